@@ -1,0 +1,66 @@
+import { StandInBackend } from './StandInBackend';
+import { ok } from './http';
+import type { Route } from './router';
+import { parseQuery } from './http';
+
+const routes: Route[] = [
+  { service: 'api', method: 'GET', path: '/api/v2/items/:id', handler: (req) => ok({ id: req.params.id, q: req.query }) },
+  {
+    service: 'api',
+    method: 'POST',
+    path: '/api/v2/items',
+    handler: (req, { data }) => {
+      data.customer.me.name = String((req.body as { name: string }).name);
+      return ok(req.body);
+    },
+  },
+  { service: 'rfq', method: 'GET', path: '/customer/requests', handler: () => ok([]) },
+];
+
+describe('stand-in backend', () => {
+  let backend: StandInBackend;
+  beforeEach(() => {
+    backend = new StandInBackend(routes);
+  });
+
+  it('routes by the port of the address and the path', async () => {
+    const api = await backend.fetch('http://localhost:4010/api/v2/items/7?status[]=a&status[]=b&page=1');
+    expect(await api.json()).toEqual({ id: '7', q: { status: ['a', 'b'], page: '1' } });
+    const rfq = await backend.fetch('http://localhost:4011/customer/requests');
+    expect(rfq.status).toBe(200);
+    const wrongService = await backend.fetch('http://localhost:4011/api/v2/items/7');
+    expect(wrongService.status).toBe(404);
+  });
+
+  it('parses JSON and form bodies and records requests', async () => {
+    await backend.fetch('http://localhost:4010/api/v2/items', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+      body: 'name=%EB%B0%95&coupon_ids[]=3&coupon_ids[]=4',
+    });
+    expect(backend.requests[0].body).toEqual({ name: '박', coupon_ids: ['3', '4'] });
+    expect(backend.requests[0].headers['content-type']).toContain('x-www-form-urlencoded');
+  });
+
+  it('answers a scripted reply for the given number of requests, then the route again', async () => {
+    backend.script('api', 'GET', '/api/v2/items/:id', { status: 401, body: { message: 'expired' }, times: 1 });
+    expect((await backend.fetch('http://localhost:4010/api/v2/items/1')).status).toBe(401);
+    expect((await backend.fetch('http://localhost:4010/api/v2/items/1')).status).toBe(200);
+  });
+
+  it('starts every run from fresh fixtures', async () => {
+    await backend.fetch('http://localhost:4010/api/v2/items', { method: 'POST', body: JSON.stringify({ name: '이' }) });
+    expect(backend.data.customer.me.name).toBe('이');
+    expect(new StandInBackend(routes).data.customer.me.name).toBe('김우조');
+    backend.reset();
+    expect(backend.data.customer.me.name).toBe('김우조');
+  });
+
+  it('fails like the network for an address it does not serve', async () => {
+    await expect(backend.fetch('http://localhost:9999/x')).rejects.toThrow('Network request failed');
+  });
+
+  it('reads a repeated plain key as a list', () => {
+    expect(parseQuery('a=1&a=2&b=')).toEqual({ a: ['1', '2'], b: '' });
+  });
+});

@@ -1,0 +1,168 @@
+import { fail, parseBody, parseQuery, type Method, type Reply, type StandInRequest } from './http';
+import { loadFixtures, type FixtureStore } from './fixtures';
+import { matchPath, type Route } from './router';
+import { routes as allRoutes } from './routes';
+import { SERVICES, serviceOfPort, type ServiceName } from './services';
+
+export interface ScriptedReply extends Reply {
+  // How many requests the script answers before the route's own handler
+  // answers again; unlimited when absent.
+  times?: number;
+}
+
+interface Script {
+  service: ServiceName;
+  method: Method;
+  path: string;
+  reply: ScriptedReply;
+  left: number;
+}
+
+export interface RecordedRequest {
+  service: ServiceName;
+  method: Method;
+  url: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export interface IncomingRequest {
+  url: string;
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string;
+}
+
+function lowerHeaders(headers: Record<string, string> = {}): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) out[name.toLowerCase()] = value;
+  return out;
+}
+
+// The reply object of the in-process fetch: the part of the Fetch API's
+// Response that the app's HTTP client reads.
+export class StandInResponse {
+  readonly ok: boolean;
+  readonly statusText: string;
+  readonly headers: { get(name: string): string | null; forEach(fn: (value: string, name: string) => void): void };
+  private readonly text_: string;
+
+  constructor(readonly status: number, body: string, headers: Record<string, string>, readonly url: string) {
+    this.ok = status >= 200 && status < 300;
+    this.statusText = String(status);
+    const lowered = lowerHeaders(headers);
+    this.headers = {
+      get: (name) => lowered[name.toLowerCase()] ?? null,
+      forEach: (fn) => Object.entries(lowered).forEach(([n, v]) => fn(v, n)),
+    };
+    this.text_ = body;
+  }
+
+  async text(): Promise<string> {
+    return this.text_;
+  }
+
+  async json(): Promise<unknown> {
+    return JSON.parse(this.text_);
+  }
+}
+
+export class StandInBackend {
+  data: FixtureStore;
+  readonly requests: RecordedRequest[] = [];
+  private scripts: Script[] = [];
+
+  constructor(private readonly routes: Route[] = allRoutes) {
+    this.data = loadFixtures();
+  }
+
+  // Answer the next `times` requests of one route with the given reply.
+  script(service: ServiceName, method: Method, path: string, reply: ScriptedReply): void {
+    this.scripts.unshift({ service, method, path, reply, left: reply.times ?? Infinity });
+  }
+
+  reset(): void {
+    this.data = loadFixtures();
+    this.scripts = [];
+    this.requests.length = 0;
+  }
+
+  async handle(service: ServiceName, incoming: IncomingRequest): Promise<Reply> {
+    const url = new URL(incoming.url, 'http://localhost');
+    const method = (incoming.method ?? 'GET').toUpperCase() as Method;
+    const headers = lowerHeaders(incoming.headers);
+    const body = parseBody(incoming.body, headers['content-type']);
+    this.requests.push({ service, method, url: incoming.url, headers, body });
+
+    const script = this.scripts.find(
+      (s) => s.service === service && s.method === method && s.left > 0 && matchPath(s.path, url.pathname),
+    );
+    if (script) {
+      script.left -= 1;
+      const { times: _times, ...reply } = script.reply;
+      return reply;
+    }
+
+    for (const route of this.routes) {
+      if (route.service !== service || route.method !== method) continue;
+      const params = matchPath(route.path, url.pathname);
+      if (!params) continue;
+      const request: StandInRequest = { service, method, path: url.pathname, query: parseQuery(url.search), headers, body, params };
+      try {
+        return await route.handler(request, { data: this.data });
+      } catch (error) {
+        return fail(500, error instanceof Error ? error.message : String(error));
+      }
+    }
+    return fail(404, `stand-in backend: no route for ${method} ${url.pathname} on ${service}`);
+  }
+
+  // A fetch that answers in process, for the tests: the service is told by
+  // the port of the address, as on localhost.
+  readonly fetch = async (input: string | { url: string }, init: RequestInitLike = {}): Promise<StandInResponse> => {
+    const address = typeof input === 'string' ? input : input.url;
+    const url = new URL(address);
+    const service = serviceOfPort(Number(url.port));
+    if (!service) throw new TypeError(`Network request failed: ${address}`);
+    const reply = await this.handle(service, {
+      url: url.pathname + url.search,
+      method: init.method,
+      headers: headersRecord(init.headers),
+      body: typeof init.body === 'string' ? init.body : undefined,
+    });
+    return toResponse(reply, address);
+  };
+}
+
+export interface RequestInitLike {
+  method?: string;
+  headers?: Record<string, string> | { forEach(fn: (value: string, name: string) => void): void };
+  body?: unknown;
+}
+
+function headersRecord(headers: RequestInitLike['headers']): Record<string, string> {
+  if (!headers) return {};
+  if (typeof (headers as { forEach?: unknown }).forEach === 'function') {
+    const out: Record<string, string> = {};
+    (headers as { forEach(fn: (value: string, name: string) => void): void }).forEach((v, n) => {
+      out[n] = v;
+    });
+    return out;
+  }
+  return headers as Record<string, string>;
+}
+
+export function encodeReply(reply: Reply): { body: string; headers: Record<string, string> } {
+  const isText = typeof reply.body === 'string';
+  return {
+    body: reply.body === undefined ? '' : isText ? (reply.body as string) : JSON.stringify(reply.body),
+    headers: { 'content-type': isText ? 'text/plain; charset=utf-8' : 'application/json', ...reply.headers },
+  };
+}
+
+function toResponse(reply: Reply, url: string): StandInResponse {
+  const { body, headers } = encodeReply(reply);
+  return new StandInResponse(reply.status, body, headers, url);
+}
+
+export { SERVICES };

@@ -1,0 +1,28 @@
+// The one place for Jest's setup: which node_modules get transformed, the
+// native mocks, and the time zones the suites run under.
+const base = {
+  preset: '@react-native/jest-preset',
+  testEnvironment: '<rootDir>/jest/zonedEnvironment.js',
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-native-.*|@testing-library|react-redux|redux|redux-persist|uuid)/)',
+  ],
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...base,
+      displayName: 'Asia/Seoul',
+      testEnvironmentOptions: { timeZone: 'Asia/Seoul' },
+    },
+    {
+      // Dates must read the same whatever zone the phone is set to.
+      ...base,
+      displayName: 'America/New_York',
+      testEnvironmentOptions: { timeZone: 'America/New_York' },
+      testMatch: ['<rootDir>/src/model/**/*.test.ts'],
+    },
+  ],
+};

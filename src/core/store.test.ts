@@ -1,0 +1,136 @@
+import type { Persistor, Storage } from 'redux-persist';
+import { createAppStore } from './store';
+import { sliceReducers, type SliceReducers } from './rootReducer';
+
+// A key-value store in memory that remembers what was written where.
+function memoryStorage(initial: Record<string, string> = {}) {
+  const items = new Map(Object.entries(initial));
+  const storage: Storage & { items: Map<string, string> } = {
+    items,
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => void items.set(key, value),
+    removeItem: async (key: string) => void items.delete(key),
+  };
+  return storage;
+}
+
+// The slices as mounted, plus one test action that merges fields into a slice.
+const MERGE = 'TEST_MERGE_SLICE';
+const reducersWithMerge = Object.fromEntries(
+  Object.entries(sliceReducers).map(([key, reducer]) => [
+    key,
+    (state: unknown, action: { type: string; payload?: { slice: string; fields: object } }) => {
+      const next = (reducer as (s: unknown, a: unknown) => object)(state, action);
+      return action.type === MERGE && action.payload?.slice === key ? { ...next, ...action.payload.fields } : next;
+    },
+  ]),
+) as unknown as SliceReducers;
+
+const bootstrapped = (persistor: Persistor) =>
+  new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+
+async function start(storages: { keyValue: Storage; secure: Storage }) {
+  const { store, persistor } = createAppStore(storages, reducersWithMerge);
+  await bootstrapped(persistor);
+  const merge = (slice: string, fields: object) => store.dispatch({ type: MERGE, payload: { slice, fields } });
+  return { store, persistor, merge };
+}
+
+const pkg = [{ service: { code: 'moving-rfq', display_name: '이사', resources: { service: {}, products: [] } }, booking: { id: 9 } }];
+
+describe('store persistence', () => {
+  it('restores the persisted fields after a restart and nothing else', async () => {
+    const storages = { keyValue: memoryStorage(), secure: memoryStorage() };
+    const first = await start(storages);
+    first.merge('auth', { accessToken: 'token-abc', lastTokenUpdatedTime: 1700000000000, me: { id: 1 }, initialize: true, isMeFetched: true, errorGetMe: true, shouldForceUpgrade: true });
+    first.merge('pet', { pets: [{ id: 3, name: '초코' }], status: 'PENDING' });
+    first.merge('remind', { remindedBookingIds: [11], lastRemindBookingReadAt: 5 });
+    first.merge('permission', { showNotificationSettingDate: '2026-12-01' });
+    first.merge('review', { totalInducedCount: 2, isCheckedNeedToCreate: true });
+    first.merge('bookingPackage', { bookingPackage: pkg });
+    first.merge('residences', { residences: [{ id: 5 }], lastSelectedResidenceId: 5, isResidenceListFetching: true });
+    first.merge('push', { deviceToken: 'push-token' });
+    first.merge('system', { backgroundEntryTime: 123 });
+    first.merge('coupon', { coupons: [{ id: 1 }] });
+    await first.persistor.flush();
+
+    const { store } = await start(storages);
+    const state = store.getState();
+    expect(state.auth).toMatchObject({ accessToken: 'token-abc', lastTokenUpdatedTime: 1700000000000, initialize: false, isMeFetched: false, errorGetMe: false, shouldForceUpgrade: false });
+    expect(state.auth.me).toBeUndefined();
+    expect(state.pet).toMatchObject({ pets: [{ id: 3, name: '초코' }], status: 'FULFILLED' });
+    expect(state.remind.remindedBookingIds).toEqual([11]);
+    expect(state.remind.lastRemindBookingReadAt).toBeUndefined();
+    expect(state.permission.showNotificationSettingDate).toBe('2026-12-01');
+    expect(state.review).toMatchObject({ totalInducedCount: 2, isCheckedNeedToCreate: false });
+    expect(state.bookingPackage.bookingPackage).toEqual(pkg);
+    // Kept whole through the root entry, fetch flags included.
+    expect(state.residences).toMatchObject({ residences: [{ id: 5 }], lastSelectedResidenceId: 5, isResidenceListFetching: true });
+    expect(state.push.deviceToken).toBe('push-token');
+    expect(state.system.backgroundEntryTime).toBeUndefined();
+    expect(state.coupon.coupons).toEqual([]);
+  });
+
+  it('writes the sign-in entry only to protected storage', async () => {
+    const storages = { keyValue: memoryStorage(), secure: memoryStorage() };
+    const { merge, persistor } = await start(storages);
+    merge('auth', { accessToken: 'secret-token', encoded: 'c2VjcmV0' });
+    await persistor.flush();
+    expect([...storages.secure.items.keys()]).toEqual(['persist:auth']);
+    expect(storages.secure.items.get('persist:auth')).toContain('secret-token');
+    const plain = [...storages.keyValue.items.values()].join('\n');
+    expect(plain).not.toContain('secret-token');
+    expect(plain).not.toContain('c2VjcmV0');
+    expect([...storages.keyValue.items.keys()].sort()).toEqual(
+      ['persist:bookingPackage', 'persist:permission', 'persist:pet', 'persist:remind', 'persist:review', 'persist:root'].sort(),
+    );
+  });
+
+  it.each([
+    ['unparsable JSON', '{"pets":'],
+    ['a record of unparsable fields', '{"pets":"[{oops"}'],
+    ['null', 'null'],
+  ])('falls back to the initial state for an entry holding %s, restoring the others', async (_label, corrupt) => {
+    const good = { keyValue: memoryStorage(), secure: memoryStorage() };
+    const seeded = await start(good);
+    seeded.merge('pet', { pets: [{ id: 1 }] });
+    seeded.merge('residences', { lastSelectedResidenceId: 8 });
+    seeded.merge('auth', { accessToken: 't' });
+    await seeded.persistor.flush();
+    good.keyValue.items.set('persist:pet', corrupt);
+
+    const { store } = await start(good);
+    expect(store.getState().pet.pets).toEqual([]);
+    expect(store.getState().residences.lastSelectedResidenceId).toBe(8);
+    expect(store.getState().auth.accessToken).toBe('t');
+  });
+
+  it('starts when protected storage cannot be read', async () => {
+    const keyValue = memoryStorage();
+    const seeded = await start({ keyValue, secure: memoryStorage() });
+    seeded.merge('push', { deviceToken: 'p' });
+    await seeded.persistor.flush();
+    const broken: Storage = {
+      getItem: () => Promise.reject(new Error('keychain locked')),
+      setItem: async () => undefined,
+      removeItem: async () => undefined,
+    };
+    const { store } = await start({ keyValue, secure: broken });
+    expect(store.getState().auth.accessToken).toBeUndefined();
+    expect(store.getState().push.deviceToken).toBe('p');
+  });
+
+  it('mounts the thirty slices in order', () => {
+    const { store } = createAppStore({ keyValue: memoryStorage(), secure: memoryStorage() });
+    expect(Object.keys(store.getState()).filter((k) => k !== '_persist')).toEqual([
+      'auth', 'init', 'juso', 'booking', 'navigation', 'push', 'payment', 'coupon', 'review', 'residences',
+      'subscription', 'slack', 'remoteConfig', 'system', 'pet', 'keys', 'chat', 'chatChannelListWithSupplier',
+      'bookingAdjustmentDiscussionNoticeModal', 'service', 'fulfillment', 'notices', 'remind', 'campaign',
+      'things', 'appUpdate', 'bookingPackage', 'notification', 'permission', 'universalLink',
+    ]);
+  });
+});

@@ -1,0 +1,44 @@
+export type UserType = 'guest' | 'member';
+
+export interface BookingCounts {
+  homeclean: number;
+  deepclean: number;
+  appclean: number;
+  petsitting: number;
+  moving: number;
+  officeclean: number;
+}
+
+export interface Me {
+  id: number;
+  name: string;
+  phone: string;
+  // The customer's own referral code.
+  promocode?: string | number;
+  // Only its length is read.
+  residences: unknown[];
+  booking_counts?: BookingCounts;
+}
+
+export interface AuthState {
+  // Absent until the customer is a guest or a member.
+  userType?: UserType;
+  me?: Me;
+  accessToken?: string;
+  isAuth?: boolean;
+  // Milliseconds since the epoch at which the last token was stored.
+  lastTokenUpdatedTime?: number;
+  // Base64 of "client token:formatted phone", sent to obtain a token.
+  encoded?: string;
+  // Type of the last action that set it; the login screens follow it.
+  authState?: string;
+  isReadyToVeri?: boolean;
+  isVeri?: boolean;
+  isMeFetching?: boolean;
+  isMeFetched: boolean;
+  errorGetMe: boolean;
+  shouldForceUpgrade: boolean;
+  // The member's data has been loaded since the app started.
+  initialize: boolean;
+  freshdeskRestoreId?: string;
+}

@@ -1,0 +1,12 @@
+export type PushAuthorizationStatus = 'not_determined' | 'denied' | 'authorized' | 'provisional';
+
+// "error" when the last check failed.
+export type PushPermission = PushAuthorizationStatus | 'error';
+
+// Persisted whole, so absent values are null rather than undefined: they must
+// survive the JSON round trip as values.
+export interface PushState {
+  // The token last saved with the backend.
+  deviceToken: string | null;
+  permission: PushPermission | null;
+}

@@ -1,0 +1,4 @@
+export * from './types';
+export * from './imageHost';
+export * from './defaults';
+export * from './reducer';

@@ -1,0 +1,3 @@
+export interface UniversalLinkState {
+  url: string;
+}

@@ -1,0 +1,35 @@
+import { defineConfig } from 'vite';
+import { loadBuildEnvironment, type EnvironmentName } from './scripts/buildEnvironment';
+
+// WUZO_ENV picks the env/<name>.env set; the browser build runs against the
+// stand-in backend by default.
+const environment = (process.env.WUZO_ENV ?? 'local') as EnvironmentName;
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+export default defineConfig(({ mode }) => ({
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions,
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    __WUZO_BUILD_ENV__: JSON.stringify(loadBuildEnvironment(environment)),
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } },
+  },
+  server: { port: Number(process.env.WUZO_WEB_PORT ?? 8080), strictPort: true },
+  preview: { port: Number(process.env.WUZO_WEB_PORT ?? 8080), strictPort: true },
+  build: {
+    outDir: 'dist',
+    sourcemap: true,
+    chunkSizeWarningLimit: 4096,
+    rolldownOptions: {
+      // React Native libraries mark their modules "use client"; it means nothing here.
+      onwarn(warning, warn) {
+        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
+      },
+    },
+  },
+}));

@@ -15,6 +15,8 @@ export default defineConfig(({ mode }) => ({
     __DEV__: JSON.stringify(mode !== 'production'),
     __WUZO_BUILD_ENV__: JSON.stringify(loadBuildEnvironment(environment)),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    // react-native-web's animations read the Node-style global.
+    global: 'globalThis',
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } },
@@ -26,6 +28,11 @@ export default defineConfig(({ mode }) => ({
     sourcemap: true,
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
+      // Some React Native libraries ship JSX in plain .js files.
+      moduleTypes: { '.js': 'jsx' },
+      // react-native-svg asks react-native for native-only exports (TurboModuleRegistry)
+      // that react-native-web does not have; it never calls them in the browser.
+      shimMissingExports: true,
       // React Native libraries mark their modules "use client"; it means nothing here.
       onwarn(warning, warn) {
         if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);

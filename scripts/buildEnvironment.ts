@@ -9,6 +9,10 @@ export const SECRET_KEYS = [
   'FRESHDESK_API_KEY',
   'FRESHDESK_APP_ID',
   'SENDBIRD_APP_ID',
+  'COGNITO_IDENTITY_POOL_ID',
+  'CLEANER_REPLACEMENT_WEBHOOK_URL',
+  'PRODUCT_LEAD_HOOK_URL',
+  'RENTAL_LEAD_HOOK_URL',
 ] as const;
 
 export type EnvironmentName = 'production' | 'staging' | 'local';

@@ -24,6 +24,8 @@ function waitFor(url: string, child: ChildProcess, seconds = 60): Promise<void> 
 
 async function main(): Promise<number> {
   process.env.CHROMIUM_PATH = ensureBrowser();
+  // The config is loaded by Vite's bundling loader, on purpose.
+  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
   fs.mkdirSync(path.join(root, 'artifacts'), { recursive: true });
 
   const build = spawnSync(bin('vite'), ['build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });

@@ -23,6 +23,13 @@ export const BUILD_KEYS = [
   'WUZO_LOCAL_HOST',
   'SECURE_CALL_HOST',
   'WUZO_CUSTOMER_S3_BUCKET',
+  // Ticket attachments: the upload bucket and the identity pool that grants it.
+  'ISSUE_TICKET_BUCKET',
+  'COGNITO_IDENTITY_POOL_ID',
+  // Outside hooks: team-chat webhook and the two lead catch hooks.
+  'CLEANER_REPLACEMENT_WEBHOOK_URL',
+  'PRODUCT_LEAD_HOOK_URL',
+  'RENTAL_LEAD_HOOK_URL',
 ] as const;
 
 export type BuildKey = (typeof BUILD_KEYS)[number];

@@ -6,3 +6,8 @@ export interface AppUpdateState {
   updateVersion: string;
   isLoading: boolean;
 }
+
+export interface UpdateInfo {
+  updateVersion: string;
+  updateNote: string;
+}

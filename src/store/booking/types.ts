@@ -33,7 +33,8 @@ export interface Booking {
   // Passed unchanged to the available-coupon query.
   recurring: unknown;
   scheduled_booking_id: number;
-  flexible_schedule?: FlexibleSchedule;
+  // Absent or null when the date and time were fixed from the start.
+  flexible_schedule?: FlexibleSchedule | null;
   supplier?: { id: number; name: string; phone: string };
   customer: { id: number; name: string };
   bill: { charge: number; price: number };

@@ -1,4 +1,6 @@
-import type { CampaignState } from './types';
+import { isUnhandledFailure } from '../slicePattern';
+import * as types from './actionTypes';
+import type { Campaign, CampaignState } from './types';
 
 export const initialState: CampaignState = {
   campaigns: undefined,
@@ -6,6 +8,25 @@ export const initialState: CampaignState = {
   isLoading: false,
 };
 
-export function campaignReducer(state: CampaignState = initialState, _action: { type: string; payload?: unknown }): CampaignState {
-  return state;
+export const nowInSeconds = (): number => Math.floor(Date.now() / 1000);
+
+export type CampaignAction =
+  | { type: typeof types.GET_CAMPAIGNS }
+  | { type: typeof types.GET_CAMPAIGNS_FULFILLED; payload: Campaign[] }
+  | { type: typeof types.GET_CAMPAIGNS_ABORTED; payload?: unknown };
+
+export function campaignReducer(state: CampaignState = initialState, action: { type: string; payload?: unknown }): CampaignState {
+  const typed = action as CampaignAction;
+  switch (typed.type) {
+    case types.GET_CAMPAIGNS:
+      return { ...state, isLoading: true };
+    case types.GET_CAMPAIGNS_FULFILLED:
+      return { ...state, campaigns: typed.payload, lastLoadTimestamp: nowInSeconds(), isLoading: false };
+    case types.GET_CAMPAIGNS_ABORTED:
+      // The time stamp stays that of the last success, so the next call loads again.
+      if (isUnhandledFailure(action)) return { ...state, isLoading: false };
+      return { ...state, campaigns: [], isLoading: false };
+    default:
+      return state;
+  }
 }

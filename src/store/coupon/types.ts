@@ -1,6 +1,8 @@
 import type { AsyncStatus } from '../../model/enums';
 
-export type DiscountType = 'fixed_amount' | 'percentage';
+export const FIXED_AMOUNT = 'fixed_amount';
+export const PERCENTAGE = 'percentage';
+export type DiscountType = typeof FIXED_AMOUNT | typeof PERCENTAGE;
 
 export interface Coupon {
   id: number;

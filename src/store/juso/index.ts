@@ -1,2 +1,6 @@
 export * from './types';
-export * from './reducer';
+export * from './actionTypes';
+export { jusoReducer, jusoReducer as reducer, initialState } from './reducer';
+export type { JusoAction } from './reducer';
+export * from './actions';
+export * from './selectors';

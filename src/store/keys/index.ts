@@ -1,2 +1,6 @@
 export * from './types';
-export * from './reducer';
+export * from './actionTypes';
+export { keysReducer, keysReducer as reducer, initialState, groupRfqFields } from './reducer';
+export type { KeysAction } from './reducer';
+export * from './actions';
+export * from './selectors';

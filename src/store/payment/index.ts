@@ -1,2 +1,6 @@
 export * from './types';
-export * from './reducer';
+export * from './actionTypes';
+export { paymentReducer, paymentReducer as reducer, initialState } from './reducer';
+export type { PaymentAction } from './reducer';
+export * from './actions';
+export * from './selectors';

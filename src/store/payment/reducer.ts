@@ -1,10 +1,26 @@
-import type { PaymentState } from './types';
+import * as types from './actionTypes';
+import type { PaymentMethod, PaymentState } from './types';
 
 export const initialState: PaymentState = {
   paymentMethodInfo: [],
   isFetching: false,
 };
 
-export function paymentReducer(state: PaymentState = initialState, _action: { type: string; payload?: unknown }): PaymentState {
-  return state;
+export type PaymentAction =
+  | { type: typeof types.GET_PAYMENT_METHOD }
+  | { type: typeof types.GET_PAYMENT_METHOD_FULFILLED; payload: PaymentMethod[] }
+  | { type: typeof types.GET_PAYMENT_METHOD_ABORTED; payload?: unknown };
+
+export function paymentReducer(state: PaymentState = initialState, action: { type: string; payload?: unknown }): PaymentState {
+  const typed = action as PaymentAction;
+  switch (typed.type) {
+    case types.GET_PAYMENT_METHOD:
+      return { ...state, isFetching: true };
+    case types.GET_PAYMENT_METHOD_FULFILLED:
+      return { ...state, paymentMethodInfo: typed.payload, isFetching: false };
+    case types.GET_PAYMENT_METHOD_ABORTED:
+      return { ...state, isFetching: false };
+    default:
+      return state;
+  }
 }

@@ -1,2 +1,6 @@
 export * from './types';
-export * from './reducer';
+export * from './actionTypes';
+export { petReducer, petReducer as reducer, initialState } from './reducer';
+export type { PetAction } from './reducer';
+export * from './actions';
+export * from './selectors';

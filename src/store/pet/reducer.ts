@@ -1,11 +1,37 @@
-import type { PetState } from './types';
+import { AsyncStatus } from '../../model/enums';
+import * as types from './actionTypes';
+import type { Pet, PetState } from './types';
 
 export const initialState: PetState = {
   pets: [],
-  status: 'FULFILLED',
-  createStatus: 'FULFILLED',
+  status: AsyncStatus.FULFILLED,
+  createStatus: AsyncStatus.FULFILLED,
 };
 
-export function petReducer(state: PetState = initialState, _action: { type: string; payload?: unknown }): PetState {
-  return state;
+export type PetAction =
+  | { type: typeof types.GET_PETS }
+  | { type: typeof types.GET_PETS_FULFILLED; payload: Pet[] }
+  | { type: typeof types.GET_PETS_ABORTED; payload?: unknown }
+  | { type: typeof types.CREATE_PET }
+  | { type: typeof types.CREATE_PET_FULFILLED }
+  | { type: typeof types.CREATE_PET_ABORTED; payload?: unknown };
+
+export function petReducer(state: PetState = initialState, action: { type: string; payload?: unknown }): PetState {
+  const typed = action as PetAction;
+  switch (typed.type) {
+    case types.GET_PETS:
+      return { ...state, status: AsyncStatus.PENDING };
+    case types.GET_PETS_FULFILLED:
+      return { ...state, pets: typed.payload, status: AsyncStatus.FULFILLED };
+    case types.GET_PETS_ABORTED:
+      return { ...state, status: AsyncStatus.ABORTED };
+    case types.CREATE_PET:
+      return { ...state, createStatus: AsyncStatus.PENDING };
+    case types.CREATE_PET_FULFILLED:
+      return { ...state, createStatus: AsyncStatus.FULFILLED };
+    case types.CREATE_PET_ABORTED:
+      return { ...state, createStatus: AsyncStatus.ABORTED };
+    default:
+      return state;
+  }
 }

@@ -259,3 +259,5 @@ export interface RemoteConfigState {
   // Never fetched: deep links bring it.
   walkthroughResources: WalkthroughResource[];
 }
+
+export type RemoteConfigKey = keyof RemoteConfigState;

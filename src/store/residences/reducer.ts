@@ -1,4 +1,6 @@
-import type { ResidencesState } from './types';
+import { isUnhandledFailure } from '../slicePattern';
+import * as types from './actionTypes';
+import type { Residence, ResidencesState } from './types';
 
 export const initialState: ResidencesState = {
   residences: [],
@@ -7,9 +9,42 @@ export const initialState: ResidencesState = {
   lastSelectedResidenceId: undefined,
 };
 
+export type ResidencesAction =
+  | { type: typeof types.GET_RESIDENCES }
+  | { type: typeof types.GET_RESIDENCES_FULFILLED; payload: Residence[] }
+  | { type: typeof types.GET_RESIDENCES_ABORTED; payload?: unknown }
+  | { type: typeof types.CREATE_RESIDENCE }
+  | { type: typeof types.CREATE_RESIDENCE_FULFILLED; payload: Residence }
+  | { type: typeof types.CREATE_RESIDENCE_ABORTED; payload?: unknown }
+  | { type: typeof types.SAVE_LAST_SELECTED_RESIDENCE_ID; payload: { lastSelectedResidenceId: number } }
+  | { type: typeof types.INIT_RESIDENCES };
+
 export function residencesReducer(
   state: ResidencesState = initialState,
-  _action: { type: string; payload?: unknown },
+  action: { type: string; payload?: unknown },
 ): ResidencesState {
-  return state;
+  const typed = action as ResidencesAction;
+  switch (typed.type) {
+    case types.GET_RESIDENCES:
+      return { ...state, isResidenceListFetching: true };
+    case types.GET_RESIDENCES_FULFILLED:
+      return { ...state, residences: typed.payload, isResidenceListFetching: false };
+    case types.GET_RESIDENCES_ABORTED:
+      // A passing failure keeps the addresses the customer already has.
+      if (isUnhandledFailure(action)) return { ...state, isResidenceListFetching: false };
+      return { ...state, residences: [], isResidenceListFetching: false };
+    case types.CREATE_RESIDENCE:
+      return { ...state, isResidenceCreateFetching: true };
+    case types.CREATE_RESIDENCE_FULFILLED:
+      // The list learns of the new address at the next load.
+      return { ...state, lastSelectedResidenceId: typed.payload.id, isResidenceCreateFetching: false };
+    case types.CREATE_RESIDENCE_ABORTED:
+      return { ...state, isResidenceCreateFetching: false };
+    case types.SAVE_LAST_SELECTED_RESIDENCE_ID:
+      return { ...state, lastSelectedResidenceId: typed.payload.lastSelectedResidenceId };
+    case types.INIT_RESIDENCES:
+      return initialState;
+    default:
+      return state;
+  }
 }

@@ -1,4 +1,6 @@
-import type { ServiceState } from './types';
+import { isUnhandledFailure } from '../slicePattern';
+import * as types from './actionTypes';
+import type { Service, ServiceState } from './types';
 
 export const initialState: ServiceState = {
   services: [],
@@ -6,6 +8,30 @@ export const initialState: ServiceState = {
   isLoading: false,
 };
 
-export function serviceReducer(state: ServiceState = initialState, _action: { type: string; payload?: unknown }): ServiceState {
-  return state;
+// A later service with an id already entered replaces the earlier one.
+export function toServiceDictionary(services: Service[]): ServiceState['serviceDictionary'] {
+  const dictionary: ServiceState['serviceDictionary'] = {};
+  for (const service of services) dictionary[service.id] = service;
+  return dictionary;
+}
+
+export type ServiceAction =
+  | { type: typeof types.GET_SERVICES }
+  | { type: typeof types.GET_SERVICES_FULFILLED; payload: Service[] }
+  | { type: typeof types.GET_SERVICES_ABORTED; payload?: unknown };
+
+export function serviceReducer(state: ServiceState = initialState, action: { type: string; payload?: unknown }): ServiceState {
+  const typed = action as ServiceAction;
+  switch (typed.type) {
+    case types.GET_SERVICES:
+      return { ...state, isLoading: true };
+    case types.GET_SERVICES_FULFILLED:
+      return { ...state, services: typed.payload, serviceDictionary: toServiceDictionary(typed.payload), isLoading: false };
+    case types.GET_SERVICES_ABORTED:
+      // Lookups by id keep the services of the last successful load.
+      if (isUnhandledFailure(action)) return { ...state, isLoading: false };
+      return { ...state, services: [], isLoading: false };
+    default:
+      return state;
+  }
 }

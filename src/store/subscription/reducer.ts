@@ -1,12 +1,24 @@
-import type { SubscriptionState } from './types';
+import * as types from './actionTypes';
+import type { Subscription, SubscriptionState } from './types';
 
 export const initialState: SubscriptionState = {
   subscriptions: [],
 };
 
+export type SubscriptionAction =
+  | { type: typeof types.GET_SUBSCRIPTIONS_FULFILLED; payload: Subscription[] }
+  | { type: typeof types.GET_SUBSCRIPTIONS_ABORTED; payload?: unknown };
+
+// A failed load keeps the schedules already held.
 export function subscriptionReducer(
   state: SubscriptionState = initialState,
-  _action: { type: string; payload?: unknown },
+  action: { type: string; payload?: unknown },
 ): SubscriptionState {
-  return state;
+  const typed = action as SubscriptionAction;
+  switch (typed.type) {
+    case types.GET_SUBSCRIPTIONS_FULFILLED:
+      return { ...state, subscriptions: typed.payload };
+    default:
+      return state;
+  }
 }

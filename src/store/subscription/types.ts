@@ -24,6 +24,8 @@ export interface Subscription {
   schedule: Schedule;
   first_date: string;
   end_date?: string;
+  // Schedule date pickers start from it while it lies ahead.
+  last_date?: string;
   exceptions: SubscriptionException[];
 }
 

@@ -1,0 +1,65 @@
+import type { Route } from '../router';
+import { fail, ok } from '../http';
+import { bookingsOf, findBooking } from './rest';
+import { bodyRecord, nextId, nowIso, withAuth } from './support';
+import type { Booking } from '../../src/store/booking/types';
+import type { Residence } from '../../src/store/residences/types';
+
+const CARWASH_PRICE = 39000;
+
+export const bookingV3Routes: Route[] = [
+  {
+    service: 'api',
+    method: 'GET',
+    path: '/booking/customer/bookings/:id',
+    handler: withAuth((req, data) => {
+      const booking = findBooking(data, req.params.id);
+      return booking ? ok(booking) : fail(404, '예약 정보를 찾을 수 없습니다.');
+    }),
+  },
+  {
+    service: 'api',
+    method: 'POST',
+    path: '/booking/customer/bookings',
+    handler: withAuth((req, data) => {
+      const body = bodyRecord(req);
+      const residence = (data.residences as Residence[]).find((r) => r.id === Number(body.residence_id));
+      if (!residence) return fail(422, '세차할 장소를 다시 선택해 주세요.');
+      const date = String(body.date ?? '');
+      const time = String(body.time ?? '');
+      if (!date || !time) return fail(422, '날짜와 시간을 선택해 주세요.');
+      const bookings = bookingsOf(data);
+      const booking = {
+        id: nextId(bookings, 5000),
+        isInstant: true,
+        status: 'incoming',
+        service_type: 'carwash',
+        service_id: 12,
+        due_date: `${date}T${time}:00+09:00`,
+        date,
+        time,
+        duration: Number(body.duration) || 1,
+        created_at: nowIso(),
+        residence_id: residence.id,
+        residence,
+        subscription_id: Number(body.subscription_id) || 0,
+        recurring: null,
+        scheduled_booking_id: 0,
+        customer: { id: Number(body.customer_id) || data.customer.me.id, name: String(body.customer_name ?? data.customer.me.name) },
+        bill: { charge: CARWASH_PRICE, price: CARWASH_PRICE },
+        price: CARWASH_PRICE,
+        charged_at: '',
+        coupons: [],
+        products: [{ product: { displayName: '내외부 세차' } }],
+        appliances: [],
+        squares: 0,
+        checkpoints: [],
+        extras: (body.extras as Record<string, unknown> | undefined) ?? {},
+        appraisal: {},
+        rating: 0,
+      } as Booking;
+      bookings.push(booking);
+      return ok({ id: booking.id });
+    }),
+  },
+];

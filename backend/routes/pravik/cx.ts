@@ -1,0 +1,210 @@
+import { fail, ok } from '../../http';
+import type { FixtureStore } from '../../fixtures';
+import type { Booking } from '../../../src/store/booking/types';
+import type { DayKey } from '../../../src/store/subscription/types';
+import { bookingsOf, eachDay, koreanDay, record, subscriptionsOf, text, weekday, type PravikTable } from './common';
+
+const HOUR_MS = 3600000;
+const UPCOMING = ['incoming', 'received', 'processing', 'matched', 'confirming'];
+const DAY_KEYS: DayKey[] = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
+
+type Demand = { id?: number; [field: string]: unknown };
+
+interface CxData {
+  cancelReasons: object[];
+  terminateReasons: object[];
+  // Suggestions and approval demands, as sent.
+  requests: Demand[];
+}
+
+const cxOf = (data: FixtureStore): CxData => data.cx as unknown as CxData;
+
+type Grade = 'free' | 'medium' | 'high' | 'closed';
+
+// Free until two days before, 30% in the last two days, all of it in the last day.
+function grade(booking: Booking, now = Date.now()): Grade {
+  if (!UPCOMING.includes(booking.status)) return 'closed';
+  if (booking.due_date.startsWith('1970')) return 'free';
+  const hours = (Date.parse(booking.due_date) - now) / HOUR_MS;
+  if (hours <= 0) return 'closed';
+  if (hours <= 24) return 'high';
+  if (hours <= 48) return 'medium';
+  return 'free';
+}
+
+const fee = (booking: Booking, g: Grade) =>
+  g === 'high' ? booking.bill.charge : g === 'medium' ? Math.round(booking.bill.charge * 0.3) : 0;
+
+function cancelStatus(booking: Booking) {
+  const g = grade(booking);
+  const status = {
+    free: booking.due_date.startsWith('1970') ? 'easy_cancel' : 'no_penalty',
+    medium: 'medium_penalty',
+    high: 'high_penalty',
+    closed: 'disable_cancel',
+  }[g];
+  return { status, cancel_fee: fee(booking, g) };
+}
+
+function findBooking(data: FixtureStore, id: unknown): Booking | undefined {
+  return bookingsOf(data).find((booking) => booking.id === Number(id));
+}
+
+const notFound = () => fail(404, '예약 정보를 찾을 수 없습니다.');
+const subscriptionNotFound = () => fail(404, '정기 예약 정보를 찾을 수 없습니다.');
+
+// HHMM (930) → hours of the day (9.5).
+function hoursOfDay(hhmm: number): number {
+  return Math.floor(hhmm / 100) + (hhmm % 100) / 60;
+}
+
+function nextId(list: { id?: number }[], floor: number): number {
+  return list.reduce((max, item) => Math.max(max, Number(item.id) || 0), floor) + 1;
+}
+
+export const cx: PravikTable = {
+  'cancellable-status': {
+    auth: true,
+    handle: ({ body, data }) => {
+      const booking = findBooking(data, body.booking_id);
+      if (!booking) return notFound();
+      return ok({
+        ...cancelStatus(booking),
+        is_retention: Boolean(booking.subscription_id),
+        available_reasons: cxOf(data).cancelReasons,
+      });
+    },
+  },
+  'modifiable-status': {
+    auth: true,
+    handle: ({ body, data }) => {
+      const booking = findBooking(data, body.booking_id);
+      if (!booking) return notFound();
+      const g = grade(booking);
+      const status = { free: 'no_penalty', medium: 'medium_penalty', high: 'high_penalty', closed: 'disable' }[g];
+      return ok({ status, charging_fee: fee(booking, g), is_retention: false, available_reasons: cxOf(data).cancelReasons });
+    },
+  },
+  'subscription-terminable-status': {
+    auth: true,
+    handle: ({ body, data }) => {
+      const subscription = subscriptionsOf(data).find((s) => s.id === Number(body.subscription_id));
+      if (!subscription) return subscriptionNotFound();
+      const holding = bookingsOf(data)
+        .filter((b) => b.subscription_id === subscription.id && UPCOMING.includes(b.status) && grade(b) !== 'free')
+        .map((b) => ({ ...cancelStatus(b), booking: { due_date: b.due_date } }));
+      return ok({
+        status: 'no_penalty',
+        cancel_fee: holding.reduce((sum, h) => sum + h.cancel_fee, 0),
+        // A partner named as the cause is not offered to stay.
+        is_retention: record(body.causing_target).supplier_id === undefined,
+        available_reasons: cxOf(data).terminateReasons,
+        holding_bookings: holding,
+      });
+    },
+  },
+  'subscription-changeable-status': {
+    auth: true,
+    handle: ({ body, data }) => {
+      const subscription = subscriptionsOf(data).find((s) => s.id === Number(body.subscription_id));
+      if (!subscription) return subscriptionNotFound();
+      return ok({ status: 'no_penalty', charging_fee: 0, available_reason: cxOf(data).cancelReasons });
+    },
+  },
+  // The visits of the weekly rules, with the exceptions applied.
+  schedule: {
+    auth: true,
+    handle: ({ body, data }) => {
+      const ids = Array.isArray(body.ids) ? body.ids.map(Number) : undefined;
+      const start = text(body.start_after);
+      if (!start || Number.isNaN(Date.parse(start))) return fail(400, '조회 기간을 확인해 주세요.');
+      const end = text(body.end_before);
+      const limit = Math.min(Number(body.number_of_events) || 62, 200);
+      const firstDay = koreanDay(start);
+      // Without an end, half a year ahead.
+      const lastDay = end ? koreanDay(end) : koreanDay(Date.parse(start) + 183 * 24 * HOUR_MS);
+      const events: object[] = [];
+      for (const subscription of subscriptionsOf(data)) {
+        if (ids && !ids.includes(subscription.id)) continue;
+        for (const day of eachDay(firstDay > subscription.first_date ? firstDay : subscription.first_date, lastDay, 400)) {
+          const rule = subscription.schedule[DAY_KEYS[weekday(day)]];
+          if (!rule) continue;
+          const exception = subscription.exceptions.find((e) => koreanDay(e.scheduled) === day);
+          if (exception?.type === 'del') continue;
+          const booking = bookingsOf(data).find((b) => b.subscription_id === subscription.id && b.date === day);
+          let date = day;
+          let begin = hoursOfDay(rule.begin);
+          if (exception?.type === 'mod') {
+            date = koreanDay(exception.overridden);
+            const moved = new Date(Date.parse(exception.overridden) + 9 * HOUR_MS);
+            begin = moved.getUTCHours() + moved.getUTCMinutes() / 60;
+          }
+          events.push({
+            date,
+            begin,
+            duration: rule.duration,
+            ...(exception ? { exception: { type: exception.type, scheduled: exception.scheduled } } : {}),
+            ...(booking ? { booking_id: booking.id } : {}),
+            subscription_id: subscription.id,
+          });
+        }
+      }
+      events.sort((a, b) => String((a as { date: string }).date).localeCompare((b as { date: string }).date));
+      return ok(events.slice(0, limit));
+    },
+  },
+  'cancel-booking': {
+    auth: true,
+    handle: ({ body, data }) => {
+      const booking = findBooking(data, body.booking_id);
+      if (!booking) return notFound();
+      if (!UPCOMING.includes(booking.status)) return fail(422, '이미 종료된 예약은 취소할 수 없습니다.');
+      booking.status = 'lost';
+      booking.extras = { ...booking.extras, cancel_reason: body.reason };
+      return ok({ booking_id: booking.id, status: booking.status });
+    },
+  },
+  'modify-booking': {
+    auth: true,
+    handle: ({ body, data }) => {
+      const booking = findBooking(data, body.booking_id);
+      if (!booking) return notFound();
+      if (grade(booking) === 'closed') return fail(422, '지금은 예약을 변경할 수 없습니다. 고객센터로 문의해 주세요.');
+      const date = text(body.date);
+      const time = text(body.time);
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || !/^\d{2}:\d{2}$/.test(time)) return fail(422, '변경할 날짜와 시간을 선택해 주세요.');
+      booking.date = date;
+      booking.time = time;
+      booking.due_date = `${date}T${time}:00+09:00`;
+      if (Array.isArray(body.appliances)) booking.appliances = body.appliances;
+      return ok({ id: booking.id });
+    },
+  },
+  'schedule-booking-suggest': {
+    auth: true,
+    handle: ({ body, data }) => {
+      const requests = cxOf(data).requests as Demand[];
+      const id = nextId(requests, 120900);
+      requests.push({ id, kind: 'booking-suggest', ...body });
+      return ok({ suggested_booking_id: id });
+    },
+  },
+  'schedule-event-suggest': {
+    auth: true,
+    handle: ({ body, data }) => {
+      const requests = cxOf(data).requests as Demand[];
+      requests.push({ id: nextId(requests, 120900), kind: 'event-suggest', ...body });
+      return ok({ result: 'accepted' });
+    },
+  },
+  'approval-demand': {
+    auth: true,
+    handle: ({ body, data }) => {
+      if (!text(body.mode)) return fail(422, '변경 내용을 확인해 주세요.');
+      const requests = cxOf(data).requests as Demand[];
+      requests.push({ id: nextId(requests, 120900), kind: 'approval-demand', ...body });
+      const bookingId = Number(body.scheduled_booking_id) || undefined;
+      return ok(bookingId ? { booking_id: bookingId } : {});
+    },
+  },
+};

@@ -1,0 +1,206 @@
+import { Tracker } from '../core/Tracker';
+import { TrackingEvents } from '../core/TrackingEvents';
+import type { RFQBookingStatus } from '../model/enums';
+import type { RFQBooking } from '../store/booking/types';
+import { Hosts, type HostTable } from './Hosts';
+import { Requester, type MultipartPart } from './Requester';
+
+export interface Partner {
+  id: number;
+  supplier_id: number;
+  name: string;
+  score: number;
+  // Image address.
+  profile: string;
+  profile_link: string;
+  verified: boolean;
+  job_count: number;
+  review_count: number;
+  phone: string;
+  tags: { service_id: number; tag: string }[];
+  images: string[];
+  thumbnails: string[];
+  description: string;
+}
+
+// A partner's offer on a quote request.
+export interface Quote {
+  id: number;
+  // "submitted" and "matched" are live.
+  status: 'submitted' | 'matched' | 'lost' | 'unqualified';
+  // 0 when the price is settled after a consultation.
+  price: number;
+  price_tags: { id: number; tag: string; value: unknown }[];
+  visit_schedule?: unknown;
+  cancelable: boolean;
+  channel_id: string;
+  // "Sendbird" when absent.
+  chat_provider?: string;
+  final_offer: boolean;
+  // The proposed date of a final offer.
+  suggested_due_date?: string;
+  partner: Partner;
+}
+
+export interface VisitSlot {
+  date: string;
+  // "09:00": whole hours.
+  start: string;
+  end: string;
+}
+
+export interface RFQBookingRequest {
+  // "YYYY-MM-DD"; "1970-01-01" when the flow asked for none.
+  date: string;
+  residence_id: number;
+  service_id: number;
+  product_id: number;
+  time?: string;
+  // Left out for small moves.
+  visit_schedule?: VisitSlot[];
+  extras: Record<string, unknown>;
+  name?: string;
+}
+
+// A quote request as the service sends it; the booking slice marks it not instant.
+export type RFQBookingRecord = Omit<RFQBooking, 'isInstant'>;
+
+export interface RfqFieldRow {
+  service_id: number;
+  key: string;
+  label: string;
+  [field: string]: unknown;
+}
+
+export type RFQChangeRequest = { time?: string } | { partner_tier: unknown };
+
+export interface ReviewImage {
+  // MIME type, e.g. "image/jpeg".
+  mime: string;
+  // Base64 content.
+  data: string;
+}
+
+export type RFQRequester = Pick<Requester, 'get' | 'post' | 'patch' | 'postMultipart'>;
+
+export interface RFQOptions {
+  hosts?: Pick<HostTable, 'RFQ_HOST'>;
+  requester?: RFQRequester;
+  tracker?: Pick<typeof Tracker, 'track'>;
+}
+
+const DEFAULT_CHANGE_TIME = '09:00';
+
+// The quote-request service: requests, their quotes, the choice of a partner,
+// reviews, and the hand-over of a request to an instant booking.
+export class RFQ {
+  private readonly host: string;
+  private readonly requesterOverride?: RFQRequester;
+  private readonly tracker: Pick<typeof Tracker, 'track'>;
+
+  constructor(options: RFQOptions = {}) {
+    this.host = (options.hosts ?? Hosts).RFQ_HOST;
+    this.requesterOverride = options.requester;
+    this.tracker = options.tracker ?? Tracker;
+  }
+
+  private get requester(): RFQRequester {
+    return this.requesterOverride ?? Requester.getInstance();
+  }
+
+  private async postJson<T>(path: string, body: object): Promise<T> {
+    const reply = await this.requester.post(this.host + path, body);
+    return (await reply.json()) as T;
+  }
+
+  private async getJson<T>(path: string, query?: Record<string, unknown>): Promise<T> {
+    const reply = await this.requester.get(this.host + path, query);
+    return (await reply.json()) as T;
+  }
+
+  postRequests(body: RFQBookingRequest): Promise<RFQBookingRecord> {
+    return this.postJson('/customer/requests', body);
+  }
+
+  // Always the first page: the booking lists merge one page of requests.
+  getRequests(query: { status: RFQBookingStatus[] }): Promise<RFQBookingRecord[]> {
+    return this.getJson('/customer/requests', { status: query.status, page: 1 });
+  }
+
+  getRequest(id: number): Promise<RFQBookingRecord> {
+    return this.getJson(`/customer/requests/${id}`);
+  }
+
+  async postRequestMatch(id: number, quoteId: number): Promise<void> {
+    await this.requester.post(`${this.host}/customer/requests/${id}/match`, { quote_id: quoteId });
+  }
+
+  async readQuote(bookingId: number, quoteId: number): Promise<void> {
+    await this.requester.post(`${this.host}/customer/requests/${bookingId}/read`, { quote_id: quoteId });
+    void this.tracker.track(TrackingEvents.READ_QUOTE, { booking_id: bookingId, quote_id: quoteId });
+  }
+
+  async postCancelRequest(id: number, description = ''): Promise<void> {
+    await this.requester.post(`${this.host}/customer/requests/${id}/cancel`, { description });
+  }
+
+  // Turns the request into an instant booking, at the request's time or for a partner tier.
+  postChangeRequest(id: number, body: RFQChangeRequest): Promise<{ booking_id: number }> {
+    const change =
+      'partner_tier' in body && body.partner_tier !== undefined
+        ? { partner_tier: body.partner_tier }
+        : { time: ('time' in body && body.time) || DEFAULT_CHANGE_TIME };
+    return this.postJson(`/customer/requests/${id}/change`, change);
+  }
+
+  // The customer received no service.
+  async postDenyRequest(id: number): Promise<void> {
+    await this.requester.post(`${this.host}/customer/requests/${id}/deny`, {});
+  }
+
+  async postRequestReview(id: number, rating: number, comment: string, images: readonly ReviewImage[] = []): Promise<void> {
+    const path = `${this.host}/customer/requests/${id}/review`;
+    await this.requester.post(path, { rating, comment });
+    if (images.length === 0) return;
+    const parts: MultipartPart[] = images.map((image, index) => ({
+      name: 'review_image',
+      filename: `review_image_${index}`,
+      type: image.mime,
+      data: image.data,
+    }));
+    await this.requester.postMultipart(`${path}/image`, parts);
+  }
+
+  getQuote(id: number): Promise<Quote> {
+    return this.getJson(`/customer/quotes/${id}`);
+  }
+
+  // Records that the customer called the partner.
+  async postQuoteCallLog(id: number): Promise<void> {
+    await this.requester.post(`${this.host}/customer/quotes/${id}/call`, {});
+  }
+
+  async patchVisitSchedule(id: number, body: { date: string; hour: number | string }): Promise<void> {
+    await this.requester.patch(`${this.host}/customer/quotes/${id}/visit`, body);
+  }
+
+  async cancelQuote(id: number, description: string): Promise<void> {
+    await this.requester.post(`${this.host}/customer/quotes/${id}/cancel`, { description });
+  }
+
+  getRfqKeys(): Promise<RfqFieldRow[]> {
+    return this.getJson('/customer/fields');
+  }
+
+  // The instant-booking request for the same job, built by the service.
+  makeInstantBookingParams(request: RFQBookingRequest): Promise<Record<string, unknown>> {
+    return this.postJson('/customer/bookingParams', {
+      date: request.date,
+      time: request.extras?.time,
+      residence_id: request.residence_id,
+      service_id: request.service_id,
+      name: request.name,
+      extras: request.extras,
+    });
+  }
+}

@@ -1,0 +1,303 @@
+import { Platform } from 'react-native';
+import { StandInBackend } from '../../backend';
+import { alertFatalError, alertForceUpdate, alertMsg } from '../core/alerts';
+import { CrashReporter } from '../core/CrashReporter';
+import { restartCodePush } from '../core/CodePushHelper';
+import { registerGlobalStore, type AppStore } from '../core/globalStore';
+import { multipartRecord } from '../platform/multipartBody';
+import {
+  MAINTENANCE_MESSAGE,
+  NETWORK_ERROR_MESSAGE,
+  PHOTO_TOO_LARGE_MESSAGE,
+  Requester,
+  SERVER_ERROR_MESSAGE,
+  requester,
+  type HttpFetch,
+  type HttpRequestInit,
+} from './Requester';
+import { WuzoApiResponseError } from './WuzoApiResponseError';
+
+jest.mock('../core/alerts', () => ({ alertMsg: jest.fn(), alertFatalError: jest.fn(), alertForceUpdate: jest.fn() }));
+jest.mock('../core/CrashReporter', () => ({ CrashReporter: { recordError: jest.fn(async () => undefined) } }));
+jest.mock('../core/CodePushHelper', () => ({ restartCodePush: jest.fn(async () => false) }));
+
+const API = 'http://localhost:4010/api/v2';
+const SLACK = 'https://hooks.slack.example/services/T0SECRET1/B0SECRET2/abcdefghijklmnopqrstuvwx';
+
+let token: string | undefined;
+registerGlobalStore({ getState: () => ({ auth: { accessToken: token } }) } as unknown as AppStore);
+
+interface Sent {
+  uri: string;
+  init: HttpRequestInit;
+}
+
+let backend: StandInBackend;
+let sent: Sent[];
+
+// The stand-in answers the app's own hosts; any other address answers 200.
+function recordingFetch(): HttpFetch {
+  return async (uri, init) => {
+    sent.push({ uri, init });
+    if (uri.startsWith('http://localhost')) return backend.fetch(uri, init);
+    return { status: 200, ok: true, url: uri, text: async () => 'ok', json: async () => ({}) };
+  };
+}
+
+async function failure(promise: Promise<unknown>): Promise<WuzoApiResponseError> {
+  try {
+    await promise;
+  } catch (error) {
+    expect(error).toBeInstanceOf(WuzoApiResponseError);
+    return error as WuzoApiResponseError;
+  }
+  throw new Error('the request did not fail');
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.replaceProperty(Platform, 'OS', 'android');
+  backend = new StandInBackend();
+  sent = [];
+  token = 'token-1';
+  requester.setFetch(recordingFetch());
+  multipartRecord.reset();
+});
+
+afterAll(() => requester.resetFetch());
+
+describe('Requester instance', () => {
+  it('is created once', () => {
+    expect(Requester.getInstance()).toBe(requester);
+    expect(() => new Requester()).toThrow('Singleton Error - instance of Requester has been already created!');
+  });
+});
+
+describe('headers', () => {
+  it('sends the user agent, JSON defaults and the bearer token to the app services', async () => {
+    await requester.get('http://localhost:4010/health');
+    expect(sent[0].init.headers).toEqual({
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      'x-user-agent': 'Wuzo-Customer/2.12.0 (android)',
+      Authorization: 'Bearer token-1',
+    });
+  });
+
+  it.each([
+    ['the quote-request service', 'http://localhost:4011/customer/requests', true],
+    ['the address service', 'http://localhost:4013/api/residences', true],
+    ['a team-chat webhook', SLACK, false],
+    ['a ticket desk', 'https://desk.example.com/api/v2/tickets', false],
+  ])('gives the token to %s: %s → %p', async (_name, uri, withToken) => {
+    await requester.post(uri, {}).catch(() => undefined);
+    expect('Authorization' in sent[0].init.headers).toBe(withToken);
+  });
+
+  it('sends no Authorization without a token, and reads the token anew for each request', async () => {
+    token = undefined;
+    await requester.get('http://localhost:4010/health');
+    token = 'token-2';
+    await requester.get('http://localhost:4010/health');
+    expect(sent[0].init.headers.Authorization).toBeUndefined();
+    expect(sent[1].init.headers.Authorization).toBe('Bearer token-2');
+  });
+
+  it("lets the caller's headers win, a Basic credential included", async () => {
+    await requester.post(`${API}/customer/authorize`, undefined, { authorization: 'Basic abc=' }).catch(() => undefined);
+    expect(sent[0].init.headers).toMatchObject({ authorization: 'Basic abc=' });
+    expect(sent[0].init.headers.Authorization).toBeUndefined();
+    expect(sent[0].init.body).toBeUndefined();
+  });
+});
+
+describe('addresses and bodies', () => {
+  it.each([
+    [{ status: ['incoming', 'received'], page: 1 }, `${API}/x?status[]=incoming&status[]=received&page=1`],
+    [{}, `${API}/x`],
+    [undefined, `${API}/x`],
+  ])('GET with the query %j asks %s', async (query, uri) => {
+    backend.script('api', 'GET', '/api/v2/x', { status: 200, body: [] });
+    await requester.get(`${API}/x`, query);
+    expect(sent[0].uri).toBe(uri);
+  });
+
+  it.each([
+    ['JSON', undefined, { a: 1, skip: undefined }, '{"a":1}'],
+    ['JSON, an empty record', undefined, {}, '{}'],
+    ['form', 'application/x-www-form-urlencoded; charset=utf-8', { coupon_ids: [3, 4] }, 'coupon_ids[]=3&coupon_ids[]=4'],
+    ['another content type', 'text/plain', { a: 1 }, undefined],
+    ['no body', undefined, undefined, undefined],
+    ['an empty text', undefined, '', undefined],
+    ['null', undefined, null, undefined],
+  ])('encodes %s', async (_name, contentType, body, encoded) => {
+    backend.script('api', 'POST', '/api/v2/x', { status: 200, body: {} });
+    await requester.post(`${API}/x`, body, contentType ? { 'Content-Type': contentType } : undefined);
+    expect(sent[0].init.body).toBe(encoded);
+  });
+
+  it.each(['put', 'patch', 'delete'] as const)('sends %s with its method', async (method) => {
+    backend.script('api', method.toUpperCase() as 'PUT', '/api/v2/x', { status: 200, body: {} });
+    await requester[method](`${API}/x`, { a: 1 });
+    expect(sent[0].init.method).toBe(method.toUpperCase());
+  });
+});
+
+describe('failed replies', () => {
+  it('takes the customer and context messages from a JSON reply', async () => {
+    backend.script('api', 'POST', '/api/v2/bookings', {
+      status: 500,
+      body: { message: 'M', context: 'Api::V2::BookingsController::PaymentError' },
+    });
+    const error = await failure(requester.post(`${API}/bookings`, { card: '1234' }));
+    expect(error.response.status).toBe(500);
+    expect(error.customerMessage).toBe('M');
+    expect(error.contextMessage).toBe('PaymentError');
+    expect(error.message).toBe(
+      `Customer Wuzo API got error response!\nuri: ${API}/bookings\nstatusCode: 500\nresBody: {"message":"M","context":"Api::V2::BookingsController::PaymentError"}`,
+    );
+  });
+
+  it.each([
+    ['a body that is not JSON', 'Internal Server Error'],
+    ['JSON null', 'null'],
+    ['a list', '[1]'],
+    ['an empty message and a context that is not a text', JSON.stringify({ message: '', context: 3 })],
+  ])('falls back to the default texts for %s', async (_name, body) => {
+    backend.script('api', 'GET', '/api/v2/x', { status: 502, body, headers: { 'content-type': 'text/plain' } });
+    const error = await failure(requester.get(`${API}/x`));
+    expect(error.customerMessage).toBe(SERVER_ERROR_MESSAGE);
+    expect(error.customerMessage).toBe('서버 에러. 고객 센터에 문의해 주세요.');
+    expect(error.contextMessage).toBe('');
+  });
+
+  it('records the error without headers or request body', async () => {
+    backend.script('api', 'POST', '/api/v2/x', { status: 422, body: { message: '주소를 확인해 주세요.' } });
+    const error = await failure(requester.post(`${API}/x`, { phone: '010-1234-5678' }));
+    // The thrown error keeps the request for the caller…
+    expect(error.request.headers?.Authorization).toBe('Bearer token-1');
+    expect(error.request.body).toEqual({ phone: '010-1234-5678' });
+    // …the crash report does not.
+    const recorded = jest.mocked(CrashReporter.recordError).mock.calls[0][0] as WuzoApiResponseError;
+    expect(recorded).toBeInstanceOf(WuzoApiResponseError);
+    expect(recorded.request).toEqual({ uri: `${API}/x` });
+    expect(recorded.response).toEqual({ status: 422 });
+    expect(JSON.stringify(recorded)).not.toContain('token-1');
+    expect(recorded.message).not.toContain('010-1234-5678');
+  });
+
+  it('names only the origin of an outside address', async () => {
+    const failing: HttpFetch = async (uri) => ({ status: 500, url: uri, text: async () => 'no', json: async () => ({}) });
+    requester.setFetch(failing);
+    const error = await failure(requester.post(SLACK, { text: 'hi' }));
+    expect(error.request.uri).toBe('https://hooks.slack.example');
+    expect(error.message).not.toContain('SECRET');
+  });
+
+  it('keeps failing when the crash reporter fails', async () => {
+    jest.mocked(CrashReporter.recordError).mockRejectedValueOnce(new Error('offline'));
+    backend.script('api', 'GET', '/api/v2/x', { status: 500, body: { message: 'M' } });
+    expect((await failure(requester.get(`${API}/x`))).customerMessage).toBe('M');
+  });
+});
+
+describe('status reactions', () => {
+  it.each([
+    ['an empty message', { message: '' }, MAINTENANCE_MESSAGE],
+    ['a message', { message: '03:00까지 점검합니다.' }, '03:00까지 점검합니다.'],
+    ['a body that is not JSON', '점검', MAINTENANCE_MESSAGE],
+  ])('449 with %s shows the fatal maintenance alert and still fails', async (_name, body, message) => {
+    backend.script('api', 'GET', '/api/v2/x', { status: 449, body });
+    const error = await failure(requester.get(`${API}/x`));
+    expect(alertFatalError).toHaveBeenCalledWith(message, '서버 점검중');
+    expect(error.response.status).toBe(449);
+    expect(CrashReporter.recordError).toHaveBeenCalledTimes(1);
+  });
+
+  it('449 reads the body once and still builds the texts from it', async () => {
+    backend.script('api', 'GET', '/api/v2/x', { status: 449, body: { message: '점검중', context: 'Maintenance' } });
+    const error = await failure(requester.get(`${API}/x`));
+    expect(error.customerMessage).toBe('점검중');
+    expect(error.contextMessage).toBe('Maintenance');
+  });
+
+  it('444 opens the forced-update alert and fails', async () => {
+    backend.script('api', 'GET', '/api/v2/x', { status: 444, body: {} });
+    await failure(requester.get(`${API}/x`));
+    expect(alertForceUpdate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('445 with an over-the-air restart giving %p shows the store alert %p times', async (restarted, alerts) => {
+    jest.mocked(restartCodePush).mockResolvedValueOnce(restarted);
+    backend.script('api', 'GET', '/api/v2/x', { status: 445, body: {} });
+    await failure(requester.get(`${API}/x`));
+    expect(restartCodePush).toHaveBeenCalledTimes(1);
+    expect(alertForceUpdate).toHaveBeenCalledTimes(alerts);
+  });
+
+  it('a 2xx reply passes untouched, for the caller to read', async () => {
+    backend.script('api', 'GET', '/api/v2/x', { status: 201, body: { id: 1 } });
+    const reply = await requester.get(`${API}/x`);
+    expect(await reply.json()).toEqual({ id: 1 });
+    expect(alertMsg).not.toHaveBeenCalled();
+  });
+});
+
+describe('no reply at all', () => {
+  it('fails with the one error type and a Korean message, unrecorded', async () => {
+    requester.setFetch(backend.fetch);
+    const error = await failure(requester.get('http://localhost:9999/api/v2/customer/me'));
+    expect(error.response.status).toBe(0);
+    expect(error.customerMessage).toBe(NETWORK_ERROR_MESSAGE);
+    expect(error.message).toContain('Network request failed');
+    expect(CrashReporter.recordError).not.toHaveBeenCalled();
+  });
+});
+
+describe('multipart', () => {
+  const photo = { name: 'files', filename: 'a.jpg', type: 'image/jpeg', uri: 'file:///tmp/a.jpg' };
+
+  it('always POSTs, with the multipart content type and one file part per image', async () => {
+    backend.script('api', 'POST', '/review/customer/reviews/1/images', { status: 200, body: { images: [] } });
+    const reply = await requester.requestMultipart('http://localhost:4010/review/customer/reviews/1/images', 'PUT', [
+      photo,
+      { name: 'files', filename: 'b.png', type: 'image/png', data: 'iVBORw0KGgo=' },
+    ]);
+    expect(reply).toMatchObject({ status: 200, data: { images: [] } });
+    expect(sent[0].init.method).toBe('POST');
+    expect(sent[0].init.headers['Content-Type']).toBe('multipart/form-data');
+    expect(multipartRecord.forms[0]).toEqual([
+      { name: 'files', file: { uri: 'file:///tmp/a.jpg', filename: 'a.jpg', type: 'image/jpeg' } },
+      { name: 'files', file: { uri: 'data:image/png;base64,iVBORw0KGgo=', filename: 'b.png', type: 'image/png' } },
+    ]);
+  });
+
+  it.each([
+    [{ message: '이미지가 너무 많습니다.' }, '이미지가 너무 많습니다.'],
+    // An empty message reaches the error type, which writes its own default.
+    [{ message: '' }, '서버 에러. 고객 센터로 문의 바랍니다.'],
+    [{}, SERVER_ERROR_MESSAGE],
+  ])('a failed upload replying %j tells the customer %j', async (body, message) => {
+    backend.script('api', 'POST', '/review/customer/reviews/1/images', { status: 400, body });
+    const error = await failure(requester.postMultipart('http://localhost:4010/review/customer/reviews/1/images', [photo]));
+    expect(error.customerMessage).toBe(message);
+    expect(error.contextMessage).toBe('');
+    expect(error.response).toMatchObject({ status: 400, ok: false, url: 'http://localhost:4010/review/customer/reviews/1/images' });
+    expect(error.message).toContain(`resBody: ${JSON.stringify(body)}`);
+    expect(CrashReporter.recordError).toHaveBeenCalledTimes(1);
+  });
+
+  it('a photo upload answered 413 shows the size alert and fails', async () => {
+    backend.script('api', 'PUT', '/things/3', { status: 413, body: 'Request Entity Too Large' });
+    const error = await failure(
+      requester.requestThingsMultipart('put', 'http://localhost:4010/things/3', [{ name: 'data', value: '{"pictures":[]}' }]),
+    );
+    expect(alertMsg).toHaveBeenCalledWith(PHOTO_TOO_LARGE_MESSAGE, '');
+    expect(error.response.status).toBe(413);
+    expect(error.request.body).toBeUndefined();
+    expect(sent[0].init.method).toBe('PUT');
+  });
+});

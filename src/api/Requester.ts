@@ -1,0 +1,396 @@
+import { Platform } from 'react-native';
+import { alertFatalError, alertForceUpdate, alertMsg } from '../core/alerts';
+import { getApiVersion } from '../core/AppVersion';
+import { CrashReporter } from '../core/CrashReporter';
+import { getGlobalStore } from '../core/globalStore';
+import { restartCodePush } from '../core/CodePushHelper';
+import { parseObjToQueryStr } from '../model/utils/queryString';
+import { buildMultipartBody, type MultipartEntry } from '../platform/multipartBody';
+import { isOwnServiceAddress, originOf } from './Hosts';
+import { WuzoApiResponseError } from './WuzoApiResponseError';
+
+export const CONTENT_TYPE = {
+  JSON: 'application/json',
+  FORM: 'application/x-www-form-urlencoded; charset=utf-8',
+  MULTIPART: 'multipart/form-data',
+} as const;
+
+export const SERVER_ERROR_MESSAGE = '서버 에러. 고객 센터에 문의해 주세요.';
+export const NETWORK_ERROR_MESSAGE = '네트워크 연결이 원활하지 않습니다. 연결 상태를 확인하고 다시 시도해 주세요.';
+export const MAINTENANCE_TITLE = '서버 점검중';
+export const MAINTENANCE_MESSAGE = '서버가 점검중입니다. 잠시후 다시 실행해주세요.';
+export const PHOTO_TOO_LARGE_MESSAGE = '사진 파일이 큽니다.\n용량을 줄여서 올려 주세요.';
+
+const ERROR_HEAD = 'Customer Wuzo API got error response!';
+const CONTROLLER_PREFIX = 'Api::V2::BookingsController::';
+
+export type HeaderMap = Record<string, string>;
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+// The part of a Fetch API reply that the app reads. The body is read once.
+export interface HttpReply {
+  readonly status: number;
+  readonly ok?: boolean;
+  readonly url?: string;
+  readonly headers?: { get(name: string): string | null; forEach?(fn: (value: string, name: string) => void): void };
+  text(): Promise<string>;
+  json(): Promise<unknown>;
+}
+
+export interface HttpRequestInit {
+  method: string;
+  headers: HeaderMap;
+  body?: unknown;
+}
+
+export type HttpFetch = (uri: string, init: HttpRequestInit) => Promise<HttpReply>;
+
+// Kept in every WuzoApiResponseError, in memory only.
+export interface RequestRecord {
+  uri: string;
+  headers?: HeaderMap;
+  body?: unknown;
+}
+
+export interface MultipartPart {
+  name: string;
+  filename: string;
+  type: string;
+  // The file content as Base64 text; `uri` (a local file) wins when both are given.
+  data?: string;
+  uri?: string;
+}
+
+export interface MultipartReply {
+  status: number;
+  headers: HeaderMap;
+  // Addresses the request went through; the first is the one asked for.
+  urls: string[];
+  data: unknown;
+}
+
+export interface DetailMessage {
+  message: string;
+  customerMessage: string;
+  contextMessage: string;
+}
+
+const globalFetch: HttpFetch = (uri, init) => fetch(uri, init as RequestInit);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function headerValue(headers: HeaderMap, name: string): string | undefined {
+  const key = Object.keys(headers).find((k) => k.toLowerCase() === name.toLowerCase());
+  return key === undefined ? undefined : headers[key];
+}
+
+// Caller headers win key by key, whatever the case of the name.
+function mergeHeaders(...layers: (HeaderMap | undefined)[]): HeaderMap {
+  const merged: HeaderMap = {};
+  for (const layer of layers) {
+    if (!layer) continue;
+    for (const [name, value] of Object.entries(layer)) {
+      for (const existing of Object.keys(merged)) if (existing.toLowerCase() === name.toLowerCase()) delete merged[existing];
+      merged[name] = value;
+    }
+  }
+  return merged;
+}
+
+function hasBody(body: unknown): boolean {
+  return body !== undefined && body !== null && body !== '';
+}
+
+// Outside addresses (ticket desk, team-chat webhook) carry secrets in their
+// paths: errors name only their origin.
+function shownUri(uri: string): string {
+  return isOwnServiceAddress(uri) ? uri : originOf(uri) || '';
+}
+
+function replyHeaders(reply: HttpReply): HeaderMap {
+  const out: HeaderMap = {};
+  reply.headers?.forEach?.((value, name) => {
+    out[name] = value;
+  });
+  return out;
+}
+
+function accessToken(): string | undefined {
+  try {
+    return getGlobalStore().getState().auth.accessToken || undefined;
+  } catch {
+    // No store yet (module start-up): nobody is signed in.
+    return undefined;
+  }
+}
+
+function fileUri(part: MultipartPart): string {
+  return part.uri ?? `data:${part.type};base64,${part.data ?? ''}`;
+}
+
+// The one HTTP client of the app's backend calls: default headers, body
+// encodings, and every non-2xx reply turned into a recorded WuzoApiResponseError.
+export class Requester {
+  private static instance: Requester | undefined;
+
+  static getInstance(): Requester {
+    if (!Requester.instance) Requester.instance = new Requester();
+    return Requester.instance;
+  }
+
+  private fetchImpl: HttpFetch = globalFetch;
+
+  constructor() {
+    if (Requester.instance) throw new Error('Singleton Error - instance of Requester has been already created!');
+  }
+
+  // Tests and the browser build hand in the stand-in backend's fetch.
+  setFetch(fetchImpl: HttpFetch): void {
+    this.fetchImpl = fetchImpl;
+  }
+
+  resetFetch(): void {
+    this.fetchImpl = globalFetch;
+  }
+
+  // For requests that must leave without the app's headers (lead hooks).
+  getFetch(): HttpFetch {
+    return this.fetchImpl;
+  }
+
+  get(url: string, query?: Record<string, unknown>, headers?: HeaderMap): Promise<HttpReply> {
+    return this.request(this.getUrl(url, query), 'GET', undefined, headers);
+  }
+
+  post(url: string, body?: unknown, headers?: HeaderMap): Promise<HttpReply> {
+    return this.request(url, 'POST', body, headers);
+  }
+
+  put(url: string, body?: unknown, headers?: HeaderMap): Promise<HttpReply> {
+    return this.request(url, 'PUT', body, headers);
+  }
+
+  patch(url: string, body?: unknown, headers?: HeaderMap): Promise<HttpReply> {
+    return this.request(url, 'PATCH', body, headers);
+  }
+
+  delete(url: string, body?: unknown, headers?: HeaderMap): Promise<HttpReply> {
+    return this.request(url, 'DELETE', body, headers);
+  }
+
+  postMultipart(url: string, parts: MultipartPart[], headers?: HeaderMap): Promise<MultipartReply> {
+    return this.requestMultipart(url, 'POST', parts, headers);
+  }
+
+  getXUserAgent(): string {
+    return `Wuzo-Customer/${getApiVersion()} (${Platform.OS.toLowerCase()})`;
+  }
+
+  // Without an address the token is included; with one, only for the app's own services.
+  getDefaultHeader(uri?: string): HeaderMap {
+    const headers: HeaderMap = {
+      Accept: 'application/json',
+      'Content-Type': CONTENT_TYPE.JSON,
+      'x-user-agent': this.getXUserAgent(),
+    };
+    const token = accessToken();
+    if (token && (uri === undefined || isOwnServiceAddress(uri))) headers.Authorization = `Bearer ${token}`;
+    return headers;
+  }
+
+  isContentTypeJson(headers: HeaderMap): boolean {
+    return headerValue(headers, 'Content-Type') === CONTENT_TYPE.JSON;
+  }
+
+  isContentTypeFormURLEncoded(headers: HeaderMap): boolean {
+    return headerValue(headers, 'Content-Type') === CONTENT_TYPE.FORM;
+  }
+
+  getUrl(url: string, query?: Record<string, unknown>): string {
+    const text = query ? parseObjToQueryStr(query) : '';
+    return text ? `${url}?${text}` : url;
+  }
+
+  async request(uri: string, method: HttpMethod | string, body?: unknown, headers?: HeaderMap): Promise<HttpReply> {
+    const sentHeaders = mergeHeaders(this.getDefaultHeader(uri), headers);
+    let encoded: string | undefined;
+    if (hasBody(body)) {
+      if (this.isContentTypeJson(sentHeaders)) encoded = JSON.stringify(body);
+      else if (this.isContentTypeFormURLEncoded(sentHeaders)) encoded = parseObjToQueryStr(body as Record<string, unknown>);
+    }
+    const record: RequestRecord = { uri: shownUri(uri), headers: sentHeaders, body };
+    const reply = await this.send(uri, { method: method.toUpperCase(), headers: sentHeaders, body: encoded }, record);
+    await this.validateResponse(reply.status, reply, record);
+    return reply;
+  }
+
+  async requestMultipart(
+    uri: string,
+    _method: string,
+    parts: MultipartPart[],
+    headers?: HeaderMap,
+  ): Promise<MultipartReply> {
+    const sentHeaders = mergeHeaders(this.getDefaultHeader(uri), headers, { 'Content-Type': CONTENT_TYPE.MULTIPART });
+    const entries: MultipartEntry[] = parts.map((part) => ({
+      name: part.name,
+      file: { uri: fileUri(part), filename: part.filename, type: part.type },
+    }));
+    const form = await buildMultipartBody(entries, sentHeaders);
+    const record: RequestRecord = { uri: shownUri(uri), headers: sentHeaders, body: parts };
+    // Always a POST, whatever the caller named.
+    const raw = await this.send(uri, { method: 'POST', headers: form.headers, body: form.body }, record);
+    const text = await raw.text();
+    const parsed = parseJson(text);
+    const reply: MultipartReply = {
+      status: raw.status,
+      headers: replyHeaders(raw),
+      urls: [raw.url || uri],
+      data: parsed === undefined ? text : parsed,
+    };
+    await this.validateMultipartResponse(reply.status, reply, record);
+    return reply;
+  }
+
+  async requestThingsMultipart(
+    method: 'post' | 'put' | string,
+    uri: string,
+    formData: readonly MultipartEntry[],
+    headers?: HeaderMap,
+  ): Promise<void> {
+    const sentHeaders = mergeHeaders(this.getDefaultHeader(uri), headers, { 'Content-Type': CONTENT_TYPE.MULTIPART });
+    const form = await buildMultipartBody(formData, sentHeaders);
+    const record: RequestRecord = { uri: shownUri(uri), headers: sentHeaders };
+    const reply = await this.send(uri, { method: method.toUpperCase(), headers: form.headers, body: form.body }, record);
+    if (reply.status === 413) alertMsg(PHOTO_TOO_LARGE_MESSAGE, '');
+    await this.validateResponse(reply.status, reply, record);
+  }
+
+  async validateResponse(status: number, reply: HttpReply, request: RequestRecord): Promise<void> {
+    if (status >= 200 && status <= 299) return;
+    let bodyText: string | undefined;
+    if (status === 444) alertForceUpdate();
+    if (status === 449) {
+      bodyText = await readText(reply);
+      const body = parseJson(bodyText);
+      const message = isRecord(body) && typeof body.message === 'string' && body.message ? body.message : MAINTENANCE_MESSAGE;
+      alertFatalError(message, MAINTENANCE_TITLE);
+    }
+    if (status === 445) await this.restartOrForceUpdate();
+    const detail = await this.getDetailMessage(reply, request, bodyText);
+    const error = new WuzoApiResponseError(
+      detail.message,
+      reply,
+      request,
+      detail.customerMessage,
+      detail.contextMessage,
+    );
+    await this.record(error, status);
+    throw error;
+  }
+
+  async validateMultipartResponse(status: number, reply: MultipartReply, request: RequestRecord): Promise<void> {
+    if (status >= 200 && status <= 299) return;
+    if (status === 444) alertForceUpdate();
+    if (status === 445) await this.restartOrForceUpdate();
+    const detail = this.getMultipartDetailMessage(reply, request);
+    const data = isRecord(reply.data) ? reply.data : {};
+    const url = reply.urls[0] ?? '';
+    const response = {
+      status,
+      ok: status === 200,
+      statusText: typeof data.message === 'string' ? data.message : undefined,
+      headers: reply.headers,
+      url: shownUri(url),
+    };
+    const error = new WuzoApiResponseError(detail.message, response, request, detail.customerMessage, '');
+    await this.record(error, status);
+    throw error;
+  }
+
+  // Reads the reply body as text unless the caller already did (449).
+  async getDetailMessage(reply: HttpReply, request: RequestRecord, bodyText?: string): Promise<DetailMessage> {
+    const text = bodyText ?? (await readText(reply));
+    const message = `${ERROR_HEAD}\nuri: ${request.uri}\nstatusCode: ${reply.status}\nresBody: ${text}`;
+    let customerMessage = SERVER_ERROR_MESSAGE;
+    let contextMessage = '';
+    const body = parseJson(text);
+    if (isRecord(body)) {
+      if (typeof body.message === 'string' && body.message) customerMessage = body.message;
+      if (typeof body.context === 'string' && body.context) contextMessage = body.context.replace(CONTROLLER_PREFIX, '');
+    }
+    return { message, customerMessage, contextMessage };
+  }
+
+  getMultipartDetailMessage(reply: MultipartReply, _request: RequestRecord): Omit<DetailMessage, 'contextMessage'> {
+    const url = shownUri(reply.urls[0] ?? '');
+    const message = `${ERROR_HEAD}\nuri: ${url}\nstatusCode: ${reply.status}\nresBody: ${JSON.stringify(reply.data)}`;
+    const data = isRecord(reply.data) ? reply.data : {};
+    // An empty message is passed on: the error type then writes its own default.
+    const customerMessage = typeof data.message === 'string' ? data.message : SERVER_ERROR_MESSAGE;
+    return { message, customerMessage };
+  }
+
+  private async send(uri: string, init: HttpRequestInit, record: RequestRecord): Promise<HttpReply> {
+    try {
+      return await this.fetchImpl(uri, init);
+    } catch (cause) {
+      // No reply at all (offline, refused): the one error type, with status 0 and
+      // a message the customer can act on. Not recorded: it is not the server's fault.
+      const reason = cause instanceof Error ? cause.message : String(cause);
+      throw new WuzoApiResponseError(
+        `Customer Wuzo API got no response!\nuri: ${record.uri}\nerror: ${reason}`,
+        { status: 0, ok: false },
+        record,
+        NETWORK_ERROR_MESSAGE,
+        '',
+      );
+    }
+  }
+
+  private async restartOrForceUpdate(): Promise<void> {
+    let restarted = false;
+    try {
+      restarted = await restartCodePush();
+    } catch {
+      restarted = false;
+    }
+    if (!restarted) alertForceUpdate();
+  }
+
+  // The crash report gets the texts and the status only: no headers (the
+  // token) and no request body (the customer's data).
+  private async record(error: WuzoApiResponseError, status: number): Promise<void> {
+    const reported = new WuzoApiResponseError(
+      error.message,
+      { status },
+      { uri: error.request.uri },
+      error.customerMessage,
+      error.contextMessage,
+    );
+    try {
+      await CrashReporter.recordError(reported);
+    } catch {
+      // A failing crash reporter must not hide the backend's error.
+    }
+  }
+}
+
+async function readText(reply: HttpReply): Promise<string> {
+  try {
+    return await reply.text();
+  } catch {
+    return '';
+  }
+}
+
+export const requester: Requester = Requester.getInstance();

@@ -1,0 +1,44 @@
+export const DEFAULT_CUSTOMER_MESSAGE = '서버 에러. 고객 센터로 문의 바랍니다.';
+
+// Callers only read `status`; the rest is there for multipart replies and for the crash report.
+export interface WuzoApiErrorResponse {
+  readonly status: number;
+  readonly ok?: boolean;
+  readonly statusText?: string;
+  readonly headers?: unknown;
+  readonly url?: string;
+}
+
+export interface WuzoApiErrorRequest {
+  readonly uri: string;
+  readonly headers?: Record<string, string>;
+  readonly body?: unknown;
+}
+
+export class WuzoApiResponseError extends Error {
+  readonly response: WuzoApiErrorResponse;
+  readonly request: WuzoApiErrorRequest;
+  readonly customerMessage: string;
+  readonly contextMessage: string;
+
+  constructor(
+    message: string,
+    response: WuzoApiErrorResponse,
+    request: WuzoApiErrorRequest,
+    customerMessage?: string | null,
+    contextMessage?: string | null,
+  ) {
+    super(message);
+    // Keeps `instanceof` working when the class is compiled down to ES5.
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'WuzoApiResponseError';
+    this.response = response;
+    this.request = request;
+    this.customerMessage = customerMessage ? customerMessage : DEFAULT_CUSTOMER_MESSAGE;
+    this.contextMessage = contextMessage ?? '';
+  }
+}
+
+export function isWuzoApiResponseError(error: unknown): error is WuzoApiResponseError {
+  return error instanceof WuzoApiResponseError;
+}

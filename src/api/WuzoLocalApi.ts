@@ -1,0 +1,76 @@
+import type { Juso } from '../store/juso/types';
+import type { Residence } from '../store/residences/types';
+import { Hosts, type HostTable } from './Hosts';
+import { Requester } from './Requester';
+
+export interface Coordinates {
+  lat: number;
+  lng: number;
+  [field: string]: unknown;
+}
+
+export interface NewResidence {
+  name: string;
+  phone: string;
+  // Street line, building and the detail typed, joined with single spaces.
+  address: string;
+  // The region of the chosen search result.
+  region: string;
+}
+
+export interface DistanceReply {
+  // Metres.
+  distance: number;
+  [field: string]: unknown;
+}
+
+export interface WuzoLocalApiOptions {
+  hosts?: Pick<HostTable, 'WUZO_LOCAL'>;
+  requester?: Pick<Requester, 'get' | 'post' | 'put'>;
+}
+
+// The address service: address search, the customer's residences, driving distances.
+export class WuzoLocalApi {
+  private readonly host: string;
+  private readonly requesterOverride?: Pick<Requester, 'get' | 'post' | 'put'>;
+
+  constructor(options: WuzoLocalApiOptions = {}) {
+    this.host = (options.hosts ?? Hosts).WUZO_LOCAL;
+    this.requesterOverride = options.requester;
+  }
+
+  private get requester(): Pick<Requester, 'get' | 'post' | 'put'> {
+    return this.requesterOverride ?? Requester.getInstance();
+  }
+
+  async getJuso(query: { q: string }): Promise<Juso[]> {
+    const reply = await this.requester.get(`${this.host}/api/search`, { q: query.q });
+    return (await reply.json()) as Juso[];
+  }
+
+  async getResidences(): Promise<Residence[]> {
+    const reply = await this.requester.get(`${this.host}/customer/residences`);
+    return (await reply.json()) as Residence[];
+  }
+
+  async postResidence(body: NewResidence): Promise<Residence> {
+    const reply = await this.requester.post(`${this.host}/customer/residences`, body);
+    return (await reply.json()) as Residence;
+  }
+
+  // Callers send {checkpoints} when the address of a subscription changes.
+  async updateResidence(id: number, body: Partial<Residence> & Record<string, unknown>): Promise<Residence> {
+    const reply = await this.requester.put(`${this.host}/customer/residences/${id}`, body);
+    return (await reply.json()) as Residence;
+  }
+
+  // Origin and destination travel as JSON texts: a record is written as one, and
+  // a residence's `coordinates` already is one.
+  async getDistance(query: { origin: Coordinates | string; destination: Coordinates | string }): Promise<DistanceReply> {
+    const reply = await this.requester.get(`${this.host}/api/directions`, {
+      origin: query.origin,
+      destination: query.destination,
+    });
+    return (await reply.json()) as DistanceReply;
+  }
+}

@@ -1,0 +1,49 @@
+import { Config } from '../core/Config';
+import { getGlobalStore } from '../core/globalStore';
+import { readJson } from './readJson';
+import { requester } from './Requester';
+import type { Booking } from '../store/booking/types';
+
+export const BOOKING_V3_URLS = {
+  BOOKING: `${Config.API_URL ?? ''}/booking/customer/bookings`,
+} as const;
+
+export interface CarDetails {
+  number: string;
+  brand: string;
+  model: string;
+  color: string;
+  type: string;
+}
+
+// The car-wash flow's booking.
+export interface BookingV3Request {
+  date: string;
+  time: string;
+  duration: number;
+  residence_id: number;
+  products: number;
+  subscription_id?: number;
+  extras: {
+    car: CarDetails;
+    parking_lot?: string;
+    schedule_adjusted?: string;
+    [answer: string]: unknown;
+  };
+  customer: { name: string };
+  [answer: string]: unknown;
+}
+
+// Booking v3 holds every booking, whatever service created it.
+export async function getBooking(id: number): Promise<Booking> {
+  return readJson(await requester.get(`${BOOKING_V3_URLS.BOOKING}/${id}`));
+}
+
+// The customer fields come from the loaded profile and win over the body's.
+export async function createBookingV3(body: BookingV3Request): Promise<{ bookingId: number }> {
+  const me = getGlobalStore().getState().auth.me;
+  const customer = me ? { customer_id: me.id, customer_name: me.name, customer_phone: me.phone } : {};
+  const reply = await requester.post(BOOKING_V3_URLS.BOOKING, { ...body, ...customer });
+  const created = await readJson<{ id: number }>(reply);
+  return { bookingId: created.id };
+}

@@ -1,0 +1,109 @@
+import { Hosts } from './Hosts';
+import { readJson } from './readJson';
+import { CONTENT_TYPE, requester } from './Requester';
+import type { BookingStatus } from '../model/enums';
+import type { Booking, CancelInfo } from '../store/booking/types';
+import type { Subscription } from '../store/subscription/types';
+
+const FORM = { 'Content-Type': CONTENT_TYPE.FORM };
+
+export const ReasonTypes = {
+  rating: 'Rating',
+  cancellation: 'Cancellation',
+} as const;
+export type ReasonType = (typeof ReasonTypes)[keyof typeof ReasonTypes];
+
+export interface BookingsQuery {
+  status: BookingStatus[];
+  page: number;
+}
+
+// The answers of a booking flow, sent as a form; records (subscription,
+// deepclean, appliances, petsitting, appraisal, extras) travel as JSON text.
+export interface InstantBookingRequest {
+  service_type: string;
+  date: string;
+  time: string;
+  duration: number;
+  residence_id: number;
+  extras?: Record<string, unknown>;
+  flexible_schedule?: unknown;
+  subscription?: unknown;
+  deepclean?: unknown;
+  appliances?: unknown;
+  petsitting?: unknown;
+  appraisal?: unknown;
+  request?: string;
+  [answer: string]: unknown;
+}
+
+export interface CreatedBooking {
+  id: number;
+  service_type: string;
+  [field: string]: unknown;
+}
+
+// The change flow's record: date and time, with the duration for appliance and move-in cleaning.
+export interface BookingChange {
+  date: string;
+  time: string;
+  duration?: number;
+}
+
+export interface BookingCancel {
+  reason_id: number;
+  description: string;
+}
+
+export interface Reason {
+  id: number;
+  description: string;
+  // Ratings only.
+  emotion?: 'positive' | 'negative';
+}
+
+export const bookingsApi = {
+  async getBookings(query: BookingsQuery): Promise<Booking[]> {
+    return readJson(await requester.get(`${Hosts.WUZO_WEB}/customer/bookings`, { ...query }));
+  },
+
+  async postBooking(body: InstantBookingRequest): Promise<CreatedBooking> {
+    // The backend takes the product from the answers; these two are never sent.
+    const { product_id: _productId, products: _products, ...answers } = body;
+    return readJson(await requester.post(`${Hosts.WUZO_WEB}/bookings`, answers, FORM));
+  },
+
+  async getBookingCancellable(id: number): Promise<CancelInfo> {
+    return readJson(await requester.get(`${Hosts.WUZO_WEB}/bookings/${id}/cancellable`));
+  },
+
+  async updateBooking(id: number, body: BookingChange): Promise<void> {
+    await requester.put(`${Hosts.WUZO_WEB}/bookings/${id}`, body, FORM);
+  },
+
+  async updateBookingStatus(id: number, status: BookingStatus): Promise<void> {
+    await requester.put(`${Hosts.WUZO_WEB}/bookings/${id}`, { status }, FORM);
+  },
+
+  async cancelBooking(id: number, body: BookingCancel): Promise<void> {
+    await requester.post(`${Hosts.WUZO_WEB}/bookings/${id}/cancel`, body);
+  },
+
+  async getReasons(type: ReasonType): Promise<Reason[]> {
+    return readJson(await requester.get(`${Hosts.WUZO_WEB}/customer/reasons`, { type }));
+  },
+
+  async postReview(bookingId: number, rating: number, reasons: number[], comment: string): Promise<void> {
+    await requester.post(
+      `${Hosts.WUZO_WEB}/bookings/${bookingId}/review`,
+      { bookingId, rating, reasons: reasons.join(', '), comment },
+      FORM,
+    );
+  },
+
+  async getSubscriptions(): Promise<Subscription[]> {
+    return readJson(await requester.get(`${Hosts.WUZO_WEB}/subscriptions`));
+  },
+};
+
+export type BookingsApi = typeof bookingsApi;

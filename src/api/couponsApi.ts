@@ -1,0 +1,57 @@
+import { Hosts } from './Hosts';
+import { readJson } from './readJson';
+import { CONTENT_TYPE, requester } from './Requester';
+import type { Coupon, CouponBookEntry } from '../store/coupon/types';
+
+const FORM = { 'Content-Type': CONTENT_TYPE.FORM };
+
+export interface CouponsQuery {
+  page: number;
+  status: 'ready';
+  validity: boolean;
+  // The coupons usable on one booking.
+  service_type?: string;
+  residence_id?: number;
+  subscription?: unknown;
+  price?: number;
+  appliances?: string;
+  due_date?: string;
+  duration?: number;
+  squares?: number;
+}
+
+export interface CouponBooksQuery {
+  type: CouponBookEntry['type'][];
+}
+
+export interface IssuedCoupon {
+  code: string;
+  name: string;
+}
+
+export const couponsApi = {
+  // Pages of 50.
+  async getCoupons(query: CouponsQuery): Promise<Coupon[]> {
+    return readJson(await requester.get(`${Hosts.WUZO_WEB}/customer/coupons`, { ...query }));
+  },
+
+  // One warning line each.
+  async getCouponTerms(id: number): Promise<string[]> {
+    return readJson(await requester.get(`${Hosts.WUZO_WEB}/coupons/${id}/terms`));
+  },
+
+  async getCouponBooks(query: CouponBooksQuery = { type: ['newcomer', 'referrer'] }): Promise<CouponBookEntry[]> {
+    // The trailing slash is part of the path.
+    return readJson(await requester.get(`${Hosts.WUZO_WEB}/coupons/`, { ...query }));
+  },
+
+  async postCoupon(type: string, code: string): Promise<IssuedCoupon> {
+    return readJson(await requester.post(`${Hosts.WUZO_WEB}/customer/coupons`, { type, code }, FORM));
+  },
+
+  async postBookingRedeem(id: number, coupon_ids: number[]): Promise<void> {
+    await requester.post(`${Hosts.WUZO_WEB}/bookings/${id}/redeem`, { coupon_ids }, FORM);
+  },
+};
+
+export type CouponsApi = typeof couponsApi;

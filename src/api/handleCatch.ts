@@ -1,0 +1,44 @@
+import { CommonActions } from '@react-navigation/native';
+import type { Dispatch, UnknownAction } from 'redux';
+import { alertForceUpdate, alertMsg } from '../core/alerts';
+import { Tracker } from '../core/Tracker';
+import { TrackingEvents } from '../core/TrackingEvents';
+import { dispatchNavigation } from '../navigation/navigationRef';
+import { RootStackScreenNames } from '../navigation/RootStackScreenNames';
+import { AUTH_ABORTED } from '../store/auth/actionTypes';
+import { WuzoApiResponseError } from './WuzoApiResponseError';
+
+export const STATUS_FORCE_UPGRADE = 444;
+export const AUTH_EXPIRED_TITLE = '인증 정보가 만료되었습니다';
+export const AUTH_EXPIRED_MESSAGE = '전화번호를 다시 인증해주세요.';
+
+// Completes when the failure was dealt with here (sign-out, forced update);
+// otherwise the error goes back to the caller.
+export async function handleCatch(
+  error: unknown,
+  abortedType: string,
+  dispatch: Dispatch<UnknownAction>,
+  showAlert = true,
+): Promise<void> {
+  if (!(error instanceof WuzoApiResponseError)) throw error;
+  const { status } = error.response;
+
+  if (status === STATUS_FORCE_UPGRADE) {
+    void Tracker.track(TrackingEvents.FORCE_UPGRADE_ERROR, { status });
+    alertForceUpdate();
+    dispatch({ type: abortedType, payload: error });
+    return;
+  }
+
+  if (status === 401 || status === 403) {
+    alertMsg(AUTH_EXPIRED_MESSAGE, AUTH_EXPIRED_TITLE);
+    dispatchNavigation(CommonActions.reset({ index: 0, routes: [{ name: RootStackScreenNames.Tutorial }] }));
+    dispatch({ type: AUTH_ABORTED });
+    dispatch({ type: abortedType, payload: error });
+    return;
+  }
+
+  if (showAlert) alertMsg(error.customerMessage, '');
+  void Tracker.track(TrackingEvents.SERVER_ERROR, { message: error.message, status });
+  throw error;
+}

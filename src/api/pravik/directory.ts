@@ -1,0 +1,45 @@
+import type { Campaign } from '../../store/campaign/types';
+import type { Product } from '../../store/externalRecords';
+import type { Service } from '../../store/service/types';
+import { getCacheString, hasRegion, regionCacheKey, type PravikGateway } from './PravikGateway';
+import type { AvailabilityReply } from './types';
+
+export function directoryFunctions(gateway: PravikGateway) {
+  return {
+    getServices(fullName?: string): Promise<Service[]> {
+      const body = hasRegion(fullName) ? { full_name: fullName } : {};
+      return gateway.call('directory', 'get-services', body, { cacheKey: regionCacheKey(fullName) });
+    },
+
+    // The campaign tree is served on the public path.
+    getCampaigns(fullName?: string): Promise<Campaign[]> {
+      return gateway.call(
+        'directory',
+        'get-campaigns',
+        { region: { full_name: hasRegion(fullName) ? fullName : '' } },
+        { cacheKey: regionCacheKey(fullName), publicPath: true },
+      );
+    },
+
+    getProducts(serviceId: number, fullName?: string): Promise<Product[]> {
+      const regional = hasRegion(fullName);
+      const body = regional ? { service_id: serviceId, full_name: fullName } : { service_id: serviceId };
+      const cacheKey = getCacheString(regional ? `${fullName}_${serviceId}` : String(serviceId));
+      return gateway.call('directory', 'get-products', body, { cacheKey });
+    },
+
+    identifyProduct(serviceId: number, values: Record<string, unknown>): Promise<Product[]> {
+      return gateway.call('directory', 'identify-product', { service_id: serviceId, values });
+    },
+
+    async getProductAvailability(fullName: string, productId: number): Promise<boolean> {
+      const reply = await gateway.call<AvailabilityReply | null>('directory', 'check-availability', {
+        full_name: fullName,
+        product_id: productId,
+      });
+      return reply?.available === true;
+    },
+  };
+}
+
+export type DirectoryFunctions = ReturnType<typeof directoryFunctions>;

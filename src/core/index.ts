@@ -1,0 +1,21 @@
+export { Tracker, TrackerService } from './Tracker';
+export type { PurchaseRecord, TrackingProperties } from './Tracker';
+export { TrackingEvents, CATEGORIES, EVENT_NAMES, BRANCH_EVENT_NAMES } from './TrackingEvents';
+export { BranchHelper, initBranch } from './BranchHelper';
+export type { DeepLinkNavigator } from './BranchHelper';
+export { isBranchLink } from './isBranchLink';
+export { FeatureToggle, FeatureKeys } from './FeatureToggle';
+export type { FeatureKey } from './FeatureToggle';
+export { setConfigData, fetchRemoteConfig, initRemoteConfig, getKeyFromEnvironment, FIREBASE_FETCH_DURATION_SEC } from './RemoteConfig';
+export {
+  CODEPUSH_VERSION_ITEM,
+  updateDialog,
+  updateVersion,
+  checkCodePush,
+  downloadCodepushPackage,
+  installPackage,
+  restartCodePush,
+  InstallMode,
+} from './CodePushHelper';
+export { useInAppUpdates } from './useInAppUpdates';
+export { AppUpdate } from './AppUpdate';

@@ -1,0 +1,142 @@
+import {
+  DATE_FORMATS,
+  dayjs,
+  formatDate,
+  getCurrentMilliseconds,
+  getUnixTimeWithKST,
+  toMilliseconds,
+} from './dates';
+
+// Tuesday 5 March 2024, 09:05:07 in Korea.
+const EXAMPLE = '2024-03-05T09:05:07+09:00';
+
+describe('DATE_FORMATS', () => {
+  it.each([
+    ['date', '2024-03-05'],
+    ['time', '09:05:07'],
+    ['fourdigit', '905'],
+    ['normal', '3월 5일(화)'],
+    ['normalWithDay', '3월 5일 화요일'],
+    ['titleMonth', '2024년 3월'],
+    ['normalWithoutDay', '3월 5일'],
+    ['normalWithYear', '2024년 3월 5일(화)'],
+    ['normalWithDayTime', '3월 5일(화) 오전 9시 05분'],
+    ['normalWithYearMonth', '2024년 3월'],
+    ['datetime', '2024년 3월 5일(화) 오전 9:05'],
+    ['timeOnlyHour', '오전 9시'],
+    ['timeWithMinute', '오전 9시 5분'],
+    ['monthDateDays', '03월 05일(화)'],
+    ['hourMinutes', '오전 9:05'],
+    ['fullTimeWithoutYear', '3월 5일(화) 오전 9시 5분'],
+    ['datetimeWithoutYear', '3월 5일(화) 09:05'],
+    ['homeBannerDateTime', '3월 5일(화) 오전 9시'],
+    ['monthOnly', '3월'],
+    ['hourMinute', '09:05'],
+    ['hourOnly', '09'],
+    ['dateTimeWithZone', '2024-03-05T09:05:07+09:00'],
+    ['normalDateWithHour', '3월 5일 오전 9시'],
+    ['feedbackDateFormat', '3월 5일(화) 오전 9시'],
+    ['feedbackSimpleDateFormat', '3월 5일(화)'],
+    ['schedule', '3월 5일 화요일'],
+  ] as const)('%s gives %s', (name, expected) => {
+    expect(formatDate(EXAMPLE, DATE_FORMATS[name])).toBe(expected);
+  });
+
+  it('keeps the 24-hour clock in hourMinutes', () => {
+    expect(formatDate('2024-03-05T14:30:00+09:00', DATE_FORMATS.hourMinutes)).toBe('오후 14:30');
+  });
+
+  it.each([
+    ['00:30', '오전 12'],
+    ['12:30', '오후 12'],
+    ['23:59', '오후 11'],
+  ])('writes %s on the 12-hour clock as %s', (time, expected) => {
+    expect(formatDate(`2024-03-05T${time}:00+09:00`, 'A h')).toBe(expected);
+    expect(formatDate(`2024-03-05T${time}:00+09:00`, 'a h')).toBe(expected);
+  });
+});
+
+describe('formatDate', () => {
+  it.each([
+    // New York moves its clocks on these days; the text must not move with them.
+    ['2024-03-05T09:00:00+09:00', '3월 5일(화) 오전 9시'],
+    ['2024-03-10T15:00:00+09:00', '3월 10일(일) 오후 3시'],
+    ['2024-11-03T15:30:00+09:00', '11월 3일(일) 오후 3시'],
+    ['2024-03-05T00:00:00.000Z', '3월 5일(화) 오전 12시'],
+    ['2024-03-05T09:00:00-05:00', '3월 5일(화) 오전 9시'],
+    ['2024-03-05 09:00:00.123+0900', '3월 5일(화) 오전 9시'],
+    ['2024-03-05 09:00', '3월 5일(화) 오전 9시'],
+  ])('shows %s in its own offset as %s', (text, expected) => {
+    expect(formatDate(text, DATE_FORMATS.homeBannerDateTime)).toBe(expected);
+  });
+
+  it('writes the offset the text came with', () => {
+    expect(formatDate('2024-03-05T09:00:00-05:00', DATE_FORMATS.dateTimeWithZone)).toBe(
+      '2024-03-05T09:00:00-05:00',
+    );
+    expect(formatDate('2024-03-05', DATE_FORMATS.dateTimeWithZone)).toBe('2024-03-05T00:00:00+09:00');
+  });
+
+  it('shows instants in the device zone', () => {
+    const instant = Date.UTC(2024, 2, 5, 0, 5);
+    const local = new Date(instant);
+    expect(formatDate(instant, 'D H')).toBe(`${local.getDate()} ${local.getHours()}`);
+    expect(formatDate(dayjs(instant), 'D H')).toBe(`${local.getDate()} ${local.getHours()}`);
+  });
+
+  it.each([undefined, null, '', 'not a date'])('gives "" for %p', (value) => {
+    expect(formatDate(value, DATE_FORMATS.normal)).toBe('');
+  });
+});
+
+describe('toMilliseconds', () => {
+  it.each([
+    ['2024-03-05T09:00:00+09:00', Date.UTC(2024, 2, 5, 0)],
+    ['2024-03-05 09:00', Date.UTC(2024, 2, 5, 0)],
+    ['1970-01-01T00:00:00.000Z', 0],
+  ])('reads %s', (text, expected) => {
+    expect(toMilliseconds(text)).toBe(expected);
+  });
+
+  it('gives NaN when unreadable', () => {
+    expect(toMilliseconds('soon')).toBeNaN();
+  });
+});
+
+describe('getUnixTimeWithKST', () => {
+  it.each([
+    ['2024-03-05', '09:30', Date.UTC(2024, 2, 5, 0, 30)],
+    ['2024-03-05', undefined, Date.UTC(2024, 2, 4, 15)],
+    ['2024-03-05', 9.5, Date.UTC(2024, 2, 5, 0, 30)],
+    // Days on which New York changes its clocks.
+    ['2024-03-10', '09:30', Date.UTC(2024, 2, 10, 0, 30)],
+    ['2024-03-10', '20:00', Date.UTC(2024, 2, 10, 11)],
+    ['2024-11-03', '20:00', Date.UTC(2024, 10, 3, 11)],
+  ])('reads %s %s as Korean time', (date, time, expected) => {
+    expect(getUnixTimeWithKST(date, time)).toBe(expected);
+  });
+
+  it('takes a date-time with offset by its own calendar day', () => {
+    expect(getUnixTimeWithKST('2024-03-05T01:00:00+09:00', '09:30')).toBe(Date.UTC(2024, 2, 5, 0, 30));
+  });
+
+  it('drops parts of a second', () => {
+    expect(getUnixTimeWithKST('2024-03-05', 1 / 7200) % 1000).toBe(0);
+  });
+
+  it.each([
+    ['someday', '09:30'],
+    ['2024-03-05', 'noon'],
+  ])('gives NaN for %s %s', (date, time) => {
+    expect(getUnixTimeWithKST(date, time)).toBeNaN();
+  });
+});
+
+describe('getCurrentMilliseconds', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('reads the clock', () => {
+    jest.useFakeTimers({ now: Date.UTC(2024, 2, 5) });
+    expect(getCurrentMilliseconds()).toBe(Date.UTC(2024, 2, 5));
+  });
+});

@@ -1,0 +1,192 @@
+import type { DailyPriceMap, PriceRangeRequest, PricingProduct, ProductCost, SurchargeMap, TotalCost } from '../api/Pravik';
+import { WuzoApi } from '../api/WuzoApi';
+import type { DistanceReply } from '../api/WuzoLocalApi';
+import { getGlobalStore } from '../core/globalStore';
+import type { Residence } from '../store/residences/types';
+import type { Service } from '../store/service/types';
+import type { BookingAnswers } from './bookingRequestFields';
+import { CARWASH_TYPE, DEEPCLEAN_TYPE, HOMECLEAN_TYPE, MOVING_TYPE, OFFICECLEAN_TYPE, PETSITTING_TYPE } from './constants';
+import type { Product } from './Product';
+import { getService, getServiceByCode } from './WuzoService';
+
+type ProductInput = Record<string, unknown>;
+
+/** A product to price, before its quantity is known. */
+export interface PricingOption {
+  id: number;
+  input?: ProductInput;
+}
+
+type DistanceQuery = Parameters<typeof WuzoApi.local.getDistance>[0];
+
+function findResidence(residenceId: number): Residence {
+  const residence = getGlobalStore()
+    .getState()
+    .residences.residences.find((candidate) => candidate.id === residenceId);
+  if (!residence) throw new Error('no Residence');
+  return residence;
+}
+
+function region(residence: Residence) {
+  return { full_name: residence.town };
+}
+
+// The inputs a product's price depends on: floor area or number of pets.
+function inputFor(serviceCode: string, value: number): ProductInput | undefined {
+  if (serviceCode === DEEPCLEAN_TYPE) return { squares: value };
+  if (serviceCode === PETSITTING_TYPE) return { pets: value };
+  return undefined;
+}
+
+// Cost lists price a cleaning of no floor area and a sitting for one pet.
+function costListInput(serviceCode: string): ProductInput | undefined {
+  if (serviceCode === DEEPCLEAN_TYPE) return { squares: 0 };
+  if (serviceCode === PETSITTING_TYPE) return { pets: 1 };
+  return undefined;
+}
+
+function identifyingValues(serviceCode: string, answers: BookingAnswers): ProductInput {
+  switch (serviceCode) {
+    case DEEPCLEAN_TYPE:
+      return { house_type: answers.house_type, packages: answers.packages, veranda: answers.veranda };
+    case MOVING_TYPE:
+      return { wrap_type: answers.wrap_type, vehicle_count: answers.vehicle_count, people_count: answers.people_count };
+    case HOMECLEAN_TYPE:
+    case OFFICECLEAN_TYPE:
+      return { subscription: (answers.subscription?.value ?? 0) > 0, duration: answers.duration };
+    default:
+      return {};
+  }
+}
+
+export async function getRegionProducts(serviceCode: string, residenceId: number): Promise<Product[]> {
+  const residence = findResidence(residenceId);
+  const service = getService(serviceCode);
+  if (!service) throw new Error('no Service');
+  return WuzoApi.pravik.getProducts(service.id, residence.town);
+}
+
+export async function identifyProduct(serviceCode: string, answers: BookingAnswers): Promise<Product[]> {
+  const service = getService(serviceCode);
+  if (!service) throw new Error('no Service');
+  return WuzoApi.pravik.identifyProduct(service.id, identifyingValues(serviceCode, answers));
+}
+
+export async function fetchProducts(serviceCode: string, values: ProductInput = {}): Promise<Product[]> {
+  const service = getServiceByCode(serviceCode);
+  if (!service) throw new Error('not found service');
+  return WuzoApi.pravik.identifyProduct(service.id, values);
+}
+
+export async function buildProductOption(serviceCode: string, value: number): Promise<PricingOption[]> {
+  const input = inputFor(serviceCode, value);
+  const products = await fetchProducts(serviceCode);
+  return products.map(({ id }) => (input ? { id, input: { ...input } } : { id }));
+}
+
+/** Identifying values from the service's own schema, in the order of its `required` names. */
+export function getIdentifier(service: Pick<Service, 'schema'>, answers: Record<string, unknown>): ProductInput {
+  const { required = [], properties = {} } = service.schema ?? {};
+  const identifier: ProductInput = {};
+  for (const name of required) {
+    if (!Object.prototype.hasOwnProperty.call(properties, name)) continue;
+    const answer = answers[name];
+    switch (properties[name]?.type) {
+      case 'number':
+        identifier[name] = Number(answer);
+        break;
+      case 'boolean':
+        identifier[name] = Boolean(answer);
+        break;
+      default:
+        identifier[name] = answer;
+    }
+  }
+  return identifier;
+}
+
+/**
+ * A product id becomes a list of one; a given list is filled in place and
+ * returned. A value of 0 or none leaves every entry's input as it was.
+ */
+export function makePricingProducts(
+  serviceCode: string,
+  products: number | PricingProduct[],
+  value?: number | null,
+): PricingProduct[] {
+  const list = typeof products === 'number' ? [{ id: products, quantity: 1 }] : products;
+  const input = value ? inputFor(serviceCode, value) : undefined;
+  if (input) {
+    for (const entry of list) entry.input = { ...input };
+  }
+  return list;
+}
+
+export async function getProductCosts(
+  residenceId: number,
+  productIds: readonly number[],
+  serviceCode: string,
+  dueDate?: string | null,
+): Promise<ProductCost[]> {
+  const residence = findResidence(residenceId);
+  if (productIds.length === 0) throw new Error('no Product ids');
+  const input = costListInput(serviceCode);
+  const products = productIds.map((id) => (input ? { id, quantity: 1, input: { ...input } } : { id, quantity: 1 }));
+  return WuzoApi.pravik.getProductsCost({
+    region: region(residence),
+    products,
+    ...(dueDate ? { due_date: dueDate } : {}),
+  });
+}
+
+export async function getCalculatedPrice(
+  serviceCode: string,
+  residenceId: number,
+  products: number | PricingProduct[],
+  dueDate: string | undefined,
+  value?: number | null,
+  extraRules?: unknown,
+): Promise<TotalCost> {
+  const residence = findResidence(residenceId);
+  const pricingProducts = makePricingProducts(serviceCode, products, value);
+  if (pricingProducts.length === 0) throw new Error('no Product Ids');
+  const withPlan = serviceCode === CARWASH_TYPE && extraRules !== undefined && extraRules !== null;
+  return WuzoApi.pravik.getTotalCost({
+    region: region(residence),
+    products: pricingProducts,
+    condition: { due_date: dueDate },
+    ...(withPlan ? { subscription: { should_charge: true as const, extra_rules: extraRules } } : {}),
+  });
+}
+
+export async function getProductSurcharges(
+  residenceId: number,
+  products: PricingProduct[],
+  beginDate: string,
+  endDate: string,
+): Promise<SurchargeMap> {
+  const residence = findResidence(residenceId);
+  return WuzoApi.pravik.getSurcharges({
+    region: region(residence),
+    products,
+    begin_date: beginDate,
+    end_date: endDate,
+  });
+}
+
+export function getDailyPrices(request: PriceRangeRequest): Promise<DailyPriceMap> {
+  return WuzoApi.pravik.getDailyPrices(request);
+}
+
+export function getHolidays(serviceId: number, begin: string, end: string): Promise<unknown> {
+  return WuzoApi.pravik.getPriceHolidays({ service_id: serviceId, begin, end });
+}
+
+export async function getProductAvailability(productId: number, residenceId: number): Promise<boolean> {
+  const residence = findResidence(residenceId);
+  return WuzoApi.pravik.getProductAvailability(residence.town, productId);
+}
+
+export function getDistance(query: DistanceQuery): Promise<DistanceReply> {
+  return WuzoApi.local.getDistance(query);
+}

@@ -1,0 +1,24 @@
+export { AppNavigator as default, AppNavigator } from './AppNavigator';
+export type { AppNavigatorProps } from './AppNavigator';
+export { RootStackScreenNames, HomeDrawerScreenNames, PUBLIC_SCREENS } from './RootStackScreenNames';
+export type { RootStackScreenName, HomeDrawerScreenName } from './RootStackScreenNames';
+export { navigationRef, dispatchNavigation } from './navigationRef';
+export {
+  isPreloadEnded,
+  navigateWhenClickCampaign,
+  navigateIntegratedChat,
+  getCampaignIntro,
+  getIntegratedCommerceInfo,
+} from './navigationHelpers';
+export { setCampaignFlowLoader } from './campaignFlowLoader';
+export type { CampaignFlowLoader, LoadedFlow } from './campaignFlowLoader';
+export { WithAuth, WithAuthClassComponent } from './WithAuth';
+export {
+  headerBack,
+  headerBookingFlowChat,
+  headerBookingFlowChatInfo,
+  headerLeftBack,
+  headerLeftClose,
+  headerRight,
+} from './headers';
+export { horizontalCardTransition, fadeCardTransition, verticalCardTransition } from './cardTransitions';

@@ -1,0 +1,32 @@
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+  type PathConfig,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import { HomeDrawerScreenNames, RootStackScreenNames } from './RootStackScreenNames';
+import type { RootRoute } from './rootRoutes';
+
+const withoutQuery = (path: string): string => path.replace(/[?#].*$/, '');
+
+// Each route at its own name (/BookingList), the start screen at "/". A route
+// opened from the address bar gets no params, and params never go into the
+// address: route params are records of the app, not texts from outside.
+export function createLinking(routes: RootRoute[]): LinkingOptions<ParamListBase> {
+  const drawer: PathConfig<ParamListBase> = {
+    path: RootStackScreenNames.HomeDrawer,
+    screens: { [HomeDrawerScreenNames.Home]: HomeDrawerScreenNames.Home },
+  };
+  const screens: PathConfigMap<ParamListBase> = {};
+  for (const { name } of routes) screens[name] = name;
+  screens[RootStackScreenNames.Preload] = '';
+  screens[RootStackScreenNames.HomeDrawer] = drawer;
+  return {
+    prefixes: [],
+    config: { screens },
+    getStateFromPath: (path, options) => getStateFromPath(withoutQuery(path), options),
+    getPathFromState: (state, options) => withoutQuery(getPathFromState(state, options)),
+  };
+}

@@ -1,0 +1,156 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { inProcessSystemAlert } from '../platform/systemAlert';
+import type { Campaign } from '../store/campaign/types';
+import type { Product } from '../store/externalRecords';
+import type { RemoteConfigState } from '../store/remoteConfig/types';
+import type { Service } from '../store/service/types';
+import { createTestStore, openRoute, renderApp, rootRouteNames } from './__fixtures__/renderApp';
+import { setCampaignFlowLoader } from './campaignFlowLoader';
+import { navigationRef } from './navigationRef';
+import { isPreloadEnded, navigateIntegratedChat, navigateWhenClickCampaign } from './navigationHelpers';
+
+const service: Service = { id: 3, code: 'homeclean', display_name: '가사도우미', instant: true, schema: { required: [], properties: {} } };
+const products: Product[] = [{ id: 11, display_name: '4시간', service_id: 3, values: {} }];
+
+const leaf: Campaign = {
+  id: 1,
+  code: 'leaf.homeclean',
+  display_name: '가사도우미 캠페인',
+  description: '',
+  url_icon: '',
+  url_thumbnail: '',
+  resource_type: 'product',
+  resources: { service, products },
+};
+const menu: Campaign = { ...leaf, id: 2, code: 'root.home-category', display_name: '청소', resource_type: 'campaign', resources: { campaigns: [leaf] } };
+
+const commerce = { homeclean: { title: '가사 커머스', code: 'homeclean-commerce' } };
+const intro = { webviewUrl: 'http://localhost:4010/web/intro', queryParams: ['phone' as const], enableBooking: false };
+
+function focused() {
+  return navigationRef.getCurrentRoute() as { name: string; params?: Record<string, unknown> } | undefined;
+}
+
+function closeAlerts() {
+  while (inProcessSystemAlert.open.length) inProcessSystemAlert.press();
+  inProcessSystemAlert.reset();
+}
+
+beforeEach(() => {
+  setCampaignFlowLoader(async () => ({ version: 20240614090000 }));
+});
+
+afterEach(closeAlerts);
+
+describe('navigateWhenClickCampaign', () => {
+  it.each<[string, Campaign, Partial<RemoteConfigState>, string, Record<string, unknown>]>([
+    [
+      'a menu node opens the menu list even when its code stands in a remote map',
+      menu,
+      { integratedCommerceInfo: commerce, campaignIntro: { introByServiceCode: { homeclean: intro } } },
+      'CampaignListMenu',
+      { campaign: menu, title: '청소' },
+    ],
+    [
+      'commerce beats an introduction page',
+      leaf,
+      { integratedCommerceInfo: commerce, campaignIntro: { introByServiceCode: { homeclean: intro } } },
+      'IntegratedCommerce',
+      { title: '가사 커머스', serviceType: 'homeclean-commerce', service, products },
+    ],
+    [
+      'an introduction entry opens the campaign introduction',
+      leaf,
+      { campaignIntro: { introByServiceCode: { homeclean: intro } } },
+      'CampaignIntro',
+      { campaign: leaf, webviewUrl: intro.webviewUrl, queryParams: ['phone'], enableBooking: false },
+    ],
+  ])('%s', async (_case, campaign, remoteConfig, route, params) => {
+    renderApp(createTestStore({ userType: 'member', remoteConfig }));
+    act(() => navigateWhenClickCampaign(campaign));
+    await waitFor(() => expect(focused()?.name).toBe(route));
+    expect(focused()?.params).toEqual(params);
+  });
+
+  it.each<[string, Partial<RemoteConfigState>]>([
+    ['no introduction entry', {}],
+    ['an introduction entry without webviewUrl', { campaignIntro: { introByServiceCode: { homeclean: { ...intro, webviewUrl: '' } } } }],
+    ['a remote configuration without the introduction map', { campaignIntro: {} }],
+  ])('a leaf with %s goes straight to the booking flow', async (_case, remoteConfig) => {
+    renderApp(createTestStore({ userType: 'member', remoteConfig }));
+    act(() => navigateWhenClickCampaign(leaf));
+    await waitFor(() => expect(focused()?.name).toBe('IntegratedChat'));
+    expect(focused()?.params).toEqual({ title: '가사도우미', serviceType: 'homeclean', service, products });
+  });
+
+  it('a double tap opens one screen, not two', async () => {
+    renderApp(createTestStore({ userType: 'member' }));
+    act(() => {
+      navigateWhenClickCampaign(leaf);
+      navigateWhenClickCampaign(leaf);
+    });
+    await waitFor(() => expect(focused()?.name).toBe('IntegratedChat'));
+    act(() => {
+      navigateWhenClickCampaign(menu);
+      navigateWhenClickCampaign(menu);
+    });
+    expect(rootRouteNames()).toEqual(['Preload', 'IntegratedChat', 'CampaignListMenu']);
+  });
+
+  it('a guest tapping a leaf is turned to sign-in by the flow screen itself', async () => {
+    renderApp(createTestStore({ userType: 'guest' }));
+    act(() => navigateWhenClickCampaign(leaf));
+    await screen.findByTestId('placeholder-Authorization');
+    expect(rootRouteNames()).toEqual(['Authorization']);
+  });
+});
+
+describe('navigateIntegratedChat', () => {
+  it.each([
+    ['the empty flow', async () => ({ version: -1 })],
+    ['no flow', async () => undefined],
+    ['a failing loader', async () => Promise.reject(new Error('broken file'))],
+  ])('%s alerts and opens nothing', async (_case, loader) => {
+    setCampaignFlowLoader(loader);
+    renderApp(createTestStore({ userType: 'member' }));
+    await act(() => navigateIntegratedChat(service, products));
+    expect(inProcessSystemAlert.shown).toEqual([expect.objectContaining({ title: '', message: '서비스 준비 중입니다.' })]);
+    expect(rootRouteNames()).toEqual(['Preload']);
+  });
+
+  it('asks the loader about the service itself', async () => {
+    const loader = jest.fn(async () => ({ version: 1 }));
+    setCampaignFlowLoader(loader);
+    renderApp(createTestStore({ userType: 'member' }));
+    await act(() => navigateIntegratedChat(service, products));
+    expect(loader).toHaveBeenCalledWith(service);
+    expect(focused()?.name).toBe('IntegratedChat');
+  });
+
+  it('is dropped without a message before the navigator exists', async () => {
+    createTestStore();
+    await expect(navigateIntegratedChat(service, products)).resolves.toBeUndefined();
+    expect(inProcessSystemAlert.shown).toEqual([]);
+  });
+});
+
+describe('isPreloadEnded', () => {
+  it('is false before the container is ready', () => {
+    expect(isPreloadEnded()).toBe(false);
+  });
+
+  it.each(['Tutorial', 'Authorization', 'HomeDrawer'])('is false on the start screen and true on %s', async (route) => {
+    renderApp(createTestStore({ userType: 'guest' }));
+    await screen.findByTestId('placeholder-Preload');
+    expect(isPreloadEnded()).toBe(false);
+    openRoute(route);
+    expect(isPreloadEnded()).toBe(true);
+  });
+
+  it('reads the innermost route: Home inside the drawer', async () => {
+    renderApp(createTestStore({ userType: 'guest' }));
+    openRoute('HomeDrawer');
+    await screen.findByTestId('placeholder-Home');
+    expect(focused()?.name).toBe('Home');
+  });
+});

@@ -1,0 +1,3 @@
+export const SET_NEED_UPDATE = 'SET_NEED_UPDATE';
+export const GET_UPDATE_INFO = 'GET_UPDATE_INFO';
+export const SET_UPDATE_INFO = 'SET_UPDATE_INFO';

@@ -1,0 +1,238 @@
+import type { UnknownAction } from 'redux';
+import type { BookingCancel, BookingChange, CreatedBooking, InstantBookingRequest } from '../../api/bookingsApi';
+import type { ApprovalDemandRecord, CancelBookingRequest, ModifyBookingRequest } from '../../api/Pravik';
+import { WuzoApi } from '../../api/WuzoApi';
+import { WuzoApiResponseError } from '../../api/WuzoApiResponseError';
+import { getGlobalStore } from '../../core/globalStore';
+import {
+  FINISHED_STATUSES,
+  RFQ_FINISHED_STATUSES,
+  RFQ_UPCOMING_STATUSES,
+  UPCOMING_STATUSES,
+} from '../../model/serviceStatuses';
+import { bookingOrderSortKey } from '../../screens/bookings/bookingOrderSortKey';
+import { RECALC_BOOKING_COUNT } from '../auth/actionTypes';
+import { getCouponList } from '../coupon/actions';
+import { handled, type SliceDispatch } from '../slicePattern';
+import { getSubscriptions } from '../subscription/actions';
+import * as types from './actionTypes';
+import type { Booking, BookingListType, RFQBooking } from './types';
+
+// The context message of a refused payment; the booking flow shows its own view for it.
+export const PAYMENT_ERROR = 'PaymentError';
+
+type BookingItem = Booking | RFQBooking;
+
+// Latest first; equal keys keep their order, and an unreadable date goes last
+// rather than scrambling the sort.
+function sortBookings(items: BookingItem[]): BookingItem[] {
+  const keyed = items.map((item) => ({ item, key: bookingOrderSortKey(item) }));
+  keyed.sort((a, b) => {
+    const aBad = Number.isNaN(a.key);
+    const bBad = Number.isNaN(b.key);
+    if (aBad || bBad) return Number(aBad) - Number(bBad);
+    return a.key - b.key;
+  });
+  return keyed.map(({ item }) => item);
+}
+
+// handleCatch knows nothing of the two lists; the aborted action must still
+// name the one that was loading.
+function withListKind(dispatch: SliceDispatch, bookingType: BookingListType): SliceDispatch {
+  return <T extends UnknownAction>(action: T): T =>
+    dispatch(action.type === types.GET_BOOKINGS_ABORTED ? { ...action, bookingType } : action);
+}
+
+// Once the server has taken the change, a failing reload is the reload's own
+// failure (its creator has told the customer and ended its request): the
+// change stands, so that a retry does not make it twice.
+async function reload(load: () => Promise<unknown>): Promise<void> {
+  try {
+    await load();
+  } catch {
+    // dealt with by the reload
+  }
+}
+
+export const getBookings =
+  (dispatch: SliceDispatch) =>
+  async (bookingType: BookingListType = 'upcoming', initial = true): Promise<void> => {
+    dispatch({ type: types.GET_BOOKINGS, bookingType, initial });
+    try {
+      const upcoming = bookingType === 'upcoming';
+      const page = initial ? 1 : getGlobalStore().getState().booking.bookingList[bookingType].page;
+      const instant = await WuzoApi.getBookings({ status: [...(upcoming ? UPCOMING_STATUSES : FINISHED_STATUSES)], page });
+      const requests = await WuzoApi.rfq.getRequests({
+        status: [...(upcoming ? RFQ_UPCOMING_STATUSES : RFQ_FINISHED_STATUSES)],
+      });
+      const joined: BookingItem[] = [
+        ...instant.map((booking): Booking => ({ ...booking, isInstant: true })),
+        ...requests.map((request): RFQBooking => ({ ...request, isInstant: false })),
+      ];
+      dispatch({ type: types.GET_BOOKINGS_FULFILLED, bookingType, initial, payload: sortBookings(joined) });
+    } catch (error) {
+      await handled(error, types.GET_BOOKINGS_ABORTED, withListKind(dispatch, bookingType));
+    }
+  };
+
+export const getBooking =
+  (dispatch: SliceDispatch) =>
+  async (bookingId: number): Promise<Booking | undefined> => {
+    dispatch({ type: types.GET_BOOKING, bookingId });
+    try {
+      const booking: Booking = { ...(await WuzoApi.getBooking(bookingId)), isInstant: true };
+      dispatch({ type: types.GET_BOOKING_FULFILLED, payload: booking });
+      return booking;
+    } catch (error) {
+      await handled(error, types.GET_BOOKING_ABORTED, dispatch);
+      return undefined;
+    }
+  };
+
+export const getRFQBooking =
+  (dispatch: SliceDispatch) =>
+  async (requestId: number): Promise<RFQBooking | undefined> => {
+    dispatch({ type: types.GET_BOOKING, bookingId: requestId });
+    try {
+      const request: RFQBooking = { ...(await WuzoApi.rfq.getRequest(requestId)), isInstant: false };
+      dispatch({ type: types.GET_BOOKING_FULFILLED, payload: request });
+      return request;
+    } catch (error) {
+      await handled(error, types.GET_BOOKING_ABORTED, dispatch);
+      return undefined;
+    }
+  };
+
+// Completes with the new booking's id, or without one after a sign-out or a
+// forced update; any other failure reaches the booking flow.
+export const reserveBooking =
+  (dispatch: SliceDispatch) =>
+  async (request: InstantBookingRequest): Promise<number | undefined> => {
+    dispatch({ type: types.BOOK });
+    let booking: CreatedBooking;
+    try {
+      booking = await WuzoApi.postBooking(request);
+    } catch (error) {
+      const paymentRefused = error instanceof WuzoApiResponseError && error.contextMessage === PAYMENT_ERROR;
+      await handled(error, types.BOOK_ABORTED, dispatch, !paymentRefused);
+      return undefined;
+    }
+    await reload(() => getBookings(dispatch)('upcoming', true));
+    if (request.subscription) await reload(() => getSubscriptions(dispatch)());
+    await reload(() => getCouponList(dispatch)(true));
+    dispatch({ type: RECALC_BOOKING_COUNT, payload: { [booking.service_type]: 1 } });
+    dispatch({ type: types.BOOK_FULFILLED, booking, bookingId: booking.id });
+    return booking.id;
+  };
+
+export const checkBookingCancellable =
+  (dispatch: SliceDispatch) =>
+  async (bookingId: number): Promise<void> => {
+    dispatch({ type: types.CHECK_BOOKINGS_CANCELLABLE, bookingId });
+    try {
+      const reply = await WuzoApi.getBookingCancellable(bookingId);
+      dispatch({ type: types.CHECK_BOOKINGS_CANCELLABLE_FULFILLED, payload: reply });
+    } catch (error) {
+      await handled(error, types.CHECK_BOOKINGS_CANCELLABLE_ABORTED, dispatch);
+    }
+  };
+
+export const modifyBooking =
+  (dispatch: SliceDispatch) =>
+  async (bookingId: number, bookingInfo: BookingChange): Promise<void> => {
+    dispatch({ type: types.MODIFY_BOOKING, bookingId, bookingInfo });
+    try {
+      await WuzoApi.updateBooking(bookingId, bookingInfo);
+    } catch (error) {
+      await handled(error, types.MODIFY_BOOKING_ABORTED, dispatch);
+      return;
+    }
+    await reload(() => getBooking(dispatch)(bookingId));
+    dispatch({ type: types.MODIFY_BOOKING_FULFILLED, bookingId, booking: bookingInfo });
+  };
+
+export const cancelBooking =
+  (dispatch: SliceDispatch) =>
+  async (bookingId: number, bookingInfo: BookingCancel): Promise<void> => {
+    dispatch({ type: types.CANCEL_BOOKING, bookingId, bookingInfo });
+    try {
+      await WuzoApi.cancelBooking(bookingId, bookingInfo);
+    } catch (error) {
+      await handled(error, types.CANCEL_BOOKING_ABORTED, dispatch);
+      return;
+    }
+    await reload(() => getBooking(dispatch)(bookingId));
+    await reload(() => getCouponList(dispatch)(true));
+    dispatch({ type: types.CANCEL_BOOKING_FULFILLED, bookingId });
+  };
+
+// The serverless change and suggestion functions fail straight to the flow
+// that called them: it decides what to show.
+
+export const modifyInstantBooking =
+  (dispatch: SliceDispatch) =>
+  async (bookingId: number, bookingInfo: ModifyBookingRequest): Promise<void> => {
+    dispatch({ type: types.MODIFY_BOOKING, bookingId, bookingInfo });
+    const changed = await WuzoApi.pravik.requestModifyBooking(bookingInfo);
+    await reload(() => getBooking(dispatch)(changed.id));
+    await reload(() => getBookings(dispatch)('upcoming', true));
+    dispatch({ type: types.MODIFY_BOOKING_FULFILLED, bookingId, booking: bookingInfo });
+  };
+
+export const cancelInstantBooking =
+  (dispatch: SliceDispatch) =>
+  async (bookingId: number, bookingInfo: CancelBookingRequest): Promise<void> => {
+    dispatch({ type: types.CANCEL_BOOKING, bookingId, bookingInfo });
+    await WuzoApi.pravik.requestCancelBooking(bookingInfo);
+    await reload(() => getBooking(dispatch)(bookingId));
+    await reload(() => getCouponList(dispatch)(true));
+    dispatch({ type: types.CANCEL_BOOKING_FULFILLED, bookingId });
+  };
+
+// `bookingId` is the booking's id in the schedule service.
+export const modifyBookingWithAd =
+  (dispatch: SliceDispatch) =>
+  async (bookingId: number, bookingRequest: ApprovalDemandRecord, loadSuggested = false): Promise<void> => {
+    dispatch({ type: types.MODIFY_BOOKING, bookingRequest });
+    const reply: { suggested_booking_id?: number } | null = await WuzoApi.pravik.postSuggestedBooking(bookingRequest);
+    const suggestedId = reply?.suggested_booking_id;
+    if (loadSuggested && suggestedId) await reload(() => getBooking(dispatch)(suggestedId));
+    await reload(() => getBookings(dispatch)('upcoming', true));
+    dispatch({ type: types.MODIFY_BOOKING_FULFILLED, bookingId, bookingRequest });
+  };
+
+// `bookingId` is the booking's id in the schedule service; the request's mode
+// tells the function that this is a cancellation.
+export const cancelBookingWithAd =
+  (dispatch: SliceDispatch) =>
+  async (bookingId: number, bookingRequest: ApprovalDemandRecord): Promise<void> => {
+    dispatch({ type: types.CANCEL_BOOKING, bookingId, bookingRequest });
+    await WuzoApi.pravik.postSuggestedBooking(bookingRequest);
+    await reload(() => getBooking(dispatch)(bookingId));
+    await reload(() => getCouponList(dispatch)(true));
+    dispatch({ type: types.CANCEL_BOOKING_FULFILLED, bookingId, bookingRequest });
+  };
+
+// Adds, moves or deletes one visit of a regular schedule.
+export const updateEventWithAd =
+  (dispatch: SliceDispatch) =>
+  async (bookingRequest: ApprovalDemandRecord): Promise<void> => {
+    dispatch({ type: types.UPDATE_UPCOMING_BOOKING, bookingRequest });
+    await WuzoApi.pravik.postSuggestedEvent(bookingRequest);
+    await reload(() => getBookings(dispatch)('upcoming', true));
+    dispatch({ type: types.UPDATE_UPCOMING_BOOKING_FULFILLED, bookingRequest });
+  };
+
+export const cancelRFQBooking =
+  (dispatch: SliceDispatch) =>
+  async (requestId: number, reason?: string | null): Promise<void> => {
+    dispatch({ type: types.CANCEL_RFQ_BOOKING });
+    try {
+      await WuzoApi.rfq.postCancelRequest(requestId, reason ?? '');
+    } catch (error) {
+      await handled(error, types.CANCEL_RFQ_BOOKING_ABORTED, dispatch);
+      return;
+    }
+    await reload(() => getRFQBooking(dispatch)(requestId));
+    dispatch({ type: types.CANCEL_RFQ_BOOKING_FULFILLED });
+  };

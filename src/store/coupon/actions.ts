@@ -1,0 +1,130 @@
+import { WuzoApi } from '../../api/WuzoApi';
+import type { CouponsQuery, IssuedCoupon } from '../../api/couponsApi';
+import { WuzoApiResponseError } from '../../api/WuzoApiResponseError';
+import { alertMsg } from '../../core/alerts';
+import { getGlobalStore } from '../../core/globalStore';
+import { Tracker } from '../../core/Tracker';
+import { TrackingEvents } from '../../core/TrackingEvents';
+import { getBooking } from '../booking/actions';
+import { handled, type SliceDispatch } from '../slicePattern';
+import * as types from './actionTypes';
+import type { Coupon } from './types';
+
+// Facts of one booking by which the backend picks the coupons usable on it.
+export type AvailableCouponFilters = Omit<Partial<CouponsQuery>, 'page' | 'status' | 'validity'> &
+  Record<string, unknown>;
+
+const usableOnly = { status: 'ready', validity: true } as const;
+
+// The slice's page and usability win over filters of the same names.
+export function couponListParams(page: number, filters: Record<string, unknown> = {}): CouponsQuery {
+  return { ...filters, page, ...usableOnly };
+}
+
+const couponState = () => getGlobalStore().getState().coupon;
+
+export const getCouponList =
+  (dispatch: SliceDispatch) =>
+  async (initial = true): Promise<void> => {
+    const page = initial ? 1 : couponState().page;
+    dispatch({ type: types.GET_COUPON_LIST, initial });
+    try {
+      const coupons = await WuzoApi.getCoupons(couponListParams(page));
+      dispatch({ type: types.GET_COUPON_LIST_FULFILLED, payload: coupons, initial });
+    } catch (error) {
+      await handled(error, types.GET_COUPON_LIST_ABORTED, dispatch);
+    }
+  };
+
+export const getAvailableCouponList =
+  (dispatch: SliceDispatch) =>
+  async (filters: AvailableCouponFilters, initial = true): Promise<void> => {
+    const page = initial ? 1 : couponState().availableCoupons.page;
+    dispatch({ type: types.GET_AVAILABLE_COUPON_LIST, initial });
+    try {
+      const coupons = await WuzoApi.getCoupons(couponListParams(page, filters));
+      dispatch({ type: types.GET_AVAILABLE_COUPON_LIST_FULFILLED, payload: coupons });
+    } catch (error) {
+      await handled(error, types.GET_AVAILABLE_COUPON_LIST_ABORTED, dispatch);
+    }
+  };
+
+export const getCouponTerms =
+  (dispatch: SliceDispatch) =>
+  async (couponId: number): Promise<void> => {
+    dispatch({ type: types.GET_COUPON_TERMS });
+    try {
+      const terms = await WuzoApi.getCouponTerms(couponId);
+      dispatch({ type: types.GET_COUPON_TERMS_FULFILLED, payload: terms });
+    } catch (error) {
+      await handled(error, types.GET_COUPON_TERMS_ABORTED, dispatch);
+    }
+  };
+
+export const getCouponBook = (dispatch: SliceDispatch) => async (): Promise<void> => {
+  dispatch({ type: types.GET_COUPON_BOOK });
+  try {
+    const entries = await WuzoApi.getCouponBooks({ type: ['newcomer', 'referrer'] });
+    dispatch({ type: types.GET_COUPON_BOOK_FULFILLED, payload: entries });
+  } catch (error) {
+    await handled(error, types.GET_COUPON_BOOK_ABORTED, dispatch);
+  }
+};
+
+// Once the server has taken the change, a failing reload is the reload's own
+// failure (it has shown its alert and ended its request): the change stands.
+async function reload(load: () => Promise<void>): Promise<void> {
+  try {
+    await load();
+  } catch {
+    // dealt with by the reload
+  }
+}
+
+export const registerCoupon =
+  (dispatch: SliceDispatch) =>
+  async (type: string, code: string): Promise<void> => {
+    dispatch({ type: types.REGISTER_COUPON });
+    let issued: IssuedCoupon | undefined;
+    try {
+      issued = await WuzoApi.postCoupon(type, code);
+    } catch (error) {
+      if (error instanceof WuzoApiResponseError) {
+        void Tracker.track(TrackingEvents.REGISTER_COUPON_FAIL, { message_type: type, message: error.message, code });
+      }
+      await handled(error, types.REGISTER_COUPON_ABORTED, dispatch);
+      return;
+    }
+    if (issued?.code) alertMsg('쿠폰 지급 완료', `${issued.name}이 지급되었습니다.`);
+    void Tracker.track(TrackingEvents.REGISTER_COUPON_SUCCESS, { message_type: type, code });
+    await reload(() => getCouponList(dispatch)(true));
+    dispatch({ type: types.REGISTER_COUPON_FULFILLED, payload: issued });
+  };
+
+export const redeemCoupons =
+  (dispatch: SliceDispatch) =>
+  async (coupons: Coupon[], bookingId: number): Promise<void> => {
+    dispatch({ type: types.REDEEM_COUPON });
+    try {
+      await WuzoApi.postBookingRedeem(
+        bookingId,
+        coupons.map((coupon) => coupon.id),
+      );
+    } catch (error) {
+      await handled(error, types.REDEEM_COUPON_ABORTED, dispatch);
+      return;
+    }
+    await reload(() => getBooking(dispatch)(bookingId));
+    await reload(() => getCouponList(dispatch)(true));
+    dispatch({ type: types.REDEEM_COUPON_FULFILLED });
+  };
+
+export const reserveCoupon =
+  (dispatch: SliceDispatch) =>
+  (type: string, code: string): void => {
+    dispatch({ type: types.RESERVE_COUPON, payload: { type, code } });
+  };
+
+export const resolveReservedCoupon = (dispatch: SliceDispatch) => (): void => {
+  dispatch({ type: types.RESOLVE_RESERVED_COUPON });
+};

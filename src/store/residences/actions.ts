@@ -1,0 +1,43 @@
+import { WuzoApi } from '../../api/WuzoApi';
+import type { NewResidence } from '../../api/WuzoLocalApi';
+import { getGlobalStore } from '../../core/globalStore';
+import { Tracker } from '../../core/Tracker';
+import { handledAllErrors, type SliceDispatch } from '../slicePattern';
+import * as types from './actionTypes';
+import type { Residence } from './types';
+
+export const getResidences = (dispatch: SliceDispatch) => async (): Promise<void> => {
+  dispatch({ type: types.GET_RESIDENCES });
+  try {
+    const residences = await WuzoApi.local.getResidences();
+    dispatch({ type: types.GET_RESIDENCES_FULFILLED, payload: residences });
+  } catch (error) {
+    await handledAllErrors(error, types.GET_RESIDENCES_ABORTED, dispatch);
+  }
+};
+
+function addAnalytics(residence: Residence): void {
+  const me = getGlobalStore().getState().auth.me;
+  Tracker.set({ $phone: me?.phone ?? '', $name: me?.name ?? '', $region: residence.region });
+}
+
+// Makes the new address the selected one; callers reload the list afterwards.
+export const createResidence =
+  (dispatch: SliceDispatch) =>
+  async (residence: NewResidence): Promise<Residence> => {
+    dispatch({ type: types.CREATE_RESIDENCE });
+    try {
+      const created = await WuzoApi.local.postResidence(residence);
+      addAnalytics(created);
+      dispatch({ type: types.CREATE_RESIDENCE_FULFILLED, payload: created });
+      return created;
+    } catch (error) {
+      await handledAllErrors(error, types.CREATE_RESIDENCE_ABORTED, dispatch);
+      throw error;
+    }
+  };
+
+// Returns the action; the caller dispatches it.
+export function saveLastSelectedResidenceId(lastSelectedResidenceId: number) {
+  return { type: types.SAVE_LAST_SELECTED_RESIDENCE_ID, payload: { lastSelectedResidenceId } };
+}

@@ -1,0 +1,92 @@
+import type { Dispatch, UnknownAction } from 'redux';
+import { handleCatch } from '../api/handleCatch';
+import { WuzoApiResponseError } from '../api/WuzoApiResponseError';
+
+export type SliceDispatch = Dispatch<UnknownAction>;
+
+// A creator curried on the store's dispatch: `getPets(dispatch)()`.
+export type Creator<Args extends unknown[] = [], Result = void> = (
+  dispatch: SliceDispatch,
+) => (...args: Args) => Promise<Result>;
+
+// The aborted action of a failure that handleCatch did not end (anything but a
+// sign-out or a forced update). It only ends the request: reducers clear their
+// in-flight flag and keep the data they hold, so a passing failure neither
+// blocks the next load nor wipes what the customer sees.
+export interface UnhandledFailureAction {
+  type: string;
+  payload: unknown;
+  error: true;
+  unhandled: true;
+}
+
+export function isUnhandledFailure(action: { type: string }): action is UnhandledFailureAction {
+  return (action as Partial<UnhandledFailureAction>).unhandled === true;
+}
+
+export function endRequest(error: unknown, abortedType: string, dispatch: SliceDispatch): void {
+  dispatch({ type: abortedType, payload: error, error: true, unhandled: true } satisfies UnhandledFailureAction);
+}
+
+async function handOn(error: unknown, abortedType: string, dispatch: SliceDispatch, showAlert: boolean): Promise<void> {
+  try {
+    await handleCatch(error, abortedType, dispatch, showAlert);
+  } catch (passedOn) {
+    endRequest(passedOn, abortedType, dispatch);
+    throw passedOn;
+  }
+}
+
+// The seven error forms. Each is called from a creator's catch block with the
+// error, the creator's aborted type and the dispatch function.
+
+// Handled: a backend error goes to handleCatch (which may pass it on); any other
+// error ends the request and is dropped.
+export async function handled(
+  error: unknown,
+  abortedType: string,
+  dispatch: SliceDispatch,
+  showAlert = true,
+): Promise<void> {
+  if (error instanceof WuzoApiResponseError) {
+    await handOn(error, abortedType, dispatch, showAlert);
+    return;
+  }
+  endRequest(error, abortedType, dispatch);
+}
+
+// Handled, rethrown: as Handled, then the creator fails whatever happened.
+export async function handledRethrown(
+  error: unknown,
+  abortedType: string,
+  dispatch: SliceDispatch,
+  showAlert = true,
+): Promise<never> {
+  await handled(error, abortedType, dispatch, showAlert);
+  throw error;
+}
+
+// Handled, all errors: every error goes to handleCatch; only a sign-out or a
+// forced update completes, anything else fails the creator.
+export async function handledAllErrors(error: unknown, abortedType: string, dispatch: SliceDispatch): Promise<void> {
+  await handOn(error, abortedType, dispatch, true);
+}
+
+// Passed through: nothing is caught.
+export function passedThrough(error: unknown): never {
+  throw error;
+}
+
+// Aborted, rethrown: the creator's own aborted type, then failure.
+export function abortedRethrown(error: unknown, abortedType: string, dispatch: SliceDispatch): never {
+  dispatch({ type: abortedType, payload: error, error: true });
+  throw error;
+}
+
+// Aborted, swallowed: the creator's own aborted type; the creator completes.
+export function abortedSwallowed(error: unknown, abortedType: string, dispatch: SliceDispatch): void {
+  dispatch({ type: abortedType, payload: error, error: true });
+}
+
+// Swallowed: dropped without an action.
+export function swallowed(_error: unknown): void {}

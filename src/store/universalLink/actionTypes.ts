@@ -1,0 +1,1 @@
+export const SET_UNIVERSAL_LINK = 'SET_UNIVERSAL_LINK';

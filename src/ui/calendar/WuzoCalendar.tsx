@@ -1,0 +1,101 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import dayjs from 'dayjs';
+import { Calendar, type DateData } from 'react-native-calendars';
+import { renderChevronLeftSmallSvg } from '../../drawings/icons/renderChevronLeftSmallSvg';
+import { renderChevronRightSmallSvg } from '../../drawings/icons/renderChevronRightSmallSvg';
+import { colors } from '../colors';
+import { disableDate, type MarkedDates } from './calendarMarkings';
+import { calendarTheme, type CalendarTheme } from './calendarThemes';
+import './koreanLocale';
+
+export interface WuzoCalendarProps {
+  today?: string;
+  minDate?: string;
+  maxDate?: string;
+  handleSelectDate?: (date: DateData) => void;
+  markedDates?: MarkedDates;
+  changeMonth?: (date: DateData) => void;
+  currentCalendarDate?: string;
+  customCalendarTheme?: CalendarTheme;
+  testID?: string;
+}
+
+const DATE_FORMAT = 'YYYY-MM-DD';
+
+// The record the calendar view reports for a day, built from its date text.
+export function dateRecordOf(dateString: string): DateData {
+  const day = dayjs(dateString);
+  return {
+    year: day.year(),
+    month: day.month() + 1,
+    day: day.date(),
+    timestamp: Date.UTC(day.year(), day.month(), day.date()),
+    dateString,
+  };
+}
+
+const startOfDay = (date: string) => dayjs(date).startOf('day');
+
+export function isPreviousMonthBlocked(currentCalendarDate?: string, minDate?: string): boolean {
+  if (!currentCalendarDate || !minDate) return false;
+  return !startOfDay(minDate).isBefore(startOfDay(currentCalendarDate));
+}
+
+export function isNextMonthBlocked(currentCalendarDate?: string, maxDate?: string): boolean {
+  if (!currentCalendarDate || !maxDate) return false;
+  return !startOfDay(currentCalendarDate).isBefore(startOfDay(maxDate));
+}
+
+// Before minDate's day starts, today cannot be picked, whatever the caller marked it.
+export function withTodayBlocked(markedDates: MarkedDates, minDate: string | undefined, now = dayjs()): MarkedDates {
+  if (!minDate || !now.isBefore(startOfDay(minDate))) return markedDates;
+  return { ...markedDates, [now.format(DATE_FORMAT)]: disableDate };
+}
+
+export function WuzoCalendar({
+  today = '',
+  minDate,
+  maxDate,
+  handleSelectDate,
+  markedDates = {},
+  changeMonth,
+  currentCalendarDate = '',
+  customCalendarTheme,
+  testID = 'wuzo-calendar',
+}: WuzoCalendarProps) {
+  // Only the first show reports minDate's month; later changes come from the view.
+  const firstShow = useRef({ changeMonth, minDate });
+  useEffect(() => {
+    const { changeMonth: report, minDate: first } = firstShow.current;
+    if (report && first) report(dateRecordOf(first));
+  }, []);
+
+  const marks = useMemo(() => withTodayBlocked(markedDates, minDate), [markedDates, minDate]);
+  const leftBlocked = isPreviousMonthBlocked(currentCalendarDate, minDate);
+  const rightBlocked = isNextMonthBlocked(currentCalendarDate, maxDate);
+
+  return (
+    <Calendar
+      testID={testID}
+      current={today || undefined}
+      minDate={minDate}
+      maxDate={maxDate}
+      markingType="custom"
+      markedDates={marks}
+      monthFormat="MMMM"
+      hideExtraDays
+      firstDay={0}
+      disableAllTouchEventsForDisabledDays
+      disableArrowLeft={leftBlocked}
+      disableArrowRight={rightBlocked}
+      renderArrow={(direction) =>
+        direction === 'left'
+          ? renderChevronLeftSmallSvg(leftBlocked ? colors.greyMediumLight : colors.black)
+          : renderChevronRightSmallSvg(rightBlocked ? colors.greyMediumLight : colors.black)
+      }
+      onDayPress={handleSelectDate}
+      onMonthChange={changeMonth}
+      theme={customCalendarTheme ?? calendarTheme}
+    />
+  );
+}

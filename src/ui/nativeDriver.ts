@@ -1,0 +1,2 @@
+// Overlay animations run on the platform side on phones.
+export const useNativeDriver = true;

@@ -8,7 +8,12 @@ const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts',
 
 export default defineConfig(({ mode }) => ({
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      // Reanimated's web code asks for react-native-web's CommonJS build, which
+      // this version no longer ships; its ES modules are the same files.
+      { find: /^react-native-web\/dist\/cjs\//, replacement: 'react-native-web/dist/' },
+    ],
     extensions,
   },
   define: {

@@ -96,12 +96,12 @@ const DEFAULT_CHANGE_TIME = '09:00';
 export class RFQ {
   private readonly host: string;
   private readonly requesterOverride?: RFQRequester;
-  private readonly tracker: Pick<typeof Tracker, 'track'>;
+  private readonly trackerOverride?: Pick<typeof Tracker, 'track'>;
 
   constructor(options: RFQOptions = {}) {
     this.host = (options.hosts ?? Hosts).RFQ_HOST;
     this.requesterOverride = options.requester;
-    this.tracker = options.tracker ?? Tracker;
+    this.trackerOverride = options.tracker;
   }
 
   private get requester(): RFQRequester {
@@ -137,7 +137,8 @@ export class RFQ {
 
   async readQuote(bookingId: number, quoteId: number): Promise<void> {
     await this.requester.post(`${this.host}/customer/requests/${bookingId}/read`, { quote_id: quoteId });
-    void this.tracker.track(TrackingEvents.READ_QUOTE, { booking_id: bookingId, quote_id: quoteId });
+    // The tracker is looked up when used: it may still be loading when this client is made.
+    void (this.trackerOverride ?? Tracker).track(TrackingEvents.READ_QUOTE, { booking_id: bookingId, quote_id: quoteId });
   }
 
   async postCancelRequest(id: number, description = ''): Promise<void> {

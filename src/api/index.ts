@@ -32,3 +32,27 @@ export type {
   ServiceReason,
   FeedbackImage,
 } from './reviewsApi';
+export { createPravik, getCacheString, emptyPairData, type Pravik } from './Pravik';
+export type * from './pravik/types';
+export type { ChannelPage, ChatMessage, ChatUnreadCount, PravikChatConverters, NotificationList } from './Pravik';
+export { RFQ } from './RFQ';
+export type { Quote, Partner, RFQBookingRequest, RFQBookingRecord, RfqFieldRow, RFQChangeRequest, ReviewImage, VisitSlot } from './RFQ';
+export { Obrin, OBRIN_QUERIES, type ObrinDataSource, type ObrinQueryName, type ReviewRating } from './Obrin';
+export { WuzoLocalApi, type Coordinates, type NewResidence, type DistanceReply } from './WuzoLocalApi';
+export {
+  IssueTicketApi,
+  AwsApi,
+  SlackApi,
+  escapeTeamChatText,
+  buildTeamChatMessage,
+  onSendProduct,
+  onSendInternetData,
+  onSendRentalData,
+  type IssueTicket,
+  type IssueTicketCode,
+  type AttachmentFile,
+  type SlackRequestType,
+  type TeamChatMessage,
+} from './webhooks';
+export { md5 } from './md5';
+export { base64ToBytes } from './base64';

@@ -1,4 +1,4 @@
-import { ST_ABBREVIATION } from '../model/WuzoService';
+import { ST_ABBREVIATION } from '../model/serviceStatuses';
 import { advertisingId, type AdvertisingIdService } from '../platform/advertisingId';
 import { branch, BranchStandardEvents, type BranchClient, type BranchEventData } from '../platform/branch';
 import type { DeepLinkParams } from '../store/externalRecords';

@@ -16,6 +16,9 @@ export const BUILD_KEYS = [
   'FRESHDESK_API_KEY',
   'TEST_MODE',
   'WUZO_WEB_URL',
+  // Short codes printed on coupons and flyers, and the attribution links they open.
+  'WUZO_SHORT_LINK_DOMAIN',
+  'BRANCH_LINK_DOMAIN',
   'CUSTOMER_CENTER_PHONE',
   // Hosts of the environment's services besides API_URL.
   'RFQ_HOST',

@@ -1,4 +1,4 @@
-import { ST_ABBREVIATION } from '../model/WuzoService';
+import { ST_ABBREVIATION } from '../model/serviceStatuses';
 import { amplitude, AmplitudeIdentify, type AmplitudeClient } from '../platform/amplitude';
 import { branch, type BranchClient } from '../platform/branch';
 import { facebookAppEvents, type FacebookAppEventsClient } from '../platform/facebookAppEvents';

@@ -225,7 +225,7 @@ export function isLateToBooking(date: DateInput): boolean {
   const daysAhead = checkServiceDeadline() ? 2 : 1;
   const firstBookableDay = dayjs(getCurrentMilliseconds()).add(daysAhead, 'day').format(DATE_FORMATS.date);
   // An unreadable date gives "", which counts as late.
-  return !(dayjs(toMilliseconds(date)) >= dayjs(firstBookableDay));
+  return formatDate(date, DATE_FORMATS.date) < firstBookableDay;
 }
 
 // A quote without a chat provider is on Sendbird.

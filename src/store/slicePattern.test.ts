@@ -11,6 +11,7 @@ import {
   isUnhandledFailure,
   passedThrough,
   swallowed,
+  type SliceDispatch,
 } from './slicePattern';
 
 jest.mock('../navigation/navigationRef', () => ({ dispatchNavigation: jest.fn() }));
@@ -23,7 +24,7 @@ const errors = {
   other: () => new SyntaxError('Unexpected token'),
 };
 
-type Form = (error: unknown, abortedType: string, dispatch: (action: UnknownAction) => UnknownAction) => unknown;
+type Form = (error: unknown, abortedType: string, dispatch: SliceDispatch) => unknown;
 
 const forms: Record<string, Form> = {
   handled,
@@ -66,10 +67,10 @@ describe('error forms', () => {
     ${'swallowed'}        | ${'server'}  | ${[]}                             | ${'completes'}
   `('$form with a $error error dispatches $actions and $outcome', async ({ form, error, actions, outcome }) => {
     const dispatched: UnknownAction[] = [];
-    const dispatch = (action: UnknownAction) => {
+    const dispatch = ((action: UnknownAction) => {
       dispatched.push(action);
       return action;
-    };
+    }) as SliceDispatch;
     const thrown = (errors as Record<string, () => Error>)[error]();
 
     const run = (async () => forms[form](thrown, ABORTED, dispatch))();
@@ -82,7 +83,7 @@ describe('error forms', () => {
   });
 
   it('shows the server message unless asked not to', async () => {
-    const dispatch = (action: UnknownAction) => action;
+    const dispatch = ((action: UnknownAction) => action) as SliceDispatch;
     await expect(handled(errors.server(), ABORTED, dispatch, false)).rejects.toThrow();
     expect(inProcessSystemAlert.shown).toEqual([]);
     await expect(handled(errors.server(), ABORTED, dispatch)).rejects.toThrow();

@@ -26,7 +26,9 @@ const accepted = (status: number) => status <= 201;
 export function createLeadHooks(options: LeadHooksOptions = {}) {
   const settings = options.settings ?? createOutsideSettings();
   const getMe = options.getMe ?? meFromStore;
-  const trackEvent = options.trackEvent ?? BranchHelper.trackEvent;
+  // Looked up when used: the attribution helper may still be loading when this module is.
+  const trackEvent =
+    options.trackEvent ?? ((name: string, customData: Record<string, string>) => BranchHelper.trackEvent(name, customData));
 
   // A plain POST of the JSON text: no header of the app's (the hook is outside).
   async function post(address: string, record: Record<string, unknown>): Promise<boolean> {

@@ -1,6 +1,7 @@
 import { combineReducers, legacy_createStore as createStore, type Reducer, type UnknownAction } from 'redux';
 import { StandInBackend } from '../../../backend';
-import { requester } from '../../api/Requester';
+// Through the facade: the requester alone sits in an import cycle with the tracker.
+import { requester } from '../../api';
 import { registerGlobalStore, type AppStore } from '../../core/globalStore';
 import type { RootState } from '../../core/rootReducer';
 import { Tracker } from '../../core/Tracker';

@@ -73,7 +73,7 @@ export const getCouponBook = (dispatch: SliceDispatch) => async (): Promise<void
 
 // Once the server has taken the change, a failing reload is the reload's own
 // failure (it has shown its alert and ended its request): the change stands.
-async function reload(load: () => Promise<void>): Promise<void> {
+async function reload(load: () => Promise<unknown>): Promise<void> {
   try {
     await load();
   } catch {

@@ -1,0 +1,47 @@
+import type { RootStackScreenName } from './RootStackScreenNames';
+import { isMakerOrigin } from '../ui/webview/makerOrigin';
+
+export type LinkRouteParams = Record<string, string | number | boolean>;
+
+// Ids that screens look records up by: a link's text "12" reaches them as 12.
+const ID_KEYS = ['bookingId', 'booking_id', 'quoteId'];
+
+// Addresses that web-view routes load; from a link only the maker's own pages.
+const WEB_VIEW_ADDRESS_KEYS: Partial<Record<RootStackScreenName, string[]>> = {
+  WebViewModal: ['uri'],
+  PaymentMethodWebView: ['url', 'successUrl', 'failUrl'],
+  CampaignIntro: ['webviewUrl'],
+};
+
+const isScalar = (value: unknown): value is string | number | boolean =>
+  typeof value === 'string' || typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value));
+
+// A whole, non-negative id, from a number or from a text of digits.
+export function toLinkId(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : undefined;
+  if (typeof value !== 'string' || !/^\d+$/.test(value)) return undefined;
+  const id = Number(value);
+  return Number.isSafeInteger(id) ? id : undefined;
+}
+
+// The params a link may hand to a route: texts, numbers and flags (records and
+// lists that a link's JSON carries stay out), ids as numbers, and addresses of
+// web-view routes on the maker's origins. Null when a link's value is unusable,
+// so the link leads nowhere rather than to a screen with a bad id or a page of
+// anyone's choosing.
+export function linkRouteParams(name: RootStackScreenName, merged: Record<string, unknown>): LinkRouteParams | null {
+  const params: LinkRouteParams = {};
+  for (const [key, value] of Object.entries(merged)) {
+    if (key !== '__proto__' && isScalar(value)) params[key] = value;
+  }
+  for (const key of ID_KEYS) {
+    if (!(key in params)) continue;
+    const id = toLinkId(params[key]);
+    if (id === undefined) return null;
+    params[key] = id;
+  }
+  const addressKeys = WEB_VIEW_ADDRESS_KEYS[name] ?? [];
+  if (addressKeys.some((key) => key in params && !isMakerOrigin(params[key]))) return null;
+  if (name === 'WebViewModal' && params.uri === undefined) return null;
+  return params;
+}

@@ -1,0 +1,265 @@
+import type { Coupon } from './types';
+import { alertsShown, createSliceHarness, resetSliceHarness, type SliceHarness } from '../__fixtures__/sliceHarness';
+import {
+  concatCouponList,
+  getAvailableCouponList,
+  getCouponBook,
+  getCouponList,
+  getCouponTerms,
+  redeemCoupons,
+  registerCoupon,
+  reserveCoupon,
+  resolveReservedCoupon,
+} from '.';
+
+jest.mock('../../navigation/navigationRef', () => ({ dispatchNavigation: jest.fn() }));
+
+const BOOKING_ID = 5001;
+
+const coupon = (id: number, fields: Partial<Coupon> = {}): Coupon => ({
+  id,
+  name: `쿠폰 ${id}`,
+  code: `CODE${id}`,
+  status: 'ready',
+  discount_type: 'fixed_amount',
+  discount_value: 1000,
+  cumulative: true,
+  service_types: ['homeclean'],
+  regions: [],
+  ...fields,
+});
+
+let h: SliceHarness;
+let served: Coupon[];
+
+// The member's coupons on the backend, none of them expiring.
+function serve(coupons: Coupon[]) {
+  served = coupons;
+  h.backend.data.coupons.coupons = served as typeof h.backend.data.coupons.coupons;
+}
+
+beforeEach(() => {
+  h = createSliceHarness();
+  serve([coupon(1), coupon(2, { code: 'KakaoPay3000' }), coupon(3, { code: undefined }), coupon(4)]);
+});
+afterEach(resetSliceHarness);
+
+const state = () => h.store.getState().coupon;
+const ids = (coupons: Coupon[]) => coupons.map((c) => c.id);
+const query = (index: number) => new URL(h.backend.requests[index].url, 'http://x').searchParams;
+const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => coupon(from + i));
+
+describe('concatCouponList', () => {
+  it.each([
+    ['drops coupons that are not ready', [], [coupon(1), coupon(2, { status: 'used' })], [1]],
+    ['drops Kakao Pay codes in any case', [], [coupon(1, { code: 'KAKAOPAY' }), coupon(2, { code: 'x-kakaoPay-1' }), coupon(3)], [3]],
+    ['keeps coupons without a code', [], [coupon(1, { code: undefined })], [1]],
+    ['replaces known ids in place and appends new ones', [coupon(1), coupon(2)], [coupon(3), coupon(1, { name: '새 이름' })], [1, 2, 3]],
+    ['drops a listed coupon that comes back used', [coupon(1), coupon(2)], [coupon(1, { status: 'used' })], [2]],
+  ])('%s', (_case, current, fetched, expected) => {
+    const merged = concatCouponList(current, fetched);
+    expect(ids(merged)).toEqual(expected);
+    if (fetched.some((c) => c.name === '새 이름')) expect(merged[0].name).toBe('새 이름');
+  });
+});
+
+describe('getCouponList', () => {
+  it('loads the first page of usable coupons without Kakao Pay ones', async () => {
+    await getCouponList(h.dispatch)();
+
+    expect(h.types()).toEqual(['GET_COUPON_LIST', 'GET_COUPON_LIST_FULFILLED']);
+    expect(Object.fromEntries(query(0))).toEqual({ page: '1', status: 'ready', validity: 'true' });
+    expect(state()).toMatchObject({ couponListStatus: 'FULFILLED', hasMoreCoupons: false, page: 2 });
+    expect(ids(state().coupons)).toEqual([1, 3, 4]);
+  });
+
+  it('takes a page of 50 as a sign of more, and appends the next page', async () => {
+    serve(range(100, 75));
+
+    await getCouponList(h.dispatch)();
+    expect(state()).toMatchObject({ hasMoreCoupons: true, page: 2 });
+
+    await getCouponList(h.dispatch)(false);
+    expect(query(1).get('page')).toBe('2');
+    expect(state()).toMatchObject({ hasMoreCoupons: false, page: 3 });
+    expect(ids(state().coupons)).toEqual(ids(served));
+  });
+
+  it('starts over on an initial load, listing only what the backend returns now', async () => {
+    await getCouponList(h.dispatch)();
+    serve([coupon(7)]);
+
+    await getCouponList(h.dispatch)(true);
+
+    expect(ids(state().coupons)).toEqual([7]);
+  });
+
+  it('ends a failed load, so that the next page can still be asked for', async () => {
+    serve(range(100, 50));
+    await getCouponList(h.dispatch)();
+    h.backend.script('api', 'GET', '/api/v2/customer/coupons', { status: 500, body: { message: '오류' }, times: 1 });
+
+    await expect(getCouponList(h.dispatch)(false)).rejects.toThrow();
+    expect(state()).toMatchObject({ couponListStatus: 'ABORTED', page: 2 });
+
+    await getCouponList(h.dispatch)(false);
+    expect(query(2).get('page')).toBe('2');
+    expect(state().couponListStatus).toBe('FULFILLED');
+  });
+});
+
+describe('getAvailableCouponList', () => {
+  it('sends the booking facts with the slice page and usability laid over them', async () => {
+    await getAvailableCouponList(h.dispatch)({ service_type: 'homeclean', page: 9, status: 'used', validity: false });
+
+    expect(h.types()).toEqual(['GET_AVAILABLE_COUPON_LIST', 'GET_AVAILABLE_COUPON_LIST_FULFILLED']);
+    expect(Object.fromEntries(query(0))).toEqual({ service_type: 'homeclean', page: '1', status: 'ready', validity: 'true' });
+    expect(state().availableCoupons).toEqual({
+      status: 'FULFILLED',
+      coupons: [coupon(1), coupon(3, { code: undefined }), coupon(4)],
+      hasMoreCoupons: false,
+      page: 2,
+    });
+  });
+
+  it('empties the list at the start of an initial load', async () => {
+    await getAvailableCouponList(h.dispatch)({ service_type: 'homeclean' });
+    serve([coupon(8)]);
+
+    const load = getAvailableCouponList(h.dispatch)({ service_type: 'homeclean' });
+    expect(state().availableCoupons).toMatchObject({ status: 'PENDING', coupons: [], page: 1 });
+    await load;
+
+    expect(ids(state().availableCoupons.coupons)).toEqual([8]);
+  });
+});
+
+describe('terms and book', () => {
+  it('stores the terms of a coupon, and an empty list for an absent reply', async () => {
+    await getCouponTerms(h.dispatch)(9201);
+    expect(state().terms.status).toBe('FULFILLED');
+    expect(state().terms.list.length).toBeGreaterThan(0);
+
+    h.backend.script('api', 'GET', '/api/v2/coupons/:id/terms', { status: 200, body: null });
+    await getCouponTerms(h.dispatch)(9201);
+    expect(state().terms).toEqual({ status: 'FULFILLED', list: [] });
+  });
+
+  it('asks the book for the newcomer and referrer entries', async () => {
+    await getCouponBook(h.dispatch)();
+
+    expect(h.types()).toEqual(['GET_COUPON_BOOK', 'GET_COUPON_BOOK_FULFILLED']);
+    expect(query(0).getAll('type[]').length ? query(0).getAll('type[]') : query(0).getAll('type')).toEqual([
+      'newcomer',
+      'referrer',
+    ]);
+    expect(state().book).toEqual({
+      status: 'FULFILLED',
+      coupons: [
+        { type: 'newcomer', discount_value: 10000 },
+        { type: 'referrer', discount_value: 10000 },
+      ],
+    });
+  });
+});
+
+describe('registerCoupon', () => {
+  it('announces the issued coupon, reloads the list, then reports the registration', async () => {
+    await registerCoupon(h.dispatch)('promocode', 'newyear2027');
+
+    expect(h.types()).toEqual(['REGISTER_COUPON', 'GET_COUPON_LIST', 'GET_COUPON_LIST_FULFILLED', 'REGISTER_COUPON_FULFILLED']);
+    expect(alertsShown()).toEqual([{ message: '쿠폰 지급 완료', title: '새해맞이 20,000원 할인이 지급되었습니다.' }]);
+    expect(h.tracked()).toContainEqual(['Register Coupon Success', { message_type: 'promocode', code: 'newyear2027' }]);
+    expect(state().coupons.map((c) => c.code)).toContain('NEWYEAR2027');
+    expect(state().registerStatus).toBe('FULFILLED');
+  });
+
+  it('shows nothing for a reply without a code, and still reloads and reports', async () => {
+    h.backend.script('api', 'POST', '/api/v2/customer/coupons', { status: 200, body: { name: '이름만' } });
+
+    await registerCoupon(h.dispatch)('promocode', 'X');
+
+    expect(alertsShown()).toEqual([]);
+    expect(h.tracked().map(([name]) => name)).toContain('Register Coupon Success');
+    expect(h.types()).toEqual(['REGISTER_COUPON', 'GET_COUPON_LIST', 'GET_COUPON_LIST_FULFILLED', 'REGISTER_COUPON_FULFILLED']);
+  });
+
+  it('fails on a refused code, telling the customer and leaving the list as it was', async () => {
+    await getCouponList(h.dispatch)();
+    const listed = state().coupons;
+    h.actions.length = 0;
+
+    await expect(registerCoupon(h.dispatch)('promocode', 'NOPE')).rejects.toThrow();
+
+    expect(h.types()).toEqual(['REGISTER_COUPON', 'REGISTER_COUPON_ABORTED']);
+    expect(state()).toMatchObject({ registerStatus: 'ABORTED', coupons: listed });
+    expect(alertsShown()).toEqual([{ title: '', message: '유효하지 않은 쿠폰 코드입니다. 다시 확인해 주세요.' }]);
+    expect(h.tracked()).toContainEqual([
+      'Register Coupon Fail',
+      { message_type: 'promocode', code: 'NOPE', message: expect.stringContaining('Customer Wuzo API got error response!') },
+    ]);
+  });
+
+  it('stands once the coupon is issued, even when the reload fails', async () => {
+    h.backend.script('api', 'GET', '/api/v2/customer/coupons', { status: 500, body: { message: '오류' } });
+
+    await expect(registerCoupon(h.dispatch)('promocode', 'WUZO5000')).resolves.toBeUndefined();
+
+    expect(h.types()).toEqual(['REGISTER_COUPON', 'GET_COUPON_LIST', 'GET_COUPON_LIST_ABORTED', 'REGISTER_COUPON_FULFILLED']);
+    expect(h.tracked().map(([name]) => name)).not.toContain('Register Coupon Fail');
+  });
+});
+
+describe('redeemCoupons', () => {
+  it('applies the coupons in order, reloads the booking, then the coupons, then reports', async () => {
+    await getCouponList(h.dispatch)();
+    h.actions.length = 0;
+
+    await redeemCoupons(h.dispatch)([coupon(4), coupon(1)], BOOKING_ID);
+
+    expect(h.types()).toEqual([
+      'REDEEM_COUPON',
+      'GET_BOOKING',
+      'GET_BOOKING_FULFILLED',
+      'GET_COUPON_LIST',
+      'GET_COUPON_LIST_FULFILLED',
+      'REDEEM_COUPON_FULFILLED',
+    ]);
+    const redeem = h.backend.requests.find((r) => r.url.endsWith(`/bookings/${BOOKING_ID}/redeem`));
+    expect(redeem?.body).toEqual({ coupon_ids: ['4', '1'] });
+    expect(ids(state().coupons)).toEqual([3]);
+    expect(state().redeem.status).toBe('FULFILLED');
+  });
+
+  it.each([
+    ['the booking', '/booking/customer/bookings/:id', ['REDEEM_COUPON', 'GET_BOOKING', 'GET_BOOKING_ABORTED', 'GET_COUPON_LIST', 'GET_COUPON_LIST_FULFILLED', 'REDEEM_COUPON_FULFILLED']],
+    ['the coupons', '/api/v2/customer/coupons', ['REDEEM_COUPON', 'GET_BOOKING', 'GET_BOOKING_FULFILLED', 'GET_COUPON_LIST', 'GET_COUPON_LIST_ABORTED', 'REDEEM_COUPON_FULFILLED']],
+  ])('stands once the server has taken it, even when reloading %s fails', async (_case, path, types) => {
+    h.backend.script('api', 'GET', path, { status: 500, body: { message: '오류' } });
+
+    await expect(redeemCoupons(h.dispatch)([coupon(1)], BOOKING_ID)).resolves.toBeUndefined();
+
+    expect(h.types()).toEqual(types);
+    expect(state().redeem.status).toBe('FULFILLED');
+  });
+
+  it('fails when the server refuses the coupons, leaving the list as it was', async () => {
+    await getCouponList(h.dispatch)();
+    const listed = state().coupons;
+    h.actions.length = 0;
+
+    await expect(redeemCoupons(h.dispatch)([coupon(99)], BOOKING_ID)).rejects.toThrow();
+
+    expect(h.types()).toEqual(['REDEEM_COUPON', 'REDEEM_COUPON_ABORTED']);
+    expect(state()).toMatchObject({ redeem: { status: 'ABORTED' }, coupons: listed });
+  });
+});
+
+describe('kept coupon', () => {
+  it('is kept until resolved', () => {
+    reserveCoupon(h.dispatch)('promocode', 'WUZO5000');
+    expect(state().reserved).toEqual({ type: 'promocode', code: 'WUZO5000' });
+    resolveReservedCoupon(h.dispatch)();
+    expect(state().reserved).toBeUndefined();
+  });
+});

@@ -90,3 +90,14 @@ export function abortedSwallowed(error: unknown, abortedType: string, dispatch: 
 
 // Swallowed: dropped without an action.
 export function swallowed(_error: unknown): void {}
+
+// A reload after the server has taken a change. Its failure is the reload's own
+// (its creator has told the customer and ended its request): the change stands,
+// so that a retry does not make it twice.
+export async function reloadAfterChange(load: () => Promise<unknown>): Promise<void> {
+  try {
+    await load();
+  } catch {
+    // dealt with by the reload
+  }
+}

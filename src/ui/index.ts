@@ -52,3 +52,4 @@ export { CautionMessage } from './CautionMessage';
 export type { CautionMessageProps } from './CautionMessage';
 export * from './calendar';
 export { ScreenKitGallery } from './gallery/ScreenKitGallery';
+export * from './webview';

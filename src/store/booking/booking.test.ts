@@ -29,7 +29,8 @@ afterEach(resetHarness);
 const bookingState = () => (h.store.getState() as { booking: BookingState }).booking;
 const keysOf = (items: (Booking | RFQBooking)[]) => items.map((item) => [item.id, item.isInstant]);
 const fixtureBookings = () => h.backend.data.bookings as unknown as Booking[];
-const fixtureRequests = () => (h.backend.data.quoteRequests as unknown as { requests: Omit<RFQBooking, 'isInstant'>[] }).requests;
+type StoredRequest = Omit<RFQBooking, 'isInstant'>;
+const fixtureRequests = () => (h.backend.data.quoteRequests as unknown as { requests: StoredRequest[] }).requests;
 
 function instantBookings(count: number): Booking[] {
   const [template] = fixtureBookings();
@@ -183,7 +184,8 @@ describe('one booking or quote request', () => {
   });
 
   it('the cancellation check replaces the answer whole, and a failed check keeps it', async () => {
-    h.backend.script('api', 'GET', '/api/v2/bookings/:id/cancellable', { status: 200, body: { cancellable: true }, times: 1 });
+    const reply = { status: 200, body: { cancellable: true }, times: 1 };
+    h.backend.script('api', 'GET', '/api/v2/bookings/:id/cancellable', reply);
     await checkBookingCancellable(h.dispatch)(5001);
     expect(h.types()).toEqual(['CHECK_BOOKINGS_CANCELLABLE', 'CHECK_BOOKINGS_CANCELLABLE_FULFILLED']);
     expect(bookingState().cancelInfo).toEqual({ cancellable: true });
@@ -206,14 +208,14 @@ describe('booking creation', () => {
   it.each([
     ['a one-time booking', request, [], []],
     ['a regular booking', regular, ['GET /api/v2/subscriptions'], ['GET_SUBSCRIPTIONS', 'GET_SUBSCRIPTIONS_FULFILLED']],
-  ])('%s is posted as a form, reloaded, counted, then its id returned', async (_name, body, subscriptionCalls, subscriptionTypes) => {
+  ])('%s is posted as a form, reloaded, counted, then its id returned', async (_name, body, moreCalls, moreTypes) => {
     const id = await reserveBooking(h.dispatch)(body);
 
     expect(h.calls()).toEqual([
       'POST /api/v2/bookings',
       'GET /api/v2/customer/bookings',
       'GET /customer/requests',
-      ...subscriptionCalls,
+      ...moreCalls,
       'GET /api/v2/customer/coupons',
     ]);
     expect(h.backend.requests[0].headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
@@ -221,7 +223,7 @@ describe('booking creation', () => {
       'BOOK',
       'GET_BOOKINGS',
       'GET_BOOKINGS_FULFILLED',
-      ...subscriptionTypes,
+      ...moreTypes,
       'GET_COUPON_LIST',
       'GET_COUPON_LIST_FULFILLED',
       'RECALC_BOOKING_COUNT',
@@ -238,7 +240,8 @@ describe('booking creation', () => {
     ['a refused payment shows no alert', { context: 'Api::V2::BookingsController::PaymentError' }, []],
     ['any other refusal shows the server message', {}, ['결제 정보를 확인해 주세요.']],
   ])('%s and fails to the flow', async (_name, extra, alerts) => {
-    h.backend.script('api', 'POST', '/api/v2/bookings', { status: 422, body: { message: '결제 정보를 확인해 주세요.', ...extra } });
+    const body = { message: '결제 정보를 확인해 주세요.', ...extra };
+    h.backend.script('api', 'POST', '/api/v2/bookings', { status: 422, body });
     const error = await reserveBooking(h.dispatch)(request).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(WuzoApiResponseError);
     expect(inProcessSystemAlert.shown.map((alert) => alert.message)).toEqual(alerts);
@@ -268,17 +271,20 @@ describe('booking creation', () => {
 
 describe('changes and cancellations', () => {
   const demand = { mode: 'modify', scheduled_booking_id: 120001, data: { reason: 'busy' } };
-  const instantChange = { booking_id: 5002, customer_id: 1024, status: 'no_penalty' as const, date: '2027-01-09', time: '19:00' };
-  const instantCancel = { booking_id: 5002, customer_id: 1024, status: 'no_penalty' as const, reason: { id: 1 } };
+  const instant = { booking_id: 5002, customer_id: 1024, status: 'no_penalty' as const };
+  const instantChange = { ...instant, date: '2027-01-09', time: '19:00' };
+  const instantCancel = { ...instant, reason: { id: 1 } };
   const reloadUpcoming = ['GET /api/v2/customer/bookings', 'GET /customer/requests'];
   const reloadUpcomingTypes = ['GET_BOOKINGS', 'GET_BOOKINGS_FULFILLED'];
   const reloadBookingTypes = ['GET_BOOKING', 'GET_BOOKING_FULFILLED'];
   const reloadCouponTypes = ['GET_COUPON_LIST', 'GET_COUPON_LIST_FULFILLED'];
 
   beforeEach(() => {
-    // The stand-in's answers here depend on the clock; the creators only pass the id on.
+    // The stand-in's change answer depends on the clock, and its suggestion names
+    // no stored booking; the creators only pass the ids on.
     h.backend.script('api', 'POST', `${PRAVIK}modify-booking`, { status: 200, body: { id: 5002 } });
-    h.backend.script('api', 'POST', `${PRAVIK}schedule-booking-suggest`, { status: 200, body: { suggested_booking_id: 5003 } });
+    const suggestion = { status: 200, body: { suggested_booking_id: 5003 } };
+    h.backend.script('api', 'POST', `${PRAVIK}schedule-booking-suggest`, suggestion);
   });
 
   it.each([
@@ -356,22 +362,39 @@ describe('changes and cancellations', () => {
     expect(bookingState().specificBooking.info).toMatchObject({ id: 3102, isInstant: false, status: 'lost' });
   });
 
+  // The creators that call the serverless functions, on bookings the stand-in holds.
+  const serverless: Record<string, (h: SliceHarness) => Promise<void>> = {
+    modifyInstantBooking: (h) => modifyInstantBooking(h.dispatch)(5002, instantChange),
+    cancelInstantBooking: (h) => cancelInstantBooking(h.dispatch)(5002, instantCancel),
+    modifyBookingWithAd: (h) => modifyBookingWithAd(h.dispatch)(120001, demand, true),
+    cancelBookingWithAd: (h) => cancelBookingWithAd(h.dispatch)(5001, demand),
+    updateEventWithAd: (h) => updateEventWithAd(h.dispatch)(demand),
+  };
+
   it.each([
-    ['modifyInstantBooking', `${PRAVIK}modify-booking`, (h: SliceHarness) => modifyInstantBooking(h.dispatch)(5002, instantChange), 'MODIFY_BOOKING'],
-    ['cancelInstantBooking', `${PRAVIK}cancel-booking`, (h: SliceHarness) => cancelInstantBooking(h.dispatch)(5002, instantCancel), 'CANCEL_BOOKING'],
-    ['modifyBookingWithAd', `${PRAVIK}schedule-booking-suggest`, (h: SliceHarness) => modifyBookingWithAd(h.dispatch)(1, demand, true), 'MODIFY_BOOKING'],
-    ['cancelBookingWithAd', `${PRAVIK}schedule-booking-suggest`, (h: SliceHarness) => cancelBookingWithAd(h.dispatch)(1, demand), 'CANCEL_BOOKING'],
-    ['updateEventWithAd', `${PRAVIK}schedule-event-suggest`, (h: SliceHarness) => updateEventWithAd(h.dispatch)(demand), 'UPDATE_UPCOMING_BOOKING'],
-  ])('%s fails straight to the flow when the function fails', async (_name, path, run, started) => {
-    h.backend.script('api', 'POST', path, SERVER_ERROR);
-    await expect(run(h)).rejects.toBeInstanceOf(WuzoApiResponseError);
+    ['modifyInstantBooking', 'modify-booking', 'MODIFY_BOOKING'],
+    ['cancelInstantBooking', 'cancel-booking', 'CANCEL_BOOKING'],
+    ['modifyBookingWithAd', 'schedule-booking-suggest', 'MODIFY_BOOKING'],
+    ['cancelBookingWithAd', 'schedule-booking-suggest', 'CANCEL_BOOKING'],
+    ['updateEventWithAd', 'schedule-event-suggest', 'UPDATE_UPCOMING_BOOKING'],
+  ])('%s fails straight to the flow when the function fails', async (name, fn, started) => {
+    h.backend.script('api', 'POST', `${PRAVIK}${fn}`, SERVER_ERROR);
+    await expect(serverless[name](h)).rejects.toBeInstanceOf(WuzoApiResponseError);
     expect(h.types()).toEqual([started]);
     expect(inProcessSystemAlert.shown).toEqual([]);
   });
 
   it.each([
-    ['modifyBooking', (h: SliceHarness) => modifyBooking(h.dispatch)(404404, { date: '2027-01-07', time: '10:00' }), ['MODIFY_BOOKING', 'MODIFY_BOOKING_ABORTED']],
-    ['cancelRFQBooking', (h: SliceHarness) => cancelRFQBooking(h.dispatch)(3103), ['CANCEL_RFQ_BOOKING', 'CANCEL_RFQ_BOOKING_ABORTED']],
+    [
+      'modifyBooking',
+      (h: SliceHarness) => modifyBooking(h.dispatch)(404404, { date: '2027-01-07', time: '10:00' }),
+      ['MODIFY_BOOKING', 'MODIFY_BOOKING_ABORTED'],
+    ],
+    [
+      'cancelRFQBooking',
+      (h: SliceHarness) => cancelRFQBooking(h.dispatch)(3103),
+      ['CANCEL_RFQ_BOOKING', 'CANCEL_RFQ_BOOKING_ABORTED'],
+    ],
   ])('%s refused by the server shows its message and fails', async (_name, run, types) => {
     await expect(run(h)).rejects.toBeInstanceOf(WuzoApiResponseError);
     expect(h.types()).toEqual(types);
@@ -385,7 +408,8 @@ describe('changes and cancellations', () => {
       (h: SliceHarness) => modifyBooking(h.dispatch)(5001, { date: '2027-01-07', time: '10:00' }),
       'MODIFY_BOOKING_FULFILLED',
     ],
-    ['modifyInstantBooking', '/api/v2/customer/bookings', (h: SliceHarness) => modifyInstantBooking(h.dispatch)(5002, instantChange), 'MODIFY_BOOKING_FULFILLED'],
+    ['modifyInstantBooking', '/api/v2/customer/bookings', serverless.modifyInstantBooking, 'MODIFY_BOOKING_FULFILLED'],
+    ['cancelBookingWithAd', '/api/v2/customer/coupons', serverless.cancelBookingWithAd, 'CANCEL_BOOKING_FULFILLED'],
   ])('%s taken by the server stands when a reload fails', async (_name, path, run, fulfilled) => {
     h.backend.script('api', 'GET', path, SERVER_ERROR);
     await expect(run(h)).resolves.toBeUndefined();

@@ -50,7 +50,10 @@ function withList(state: BookingState, kind: BookingListType, list: BookingList)
   return { ...state, bookingList: { ...state.bookingList, [kind]: list } };
 }
 
-export function bookingReducer(state: BookingState = initialState, action: { type: string; payload?: unknown }): BookingState {
+export function bookingReducer(
+  state: BookingState = initialState,
+  action: { type: string; payload?: unknown },
+): BookingState {
   const typed = action as BookingAction;
   switch (typed.type) {
     case types.GET_BOOKINGS: {

@@ -6,7 +6,7 @@ import { getGlobalStore } from '../../core/globalStore';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import { getBooking } from '../booking/actions';
-import { handled, type SliceDispatch } from '../slicePattern';
+import { handled, reloadAfterChange, type SliceDispatch } from '../slicePattern';
 import * as types from './actionTypes';
 import type { Coupon } from './types';
 
@@ -71,16 +71,6 @@ export const getCouponBook = (dispatch: SliceDispatch) => async (): Promise<void
   }
 };
 
-// Once the server has taken the change, a failing reload is the reload's own
-// failure (it has shown its alert and ended its request): the change stands.
-async function reload(load: () => Promise<unknown>): Promise<void> {
-  try {
-    await load();
-  } catch {
-    // dealt with by the reload
-  }
-}
-
 export const registerCoupon =
   (dispatch: SliceDispatch) =>
   async (type: string, code: string): Promise<void> => {
@@ -97,7 +87,7 @@ export const registerCoupon =
     }
     if (issued?.code) alertMsg('쿠폰 지급 완료', `${issued.name}이 지급되었습니다.`);
     void Tracker.track(TrackingEvents.REGISTER_COUPON_SUCCESS, { message_type: type, code });
-    await reload(() => getCouponList(dispatch)(true));
+    await reloadAfterChange(() => getCouponList(dispatch)(true));
     dispatch({ type: types.REGISTER_COUPON_FULFILLED, payload: issued });
   };
 
@@ -114,8 +104,8 @@ export const redeemCoupons =
       await handled(error, types.REDEEM_COUPON_ABORTED, dispatch);
       return;
     }
-    await reload(() => getBooking(dispatch)(bookingId));
-    await reload(() => getCouponList(dispatch)(true));
+    await reloadAfterChange(() => getBooking(dispatch)(bookingId));
+    await reloadAfterChange(() => getCouponList(dispatch)(true));
     dispatch({ type: types.REDEEM_COUPON_FULFILLED });
   };
 

@@ -54,12 +54,15 @@ describe('concatCouponList', () => {
     ['drops coupons that are not ready', [], [coupon(1), coupon(2, { status: 'used' })], [1]],
     ['drops Kakao Pay codes in any case', [], [coupon(1, { code: 'KAKAOPAY' }), coupon(2, { code: 'x-kakaoPay-1' }), coupon(3)], [3]],
     ['keeps coupons without a code', [], [coupon(1, { code: undefined })], [1]],
-    ['replaces known ids in place and appends new ones', [coupon(1), coupon(2)], [coupon(3), coupon(1, { name: '새 이름' })], [1, 2, 3]],
+    ['appends new ids in the order fetched', [coupon(1)], [coupon(3), coupon(2)], [1, 3, 2]],
     ['drops a listed coupon that comes back used', [coupon(1), coupon(2)], [coupon(1, { status: 'used' })], [2]],
   ])('%s', (_case, current, fetched, expected) => {
-    const merged = concatCouponList(current, fetched);
-    expect(ids(merged)).toEqual(expected);
-    if (fetched.some((c) => c.name === '새 이름')) expect(merged[0].name).toBe('새 이름');
+    expect(ids(concatCouponList(current, fetched))).toEqual(expected);
+  });
+
+  it('replaces a listed coupon in its place with the fetched one', () => {
+    const renamed = coupon(1, { name: '새 이름' });
+    expect(concatCouponList([coupon(1), coupon(2)], [coupon(3), renamed])).toEqual([renamed, coupon(2), coupon(3)]);
   });
 });
 
@@ -149,10 +152,7 @@ describe('terms and book', () => {
     await getCouponBook(h.dispatch)();
 
     expect(h.types()).toEqual(['GET_COUPON_BOOK', 'GET_COUPON_BOOK_FULFILLED']);
-    expect(query(0).getAll('type[]').length ? query(0).getAll('type[]') : query(0).getAll('type')).toEqual([
-      'newcomer',
-      'referrer',
-    ]);
+    expect(query(0).getAll('type[]')).toEqual(['newcomer', 'referrer']);
     expect(state().book).toEqual({
       status: 'FULFILLED',
       coupons: [

@@ -39,11 +39,17 @@ describe('createPet', () => {
     expect(state().createStatus).toBe('FULFILLED');
   });
 
+  const REFUSED = { status: 422, body: { message: '반려동물 이름을 입력해 주세요.' } };
+  const EXPIRED = { status: 401, body: { message: '만료' } };
+  const BROKEN = { status: 500, body: { message: '오류' } };
+  const UNREADABLE = { status: 200, body: 'not json' };
+  const RELOAD_ABORTED = ['CREATE_PET', 'GET_PETS', 'GET_PETS_ABORTED', 'CREATE_PET_ABORTED'];
+
   it.each([
-    ['the server refuses the pet', 'POST', { status: 422, body: { message: '반려동물 이름을 입력해 주세요.' } }, WuzoApiResponseError, ['CREATE_PET', 'CREATE_PET_ABORTED']],
-    ['the sign-in has expired', 'POST', { status: 401, body: { message: '만료' } }, WuzoApiResponseError, ['CREATE_PET', 'AUTH_ABORTED', 'CREATE_PET_ABORTED']],
-    ['the reload fails on the server', 'GET', { status: 500, body: { message: '오류' } }, WuzoApiResponseError, ['CREATE_PET', 'GET_PETS', 'GET_PETS_ABORTED', 'CREATE_PET_ABORTED']],
-    ['the reload cannot be read', 'GET', { status: 200, body: 'not json' }, PetListReloadError, ['CREATE_PET', 'GET_PETS', 'GET_PETS_ABORTED', 'CREATE_PET_ABORTED']],
+    ['the server refuses the pet', 'POST', REFUSED, WuzoApiResponseError, ['CREATE_PET', 'CREATE_PET_ABORTED']],
+    ['the sign-in has expired', 'POST', EXPIRED, WuzoApiResponseError, ['CREATE_PET', 'AUTH_ABORTED', 'CREATE_PET_ABORTED']],
+    ['the reload fails on the server', 'GET', BROKEN, WuzoApiResponseError, RELOAD_ABORTED],
+    ['the reload cannot be read', 'GET', UNREADABLE, PetListReloadError, RELOAD_ABORTED],
   ] as const)('fails when %s', async (_case, method, reply, errorType, types) => {
     h.backend.script('api', method, '/api/v2/pets', reply);
 

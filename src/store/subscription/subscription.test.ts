@@ -46,19 +46,22 @@ describe('schedule list', () => {
 
 describe('schedule changes', () => {
   const change = { mode: 'change', subscription_id: 701, data: { schedule: { mon: { begin: 900, duration: 4 } } } };
+  // The schedules, then the upcoming bookings.
+  const RELOADS = ['GET /api/v2/subscriptions', 'GET /api/v2/customer/bookings', 'GET /customer/requests'];
+  const RELOAD_TYPES = ['GET_SUBSCRIPTIONS', 'GET_SUBSCRIPTIONS_FULFILLED', 'GET_BOOKINGS', 'GET_BOOKINGS_FULFILLED'];
 
   it.each([
     [
       'a change naming a booking loads it first, then the schedules and the upcoming bookings',
       { ...change, scheduled_booking_id: 5001 },
-      ['GET /booking/customer/bookings/5001', 'GET /api/v2/subscriptions', 'GET /api/v2/customer/bookings', 'GET /customer/requests'],
-      ['GET_BOOKING', 'GET_BOOKING_FULFILLED', 'GET_SUBSCRIPTIONS', 'GET_SUBSCRIPTIONS_FULFILLED', 'GET_BOOKINGS', 'GET_BOOKINGS_FULFILLED'],
+      ['GET /booking/customer/bookings/5001', ...RELOADS],
+      ['GET_BOOKING', 'GET_BOOKING_FULFILLED', ...RELOAD_TYPES],
     ],
     [
       'a change naming no booking reloads the schedules and the upcoming bookings',
       change,
-      ['GET /api/v2/subscriptions', 'GET /api/v2/customer/bookings', 'GET /customer/requests'],
-      ['GET_SUBSCRIPTIONS', 'GET_SUBSCRIPTIONS_FULFILLED', 'GET_BOOKINGS', 'GET_BOOKINGS_FULFILLED'],
+      RELOADS,
+      RELOAD_TYPES,
     ],
   ])('%s', async (_name, request, reloads, reloadTypes) => {
     await modifySubscription(h.dispatch)(request);
@@ -78,7 +81,12 @@ describe('schedule changes', () => {
     const request = { mode: 'terminate', subscription_id: 701 };
     await cancelSubscription(h.dispatch)(request);
     expect(h.calls()).toEqual([APPROVAL_DEMAND, 'GET /api/v2/subscriptions']);
-    expect(h.types()).toEqual(['CANCEL_SUBSCRIPTION', 'GET_SUBSCRIPTIONS', 'GET_SUBSCRIPTIONS_FULFILLED', 'CANCEL_SUBSCRIPTION_FULFILLED']);
+    expect(h.types()).toEqual([
+      'CANCEL_SUBSCRIPTION',
+      'GET_SUBSCRIPTIONS',
+      'GET_SUBSCRIPTIONS_FULFILLED',
+      'CANCEL_SUBSCRIPTION_FULFILLED',
+    ]);
   });
 
   it.each([

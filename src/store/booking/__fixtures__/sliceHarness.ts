@@ -37,7 +37,7 @@ export function createSliceHarness() {
     dispatch,
     actions,
     types: () => actions.map((action) => action.type),
-    // "GET /api/v2/customer/bookings?page=2" → "GET /api/v2/customer/bookings"; the query stays readable through `requests`.
+    // Method and path of each request; `query` reads a request's query.
     calls: () => backend.requests.map((request) => `${request.method} ${new URL(request.url, 'http://stand-in').pathname}`),
     query: (index: number) => new URL(backend.requests[index].url, 'http://stand-in').searchParams,
   };

@@ -1,0 +1,213 @@
+import React from 'react';
+import { Animated, BackHandler, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { registerGlobalStore, type AppStore } from '../../core/globalStore';
+import { sliceReducers, type RootState } from '../../core/rootReducer';
+import { inProcessFirebaseAnalytics } from '../../platform/firebaseAnalytics';
+import { authInitialState, residencesInitialState } from '../../store';
+import { NAVIGATION_STATE_CHANGE } from './injectedScript';
+import { WebViewModal } from './WebViewModal';
+import { WuzoWebView } from './WuzoWebView';
+import type { WuzoWebViewProps } from './WuzoWebView.types';
+
+interface MockWebView {
+  props: Record<string, (event: unknown) => void> & { source: { uri: string } };
+  injectJavaScript: jest.Mock;
+  goBack: jest.Mock;
+}
+
+const mockWebView: { current?: MockWebView } = {};
+
+jest.mock('react-native-webview', () => {
+  const { forwardRef, useImperativeHandle, useRef, createElement } = jest.requireActual<typeof React>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const WebView = forwardRef((props: MockWebView['props'], ref) => {
+    const methods = useRef({ injectJavaScript: jest.fn(), goBack: jest.fn() }).current;
+    useImperativeHandle(ref, () => methods);
+    mockWebView.current = { props, ...methods };
+    return createElement(View, { testID: 'web-view' });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
+
+const MAKER_PAGE = 'http://localhost:4010/web/faq';
+const OTHER_PAGE = 'https://partner.example/profile';
+const TOKEN = 'token-of-kim';
+
+const webView = (): MockWebView => {
+  if (!mockWebView.current) throw new Error('no web view rendered');
+  return mockWebView.current;
+};
+
+// The back handlers in place, newest last, as the system would call them.
+let backHandlers: (() => boolean | null | undefined)[] = [];
+const pressBack = () => [...backHandlers].reverse().some((handler) => handler());
+
+beforeEach(() => {
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
+  });
+  inProcessFirebaseAnalytics.reset();
+  mockWebView.current = undefined;
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function renderWebView(props: Partial<WuzoWebViewProps> = {}, signedIn = true) {
+  const preloaded: Partial<RootState> = {
+    auth: signedIn
+      ? { ...authInitialState, accessToken: TOKEN, userType: 'member', me: { id: 7, name: '김우조', phone: '010-1111-2222', residences: [] } }
+      : authInitialState,
+    residences: {
+      ...residencesInitialState,
+      residences: [{ id: 3, name: '우리집', phone: '', region: '', address: '', full_address: '서울 강남구 역삼동 1', town: '', coordinates: '' }],
+    },
+  };
+  const store = createStore(combineReducers(sliceReducers), preloaded as RootState) as unknown as AppStore;
+  registerGlobalStore(store);
+  const ref = createNavigationContainerRef();
+  const Stack = createStackNavigator();
+  const Home = () => <Text>home</Text>;
+  const Web = () => <WuzoWebView uri={MAKER_PAGE} {...props} />;
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Web" component={Web} />
+          <Stack.Screen name="WebViewModal" component={WebViewModal} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  act(() => ref.navigate('Web' as never));
+  const current = () => ref.getCurrentRoute()?.name;
+  const message = (data: unknown, url = MAKER_PAGE, canGoBack = false) =>
+    act(() =>
+      webView().props.onMessage({
+        nativeEvent: { data: typeof data === 'string' ? data : JSON.stringify(data), url, canGoBack },
+      }),
+    );
+  return { ref, current, message };
+}
+
+const loadEnd = (url: string) => act(() => webView().props.onLoadEnd({ nativeEvent: { url, loading: false } }));
+const lastScript = (): string => webView().injectJavaScript.mock.calls.at(-1)?.[0] ?? '';
+
+describe('WuzoWebView', () => {
+  it('loads the address with the page cache, the iOS swipe gestures and a loading placeholder', () => {
+    renderWebView();
+    expect(webView().props).toMatchObject({
+      source: { uri: MAKER_PAGE },
+      cacheEnabled: true,
+      allowsBackForwardNavigationGestures: true,
+      startInLoadingState: true,
+    });
+  });
+
+  it.each([
+    ['a maker page gets the token', MAKER_PAGE, true],
+    ['a page of another origin is not even told it', OTHER_PAGE, false],
+  ])('after a load, %s', (_case, url, told) => {
+    renderWebView();
+    loadEnd(url);
+    expect(lastScript()).toContain('localStorage.setItem');
+    expect(lastScript().includes(TOKEN)).toBe(told);
+  });
+
+  it('closes the screen on "go-back" with the loaded address', () => {
+    const { current, message } = renderWebView();
+    message({ type: 'go-back', data: { currentUrl: MAKER_PAGE } });
+    expect(current()).toBe('Home');
+  });
+
+  it('steps the page back on "go-back" with another address', () => {
+    const { current, message } = renderWebView();
+    message({ type: 'go-back', data: { currentUrl: `${MAKER_PAGE}#2` } });
+    expect(current()).toBe('Web');
+    expect(lastScript()).toContain('history.back()');
+  });
+
+  describe('the Android back key', () => {
+    it('steps the page back after the page moved its history', () => {
+      const { current, message } = renderWebView();
+      message(NAVIGATION_STATE_CHANGE, OTHER_PAGE, true);
+      let handled = false;
+      act(() => {
+        handled = pressBack();
+      });
+      expect(handled).toBe(true);
+      expect(webView().goBack).toHaveBeenCalledTimes(1);
+      expect(current()).toBe('Web');
+    });
+
+    it('closes the screen when no history message came', () => {
+      const { current } = renderWebView();
+      act(() => {
+        pressBack();
+      });
+      expect(webView().goBack).not.toHaveBeenCalled();
+      expect(current()).toBe('Home');
+    });
+
+    it('closes the screen once the page says it cannot go back', () => {
+      const { current, message } = renderWebView();
+      message(NAVIGATION_STATE_CHANGE, MAKER_PAGE, true);
+      message(NAVIGATION_STATE_CHANGE, MAKER_PAGE, false);
+      act(() => {
+        pressBack();
+      });
+      expect(current()).toBe('Home');
+    });
+  });
+
+  it('answers the customer request into the page, to the maker origin only', () => {
+    const { message } = renderWebView();
+    message({ type: 'request-user-info' });
+    expect(lastScript()).toContain('"userName":"우리집"');
+    expect(lastScript()).toContain('"residence":"서울 강남구 역삼동 1"');
+    expect(lastScript()).toContain(', "http://localhost:4010")');
+    expect(lastScript()).not.toContain('"*"');
+  });
+
+  it('shows the host bottom element after a lead, even when it started hidden', () => {
+    const onMessageEvent = jest.fn();
+    const { message } = renderWebView({
+      renderBottomComponent: () => <Text>상담 신청 완료</Text>,
+      showBottomComponent: false,
+      onMessageEvent,
+    });
+    expect(screen.queryByText('상담 신청 완료')).toBeNull();
+    message({ type: 'internettv-rfq', data: { phoneNumber: '01012345678' } });
+    expect(screen.getByText('상담 신청 완료')).toBeTruthy();
+    expect(onMessageEvent).toHaveBeenCalledWith({ phoneNumber: '01012345678' });
+    expect(inProcessFirebaseAnalytics.events).toEqual([{ name: 'lead_internettv_rfq', params: { phone: '01012345678' } }]);
+  });
+
+  it('fades the progress bar once, after the first page has loaded', () => {
+    renderWebView();
+    act(() => webView().props.onLoadProgress({ nativeEvent: { progress: 0.5 } }));
+    expect(screen.getByTestId('web-view-progress').props.children.props.style).toContainEqual({ width: '50%' });
+    const timing = jest.spyOn(Animated, 'timing');
+    act(() => webView().props.onNavigationStateChange({ loading: true }));
+    expect(timing).not.toHaveBeenCalled();
+    act(() => webView().props.onNavigationStateChange({ loading: false }));
+    act(() => webView().props.onNavigationStateChange({ loading: false }));
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 0, duration: 500 });
+  });
+});
+
+describe('WebViewModal', () => {
+  it('shows the address of its route', () => {
+    const { ref } = renderWebView();
+    act(() => ref.navigate(...(['WebViewModal', { uri: OTHER_PAGE, title: '' }] as never as [never])));
+    expect(webView().props.source).toEqual({ uri: OTHER_PAGE });
+  });
+});

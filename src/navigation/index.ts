@@ -22,3 +22,13 @@ export {
   headerRight,
 } from './headers';
 export { horizontalCardTransition, fadeCardTransition, verticalCardTransition } from './cardTransitions';
+export { initDeepLink, navigateByDeepLinkUrl, navigateByDeepLinkParams, handlePlatformLink } from './deepLinks';
+export type { DeepLinkSubscriptions } from './deepLinks';
+export { makeNavigationParams } from './makeNavigationParams';
+export type { LinkRoute } from './makeNavigationParams';
+export { handleCouponDeepLink } from './handleCouponDeepLink';
+export { openWuzoCodeUrl } from './openWuzoCodeUrl';
+export { getUserChatParams } from './getUserChatParams';
+export type { UserChatParams } from './getUserChatParams';
+export { setDeepLinkServices } from './deepLinkServices';
+export type { DeepLinkServices, LinkedFlow } from './deepLinkServices';

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { WebViewModal } from '../ui/webview/WebViewModal';
 import { HomeDrawer } from './HomeDrawer';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { RootStackScreenName } from './RootStackScreenNames';
@@ -39,7 +40,7 @@ export const rootScreens: Record<RootStackScreenName, ScreenComponent> = {
   ZapierBookingComplete: placeholderScreen('ZapierBookingComplete'),
   BookingChangeComplete: placeholderScreen('BookingChangeComplete'),
   PartnerChangeComplete: placeholderScreen('PartnerChangeComplete'),
-  WebViewModal: placeholderScreen('WebViewModal'),
+  WebViewModal,
   Address: placeholderScreen('Address'),
   PetList: placeholderScreen('PetList'),
   PetItemDetail: placeholderScreen('PetItemDetail'),

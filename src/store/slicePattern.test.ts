@@ -10,6 +10,7 @@ import {
   handledRethrown,
   isUnhandledFailure,
   passedThrough,
+  reloadAfterChange,
   swallowed,
   type SliceDispatch,
 } from './slicePattern';
@@ -88,5 +89,15 @@ describe('error forms', () => {
     expect(inProcessSystemAlert.shown).toEqual([]);
     await expect(handled(errors.server(), ABORTED, dispatch)).rejects.toThrow();
     expect(inProcessSystemAlert.shown.map((alert) => alert.message)).toEqual(['점검 중입니다.']);
+  });
+});
+
+describe('reloadAfterChange', () => {
+  it('completes when the reload fails, once it has run', async () => {
+    const load = jest.fn(async () => {
+      throw new Error('reload failed');
+    });
+    await expect(reloadAfterChange(load)).resolves.toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

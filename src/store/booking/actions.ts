@@ -9,7 +9,7 @@ import {
   RFQ_FINISHED_STATUSES,
   RFQ_UPCOMING_STATUSES,
   UPCOMING_STATUSES,
-} from '../../model/serviceStatuses';
+} from '../../model';
 import { bookingOrderSortKey } from '../../screens/bookings/bookingOrderSortKey';
 import { RECALC_BOOKING_COUNT } from '../auth/actionTypes';
 import { getCouponList } from '../coupon/actions';

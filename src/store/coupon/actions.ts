@@ -14,6 +14,9 @@ import type { Coupon } from './types';
 export type AvailableCouponFilters = Omit<Partial<CouponsQuery>, 'page' | 'status' | 'validity'> &
   Record<string, unknown>;
 
+export const COUPON_ISSUED_MESSAGE = '쿠폰 지급 완료';
+export const couponIssuedTitle = (name: string) => `${name}이 지급되었습니다.`;
+
 const usableOnly = { status: 'ready', validity: true } as const;
 
 // The slice's page and usability win over filters of the same names.
@@ -85,7 +88,7 @@ export const registerCoupon =
       await handled(error, types.REGISTER_COUPON_ABORTED, dispatch);
       return;
     }
-    if (issued?.code) alertMsg('쿠폰 지급 완료', `${issued.name}이 지급되었습니다.`);
+    if (issued?.code) alertMsg(COUPON_ISSUED_MESSAGE, couponIssuedTitle(issued.name));
     void Tracker.track(TrackingEvents.REGISTER_COUPON_SUCCESS, { message_type: type, code });
     await reloadAfterChange(() => getCouponList(dispatch)(true));
     dispatch({ type: types.REGISTER_COUPON_FULFILLED, payload: issued });
@@ -96,10 +99,7 @@ export const redeemCoupons =
   async (coupons: Coupon[], bookingId: number): Promise<void> => {
     dispatch({ type: types.REDEEM_COUPON });
     try {
-      await WuzoApi.postBookingRedeem(
-        bookingId,
-        coupons.map((coupon) => coupon.id),
-      );
+      await WuzoApi.postBookingRedeem(bookingId, coupons.map((coupon) => coupon.id));
     } catch (error) {
       await handled(error, types.REDEEM_COUPON_ABORTED, dispatch);
       return;

@@ -8,44 +8,29 @@ import { act, render, screen } from '@testing-library/react-native';
 import { registerGlobalStore, type AppStore } from '../../core/globalStore';
 import { sliceReducers, type RootState } from '../../core/rootReducer';
 import { inProcessFirebaseAnalytics } from '../../platform/firebaseAnalytics';
+import { inProcessWebView } from '../../platform/nativeWebView';
 import { authInitialState, residencesInitialState } from '../../store';
 import { NAVIGATION_STATE_CHANGE } from './injectedScript';
 import { WebViewModal } from './WebViewModal';
 import { WuzoWebView } from './WuzoWebView';
 import type { WuzoWebViewProps } from './WuzoWebView.types';
 
-interface MockWebView {
-  props: Record<string, (event: unknown) => void> & { source: { uri: string } };
-  injectJavaScript: jest.Mock;
-  goBack: jest.Mock;
-}
-
-const mockWebView: { current?: MockWebView } = {};
-
-jest.mock('react-native-webview', () => {
-  const { forwardRef, useImperativeHandle, useRef, createElement } = jest.requireActual<typeof React>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const WebView = forwardRef((props: MockWebView['props'], ref) => {
-    const methods = useRef({ injectJavaScript: jest.fn(), goBack: jest.fn() }).current;
-    useImperativeHandle(ref, () => methods);
-    mockWebView.current = { props, ...methods };
-    return createElement(View, { testID: 'web-view' });
-  });
-  return { __esModule: true, WebView, default: WebView };
-});
-
 const MAKER_PAGE = 'http://localhost:4010/web/faq';
 const OTHER_PAGE = 'https://partner.example/profile';
 const TOKEN = 'token-of-kim';
 
-const webView = (): MockWebView => {
-  if (!mockWebView.current) throw new Error('no web view rendered');
-  return mockWebView.current;
+type PageEvents = Record<'onMessage' | 'onLoadEnd' | 'onLoadProgress' | 'onNavigationStateChange', (event: unknown) => void>;
+
+const webView = () => {
+  const view = inProcessWebView.last;
+  if (!view) throw new Error('no web view rendered');
+  return { ...view, props: view.props as typeof view.props & PageEvents };
 };
 
 // The back handlers in place, newest last, as the system would call them.
-let backHandlers: (() => boolean | null | undefined)[] = [];
-const pressBack = () => [...backHandlers].reverse().some((handler) => handler());
+type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
+let backHandlers: BackPressHandler[] = [];
+const pressBack = () => [...backHandlers].reverse().some((handler) => handler({} as never));
 
 beforeEach(() => {
   backHandlers = [];
@@ -54,7 +39,7 @@ beforeEach(() => {
     return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
   });
   inProcessFirebaseAnalytics.reset();
-  mockWebView.current = undefined;
+  inProcessWebView.reset();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -71,7 +56,7 @@ function renderWebView(props: Partial<WuzoWebViewProps> = {}, signedIn = true) {
   };
   const store = createStore(combineReducers(sliceReducers), preloaded as RootState) as unknown as AppStore;
   registerGlobalStore(store);
-  const ref = createNavigationContainerRef();
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   const Stack = createStackNavigator();
   const Home = () => <Text>home</Text>;
   const Web = () => <WuzoWebView uri={MAKER_PAGE} {...props} />;
@@ -86,7 +71,7 @@ function renderWebView(props: Partial<WuzoWebViewProps> = {}, signedIn = true) {
       </NavigationContainer>
     </Provider>,
   );
-  act(() => ref.navigate('Web' as never));
+  act(() => ref.navigate('Web'));
   const current = () => ref.getCurrentRoute()?.name;
   const message = (data: unknown, url = MAKER_PAGE, canGoBack = false) =>
     act(() =>
@@ -98,7 +83,7 @@ function renderWebView(props: Partial<WuzoWebViewProps> = {}, signedIn = true) {
 }
 
 const loadEnd = (url: string) => act(() => webView().props.onLoadEnd({ nativeEvent: { url, loading: false } }));
-const lastScript = (): string => webView().injectJavaScript.mock.calls.at(-1)?.[0] ?? '';
+const lastScript = (): string => webView().injected.at(-1) ?? '';
 
 describe('WuzoWebView', () => {
   it('loads the address with the page cache, the iOS swipe gestures and a loading placeholder', () => {
@@ -143,7 +128,7 @@ describe('WuzoWebView', () => {
         handled = pressBack();
       });
       expect(handled).toBe(true);
-      expect(webView().goBack).toHaveBeenCalledTimes(1);
+      expect(webView().goBackCount).toBe(1);
       expect(current()).toBe('Web');
     });
 
@@ -152,7 +137,7 @@ describe('WuzoWebView', () => {
       act(() => {
         pressBack();
       });
-      expect(webView().goBack).not.toHaveBeenCalled();
+      expect(webView().goBackCount).toBe(0);
       expect(current()).toBe('Home');
     });
 
@@ -207,7 +192,7 @@ describe('WuzoWebView', () => {
 describe('WebViewModal', () => {
   it('shows the address of its route', () => {
     const { ref } = renderWebView();
-    act(() => ref.navigate(...(['WebViewModal', { uri: OTHER_PAGE, title: '' }] as never as [never])));
+    act(() => ref.navigate('WebViewModal', { uri: OTHER_PAGE, title: '' }));
     expect(webView().props.source).toEqual({ uri: OTHER_PAGE });
   });
 });

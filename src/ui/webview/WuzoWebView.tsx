@@ -2,8 +2,15 @@ import React, { useCallback, useRef, useState } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
-import type { WebViewNavigationEvent, WebViewErrorEvent, WebViewProgressEvent } from 'react-native-webview/lib/WebViewTypes';
+import {
+  NativeWebView,
+  type NativeWebViewHandle,
+  type WebViewErrorEvent,
+  type WebViewMessageEvent,
+  type WebViewNavigation,
+  type WebViewNavigationEvent,
+  type WebViewProgressEvent,
+} from '../../platform/nativeWebView';
 import { colors } from '../colors';
 import { buildInjectedScript, buildUserInfoReplyScript, STEP_BACK_SCRIPT } from './injectedScript';
 import { isMakerOrigin, makerWebOrigins } from './makerOrigin';
@@ -18,7 +25,7 @@ const renderLoading = () => <WebLoadingSkelton />;
 
 export function WuzoWebView(props: WuzoWebViewProps) {
   const { uri, style } = props;
-  const webView = useRef<WebView>(null);
+  const webView = useRef<NativeWebViewHandle>(null);
   const [progress, setProgress] = useState(0);
   const { opacity, fade } = useProgressBarFade();
 
@@ -59,7 +66,7 @@ export function WuzoWebView(props: WuzoWebViewProps) {
   return (
     <SafeAreaView style={[styles.container, style]}>
       <WebViewProgressBar progress={progress} opacity={opacity} />
-      <WebView
+      <NativeWebView
         ref={webView}
         style={styles.page}
         source={{ uri }}

@@ -14,6 +14,8 @@ export const BUILD_KEYS = [
   'FRESHDESK_APP_DOMAIN',
   'FRESHDESK_API_HOST',
   'FRESHDESK_API_KEY',
+  // Domain of the support chat's customer addresses; it receives no mail.
+  'FRESHDESK_CUSTOMER_EMAIL_DOMAIN',
   'TEST_MODE',
   'WUZO_WEB_URL',
   // Short codes printed on coupons and flyers, and the attribution links they open.

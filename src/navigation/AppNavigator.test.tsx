@@ -10,6 +10,9 @@ import type { RootRoute } from './rootRoutes';
 
 const allNames = Object.keys(RootStackScreenNames);
 
+// Routes whose own screens have landed, by what each draws.
+const REAL_SCREEN_TEST_IDS: Record<string, string> = { WebViewModal: 'in-process-web-view' };
+
 // The settings a route ends up with: the stack's defaults, then its own.
 function settingsOf(routes: RootRoute[], name: string, params?: object): StackNavigationOptions {
   const { rootScreenOptions } = jest.requireActual<typeof import('./rootRoutes')>('./rootRoutes');
@@ -58,7 +61,7 @@ describe('the root stack', () => {
     for (const name of allNames) {
       act(() => navigationRef.resetRoot({ index: 0, routes: [{ name }] }));
       const drawn = name === 'HomeDrawer' ? 'Home' : name;
-      expect(await screen.findByTestId(`placeholder-${drawn}`)).toBeTruthy();
+      expect(await screen.findByTestId(REAL_SCREEN_TEST_IDS[name] ?? `placeholder-${drawn}`)).toBeTruthy();
     }
   });
 

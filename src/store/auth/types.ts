@@ -42,3 +42,17 @@ export interface AuthState {
   initialize: boolean;
   freshdeskRestoreId?: string;
 }
+
+export const UserType = {
+  GUEST: 'guest',
+  MEMBER: 'member',
+} as const;
+
+// The reply of the sign-in and of the token refresh.
+export interface AccessTokenPayload {
+  access_token: string;
+}
+
+// One service and the bookings to add to its count, as {homeclean: 1}; other
+// services may be named and count nothing.
+export type BookingCountPayload = Partial<Record<string, number>>;

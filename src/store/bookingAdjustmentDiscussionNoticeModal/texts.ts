@@ -1,4 +1,8 @@
-import type { BookingAdjustmentDiscussionModalText, BookingAdjustmentDiscussionStage } from './types';
+import type {
+  BookingAdjustmentAction,
+  BookingAdjustmentDiscussionModalText,
+  BookingAdjustmentDiscussionStage,
+} from './types';
 
 // The second button of "willingToDiscuss" is rewritten with the adjustment's verb when the stage is entered.
 export const BOOKING_ADJUSTMENT_DISCUSSION_NOTICE_MODAL_TEXT: Readonly<
@@ -17,3 +21,7 @@ export const BOOKING_ADJUSTMENT_DISCUSSION_NOTICE_MODAL_TEXT: Readonly<
     secondButton: '협의 없이 변경할게요',
   },
 };
+
+export function goWithoutDiscussionText(action: BookingAdjustmentAction): string {
+  return `협의 없이 ${action === 'modify' ? '변경' : '추가'}할게요`;
+}

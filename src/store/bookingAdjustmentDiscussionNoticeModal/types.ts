@@ -1,5 +1,8 @@
 export type BookingAdjustmentDiscussionStage = 'hasDiscussed' | 'willingToDiscuss';
 
+// "modify" for a changed date, "add" for an added one; any other reads as "add".
+export type BookingAdjustmentAction = string;
+
 export interface BookingAdjustmentDiscussionModalText {
   title: string;
   subTitle: string;

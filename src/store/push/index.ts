@@ -1,2 +1,6 @@
 export * from './types';
-export * from './reducer';
+export * from './actionTypes';
+export { pushReducer, pushReducer as reducer, initialState } from './reducer';
+export type { PushAction } from './reducer';
+export * from './actions';
+export * from './selectors';

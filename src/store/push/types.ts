@@ -1,4 +1,6 @@
-export type PushAuthorizationStatus = 'not_determined' | 'denied' | 'authorized' | 'provisional';
+import type { PushAuthorizationStatus } from '../../platform/pushMessaging';
+
+export type { PushAuthorizationStatus };
 
 // "error" when the last check failed.
 export type PushPermission = PushAuthorizationStatus | 'error';

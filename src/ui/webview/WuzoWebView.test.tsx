@@ -97,10 +97,11 @@ describe('WuzoWebView', () => {
   });
 
   it.each([
-    ['a maker page gets the token', MAKER_PAGE, true],
-    ['a page of another origin is not even told it', OTHER_PAGE, false],
-  ])('after a load, %s', (_case, url, told) => {
-    renderWebView();
+    ['a maker page gets the token', MAKER_PAGE, true, true],
+    ['a page of another origin is not even told it', OTHER_PAGE, true, false],
+    ['a maker page gets an empty token while nobody is signed in', MAKER_PAGE, false, false],
+  ])('after a load, %s', (_case, url, signedIn, told) => {
+    renderWebView({}, signedIn);
     loadEnd(url);
     expect(lastScript()).toContain('localStorage.setItem');
     expect(lastScript().includes(TOKEN)).toBe(told);

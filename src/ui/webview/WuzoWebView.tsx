@@ -41,8 +41,8 @@ export function WuzoWebView(props: WuzoWebViewProps) {
       const onBack = () => {
         const view = webView.current;
         if (!view) return false;
-        if (navigationState.current?.canGoBack) view.goBack();
-        else close();
+        if (!navigationState.current?.canGoBack) return close();
+        view.goBack();
         return true;
       };
       const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
@@ -52,7 +52,7 @@ export function WuzoWebView(props: WuzoWebViewProps) {
 
   const onLoadEnd = ({ nativeEvent }: WebViewNavigationEvent | WebViewErrorEvent) => {
     // A page of another origin is not even told the token.
-    const token = isMakerOrigin(nativeEvent.url) ? accessToken : undefined;
+    const token = isMakerOrigin(nativeEvent.url) ? accessToken() : undefined;
     run(buildInjectedScript({ accessToken: token, tokenOrigins: makerWebOrigins }));
   };
 

@@ -52,7 +52,7 @@ export function WuzoWebView(props: WuzoWebViewProps) {
     try {
       const page = frame.current?.contentWindow;
       if (page && isMakerOrigin(page.location.href)) {
-        page.localStorage.setItem(TOKEN_STORAGE_KEY, JSON.stringify(accessToken ?? ''));
+        page.localStorage.setItem(TOKEN_STORAGE_KEY, JSON.stringify(accessToken() ?? ''));
       }
     } catch {
       // a page of another origin

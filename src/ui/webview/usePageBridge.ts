@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useAppSelector } from '../../core/hooks';
+import { useStore } from 'react-redux';
 import type { RootState } from '../../core/rootReducer';
 import type { UserInfoReply } from './injectedScript';
 import { handlePageMessage, type IncomingPageMessage, type PageNavigationState } from './pageMessages';
@@ -12,32 +12,33 @@ export interface PageOperations {
   replyUserInfo: (reply: UserInfoReply, targetOrigin: string) => void;
 }
 
-const selectAccessToken = (state: RootState) => state.auth.accessToken;
-const selectMe = (state: RootState) => state.auth.me;
-const selectResidences = (state: RootState) => state.residences;
-
-// What both views share: the store facts a page may get, the bottom flag, the
-// page's last history facts and the handling of its messages.
+// What both views share: the store facts a page may get (read when the page
+// needs them, so a page gets the token current at its load), the bottom flag,
+// the page's last history facts and the handling of its messages.
 export function usePageBridge(
   { uri, renderBottomComponent, showBottomComponent = true, onMessageEvent }: WuzoWebViewProps,
   page: PageOperations,
 ) {
   const navigation = useNavigation();
-  const accessToken = useAppSelector(selectAccessToken);
-  const me = useAppSelector(selectMe);
-  const { residences, lastSelectedResidenceId } = useAppSelector(selectResidences);
+  const store = useStore<RootState>();
   const [bottomVisible, setBottomVisible] = useState(!!renderBottomComponent && showBottomComponent);
   const navigationState = useRef<PageNavigationState | undefined>(undefined);
 
-  const close = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
+  // False when there is no screen to go back to.
+  const close = useCallback((): boolean => {
+    if (!navigation.canGoBack()) return false;
+    navigation.goBack();
+    return true;
   }, [navigation]);
 
   const onPageMessage = (message: IncomingPageMessage) =>
     handlePageMessage(message, {
       uri,
-      customer: me,
-      userInfo: () => makeUserInfoReply(residences, lastSelectedResidenceId),
+      customer: store.getState().auth.me,
+      userInfo: () => {
+        const { residences, lastSelectedResidenceId } = store.getState().residences;
+        return makeUserInfoReply(residences, lastSelectedResidenceId);
+      },
       onMessageEvent,
       setNavigationState: (state) => {
         navigationState.current = state;
@@ -49,7 +50,7 @@ export function usePageBridge(
     });
 
   return {
-    accessToken,
+    accessToken: () => store.getState().auth.accessToken,
     bottom: bottomVisible && renderBottomComponent ? renderBottomComponent() : null,
     navigationState,
     close,

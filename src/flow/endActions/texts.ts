@@ -1,0 +1,32 @@
+export const NO_PRODUCT_MESSAGE = '현재 사용 가능하신 제품이 없습니다. 나중에 다시 시도해주세요!';
+export const UNSUPPORTED_SERVICE_MESSAGE = '현재 지원되지 않는 서비스입니다. 이용에 불편을 드려 죄송합니다.';
+export const BOOKING_ERROR_MESSAGE = '예약 도중 에러가 발생하였습니다. 고객 센터로 문의해주세요.';
+export const BOOKING_ERROR_TITLE = '예약 에러';
+export const RFQ_ERROR_TITLE = '견적 제출 에러';
+
+export const PET_CREATED_MESSAGE = '반려동물이 등록되었습니다.';
+export const PET_FAILED_MESSAGE = '반려동물을 등록하는데 실패했습니다.';
+export const INTERNET_REQUEST_FAILED_MESSAGE = '인터넷 서비스 신청하는데 실패했습니다.';
+
+// The error messages of the version-3 booking service, as the customer reads them.
+export const BOOKING_V3_ERROR_TEXTS: Readonly<Record<string, string>> = Object.freeze(
+  Object.assign(Object.create(null) as Record<string, string>, {
+    'Cannot booking past due date': '오늘보다 이전 날짜로 예약할 수 없습니다.',
+    'Cannot booking today': '오늘 날짜로 예약할 수 없습니다.',
+    'Cannot booking after closing time': '내일 주문은 오늘 18시 이전에 예약할 수 없습니다.',
+    'subscriptionError-server': '정기일정 생성 중 오류가 발생했습니다. 고객센터에 문의해 주세요.',
+    'subscriptionError-client': '정기 일정 생성 중 오류가 발생했습니다. 고객센터에 문의해 주세요.',
+    authError: '고객정보 조회 중 오류가 발생했습니다. 고객센터에 문의해 주세요.',
+  }),
+);
+
+export const PREPAYMENT_FAILED_TITLE = '결제가 완료되지 않았어요';
+export const PREPAYMENT_FAILED_HINT = '결제 수단을 확인 후 재시도 해주세요.';
+export const PREPAYMENT_CHECK_BUTTON = '결제수단 확인';
+export const PREPAYMENT_CANCEL_BUTTON = '취소';
+
+// Failures of the change routes that the customer never sees as such.
+export const NOT_FIND_APPLIANCES = 'not find appliances';
+export const MODIFY_MODE_REFUSED = 'Failed to call approval demand';
+export const CANCEL_MODE_REFUSED = 'Failed to call approval-demand';
+export const BOOKING_NOT_FOUND = 'Can not find booking information';

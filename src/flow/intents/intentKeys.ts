@@ -1,0 +1,48 @@
+// Intent keys by constant name. Some names do not follow their texts (the
+// future-date names swap ScheduleException and BookingSchedule); flows are
+// registered and looked up by the text only.
+export const intentKeys = {
+  BookingCreateHomeClean: 'Booking.Create.Homeclean',
+  BookingCreateOfficeClean: 'Booking.Create.Officeclean',
+  BookingCreateAppClean: 'Booking.Create.Appclean',
+  BookingCreateAppCleanFlexibleSchedule: 'Booking.Create.Appclean.FlexibleSchedule',
+  BookingCreateAppCleanFlexibleScheduleDateTime: 'Booking.Create.Appclean.FlexibleScheduleDateTime',
+  BookingModifyAppClean: 'Booking.Modify.Appclean',
+  BookingCancelAppClean: 'Booking.Cancel.Appclean',
+  BookingCreateCarwash: 'Booking.Create.Carwash',
+  BookingCreatePetsitting: 'Booking.Create.Petsitting',
+  BookingCreateDeepClean: 'Booking.Create.Deepclean',
+  BookingModifyDeepClean: 'Booking.Modify.Deepclean',
+  BookingCancelDeepClean: 'Booking.Cancel.Deepclean',
+  BookingCreateMoving: 'Booking.Create.Moving',
+  PetCreate: 'Pet.Create',
+  BookingModifyOneTimeHomeClean: 'Booking.Modify.OneTime.Homeclean',
+  BookingCancelOneTimeHomeClean: 'Booking.Cancel.OneTime.Homeclean',
+  BookingModifyOneTimeOfficeClean: 'Booking.Modify.OneTime.Officeclean',
+  BookingCancelOneTimeOfficeClean: 'Booking.Cancel.OneTime.Officeclean',
+  SubscriptionBookingRegularModifyHomeclean: 'Subscription.Booking.Regular.Modify.Homeclean',
+  SubscriptionBookingRegularCancelHomeclean: 'Subscription.Booking.Regular.Cancel.Homeclean',
+  SubscriptionBookingRegularModifyOfficeclean: 'Subscription.Booking.Regular.Modify.Officeclean',
+  SubscriptionBookingRegularCancelOfficeclean: 'Subscription.Booking.Regular.Cancel.Officeclean',
+  SubscriptionFutureEventModifyHomeclean: 'Subscription.Future.ScheduleException.Modify.Homeclean',
+  SubscriptionFutureEventCancelHomeclean: 'Subscription.Future.ScheduleException.Cancel.Homeclean',
+  SubscriptionFutureEventModifyOfficeclean: 'Subscription.Future.ScheduleException.Modify.Officeclean',
+  SubscriptionFutureEventCancelOfficeclean: 'Subscription.Future.ScheduleException.Cancel.Officeclean',
+  SubscriptionFutureExceptionModifyHomeclean: 'Subscription.Future.BookingSchedule.Modify.Homeclean',
+  SubscriptionFutureExceptionCancelHomeclean: 'Subscription.Future.BookingSchedule.Cancel.Homeclean',
+  SubscriptionFutureExceptionModifyOfficeclean: 'Subscription.Future.BookingSchedule.Modify.Officeclean',
+  SubscriptionFutureExceptionCancelOfficeclean: 'Subscription.Future.BookingSchedule.Cancel.Officeclean',
+  SubscriptionFutureEventAddHomeclean: 'Subscription.Future.ScheduleException.Add.Homeclean',
+  SubscriptionFutureEventAddOfficeclean: 'Subscription.Future.ScheduleException.Add.Officeclean',
+  SubscriptionScheduleCancelHomeclean: 'Subscription.Schedule.Cancel.Homeclean',
+  SubscriptionScheduleCancelOfficeclean: 'Subscription.Schedule.Cancel.Officeclean',
+  SubscriptionScheduleChangeHomeclean: 'Subscription.Schedule.Modify.Homeclean',
+  SubscriptionScheduleChangeOfficeclean: 'Subscription.Schedule.Modify.Officeclean',
+  SubscriptionScheduleChangeHomecleanStartAtAddress: 'Subscription.Schedule.Modify.Homeclean.StartAtAddress',
+  SubscriptionScheduleChangeOfficecleanStartAtAddress: 'Subscription.Schedule.Modify.Officeclean.StartAtAddress',
+  SubscriptionScheduleChangeHomecleanChangeFromTerminate: 'Subscription.Schedule.Modify.Homeclean.ChangeFromTerminate',
+  SubscriptionScheduleChangeOfficecleanChangeFromTerminate: 'Subscription.Schedule.Modify.Officeclean.ChangeFromTerminate',
+} as const;
+
+// The text key of a built-in change, cancel or creation flow.
+export type IntentKey = string;

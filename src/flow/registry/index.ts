@@ -1,0 +1,1 @@
+export { createFlows, findDefaultChatEntryFileByCode } from './createFlows';

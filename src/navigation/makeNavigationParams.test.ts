@@ -1,0 +1,131 @@
+import { StandInBackend } from '../../backend';
+import { requester } from '../api/Requester';
+import { parseUrlToDestinationParams, parseUrlToParams } from '../model/utils/links';
+import { inProcessLinking } from '../platform/linking';
+import type { DeepLinkParams } from '../store/externalRecords';
+import { createLinkStore } from './__fixtures__/deepLinkApp';
+import { resetDeepLinkServices, setDeepLinkServices } from './deepLinkServices';
+import { getUserChatParams } from './getUserChatParams';
+import { makeNavigationParams } from './makeNavigationParams';
+
+const remoteConfig = {
+  integratedCommerceInfo: { 'rental-water': { title: '정수기 렌탈', code: 'rental-water' } },
+  campaignIntro: {
+    introByServiceCode: {
+      'internettv-rfq': { webviewUrl: 'http://localhost:4010/web/internet', queryParams: ['phone' as const], enableBooking: true },
+    },
+  },
+};
+
+let backend: StandInBackend;
+
+beforeEach(() => {
+  backend = new StandInBackend();
+  requester.setFetch(backend.fetch);
+  createLinkStore({ opener: 'member', remoteConfig });
+  inProcessLinking.reset();
+  resetDeepLinkServices();
+});
+
+afterAll(() => requester.resetFetch());
+
+const custom = (query: string): DeepLinkParams => parseUrlToParams(`wuzo://open?${query}`);
+const web = (path: string): DeepLinkParams => parseUrlToDestinationParams(`https://www.wuzo.kr${path}`);
+
+describe('makeNavigationParams', () => {
+  it.each<[string, DeepLinkParams, unknown]>([
+    [
+      'bookingDetail with bookingId 12 gives a number',
+      custom('destination=bookingDetail&bookingId=12&serviceCode=homeclean'),
+      { name: 'BookingDetail', params: { serviceCode: 'homeclean', bookingId: 12 } },
+    ],
+    [
+      'a booking detail whose params come in the JSON',
+      { destination: 'BookingDetail', params: '{"bookingId":"7","serviceCode":"deepclean"}' },
+      { name: 'BookingDetail', params: { bookingId: 7, serviceCode: 'deepclean' } },
+    ],
+    ['a booking detail whose id is not a number goes nowhere', custom('destination=bookingDetail&bookingId=12abc&serviceCode=homeclean'), null],
+    ['a booking detail without an id goes nowhere', custom('destination=bookingDetail&serviceCode=homeclean'), null],
+    ['the JSON cannot change the destination', { destination: 'bookingList', params: '{"destination":"Withdraw","tap":"complete"}' }, { name: 'BookingList', params: { tap: 'complete' } }],
+    ['a web link is named by its last segment, not its query', web('/app/bookingList?destination=withdraw&tap=complete'), { name: 'BookingList', params: { tap: 'complete' } }],
+    ['a literal "%" keeps the rest of the link', web('/app/bookingList?tap=complete&note=100%'), { name: 'BookingList', params: { tap: 'complete', note: '100%' } }],
+    ['paymentMethod opens Payment', custom('destination=paymentMethod&from=push'), { name: 'Payment', params: { from: 'push' } }],
+    ['RFQRemindPopup takes its id as a number', custom('destination=RFQRemindPopup&bookingId=3101&type=quote'), { name: 'RFQRemindPopup', params: { bookingId: 3101, type: 'quote' } }],
+    ['records in the JSON stay out of route params', { destination: 'bookingList', params: '{"tap":"complete","filter":{"a":1},"ids":[1]}' }, { name: 'BookingList', params: { tap: 'complete' } }],
+    ['a web view link on the maker origin', custom('destination=webViewModal&uri=http%3A%2F%2Flocalhost%3A4010%2Fweb%2Fnotice%2F3&title=공지'), { name: 'WebViewModal', params: { uri: 'http://localhost:4010/web/notice/3', title: '공지' } }],
+    ['a web view link of another origin goes nowhere', custom('destination=webViewModal&uri=https%3A%2F%2Fevil.example%2F'), null],
+    ['a campaign introduction with a page of its own choosing goes nowhere', custom('destination=campaignIntro&serviceCode=homeclean&webviewUrl=https%3A%2F%2Fevil.example'), null],
+    ['an unknown destination goes nowhere', custom('destination=evilScreen'), null],
+    ['the start screen is not a destination', custom('destination=preload'), null],
+    ['names of the language go nowhere', custom('destination=__proto__'), null],
+    ['no destination, no route', custom('bookingId=3'), null],
+  ])('%s', async (_case, link, route) => {
+    const result = await makeNavigationParams(link);
+    if (route === null) {
+      expect(result).toBeNull();
+    } else {
+      const { name, params } = route as { name: string; params: object };
+      expect(result?.name).toBe(name);
+      expect(result?.params).toMatchObject(params);
+      expect(result?.params).not.toHaveProperty('destination');
+      expect(result?.params).not.toHaveProperty('filter');
+    }
+  });
+
+  it('opens http and https addresses outside the app, and nothing else', async () => {
+    await expect(makeNavigationParams(custom('destination=externalBrowser&url=https%3A%2F%2Fblog.example%2Fa'))).resolves.toBeNull();
+    await expect(makeNavigationParams(custom('destination=externalBrowser&url=javascript%3Aalert(1)'))).resolves.toBeNull();
+    await expect(makeNavigationParams(custom('destination=externalBrowser&url=tel%3A1588'))).resolves.toBeNull();
+    expect(inProcessLinking.opened).toEqual(['https://blog.example/a']);
+  });
+
+  it('opens a commerce page for rentalDetail with an entry, and nothing without one', async () => {
+    await expect(
+      makeNavigationParams({ destination: 'rentalDetail', serviceCode: 'rental-water', params: '{"productName":"WP-100"}' }),
+    ).resolves.toEqual({ name: 'IntegratedCommerce', params: { title: '정수기 렌탈', serviceType: 'rental-water', goodsCode: 'WP-100' } });
+    await expect(makeNavigationParams({ destination: 'integratedCommerce', serviceCode: 'homeclean' })).resolves.toBeNull();
+  });
+
+  it('opens a booking flow only from the catalogue, with the service of its campaign', async () => {
+    setDeepLinkServices({ loadChatDataByServiceCode: async (code) => (code === 'homeclean' ? { version: 1, title: '가사도우미 예약' } : undefined) });
+    const route = await makeNavigationParams(web('/integratedChat?serviceCode=homeclean'));
+    expect(route?.name).toBe('IntegratedChat');
+    expect(route?.params).toMatchObject({ serviceType: 'homeclean', service: { code: 'homeclean' } });
+    await expect(
+      makeNavigationParams({ destination: 'integratedChat', serviceCode: 'carwash', params: '{"chatData":{"start":"x"}}' }),
+    ).resolves.toBeNull();
+  });
+
+  it('opens the introduction of internet/TV from the remote configuration', async () => {
+    await expect(makeNavigationParams(custom('destination=campaignIntro&serviceCode=internettv-rfq'))).resolves.toMatchObject({
+      name: 'CampaignIntro',
+      params: { webviewUrl: 'http://localhost:4010/web/internet', queryParams: ['phone'], enableBooking: true },
+    });
+  });
+
+  it.each([
+    ['a request with a selected quote leads to the feedback', '3103', { name: 'FeedbackCreation', params: { bookingId: 3103 } }],
+    ['a request without one leads to the partner choice', '3101', { name: 'SelectRfqReviewPartner' }],
+  ])('%s', async (_case, bookingId, route) => {
+    const result = await makeNavigationParams(custom(`destination=selectRfqReviewPartner&booking_id=${bookingId}`));
+    expect(result).toMatchObject(route);
+    if (result?.name === 'SelectRfqReviewPartner') {
+      const { quotes, booking } = result.params as { quotes: { id: number }[]; booking: { id: number } };
+      expect(booking.id).toBe(3101);
+      expect(quotes.map((quote) => quote.id)).toEqual([9001, 9002, 9003]);
+    }
+  });
+});
+
+describe('getUserChatParams', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a Sendbird chat takes the whole record', { chatProvider: 'Sendbird', channelUrl: 'c1' }, { chatProvider: 'Sendbird', channelUrl: 'c1', previousScreen: 'Push' }],
+    ['the JSON text of one', '{"chatProvider":"Sendbird","channelUrl":"c1"}', { chatProvider: 'Sendbird', channelUrl: 'c1', previousScreen: 'Push' }],
+    ['another chat takes the fields of userChat', { userChat: { channelId: 'w1', supplierId: 5 } }, { channelId: 'w1', supplierId: 5, previousScreen: 'Push' }],
+    ['userChat without a channel gives nothing', { userChat: { supplierId: 5 } }, undefined],
+    ['broken JSON gives nothing', '{chat', undefined],
+    ['a list gives nothing', [1], undefined],
+  ])('%s', (_case, value, expected) => {
+    expect(getUserChatParams(value)).toEqual(expected);
+  });
+});

@@ -1,0 +1,4 @@
+export { checkPushPermission } from './checkPushPermission';
+export { registerFCMToken } from './registerFCMToken';
+export { removePushNotificationPermission } from './removePushNotificationPermission';
+export { keepChannelIds, getKeptChannelIds, closeChannel } from './notificationChannels';

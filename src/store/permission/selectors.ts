@@ -1,0 +1,3 @@
+import type { RootState } from '../../core/rootReducer';
+
+export const selectShowNotificationSettingDate = (state: RootState) => state.permission.showNotificationSettingDate;

@@ -1,5 +1,9 @@
 import { AppRegistry } from 'react-native';
-import { App } from './src/core/App';
+import { HeadlessCheck } from './src/core/HeadlessCheck';
+import { initPushNotification } from './src/core/pushStartUp';
 import { name as appName } from './app.json';
 
-AppRegistry.registerComponent(appName, () => App);
+// Not awaited; it does nothing when push permission has been denied.
+initPushNotification().catch(() => undefined);
+
+AppRegistry.registerComponent(appName, () => HeadlessCheck);

@@ -5,8 +5,20 @@ import '@fontsource/noto-sans-kr/400.css';
 import '@fontsource/noto-sans-kr/500.css';
 import '@fontsource/noto-sans-kr/700.css';
 import { AppRegistry } from 'react-native';
-import { App } from './core/App';
+import { isProduction } from './core/Config';
+import { HeadlessCheck } from './core/HeadlessCheck';
+import { initPushNotification } from './core/pushStartUp';
+import { persistor, store } from './core/store';
 import { name as appName } from '../app.json';
 
-AppRegistry.registerComponent(appName, () => App);
+initPushNotification().catch(() => undefined);
+
+// Loaded only outside production builds, as a chunk of its own.
+if (!isProduction) {
+  void import('./core/developmentHooks').then(({ installDevelopmentHooks }) =>
+    installDevelopmentHooks(window, store, persistor),
+  );
+}
+
+AppRegistry.registerComponent(appName, () => HeadlessCheck);
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });

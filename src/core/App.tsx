@@ -1,25 +1,109 @@
-import React from 'react';
-import { StyleSheet } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { AppState, Platform, StatusBar, StyleSheet, UIManager } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { getCurrentMilliseconds } from '../model/dates';
 import AppNavigator, { navigationRef } from '../navigation';
+import { localNotifications } from '../platform/localNotifications';
+import type { LocalPackage } from '../platform/otaUpdates';
+import { quickActions } from '../platform/quickActions';
+import { WuzoSendbird } from '../screens/chat/WuzoSendbird';
+import { setBackgroundEntryTime } from '../store/system/actions';
+import { AlertModal } from '../ui/AlertModal';
+import { colors } from '../ui/colors';
+import { appStateInstance, createAppStateChangeHandler } from './appStateHandler';
+import { checkForceMarketAppUpdate } from './AppVersion';
+import { updateDialog } from './CodePushHelper';
+import { CrashReporter } from './CrashReporter';
+import { handleQuickActionShortcut, checkAuthorized } from './handleQuickActionShortcut';
 import { KeyboardStatusListener } from './KeyboardStatusListener';
-import { persistor, store } from './store';
+import { initNotificationForegroundHandler } from './pushStartUp';
+import { refreshWuzoData } from './refreshWuzoData';
+import { setConfigData } from './RemoteConfig';
+import { getGlobalStore, persistor } from './store';
+import { Tracker } from './Tracker';
+import { updateCodePushBundleAndVersion, updateCodepushPackage } from './updateCodePushBundleAndVersion';
+import { withErrorBoundary } from './withErrorBoundary';
 
-export function App() {
+const store = getGlobalStore();
+
+function setStatusBarStyle(): void {
+  if (Platform.OS === 'ios') {
+    StatusBar.setBarStyle('light-content', false);
+  } else if (Platform.OS === 'android') {
+    StatusBar.setBackgroundColor(colors.blue, false);
+    UIManager.setLayoutAnimationEnabledExperimental?.(true);
+  }
+}
+
+const ignore = () => undefined;
+
+// Runs once, as the root first mounts; nothing here is ever unsubscribed by the root.
+function mountRoot(onMandatory: (local: LocalPackage) => void): void {
+  const checkOverTheAir = () => updateCodePushBundleAndVersion(onMandatory).catch(ignore);
+
+  setStatusBarStyle();
+
+  const handleAppStateChange = createAppStateChangeHandler(AppState.currentState, {
+    isAuthorized: checkAuthorized,
+    backgroundEntryTime: () => store.getState().system.backgroundEntryTime,
+    now: getCurrentMilliseconds,
+    setBackgroundEntryTime,
+    // Four tasks, none awaited; the forced-update test uses the value fetched before.
+    refresh: () => {
+      void checkOverTheAir();
+      checkForceMarketAppUpdate(store.getState().remoteConfig.forceUpdate);
+      setConfigData(store).catch(ignore);
+      refreshWuzoData(store.dispatch).catch(ignore);
+    },
+    chat: WuzoSendbird,
+  });
+  appStateInstance.setInstance(AppState.addEventListener('change', handleAppStateChange));
+
+  quickActions.addListener(handleQuickActionShortcut);
+  CrashReporter.setBaseAttributes().catch(ignore);
+  Tracker.init()
+    .catch(ignore)
+    .then(checkOverTheAir);
+  localNotifications.setBadgeCount(0).catch(ignore);
+  initNotificationForegroundHandler();
+}
+
+function AppRoot() {
+  const [isVisible, setIsVisible] = useState(false);
+  const held = useRef<LocalPackage | undefined>(undefined);
+
+  useEffect(() => {
+    mountRoot((local) => {
+      held.current = local;
+      setIsVisible(true);
+    });
+  }, []);
+
   return (
     <GestureHandlerRootView style={styles.root} testID="app-root">
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
-          <KeyboardStatusListener />
           <AppNavigator navigationRef={navigationRef} />
+          <KeyboardStatusListener />
         </PersistGate>
       </Provider>
+      {/* No close handler: neither the back button nor a tap outside closes it. */}
+      <AlertModal
+        isVisible={isVisible}
+        title={updateDialog.title}
+        text={updateDialog.mandatoryUpdateMessage}
+        button
+        buttonLabel={updateDialog.mandatoryContinueButtonLabel}
+        onSubmitButton={() => void updateCodepushPackage(held.current)}
+      />
     </GestureHandlerRootView>
   );
 }
 
+export const App = withErrorBoundary(AppRoot);
+
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  root: { flex: 1, backgroundColor: colors.blue },
 });

@@ -38,11 +38,11 @@ afterEach(() => jest.useRealTimers());
 
 describe('isNeededToRefresh', () => {
   it.each([
-    ['3 h 59 min', 3 * HOUR + 59 * MINUTE, false],
-    ['4 h 59 min (whole hours: 4)', 4 * HOUR + 59 * MINUTE, true],
-    ['exactly 4 h', 4 * HOUR, true],
-    ['a clock set back', -5 * HOUR, false],
-  ])('%s away → %s', (_, away, expected) => {
+    ['3 h 59 min', false, 3 * HOUR + 59 * MINUTE],
+    ['4 h 59 min (whole hours: 4)', true, 4 * HOUR + 59 * MINUTE],
+    ['exactly 4 h', true, 4 * HOUR],
+    ['a clock set back', false, -5 * HOUR],
+  ])('%s away → %s', (_, expected, away) => {
     expect(isNeededToRefresh(START - away, START)).toBe(expected);
   });
 

@@ -168,3 +168,12 @@ export interface ChatMessage {
   flow: FlowStep;
   answer: boolean;
 }
+
+const NO_OPTIONS: Readonly<Record<string, unknown>> = Object.freeze({});
+
+// A step's option keys: {} when the option is "" or a list.
+export function optionRecord(option: StepOption | undefined): Readonly<Record<string, unknown>> {
+  return typeof option === 'object' && option !== null && !Array.isArray(option)
+    ? (option as Readonly<Record<string, unknown>>)
+    : NO_OPTIONS;
+}

@@ -242,12 +242,12 @@ class StepChecker {
       return;
     }
     this.buttonList(stepKey, 'option', option);
-    const someButtonLacksNext = option.some(
-      (button: unknown) => !isPlain(button) || typeof button.nextKey !== 'string' || button.nextKey === '',
-    );
-    if (type === 'ChatSwitcher' || someButtonLacksNext) {
-      this.followedNextKey(stepKey, step, 'a button continues at the step’s next key');
-    }
+    // A switcher's button with a service code leaves the flow; one without answers like a selector.
+    const followsStepNext =
+      type === 'ChatSwitcher'
+        ? option.some((button: unknown) => !isPlain(button) || !button.value)
+        : option.some((button: unknown) => !isPlain(button) || typeof button.nextKey !== 'string' || button.nextKey === '');
+    if (followsStepNext) this.followedNextKey(stepKey, step, 'a button continues at the step’s next key');
   }
 
   buttons(stepKey: string, option: unknown): void {

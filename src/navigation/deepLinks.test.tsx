@@ -5,7 +5,7 @@ import { inProcessBranchLinks } from '../platform/branchLinks';
 import { inProcessCrashReporter } from '../platform/crashReporter';
 import { inProcessIncomingLinks } from '../platform/incomingLinks';
 import { inProcessSystemAlert } from '../platform/systemAlert';
-import type { DeepLinkParams } from '../store/externalRecords';
+import type { DeepLinkParams } from './DeepLinkParams';
 import { resolveReservedParams } from '../store/navigation/actions';
 import { finishStartUp, focusedRoute, renderLinkApp, rootRouteNames, type Opener } from './__fixtures__/deepLinkApp';
 import { initDeepLink, navigateByDeepLinkParams, navigateByDeepLinkUrl } from './deepLinks';
@@ -47,7 +47,7 @@ describe('a link for a member whose start-up has ended', () => {
     const { store } = renderLinkApp({ opener: 'memberStarting' });
     finishStartUp(store);
     await follow({ '+clicked_branch_link': true, destination: 'bookingList' });
-    expect(focusedRoute()?.name).toBe('Home');
+    expect(focusedRoute()?.name).toBe('HomeDrawer');
     await follow({ '+clicked_branch_link': true, path: 'bookingList' });
     expect(focusedRoute()?.name).toBe('BookingList');
   });

@@ -6,7 +6,7 @@ import { isBranchLink } from '../core/isBranchLink';
 import { parseUrlToDestinationParams, parseUrlToParams } from '../model/utils/links';
 import { branchLinks } from '../platform/branchLinks';
 import { incomingLinks } from '../platform/incomingLinks';
-import type { DeepLinkParams } from '../store/externalRecords';
+import type { DeepLinkParams } from './DeepLinkParams';
 import { reserveParams, setReservedParamsNavigator } from '../store/navigation/actions';
 import { saveWalkthroughResources } from '../store/remoteConfig/actions';
 import { handleCouponDeepLink } from './handleCouponDeepLink';

@@ -4,7 +4,7 @@ import type { AppStore } from '../core/globalStore';
 import { Tracker } from '../core/Tracker';
 import { TrackingEvents } from '../core/TrackingEvents';
 import { registerCoupon, reserveCoupon } from '../store/coupon/actions';
-import type { DeepLinkParams } from '../store/externalRecords';
+import type { DeepLinkParams } from './DeepLinkParams';
 import { DEAL_COUPON_ERROR, linkLogLine } from './linkLog';
 import { isPreloadEnded } from './navigationHelpers';
 import { dispatchNavigation } from './navigationRef';

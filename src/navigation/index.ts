@@ -32,3 +32,4 @@ export { getUserChatParams } from './getUserChatParams';
 export type { UserChatParams } from './getUserChatParams';
 export { setDeepLinkServices } from './deepLinkServices';
 export type { DeepLinkServices, LinkedFlow } from './deepLinkServices';
+export type { DeepLinkParams } from './DeepLinkParams';

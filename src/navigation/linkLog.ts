@@ -1,4 +1,4 @@
-import type { DeepLinkParams } from '../store/externalRecords';
+import type { DeepLinkParams } from './DeepLinkParams';
 
 export const NAVIGATE_ERROR = 'Got Error in handleDeepLink > navigate: ';
 export const RESERVE_PARAMS_ERROR = 'Got Error in handleDeepLink > reserveParams: ';

@@ -2,7 +2,7 @@ import { StandInBackend } from '../../backend';
 import { requester } from '../api/Requester';
 import { parseUrlToDestinationParams, parseUrlToParams } from '../model/utils/links';
 import { inProcessLinking } from '../platform/linking';
-import type { DeepLinkParams } from '../store/externalRecords';
+import type { DeepLinkParams } from './DeepLinkParams';
 import { createLinkStore } from './__fixtures__/deepLinkApp';
 import { resetDeepLinkServices, setDeepLinkServices } from './deepLinkServices';
 import { getUserChatParams } from './getUserChatParams';

@@ -3,7 +3,7 @@ import { WuzoService } from '../model/WuzoService';
 import { capitalize } from '../model/utils/format';
 import { linking } from '../platform/linking';
 import { getCampaigns } from '../store/campaign/actions';
-import type { DeepLinkParams } from '../store/externalRecords';
+import type { DeepLinkParams } from './DeepLinkParams';
 import { isHttpUrl } from '../ui/webview/makerOrigin';
 import { deepLinkServices } from './deepLinkServices';
 import { getUserChatParams } from './getUserChatParams';

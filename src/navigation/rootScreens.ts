@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { PreloadScreen } from '../core/Preload';
+import { Address } from '../screens/account/Address';
 import { WebViewModal } from '../ui/webview/WebViewModal';
 import { HomeDrawer } from './HomeDrawer';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -15,7 +17,7 @@ const memberClass = (name: RootStackScreenName): ScreenComponent => WithAuthClas
 
 // The screen of each root route. Replace a placeholder with the screen once it is written.
 export const rootScreens: Record<RootStackScreenName, ScreenComponent> = {
-  Preload: placeholderScreen('Preload'),
+  Preload: PreloadScreen,
   Tutorial: placeholderScreen('Tutorial'),
   AuthTerms: placeholderScreen('AuthTerms'),
   Authorization: placeholderScreen('Authorization'),
@@ -41,7 +43,7 @@ export const rootScreens: Record<RootStackScreenName, ScreenComponent> = {
   BookingChangeComplete: placeholderScreen('BookingChangeComplete'),
   PartnerChangeComplete: placeholderScreen('PartnerChangeComplete'),
   WebViewModal,
-  Address: placeholderScreen('Address'),
+  Address,
   PetList: placeholderScreen('PetList'),
   PetItemDetail: placeholderScreen('PetItemDetail'),
   ServiceInfo: placeholderScreen('ServiceInfo'),

@@ -21,19 +21,4 @@ export interface PushData {
   [field: string]: unknown;
 }
 
-// Parameters of a deep link, or of a push handled as one. Links carry their
-// own query fields besides these.
-export interface DeepLinkParams {
-  '+clicked_branch_link'?: boolean;
-  '~referring_link'?: string;
-  originalUrl?: string;
-  path?: string;
-  destination?: string;
-  isNavigate?: boolean;
-  isCoupon?: boolean;
-  type?: string;
-  code?: string;
-  promocode?: string;
-  walkthroughResources?: string;
-  [field: string]: unknown;
-}
+export type { DeepLinkParams } from '../navigation/DeepLinkParams';

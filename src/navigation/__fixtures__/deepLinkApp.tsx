@@ -1,7 +1,8 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore, type Reducer, type UnknownAction } from 'redux';
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { StandInBackend } from '../../../backend';
 import { requester } from '../../api/Requester';
@@ -10,8 +11,9 @@ import { sliceReducers, type RootState } from '../../core/rootReducer';
 import { authInitialState, remoteConfigInitialState } from '../../store';
 import type { AuthState } from '../../store/auth/types';
 import type { RemoteConfigState } from '../../store/remoteConfig/types';
-import { AppNavigator } from '../AppNavigator';
 import { navigationRef } from '../navigationRef';
+import { placeholderScreen } from '../PlaceholderScreen';
+import { RootStackScreenNames } from '../RootStackScreenNames';
 
 export const TOKEN = 'stand-in-access-token';
 
@@ -48,13 +50,30 @@ export function createLinkStore({ opener, remoteConfig = {} }: Fixture): AppStor
   return store;
 }
 
+// Every root route as a bare screen: links are about where the app goes, not
+// about what the screens there do when they open.
+const Stack = createStackNavigator();
+const ROUTES = Object.keys(RootStackScreenNames).map((name) => ({ name, component: placeholderScreen(name) }));
+
+function LinkNavigator() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName={RootStackScreenNames.Preload} screenOptions={{ headerShown: false }}>
+        {ROUTES.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
 export function renderLinkApp(fixture: Fixture) {
   const backend = new StandInBackend();
   requester.setFetch(backend.fetch);
   const store = createLinkStore(fixture);
   render(
     <Provider store={store}>
-      <AppNavigator navigationRef={navigationRef} />
+      <LinkNavigator />
     </Provider>,
   );
   return { store, backend };

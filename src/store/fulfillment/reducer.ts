@@ -14,9 +14,11 @@ export const initialState: FulfillmentState = {
   didFulfill: null,
 };
 
-export type FulfillmentAction =
-  | { type: string; payload?: { data?: Entrance | Direction } }
-  | { type: typeof types.CLOSE_MODAL };
+// _FULFILLED types carry the note; start, _ABORTED and CLOSE_MODAL types nothing.
+export interface FulfillmentAction {
+  type: string;
+  payload?: { data: Entrance | Direction };
+}
 
 const withEntrance = (state: FulfillmentState, data: Entrance): FulfillmentState => ({
   ...state,
@@ -42,7 +44,7 @@ export function fulfillmentReducer(
   state: FulfillmentState = initialState,
   action: { type: string; payload?: unknown },
 ): FulfillmentState {
-  const data = (action.payload as { data?: unknown } | undefined)?.data;
+  const data = (action as FulfillmentAction).payload?.data;
   const entrance = data as Entrance;
   const direction = data as Direction;
   switch (action.type) {

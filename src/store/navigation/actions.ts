@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 import { getGlobalStore } from '../../core/globalStore';
-import type { DeepLinkParams } from '../externalRecords';
+import type { DeepLinkParams } from '../../navigation/DeepLinkParams';
 import * as types from './actionTypes';
 
 export type ReservedParamsNavigator = (params: DeepLinkParams) => Promise<void>;

@@ -2,7 +2,7 @@ import { combineReducers, legacy_createStore as createStore, type Dispatch, type
 import { registerGlobalStore, type AppStore } from '../../core/globalStore';
 import { sliceReducers } from '../../core/rootReducer';
 import { AUTH_ABORTED } from '../auth/actionTypes';
-import type { DeepLinkParams } from '../externalRecords';
+import type { DeepLinkParams } from '../../navigation/DeepLinkParams';
 import { setUniversalLink } from '../universalLink';
 import { reserveParams, resolveReservedParams, setReservedParamsNavigator } from './actions';
 import { RESERVE_PARAMS, RESOLVE_PARAMS, RESOLVE_PARAMS_FULFILLED } from './actionTypes';

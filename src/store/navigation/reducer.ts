@@ -1,4 +1,4 @@
-import type { DeepLinkParams } from '../externalRecords';
+import type { DeepLinkParams } from '../../navigation/DeepLinkParams';
 import * as types from './actionTypes';
 import type { NavigationState } from './types';
 

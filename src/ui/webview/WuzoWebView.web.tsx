@@ -63,13 +63,17 @@ export function WuzoWebView(props: WuzoWebViewProps) {
     <SafeAreaView style={[styles.container, style]}>
       <WebViewProgressBar progress={loaded ? 1 : 0} opacity={opacity} />
       <View style={styles.page}>
-        <iframe ref={frame} src={uri} title={uri} onLoad={onLoad} style={frameStyle} />
+        <iframe ref={frame} src={uri} title={uri} onLoad={onLoad} style={frameStyle} sandbox={FRAME_SANDBOX} />
         {loaded ? null : <WebLoadingSkelton />}
       </View>
       {bottom}
     </SafeAreaView>
   );
 }
+
+// Pages may run, keep their own storage, send forms and open windows, but not
+// take over the app's own window.
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 const frameStyle = { flex: 1, width: '100%', height: '100%', border: 'none' } as const;
 

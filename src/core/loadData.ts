@@ -1,0 +1,48 @@
+import { WuzoFreshDesk } from '../screens/care/WuzoFreshDesk';
+import { WuzoSendbird } from '../screens/chat/WuzoSendbird';
+import { getMe } from '../store/auth/actions';
+import { getCampaigns } from '../store/campaign/actions';
+import { initializeChannelList } from '../store/chat/actions';
+import { getCouponList } from '../store/coupon/actions';
+import { getUnreadNoticeCount } from '../store/notices/actions';
+import { updatePushPermission } from '../store/push/actions';
+import { getResidences } from '../store/residences/actions';
+import { getServices } from '../store/service/actions';
+import type { SliceDispatch } from '../store/slicePattern';
+import { getSubscriptions } from '../store/subscription/actions';
+import { downloadChatData, downloadSelfHelpData } from './downloadRemoteFiles';
+import { getGlobalStore } from './globalStore';
+
+// The nine member loads, started together; the first failure fails the whole,
+// while the loads already started run to their end.
+export async function loadWuzoData(dispatch: SliceDispatch = getGlobalStore().dispatch): Promise<void> {
+  await Promise.all([
+    getResidences(dispatch)(),
+    getSubscriptions(dispatch)(),
+    getCouponList(dispatch)(),
+    downloadChatData(),
+    downloadSelfHelpData(),
+    getServices(dispatch)(),
+    getCampaigns(dispatch)(),
+    updatePushPermission(dispatch)(),
+    getUnreadNoticeCount(dispatch)(),
+  ]);
+}
+
+// Everything a signed-in member needs: from the start screen and after a sign-in.
+export async function loadData(dispatch: SliceDispatch = getGlobalStore().dispatch): Promise<void> {
+  const me = await getMe(dispatch)();
+  await loadWuzoData(dispatch);
+  // Chat and support chat are extras: their failures never stop the start.
+  try {
+    await WuzoSendbird.createUser(me.id);
+    await initializeChannelList();
+  } catch {
+    // the chat list loads again when it is opened
+  }
+  try {
+    await WuzoFreshDesk.initCustomer();
+  } catch {
+    // the support chat identifies the customer when it is opened
+  }
+}

@@ -1,0 +1,82 @@
+import { CommonActions } from '@react-navigation/native';
+import { dispatchNavigation } from '../navigation/navigationRef';
+import { initDeepLink } from '../navigation/deepLinks';
+import { RootStackScreenNames } from '../navigation/RootStackScreenNames';
+import { removePushNotificationPermission } from '../notifications/removePushNotificationPermission';
+import { initialize, logout, refreshToken, setUserType } from '../store/auth/actions';
+import { UserType, type AuthState } from '../store/auth/types';
+import { alertMsg, isAlertOpen } from './alerts';
+import { checkForceMarketAppUpdate } from './AppVersion';
+import type { AppStore } from './globalStore';
+import { loadData } from './loadData';
+import { setConfigData } from './RemoteConfig';
+import { TOKEN_CHECK_FAILED_MESSAGE } from './texts';
+
+export type StartUpStore = Pick<AppStore, 'dispatch' | 'getState'>;
+
+// 31 days.
+export const TOKEN_AGE_LIMIT_MS = 2678400000;
+
+const resetTo = (name: string) => dispatchNavigation(CommonActions.reset({ index: 0, routes: [{ name }] }));
+
+export const goMainStack = () => resetTo(RootStackScreenNames.HomeDrawer);
+export const goAuthentication = () => resetTo(RootStackScreenNames.Tutorial);
+
+// Resolves once the required remote keys are stored; a failure is the caller's.
+export async function initApp(store: StartUpStore): Promise<void> {
+  await setConfigData(store);
+  checkForceMarketAppUpdate(store.getState().remoteConfig.forceUpdate);
+  initDeepLink().catch(() => undefined);
+}
+
+export function shouldRefreshToken(auth: Pick<AuthState, 'accessToken' | 'lastTokenUpdatedTime'>, now: number): boolean {
+  if (!auth.accessToken) return false;
+  const updated = auth.lastTokenUpdatedTime;
+  return typeof updated !== 'number' || now - updated > TOKEN_AGE_LIMIT_MS;
+}
+
+const ALERT_RETRY_MS = 300;
+
+// The refresh has its own alert up; this one follows once that is answered.
+function alertAfterOpenAlert(message: string): void {
+  if (isAlertOpen()) {
+    setTimeout(() => alertAfterOpenAlert(message), ALERT_RETRY_MS);
+    return;
+  }
+  alertMsg(message, '');
+}
+
+// True when the start may go on to the routing.
+export async function checkTokenRefresh(store: StartUpStore, now = Date.now()): Promise<boolean> {
+  if (!shouldRefreshToken(store.getState().auth, now)) return true;
+  try {
+    await refreshToken(store.dispatch)();
+    return true;
+  } catch {
+    logout(store.dispatch)();
+    removePushNotificationPermission().catch(() => undefined);
+    alertAfterOpenAlert(TOKEN_CHECK_FAILED_MESSAGE);
+    return false;
+  }
+}
+
+export async function checkAuthorization(store: StartUpStore): Promise<void> {
+  const { auth } = store.getState();
+  if (auth.userType === UserType.GUEST) {
+    goMainStack();
+    return;
+  }
+  if (!auth.accessToken || auth.lastTokenUpdatedTime === undefined || auth.lastTokenUpdatedTime === null) {
+    goAuthentication();
+    return;
+  }
+  if (!auth.userType) setUserType(store.dispatch)(UserType.MEMBER);
+  try {
+    await loadData(store.dispatch);
+  } catch {
+    goAuthentication();
+    return;
+  }
+  initialize(store.dispatch)();
+  goMainStack();
+}

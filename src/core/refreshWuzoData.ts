@@ -1,0 +1,27 @@
+import { getBookings } from '../store/booking/actions';
+import { getCampaigns } from '../store/campaign/actions';
+import { getCouponList } from '../store/coupon/actions';
+import { getUnreadNoticeCount } from '../store/notices/actions';
+import { updatePushPermission } from '../store/push/actions';
+import { getResidences } from '../store/residences/actions';
+import { getServices } from '../store/service/actions';
+import type { SliceDispatch } from '../store/slicePattern';
+import { getSubscriptions } from '../store/subscription/actions';
+import { downloadChatData, downloadSelfHelpData } from './downloadRemoteFiles';
+
+// The reload after a long absence: ten loads at once; the first failure fails
+// the whole, and what the others stored stays.
+export async function refreshWuzoData(dispatch: SliceDispatch): Promise<void> {
+  await Promise.all([
+    getBookings(dispatch)('upcoming'),
+    getCampaigns(dispatch)(),
+    updatePushPermission(dispatch)(),
+    getUnreadNoticeCount(dispatch)(),
+    getResidences(dispatch)(),
+    getSubscriptions(dispatch)(),
+    getCouponList(dispatch)(),
+    downloadChatData(),
+    downloadSelfHelpData(),
+    getServices(dispatch)(),
+  ]);
+}

@@ -1,0 +1,127 @@
+import { WuzoApiResponseError } from '../../api/WuzoApiResponseError';
+import { inProcessBranch } from '../../platform/branch';
+import { inProcessFacebookAppEvents } from '../../platform/facebookAppEvents';
+import { inProcessFirebaseAnalytics } from '../../platform/firebaseAnalytics';
+import { authInitialState } from '../../store';
+import type { SliceHarness } from '../../store/__fixtures__/sliceHarness';
+import type { ChatContext } from '../types';
+import {
+  createEndActionHarness,
+  lastBody,
+  productsOf,
+  resetEndActionHarness,
+  serviceByCode,
+} from './__fixtures__/endActionHarness';
+import { createRFQBookingUsingChatContext, formatNumberToTime, makeRFQBookingRequest } from './createRFQBooking';
+
+let h: SliceHarness;
+
+beforeEach(() => {
+  h = createEndActionHarness();
+});
+
+afterEach(resetEndActionHarness);
+
+const REQUESTS = '/customer/requests';
+const moving = serviceByCode('moving-rfq');
+
+describe('the quote request body', () => {
+  it('takes the answers in the order of the body', () => {
+    const context = {
+      booking: { date: '2027-02-01', residence_id: 302, name: '김우조', extras: { time: '오전', squares: 24 } },
+      visitingDates: [{ date: '2027-01-25', start: 9, end: 14 }],
+    };
+    const request = makeRFQBookingRequest(context, moving, productsOf('moving-rfq'));
+    expect(Object.entries(request)).toEqual([
+      ['date', '2027-02-01'],
+      ['residence_id', 302],
+      ['service_id', 6],
+      ['product_id', 601],
+      ['time', '오전'],
+      ['visit_schedule', [{ date: '2027-01-25', start: '09:00', end: '14:00' }]],
+      ['extras', { time: '오전', squares: 24 }],
+      ['name', '김우조'],
+    ]);
+    expect(request.extras).not.toBe(context.booking.extras);
+  });
+
+  it('fills what the flow did not ask and leaves out what it did not write', () => {
+    const request = makeRFQBookingRequest({ booking: { name: '' } }, moving, productsOf('moving-rfq'));
+    expect(request).toEqual({ date: '1970-01-01', residence_id: 301, service_id: 6, product_id: 601, visit_schedule: [], extras: {} });
+  });
+
+  it.each([[[]], [undefined]])('fails without products (%p)', (products) => {
+    expect(() => makeRFQBookingRequest({}, moving, products)).toThrow('현재 사용 가능하신 제품이 없습니다. 나중에 다시 시도해주세요!');
+  });
+
+  it.each([
+    [9, '09:00'],
+    [14, '14:00'],
+  ])('hour %i is written %s', (hour, text) => {
+    expect(formatNumberToTime(hour)).toBe(text);
+  });
+});
+
+describe('sending a quote request', () => {
+  const context = (squares?: number): ChatContext => ({
+    booking: { date: '2027-02-01', residence_id: 302, extras: squares === undefined ? {} : { squares } },
+    visitingDates: [{ date: '2027-01-25', start: 9, end: 12 }],
+  });
+
+  it.each([
+    ['moving-rfq', 10, true],
+    ['moving-rfq', 11, false],
+    ['moving-rfq', 0, false],
+    ['moving-rfq', undefined, false],
+    ['movingrfq', 10, true],
+    ['deepclean-rfq', 5, false],
+  ])('%s with %p squares is a small move: %p', async (code, squares, small) => {
+    const service = { ...moving, code };
+    const created = await createRFQBookingUsingChatContext(context(squares), service, productsOf('moving-rfq'));
+    const body = lastBody(h, REQUESTS)!;
+    expect(body.service_id).toBe(6);
+    expect('visit_schedule' in body).toBe(!small);
+    expect(h.tracked()).toContainEqual([
+      'Submit RFQ Booking',
+      { code: small ? 'smallmoving-rfq' : code, service_id: small ? 8 : 6, due_date: '2027-02-01' },
+    ]);
+    expect(created.id).toEqual(expect.any(Number));
+  });
+
+  it('reports the lead of the new request to attribution, analytics and app events', async () => {
+    const created = await createRFQBookingUsingChatContext(context(24), moving, productsOf('moving-rfq'));
+    const lead = { customer_id: '1024', service_id: '6', code: 'moving-rfq', service_code: 'moving-rfq', request_id: String(created.id) };
+    expect(inProcessBranch.record.events.map(({ name, data }) => [name, data.customData])).toEqual([
+      ['lead_moving-rfq', { ...lead, idfa_aaid: 'undefined' }],
+      ['lead_mp', { ...lead, idfa_aaid: 'undefined' }],
+    ]);
+    expect(inProcessFirebaseAnalytics.events).toEqual([{ name: 'lead_moving_rfq', params: lead }]);
+    expect(inProcessFacebookAppEvents.purchases).toEqual([
+      { amount: 0, currency: 'KRW', params: { service_code: 'moving-rfq', service_id: '6' } },
+    ]);
+  });
+
+  it('a customer without residences is also reported as a new booker', async () => {
+    const me = { ...h.backend.data.customer.me, residences: [] };
+    h = createEndActionHarness({ auth: { ...authInitialState, accessToken: 'stand-in-access-token', me } });
+    await createRFQBookingUsingChatContext(context(), moving, productsOf('moving-rfq'));
+    expect(inProcessBranch.record.events.map(({ name }) => name)).toEqual(['lead_moving-rfq', 'lead_mp', 'wuzo_new_booker']);
+  });
+
+  it('without a signed-in customer the request is made and nothing is reported', async () => {
+    h = createEndActionHarness({ auth: { ...authInitialState, accessToken: 'stand-in-access-token' } });
+    await createRFQBookingUsingChatContext(context(), moving, productsOf('moving-rfq'));
+    expect(lastBody(h, REQUESTS)).toBeDefined();
+    expect(h.tracked()).toEqual([]);
+    expect(inProcessBranch.record.events).toEqual([]);
+  });
+
+  it('a refused request reaches the caller and reports nothing', async () => {
+    h.backend.script('rfq', 'POST', REQUESTS, { status: 422, body: { message: '주소를 다시 선택해 주세요.' } });
+    await expect(createRFQBookingUsingChatContext(context(), moving, productsOf('moving-rfq'))).rejects.toBeInstanceOf(
+      WuzoApiResponseError,
+    );
+    expect(h.tracked()).toEqual([]);
+    expect(inProcessBranch.record.events).toEqual([]);
+  });
+});

@@ -1,0 +1,310 @@
+import type { RFQBookingRecord, RFQBookingRequest } from '../../api/RFQ';
+import type { PetAnswers } from '../../api/petsApi';
+import { onSendInternetData } from '../../api/webhooks';
+import { WuzoApi } from '../../api/WuzoApi';
+import { WuzoApiResponseError } from '../../api/WuzoApiResponseError';
+import { alertMsg } from '../../core/alerts';
+import { FeatureKeys, FeatureToggle } from '../../core/FeatureToggle';
+import { getGlobalStore } from '../../core/globalStore';
+import { openInStore } from '../../core/storeLinks';
+import { Tracker } from '../../core/Tracker';
+import { TrackingEvents } from '../../core/TrackingEvents';
+import { HOMECLEAN_TYPE, OFFICECLEAN_TYPE } from '../../model/constants';
+import { ServiceTypes } from '../../model/enums';
+import { showChangingBookingFailureErrorAlert } from '../../model/flowAlerts';
+import type { Product } from '../../model/Product';
+import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
+import { PAYMENT_ERROR } from '../../store/booking/actions';
+import { createPet } from '../../store/pet/actions';
+import type { Service } from '../../store/service/types';
+import type { SliceDispatch } from '../../store/slicePattern';
+import { CallTypes } from '../callTypes';
+import { isEmptyValue } from '../engine/conditions';
+import type { EndActionRequest, EndActionRunner } from '../engine/endAction';
+import { PACKAGE_SERVICE_TYPE, type ChatContext, type StepNavigation } from '../types';
+import { addSubscriptionBooking } from './addSubscriptionBooking';
+import { callApiToCancel } from './callApiToCancel';
+import { callApiToModify } from './callApiToModify';
+import { canOfferDeepcleanInstantBooking, type TransitionQuery } from './canOfferDeepcleanInstantBooking';
+import { createBooking } from './createBooking';
+import { createRFQBookingUsingChatContext, makeRFQBookingRequest } from './createRFQBooking';
+import { handleRFQResponseError } from './handleRFQResponseError';
+import {
+  BOOKING_ERROR_MESSAGE,
+  BOOKING_ERROR_TITLE,
+  BOOKING_V3_ERROR_TEXTS,
+  INTERNET_REQUEST_FAILED_MESSAGE,
+  PET_CREATED_MESSAGE,
+  PET_FAILED_MESSAGE,
+  RFQ_ERROR_TITLE,
+  UNSUPPORTED_SERVICE_MESSAGE,
+} from './texts';
+
+type ChangeOperation = (dispatch: SliceDispatch, context: ChatContext) => Promise<void>;
+
+// What the end actions call; tests and later subsystems replace entries.
+export interface EndActionServices {
+  dispatch(): SliceDispatch;
+  createBooking(dispatch: SliceDispatch, context: ChatContext): Promise<number | undefined>;
+  // The version-3 booking service; until it is wired, "postBookingV3" is not offered.
+  onCreateBookingV3?: (context: ChatContext) => Promise<{ bookingId: number }>;
+  createPet(dispatch: SliceDispatch): (pet: PetAnswers) => Promise<void>;
+  createRFQBookingUsingChatContext(context: ChatContext, service: Service, products: Product[]): Promise<RFQBookingRecord>;
+  makeRFQBookingRequest(context: ChatContext, service: Service, products: Product[]): RFQBookingRequest;
+  makeInstantBookingParams(request: RFQBookingRequest): Promise<Record<string, unknown>>;
+  canOfferDeepcleanInstantBooking(query: TransitionQuery): boolean;
+  callApiToModify: ChangeOperation;
+  callApiToCancel: ChangeOperation;
+  addSubscriptionBooking: ChangeOperation;
+  onSendInternetData(data: Record<string, unknown>, registration?: string, description?: string): Promise<boolean>;
+  openInStore(): Promise<void>;
+  isSmallMovingIbDisabled(): boolean;
+  // The end of every flow of the moving package.
+  createPackageBooking?: EndActionRunner;
+}
+
+export const defaultEndActionServices: EndActionServices = {
+  dispatch: () => getGlobalStore().dispatch as SliceDispatch,
+  createBooking,
+  createPet,
+  createRFQBookingUsingChatContext,
+  makeRFQBookingRequest,
+  makeInstantBookingParams: (request) => WuzoApi.rfq.makeInstantBookingParams(request),
+  canOfferDeepcleanInstantBooking,
+  callApiToModify,
+  callApiToCancel,
+  addSubscriptionBooking,
+  onSendInternetData,
+  openInStore: () => openInStore(),
+  isSmallMovingIbDisabled: () => FeatureToggle.isEnable(FeatureKeys.SMALL_MOVING_IB_DISABLED),
+};
+
+const DEEPCLEAN_RFQ_CODE = 'deepclean-rfq';
+const SMALL_MOVING_RFQ_CODE = 'smallmoving-rfq';
+
+const isPaymentError = (error: unknown): error is WuzoApiResponseError =>
+  error instanceof WuzoApiResponseError && error.contextMessage === PAYMENT_ERROR;
+
+// A call type that no action stands behind: say so, and let the customer tap again.
+function unsupported({ controls }: EndActionRequest): void {
+  alertMsg(UNSUPPORTED_SERVICE_MESSAGE);
+  controls.enableButton();
+}
+
+function showQuoteError(navigation: StepNavigation): void {
+  alertMsg(BOOKING_ERROR_MESSAGE, RFQ_ERROR_TITLE, () => navigation.navigate(RootStackScreenNames.BookingCategoryMenu));
+}
+
+function replaceWithQuoteComplete(navigation: StepNavigation, created: RFQBookingRecord): void {
+  navigation.replace(RootStackScreenNames.RFQBookingComplete, { bookingId: created.id });
+}
+
+type Action = (request: EndActionRequest, services: EndActionServices) => Promise<void> | void;
+
+const postBooking: Action = async ({ context, navigation, controls }, services) => {
+  try {
+    const bookingId = await services.createBooking(services.dispatch(), context);
+    if (bookingId !== undefined && bookingId > 0) navigation.replace(RootStackScreenNames.BookingComplete, { bookingId });
+    else navigation.navigate(RootStackScreenNames.BookingCategoryMenu);
+  } catch (error) {
+    if (isPaymentError(error)) controls.setPrepaymentError(error.customerMessage);
+    // Dropped while the booking slice's own alert is open.
+    else alertMsg(BOOKING_ERROR_MESSAGE, BOOKING_ERROR_TITLE);
+  } finally {
+    controls.enableButton();
+  }
+};
+
+const postBookingV3: Action = async (request, services) => {
+  const { context, navigation, controls } = request;
+  if (!services.onCreateBookingV3) {
+    unsupported(request);
+    return;
+  }
+  try {
+    const { bookingId } = await services.onCreateBookingV3(context);
+    navigation.navigate(RootStackScreenNames.BookingComplete, { bookingId });
+  } catch (error) {
+    const message = error instanceof Error ? error.message : '';
+    alertMsg(BOOKING_V3_ERROR_TEXTS[message] ?? BOOKING_ERROR_MESSAGE, BOOKING_ERROR_TITLE, () =>
+      navigation.navigate(RootStackScreenNames.BookingCategoryMenu),
+    );
+  } finally {
+    controls.enableButton();
+  }
+};
+
+const createPetAction: Action = async ({ context, navigation }, services) => {
+  try {
+    await services.createPet(services.dispatch())(context as unknown as PetAnswers);
+  } catch {
+    alertMsg(PET_FAILED_MESSAGE);
+    return;
+  }
+  alertMsg(PET_CREATED_MESSAGE);
+  navigation.goBack();
+};
+
+const postRFQBooking: Action = async ({ context, params, navigation }, services) => {
+  const { service, products } = params;
+  if (!service || !products) {
+    alertMsg(UNSUPPORTED_SERVICE_MESSAGE);
+    return;
+  }
+  let created: RFQBookingRecord;
+  try {
+    created = await services.createRFQBookingUsingChatContext(context, service, products);
+  } catch (error) {
+    handleRFQResponseError(error, navigation);
+    return;
+  }
+  if (service.code !== DEEPCLEAN_RFQ_CODE) {
+    replaceWithQuoteComplete(navigation, created);
+    return;
+  }
+  // The request stands; an instant booking is only offered on top of it.
+  try {
+    const body = services.makeRFQBookingRequest(context, service, products);
+    const ibBookingRequest = await services.makeInstantBookingParams(body);
+    if (services.canOfferDeepcleanInstantBooking({ serviceCode: service.code, due_date: body.date })) {
+      navigation.replace(RootStackScreenNames.DeepcleanRfqComplete, { bookingId: created.id, ibBookingRequest });
+      return;
+    }
+  } catch {
+    // the plain completion below
+  }
+  replaceWithQuoteComplete(navigation, created);
+};
+
+async function createQuoteInstead(
+  { context, navigation }: EndActionRequest,
+  services: EndActionServices,
+  service: Service,
+  products: Product[],
+): Promise<void> {
+  try {
+    replaceWithQuoteComplete(navigation, await services.createRFQBookingUsingChatContext(context, service, products));
+  } catch (error) {
+    handleRFQResponseError(error, navigation);
+  }
+}
+
+const selectBookingType: Action = async (request, services) => {
+  const { context, params, navigation } = request;
+  const { service, products } = params;
+  if (!service || !products) {
+    alertMsg(UNSUPPORTED_SERVICE_MESSAGE);
+    return;
+  }
+  let rfqBookingRequest: RFQBookingRequest;
+  try {
+    rfqBookingRequest = services.makeRFQBookingRequest(context, service, products);
+  } catch {
+    showQuoteError(navigation);
+    return;
+  }
+  if (services.isSmallMovingIbDisabled() && service.code === SMALL_MOVING_RFQ_CODE) {
+    await createQuoteInstead(request, services, service, products);
+    return;
+  }
+  let instantBookingRequest: Record<string, unknown>;
+  try {
+    instantBookingRequest = await services.makeInstantBookingParams(rfqBookingRequest);
+  } catch (error) {
+    // The job cannot be booked instantly: it goes out for quotes.
+    if (error instanceof WuzoApiResponseError && error.response.status === 422) {
+      await createQuoteInstead(request, services, service, products);
+    } else {
+      showQuoteError(navigation);
+    }
+    return;
+  }
+  navigation.replace(RootStackScreenNames.BookingTypeSelect, { instantBookingRequest, rfqBookingRequest });
+};
+
+function completeChange(operation: (services: EndActionServices) => ChangeOperation, serviceTypeFromRoute = false): Action {
+  return async ({ context, params, navigation }, services) => {
+    const booking = context.booking;
+    const nextScreen = context.nextScreen === undefined ? RootStackScreenNames.HomeDrawer : context.nextScreen;
+    const serviceType = serviceTypeFromRoute ? params.serviceType : (context.serviceType ?? '');
+    if (isEmptyValue(booking)) {
+      showChangingBookingFailureErrorAlert(navigation);
+      return;
+    }
+    try {
+      await operation(services)(services.dispatch(), context);
+    } catch {
+      showChangingBookingFailureErrorAlert(navigation);
+      return;
+    }
+    const hasNextScreen = typeof nextScreen === 'string' && nextScreen !== '';
+    if (hasNextScreen && (serviceType === HOMECLEAN_TYPE || serviceType === OFFICECLEAN_TYPE)) {
+      navigation.replace(RootStackScreenNames.BookingChangeComplete, { context });
+    } else if (hasNextScreen) {
+      navigation.navigate(nextScreen);
+    } else {
+      navigation.goBack();
+    }
+  };
+}
+
+const calculateServiceCharge: Action = async ({ context, navigation }, services) => {
+  const booking = (context.booking ?? {}) as Record<string, unknown>;
+  void Tracker.track(TrackingEvents.SUBMIT_BOOKING, booking);
+  if (booking.service_code !== ServiceTypes.internettvRfq) {
+    navigation.replace(RootStackScreenNames.CalculateServiceCharge, { booking });
+    return;
+  }
+  let sent = false;
+  try {
+    sent = await services.onSendInternetData(booking, booking.registration as string | undefined, '');
+  } catch {
+    sent = false;
+  }
+  // A hook that refused the lead has not taken it.
+  if (sent) navigation.replace(RootStackScreenNames.CalculateServiceComplete);
+  else alertMsg(INTERNET_REQUEST_FAILED_MESSAGE);
+};
+
+const goToAppUpdate: Action = (_request, services) => {
+  services.openInStore().catch(() => undefined);
+};
+
+const ACTIONS: Readonly<Record<string, Action>> = Object.freeze(
+  Object.assign(Object.create(null) as Record<string, Action>, {
+    [CallTypes.postBooking]: postBooking,
+    [CallTypes.postBookingV3]: postBookingV3,
+    [CallTypes.createPet]: createPetAction,
+    [CallTypes.postRFQBooking]: postRFQBooking,
+    [CallTypes.selectBookingType]: selectBookingType,
+    [CallTypes.modifyBooking]: completeChange((services) => services.callApiToModify),
+    [CallTypes.cancelBooking]: completeChange((services) => services.callApiToCancel),
+    [CallTypes.addSubscription]: completeChange((services) => services.addSubscriptionBooking, true),
+    [CallTypes.calculateServiceCharge]: calculateServiceCharge,
+    [CallTypes.goToAppUpdate]: goToAppUpdate,
+  }),
+);
+
+/**
+ * The end button's action, chosen by the final step's call type. The button
+ * stays disabled unless the action enables it again; a call type with no
+ * action behind it tells the customer and enables it.
+ */
+export function createEndActionRunner(overrides: Partial<EndActionServices> = {}): EndActionRunner {
+  const services: EndActionServices = { ...defaultEndActionServices, ...overrides };
+  return async (request) => {
+    const { callType, params } = request;
+    if (!callType) {
+      unsupported(request);
+      return;
+    }
+    if (params.serviceType === PACKAGE_SERVICE_TYPE) {
+      if (services.createPackageBooking) await services.createPackageBooking(request);
+      else unsupported(request);
+      return;
+    }
+    const action = ACTIONS[callType];
+    if (action) await action(request, services);
+    else unsupported(request);
+  };
+}

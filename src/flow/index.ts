@@ -1,0 +1,3 @@
+export { isVersionCompatible, loadChatDataByServiceCode, loadChatDataFromCampaign } from './loading';
+export * from './intents';
+export * from './chatChannels';

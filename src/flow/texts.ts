@@ -1,0 +1,19 @@
+// The runner's own texts.
+export const SERVICE_NOT_READY_MESSAGE = '서비스 준비 중입니다.';
+export const FLOW_LOAD_FAILED_MESSAGE = '채팅 데이터를 불러오는데 실패했습니다.';
+export const CHAT_ERROR_TITLE = 'chat error';
+export const missingStepMessage = (key: string): string => `key: ${key} flow is Missing`;
+
+export const EDIT_LINK = '수정';
+export const MODIFY_ANSWER_TITLE = '답변을 수정하시겠어요?';
+export const MODIFY_ANSWER_TEXT = '수정하신 이후 다음 답변은 재입력이 필요해요.';
+export const MODIFY_ANSWER_YES = '네';
+export const MODIFY_ANSWER_NO = '아니요';
+
+export const BETA_SERVICE_NAME = '베타 서비스';
+export const SUBSCRIPTION_SUFFIX = ' 정기';
+export const ONE_TIME_SUFFIX = ' 1회';
+
+export const SUPPORT_LINK = '고객센터 문의하기';
+export const SUPPORT_CHAT_ERROR_TITLE = '채팅 솔루션 에러';
+export const SUPPORT_CHAT_ERROR_MESSAGE = '채팅 솔루션에 문제가 있습니다. 잠시 후 다시 시도해주세요.';

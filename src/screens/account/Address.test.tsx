@@ -1,0 +1,113 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+import { initialState as residencesInitialState } from '../../store/residences/reducer';
+import type { Residence } from '../../store/residences/types';
+import { resetSliceHarness } from '../../store/__fixtures__/sliceHarness';
+import { Address } from './Address';
+import { renderWithStore } from './__fixtures__/renderWithStore';
+
+afterEach(resetSliceHarness);
+
+const residence = (id: number, region: string, address: string): Residence => ({
+  id,
+  name: '김우조',
+  phone: '010-1234-5678',
+  region,
+  address,
+  full_address: '',
+  town: '',
+  coordinates: '',
+});
+
+const gangnam = residence(301, '서울특별시 강남구 테헤란로 152', '1203호');
+const mapo = residence(302, '서울특별시 마포구 월드컵북로 396', '105동 702호');
+const noRegion = residence(303, '', '주소만 있는 곳');
+
+function show(residences: Residence[], lastSelectedResidenceId?: number, isResidenceListFetching = false) {
+  const navigation = { goBack: jest.fn() };
+  const view = renderWithStore(<Address navigation={navigation} />, {
+    residences: { ...residencesInitialState, residences, lastSelectedResidenceId, isResidenceListFetching },
+  });
+  return { ...view, navigation };
+}
+
+const rowOf = (r: Residence) => screen.getByLabelText(`${r.region} ${r.address}`);
+const currentRows = () =>
+  screen.queryAllByRole('button').filter((row) => row.props.accessibilityState?.selected === true);
+const currentLabel = () => currentRows().map((row) => row.props.accessibilityLabel);
+
+describe('Address', () => {
+  it.each([
+    ['the last selected residence', [gangnam, mapo], 302, mapo],
+    ['the first residence when none was selected', [gangnam, mapo], undefined, gangnam],
+    ['the first residence when the selected one is gone', [gangnam, mapo], 999, gangnam],
+    ['the first shown residence when the selected one has no region', [noRegion, mapo, gangnam], 303, mapo],
+  ])('marks %s as current', (_case, residences, last, current) => {
+    show(residences, last);
+    expect(currentLabel()).toEqual([`${current.region} ${current.address}`]);
+  });
+
+  it('lists only residences with a region', () => {
+    show([noRegion, gangnam]);
+    expect(screen.queryByText(/주소만 있는 곳/)).toBeNull();
+    expect(rowOf(gangnam)).toBeTruthy();
+  });
+
+  it.each([
+    ['while the list loads', [gangnam, mapo], true],
+    ['when no residence has a region', [noRegion], false],
+  ])('shows only "새 주소 등록" %s', (_case, residences, fetching) => {
+    show(residences, undefined, fetching);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['새 주소 등록']);
+  });
+
+  it('keeps the remembered residence current when the selection names no shown one', () => {
+    const { harness } = show([gangnam, mapo], 302);
+    act(() => {
+      harness.store.dispatch({ type: 'SAVE_LAST_SELECTED_RESIDENCE_ID', payload: { lastSelectedResidenceId: 999 } });
+    });
+    expect(currentLabel()).toEqual([`${mapo.region} ${mapo.address}`]);
+  });
+
+  it('saves a tapped row, the current one too, goes back and clears the search', () => {
+    const { harness, navigation } = show([gangnam, mapo], 301);
+    const order: string[] = [];
+    navigation.goBack.mockImplementation(() => order.push('goBack'));
+    harness.store.subscribe(() => order.push(harness.actions[harness.actions.length - 1].type as string));
+
+    fireEvent.press(rowOf(gangnam));
+    expect(order).toEqual(['SAVE_LAST_SELECTED_RESIDENCE_ID', 'goBack', 'CLEAR_JUSO']);
+    expect(harness.store.getState().residences.lastSelectedResidenceId).toBe(301);
+    expect(harness.backend.requests).toEqual([]);
+  });
+
+  it('opens the registration and, on closing it without registering, reloads the profile', async () => {
+    const { harness } = show([gangnam]);
+    fireEvent.press(screen.getByText('새 주소 등록'));
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+    expect(harness.types()).toContain('CLEAR_JUSO');
+    await waitFor(() => expect(harness.types()).toContain('GET_ME_FULFILLED'));
+    const before = harness.types().length;
+
+    fireEvent.press(screen.getByLabelText('닫기'));
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    await waitFor(() => expect(harness.types().slice(before)).toEqual(expect.arrayContaining(['GET_ME', 'CLEAR_JUSO', 'GET_ME_FULFILLED'])));
+  });
+
+  it('marks a newly registered residence as current', async () => {
+    const { harness } = show([gangnam, mapo], 302);
+    fireEvent.press(screen.getByText('새 주소 등록'));
+    fireEvent.changeText(screen.getByLabelText('주소를 검색해주세요'), '올림픽로 300');
+    fireEvent.press(screen.getByText('검색하기'));
+    fireEvent.press(await screen.findByText('서울특별시 송파구 올림픽로 300 (롯데월드타워)'));
+    fireEvent.changeText(screen.getByLabelText('상세 주소'), '88층');
+    fireEvent.press(screen.getByText('확인'));
+
+    await waitFor(() => expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false));
+    const created = harness.store.getState().residences.residences.find((r) => r.region.includes('올림픽로 300'));
+    expect(created).toBeDefined();
+    expect(currentLabel()).toEqual([`${created?.region} ${created?.address}`]);
+    await waitFor(() => expect(harness.types().filter((t) => t === 'GET_ME_FULFILLED')).toHaveLength(2));
+  });
+});

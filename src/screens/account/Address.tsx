@@ -1,0 +1,104 @@
+import React, { useReducer, useRef, useState } from 'react';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { getMe } from '../../store/auth/actions';
+import { clearJuso } from '../../store/juso/actions';
+import { saveLastSelectedResidenceId } from '../../store/residences/actions';
+import type { Residence } from '../../store/residences/types';
+import { colors } from '../../ui/colors';
+import { WuzoStatusBar } from '../../ui/WuzoStatusBar';
+import { AddressRegister } from './AddressRegister';
+import { AddressSelector } from './listItems/AddressSelector';
+import { RegisterAddressButton } from './listItems/RegisterAddressButton';
+
+export interface AddressProps {
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack'>;
+}
+
+// A residence without a region is never listed and never becomes current.
+export function shownResidences(residences: readonly Residence[] | null | undefined): Residence[] {
+  return (residences ?? []).filter((residence) => typeof residence.region === 'string' && residence.region !== '');
+}
+
+export function pickCurrentResidence(
+  shown: readonly Residence[],
+  lastSelectedResidenceId: number | undefined,
+  remembered: Residence | undefined,
+): Residence | undefined {
+  const selected =
+    lastSelectedResidenceId === undefined || lastSelectedResidenceId === null
+      ? undefined
+      : shown.find((residence) => residence.id === lastSelectedResidenceId);
+  return selected ?? remembered ?? shown[0];
+}
+
+const ignore = (): void => undefined;
+
+export function Address({ navigation }: AddressProps) {
+  const dispatch = useAppDispatch();
+  const { residences, isResidenceListFetching, lastSelectedResidenceId } = useAppSelector((state) => state.residences);
+  const [visible, setVisible] = useState(false);
+  const remembered = useRef<Residence>(undefined);
+  const [, redraw] = useReducer((tick: number) => tick + 1, 0);
+
+  const shown = shownResidences(residences);
+  const currentResidence = pickCurrentResidence(shown, lastSelectedResidenceId, remembered.current);
+  remembered.current = currentResidence;
+
+  const handleSelectResidence = (residence: Residence) => {
+    // Only the device remembers the choice; the backend is not told.
+    dispatch(saveLastSelectedResidenceId(residence.id));
+    navigation.goBack();
+    clearJuso(dispatch)();
+  };
+
+  const openModal = () => {
+    setVisible(true);
+    clearJuso(dispatch)();
+  };
+
+  const closeModal = () => {
+    setVisible(false);
+    getMe(dispatch)().catch(ignore);
+    clearJuso(dispatch)();
+  };
+
+  const setNewCurrentResidence = (residence: Residence) => {
+    remembered.current = residence;
+    redraw();
+  };
+
+  return (
+    <View style={styles.container}>
+      <WuzoStatusBar white />
+      {isResidenceListFetching ? (
+        <View style={styles.list} />
+      ) : (
+        <ScrollView style={styles.list}>
+          {shown.map((residence) => (
+            <AddressSelector
+              key={residence.id}
+              id={residence.id}
+              region={residence.region}
+              address={residence.address}
+              residence={residence}
+              currentResidence={currentResidence}
+              handleSelectResidence={handleSelectResidence}
+            />
+          ))}
+        </ScrollView>
+      )}
+      <RegisterAddressButton openModal={openModal} />
+      <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={closeModal}>
+        <AddressRegister closeModal={closeModal} setNewCurrentResidence={setNewCurrentResidence} />
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.white },
+  list: { flex: 1 },
+});

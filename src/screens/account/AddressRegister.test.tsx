@@ -1,0 +1,221 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { Residence } from '../../store/residences/types';
+import { alertsShown, resetSliceHarness } from '../../store/__fixtures__/sliceHarness';
+import { AlertModal } from '../../ui/AlertModal';
+import { AddressRegister, type AddressRegisterProps } from './AddressRegister';
+import { renderWithStore, requestsOf } from './__fixtures__/renderWithStore';
+
+afterEach(resetSliceHarness);
+
+const saved: Residence = {
+  id: 301,
+  name: '김우조',
+  phone: '010-1234-5678',
+  region: '서울특별시 강남구 테헤란로 152',
+  address: '서울특별시 강남구 테헤란로 152 강남파이낸스센터 1203호',
+  full_address: '',
+  town: '서울특별시 강남구',
+  coordinates: '37.500025,127.036422',
+};
+
+// Waits for the profile reload that opening starts, so that it lands inside the case.
+async function open(props: Partial<AddressRegisterProps> = {}) {
+  const calls: [string, unknown][] = [];
+  const handlers = {
+    closeModal: jest.fn(() => calls.push(['closeModal', undefined])),
+    setNewCurrentResidence: jest.fn((r) => calls.push(['setNewCurrentResidence', r])),
+    onSubmitResidence: jest.fn((r) => calls.push(['onSubmitResidence', r])),
+  };
+  const view = renderWithStore(<AddressRegister {...handlers} {...props} />);
+  await waitFor(() => expect(view.harness.types()).toContain('GET_ME_FULFILLED'));
+  return { ...view, ...handlers, calls };
+}
+
+const typeQuery = (text: string) => fireEvent.changeText(screen.getByLabelText('주소를 검색해주세요'), text);
+
+async function searchAndPick(query: string, result: string) {
+  typeQuery(query);
+  fireEvent.press(screen.getByText('검색하기'));
+  fireEvent.press(await screen.findByText(result));
+}
+
+describe('AddressRegister', () => {
+  it('reloads the profile, clears the last search and tracks the view when it opens', async () => {
+    const { harness } = await open();
+    expect(harness.types()).toContain('CLEAR_JUSO');
+    expect(harness.tracked()).toContainEqual(['Address Search Modal', undefined]);
+    expect(screen.getByText('주소 등록')).toBeTruthy();
+    expect(screen.getByTestId('address-search-guide')).toBeTruthy();
+    expect(screen.queryByText('검색하기')).toBeNull();
+  });
+
+  it('searches only from "검색하기", not from the keyboard search key', async () => {
+    const { harness } = await open();
+    typeQuery('테헤란로');
+    fireEvent(screen.getByLabelText('주소를 검색해주세요'), 'submitEditing');
+    expect(requestsOf(harness).filter((r) => r.url === '/api/search')).toEqual([]);
+
+    fireEvent.press(screen.getByText('검색하기'));
+    expect(await screen.findByText('서울특별시 강남구 테헤란로 427 (위워크타워)')).toBeTruthy();
+    expect(screen.getByText('서울특별시 강남구 삼성동 143-40')).toBeTruthy();
+    expect(harness.backend.requests.find((r) => r.url.startsWith('/api/search'))?.url).toBe(
+      `/api/search?q=${encodeURIComponent('테헤란로')}`,
+    );
+  });
+
+  it('searches a query of blanks too', async () => {
+    const { harness } = await open();
+    typeQuery('   ');
+    fireEvent.press(screen.getByText('검색하기'));
+    await waitFor(() => expect(harness.types()).toContain('GET_REGION_FULFILLED'));
+    expect(screen.getByTestId('address-search-no-result')).toBeTruthy();
+  });
+
+  it('shows the detail entry for a picked result and drops it when the text changes', async () => {
+    const { harness } = await open();
+    await searchAndPick('압구정', '서울특별시 강남구 압구정로 165 (현대아파트)');
+    expect(harness.tracked()).toContainEqual(['Select Address', undefined]);
+    expect(screen.getByText('검색 주소')).toBeTruthy();
+    expect(screen.getByText('서울특별시 강남구 압구정동 456')).toBeTruthy();
+    expect(screen.getByLabelText('상세 주소').props.maxLength).toBe(35);
+    expect(screen.queryByText('검색하기')).toBeNull();
+
+    typeQuery('압구정로');
+    expect(screen.queryByText('검색 주소')).toBeNull();
+    expect(screen.getByTestId('address-search-guide')).toBeTruthy();
+    expect(screen.getByText('검색하기')).toBeTruthy();
+  });
+
+  it.each([
+    ['no saved residences, the no-result panel', [], 'address-search-no-result'],
+    ['saved residences, those residences', [saved], undefined],
+  ])('after a search without results, with %s', async (_case, residences, testID) => {
+    const { harness } = await open({ residences });
+    typeQuery('없는주소');
+    fireEvent.press(screen.getByText('검색하기'));
+    await waitFor(() => expect(harness.types()).toContain('GET_REGION_FULFILLED'));
+    if (testID) expect(screen.getByTestId(testID)).toBeTruthy();
+    else expect(screen.getByText(`${saved.region} ${saved.address}`)).toBeTruthy();
+  });
+
+  it('hands over a tapped saved residence and leaves closing to the caller', async () => {
+    const { onSubmitResidence, closeModal } = await open({ residences: [saved] });
+    fireEvent.press(screen.getByText(`${saved.region} ${saved.address}`));
+    expect(onSubmitResidence).toHaveBeenCalledWith(saved);
+    expect(closeModal).not.toHaveBeenCalled();
+  });
+
+  it('registers the address, reloads the residences, then hands it over and closes', async () => {
+    const { harness, calls } = await open();
+    await searchAndPick('테헤란로 152', '서울특별시 강남구 테헤란로 152 (강남파이낸스센터)');
+    fireEvent.changeText(screen.getByLabelText('상세 주소'), ' 12층  1201호 ');
+    fireEvent.press(screen.getByText('확인'));
+
+    await waitFor(() => expect(calls.map(([name]) => name)).toEqual(['setNewCurrentResidence', 'onSubmitResidence', 'closeModal']));
+    const created = calls[0][1] as Residence;
+    expect(calls[1][1]).toBe(created);
+    const posted = requestsOf(harness).find((r) => r.method === 'POST');
+    expect(posted).toEqual({
+      method: 'POST',
+      url: '/customer/residences',
+      body: {
+        name: '김우조',
+        phone: '010-1234-5678',
+        address: '서울특별시 강남구 테헤란로 152 강남파이낸스센터 12층 1201호',
+        region: '서울특별시 강남구 테헤란로 152',
+      },
+    });
+    const state = harness.store.getState().residences;
+    expect(state.lastSelectedResidenceId).toBe(created.id);
+    expect(state.residences.map((r) => r.id)).toContain(created.id);
+  });
+
+  describe('with a blank detail address', () => {
+    async function confirmBlank() {
+      const view = await open();
+      await searchAndPick('봉천로', '서울특별시 관악구 봉천로 227');
+      fireEvent.changeText(screen.getByLabelText('상세 주소'), '   ');
+      fireEvent.press(screen.getByText('확인'));
+      expect(screen.getByText('상세 주소를 입력하셨나요?')).toBeTruthy();
+      return view;
+    }
+
+    it('"다시 확인할게요" closes the question and registers nothing', async () => {
+      const { harness, closeModal } = await confirmBlank();
+      fireEvent.press(screen.getByText('다시 확인할게요'));
+      expect(screen.UNSAFE_getByType(AlertModal).props.isVisible).toBe(false);
+      await act(async () => undefined);
+      expect(requestsOf(harness).some((r) => r.method === 'POST')).toBe(false);
+      expect(closeModal).not.toHaveBeenCalled();
+    });
+
+    it('"입력했어요" registers the street line and building alone', async () => {
+      const { harness, closeModal } = await confirmBlank();
+      fireEvent.press(screen.getByText('입력했어요'));
+      await waitFor(() => expect(closeModal).toHaveBeenCalled());
+      expect(requestsOf(harness).find((r) => r.method === 'POST')?.body).toMatchObject({
+        address: '서울특별시 관악구 봉천로 227',
+      });
+    });
+  });
+
+  it('with registration off hands back an unregistered address and sends nothing', async () => {
+    const { harness, onSubmitResidence, closeModal } = await open({ register: false });
+    await searchAndPick('판교역로', '경기도 성남시 분당구 판교역로 235 (에이치스퀘어)');
+    fireEvent.changeText(screen.getByLabelText('상세 주소'), '7층');
+    fireEvent.press(screen.getByText('확인'));
+
+    expect(onSubmitResidence).toHaveBeenCalledWith({
+      town: '',
+      name: '김우조',
+      phone: '010-1234-5678',
+      address: '경기도 성남시 분당구 판교역로 235 에이치스퀘어 7층',
+      region: '경기도 성남시 분당구 판교역로 235',
+      id: -1,
+      coordinates: '37.400906,127.108451',
+    });
+    expect(closeModal).toHaveBeenCalledTimes(1);
+    expect(requestsOf(harness).some((r) => r.url === '/customer/residences')).toBe(false);
+  });
+
+  it('stays open with its button blocked when the creation fails', async () => {
+    const { harness, closeModal, onSubmitResidence } = await open();
+    harness.backend.script('local', 'POST', '/customer/residences', { status: 500, body: { message: '주소 등록 실패' } });
+    await searchAndPick('테헤란로 427', '서울특별시 강남구 테헤란로 427 (위워크타워)');
+    fireEvent.changeText(screen.getByLabelText('상세 주소'), '3층');
+    fireEvent.press(screen.getByText('확인'));
+    await waitFor(() => expect(alertsShown().length).toBe(1));
+
+    fireEvent.press(screen.getByLabelText('확인'));
+    await act(async () => undefined);
+    expect(requestsOf(harness).filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(closeModal).not.toHaveBeenCalled();
+    expect(onSubmitResidence).not.toHaveBeenCalled();
+    expect(screen.getByText('검색 주소')).toBeTruthy();
+  });
+
+  it('stays open when the residence is created but the reload fails', async () => {
+    const { harness, closeModal, onSubmitResidence, setNewCurrentResidence } = await open();
+    await searchAndPick('테헤란로 427', '서울특별시 강남구 테헤란로 427 (위워크타워)');
+    harness.backend.script('local', 'GET', '/customer/residences', { status: 500, body: { message: '조회 실패' } });
+    fireEvent.changeText(screen.getByLabelText('상세 주소'), '3층');
+    fireEvent.press(screen.getByText('확인'));
+
+    await waitFor(() => expect(harness.types()).toContain('GET_RESIDENCES_ABORTED'));
+    await act(async () => undefined);
+    expect(setNewCurrentResidence).toHaveBeenCalledTimes(1);
+    expect(onSubmitResidence).not.toHaveBeenCalled();
+    expect(closeModal).not.toHaveBeenCalled();
+    expect(harness.store.getState().residences.lastSelectedResidenceId).toBe(
+      setNewCurrentResidence.mock.calls[0][0].id,
+    );
+  });
+
+  it('closes from its close button', async () => {
+    const { closeModal } = await open({ title: '출발지 주소' });
+    expect(screen.getByText('출발지 주소')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('닫기'));
+    expect(closeModal).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,204 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { isIos, deviceHeight, isIphoneNoHomeBtn } from '../../core/deviceFacts';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { Tracker } from '../../core/Tracker';
+import { TrackingEvents } from '../../core/TrackingEvents';
+import { renderCloseSvg } from '../../drawings/icons/renderCloseSvg';
+import { getMe } from '../../store/auth/actions';
+import { clearJuso, getJuso } from '../../store/juso/actions';
+import type { Juso } from '../../store/juso/types';
+import { createResidence, getResidences } from '../../store/residences/actions';
+import type { Residence } from '../../store/residences/types';
+import { colors } from '../../ui/colors';
+import { fontStyles as plainFontStyles } from '../../ui/constants';
+import { CloseOrSaveButton } from '../../ui/RoundedButton';
+import { WuzoText } from '../../ui/WuzoText';
+import { ADDRESS_TEXTS } from './addressTexts';
+import { AddressDetail } from './listItems/AddressDetail';
+import { AddressItemList } from './listItems/AddressItemList';
+import { AddressSearchGuideView } from './listItems/AddressSearchGuideView';
+import { AddressSearchNoResultView } from './listItems/AddressSearchNoResultView';
+import { AddressSelector } from './listItems/AddressSelector';
+import { useKeyboardHeight } from './useKeyboardHeight';
+
+// What the view hands back: a created or saved residence, or, with
+// registration off, an address that exists nowhere but in the caller (id -1).
+export type AddressRecord = Omit<Residence, 'full_address'> & { full_address?: string };
+
+export const UNREGISTERED_RESIDENCE_ID = -1;
+
+export interface AddressRegisterProps {
+  closeModal: () => void;
+  register?: boolean;
+  residences?: Residence[];
+  title?: string;
+  setNewCurrentResidence?: (residence: Residence) => void;
+  onSubmitResidence?: (residence: AddressRecord) => void;
+}
+
+const ignore = (): void => undefined;
+
+function SearchIndicator() {
+  return (
+    <View style={[styles.indicator, { height: deviceHeight - (isIphoneNoHomeBtn ? 218 : 164) }]}>
+      <ActivityIndicator size="large" color={colors.blue} testID="address-search-indicator" />
+    </View>
+  );
+}
+
+export function AddressRegister({
+  closeModal,
+  register = true,
+  residences = [],
+  title = ADDRESS_TEXTS.registerTitle,
+  setNewCurrentResidence,
+  onSubmitResidence,
+}: AddressRegisterProps) {
+  const dispatch = useAppDispatch();
+  const { jusoList, isLoading } = useAppSelector((state) => state.juso);
+  const me = useAppSelector((state) => state.auth.me);
+  const [query, setQuery] = useState('');
+  const [currentResidence, setCurrentResidence] = useState<Juso>();
+  const [searched, setSearched] = useState(false);
+  const keyboardHeight = useKeyboardHeight(isIos);
+
+  useEffect(() => {
+    // Only for a fresh name and phone; its failures are the auth slice's.
+    getMe(dispatch)().catch(ignore);
+    clearJuso(dispatch)();
+    Tracker.track(TrackingEvents.ADDRESS_SEARCH_MODAL);
+  }, [dispatch]);
+
+  const handleChangeText = (text: string) => {
+    setQuery(text);
+    clearJuso(dispatch)();
+    setSearched(false);
+    setCurrentResidence(undefined);
+  };
+
+  const search = () => {
+    if (query === '') return;
+    // A failed search ends in the slice; the view then shows no results.
+    getJuso(dispatch)(query).catch(ignore);
+    setSearched(true);
+    Keyboard.dismiss();
+  };
+
+  const handleSelect = (juso: Juso) => {
+    Tracker.track(TrackingEvents.SELECT_ADDRESS);
+    setCurrentResidence(juso);
+    setSearched(false);
+  };
+
+  const registerResidence = ({ region, address, coordinates }: Juso & { address: string }) => {
+    const name = me?.name ?? '';
+    const phone = me?.phone ?? '';
+    if (!register) {
+      onSubmitResidence?.({
+        town: '',
+        name,
+        phone,
+        address,
+        region: region ?? '',
+        id: UNREGISTERED_RESIDENCE_ID,
+        coordinates: coordinates ?? '',
+      });
+      closeModal();
+      return;
+    }
+    // A failed creation or reload has shown its alert; the view stays open.
+    createResidence(dispatch)({ name, phone, address, region })
+      .then(async (created) => {
+        setNewCurrentResidence?.(created);
+        await getResidences(dispatch)();
+        onSubmitResidence?.(created);
+        closeModal();
+      })
+      .catch(ignore);
+  };
+
+  const renderResults = () => {
+    if (isLoading) return <SearchIndicator />;
+    if (currentResidence && !searched) {
+      return <AddressDetail currentResidence={currentResidence} registerResidence={registerResidence} />;
+    }
+    if (jusoList.length > 0 && searched) return <AddressItemList jusoList={jusoList} handleSelect={handleSelect} />;
+    if (residences.length > 0) {
+      return (
+        <FlatList
+          data={residences}
+          keyExtractor={(residence) => String(residence.id)}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => (
+            <AddressSelector
+              id={item.id}
+              region={item.region}
+              address={item.address}
+              residence={item}
+              handleSelectResidence={(residence) => onSubmitResidence?.(residence)}
+            />
+          )}
+        />
+      );
+    }
+    if (jusoList.length > 0 || !searched) return <AddressSearchGuideView />;
+    return <AddressSearchNoResultView />;
+  };
+
+  const showSearchButton = query !== '' && !currentResidence;
+
+  return (
+    <View style={[styles.container, { paddingBottom: isIos ? keyboardHeight : 0 }]}>
+      <View style={styles.header}>
+        <TouchableOpacity
+          style={styles.close}
+          onPress={closeModal}
+          accessibilityRole="button"
+          accessibilityLabel={ADDRESS_TEXTS.close}
+        >
+          {renderCloseSvg(colors.black, 24)}
+        </TouchableOpacity>
+        <WuzoText bold fontSize={16} style={styles.title}>
+          {title}
+        </WuzoText>
+        <View style={styles.close} />
+      </View>
+      <View style={styles.searchBox}>
+        <TextInput
+          style={styles.searchInput}
+          value={query}
+          onChangeText={handleChangeText}
+          placeholder={ADDRESS_TEXTS.searchPlaceholder}
+          placeholderTextColor={colors.greyMedium}
+          // The search key only hides the keyboard; "검색하기" searches.
+          returnKeyType="search"
+          onSubmitEditing={() => Keyboard.dismiss()}
+          autoFocus
+          autoCorrect={false}
+          allowFontScaling={false}
+          accessibilityLabel={ADDRESS_TEXTS.searchPlaceholder}
+        />
+      </View>
+      <View style={styles.results}>{renderResults()}</View>
+      {showSearchButton && <CloseOrSaveButton canSave full saveLabel={ADDRESS_TEXTS.searchButton} onPress={search} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.white },
+  header: { flexDirection: 'row', alignItems: 'center', height: 48, paddingHorizontal: 16 },
+  close: { width: 32, height: 32, justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center' },
+  searchBox: {
+    marginHorizontal: 24,
+    marginVertical: 8,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    backgroundColor: colors.greyExlight,
+  },
+  searchInput: { ...plainFontStyles.regular, fontSize: 16, color: colors.black, paddingVertical: 12 },
+  results: { flex: 1 },
+  indicator: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,188 @@
+import { WuzoApi } from '../../api/WuzoApi';
+import { Korvo, type KorvoDataType, type KorvoResourceType, type KorvoTable } from '../../model/enums';
+import { abortedSwallowed, type SliceDispatch } from '../slicePattern';
+import * as types from './actionTypes';
+import type { Direction, Entrance } from './types';
+
+type Operation = 'get' | 'add' | 'update' | 'remove';
+type TypeTriple = readonly [start: string, fulfilled: string, aborted: string];
+
+// The two kinds of note share every sequence; only these values differ.
+interface NoteKind {
+  table: KorvoTable;
+  resourceType: KorvoResourceType;
+  dataType: KorvoDataType;
+  key: 'residenceId' | 'bookingId';
+  // The content fields, in the key order the notes service stores.
+  fields: readonly [string, string];
+  types: Record<Operation, TypeTriple>;
+}
+
+const ENTRANCE: NoteKind = {
+  table: Korvo.Table.private,
+  resourceType: Korvo.ResourceType.Residence,
+  dataType: Korvo.DataType.AccessInfo,
+  key: 'residenceId',
+  fields: ['homeAccessInfo', 'lobbyAccessInfo'],
+  types: {
+    get: [types.GET_ENTRANCE, types.GET_ENTRANCE_FULFILLED, types.GET_ENTRANCE_ABORTED],
+    add: [types.ADD_ENTRANCE, types.ADD_ENTRANCE_FULFILLED, types.ADD_ENTRANCE_ABORTED],
+    update: [types.UPDATE_ENTRANCE, types.UPDATE_ENTRANCE_FULFILLED, types.UPDATE_ENTRANCE_ABORTED],
+    remove: [types.REMOVE_ENTRANCE, types.REMOVE_ENTRANCE_FULFILLED, types.REMOVE_ENTRANCE_ABORTED],
+  },
+};
+
+const DIRECTION: NoteKind = {
+  table: Korvo.Table.public,
+  resourceType: Korvo.ResourceType.Booking,
+  dataType: Korvo.DataType.BookingInfo,
+  key: 'bookingId',
+  fields: ['specialDirection', 'miscDirection'],
+  types: {
+    get: [types.GET_DIRECTION, types.GET_DIRECTION_FULFILLED, types.GET_DIRECTION_ABORTED],
+    add: [types.ADD_DIRECTION, types.ADD_DIRECTION_FULFILLED, types.ADD_DIRECTION_ABORTED],
+    update: [types.UPDATE_DIRECTION, types.UPDATE_DIRECTION_FULFILLED, types.UPDATE_DIRECTION_ABORTED],
+    remove: [types.REMOVE_DIRECTION, types.REMOVE_DIRECTION_FULFILLED, types.REMOVE_DIRECTION_ABORTED],
+  },
+};
+
+export class NoteReplyError extends Error {
+  constructor(message: string) {
+    super(message);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'NoteReplyError';
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function content(kind: NoteKind, first: string, second: string): Record<string, string> {
+  return { [kind.fields[0]]: first, [kind.fields[1]]: second };
+}
+
+function note(kind: NoteKind, resourceId: number, korvoId: string, fields: Record<string, unknown>) {
+  return { ...fields, [kind.key]: resourceId, korvoId };
+}
+
+function savedId(reply: unknown): string {
+  const id = isRecord(reply) ? reply.id : undefined;
+  if (typeof id !== 'string' || id === '') throw new NoteReplyError('The notes service kept no id for the note');
+  return id;
+}
+
+// Every failure ends in the operation's own aborted type; none reaches the caller.
+async function run(dispatch: SliceDispatch, [start, fulfilled, aborted]: TypeTriple, work: () => Promise<object>) {
+  dispatch({ type: start });
+  try {
+    const data = await work();
+    dispatch({ type: fulfilled, payload: { data } });
+  } catch (error) {
+    abortedSwallowed(error, aborted, dispatch);
+  }
+}
+
+function getNote(kind: NoteKind, dispatch: SliceDispatch, resourceId: number): Promise<void> {
+  return run(dispatch, kind.types.get, async () => {
+    const hits: unknown = await WuzoApi.pravik.searchKorvo({
+      table: kind.table,
+      resource_type: kind.resourceType,
+      resource_id: resourceId,
+    });
+    const own = Array.isArray(hits) ? hits.find((hit) => isRecord(hit) && hit.own === true) : undefined;
+    const korvoId = typeof own?.id === 'string' ? own.id : '';
+    if (!korvoId) throw new NoteReplyError('The resource has no note of the customer');
+    const reply = await WuzoApi.pravik.getKorvo({ table: kind.table, id: korvoId });
+    const parsed: unknown = JSON.parse(reply.content);
+    if (!isRecord(parsed)) throw new NoteReplyError('The note holds no content record');
+    // Extra content keys stay; the ids are the lookup's, whatever the content holds.
+    return note(kind, resourceId, korvoId, { ...content(kind, '', ''), ...parsed });
+  });
+}
+
+function addNote(kind: NoteKind, dispatch: SliceDispatch, resourceId: number, first: string, second: string) {
+  return run(dispatch, kind.types.add, async () => {
+    const reply: unknown = await WuzoApi.pravik.createKorvo({
+      table: kind.table,
+      content_type: Korvo.ContentType.Text,
+      content: JSON.stringify(content(kind, first, second)),
+      resource_type: kind.resourceType,
+      data_type: kind.dataType,
+      resource_id: resourceId,
+    });
+    return note(kind, resourceId, savedId(reply), content(kind, first, second));
+  });
+}
+
+function updateNote(
+  kind: NoteKind,
+  dispatch: SliceDispatch,
+  resourceId: number,
+  korvoId: string,
+  first: string,
+  second: string,
+) {
+  return run(dispatch, kind.types.update, async () => {
+    const reply: unknown = await WuzoApi.pravik.updateKorvo({
+      table: kind.table,
+      id: korvoId,
+      content_type: Korvo.ContentType.Text,
+      content: JSON.stringify(content(kind, first, second)),
+    });
+    savedId(reply);
+    return note(kind, resourceId, korvoId, content(kind, first, second));
+  });
+}
+
+function removeNote(kind: NoteKind, dispatch: SliceDispatch, resourceId: number, korvoId: string) {
+  return run(dispatch, kind.types.remove, async () => {
+    const reply = await WuzoApi.pravik.removeKorvo({ table: kind.table, id: korvoId });
+    // The service answers a remove with a record, a list or null; anything else is a refusal.
+    if (reply !== null && typeof reply !== 'object') throw new NoteReplyError('The notes service refused the remove');
+    return note(kind, resourceId, '', content(kind, '', ''));
+  });
+}
+
+export const getEntrance =
+  (dispatch: SliceDispatch) =>
+  (residenceId: number): Promise<void> =>
+    getNote(ENTRANCE, dispatch, residenceId);
+
+export const addEntrance =
+  (dispatch: SliceDispatch) =>
+  (residenceId: number, homeAccessInfo: string, lobbyAccessInfo: string): Promise<void> =>
+    addNote(ENTRANCE, dispatch, residenceId, homeAccessInfo, lobbyAccessInfo);
+
+export const updateEntrance =
+  (dispatch: SliceDispatch) =>
+  (residenceId: number, korvoId: string, homeAccessInfo: string, lobbyAccessInfo: string): Promise<void> =>
+    updateNote(ENTRANCE, dispatch, residenceId, korvoId, homeAccessInfo, lobbyAccessInfo);
+
+export const removeEntrance =
+  (dispatch: SliceDispatch) =>
+  (residenceId: number, korvoId: string): Promise<void> =>
+    removeNote(ENTRANCE, dispatch, residenceId, korvoId);
+
+export const getDirection =
+  (dispatch: SliceDispatch) =>
+  (bookingId: number): Promise<void> =>
+    getNote(DIRECTION, dispatch, bookingId);
+
+export const addDirection =
+  (dispatch: SliceDispatch) =>
+  (bookingId: number, specialDirection: string, miscDirection: string): Promise<void> =>
+    addNote(DIRECTION, dispatch, bookingId, specialDirection, miscDirection);
+
+export const updateDirection =
+  (dispatch: SliceDispatch) =>
+  (bookingId: number, korvoId: string, specialDirection: string, miscDirection: string): Promise<void> =>
+    updateNote(DIRECTION, dispatch, bookingId, korvoId, specialDirection, miscDirection);
+
+export const removeDirection =
+  (dispatch: SliceDispatch) =>
+  (bookingId: number, korvoId: string): Promise<void> =>
+    removeNote(DIRECTION, dispatch, bookingId, korvoId);
+
+export const closeModal = (dispatch: SliceDispatch) => (): void => {
+  dispatch({ type: types.CLOSE_MODAL });
+};

@@ -1,0 +1,81 @@
+import { Platform } from 'react-native';
+import { WuzoApi } from '../../api/WuzoApi';
+import { CrashReporter } from '../../core/CrashReporter';
+import { getGlobalStore } from '../../core/globalStore';
+import { Tracker } from '../../core/Tracker';
+import { TrackingEvents } from '../../core/TrackingEvents';
+import { requestReview } from '../../platform/storeReview';
+import { getBookings } from '../booking/actions';
+import type { Booking } from '../booking/types';
+import { handled, reloadAfterChange, type SliceDispatch } from '../slicePattern';
+import * as types from './actionTypes';
+import { skipInduceUntilFrom } from './storeReviewRules';
+
+export const STORE_REVIEW_DELAY_MS = 1000;
+
+// `reasons`: the chosen reason ids joined by ", ", "" for none.
+export const saveReview =
+  (dispatch: SliceDispatch) =>
+  async (bookingId: number, rating: number, reasons: string, comment: string): Promise<void> => {
+    dispatch({ type: types.SAVE_REVIEW });
+    try {
+      const reasonIds = reasons.trim() === '' ? [] : reasons.split(',').map((id) => Number(id.trim()));
+      await WuzoApi.postReview(bookingId, rating, reasonIds, comment);
+    } catch (error) {
+      await handled(error, types.SAVE_REVIEW_ABORTED, dispatch);
+      return;
+    }
+    // The review is saved whatever the reload does; the reload reports its own failure.
+    await reloadAfterChange(() => getBookings(dispatch)('finished', true));
+    dispatch({ type: types.SAVE_REVIEW_FULFILLED });
+  };
+
+export const induceStoreReview =
+  (dispatch: SliceDispatch) =>
+  (pendingStoreReview = false): void => {
+    dispatch({ type: types.INDUCE_STORE_REVIEW, payload: { pendingStoreReview } });
+  };
+
+function promptStoreReview(dispatch: SliceDispatch): void {
+  const android = Platform.OS === 'android';
+  void Tracker.track(android ? TrackingEvents.TRY_IN_APP_REVIEW_FROM_ANDROID : TrackingEvents.TRY_IN_APP_REVIEW_FROM_IOS);
+  try {
+    requestReview();
+  } catch (error) {
+    // A shell without the prompt: nothing for the customer to see, and no prompt to count.
+    void CrashReporter.recordError(error instanceof Error ? error : new Error(String(error))).catch(() => undefined);
+    return;
+  }
+  if (android) {
+    dispatch({ type: types.SAVE_SKIP_INDUCE_DUE_DATE, payload: { skipInduceUntil: skipInduceUntilFrom(Date.now()) } });
+  }
+}
+
+// Shows the prompt a second after the call when it is due. The flag is
+// cleared at once, so one inducement gives at most one prompt.
+export const leadToStoreReview = (dispatch: SliceDispatch) => (): void => {
+  if (getGlobalStore().getState().review.showStoreReview) {
+    setTimeout(() => promptStoreReview(dispatch), STORE_REVIEW_DELAY_MS);
+  }
+  dispatch({ type: types.LEAVE_STORE_REVIEW });
+};
+
+export const releasePendingStoreReview = (dispatch: SliceDispatch) => (): void => {
+  dispatch({ type: types.RELEASE_PENDING_STORE_REVIEW });
+};
+
+export const setReview =
+  (dispatch: SliceDispatch) =>
+  (booking: Booking): void => {
+    dispatch({ type: types.SET_REVIEW_TARGET, payload: booking });
+  };
+
+export const setTrueReviewFlag = (dispatch: SliceDispatch) => (): void => {
+  dispatch({ type: types.CHECK_NEED_TO_REVIEW });
+};
+
+export const setReadReview =
+  (dispatch: SliceDispatch) =>
+  (bookingIds: number[]): void => {
+    dispatch({ type: types.SET_READ_REVIEW, payload: bookingIds });
+  };

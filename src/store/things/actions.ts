@@ -1,0 +1,48 @@
+import { WuzoApi } from '../../api/WuzoApi';
+import type { MultipartEntry } from '../../platform/multipartBody';
+import { handled, type SliceDispatch } from '../slicePattern';
+import * as types from './actionTypes';
+
+export const getThingsInfo =
+  (dispatch: SliceDispatch) =>
+  async (bookingId: number): Promise<void> => {
+    dispatch({ type: types.GET_THINGS });
+    try {
+      const data = await WuzoApi.getThings(bookingId);
+      dispatch({ type: types.SET_THINGS, data });
+    } catch (error) {
+      // There is no GET_THINGS_ABORTED: handleCatch ends the load with the start type.
+      await handled(error, types.GET_THINGS, dispatch);
+    }
+  };
+
+function saveFailed(error: unknown, dispatch: SliceDispatch): never {
+  dispatch({ type: types.SAVE_ERROR });
+  throw new Error(error instanceof Error ? error.message : String(error));
+}
+
+// A failed save fails the call, so the photo screen keeps the customer's
+// picks instead of reloading over them.
+export const createThings =
+  (dispatch: SliceDispatch) =>
+  async ({ formData }: { formData: readonly MultipartEntry[] }): Promise<void> => {
+    dispatch({ type: types.SAVE_THINGS_START });
+    try {
+      await WuzoApi.postThings({ formData });
+    } catch (error) {
+      saveFailed(error, dispatch);
+    }
+    dispatch({ type: types.SAVE_THINGS_END });
+  };
+
+export const updateThings =
+  (dispatch: SliceDispatch) =>
+  async ({ thingsId, formData }: { thingsId: number; formData: readonly MultipartEntry[] }): Promise<void> => {
+    dispatch({ type: types.SAVE_THINGS_START });
+    try {
+      await WuzoApi.updateThings({ thingsId, formData });
+    } catch (error) {
+      saveFailed(error, dispatch);
+    }
+    dispatch({ type: types.SAVE_THINGS_END });
+  };

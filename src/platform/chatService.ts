@@ -24,7 +24,7 @@ export interface ChatServiceMember {
   isBlockingMe?: boolean;
 }
 
-export interface ChatServiceMessage {
+export type ChatServiceMessage = {
   messageId: number;
   messageType: string;
   customType?: string;
@@ -34,7 +34,7 @@ export interface ChatServiceMessage {
   createdAt: number;
   // File messages only.
   url?: string;
-}
+};
 
 // A group channel as the chat service holds it.
 export interface ChatServiceChannel {

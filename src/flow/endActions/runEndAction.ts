@@ -20,6 +20,7 @@ import type { Service } from '../../store/service/types';
 import type { SliceDispatch } from '../../store/slicePattern';
 import { CallTypes } from '../callTypes';
 import { isEmptyValue } from '../engine/conditions';
+import { createPackageBooking } from '../movingPackage/createPackageBooking';
 import type { EndActionRequest, EndActionRunner } from '../engine/endAction';
 import { PACKAGE_SERVICE_TYPE, type ChatContext, type StepNavigation } from '../types';
 import { addSubscriptionBooking } from './addSubscriptionBooking';
@@ -60,7 +61,7 @@ export interface EndActionServices {
   openInStore(): Promise<void>;
   isSmallMovingIbDisabled(): boolean;
   // The end of every flow of the moving package.
-  createPackageBooking?: EndActionRunner;
+  createPackageBooking: EndActionRunner;
 }
 
 export const defaultEndActionServices: EndActionServices = {
@@ -77,6 +78,7 @@ export const defaultEndActionServices: EndActionServices = {
   onSendInternetData,
   openInStore: () => openInStore(),
   isSmallMovingIbDisabled: () => FeatureToggle.isEnable(FeatureKeys.SMALL_MOVING_IB_DISABLED),
+  createPackageBooking,
 };
 
 const DEEPCLEAN_RFQ_CODE = 'deepclean-rfq';
@@ -299,8 +301,7 @@ export function createEndActionRunner(overrides: Partial<EndActionServices> = {}
       return;
     }
     if (params.serviceType === PACKAGE_SERVICE_TYPE) {
-      if (services.createPackageBooking) await services.createPackageBooking(request);
-      else unsupported(request);
+      await services.createPackageBooking(request);
       return;
     }
     const action = ACTIONS[callType];
@@ -308,3 +309,5 @@ export function createEndActionRunner(overrides: Partial<EndActionServices> = {}
     else unsupported(request);
   };
 }
+
+export const runEndAction: EndActionRunner = createEndActionRunner();

@@ -15,6 +15,7 @@ import { registerFCMToken } from '../../notifications/registerFCMToken';
 import { pushMessaging } from '../../platform/pushMessaging';
 import { quickActions } from '../../platform/quickActions';
 import { WuzoFreshDesk } from '../../screens/care/WuzoFreshDesk';
+import { WuzoSendbird } from '../../screens/chat/WuzoSendbird';
 import { CLEAR_PUSH_NOTIFICATION } from '../notification/actionTypes';
 import { INIT_RESIDENCES } from '../residences/actionTypes';
 import type { SliceDispatch } from '../slicePattern';
@@ -147,6 +148,8 @@ export const logout = (dispatch: SliceDispatch) => (): void => {
   dispatch({ type: INIT_RESIDENCES });
   dispatch({ type: CLEAR_PUSH_NOTIFICATION });
   dispatch({ type: types.AUTH_ABORTED });
+  // The chat wrapper forgets the customer at once; its disconnect never fails.
+  void WuzoSendbird.disconnect();
   dispatchNavigation(CommonActions.reset({ index: 0, routes: [{ name: RootStackScreenNames.Tutorial }] }));
 };
 

@@ -4,12 +4,15 @@ import { WuzoApiResponseError } from '../../api/WuzoApiResponseError';
 import { Tracker } from '../../core/Tracker';
 import { navigationRef } from '../../navigation/navigationRef';
 import { inProcessAppLifecycle } from '../../platform/appLifecycle';
+import { inProcessChatService } from '../../platform/chatService';
 import { inProcessBranch } from '../../platform/branch';
 import { inProcessCrashReporter } from '../../platform/crashReporter';
 import { inProcessPushMessaging } from '../../platform/pushMessaging';
 import { inProcessQuickActions } from '../../platform/quickActions';
 import { inProcessSupportChat } from '../../platform/supportChat';
 import { inProcessSystemAlert } from '../../platform/systemAlert';
+import { WuzoSendbird } from '../../screens/chat/WuzoSendbird';
+import { initialState as chatInitialState } from '../chat/reducer';
 import { initialState as notificationInitialState } from '../notification/reducer';
 import { initialState as residencesInitialState } from '../residences/reducer';
 import {
@@ -46,7 +49,10 @@ beforeEach(() => {
   };
   inProcessBranch.record.events.length = 0;
 });
-afterEach(resetAccountHarness);
+afterEach(() => {
+  resetAccountHarness();
+  inProcessChatService.reset();
+});
 
 const authState = () => h.state().auth;
 const onAndroid = () => jest.replaceProperty(Platform, 'OS', 'android');
@@ -300,7 +306,7 @@ describe('logout', () => {
     ]);
   });
 
-  it('leaves nothing of the customer for whoever signs in next', () => {
+  it('leaves nothing of the customer for whoever signs in next', async () => {
     h = createAccountHarness({
       auth: SIGNED_IN,
       push: { deviceToken: 'fcm-1', permission: 'authorized' },
@@ -308,13 +314,23 @@ describe('logout', () => {
       permission: { showNotificationSettingDate: '2026-12-01' },
     });
 
+    await WuzoSendbird.createUser(1024);
+    await WuzoSendbird.connectUser();
+    expect(inProcessChatService.connectedUserId).toBe('Customer_1024');
+    expect(h.state().chat).not.toEqual(chatInitialState);
+
     logout(h.dispatch)();
 
+    expect(WuzoSendbird.getUserIdWithUserType()).toBe('');
+    expect(WuzoSendbird.isLocal()).toBe(true);
+    await Promise.resolve();
+    expect(inProcessChatService.connectedUserId).toBeUndefined();
     expect(authState()).toMatchObject({ userType: undefined, accessToken: undefined, isAuth: false, isMeFetched: false });
     for (const field of ['me', 'encoded', 'freshdeskRestoreId'] as const) expect(authState()[field]).toBeUndefined();
     expect(h.state().push).toEqual({ deviceToken: null, permission: 'authorized' });
     expect(h.state().notification).toEqual(notificationInitialState);
     expect(h.state().residences).toEqual(residencesInitialState);
+    expect(h.state().chat).toEqual(chatInitialState);
     expect(h.state().permission.showNotificationSettingDate).toBe('2026-12-01');
   });
 });

@@ -1,3 +1,4 @@
+import { AUTH_ABORTED } from '../auth/actionTypes';
 import * as types from './actionTypes';
 import type { Booking, BookingList, BookingListType, BookingState, CancelInfo, RFQBooking } from './types';
 
@@ -54,6 +55,8 @@ export function bookingReducer(
   state: BookingState = initialState,
   action: { type: string; payload?: unknown },
 ): BookingState {
+  // Sign-out forgets the last customer's bookings.
+  if (action.type === AUTH_ABORTED) return initialState;
   const typed = action as BookingAction;
   switch (typed.type) {
     case types.GET_BOOKINGS: {

@@ -1,2 +1,10 @@
 export * from './types';
-export * from './reducer';
+export * from './actionTypes';
+export {
+  chatChannelListWithSupplierReducer,
+  chatChannelListWithSupplierReducer as reducer,
+  initialState,
+} from './reducer';
+export type { ChatChannelListWithSupplierAction } from './reducer';
+export * from './actions';
+export * from './selectors';

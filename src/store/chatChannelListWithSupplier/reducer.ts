@@ -1,3 +1,5 @@
+import type { GroupChannel } from '../externalRecords';
+import * as types from './actionTypes';
 import type { ChatChannelListWithSupplierState } from './types';
 
 export const initialState: ChatChannelListWithSupplierState = {
@@ -5,9 +7,28 @@ export const initialState: ChatChannelListWithSupplierState = {
   channels: {},
 };
 
+export type ChatChannelListWithSupplierAction =
+  | { type: typeof types.UPDATE_LOADING_STATUS_CHAT_CHANNEL_WITH_SUPPLIER; payload?: { loadingStatus?: boolean } }
+  | {
+      type: typeof types.UPDATE_CHAT_CHANNEL_WITH_SUPPLIER;
+      payload?: { updateInfo?: { channelName: string; channel: GroupChannel } };
+    };
+
+// Never reset: the channels stay until the app restarts, sign-out included.
 export function chatChannelListWithSupplierReducer(
   state: ChatChannelListWithSupplierState = initialState,
-  _action: { type: string; payload?: unknown },
+  action: { type: string; payload?: unknown },
 ): ChatChannelListWithSupplierState {
-  return state;
+  const typed = action as ChatChannelListWithSupplierAction;
+  switch (typed.type) {
+    case types.UPDATE_LOADING_STATUS_CHAT_CHANNEL_WITH_SUPPLIER:
+      return { ...state, loading: typed.payload?.loadingStatus ?? false };
+    case types.UPDATE_CHAT_CHANNEL_WITH_SUPPLIER: {
+      const info = typed.payload?.updateInfo;
+      if (!info) return { ...state };
+      return { ...state, channels: { ...state.channels, [info.channelName]: info.channel } };
+    }
+    default:
+      return { ...state };
+  }
 }

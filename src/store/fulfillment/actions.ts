@@ -2,7 +2,6 @@ import { WuzoApi } from '../../api/WuzoApi';
 import { Korvo, type KorvoDataType, type KorvoResourceType, type KorvoTable } from '../../model/enums';
 import { abortedSwallowed, type SliceDispatch } from '../slicePattern';
 import * as types from './actionTypes';
-import type { Direction, Entrance } from './types';
 
 type Operation = 'get' | 'add' | 'update' | 'remove';
 type TypeTriple = readonly [start: string, fulfilled: string, aborted: string];

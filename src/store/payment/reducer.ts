@@ -1,3 +1,4 @@
+import { AUTH_ABORTED } from '../auth/actionTypes';
 import * as types from './actionTypes';
 import type { PaymentMethod, PaymentState } from './types';
 
@@ -12,6 +13,8 @@ export type PaymentAction =
   | { type: typeof types.GET_PAYMENT_METHOD_ABORTED; payload?: unknown };
 
 export function paymentReducer(state: PaymentState = initialState, action: { type: string; payload?: unknown }): PaymentState {
+  // The next customer on this device must not see the last one's payment methods.
+  if (action.type === AUTH_ABORTED) return initialState;
   const typed = action as PaymentAction;
   switch (typed.type) {
     case types.GET_PAYMENT_METHOD:

@@ -1,3 +1,4 @@
+import { AUTH_ABORTED } from '../auth/actionTypes';
 import { AsyncStatus } from '../../model/enums';
 import * as types from './actionTypes';
 import type { Pet, PetState } from './types';
@@ -17,6 +18,8 @@ export type PetAction =
   | { type: typeof types.CREATE_PET_ABORTED; payload?: unknown };
 
 export function petReducer(state: PetState = initialState, action: { type: string; payload?: unknown }): PetState {
+  // The pet list is persisted: sign-out must forget it.
+  if (action.type === AUTH_ABORTED) return initialState;
   const typed = action as PetAction;
   switch (typed.type) {
     case types.GET_PETS:

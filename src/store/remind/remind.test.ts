@@ -1,13 +1,14 @@
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
+import type { SliceDispatch } from '../slicePattern';
 import { logLastRemindBookingReadAt, remindReducer, updateRemindedBookings } from '.';
 
 function harness() {
   const store = createStore(remindReducer);
   const actions: UnknownAction[] = [];
-  const dispatch = (action: UnknownAction) => {
+  const dispatch = ((action: UnknownAction) => {
     actions.push(action);
     return store.dispatch(action);
-  };
+  }) as SliceDispatch;
   return { store, actions, dispatch };
 }
 

@@ -10,6 +10,8 @@ import { inProcessPushMessaging } from '../../../platform/pushMessaging';
 import { inProcessQuickActions } from '../../../platform/quickActions';
 import { inProcessSupportChat } from '../../../platform/supportChat';
 import { inProcessSystemAlert } from '../../../platform/systemAlert';
+import { bookingReducer } from '../../booking/reducer';
+import { chatReducer } from '../../chat/reducer';
 import { notificationReducer } from '../../notification/reducer';
 import { permissionReducer } from '../../permission/reducer';
 import { pushReducer } from '../../push/reducer';
@@ -25,6 +27,9 @@ const reducers = {
   notification: notificationReducer,
   permission: permissionReducer,
   residences: residencesReducer,
+  // The chat wrapper's counts read these two.
+  chat: chatReducer,
+  booking: bookingReducer,
 };
 
 type AccountState = Pick<RootState, keyof typeof reducers>;

@@ -1,0 +1,103 @@
+import React from 'react';
+import { BackHandler } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, render, screen } from '@testing-library/react-native';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { navigationRef } from '../navigation/navigationRef';
+import { inProcessBootSplash } from '../platform/bootSplash';
+import { inProcessRemoteConfig } from '../platform/remoteConfig';
+import { inProcessSystemAlert } from '../platform/systemAlert';
+import { alertsShown, createStartUpHarness, resetStartUpHarness, STAND_IN_TOKEN, type StartUpHarness } from './__fixtures__/startUpHarness';
+import { AndroidBackHandler } from './AndroidBackHandler';
+import { Tracker } from './Tracker';
+
+let h: StartUpHarness;
+let track: jest.SpyInstance;
+
+beforeEach(() => {
+  inProcessBootSplash.reset();
+  inProcessRemoteConfig.reset();
+  track = jest.spyOn(Tracker, 'track').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  resetStartUpHarness();
+  jest.restoreAllMocks();
+});
+
+function renderStart(state: Parameters<typeof createStartUpHarness>[0] = {}) {
+  h = createStartUpHarness(state);
+  render(
+    <Provider store={h.store}>
+      <AppNavigator navigationRef={navigationRef} />
+    </Provider>,
+  );
+}
+
+const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+
+describe('PreloadScreen', () => {
+  it('shows the logo, hides the boot splash without a fade and sends a new customer to the walkthrough', async () => {
+    renderStart();
+    expect(screen.getByTestId('preload-logo')).toBeTruthy();
+
+    expect(await screen.findByTestId('placeholder-Tutorial')).toBeTruthy();
+    expect(routeNames()).toEqual(['Tutorial']);
+    expect(inProcessBootSplash.hides).toEqual([false]);
+    expect(inProcessRemoteConfig.record.networkFetches).toBe(1);
+  });
+
+  it('sends a guest with a stored token to Home', async () => {
+    renderStart({ auth: { userType: 'guest', accessToken: STAND_IN_TOKEN, lastTokenUpdatedTime: Date.now() } });
+    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    expect(routeNames()).toEqual(['HomeDrawer']);
+  });
+
+  it('loads a member before Home and marks the start as done', async () => {
+    renderStart({ auth: { userType: 'member', accessToken: STAND_IN_TOKEN, lastTokenUpdatedTime: Date.now() } });
+    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    expect(h.store.getState().auth).toMatchObject({ initialize: true, me: h.backend.data.customer.me });
+  });
+
+  it('reports a failed start, stays on the logo, and tries again from the alert', async () => {
+    inProcessRemoteConfig.failNextFetch(new Error('offline'));
+    renderStart();
+
+    await act(async () => undefined);
+    expect(track).toHaveBeenCalledWith('Preload Initialize Fail', { message: JSON.stringify({ name: 'Error', message: 'offline' }) });
+    expect(routeNames()).toEqual(['Preload']);
+    expect(alertsShown()).toHaveLength(1);
+
+    act(() => inProcessSystemAlert.press('확인'));
+    expect(await screen.findByTestId('placeholder-Tutorial')).toBeTruthy();
+  });
+});
+
+describe('AndroidBackHandler', () => {
+  let pressBack: () => boolean | null | undefined;
+
+  beforeEach(() => {
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      pressBack = handler;
+      return { remove: jest.fn() };
+    });
+  });
+
+  it('swallows the back button when it may not cancel', () => {
+    const navigation = { goBack: jest.fn() };
+    const onBack = jest.fn();
+    render(<AndroidBackHandler navigation={navigation} cancellable={false} onBack={onBack} />);
+    expect(pressBack()).toBe(true);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(onBack).not.toHaveBeenCalled();
+  });
+
+  it('runs onBack and goes back one screen when it may', () => {
+    const navigation = { goBack: jest.fn() };
+    const onBack = jest.fn();
+    render(<AndroidBackHandler navigation={navigation} cancellable onBack={onBack} />);
+    expect(pressBack()).toBe(true);
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,122 @@
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { v4 as uuidv4 } from 'uuid';
+import { alertMsg } from '../core/alerts';
+import { getDeviceInfo } from '../core/AppVersion';
+import { getGlobalStore } from '../core/globalStore';
+import { Tracker } from '../core/Tracker';
+import { WithAuth } from '../navigation/WithAuth';
+import { chattingUIAnimationPreset } from '../ui/animationPresets';
+import { colors } from '../ui/colors';
+import { FULL_BUTTON_HEIGHT } from '../ui/constants';
+import { WuzoStatusBar } from '../ui/WuzoStatusBar';
+import { WuzoText } from '../ui/WuzoText';
+import { Chat } from './chat/Chat';
+import { ChatReply } from './chat/ChatReply';
+import { ChatServiceCard } from './chat/ChatServiceCard';
+import { ModifyAnswerModal } from './chat/ModifyAnswerModal';
+import { defaultEndActionRunner } from './endActionRunner';
+import { CUSTOMER_USER, FlowEngine, type FlowEngineDeps } from './engine/FlowEngine';
+import { realScheduler, systemClock } from './engine/scheduler';
+import { loadChatDataByServiceCode } from './loading/loadChatData';
+import { getParts } from './steps/partsList';
+import type { ChatMessage, IntegratedChatParams, StepNavigation } from './types';
+
+// The engine as the screen runs it: real timers, the store, the tracker and the alerts.
+export function screenEngineDeps(overrides: Partial<FlowEngineDeps> = {}): FlowEngineDeps {
+  return {
+    scheduler: realScheduler,
+    clock: systemClock,
+    newId: () => uuidv4(),
+    track: (eventName, properties) => void Tracker.track(eventName, properties),
+    alert: (message, title) => alertMsg(message, title ?? ''),
+    getStoreState: () => getGlobalStore().getState(),
+    getAppVersion: () => getDeviceInfo().appVersion,
+    loadFlow: loadChatDataByServiceCode,
+    getChatStartFlow: () => getGlobalStore().getState().remoteConfig?.chatStartFlow,
+    runEndAction: defaultEndActionRunner,
+    animateNextLayout: () => LayoutAnimation.configureNext(chattingUIAnimationPreset),
+    ...overrides,
+  };
+}
+
+export interface IntegratedChatProps {
+  route: { name: string; params?: IntegratedChatParams };
+  navigation: StepNavigation;
+  // Tests replace the engine's outside services.
+  engineDeps?: Partial<FlowEngineDeps>;
+}
+
+export function IntegratedChatScreen({ route, navigation, engineDeps }: IntegratedChatProps) {
+  const [engine] = useState(() => new FlowEngine(route.params ?? { serviceType: '' }, screenEngineDeps(engineDeps)));
+  const state = useSyncExternalStore(engine.subscribe, engine.getState);
+
+  useEffect(() => {
+    engine.start();
+    return () => engine.dispose();
+  }, [engine]);
+
+  const renderChatView = (message: ChatMessage) => {
+    if (message.text !== '') {
+      return (
+        <ChatReply answer={message.text} modifyAnswer={engine.clickEdit} messageId={message._id} questionType={message.flow.type} />
+      );
+    }
+    return getParts({
+      flow: message.flow,
+      onSubmit: engine.submitFor(message._id),
+      context: engine.context,
+      navigation,
+      onSetValue: engine.onSetValue,
+      current: message._id === state.currentMessageId,
+      updateMessageLoading: engine.updateMessageLoading,
+    });
+  };
+
+  const { chatStartParams } = engine.params;
+  return (
+    <SafeAreaView
+      edges={['bottom', 'left', 'right']}
+      style={[styles.screen, { backgroundColor: state.complete ? colors.white : colors.greyExlight }]}
+      testID="integrated-chat"
+    >
+      <WuzoStatusBar white />
+      {chatStartParams && <ChatServiceCard chatStartParams={chatStartParams} />}
+      <View style={styles.chat}>
+        <Chat messages={state.messages} user={CUSTOMER_USER} isCompleteChat={state.complete} renderCustomView={renderChatView} />
+      </View>
+      {state.complete && (
+        <View style={styles.buttonBand}>
+          <TouchableOpacity
+            style={styles.button}
+            onPress={() => void engine.pressEndButton(navigation)}
+            disabled={state.disabled}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: state.disabled, busy: state.disabled }}
+            testID="end-button"
+          >
+            {state.disabled ? (
+              <ActivityIndicator size="large" color={colors.white} />
+            ) : (
+              <WuzoText bold fontSize={16} color={colors.white}>
+                {state.buttonLabel}
+              </WuzoText>
+            )}
+          </TouchableOpacity>
+        </View>
+      )}
+      <ModifyAnswerModal visible={state.editModalVisible} onModifyClick={engine.confirmEdit} onCancelClick={engine.cancelEdit} />
+    </SafeAreaView>
+  );
+}
+
+// Only members reach a booking flow.
+export const IntegratedChat = WithAuth(IntegratedChatScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  chat: { flex: 1, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.greyLight },
+  buttonBand: { backgroundColor: colors.white },
+  button: { height: FULL_BUTTON_HEIGHT, backgroundColor: colors.blue, alignItems: 'center', justifyContent: 'center' },
+});

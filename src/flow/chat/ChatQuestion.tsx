@@ -1,0 +1,58 @@
+import React from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { colors } from '../../ui/colors';
+import { WuzoText } from '../../ui/WuzoText';
+import type { FlowInfo } from '../types';
+import { ChatInfo } from './ChatInfo';
+import { PartnerIllustration } from './PartnerIllustration';
+
+export interface ChatQuestionProps {
+  title: string;
+  description?: string;
+  children?: React.ReactNode;
+  showChildren: boolean;
+  info?: FlowInfo | '' | null;
+  showTitleImage?: boolean;
+}
+
+export const questionBubbleWidth = (windowWidth: number): number => (windowWidth < 360 ? 250 : 270);
+
+// Fixed when the first bubble is drawn; later changes of the window are not followed.
+let fixedWidth: number | undefined;
+const bubbleWidth = (): number => {
+  fixedWidth ??= questionBubbleWidth(Dimensions.get('window').width);
+  return fixedWidth;
+};
+
+export function ChatQuestion({ title, description = '', children, showChildren, info, showTitleImage = false }: ChatQuestionProps) {
+  return (
+    <View style={[styles.bubble, { width: bubbleWidth() }]} testID="chat-question">
+      {showTitleImage && <PartnerIllustration />}
+      <WuzoText medium fontSize={16} color={colors.black}>
+        {title}
+      </WuzoText>
+      {showChildren && !!description && (
+        <WuzoText regular fontSize={14} color={colors.greyDark} style={styles.description}>
+          {description}
+        </WuzoText>
+      )}
+      {showChildren && !!info && (
+        <ChatInfo text={info.label} type={info.type} link={info.link} trackingLabel={info.trackingLabel} />
+      )}
+      {showChildren && children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.greyLight,
+    marginBottom: 10,
+    marginLeft: 20,
+    padding: 16,
+  },
+  description: { marginTop: 6 },
+});

@@ -1,0 +1,12 @@
+export { Chat } from './Chat';
+export type { ChatProps, ChatListMessage } from './Chat';
+export { ChatQuestion, questionBubbleWidth } from './ChatQuestion';
+export type { ChatQuestionProps } from './ChatQuestion';
+export { ChatInfo, openChatInfo } from './ChatInfo';
+export type { ChatInfoProps } from './ChatInfo';
+export { ChatReply } from './ChatReply';
+export type { ChatReplyProps } from './ChatReply';
+export { ChatServiceCard, serviceCardTexts } from './ChatServiceCard';
+export type { ChatServiceCardProps } from './ChatServiceCard';
+export { ModifyAnswerModal } from './ModifyAnswerModal';
+export type { ModifyAnswerModalProps } from './ModifyAnswerModal';

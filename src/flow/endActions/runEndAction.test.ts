@@ -1,0 +1,339 @@
+import { requester } from '../../api';
+import { inProcessSystemAlert } from '../../platform/systemAlert';
+import type { SliceHarness } from '../../store/__fixtures__/sliceHarness';
+import type { ChatContext, IntegratedChatParams } from '../types';
+import {
+  alertsShown,
+  createEndActionHarness,
+  productsOf,
+  requestPaths,
+  resetEndActionHarness,
+  serviceByCode,
+} from './__fixtures__/endActionHarness';
+import { endActionRequest } from './__fixtures__/endActionRequest';
+import { createEndActionRunner, type EndActionServices } from './runEndAction';
+
+let h: SliceHarness;
+
+beforeEach(() => {
+  h = createEndActionHarness();
+});
+
+afterEach(resetEndActionHarness);
+
+function run(callType: string, context: ChatContext, params: Partial<IntegratedChatParams> = {}, services: Partial<EndActionServices> = {}) {
+  const probe = endActionRequest(callType, context, params);
+  const runner = createEndActionRunner({ dispatch: () => h.dispatch, isSmallMovingIbDisabled: () => false, ...services });
+  return { ...probe, done: Promise.resolve(runner(probe.request)) };
+}
+
+const UNSUPPORTED = { title: '', message: '현재 지원되지 않는 서비스입니다. 이용에 불편을 드려 죄송합니다.' };
+const BOOKING_ERROR = '예약 도중 에러가 발생하였습니다. 고객 센터로 문의해주세요.';
+const CHANGE_ERROR = { title: '예약 변경 에러', message: '요청하신 내용 처리중 에러가 발생하였습니다. 고객 센터로 문의해주세요.' };
+const BOOKINGS = '/api/v2/bookings';
+
+describe('a call type with no action', () => {
+  it.each([
+    ['postZapierBooking', {}],
+    ['exit', {}],
+    ['', {}],
+    ['sendFax', {}],
+    ['postBookingV3', {}],
+    ['', { serviceType: 'package' }],
+  ])('%p says it is not offered and enables the button again', async (callType, params) => {
+    const { done, moves, controlCalls } = run(callType, { booking: { date: '2027-01-06' } }, params);
+    await done;
+    expect(alertsShown()).toEqual([UNSUPPORTED]);
+    expect(controlCalls).toEqual([['enableButton']]);
+    expect(moves).toEqual([]);
+    expect(requestPaths(h)).toEqual([]);
+  });
+});
+
+describe('"postBooking"', () => {
+  const context = (): ChatContext => ({ booking: { service_type: 'homeclean', date: '2027-01-06', time: '09:00', duration: 4, residence_id: 301 } });
+
+  it('opens BookingComplete in place of the chat with the new id', async () => {
+    const { done, moves, controlCalls } = run('postBooking', context());
+    await done;
+    const created = (h.backend.data.bookings as { id: number }[]).at(-1)!;
+    expect(moves).toEqual([['replace', 'BookingComplete', { bookingId: created.id }]]);
+    expect(controlCalls).toEqual([['enableButton']]);
+  });
+
+  it('a refused payment opens the prepayment modal with the server\'s text and enables the button again', async () => {
+    h.backend.script('api', 'POST', BOOKINGS, {
+      status: 400,
+      body: { message: '카드 한도가 초과되었습니다.', context: 'Api::V2::BookingsController::PaymentError' },
+    });
+    const { done, moves, controlCalls } = run('postBooking', context());
+    await done;
+    expect(controlCalls).toEqual([['setPrepaymentError', '카드 한도가 초과되었습니다.'], ['enableButton']]);
+    expect(moves).toEqual([]);
+    expect(alertsShown()).toEqual([]);
+  });
+
+  it('after a sign-out it leaves for the service menu', async () => {
+    h.backend.script('api', 'POST', BOOKINGS, { status: 401, body: { message: 'expired' } });
+    const { done, moves } = run('postBooking', context());
+    await done;
+    expect(moves).toEqual([['navigate', 'BookingCategoryMenu', undefined]]);
+  });
+
+  it.each([
+    ['an unreadable reply', () => h.backend.script('api', 'POST', BOOKINGS, { status: 201, body: '<html>' }), BOOKING_ERROR],
+    [
+      'no network',
+      () => requester.setFetch(() => Promise.reject(new TypeError('Network request failed'))),
+      '네트워크 연결이 원활하지 않습니다. 연결 상태를 확인하고 다시 시도해 주세요.',
+    ],
+    ['a server failure', () => h.backend.script('api', 'POST', BOOKINGS, { status: 500, body: { message: '잠시 후 다시 시도해 주세요.' } }), '잠시 후 다시 시도해 주세요.'],
+  ])('after %s it tells the customer, stays in the flow and enables the button again', async (_name, arrange, message) => {
+    arrange();
+    const { done, moves, controlCalls } = run('postBooking', context());
+    await done;
+    expect(alertsShown().map((alert) => alert.message)).toEqual([message]);
+    expect(moves).toEqual([]);
+    expect(controlCalls).toEqual([['enableButton']]);
+  });
+});
+
+describe('"postBookingV3"', () => {
+  it.each([
+    ['authError', '고객정보 조회 중 오류가 발생했습니다. 고객센터에 문의해 주세요.'],
+    ['Cannot booking today', '오늘 날짜로 예약할 수 없습니다.'],
+    ['timeout', BOOKING_ERROR],
+  ])('a failure "%s" shows "%s" titled "예약 에러", whose OK opens the service menu', async (message, text) => {
+    const onCreateBookingV3 = () => Promise.reject(new Error(message));
+    const { done, moves, controlCalls } = run('postBookingV3', {}, {}, { onCreateBookingV3 });
+    await done;
+    expect(alertsShown()).toEqual([{ title: '예약 에러', message: text }]);
+    expect(controlCalls).toEqual([['enableButton']]);
+    inProcessSystemAlert.press();
+    expect(moves).toEqual([['navigate', 'BookingCategoryMenu', undefined]]);
+  });
+
+  it('opens BookingComplete over the chat', async () => {
+    const { done, moves } = run('postBookingV3', {}, {}, { onCreateBookingV3: async () => ({ bookingId: 8100 }) });
+    await done;
+    expect(moves).toEqual([['navigate', 'BookingComplete', { bookingId: 8100 }]]);
+  });
+});
+
+describe('quote requests', () => {
+  const context = (date = '2027-02-01'): ChatContext => ({ booking: { date, residence_id: 302, extras: { squares: 24 } } });
+  const quoteParams = (code: string) => ({ serviceType: code, service: serviceByCode(code), products: productsOf(code) });
+  const lastRequestId = () => (h.backend.data.quoteRequests as unknown as { requests: { id: number }[] }).requests.at(-1)!.id;
+
+  it.each(['postRFQBooking', 'selectBookingType'])('%s without a service says it is not offered', async (callType) => {
+    const { done, moves } = run(callType, context(), { serviceType: 'moving-rfq' });
+    await done;
+    expect(alertsShown()).toEqual([UNSUPPORTED]);
+    expect(moves).toEqual([]);
+  });
+
+  it('"postRFQBooking" opens the quote completion in place of the chat', async () => {
+    const { done, moves, controlCalls } = run('postRFQBooking', context(), quoteParams('moving-rfq'));
+    await done;
+    expect(moves).toEqual([['replace', 'RFQBookingComplete', { bookingId: lastRequestId() }]]);
+    expect(controlCalls).toEqual([]);
+  });
+
+  it.each([
+    ['an instant booking is still possible', true, true, 'DeepcleanRfqComplete'],
+    ['it is too late for one', true, false, 'RFQBookingComplete'],
+    ['the instant-booking call fails', false, true, 'RFQBookingComplete'],
+  ])('a move-in cleaning request when %s', async (_name, paramsOk, inTime, screen) => {
+    const instant = { service_type: 'deepclean', date: '2027-02-01' };
+    const services = {
+      makeInstantBookingParams: () => (paramsOk ? Promise.resolve(instant) : Promise.reject(new Error('down'))),
+      canOfferDeepcleanInstantBooking: () => inTime,
+    };
+    const { done, moves } = run('postRFQBooking', context(), quoteParams('deepclean-rfq'), services);
+    await done;
+    const expected = screen === 'DeepcleanRfqComplete' ? { bookingId: lastRequestId(), ibBookingRequest: instant } : { bookingId: lastRequestId() };
+    expect(moves).toEqual([['replace', screen, expected]]);
+  });
+
+  it.each([
+    ['a refusal (422) shows the server\'s text', 422, '주소를 다시 선택해 주세요.'],
+    ['any other failure shows the general text', 500, BOOKING_ERROR],
+  ])('%s titled "견적 제출 에러", whose OK opens the service menu', async (_name, status, message) => {
+    h.backend.script('rfq', 'POST', '/customer/requests', { status, body: { message: '주소를 다시 선택해 주세요.' } });
+    const { done, moves } = run('postRFQBooking', context(), quoteParams('moving-rfq'));
+    await done;
+    expect(alertsShown()).toEqual([{ title: '견적 제출 에러', message }]);
+    inProcessSystemAlert.press();
+    expect(moves).toEqual([['navigate', 'BookingCategoryMenu', undefined]]);
+  });
+
+  it('"selectBookingType" offers the choice between an instant booking and quotes', async () => {
+    const { done, moves } = run('selectBookingType', context(), quoteParams('smallmoving-rfq'));
+    await done;
+    expect(moves).toEqual([
+      [
+        'replace',
+        'BookingTypeSelect',
+        {
+          instantBookingRequest: expect.objectContaining({ service_type: 'smallmoving', date: '2027-02-01' }),
+          rfqBookingRequest: expect.objectContaining({ service_id: 8, date: '2027-02-01' }),
+        },
+      ],
+    ]);
+    expect(requestPaths(h)).toEqual(['POST /customer/bookingParams']);
+  });
+
+  it('"selectBookingType" falls back to a quote request when the job cannot be booked instantly (422)', async () => {
+    h.backend.script('rfq', 'POST', '/customer/bookingParams', { status: 422, body: { message: '즉시 예약이 불가합니다.' } });
+    const { done, moves } = run('selectBookingType', context(), quoteParams('smallmoving-rfq'));
+    await done;
+    expect(requestPaths(h)).toEqual(['POST /customer/bookingParams', 'POST /customer/requests']);
+    expect(moves).toEqual([['replace', 'RFQBookingComplete', { bookingId: lastRequestId() }]]);
+    expect(alertsShown()).toEqual([]);
+  });
+
+  it('"selectBookingType" with instant booking switched off for small moves asks for quotes at once', async () => {
+    const { done, moves } = run('selectBookingType', context(), quoteParams('smallmoving-rfq'), { isSmallMovingIbDisabled: () => true });
+    await done;
+    expect(requestPaths(h)).toEqual(['POST /customer/requests']);
+    expect(moves).toEqual([['replace', 'RFQBookingComplete', { bookingId: lastRequestId() }]]);
+  });
+
+  it.each([
+    ['the instant-booking call fails otherwise', () => h.backend.script('rfq', 'POST', '/customer/bookingParams', { status: 500, body: {} })],
+    ['the body cannot be built', () => undefined],
+  ])('"selectBookingType" shows the general quote error when %s', async (name, arrange) => {
+    arrange();
+    const params = name.includes('built') ? { ...quoteParams('smallmoving-rfq'), products: [] } : quoteParams('smallmoving-rfq');
+    const { done, moves } = run('selectBookingType', context(), params);
+    await done;
+    expect(alertsShown()).toEqual([{ title: '견적 제출 에러', message: BOOKING_ERROR }]);
+    expect(moves).toEqual([]);
+    expect(requestPaths(h)).not.toContain('POST /customer/requests');
+  });
+});
+
+describe('changes, cancellations and added visits', () => {
+  const CX = '/pravik/customer/cx-staging-';
+  const homecleanCancel = (nextScreen?: string | null): ChatContext => ({
+    request_type: 'approval_demand',
+    serviceType: 'homeclean',
+    booking: { mode: 'cancel', scheduled_booking_id: 120051, reason: { id: 1736017 } },
+    ...(nextScreen === undefined ? {} : { nextScreen }),
+  });
+
+  it.each([
+    ['modifyBooking', { request_type: 'wuzo_web', serviceType: 'deepclean', bookingId: 5003 }],
+    ['cancelBooking', { request_type: 'cx_instant', serviceType: 'appclean', bookingId: 5004, booking: {} }],
+    ['addSubscription', { booking: null }],
+  ])('"%s" with an empty booking shows "예약 변경 에러" and sends nothing', async (callType, context) => {
+    const { done, moves, controlCalls } = run(callType, context);
+    await done;
+    expect(alertsShown()).toEqual([CHANGE_ERROR]);
+    expect(requestPaths(h)).toEqual([]);
+    expect(controlCalls).toEqual([]);
+    inProcessSystemAlert.press();
+    expect(moves).toEqual([['goBack']]);
+  });
+
+  it('a home-cleaning cancellation leads to BookingChangeComplete with the context', async () => {
+    const context = homecleanCancel('BookingDetail');
+    const { done, moves } = run('cancelBooking', context);
+    await done;
+    expect(requestPaths(h)[0]).toBe(`POST ${CX}schedule-booking-suggest`);
+    expect(moves).toEqual([['replace', 'BookingChangeComplete', { context }]]);
+  });
+
+  it.each([
+    ['a named next screen is opened', 'BookingDetail', [['navigate', 'BookingDetail', undefined]]],
+    ['no next screen goes back', null, [['goBack']]],
+    ['an empty next screen goes back', '', [['goBack']]],
+  ])('after an appliance-cleaning cancellation %s', async (_name, nextScreen, expected) => {
+    const context = { request_type: 'cx_instant', serviceType: 'appclean', bookingId: 5004, nextScreen, booking: { booking_id: 5004, customer_id: 1024, status: 'no_penalty', reason: { id: 1 } } };
+    const { done, moves } = run('cancelBooking', context);
+    await done;
+    expect(moves).toEqual(expected);
+  });
+
+  it('without a next screen the flow goes home', async () => {
+    const { done, moves } = run('cancelBooking', { ...homecleanCancel(), serviceType: 'petsitting' });
+    await done;
+    expect(moves).toEqual([['navigate', 'HomeDrawer', undefined]]);
+  });
+
+  it('an added visit takes the service type of the route', async () => {
+    const context = { booking: { mode: 'create', subscription_id: 701, suggested: { duration: 4 } }, modify: { due_date: '2027-01-27', time: '10:00' } };
+    const { done, moves } = run('addSubscription', context, { serviceType: 'officeclean' });
+    await done;
+    expect(moves).toEqual([['replace', 'BookingChangeComplete', { context }]]);
+  });
+
+  it.each([
+    ['a refused change', 'modifyBooking', { request_type: 'approval_demand', serviceType: 'homeclean', booking: { mode: 'unknown' } }],
+    ['a change without a route', 'cancelBooking', { serviceType: 'homeclean', booking: { mode: 'cancel' } }],
+  ])('%s shows "예약 변경 에러" and never the completion', async (_name, callType, context) => {
+    const { done, moves, controlCalls } = run(callType, context);
+    await done;
+    expect(alertsShown()).toEqual([CHANGE_ERROR]);
+    expect(controlCalls).toEqual([]);
+    inProcessSystemAlert.press();
+    expect(moves).toEqual([['goBack']]);
+  });
+});
+
+describe('the other actions', () => {
+  const pet = { name: '보리', species: 'dog', size: 'large', aggressive: false, description: '' };
+
+  it('"createPet" registers the pet, says so and goes back at once', async () => {
+    const { done, moves } = run('createPet', { ...pet });
+    await done;
+    expect(requestPaths(h)).toEqual(['POST /api/v2/pets', 'GET /api/v2/pets']);
+    expect(alertsShown()).toEqual([{ title: '', message: '반려동물이 등록되었습니다.' }]);
+    expect(moves).toEqual([['goBack']]);
+  });
+
+  it('"createPet" whose pet list cannot be read back says the registration failed and stays', async () => {
+    h.backend.script('api', 'GET', '/api/v2/pets', { status: 200, body: '<html>' });
+    const { done, moves } = run('createPet', { ...pet });
+    await done;
+    expect(alertsShown()).toEqual([{ title: '', message: '반려동물을 등록하는데 실패했습니다.' }]);
+    expect(moves).toEqual([]);
+  });
+
+  it.each([
+    ['an internet request the hook took', 'internettv-rfq', true, [['replace', 'CalculateServiceComplete', undefined]], []],
+    ['an internet request the hook refused', 'internettv-rfq', false, [], ['인터넷 서비스 신청하는데 실패했습니다.']],
+  ])('"calculateServiceCharge" with %s', async (_name, code, accepted, moves, alerts) => {
+    const booking = { service_code: code, registration: '가입', type: '신규' };
+    const onSendInternetData = jest.fn(async () => accepted);
+    const probe = run('calculateServiceCharge', { booking }, {}, { onSendInternetData });
+    await probe.done;
+    expect(onSendInternetData).toHaveBeenCalledWith(booking, '가입', '');
+    expect(probe.moves).toEqual(moves);
+    expect(alertsShown().map((alert) => alert.message)).toEqual(alerts);
+    expect(h.tracked()).toEqual([['Submit Booking', booking]]);
+  });
+
+  it('"calculateServiceCharge" of another service opens its charge screen', async () => {
+    const booking = { service_code: 'rental-rfq' };
+    const { done, moves } = run('calculateServiceCharge', { booking });
+    await done;
+    expect(moves).toEqual([['replace', 'CalculateServiceCharge', { booking }]]);
+  });
+
+  it('"goToAppUpdate" opens the store page and keeps the button spent', async () => {
+    const openInStore = jest.fn(async () => undefined);
+    const { done, controlCalls } = run('goToAppUpdate', {}, {}, { openInStore });
+    await done;
+    expect(openInStore).toHaveBeenCalledTimes(1);
+    expect(controlCalls).toEqual([]);
+  });
+
+  it('the moving package ends every flow with its own action, whatever the call type', async () => {
+    const createPackageBooking = jest.fn(async () => undefined);
+    const { request, done } = run('postRFQBooking', {}, { serviceType: 'package' }, { createPackageBooking });
+    await done;
+    expect(createPackageBooking).toHaveBeenCalledWith(request);
+    expect(requestPaths(h)).toEqual([]);
+  });
+});

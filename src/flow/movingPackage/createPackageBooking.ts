@@ -1,0 +1,71 @@
+import { WuzoApi } from '../../api/WuzoApi';
+import { alertMsg } from '../../core/alerts';
+import { getGlobalStore } from '../../core/globalStore';
+import { Tracker } from '../../core/Tracker';
+import { TrackingEvents } from '../../core/TrackingEvents';
+import { ServiceTypes } from '../../model/enums';
+import { formatPhoneNumber } from '../../model/utils/format';
+import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
+import { getRFQBooking } from '../../store/booking/actions';
+import { setBookingPackage } from '../../store/bookingPackage/actions';
+import type { SliceDispatch } from '../../store/slicePattern';
+import { CallTypes } from '../callTypes';
+import { createRFQBookingUsingChatContext } from '../endActions/createRFQBooking';
+import { isEmptyValue } from '../engine/conditions';
+import type { EndActionRequest } from '../engine/endAction';
+import { buildNewBookingPackage, campaignOf, getCurrentBooking } from './bookingPackageList';
+import { showPackageSnackbar } from './packageSnackbar';
+import { internetDescription, packageBookedText } from './texts';
+
+const INTERNET_DEAL_SOURCE = 'Moving_package';
+
+function storeBooked(dispatch: SliceDispatch, booking: Record<string, unknown>): void {
+  const list = getGlobalStore().getState().bookingPackage.bookingPackage;
+  setBookingPackage(dispatch)(buildNewBookingPackage(list, booking));
+}
+
+/**
+ * The end of every flow of the moving package: books the current service,
+ * marks it done in the stored list (which starts the next one) and tells the
+ * customer. The button is enabled again in every case.
+ */
+export async function createPackageBooking({ callType, context, navigation, controls }: EndActionRequest): Promise<void> {
+  const store = getGlobalStore();
+  const dispatch = store.dispatch as SliceDispatch;
+  const entry = getCurrentBooking(store.getState().bookingPackage.bookingPackage);
+  try {
+    if (!entry) return;
+    const campaign = campaignOf(entry);
+    const service = campaign.resources.service;
+
+    if (service.code !== ServiceTypes.internettvRfq) {
+      const created = await createRFQBookingUsingChatContext(context, service, campaign.resources.products);
+      controls.clearChat();
+      const reloaded = await getRFQBooking(dispatch)(created.id);
+      // The request exists either way: a failed reload must not leave the
+      // service open, or a resumed package would ask for it twice.
+      storeBooked(dispatch, (reloaded ?? { ...created, isInstant: false }) as unknown as Record<string, unknown>);
+    } else if (callType === CallTypes.exit) {
+      navigation.navigate(RootStackScreenNames.BookingPackageComplete);
+    } else {
+      const booking = (context.booking ?? {}) as Record<string, unknown>;
+      const me = store.getState().auth.me;
+      if (me) {
+        const reply = await WuzoApi.pravik.createInternetRequest({
+          description: internetDescription(booking),
+          dealSource: INTERNET_DEAL_SOURCE,
+          phone: formatPhoneNumber(me.phone),
+        });
+        controls.clearChat();
+        if (!isEmptyValue(reply)) storeBooked(dispatch, { due_date: context.date });
+      }
+    }
+
+    void Tracker.track(TrackingEvents.SERVICES_IN_BUNDLE_SUCCESS, { service_code: campaign.code });
+    showPackageSnackbar(packageBookedText(campaign.display_name));
+  } catch (error) {
+    alertMsg(error instanceof Error ? error.message : String(error));
+  } finally {
+    controls.enableButton();
+  }
+}

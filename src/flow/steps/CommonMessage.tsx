@@ -1,0 +1,28 @@
+import React from 'react';
+import { useAppSelector } from '../../core/hooks';
+import { ChatQuestion } from '../chat/ChatQuestion';
+import { optionRecord, type StepProps } from '../types';
+import { fillMessage, type MessageOption } from './messageText';
+import { useOnFirstShow } from './useOnFirstShow';
+
+type MessageProps = Pick<StepProps, 'flow' | 'onSubmit' | 'current' | 'context'>;
+
+// The title and description with their placeholders filled, read again at every draw.
+export function useMessageTexts({ flow, context }: Pick<StepProps, 'flow' | 'context'>) {
+  const option = optionRecord(flow.option) as MessageOption;
+  const storeState = useAppSelector((state) => state);
+  return fillMessage(flow.title, flow.description ?? '', option, storeState, context);
+}
+
+// A message goes on by itself, once, when it first shows as the current step.
+export function useGoOnOnce({ flow, onSubmit, current }: Pick<StepProps, 'flow' | 'onSubmit' | 'current'>): void {
+  useOnFirstShow(() => {
+    if (current) onSubmit({ text: '', value: '', answer: false, nextKey: flow.nextKey ?? '' });
+  });
+}
+
+export function CommonMessage(props: MessageProps) {
+  const { title, description } = useMessageTexts(props);
+  useGoOnOnce(props);
+  return <ChatQuestion title={title} description={description} info={props.flow.info} showChildren />;
+}

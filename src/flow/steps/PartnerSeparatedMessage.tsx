@@ -1,0 +1,57 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { alertMsg } from '../../core/alerts';
+import { Tracker } from '../../core/Tracker';
+import { TrackingEvents } from '../../core/TrackingEvents';
+import { WuzoFreshDesk } from '../../screens/care/WuzoFreshDesk';
+import { colors } from '../../ui/colors';
+import { WuzoText } from '../../ui/WuzoText';
+import { ChatQuestion } from '../chat/ChatQuestion';
+import { SUPPORT_CHAT_ERROR_MESSAGE, SUPPORT_CHAT_ERROR_TITLE, SUPPORT_LINK } from '../texts';
+import type { ChatContext, StepProps } from '../types';
+import { useGoOnOnce, useMessageTexts } from './CommonMessage';
+
+const SUPPORT_DELAY_MS = 500;
+
+// What the link needs of the support-chat wrapper.
+interface SupportConversations {
+  createFreshChatConversation(args: { booking: { service_type: unknown; id: unknown } }): unknown;
+  openChat(): unknown;
+}
+
+const supportDesk = WuzoFreshDesk as unknown as Partial<SupportConversations>;
+
+export async function openSupportChat(context: ChatContext, desk: Partial<SupportConversations> = supportDesk): Promise<void> {
+  void Tracker.track(TrackingEvents.OPEN_CHAT, { screen: 'IntegratedChat' });
+  void Tracker.track(TrackingEvents.TAP_SUBS_PARTNER_MAINTAIN, { service_code: context.serviceType });
+  await new Promise((resolve) => setTimeout(resolve, SUPPORT_DELAY_MS));
+  try {
+    if (context.bookingId !== undefined && context.bookingId !== null && context.bookingId !== '') {
+      if (!desk.createFreshChatConversation) throw new Error('support conversations are not available');
+      await desk.createFreshChatConversation({ booking: { service_type: context.serviceType, id: context.bookingId } });
+    } else {
+      if (!desk.openChat) throw new Error('the support chat is not available');
+      await desk.openChat();
+    }
+  } catch {
+    alertMsg(SUPPORT_CHAT_ERROR_MESSAGE, SUPPORT_CHAT_ERROR_TITLE);
+  }
+}
+
+export function PartnerSeparatedMessage(props: Pick<StepProps, 'flow' | 'onSubmit' | 'current' | 'context'>) {
+  const { title, description } = useMessageTexts(props);
+  useGoOnOnce(props);
+  return (
+    <ChatQuestion title={title} description={description} info={props.flow.info} showChildren showTitleImage>
+      <TouchableOpacity onPress={() => void openSupportChat(props.context)} accessibilityRole="link" style={styles.link}>
+        <WuzoText medium fontSize={14} color={colors.blue}>
+          {SUPPORT_LINK}
+        </WuzoText>
+      </TouchableOpacity>
+    </ChatQuestion>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { marginTop: 12 },
+});

@@ -1,0 +1,59 @@
+import React, { useRef, useState } from 'react';
+import { LayoutAnimation } from 'react-native';
+import { useAppSelector } from '../../../core/hooks';
+import type { Path } from '../../../model/contextPaths';
+import type { AddressRecord } from '../../../screens/account';
+import { chattingUIAnimationPreset, chattingUIDelayTime } from '../../../ui/animationPresets';
+import { ChatQuestion } from '../../chat/ChatQuestion';
+import { optionRecord, type StepProps } from '../../types';
+import { SelectButton } from '../SelectButton';
+import { AddressModal } from './AddressModal';
+import { toResidenceText } from './residenceText';
+
+export function AddressPicker({ flow, onSubmit, onSetValue, current }: StepProps) {
+  const option = optionRecord(flow.option);
+  const savedResidences = useAppSelector((state) => state.residences.residences);
+  const [showChildren, setShowChildren] = useState(current);
+  const [isModalVisible, setIsModalVisible] = useState(false);
+  const answered = useRef(false);
+
+  const register = option.register === undefined ? true : Boolean(option.register);
+  const residences = option.isRenderAddressList ? (savedResidences ?? []) : [];
+  const title = typeof option.title === 'string' ? option.title : undefined;
+  const buttonLabel = typeof option.buttonLabel === 'string' ? option.buttonLabel : '';
+
+  const handleSubmitResidence = (record: AddressRecord) => {
+    setIsModalVisible(false);
+    if (answered.current) return;
+    answered.current = true;
+    setTimeout(() => {
+      LayoutAnimation.configureNext(chattingUIAnimationPreset);
+      setShowChildren(false);
+      const text = toResidenceText(record);
+      if (option.residenceIdTarget) onSetValue(option.residenceIdTarget as Path, record.id);
+      if (option.optionalStringTarget) onSetValue(option.optionalStringTarget as Path, text);
+      onSubmit({ text, value: option.answerAsString === true ? text : record, nextKey: flow.nextKey });
+    }, chattingUIDelayTime);
+  };
+
+  return (
+    <>
+      <ChatQuestion
+        title={flow.title}
+        description={flow.description ?? ''}
+        info={flow.info ?? ''}
+        showChildren={showChildren}
+      >
+        <SelectButton option={{ label: buttonLabel, value: '' }} onPress={() => setIsModalVisible(true)} />
+      </ChatQuestion>
+      <AddressModal
+        isVisible={isModalVisible}
+        closeModal={() => setIsModalVisible(false)}
+        onSubmitResidence={handleSubmitResidence}
+        register={register}
+        residences={residences}
+        title={title}
+      />
+    </>
+  );
+}

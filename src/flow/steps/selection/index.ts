@@ -1,0 +1,16 @@
+export { CommonSelector } from './CommonSelector';
+export { ChatSwitcher, switchToService } from './ChatSwitcher';
+export { SelectButtonOpenModal } from './SelectButtonOpenModal';
+export { CommonSelectorModal } from './CommonSelectorModal';
+export { SelectButton } from './SelectButton';
+export type { SelectButtonProps } from './SelectButton';
+export { ButtonListSelector } from './ButtonListSelector';
+export type { ButtonListSelectorProps } from './ButtonListSelector';
+export { CommonInputModal, foldWhiteSpace } from './CommonInputModal';
+export type { CommonInputModalProps, InputOption } from './CommonInputModal';
+export { ConfirmButton } from './ConfirmButton';
+export type { ConfirmButtonProps } from './ConfirmButton';
+export { selectorOptions, isEmptyOptionValue } from './SelectorOption';
+export type { SelectorOption } from './SelectorOption';
+export { useStepControls } from './useStepControls';
+export { SELECTION_TEXTS } from './selectionTexts';

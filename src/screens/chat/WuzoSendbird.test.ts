@@ -1,0 +1,177 @@
+import { Platform } from 'react-native';
+import { inProcessChatService } from '../../platform/chatService';
+import { inProcessPushMessaging } from '../../platform/pushMessaging';
+import { createStoreHarness, resetStoreHarness, type StoreHarness } from '../../store/chat/__fixtures__/storeHarness';
+import { channelListQueries, CHANNEL_LIST, useChannels } from './__fixtures__/chatChannels';
+import { WuzoSendbird, WuzoSendbirdSingleton } from './WuzoSendbird';
+
+let h: StoreHarness;
+beforeEach(() => {
+  h = createStoreHarness({ remoteConfig: { featureToggle: { useWuzoSendbirdChat: { enable: true } } } });
+  inProcessPushMessaging.token = 'device-push-token';
+});
+afterEach(async () => {
+  await WuzoSendbird.disconnect();
+  inProcessChatService.reset();
+  inProcessPushMessaging.reset();
+  resetStoreHarness();
+});
+
+const chatFunctions = () =>
+  h.backend.requests.map((r) => {
+    const fn = new URL(r.url, 'http://x').pathname.replace('/pravik/customer/chat-staging-', '');
+    const method = (r.body as { method?: string }).method;
+    return method ? `${fn}:${method}` : fn;
+  });
+
+describe('one instance', () => {
+  it('refuses a second construction', () => {
+    expect(WuzoSendbirdSingleton.getInstance()).toBe(WuzoSendbird);
+    expect(() => new WuzoSendbirdSingleton()).toThrow('Singleton Error - instance of WuzoSendbird has been already created!');
+  });
+});
+
+describe('createUser', () => {
+  it('sets the chat user, registers the push token on both sides and stores the unread total', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await WuzoSendbird.createUser(1024);
+
+    expect(chatFunctions()).toEqual(['create-user', 'users:get', 'register-device-token']);
+    expect(WuzoSendbird.getUserIdWithUserType()).toBe('Customer_1024');
+    expect(WuzoSendbird.getUserId()).toBe(1024);
+    expect(inProcessChatService.pushRegistrations).toEqual([
+      expect.objectContaining({ kind: 'fcm', token: 'device-push-token', device: expect.objectContaining({ platform: 'android', systemPushEnabled: true }) }),
+    ]);
+    expect(h.backend.requests[2].body).toMatchObject({ type: 'Customer', id: 1024, token: 'device-push-token', os: 'android' });
+    expect(h.types()).toEqual(['UPDATE_SENDBIRD_CHAT_UNREAD_COUNT']);
+    expect(h.store.getState().chat.sendbirdChatUnreadCount).toBe(3);
+    expect(WuzoSendbird.isLocal()).toBe(true);
+  });
+
+  it('registers nothing without a push token, and skips the backend when the chat service refuses', async () => {
+    inProcessPushMessaging.token = null;
+    await WuzoSendbird.createUser(1024);
+    inProcessPushMessaging.token = 'device-push-token';
+    inProcessChatService.failNext('registerPushToken', new Error('not connected'));
+    await WuzoSendbird.createUser(1024);
+    expect(chatFunctions().filter((fn) => fn === 'register-device-token')).toEqual([]);
+    expect(h.types()).toEqual(['UPDATE_SENDBIRD_CHAT_UNREAD_COUNT', 'UPDATE_SENDBIRD_CHAT_UNREAD_COUNT']);
+  });
+
+  it('fails before storing the user when the backend fails', async () => {
+    h.backend.script('api', 'POST', '/pravik/customer/chat-staging-create-user', { status: 500, body: { message: '오류' } });
+    await expect(WuzoSendbird.createUser(1024)).rejects.toThrow();
+    expect(WuzoSendbird.getUserIdWithUserType()).toBe('');
+    expect(WuzoSendbird.getUserId()).toBeNaN();
+    expect(h.actions).toEqual([]);
+  });
+});
+
+describe('disconnect on sign-out', () => {
+  it('forgets the user and its list tokens, and disconnects the chat service', async () => {
+    await WuzoSendbird.createUser(1024);
+    await WuzoSendbird.connectUser();
+    expect(WuzoSendbird.isConnected).toBe(true);
+
+    await WuzoSendbird.disconnect();
+
+    expect(WuzoSendbird.getUserIdWithUserType()).toBe('');
+    expect(WuzoSendbird.isLocal()).toBe(true);
+    expect(inProcessChatService.connectedUserId).toBeUndefined();
+    await WuzoSendbird.connectUser();
+    expect(inProcessChatService.methodsCalled().filter((m) => m === 'connect')).toHaveLength(1);
+  });
+
+  it('keeps a set-up that was still running from bringing the user back', async () => {
+    const setUp = WuzoSendbird.createUser(1024);
+    await WuzoSendbird.disconnect();
+    await setUp;
+    expect(WuzoSendbird.getUserIdWithUserType()).toBe('');
+    expect(h.actions).toEqual([]);
+  });
+
+  it('never fails', async () => {
+    await WuzoSendbird.createUser(1024);
+    inProcessChatService.failNext('disconnect', new Error('offline'));
+    await expect(WuzoSendbird.disconnect()).resolves.toBeUndefined();
+    expect(WuzoSendbird.getUserIdWithUserType()).toBe('');
+  });
+});
+
+describe('getOpenChatChannels', () => {
+  beforeEach(async () => {
+    await WuzoSendbird.createUser(1024);
+    h.backend.requests.length = 0;
+  });
+
+  it('asks for a page of 20 of the customer\'s channels, frozen ones included', async () => {
+    useChannels(h.backend, 3, 1);
+    await WuzoSendbird.getOpenChatChannels('refresh', true);
+    expect(channelListQueries(h.backend)).toEqual([
+      {
+        unread_message_count: true,
+        show_member: true,
+        show_frozen: true,
+        show_metadata: true,
+        query_type: 'OR',
+        order: 'latest_last_message',
+        limit: 20,
+        members_include_in: 'Customer_1024',
+        unread_filter: 'unread_message',
+      },
+    ]);
+  });
+
+  it.each([
+    [19, 0],
+    [20, 0],
+    [23, 3],
+  ])('"next" without a token reads the first page of %i channels first, giving %i', async (count, expected) => {
+    useChannels(h.backend, count);
+    const page = await WuzoSendbird.getOpenChatChannels('next');
+    expect(page).toHaveLength(expected);
+    expect(channelListQueries(h.backend).map((query) => query.token)).toEqual(count > 20 ? [undefined, '20'] : [undefined]);
+  });
+
+  const FAILED = { status: 500, body: { message: '오류' } };
+  const UNREADABLE = { status: 200, body: { next: '', channels: [null] } };
+
+  it.each([
+    ['a first page fails', FAILED, undefined],
+    ['a first page cannot be read', UNREADABLE, undefined],
+  ])('gives no list when %s', async (_case, reply, expected) => {
+    h.backend.script('api', 'POST', CHANNEL_LIST, reply);
+    await expect(WuzoSendbird.getOpenChatChannels('refresh')).resolves.toBe(expected);
+  });
+
+  it('gives no list when the page at its token fails, and an empty one when the page after a fresh first one does', async () => {
+    useChannels(h.backend, 45);
+    await WuzoSendbird.getOpenChatChannels('refresh');
+    h.backend.script('api', 'POST', CHANNEL_LIST, { ...FAILED, times: 1 });
+    await expect(WuzoSendbird.getOpenChatChannels('next')).resolves.toBeUndefined();
+
+    h.backend.script('api', 'POST', CHANNEL_LIST, { ...FAILED, times: 1 });
+    const fullFirstPage = useChannels(h.backend, 20).map(({ customer_id: _c, supplier_id: _s, resource_id: _r, ...channel }) => channel);
+    h.backend.script('api', 'POST', CHANNEL_LIST, { status: 200, body: { next: '20', channels: fullFirstPage }, times: 1 });
+    await expect(WuzoSendbird.getOpenChatChannels('next')).resolves.toEqual([]);
+    expect(channelListQueries(h.backend).map((query) => query.token)).toEqual([undefined, '20', undefined, '20']);
+  });
+});
+
+describe('counts', () => {
+  it('takes the total from the chat service while the backend chat is off', async () => {
+    jest.spyOn(WuzoSendbird, 'useWuzoSendbirdChat', 'get').mockReturnValue(false);
+    inProcessChatService.unreadChannelCount = 5;
+    await WuzoSendbird.refreshUpdateCount();
+    expect(h.store.getState().chat.sendbirdChatUnreadCount).toBe(5);
+  });
+
+  it('reloads the list and the count on a reconnection while the backend chat is on', async () => {
+    await WuzoSendbird.createUser(1024);
+    useChannels(h.backend, 2);
+    h.actions.length = 0;
+    inProcessChatService.emitReconnectSucceeded();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(h.types().sort()).toEqual(['LOADED_CHAT_CHANNELS', 'UPDATE_SENDBIRD_CHAT_UNREAD_COUNT']);
+  });
+});

@@ -1,0 +1,249 @@
+import { Platform } from 'react-native';
+import type { WuzoChannelListQuery } from '../../api/Pravik';
+import { WuzoApi } from '../../api/WuzoApi';
+import { FeatureKeys, FeatureToggle } from '../../core/FeatureToggle';
+import {
+  CHAT_ORDER_LATEST_LAST_MESSAGE,
+  CHAT_QUERY_TYPE_OR,
+  chatService,
+  type ChatService,
+  type ChatServiceChannel,
+} from '../../platform/chatService';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { pushMessaging } from '../../platform/pushMessaging';
+import { initializeChannelList, updateSendbirdChannel, updateSendbirdChatUnreadCounts } from '../../store/chat/actions';
+import {
+  convertWuzoGroupChannelToGroupChannel,
+  convertWuzoSendbirdMessagesToBaseMessages,
+  convertWuzoSendbirdUnreadCount,
+  type GroupChannel,
+} from './chatRecords';
+
+// A page of the partner channel list; a full page means there may be more.
+export const CHAT_PAGE_SIZE = 20;
+const CHANNEL_LIST_LIMIT = 20;
+const GLOBAL_CHANNEL_HANDLER_ID = 'sendbird_handle_global_chat';
+const GLOBAL_CONNECTION_HANDLER_ID = 'sendbird_handle_global_connection';
+
+export type ChannelListMode = 'refresh' | 'next';
+
+export interface WuzoSendbirdOptions {
+  chatService?: ChatService;
+  // The device's push token, null while it has none.
+  pushToken?: () => Promise<string | null>;
+}
+
+interface ChannelPage {
+  next?: string;
+  channels: GroupChannel[];
+}
+
+// The one gateway to the partner chat: the chat user, its push token, the
+// channel list from the backend's chat store and the unread totals, which it
+// hands to the chat slice.
+export class WuzoSendbirdSingleton {
+  private static instance: WuzoSendbirdSingleton | undefined;
+
+  static getInstance(): WuzoSendbirdSingleton {
+    if (!WuzoSendbirdSingleton.instance) WuzoSendbirdSingleton.instance = new WuzoSendbirdSingleton();
+    return WuzoSendbirdSingleton.instance;
+  }
+
+  private readonly chat: ChatService;
+  private readonly pushToken: () => Promise<string | null>;
+  private userId = '';
+  private connected = false;
+  // The full list and the unread-only list page on, each with its own token.
+  private listTokens: Record<'all' | 'unread', string | undefined> = { all: '', unread: '' };
+  // Raised by every sign-out, so that a set-up still running then stores nothing.
+  private session = 0;
+
+  constructor(options: WuzoSendbirdOptions = {}) {
+    if (WuzoSendbirdSingleton.instance) {
+      throw new Error('Singleton Error - instance of WuzoSendbird has been already created!');
+    }
+    this.chat = options.chatService ?? chatService;
+    this.pushToken = options.pushToken ?? (() => pushMessaging.getToken());
+    WuzoApi.pravik.setChatConverters({
+      channel: convertWuzoGroupChannelToGroupChannel,
+      messages: convertWuzoSendbirdMessagesToBaseMessages,
+      unreadCount: convertWuzoSendbirdUnreadCount,
+    });
+    this.chat.addChannelHandler(GLOBAL_CHANNEL_HANDLER_ID, { onChannelChanged: (channel) => this.onChannelChanged(channel) });
+    this.chat.addConnectionHandler(GLOBAL_CONNECTION_HANDLER_ID, {
+      onReconnectSucceeded: () => void this.onReConnectSucceeded(),
+    });
+  }
+
+  // Read at every use: the toggle may change between two calls.
+  get useWuzoSendbirdChat(): boolean {
+    return FeatureToggle.isEnable(FeatureKeys.USE_WUZO_SENDBIRD_CHAT);
+  }
+
+  get isConnected(): boolean {
+    return this.connected;
+  }
+
+  isLocal(): boolean {
+    return !this.connected;
+  }
+
+  // "Customer_123"; "" before createUser.
+  getUserIdWithUserType(): string {
+    return this.userId;
+  }
+
+  // 123 for "Customer_123"; no number before createUser.
+  getUserId(): number {
+    const separator = this.userId.indexOf('_');
+    return separator < 0 ? NaN : Number.parseInt(this.userId.slice(separator + 1), 10);
+  }
+
+  setForegroundState(): void {
+    this.chat.setForegroundState();
+  }
+
+  setBackgroundState(): void {
+    this.chat.setBackgroundState();
+  }
+
+  async connectUser(): Promise<void> {
+    if (!this.userId) return;
+    try {
+      await this.chat.connect(this.userId);
+      this.connected = true;
+    } catch {
+      // Stays as it was; the next operation that needs the connection tries again.
+    }
+  }
+
+  // Sign-out: the next customer on the device must not reach this one's chats.
+  async disconnect(): Promise<void> {
+    this.session += 1;
+    this.userId = '';
+    this.listTokens = { all: '', unread: '' };
+    this.connected = false;
+    try {
+      await this.chat.disconnect();
+    } catch {
+      // Already forgotten here; the service drops a stale session by itself.
+    }
+  }
+
+  async createUser(customerId: number): Promise<void> {
+    const session = this.session;
+    const { user_id } = await WuzoApi.pravik.chatCreateUser(customerId);
+    const { unreadMessageCount } = await WuzoApi.pravik.getChatUserUnreadCount(customerId);
+    if (session !== this.session) return;
+    this.userId = user_id;
+    await this.registerDeviceToken(customerId);
+    if (session !== this.session) return;
+    await updateSendbirdChatUnreadCounts(unreadMessageCount);
+  }
+
+  // Every failure ends it quietly; without the chat service's registration the backend's is not made.
+  async registerDeviceToken(customerId: number): Promise<void> {
+    try {
+      const token = await this.pushToken();
+      if (!token) return;
+      await this.registerTokenToSendbird(token);
+      await WuzoApi.pravik.chatRegisterDeviceToken(customerId, token, Platform.OS === 'ios' ? 'ios' : 'android');
+    } catch {
+      // The chat still works without pushes.
+    }
+  }
+
+  async registerTokenToSendbird(token: string): Promise<void> {
+    if (Platform.OS !== 'android' && Platform.OS !== 'ios') return;
+    await this.chat.registerPushToken({
+      kind: Platform.OS === 'android' ? 'fcm' : 'apns',
+      token,
+      device: {
+        platform: Platform.OS,
+        osVersion: String(Platform.Version),
+        model: deviceInfo.getModel() ?? '',
+        systemPushEnabled: true,
+      },
+    });
+  }
+
+  private channelListQuery(token: string | undefined, unreadOnly: boolean): WuzoChannelListQuery {
+    return {
+      ...(token ? { token } : {}),
+      unread_message_count: true,
+      show_member: true,
+      show_frozen: true,
+      show_metadata: true,
+      query_type: CHAT_QUERY_TYPE_OR,
+      order: CHAT_ORDER_LATEST_LAST_MESSAGE,
+      limit: CHANNEL_LIST_LIMIT,
+      members_include_in: this.userId,
+      ...(unreadOnly ? { unread_filter: 'unread_message' as const } : {}),
+    };
+  }
+
+  // Undefined when the backend call failed. Channels without a custom type are not partner chats.
+  private async readChannelPage(token: string | undefined, unreadOnly: boolean): Promise<ChannelPage | undefined> {
+    const page = await WuzoApi.pravik.getWuzoGroupChannelList(this.channelListQuery(token, unreadOnly), this.getUserId());
+    if (!page.channels) return undefined;
+    return { next: page.next, channels: (page.channels as GroupChannel[]).filter((channel) => channel.customType !== '') };
+  }
+
+  // One page of the customer's channels, newest last message first. Undefined
+  // when the backend failed on a first page or a page with a token.
+  async getOpenChatChannels(mode: ChannelListMode, unreadOnly = false): Promise<GroupChannel[] | undefined> {
+    const list = unreadOnly ? 'unread' : 'all';
+    try {
+      const token = this.listTokens[list];
+      if (mode === 'refresh' || token) {
+        const page = await this.readChannelPage(mode === 'refresh' ? undefined : token, unreadOnly);
+        this.listTokens[list] = page?.next;
+        return page?.channels;
+      }
+      // "next" without a token: the first page tells where the second starts.
+      const first = await this.readChannelPage(undefined, unreadOnly);
+      this.listTokens[list] = first?.next;
+      if (!first || first.channels.length < CHANNEL_LIST_LIMIT || !first.next) return [];
+      const page = await this.readChannelPage(first.next, unreadOnly);
+      this.listTokens[list] = page?.next;
+      return page?.channels ?? [];
+    } catch {
+      return [];
+    }
+  }
+
+  // The total from the backend while its chat is in use, else from the chat
+  // service; with a channel, also that channel's count for its quote request.
+  async refreshUpdateCount(channel?: ChatServiceChannel): Promise<void> {
+    const total = this.useWuzoSendbirdChat
+      ? (await WuzoApi.pravik.getChatUserUnreadCount(this.getUserId())).unreadMessageCount
+      : await this.chat.getUnreadChannelCount();
+    await updateSendbirdChatUnreadCounts(total, channel);
+  }
+
+  async refreshLocally(): Promise<void> {
+    this.refreshUpdateCount().catch(() => undefined);
+    await initializeChannelList();
+  }
+
+  onChannelChanged(channel: ChatServiceChannel): void {
+    this.refreshUpdateCount(channel).catch(() => undefined);
+    updateSendbirdChannel(channel).catch(() => undefined);
+  }
+
+  async onReConnectSucceeded(): Promise<void> {
+    try {
+      if (this.useWuzoSendbirdChat) {
+        this.refreshLocally().catch(() => undefined);
+        return;
+      }
+      await this.refreshUpdateCount();
+    } catch {
+      // The next event refreshes again.
+    }
+  }
+}
+
+export const WuzoSendbird = WuzoSendbirdSingleton.getInstance();
+
+export default WuzoSendbird;

@@ -1,0 +1,5 @@
+export const UPDATE_SENDBIRD_CHAT_UNREAD_COUNT = 'UPDATE_SENDBIRD_CHAT_UNREAD_COUNT';
+// The notification slice declares the same text: one action updates both copies.
+export const UPDATE_SENDBIRD_NOTIFICATION_UNREAD_COUNT = 'UPDATE_SENDBIRD_NOTIFICATION_UNREAD_COUNT';
+export const LOADED_CHAT_CHANNELS = 'LOADED_CHAT_CHANNELS';
+export const UPDATE_CHANNEL = 'UPDATE_CHANNEL';

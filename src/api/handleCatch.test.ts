@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { Tracker } from '../core/Tracker';
 import { dispatchNavigation } from '../navigation/navigationRef';
 import { inProcessSystemAlert } from '../platform/systemAlert';
+import { WuzoSendbird } from '../screens/chat/WuzoSendbird';
 import { handleCatch } from './handleCatch';
 import { WuzoApiResponseError } from './WuzoApiResponseError';
 
@@ -36,9 +37,12 @@ describe('handleCatch', () => {
   it.each([401, 403])('on %p signs out, goes back to Tutorial and completes', async (status) => {
     const dispatch = jest.fn();
     const error = backendError(status);
+    const disconnect = jest.spyOn(WuzoSendbird, 'disconnect').mockResolvedValue(undefined);
 
     await expect(handleCatch(error, ABORTED, dispatch)).resolves.toBeUndefined();
 
+    expect(disconnect).toHaveBeenCalledTimes(1);
+    disconnect.mockRestore();
     expect(inProcessSystemAlert.shown).toEqual([
       expect.objectContaining({ title: '인증 정보가 만료되었습니다', message: '전화번호를 다시 인증해주세요.' }),
     ]);

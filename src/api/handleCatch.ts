@@ -5,6 +5,7 @@ import { Tracker } from '../core/Tracker';
 import { TrackingEvents } from '../core/TrackingEvents';
 import { dispatchNavigation } from '../navigation/navigationRef';
 import { RootStackScreenNames } from '../navigation/RootStackScreenNames';
+import { WuzoSendbird } from '../screens/chat/WuzoSendbird';
 import { AUTH_ABORTED } from '../store/auth/actionTypes';
 import { WuzoApiResponseError } from './WuzoApiResponseError';
 
@@ -34,6 +35,8 @@ export async function handleCatch(
     alertMsg(AUTH_EXPIRED_MESSAGE, AUTH_EXPIRED_TITLE);
     dispatchNavigation(CommonActions.reset({ index: 0, routes: [{ name: RootStackScreenNames.Tutorial }] }));
     dispatch({ type: AUTH_ABORTED });
+    // The chat service must forget this customer too, as on a sign-out.
+    void WuzoSendbird.disconnect();
     dispatch({ type: abortedType, payload: error });
     return;
   }

@@ -2,6 +2,8 @@ import React from 'react';
 import { AppState } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StandInBackend } from '../../backend';
+import { requester } from '../api';
 import { navigationRef } from '../navigation/navigationRef';
 import { inProcessBootSplash } from '../platform/bootSplash';
 import { inProcessLocalNotifications } from '../platform/localNotifications';
@@ -140,26 +142,37 @@ describe('quick actions', () => {
 describe('foreground refresh', () => {
   it('after 4 hours away starts the update check, the remote configuration and the reloads, and tells the chat wrapper', async () => {
     jest.useFakeTimers({ now: Date.parse('2026-03-10T09:00:00+09:00'), doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    const backend = new StandInBackend();
+    requester.setFetch(backend.fetch);
     try {
       await renderApp();
       signIn();
       const foreground = jest.spyOn(WuzoSendbird, 'setForegroundState');
       const handle = appStateListener.mock.calls[0][1] as (next: string) => void;
       const checks = inProcessOtaUpdates.record.checks;
-      const fetches = inProcessRemoteConfig.record.networkFetches;
+      const activations = inProcessRemoteConfig.record.activations;
 
       act(() => handle('background'));
       jest.setSystemTime(Date.now() + 4 * HOUR);
-      const before = store.getState();
       act(() => handle('active'));
       await settle();
 
-      expect(before.system.backgroundEntryTime).toEqual(expect.any(Number));
+      const asked = backend.requests.map((request) => new URL(request.url, 'http://stand-in').pathname);
+      // In the order the loads start (the quote requests follow the bookings' own reply).
+      expect(asked.slice(0, 7)).toEqual([
+        '/api/v2/customer/bookings',
+        '/pravik/public/directory-staging-get-campaigns/allRegion',
+        '/pravik/customer/notification-staging-list',
+        '/customer/residences',
+        '/api/v2/subscriptions',
+        '/api/v2/customer/coupons',
+        '/pravik/customer/directory-staging-get-services/allRegion',
+      ]);
       expect(inProcessOtaUpdates.record.checks).toBe(checks + 1);
-      expect(inProcessRemoteConfig.record.networkFetches).toBeGreaterThanOrEqual(fetches);
-      expect(store.getState().booking.bookingList.upcoming.isFetching).toBeDefined();
+      expect(inProcessRemoteConfig.record.activations).toBe(activations + 1);
       expect(foreground).toHaveBeenCalledTimes(1);
     } finally {
+      requester.resetFetch();
       jest.useRealTimers();
     }
   });

@@ -74,11 +74,13 @@ describe('PreloadScreen', () => {
 });
 
 describe('AndroidBackHandler', () => {
-  let pressBack: () => boolean | null | undefined;
+  type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
+  let handler: BackPressHandler;
+  const pressBack = () => handler({} as Parameters<BackPressHandler>[0]);
 
   beforeEach(() => {
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      pressBack = handler;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      handler = listener;
       return { remove: jest.fn() };
     });
   });

@@ -17,11 +17,13 @@ import { ChatReply } from './chat/ChatReply';
 import { ChatServiceCard } from './chat/ChatServiceCard';
 import { ModifyAnswerModal } from './chat/ModifyAnswerModal';
 import { defaultEndActionRunner } from './endActionRunner';
+import { PrepaymentFailure } from './endActions/FailPrepaymentModal';
 import { CUSTOMER_USER, FlowEngine, type FlowEngineDeps } from './engine/FlowEngine';
 import { realScheduler, systemClock } from './engine/scheduler';
 import { loadChatDataByServiceCode } from './loading/loadChatData';
+import { MovingPackageMode } from './movingPackage/MovingPackageMode';
 import { getParts } from './steps/partsList';
-import type { ChatMessage, IntegratedChatParams, StepNavigation } from './types';
+import { PACKAGE_SERVICE_TYPE, type ChatMessage, type IntegratedChatParams, type StepNavigation } from './types';
 
 // The engine as the screen runs it: real timers, the store, the tracker and the alerts.
 export function screenEngineDeps(overrides: Partial<FlowEngineDeps> = {}): FlowEngineDeps {
@@ -83,6 +85,7 @@ export function IntegratedChatScreen({ route, navigation, engineDeps }: Integrat
     >
       <WuzoStatusBar white />
       {chatStartParams && <ChatServiceCard chatStartParams={chatStartParams} />}
+      {engine.params.serviceType === PACKAGE_SERVICE_TYPE && <MovingPackageMode navigation={navigation} begin={engine.controls.begin} />}
       <View style={styles.chat}>
         <Chat messages={state.messages} user={CUSTOMER_USER} isCompleteChat={state.complete} renderCustomView={renderChatView} />
       </View>
@@ -107,6 +110,7 @@ export function IntegratedChatScreen({ route, navigation, engineDeps }: Integrat
         </View>
       )}
       <ModifyAnswerModal visible={state.editModalVisible} onModifyClick={engine.confirmEdit} onCancelClick={engine.cancelEdit} />
+      <PrepaymentFailure errorMessage={state.prepaymentError} clearError={() => engine.controls.setPrepaymentError('')} navigation={navigation} />
     </SafeAreaView>
   );
 }

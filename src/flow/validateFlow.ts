@@ -68,13 +68,10 @@ class StepChecker {
   }
 
   // The step's own nextKey where the runner is certain to follow it.
+  // (Whether a given key resolves is checked once, with the step's other fields.)
   followedNextKey(stepKey: string, step: Plain, why: string): void {
     const { nextKey } = step;
-    if (typeof nextKey !== 'string' || nextKey === '') {
-      this.add(stepKey, 'nextKey', `${why}, but the step has no next key`);
-    } else if (!this.resolves(nextKey)) {
-      this.add(stepKey, 'nextKey', `next key "${nextKey}" names no step`);
-    }
+    if (typeof nextKey !== 'string' || nextKey === '') this.add(stepKey, 'nextKey', `${why}, but the step has no next key`);
   }
 
   // Next keys of buttons and entries, wherever they stand in the option.
@@ -191,6 +188,7 @@ class StepChecker {
     // The step's own next key is followed by entries without one, and when nothing matches and there is no fallback.
     if (!hasDefault || !everyEntryNamesNext) {
       this.followedNextKey(stepKey, step, hasDefault ? 'an entry continues at the step’s next key' : 'no match continues at the step’s next key');
+      this.nextKeyField(stepKey, 'nextKey', step.nextKey);
     }
   }
 

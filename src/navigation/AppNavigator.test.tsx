@@ -8,6 +8,9 @@ import { navigationRef } from './navigationRef';
 import { RootStackScreenNames } from './RootStackScreenNames';
 import type { RootRoute } from './rootRoutes';
 
+// The start screen moves on by itself; these tests drive the routes alone.
+jest.mock('../core/Preload', () => ({ PreloadScreen: jest.requireActual('./PlaceholderScreen').placeholderScreen('Preload') }));
+
 const allNames = Object.keys(RootStackScreenNames);
 
 // Routes whose own screens have landed, by what each draws.

@@ -9,6 +9,9 @@ import { setCampaignFlowLoader } from './campaignFlowLoader';
 import { navigationRef } from './navigationRef';
 import { isPreloadEnded, navigateIntegratedChat, navigateWhenClickCampaign } from './navigationHelpers';
 
+// The start screen moves on by itself; these tests drive the routes alone.
+jest.mock('../core/Preload', () => ({ PreloadScreen: jest.requireActual('./PlaceholderScreen').placeholderScreen('Preload') }));
+
 const service: Service = { id: 3, code: 'homeclean', display_name: '가사도우미', instant: true, schema: { required: [], properties: {} } };
 const products: Product[] = [{ id: 11, display_name: '4시간', service_id: 3, values: {} }];
 

@@ -7,6 +7,15 @@ export const ChatMessageTypeCode = {
   admin: 'ADMM',
 } as const;
 
+// The kinds the chat service's message objects carry in `messageType`.
+export const ChatMessageType = {
+  USER: 'user',
+  FILE: 'file',
+  ADMIN: 'admin',
+  BASE: 'base',
+} as const;
+export type ChatMessageKind = (typeof ChatMessageType)[keyof typeof ChatMessageType];
+
 // Member matching of the channel-list query: any of the listed members.
 export const CHAT_QUERY_TYPE_OR = 'OR';
 export const CHAT_ORDER_LATEST_LAST_MESSAGE = 'latest_last_message';
@@ -26,7 +35,7 @@ export interface ChatServiceMember {
 
 export type ChatServiceMessage = {
   messageId: number;
-  messageType: string;
+  messageType: ChatMessageKind;
   customType?: string;
   message?: string;
   data?: string;

@@ -41,9 +41,10 @@ export async function createPackageBooking({ callType, context, navigation, cont
     if (service.code !== ServiceTypes.internettvRfq) {
       const created = await createRFQBookingUsingChatContext(context, service, campaign.resources.products);
       controls.clearChat();
-      const reloaded = await getRFQBooking(dispatch)(created.id);
-      // The request exists either way: a failed reload must not leave the
-      // service open, or a resumed package would ask for it twice.
+      // The request exists either way: a failed reload (which the booking
+      // slice reports) must not leave the service open, or a resumed package
+      // would ask for it twice.
+      const reloaded = await getRFQBooking(dispatch)(created.id).catch(() => undefined);
       storeBooked(dispatch, (reloaded ?? { ...created, isInstant: false }) as unknown as Record<string, unknown>);
     } else if (callType === CallTypes.exit) {
       navigation.navigate(RootStackScreenNames.BookingPackageComplete);

@@ -2,7 +2,7 @@ import React from 'react';
 import { useAppSelector } from '../../core/hooks';
 import { ChatQuestion } from '../chat/ChatQuestion';
 import { optionRecord, type StepProps } from '../types';
-import { fillMessage, type MessageOption } from './messageText';
+import { fillMessage, valueAt, type MessageOption } from './messageText';
 import { useOnFirstShow } from './useOnFirstShow';
 
 type MessageProps = Pick<StepProps, 'flow' | 'onSubmit' | 'current' | 'context'>;
@@ -10,8 +10,14 @@ type MessageProps = Pick<StepProps, 'flow' | 'onSubmit' | 'current' | 'context'>
 // The title and description with their placeholders filled, read again at every draw.
 export function useMessageTexts({ flow, context }: Pick<StepProps, 'flow' | 'context'>) {
   const option = optionRecord(flow.option) as MessageOption;
-  const storeState = useAppSelector((state) => state);
-  return fillMessage(flow.title, flow.description ?? '', option, storeState, context);
+  const reducerTitle = useAppSelector((state) => valueAt(option.reducerTitle, state));
+  const reducerDescription = useAppSelector((state) => valueAt(option.reducerDescription, state));
+  return fillMessage(flow.title, flow.description ?? '', {
+    reducerTitle,
+    reducerDescription,
+    contextTitle: valueAt(option.contextTitle, context),
+    contextDescription: valueAt(option.contextDescription, context),
+  });
 }
 
 // A message goes on by itself, once, when it first shows as the current step.

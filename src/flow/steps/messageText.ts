@@ -11,10 +11,11 @@ export function textForm(value: unknown): string {
 
 const isPath = (path: unknown): path is Path => typeof path === 'string' || Array.isArray(path);
 
-// Every occurrence of the placeholder, when the path holds a value; else the text as written.
-export function fillPlaceholder(text: string, placeholder: string, path: unknown, record: unknown): string {
-  if (!isPath(path)) return text;
-  const value = getValue(path, record);
+// The value at an option's path; nothing when the path is not set.
+export const valueAt = (path: unknown, record: unknown): unknown => (isPath(path) ? getValue(path, record) : undefined);
+
+// Every occurrence of the placeholder, when there is a value; else the text as written.
+export function fillPlaceholder(text: string, placeholder: string, value: unknown): string {
   if (value === null || value === undefined) return text;
   return text.split(placeholder).join(textForm(value));
 }
@@ -26,18 +27,30 @@ export interface MessageOption {
   contextDescription?: unknown;
 }
 
-// Store values first, then context values.
-export function fillMessage(
-  title: string,
-  description: string,
-  option: MessageOption,
-  storeState: unknown,
-  context: unknown,
-): { title: string; description: string } {
-  const storeTitle = fillPlaceholder(title, REDUCER_PLACEHOLDER, option.reducerTitle, storeState);
-  const storeDescription = fillPlaceholder(description, REDUCER_PLACEHOLDER, option.reducerDescription, storeState);
+export interface MessageValues {
+  reducerTitle?: unknown;
+  reducerDescription?: unknown;
+  contextTitle?: unknown;
+  contextDescription?: unknown;
+}
+
+export function messageValues(option: MessageOption, storeState: unknown, context: unknown): MessageValues {
   return {
-    title: fillPlaceholder(storeTitle, CONTEXT_PLACEHOLDER, option.contextTitle, context),
-    description: fillPlaceholder(storeDescription, CONTEXT_PLACEHOLDER, option.contextDescription, context),
+    reducerTitle: valueAt(option.reducerTitle, storeState),
+    reducerDescription: valueAt(option.reducerDescription, storeState),
+    contextTitle: valueAt(option.contextTitle, context),
+    contextDescription: valueAt(option.contextDescription, context),
+  };
+}
+
+// Store values first, then context values.
+export function fillMessage(title: string, description: string, values: MessageValues): { title: string; description: string } {
+  return {
+    title: fillPlaceholder(fillPlaceholder(title, REDUCER_PLACEHOLDER, values.reducerTitle), CONTEXT_PLACEHOLDER, values.contextTitle),
+    description: fillPlaceholder(
+      fillPlaceholder(description, REDUCER_PLACEHOLDER, values.reducerDescription),
+      CONTEXT_PLACEHOLDER,
+      values.contextDescription,
+    ),
   };
 }

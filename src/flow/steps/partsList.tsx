@@ -5,15 +5,18 @@ import { BookingConfirm } from './BookingConfirm';
 import { CommonMessage } from './CommonMessage';
 import { PartnerSeparatedMessage } from './PartnerSeparatedMessage';
 import { placeholderStep, StandByStep, type StepComponent } from './placeholderStep';
+import { AskCancelReason, AskChangeSupplier, GetCancelReason } from './reason';
+import { ChatSwitcher, CommonSelector, CommonSelectorModal, SelectButtonOpenModal } from './selection';
+import { CommonTextInput, CommonTextInputWithButtons, TextInputModal } from './text';
 
 // The component of every step type, in the registry's order. A type whose
 // component has not landed yet holds a placeholder: replace it by the component.
 export const partsList: Readonly<Record<StepType, StepComponent>> = {
-  CommonSelector: placeholderStep('CommonSelector'),
-  CommonSelectUnModifiable: placeholderStep('CommonSelectUnModifiable'),
+  CommonSelector,
+  CommonSelectUnModifiable: CommonSelector,
   ChangeAddress: placeholderStep('ChangeAddress'),
-  CommonTextInput: placeholderStep('CommonTextInput'),
-  CommonTextInputWithButtons: placeholderStep('CommonTextInputWithButtons'),
+  CommonTextInput,
+  CommonTextInputWithButtons,
   CalendarDateSelector: placeholderStep('CalendarDateSelector'),
   CalendarSurchargeDateSelector: placeholderStep('CalendarSurchargeDateSelector'),
   CalendarMultipleDatesSelector: placeholderStep('CalendarMultipleDatesSelector'),
@@ -25,10 +28,10 @@ export const partsList: Readonly<Record<StepType, StepComponent>> = {
   DurationSelector: placeholderStep('DurationSelector'),
   BookingTimeSelector: placeholderStep('BookingTimeSelector'),
   SubscriptionSelector: placeholderStep('SubscriptionSelector'),
-  ChatSwitcher: placeholderStep('ChatSwitcher'),
+  ChatSwitcher,
   TimeDurationSelector: placeholderStep('TimeDurationSelector'),
   RegisterCard: placeholderStep('RegisterCard'),
-  SelectButtonOpenModal: placeholderStep('SelectButtonOpenModal'),
+  SelectButtonOpenModal,
   PetRegister: placeholderStep('PetRegister'),
   CheckAvailableCoupon: placeholderStep('CheckAvailableCoupon'),
   RedeemCoupon: placeholderStep('RedeemCoupon'),
@@ -37,20 +40,20 @@ export const partsList: Readonly<Record<StepType, StepComponent>> = {
   CheckPetInfo: placeholderStep('CheckPetInfo'),
   SelectPetSpecies: placeholderStep('SelectPetSpecies'),
   ConfirmPetRegistration: placeholderStep('ConfirmPetRegistration'),
-  AskCancelReason: placeholderStep('AskCancelReason'),
+  AskCancelReason,
   CommonMessage,
   PartnerSeparatedMessage,
   SubscriptionCalendarDateSelector: placeholderStep('SubscriptionCalendarDateSelector'),
   ProductConfirmDialog: placeholderStep('ProductConfirmDialog'),
-  AskChangeSupplier: placeholderStep('AskChangeSupplier'),
+  AskChangeSupplier,
   CheckAddress: placeholderStep('CheckAddress'),
   AddressPicker: placeholderStep('AddressPicker'),
   AddressExtraInput: placeholderStep('AddressExtraInput'),
-  TextInputModal: placeholderStep('TextInputModal'),
+  TextInputModal,
   CheckProduct: placeholderStep('CheckProduct'),
   CheckProductCosts: placeholderStep('CheckProductCosts'),
-  GetCancelReason: placeholderStep('GetCancelReason'),
-  CommonSelectorModal: placeholderStep('CommonSelectorModal'),
+  GetCancelReason,
+  CommonSelectorModal,
   ContextSelector: placeholderStep('ContextSelector'),
   CheckPenalty: placeholderStep('CheckPenalty'),
   BookingChangeReasonSelector: placeholderStep('BookingChangeReasonSelector'),

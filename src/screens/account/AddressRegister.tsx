@@ -14,6 +14,7 @@ import { colors } from '../../ui/colors';
 import { fontStyles as plainFontStyles } from '../../ui/constants';
 import { CloseOrSaveButton } from '../../ui/RoundedButton';
 import { WuzoText } from '../../ui/WuzoText';
+import { unregisteredAddress, type AddressRecord } from './addressRecords';
 import { ADDRESS_TEXTS } from './addressTexts';
 import { AddressDetail } from './listItems/AddressDetail';
 import { AddressItemList } from './listItems/AddressItemList';
@@ -22,11 +23,6 @@ import { AddressSearchNoResultView } from './listItems/AddressSearchNoResultView
 import { AddressSelector } from './listItems/AddressSelector';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
-// What the view hands back: a created or saved residence, or, with
-// registration off, an address that exists nowhere but in the caller (id -1).
-export type AddressRecord = Omit<Residence, 'full_address'> & { full_address?: string };
-
-export const UNREGISTERED_RESIDENCE_ID = -1;
 
 export interface AddressRegisterProps {
   closeModal: () => void;
@@ -95,15 +91,7 @@ export function AddressRegister({
     const name = me?.name ?? '';
     const phone = me?.phone ?? '';
     if (!register) {
-      onSubmitResidence?.({
-        town: '',
-        name,
-        phone,
-        address,
-        region: region ?? '',
-        id: UNREGISTERED_RESIDENCE_ID,
-        coordinates: coordinates ?? '',
-      });
+      onSubmitResidence?.(unregisteredAddress({ region, address, coordinates }, { name, phone }));
       closeModal();
       return;
     }

@@ -55,6 +55,8 @@ export class WuzoSendbirdSingleton {
   private connected = false;
   // The full list and the unread-only list page on, each with its own token.
   private listTokens: Record<'all' | 'unread', string | undefined> = { all: '', unread: '' };
+  // The last page read of the list said there is no further one.
+  private listEnded: Record<'all' | 'unread', boolean> = { all: false, unread: false };
   // Raised by every sign-out, so that a set-up still running then stores nothing.
   private session = 0;
 
@@ -122,6 +124,7 @@ export class WuzoSendbirdSingleton {
     this.session += 1;
     this.userId = '';
     this.listTokens = { all: '', unread: '' };
+    this.listEnded = { all: false, unread: false };
     this.connected = false;
     try {
       await this.chat.disconnect();
@@ -193,20 +196,22 @@ export class WuzoSendbirdSingleton {
   // when the backend failed on a first page or a page with a token.
   async getOpenChatChannels(mode: ChannelListMode, unreadOnly = false): Promise<GroupChannel[] | undefined> {
     const list = unreadOnly ? 'unread' : 'all';
+    const keep = (page: ChannelPage | undefined) => {
+      this.listTokens[list] = page?.next;
+      this.listEnded[list] = page !== undefined && !page.next;
+      return page;
+    };
     try {
       const token = this.listTokens[list];
       if (mode === 'refresh' || token) {
-        const page = await this.readChannelPage(mode === 'refresh' ? undefined : token, unreadOnly);
-        this.listTokens[list] = page?.next;
-        return page?.channels;
+        return keep(await this.readChannelPage(mode === 'refresh' ? undefined : token, unreadOnly))?.channels;
       }
+      // Past the last page: starting again from the first would repeat the list.
+      if (this.listEnded[list]) return [];
       // "next" without a token: the first page tells where the second starts.
-      const first = await this.readChannelPage(undefined, unreadOnly);
-      this.listTokens[list] = first?.next;
+      const first = keep(await this.readChannelPage(undefined, unreadOnly));
       if (!first || first.channels.length < CHANNEL_LIST_LIMIT || !first.next) return [];
-      const page = await this.readChannelPage(first.next, unreadOnly);
-      this.listTokens[list] = page?.next;
-      return page?.channels ?? [];
+      return keep(await this.readChannelPage(first.next, unreadOnly))?.channels ?? [];
     } catch {
       return [];
     }

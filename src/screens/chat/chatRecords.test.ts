@@ -34,7 +34,7 @@ describe('backend channels', () => {
       ['Customer_1024', false, 'joined'],
       ['Supplier_8801', false, 'joined'],
     ]);
-    expect(channel.lastMessage).toMatchObject({ messageType: 'USER', sender: { userId: 'Supplier_8801' }, createdAt: 1767832200000 });
+    expect(channel.lastMessage).toMatchObject({ messageType: 'user', sender: { userId: 'Supplier_8801' }, createdAt: 1767832200000 });
   });
 
   it('without members or a last message give an empty list and null', () => {
@@ -55,15 +55,15 @@ describe('backend channels', () => {
 });
 
 describe('backend messages', () => {
-  it('of an unknown type are BASE, without a url even with a file', () => {
+  it('of an unknown type are of the base kind, without a url even with a file', () => {
     const message = convertWuzoSendbirdMessageToBaseMessage(row({ type: 'XXXX', file: { url: 'https://files/1.jpg' } }));
-    expect(message).toMatchObject({ type: 'XXXX', messageType: 'BASE' });
+    expect(message).toMatchObject({ type: 'XXXX', messageType: 'base' });
     expect(message).not.toHaveProperty('url');
   });
 
   it('of the file type carry the file url', () => {
     expect(convertWuzoSendbirdMessageToBaseMessage(row({ type: 'FILE', file: { url: 'https://files/1.jpg' } }))).toMatchObject({
-      messageType: 'FILE',
+      messageType: 'file',
       url: 'https://files/1.jpg',
     });
   });
@@ -84,7 +84,7 @@ describe('backend messages', () => {
 
 describe('live channels', () => {
   it('keep their last message as it is and never force access', () => {
-    const lastMessage = { messageId: 9, messageType: 'user', createdAt: 5 };
+    const lastMessage = { messageId: 9, messageType: 'user' as const, createdAt: 5 };
     const channel = convertSendbirdGroupChannelToGroupChannel({
       url: 'sendbird_group_channel_1',
       name: 'Customer_1024_Supplier_1',

@@ -5,7 +5,9 @@ import type {
   WuzoChatUserRecord,
 } from '../../api/Pravik';
 import {
+  ChatMessageType,
   ChatMessageTypeCode,
+  type ChatMessageKind,
   type ChatServiceChannel,
   type ChatServiceMember,
   type ChatServiceMessage,
@@ -42,7 +44,8 @@ export type Member = {
   isBlockingMe?: boolean;
 };
 
-export type MessageKind = 'ADMIN' | 'FILE' | 'USER' | 'BASE';
+// The same kinds as the chat service's own messages.
+export type MessageKind = ChatMessageKind;
 
 export type MessageEvents = {
   sendPushNotification?: unknown;
@@ -153,13 +156,13 @@ export function extractChatForceAccessFromMetadata(metadata: unknown): boolean {
 export function convertMessageTypeFilterToMessageType(type: string | undefined): MessageKind {
   switch (type) {
     case ChatMessageTypeCode.admin:
-      return 'ADMIN';
+      return ChatMessageType.ADMIN;
     case ChatMessageTypeCode.file:
-      return 'FILE';
+      return ChatMessageType.FILE;
     case ChatMessageTypeCode.user:
-      return 'USER';
+      return ChatMessageType.USER;
     default:
-      return 'BASE';
+      return ChatMessageType.BASE;
   }
 }
 
@@ -242,7 +245,7 @@ export function convertWuzoSendbirdMessageToBaseMessage(row: WuzoChatMessageReco
     channelUrl: row.channel_url,
     ...(user ? { user, sender: user } : {}),
     file: row.file,
-    ...(messageType === 'FILE' && row.file ? { url: row.file.url } : {}),
+    ...(messageType === ChatMessageType.FILE && row.file ? { url: row.file.url } : {}),
     mentionType: extras.mention_type,
     isRemoved: extras.is_removed,
     message: row.message,

@@ -131,10 +131,11 @@ describe('list load', () => {
 
   describe('a failed load of the finished list', () => {
     it.each([
-      ['a server error', SERVER_ERROR, 'rejects'],
-      ['an expired sign-in', { status: 401, body: { message: 'expired' } }, 'resolves'],
-      ['a reply that is not JSON', { status: 200, body: '<html>' }, 'resolves'],
-    ] as const)('after %s ends the finished load and keeps the upcoming list', async (_name, reply, outcome) => {
+      ['a server error', SERVER_ERROR, 'rejects', 'kept'],
+      // Signing out forgets the customer's bookings altogether.
+      ['an expired sign-in', { status: 401, body: { message: 'expired' } }, 'resolves', 'cleared'],
+      ['a reply that is not JSON', { status: 200, body: '<html>' }, 'resolves', 'kept'],
+    ] as const)('after %s ends the finished load, the upcoming list %s', async (_name, reply, outcome, upcomingAfter) => {
       await getBookings(h.dispatch)('upcoming');
       const upcoming = bookingState().bookingList.upcoming;
       h.backend.script('api', 'GET', '/api/v2/customer/bookings', reply);
@@ -146,7 +147,8 @@ describe('list load', () => {
       const aborted = h.actions.find((action) => action.type === 'GET_BOOKINGS_ABORTED');
       expect(aborted).toMatchObject({ bookingType: 'finished' });
       expect(bookingState().bookingList.finished.isFetching).toBe(false);
-      expect(bookingState().bookingList.upcoming).toBe(upcoming);
+      if (upcomingAfter === 'kept') expect(bookingState().bookingList.upcoming).toBe(upcoming);
+      else expect(bookingState().bookingList.upcoming.bookings).toEqual([]);
     });
 
     it('shows the server message once, and signs out before ending the load on 401', async () => {

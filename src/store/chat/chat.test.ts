@@ -99,6 +99,18 @@ describe('loadNextChannels', () => {
     expect(chat().hasNextPage).toBe(false);
   });
 
+  it('gives an empty page after a last page that was full, not the list again', async () => {
+    await start();
+    useChannels(h.backend, 40);
+    await initializeChannelList();
+    await loadNextChannels();
+    expect(chat().hasNextPage).toBe(true);
+    await loadNextChannels();
+    expect(chat().channels).toHaveLength(40);
+    expect(new Set(urls(chat().channels)).size).toBe(40);
+    expect(chat().hasNextPage).toBe(false);
+  });
+
   it('still fetches with the toggle off, and an empty page ends the list', async () => {
     await start(false);
     useChannels(h.backend, 5);

@@ -25,10 +25,11 @@ export function chatChannelListWithSupplierReducer(
       return { ...state, loading: typed.payload?.loadingStatus ?? false };
     case types.UPDATE_CHAT_CHANNEL_WITH_SUPPLIER: {
       const info = typed.payload?.updateInfo;
-      if (!info) return { ...state };
+      if (!info) return state;
       return { ...state, channels: { ...state.channels, [info.channelName]: info.channel } };
     }
+    // The same record, not a copy: a copy on every action would wake every reader of the slice.
     default:
-      return { ...state };
+      return state;
   }
 }

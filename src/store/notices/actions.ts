@@ -18,6 +18,7 @@ export const getNotices =
         category: NotificationSystem.Category.notice,
         ...(cursor ? { page_offset: cursor } : {}),
       });
+      if (!Array.isArray(reply?.list)) throw new TypeError('The notice page holds no list');
       dispatch({
         type: types.GET_NOTICES_FULFILLED,
         payload: { initial, list: reply.list, page_offset: reply.page_offset },
@@ -32,6 +33,7 @@ export const getUnreadNoticeCount = (dispatch: SliceDispatch) => async (): Promi
   dispatch({ type: types.GET_UNREAD_NOTICE_COUNT });
   try {
     const reply = await WuzoApi.pravik.getNotificationList({ is_read: false });
+    if (!Array.isArray(reply?.list)) throw new TypeError('The notification reply holds no list');
     dispatch({ type: types.GET_UNREAD_NOTICE_COUNT_FULFILLED, payload: reply.list.length });
   } catch (error) {
     abortedSwallowed(error, types.GET_UNREAD_NOTICE_COUNT_ABORTED, dispatch);

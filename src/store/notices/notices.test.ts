@@ -51,10 +51,13 @@ describe('getNotices', () => {
     expect(state()).toMatchObject({ hasMore: false, isFetching: false, notices: [{ id: 'a' }] });
   });
 
-  it('keeps what it has when a next page fails, and the next load clears the error', async () => {
+  it.each([
+    ['fails', { status: 500, body: { message: '오류' } }],
+    ['holds no list', { status: 200, body: { page_offset: '30' } }],
+  ])('keeps what it has when a next page %s, and the next load clears the error', async (_case, reply) => {
     await getNotices(h.dispatch)(true);
     const loaded = state().notices;
-    h.backend.script('api', 'POST', LIST, { status: 500, body: { message: '오류' }, times: 1 });
+    h.backend.script('api', 'POST', LIST, { ...reply, times: 1 });
 
     await expect(getNotices(h.dispatch)()).resolves.toBeUndefined();
 

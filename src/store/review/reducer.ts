@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { isProduction } from '../../core/Config';
 import { systemAlert } from '../../platform/systemAlert';
+import { AUTH_ABORTED } from '../auth/actionTypes';
 import type { Booking } from '../booking/types';
 import * as types from './actionTypes';
 import { DIAGNOSTIC_TITLE, diagnosticText, inducementFacts } from './storeReviewRules';
@@ -29,7 +30,8 @@ export type ReviewAction =
   | { type: typeof types.SAVE_SKIP_INDUCE_DUE_DATE; payload: { skipInduceUntil: number } }
   | { type: typeof types.SET_REVIEW_TARGET; payload: Booking }
   | { type: typeof types.CHECK_NEED_TO_REVIEW }
-  | { type: typeof types.SET_READ_REVIEW; payload: number[] };
+  | { type: typeof types.SET_READ_REVIEW; payload: number[] }
+  | { type: typeof AUTH_ABORTED };
 
 // iOS may always prompt; Android is rationed by the counter and the skip date.
 function induce(state: ReviewState, pendingStoreReview: boolean): ReviewState {
@@ -76,6 +78,9 @@ export function reviewReducer(state: ReviewState = initialState, action: { type:
       return { ...state, isCheckedNeedToCreate: true };
     case types.SET_READ_REVIEW:
       return { ...state, readReview: typed.payload };
+    // The booking under review is the last customer's; the prompt counters belong to the device.
+    case AUTH_ABORTED:
+      return { ...state, reviewTarget: undefined, reviewTargetId: 0, isFetching: false, isSaved: undefined };
     default:
       return state;
   }

@@ -196,6 +196,13 @@ describe('saveReview', () => {
     expect(review().isSaved).toBe(true);
   });
 
+  it('forgets the review target on sign-out, and keeps the prompt counters', async () => {
+    setReview(h.dispatch)({ id: 5006 } as Booking);
+    h.store.dispatch({ type: 'SAVE_SKIP_INDUCE_DUE_DATE', payload: { skipInduceUntil: NOW } });
+    h.store.dispatch({ type: 'AUTH_ABORTED' });
+    expect(review()).toMatchObject({ reviewTarget: undefined, reviewTargetId: 0, totalInducedCount: 1, skipInduceUntil: NOW });
+  });
+
   it('resets the save state when a new target is set', async () => {
     h.backend.script('api', 'POST', '/api/v2/bookings/:id/review', { status: 500, body: { message: '오류' } });
     await saveReview(h.dispatch)(5006, 4, '', '').catch(() => undefined);

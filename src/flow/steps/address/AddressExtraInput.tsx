@@ -1,9 +1,11 @@
 import React, { useRef, useState } from 'react';
-import { chattingUIDelayTime } from '../../../ui/animationPresets';
 import { ChatQuestion } from '../../chat/ChatQuestion';
 import { optionRecord, type StepProps } from '../../types';
-import { SelectButton } from '../SelectButton';
-import { AddressExtraModal, movingDetailsText, type MovingDetails } from './AddressExtraModal';
+import { SelectButton } from '../selection/SelectButton';
+import { labelText } from '../selection/SelectorOption';
+import { AddressExtraModal } from './AddressExtraModal';
+import { addressExtraAnswer } from './addressAnswers';
+import type { MovingDetails } from './movingDetails';
 
 export function AddressExtraInput({ flow, onSubmit, current }: StepProps) {
   const option = optionRecord(flow.option);
@@ -15,12 +17,7 @@ export function AddressExtraInput({ flow, onSubmit, current }: StepProps) {
     if (answered.current) return;
     answered.current = true;
     setShowChildren(false);
-    onSubmit({
-      text: movingDetailsText(details),
-      value: details,
-      nextKey: flow.nextKey,
-      delayTime: chattingUIDelayTime,
-    });
+    onSubmit(addressExtraAnswer(flow, details));
   };
 
   return (
@@ -31,10 +28,7 @@ export function AddressExtraInput({ flow, onSubmit, current }: StepProps) {
         info={flow.info ?? ''}
         showChildren={showChildren}
       >
-        <SelectButton
-          option={{ label: typeof option.buttonLabel === 'string' ? option.buttonLabel : '', value: '' }}
-          onPress={() => setIsModalVisible(true)}
-        />
+        <SelectButton option={{ label: labelText(option.buttonLabel), value: '' }} onPress={() => setIsModalVisible(true)} />
       </ChatQuestion>
       <AddressExtraModal
         isVisible={isModalVisible}

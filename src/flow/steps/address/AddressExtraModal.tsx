@@ -14,16 +14,8 @@ import {
   type Availability,
   type FloorType,
 } from './addressStepTexts';
+import type { MovingDetails } from './movingDetails';
 import { RadioButton } from './RadioButton';
-
-export interface MovingDetails {
-  // Pyeong; null when the area was not asked.
-  squares: number | null;
-  floor: number;
-  floorType: FloorType;
-  ladderTruck: Availability;
-  elevator: Availability;
-}
 
 export interface AddressExtraModalProps {
   isVisible: boolean;
@@ -152,12 +144,6 @@ export function AddressExtraModal({ isVisible, closeModal, title, start, onSumbi
       />
     </BottomModal>
   );
-}
-
-// "지상 3층, 사다리차 가능,엘레베이터 모름": no blank after the last comma, as the bookings have always had it.
-export function movingDetailsText(details: MovingDetails): string {
-  const area = details.squares === null ? '' : `${details.squares}평, `;
-  return `${area}${details.floorType} ${details.floor}층, 사다리차 ${details.ladderTruck},엘레베이터 ${details.elevator}`;
 }
 
 const styles = StyleSheet.create({

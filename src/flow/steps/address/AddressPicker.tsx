@@ -1,14 +1,14 @@
 import React, { useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { useAppSelector } from '../../../core/hooks';
-import type { Path } from '../../../model/contextPaths';
 import type { AddressRecord } from '../../../screens/account';
 import { chattingUIAnimationPreset, chattingUIDelayTime } from '../../../ui/animationPresets';
 import { ChatQuestion } from '../../chat/ChatQuestion';
 import { optionRecord, type StepProps } from '../../types';
-import { SelectButton } from '../SelectButton';
+import { SelectButton } from '../selection/SelectButton';
+import { labelText } from '../selection/SelectorOption';
 import { AddressModal } from './AddressModal';
-import { toResidenceText } from './residenceText';
+import { addressPickerAnswer } from './addressAnswers';
 
 export function AddressPicker({ flow, onSubmit, onSetValue, current }: StepProps) {
   const option = optionRecord(flow.option);
@@ -20,7 +20,6 @@ export function AddressPicker({ flow, onSubmit, onSetValue, current }: StepProps
   const register = option.register === undefined ? true : Boolean(option.register);
   const residences = option.isRenderAddressList ? (savedResidences ?? []) : [];
   const title = typeof option.title === 'string' ? option.title : undefined;
-  const buttonLabel = typeof option.buttonLabel === 'string' ? option.buttonLabel : '';
 
   const handleSubmitResidence = (record: AddressRecord) => {
     setIsModalVisible(false);
@@ -29,10 +28,9 @@ export function AddressPicker({ flow, onSubmit, onSetValue, current }: StepProps
     setTimeout(() => {
       LayoutAnimation.configureNext(chattingUIAnimationPreset);
       setShowChildren(false);
-      const text = toResidenceText(record);
-      if (option.residenceIdTarget) onSetValue(option.residenceIdTarget as Path, record.id);
-      if (option.optionalStringTarget) onSetValue(option.optionalStringTarget as Path, text);
-      onSubmit({ text, value: option.answerAsString === true ? text : record, nextKey: flow.nextKey });
+      const { answer, sideValues } = addressPickerAnswer(flow, record);
+      for (const [path, value] of sideValues) onSetValue(path, value);
+      onSubmit(answer);
     }, chattingUIDelayTime);
   };
 
@@ -44,7 +42,7 @@ export function AddressPicker({ flow, onSubmit, onSetValue, current }: StepProps
         info={flow.info ?? ''}
         showChildren={showChildren}
       >
-        <SelectButton option={{ label: buttonLabel, value: '' }} onPress={() => setIsModalVisible(true)} />
+        <SelectButton option={{ label: labelText(option.buttonLabel), value: '' }} onPress={() => setIsModalVisible(true)} />
       </ChatQuestion>
       <AddressModal
         isVisible={isModalVisible}

@@ -1,15 +1,20 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { alertMsg } from '../../../core/alerts';
 import { useAppSelector } from '../../../core/hooks';
-import type { Path } from '../../../model/contextPaths';
 import type { AddressRecord } from '../../../screens/account';
 import { chattingUIAnimationPreset, chattingUIDelayTime } from '../../../ui/animationPresets';
 import { ChatQuestion } from '../../chat/ChatQuestion';
 import { optionRecord, type StepProps } from '../../types';
-import { ButtonListSelector } from '../ButtonListSelector';
-import type { SelectorOption } from '../SelectButton';
+import { ButtonListSelector } from '../selection/ButtonListSelector';
+import { selectorOptions, type SelectorOption } from '../selection/SelectorOption';
+import { useOnFirstShow } from '../useOnFirstShow';
 import { AddressModal } from './AddressModal';
+import {
+  changeAddressConfirmAnswer,
+  changeAddressRegisteredAnswer,
+  residenceTextValues,
+} from './addressAnswers';
 import { ADDRESS_STEP_TEXTS } from './addressStepTexts';
 import { getDefaultResidence, toResidenceText } from './residenceText';
 
@@ -23,26 +28,23 @@ export function ChangeAddress({ flow, onSubmit, navigation, onSetValue, current 
 
   // Worked out at each drawing, so that an address just created becomes current.
   const currentResidence: AddressRecord | undefined = registered ?? getDefaultResidence(residences, lastSelectedResidenceId);
-  const textTarget = option.residenceTextTarget as Path | undefined;
-  const buttons = Array.isArray(option.buttons) ? (option.buttons as SelectorOption[]) : [];
 
-  useEffect(() => {
+  useOnFirstShow(() => {
     if (current && !Array.isArray(residences)) {
       alertMsg(ADDRESS_STEP_TEXTS.residenceListMissingMessage, '', () => navigation.goBack());
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const handlePressOption = (button: SelectorOption) => {
     if (!currentResidence || answered.current) return;
-    if (textTarget) onSetValue(textTarget, toResidenceText(currentResidence));
+    for (const [path, value] of residenceTextValues(flow, currentResidence)) onSetValue(path, value);
     if (!button.value) {
       setIsModalVisible(true);
       return;
     }
     answered.current = true;
     setShowChildren(false);
-    onSubmit({ text: String(button.label), value: currentResidence.id, nextKey: flow.nextKey });
+    onSubmit(changeAddressConfirmAnswer(flow, button, currentResidence));
   };
 
   const handleRegistered = (residence: AddressRecord) => {
@@ -52,9 +54,8 @@ export function ChangeAddress({ flow, onSubmit, navigation, onSetValue, current 
       LayoutAnimation.configureNext(chattingUIAnimationPreset);
       setShowChildren(false);
       setRegistered(residence);
-      const text = toResidenceText(residence);
-      if (textTarget) onSetValue(textTarget, text);
-      onSubmit({ text, value: residence.id, nextKey: flow.nextKey });
+      for (const [path, value] of residenceTextValues(flow, residence)) onSetValue(path, value);
+      onSubmit(changeAddressRegisteredAnswer(flow, residence));
     }, chattingUIDelayTime);
   };
 
@@ -62,7 +63,7 @@ export function ChangeAddress({ flow, onSubmit, navigation, onSetValue, current 
   return (
     <>
       <ChatQuestion title={flow.title} description={description} info={flow.info ?? ''} showChildren={showChildren}>
-        <ButtonListSelector options={buttons} onPressOption={handlePressOption} />
+        <ButtonListSelector options={selectorOptions(option.buttons)} onPressOption={handlePressOption} />
       </ChatQuestion>
       <AddressModal
         isVisible={isModalVisible}

@@ -1,61 +1,42 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
-import { alertMsg } from '../../../core/alerts';
 import { useAppSelector } from '../../../core/hooks';
-import { getValue, type Path } from '../../../model/contextPaths';
 import type { AddressRecord } from '../../../screens/account';
 import { chattingUIAnimationPreset, chattingUIDelayTime } from '../../../ui/animationPresets';
 import { ChatQuestion } from '../../chat/ChatQuestion';
 import { optionRecord, type StepProps } from '../../types';
-import { SelectButton } from '../SelectButton';
+import { SelectButton } from '../selection/SelectButton';
+import { labelText } from '../selection/SelectorOption';
 import { TypingIndicator } from '../TypingIndicator';
+import { useOnFirstShow } from '../useOnFirstShow';
 import { AddressModal } from './AddressModal';
-import { ADDRESS_STEP_TEXTS } from './addressStepTexts';
-import { getDefaultResidence } from './residenceText';
-
-// The lookups that answer without a bubble wait this long.
-export const CHECK_ADDRESS_DELAY_MS = 100;
+import { alertResidenceMissing, checkAddressRegisteredAnswer, decideCheckAddress } from './addressAnswers';
 
 type Phase = 'deciding' | 'asking' | 'done';
 
 export function CheckAddress({ flow, onSubmit, context, navigation, current }: StepProps) {
-  const option = optionRecord(flow.option);
-  const { residences, lastSelectedResidenceId } = useAppSelector((state) => state.residences);
+  const residences = useAppSelector((state) => state.residences);
   // An older message drawn again shows nothing and decides nothing.
   const [phase, setPhase] = useState<Phase>(current ? 'deciding' : 'done');
   const [isModalVisible, setIsModalVisible] = useState(false);
   const answered = useRef(false);
 
-  useEffect(() => {
+  // Decided once, from what the store held when the step first showed.
+  useOnFirstShow(() => {
     if (!current) return;
-    if (option.isChangeFlow) {
-      const residenceId = option.residenceContext ? getValue(option.residenceContext as Path, context) : undefined;
-      const booked = (residences ?? []).find((residence) => residence.id === residenceId);
-      if (!booked) {
-        setPhase('done');
-        alertMsg(
-          ADDRESS_STEP_TEXTS.changeFlowResidenceMissingMessage,
-          ADDRESS_STEP_TEXTS.changeFlowResidenceMissingTitle,
-          () => navigation.goBack(),
-        );
-        return;
-      }
-      answered.current = true;
-      setPhase('done');
-      onSubmit({ text: '', value: booked.id, nextKey: flow.nextKey, delayTime: CHECK_ADDRESS_DELAY_MS, answer: false });
+    const decision = decideCheckAddress(flow, context, residences);
+    if (decision.kind === 'ask') {
+      setPhase('asking');
       return;
     }
-    const residence = getDefaultResidence(residences, lastSelectedResidenceId);
-    if (residence) {
-      answered.current = true;
-      setPhase('done');
-      onSubmit({ text: '', value: residence.id, nextKey: flow.nextKey, delayTime: CHECK_ADDRESS_DELAY_MS, answer: false });
+    setPhase('done');
+    if (decision.kind === 'missing') {
+      alertResidenceMissing(() => navigation.goBack());
       return;
     }
-    setPhase('asking');
-    // Decided once, from what the store held when the step first showed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    answered.current = true;
+    onSubmit(decision.answer);
+  });
 
   const handleRegistered = (residence: AddressRecord) => {
     if (answered.current) return;
@@ -63,24 +44,18 @@ export function CheckAddress({ flow, onSubmit, context, navigation, current }: S
     setTimeout(() => {
       LayoutAnimation.configureNext(chattingUIAnimationPreset);
       setPhase('done');
-      onSubmit({
-        text: '',
-        value: residence.id,
-        nextKey: typeof option.nextKey === 'string' ? option.nextKey : undefined,
-        answer: false,
-      });
+      onSubmit(checkAddressRegisteredAnswer(flow, residence));
     }, chattingUIDelayTime);
   };
 
   if (phase === 'deciding') return <TypingIndicator />;
   if (phase === 'done') return null;
 
-  const dialogButton = optionRecord(option.dialogButton as Record<string, unknown> | undefined);
-  const label = typeof dialogButton.label === 'string' ? dialogButton.label : '';
+  const dialogButton = optionRecord(optionRecord(flow.option).dialogButton as Record<string, unknown> | undefined);
   return (
     <>
       <ChatQuestion title={flow.title} description={flow.description ?? ''} info="" showChildren>
-        <SelectButton option={{ label, value: '' }} onPress={() => setIsModalVisible(true)} />
+        <SelectButton option={{ label: labelText(dialogButton.label), value: '' }} onPress={() => setIsModalVisible(true)} />
       </ChatQuestion>
       <AddressModal
         isVisible={isModalVisible}

@@ -7,17 +7,12 @@ import type { Pet } from '../../../store/pet/types';
 import { fadeCustomPreset } from '../../../ui/animationPresets';
 import { ChatQuestion } from '../../chat/ChatQuestion';
 import { optionRecord, type StepProps } from '../../types';
-import { ButtonListSelector } from '../ButtonListSelector';
-import type { SelectorOption } from '../SelectButton';
+import { ButtonListSelector } from '../selection/ButtonListSelector';
+import { selectorOptions, type SelectorOption } from '../selection/SelectorOption';
 import { IconSelector } from './IconSelector';
+import { careKindOf, checkPetInfoAnswer, noPetAnswer, offeredPets } from './petAnswers';
 import { petCardText } from './petCardText';
 import { PET_CARE_KINDS, PET_STEP_TEXTS } from './petStepTexts';
-
-// A walk is for dogs; a stay takes any pet.
-export function offeredPets(pets: readonly Pet[] | null | undefined, careKind: unknown): Pet[] {
-  const list = pets ?? [];
-  return careKind === PET_CARE_KINDS.stay ? [...list] : list.filter((pet) => pet.species === 'dog');
-}
 
 // The last chosen card cannot be let go of; the order stays ascending.
 export function toggleSelection(selected: readonly number[], index: number): number[] {
@@ -26,12 +21,10 @@ export function toggleSelection(selected: readonly number[], index: number): num
   return selected.filter((chosen) => chosen !== index);
 }
 
-const readPath = (path: unknown, context: unknown): unknown => (path ? getValue(path as Path, context) : undefined);
-
 export function CheckPetInfo({ flow, onSubmit, context, current, onSetValue }: StepProps) {
   const option = optionRecord(flow.option);
   const pets = useAppSelector((state) => state.pet.pets);
-  const careKind = readPath(option.serviceTypeContext, context);
+  const careKind = careKindOf(flow, context);
   const [data, setData] = useState<Pet[]>([]);
   const [selected, setSelected] = useState<number[]>([0]);
   const [title, setTitle] = useState('');
@@ -39,7 +32,7 @@ export function CheckPetInfo({ flow, onSubmit, context, current, onSetValue }: S
   const [noPet, setNoPet] = useState(false);
   const answered = useRef(false);
   const shownOnce = useRef(false);
-  const selection = readPath(option.context, context);
+  const selection = option.context ? getValue(option.context as Path, context) : undefined;
 
   useEffect(() => {
     const offered = offeredPets(pets, careKind);
@@ -48,7 +41,7 @@ export function CheckPetInfo({ flow, onSubmit, context, current, onSetValue }: S
       if (offered.length === 0) {
         setNoPet(true);
         answered.current = true;
-        onSubmit({ text: '', value: null, answer: false, nextKey: flow.nextKey });
+        onSubmit(noPetAnswer(flow));
       }
       LayoutAnimation.configureNext(fadeCustomPreset);
     }
@@ -62,7 +55,7 @@ export function CheckPetInfo({ flow, onSubmit, context, current, onSetValue }: S
     careKind === PET_CARE_KINDS.walk ? PET_STEP_TEXTS.walkPetType : PET_STEP_TEXTS.stayPetType,
   );
   const description = careKind === PET_CARE_KINDS.walk ? (flow.description ?? '') : '';
-  const buttons = Array.isArray(option.buttons) ? (option.buttons as SelectorOption[]) : [];
+  const buttons = selectorOptions(option.buttons);
 
   const handlePressOption = (button: SelectorOption) => {
     if (answered.current) return;
@@ -72,11 +65,11 @@ export function CheckPetInfo({ flow, onSubmit, context, current, onSetValue }: S
     }
     answered.current = true;
     const chosen = selected.map((index) => data[index]).filter((pet): pet is Pet => pet !== undefined);
-    const ids = chosen.map((pet) => String(pet.id));
+    const { answer, total, title: chosenTitle } = checkPetInfoAnswer(flow, button, chosen);
     setShowChildren(false);
-    setTitle(chosen.map(petCardText).join('\n'));
-    if (option.totalPetsTarget) onSetValue(option.totalPetsTarget as Path, ids.length);
-    onSubmit({ text: String(button.label), value: ids, nextKey: button.nextKey });
+    setTitle(chosenTitle);
+    if (total) onSetValue(...total);
+    onSubmit(answer);
   };
 
   if (data.length === 0) {

@@ -1,14 +1,15 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { renderSmallCheckSvg } from '../../../drawings/icons/renderSmallCheckSvg';
 import { getValue, type Path } from '../../../model/contextPaths';
 import { getPetType } from '../../../screens/account';
-import { chattingUIDelayTime } from '../../../ui/animationPresets';
 import { colors } from '../../../ui/colors';
 import { WuzoText } from '../../../ui/WuzoText';
 import { ChatQuestion } from '../../chat/ChatQuestion';
 import { optionRecord, type StepProps } from '../../types';
+import { useOnFirstShow } from '../useOnFirstShow';
 import { IconType, renderPetIcon } from './IconSelector';
+import { petRegisterAnswer } from './petAnswers';
 import { PET_STEP_TEXTS } from './petStepTexts';
 
 const textAt = (path: unknown, fallback: Path, context: unknown): string => {
@@ -19,14 +20,8 @@ const textAt = (path: unknown, fallback: Path, context: unknown): string => {
 // The end of the add-a-pet flow: the end button registers what was answered.
 export function PetRegister({ flow, onSubmit, context }: StepProps) {
   const option = optionRecord(flow.option);
-  const answered = useRef(false);
 
-  useEffect(() => {
-    if (answered.current) return;
-    answered.current = true;
-    onSubmit({ text: '', value: '', nextKey: '', answer: false, delayTime: chattingUIDelayTime, endChat: true });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnFirstShow(() => onSubmit(petRegisterAnswer()));
 
   const species = textAt(option.speciesContext, ['species'], context);
   const name = textAt(option.nameContext, ['name'], context);

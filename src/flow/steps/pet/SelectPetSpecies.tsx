@@ -1,33 +1,33 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { getValue, type Path } from '../../../model/contextPaths';
+import React, { useRef, useState } from 'react';
 import { ChatQuestion } from '../../chat/ChatQuestion';
 import { optionRecord, type StepProps } from '../../types';
-import { ButtonListSelector } from '../ButtonListSelector';
-import type { SelectorOption } from '../SelectButton';
+import { ButtonListSelector } from '../selection/ButtonListSelector';
+import { selectorOptions, type SelectorOption } from '../selection/SelectorOption';
+import { useOnFirstShow } from '../useOnFirstShow';
+import { careKindOf, speciesAnswer, walkPassAnswer } from './petAnswers';
 import { PET_CARE_KINDS } from './petStepTexts';
 
 // Asked for a stay only; a walk passes on without a bubble.
 export function SelectPetSpecies({ flow, onSubmit, current, context }: StepProps) {
   const option = optionRecord(flow.option);
-  const careKind = option.serviceTypeContext ? getValue(option.serviceTypeContext as Path, context) : undefined;
+  const careKind = careKindOf(flow, context);
   const [showChildren, setShowChildren] = useState(current);
   const answered = useRef(false);
 
-  useEffect(() => {
-    if (careKind !== PET_CARE_KINDS.walk || !current || answered.current) return;
+  useOnFirstShow(() => {
+    if (careKind !== PET_CARE_KINDS.walk || !current) return;
     answered.current = true;
-    onSubmit({ text: '', value: '', answer: false, nextKey: flow.nextKey });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    onSubmit(walkPassAnswer(flow));
+  });
 
   if (careKind !== PET_CARE_KINDS.stay) return null;
 
-  const buttons = Array.isArray(option.buttons) ? (option.buttons as SelectorOption[]) : [];
+  const buttons = selectorOptions(option.buttons);
   const handlePressOption = (button: SelectorOption) => {
     if (answered.current) return;
     answered.current = true;
     setShowChildren(false);
-    onSubmit({ text: String(button.label), value: button.value, nextKey: button.nextKey || flow.nextKey });
+    onSubmit(speciesAnswer(flow, button));
   };
 
   return (

@@ -2,16 +2,16 @@ import React from 'react';
 import { View } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 import { SelectButton } from './SelectButton';
-import type { SelectorOption } from './SelectorOption';
+import type { ButtonOption, SelectorOption } from './SelectorOption';
 
-export interface ButtonListSelectorProps<O extends SelectorOption = SelectorOption> {
+export interface ButtonListSelectorProps<O extends ButtonOption = SelectorOption> {
   options: readonly O[];
   // Gets the tapped option itself, with every field it carries.
   onPressOption: (option: O) => void;
   disabled?: boolean;
 }
 
-export function ButtonListSelector<O extends SelectorOption>({ options, onPressOption, disabled = false }: ButtonListSelectorProps<O>) {
+export function ButtonListSelector<O extends ButtonOption>({ options, onPressOption, disabled = false }: ButtonListSelectorProps<O>) {
   return (
     <View testID="button-list-selector">
       {options.map((option) => (

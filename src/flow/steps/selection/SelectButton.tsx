@@ -2,16 +2,16 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../../ui/colors';
 import { WuzoText } from '../../../ui/WuzoText';
-import type { SelectorOption } from './SelectorOption';
+import type { ButtonOption, SelectorOption } from './SelectorOption';
 
-export interface SelectButtonProps<O extends SelectorOption = SelectorOption> {
+export interface SelectButtonProps<O extends ButtonOption = SelectorOption> {
   onPress: (option: O) => void;
   option: O;
   buttonStyle?: StyleProp<ViewStyle>;
   disabled?: boolean;
 }
 
-export function SelectButton<O extends SelectorOption>({ onPress, option, buttonStyle, disabled = false }: SelectButtonProps<O>) {
+export function SelectButton<O extends ButtonOption>({ onPress, option, buttonStyle, disabled = false }: SelectButtonProps<O>) {
   return (
     <TouchableOpacity
       style={[styles.button, buttonStyle]}

@@ -7,6 +7,12 @@ export interface SelectorOption {
   [key: string]: unknown;
 }
 
+// What a button needs of its option; callers may pass records of their own shape.
+export interface ButtonOption {
+  label: string;
+  value?: unknown;
+}
+
 const isRecord = (item: unknown): item is Record<string, unknown> =>
   typeof item === 'object' && item !== null && !Array.isArray(item);
 

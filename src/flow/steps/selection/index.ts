@@ -11,6 +11,6 @@ export type { CommonInputModalProps, InputOption } from './CommonInputModal';
 export { ConfirmButton } from './ConfirmButton';
 export type { ConfirmButtonProps } from './ConfirmButton';
 export { selectorOptions, isEmptyOptionValue } from './SelectorOption';
-export type { SelectorOption } from './SelectorOption';
+export type { SelectorOption, ButtonOption } from './SelectorOption';
 export { useStepControls } from './useStepControls';
 export { SELECTION_TEXTS } from './selectionTexts';

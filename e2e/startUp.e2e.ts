@@ -1,0 +1,72 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { BASE_URL, openBrowser, openPage, resetBackend, screenshotPath } from './browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await openBrowser();
+  await resetBackend();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+test('a new customer sees the logo, then the walkthrough', async () => {
+  const page = await openPage(browser);
+  const errors = collectErrors(page);
+  // The remote configuration is held back until the logo has been seen.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/stand-in/remote-config', async (route) => {
+    await held;
+    await route.continue();
+  });
+
+  await page.goto(BASE_URL);
+  const logo = page.getByTestId('preload-logo');
+  await logo.waitFor({ state: 'visible', timeout: 15000 });
+  // The logo fades in over 200 ms.
+  await page.waitForFunction(
+    () => getComputedStyle(document.querySelector('[data-testid="preload-logo"]')!.parentElement!).opacity === '1',
+  );
+  await page.screenshot({ path: screenshotPath('start-logo') });
+
+  release();
+  await page.getByTestId('placeholder-Tutorial').waitFor({ state: 'visible', timeout: 15000 });
+  await page.waitForURL(/\/Tutorial$/);
+  await page.screenshot({ path: screenshotPath('start-walkthrough') });
+  assert.equal(await page.getByTestId('preload-screen').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('a guest with a stored token starts on Home', async () => {
+  const page = await openPage(browser);
+  const errors = collectErrors(page);
+  await page.goto(BASE_URL);
+  await page.getByTestId('placeholder-Tutorial').waitFor({ state: 'visible', timeout: 15000 });
+
+  // What the walkthrough's guest button and a token leave in the stored state.
+  await page.evaluate(async () => {
+    const hooks = (window as unknown as { __wuzoDevelopment: { dispatch(action: object): void; flush(): Promise<void> } })
+      .__wuzoDevelopment;
+    hooks.dispatch({ type: 'SET_USER_TYPE', payload: 'guest' });
+    hooks.dispatch({ type: 'AUTH_FULFILLED', payload: { access_token: 'stand-in-guest-token' } });
+    await hooks.flush();
+  });
+  await page.waitForFunction(() => !!localStorage.getItem('wuzo-secure:persist:auth'));
+
+  await page.goto(BASE_URL);
+  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible', timeout: 15000 });
+  await page.waitForURL(/\/HomeDrawer/);
+  await page.screenshot({ path: screenshotPath('start-guest-home') });
+  assert.deepEqual(errors, []);
+});

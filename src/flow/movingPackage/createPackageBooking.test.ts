@@ -1,0 +1,123 @@
+import { authInitialState } from '../../store';
+import { alertsShown } from '../endActions/__fixtures__/endActionHarness';
+import { endActionRequest } from '../endActions/__fixtures__/endActionRequest';
+import type { ChatContext } from '../types';
+import { createPackageBooking } from './createPackageBooking';
+import { createPackageHarness, packageEntry, resetPackageHarness, type PackageHarness } from './__fixtures__/packageHarness';
+import { onPackageSnackbar } from './packageSnackbar';
+
+let h: PackageHarness;
+let snackbars: string[];
+let stopListening: () => void;
+
+beforeEach(() => {
+  snackbars = [];
+  stopListening = onPackageSnackbar((text) => snackbars.push(text));
+});
+
+afterEach(() => {
+  stopListening();
+  resetPackageHarness();
+});
+
+const paths = () => h.backend.requests.map((request) => `${request.method} ${new URL(request.url, 'http://stand-in').pathname}`);
+const movingContext: ChatContext = { booking: { date: '2027-02-01', residence_id: 302, extras: { squares: 24 } } };
+
+async function endFlow(callType: string, context: ChatContext) {
+  const probe = endActionRequest(callType, context, { serviceType: 'package', title: '' });
+  await createPackageBooking(probe.request);
+  return probe;
+}
+
+describe('a quote-request service of the package', () => {
+  beforeEach(() => {
+    h = createPackageHarness([packageEntry('moving-rfq'), packageEntry('deepclean-rfq')]);
+  });
+
+  it('is requested, cleared from the chat, reloaded and marked done, which starts the next service', async () => {
+    const { controlCalls } = await endFlow('postRFQBooking', movingContext);
+    const [moving, deepclean] = h.packageList();
+    expect(paths()).toEqual(['POST /customer/requests', `GET /customer/requests/${String(moving.booking?.id)}`]);
+    expect(moving.booking).toMatchObject({ isInstant: false, due_date: expect.stringMatching(/^2027-02-01/) });
+    expect(deepclean.booking).toBeUndefined();
+    expect(controlCalls).toEqual([['clearChat'], ['enableButton']]);
+    expect(h.tracked()).toContainEqual(['Services In Bundle Success', { service_code: 'moving-rfq-campaign' }]);
+    expect(snackbars).toEqual([`${moving.service.display_name} 예약이 완료되었습니다.`]);
+  });
+
+  it('is marked done with the created request when its reload fails, so a resumed package does not ask again', async () => {
+    h.backend.script('rfq', 'GET', '/customer/requests/:id', { status: 500, body: { message: '잠시 후' } });
+    await endFlow('postRFQBooking', movingContext);
+    const [moving] = h.packageList();
+    expect(moving.booking).toMatchObject({ id: expect.any(Number), isInstant: false });
+    expect(snackbars).toHaveLength(1);
+  });
+
+  it('that cannot be requested shows why, and the chat stays for another try', async () => {
+    const moving = packageEntry('moving-rfq');
+    const resources = moving.service.resources as { service: unknown };
+    h = createPackageHarness([{ ...moving, service: { ...moving.service, resources: { ...resources, products: [] } } }]);
+    const { controlCalls } = await endFlow('postRFQBooking', movingContext);
+    expect(alertsShown()).toEqual([{ title: '', message: '현재 사용 가능하신 제품이 없습니다. 나중에 다시 시도해주세요!' }]);
+    expect(controlCalls).toEqual([['enableButton']]);
+    expect(h.packageList()[0].booking).toBeUndefined();
+    expect(snackbars).toEqual([]);
+  });
+});
+
+describe('the internet and TV service of the package', () => {
+  const done = { id: 3200, due_date: '2027-02-01T09:00:00+09:00' };
+  const list = () => [packageEntry('moving-rfq', done), packageEntry('internettv-rfq')];
+  const context: ChatContext = {
+    date: '2027-02-03',
+    booking: { type: '신규', carrier: 'KT', product: '인터넷+TV', speed: '500M', equal: '있음' },
+  };
+  const DEAL = '/pravik/customer/booking-staging-create-deal-internet';
+
+  it('sends the answers as lines with the customer\'s phone, and marks the service done with the context date', async () => {
+    h = createPackageHarness(list());
+    const { controlCalls } = await endFlow('postBooking', context);
+    expect(paths()).toEqual([`POST ${DEAL}`]);
+    expect(h.backend.requests[0].body).toEqual({
+      description: '가입 유형 : 신규\nKT\n인터넷+TV\n500M\n결합 할인 : 있음',
+      dealSource: 'Moving_package',
+      phone: '010-1234-5678',
+    });
+    expect(h.packageList()[1].booking).toEqual({ due_date: '2027-02-03' });
+    expect(controlCalls).toEqual([['clearChat'], ['enableButton']]);
+  });
+
+  it('"exit" opens the completion with the service not done', async () => {
+    h = createPackageHarness(list());
+    const { moves } = await endFlow('exit', context);
+    expect(moves).toEqual([['navigate', 'BookingPackageComplete', undefined]]);
+    expect(paths()).toEqual([]);
+    expect(h.packageList()[1].booking).toBeUndefined();
+    expect(h.tracked()).toContainEqual(['Services In Bundle Success', { service_code: 'internettv-rfq-campaign' }]);
+  });
+
+  it('without a loaded profile nothing is sent', async () => {
+    h = createPackageHarness(list(), { auth: { ...authInitialState, accessToken: 'stand-in-access-token' } });
+    const { controlCalls } = await endFlow('postBooking', context);
+    expect(paths()).toEqual([]);
+    expect(h.packageList()[1].booking).toBeUndefined();
+    expect(controlCalls).toEqual([['enableButton']]);
+  });
+
+  it('a refused request shows the reason and leaves the list as it was', async () => {
+    h = createPackageHarness(list());
+    h.backend.script('api', 'POST', DEAL, { status: 422, body: { message: '연락처를 확인해 주세요.' } });
+    await endFlow('postBooking', context);
+    expect(alertsShown()).toHaveLength(1);
+    expect(h.packageList()[1].booking).toBeUndefined();
+    expect(snackbars).toEqual([]);
+  });
+});
+
+it('with every service done it only enables the button', async () => {
+  h = createPackageHarness([packageEntry('moving-rfq', { id: 1 })]);
+  const { controlCalls, moves } = await endFlow('postRFQBooking', movingContext);
+  expect(controlCalls).toEqual([['enableButton']]);
+  expect(moves).toEqual([]);
+  expect(paths()).toEqual([]);
+});

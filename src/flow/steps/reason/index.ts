@@ -1,0 +1,5 @@
+export { GetCancelReason } from './GetCancelReason';
+export { AskCancelReason } from './AskCancelReason';
+export { AskChangeSupplier } from './AskChangeSupplier';
+export { ReasonInputModal } from './ReasonInputModal';
+export { CancelReasonId, CxCancelReasonId, CX_CANCEL_REASON_INFO } from './cancelReasons';

@@ -1,0 +1,4 @@
+export { CommonTextInput } from './CommonTextInput';
+export { CommonTextInputWithButtons } from './CommonTextInputWithButtons';
+export { TextInputModal } from './TextInputModal';
+export { readsAsZero, answerValue, buttonedAnswer } from './textAnswer';

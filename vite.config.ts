@@ -40,7 +40,10 @@ export default defineConfig(({ mode }) => ({
       shimMissingExports: true,
       // React Native libraries mark their modules "use client"; it means nothing here.
       onwarn(warning, warn) {
-        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        // The native-only exports shimmed above, asked of react-native-web.
+        if (warning.code === 'SHIMMED_EXPORT' && warning.message.includes('react-native-web/')) return;
+        warn(warning);
       },
     },
   },

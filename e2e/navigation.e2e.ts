@@ -14,18 +14,18 @@ after(async () => {
   await browser?.close();
 });
 
-test('each route opens at its own path', async () => {
+test('an address opens its route after the start screen, and the address follows the route', async () => {
   const page = await openPage(browser);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // A new visitor: start-up leads to the walkthrough, with the asked route on top.
   for (const [path, shown] of [
-    ['/', 'Preload'],
     ['/Tutorial', 'Tutorial'],
-    ['/HomeDrawer', 'Home'],
     ['/Notices', 'Notices'],
   ]) {
     await page.goto(`${BASE_URL}${path}`);
     await page.getByTestId(`placeholder-${shown}`).waitFor({ state: 'visible', timeout: 15000 });
+    await page.waitForURL(new RegExp(`${path}$`));
   }
   await page.getByText('공지사항', { exact: true }).waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('navigation-notices') });

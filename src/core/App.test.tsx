@@ -33,6 +33,8 @@ beforeEach(async () => {
   inProcessRemoteConfig.reset();
   await AsyncStorage.clear();
   track = jest.spyOn(Tracker, 'track').mockResolvedValue(undefined);
+  // The store page read at start never leaves the test.
+  jest.spyOn(globalThis, 'fetch').mockRejectedValue(new Error('offline'));
 });
 
 afterEach(() => {

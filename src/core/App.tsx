@@ -53,7 +53,11 @@ function mountRoot(onMandatory: (local: LocalPackage) => void): void {
     // Four tasks, none awaited; the forced-update test uses the value fetched before.
     refresh: () => {
       void checkOverTheAir();
-      checkForceMarketAppUpdate(store.getState().remoteConfig.forceUpdate);
+      try {
+        checkForceMarketAppUpdate(store.getState().remoteConfig.forceUpdate);
+      } catch {
+        // the next start tests again
+      }
       setConfigData(store).catch(ignore);
       refreshWuzoData(store.dispatch).catch(ignore);
     },

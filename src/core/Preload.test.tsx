@@ -18,6 +18,8 @@ beforeEach(() => {
   inProcessBootSplash.reset();
   inProcessRemoteConfig.reset();
   track = jest.spyOn(Tracker, 'track').mockResolvedValue(undefined);
+  // The store page read at start never leaves the test.
+  jest.spyOn(globalThis, 'fetch').mockRejectedValue(new Error('offline'));
 });
 
 afterEach(() => {

@@ -19,3 +19,9 @@ export {
 } from './CodePushHelper';
 export { useInAppUpdates } from './useInAppUpdates';
 export { AppUpdate } from './AppUpdate';
+export { Popup } from './Popup';
+export { loadData, loadWuzoData } from './loadData';
+export { downloadChatData, downloadSelfHelpData } from './downloadRemoteFiles';
+export { appStateInstance, AppHandler } from './appStateHandler';
+export { AndroidBackHandler } from './AndroidBackHandler';
+export type { AndroidBackHandlerProps } from './AndroidBackHandler';

@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { dispatchNavigation } from '../navigation/navigationRef';
 import { initDeepLink } from '../navigation/deepLinks';
 import { RootStackScreenNames } from '../navigation/RootStackScreenNames';
+import { takeStartRoute } from '../navigation/startRoute';
 import { removePushNotificationPermission } from '../notifications/removePushNotificationPermission';
 import { initialize, logout, refreshToken, setUserType } from '../store/auth/actions';
 import { UserType, type AuthState } from '../store/auth/types';
@@ -17,7 +18,14 @@ export type StartUpStore = Pick<AppStore, 'dispatch' | 'getState'>;
 // 31 days.
 export const TOKEN_AGE_LIMIT_MS = 2678400000;
 
-const resetTo = (name: string) => dispatchNavigation(CommonActions.reset({ index: 0, routes: [{ name }] }));
+// A route the browser address asked for opens on top of where start-up leads;
+// Home itself is reached only by the main stack.
+function resetTo(name: string): void {
+  const held = takeStartRoute();
+  const onTop = held && held !== name && held !== RootStackScreenNames.HomeDrawer ? [{ name: held }] : [];
+  const routes = [{ name }, ...onTop];
+  dispatchNavigation(CommonActions.reset({ index: routes.length - 1, routes }));
+}
 
 export const goMainStack = () => resetTo(RootStackScreenNames.HomeDrawer);
 export const goAuthentication = () => resetTo(RootStackScreenNames.Tutorial);

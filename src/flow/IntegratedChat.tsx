@@ -16,11 +16,11 @@ import { Chat } from './chat/Chat';
 import { ChatReply } from './chat/ChatReply';
 import { ChatServiceCard } from './chat/ChatServiceCard';
 import { ModifyAnswerModal } from './chat/ModifyAnswerModal';
+import { loadRunnerFlow } from './developmentFlows';
 import { defaultEndActionRunner } from './endActionRunner';
 import { PrepaymentFailure } from './endActions/FailPrepaymentModal';
 import { CUSTOMER_USER, FlowEngine, type FlowEngineDeps } from './engine/FlowEngine';
 import { realScheduler, systemClock } from './engine/scheduler';
-import { loadChatDataByServiceCode } from './loading/loadChatData';
 import { MovingPackageMode } from './movingPackage/MovingPackageMode';
 import { getParts } from './steps/partsList';
 import { PACKAGE_SERVICE_TYPE, type ChatMessage, type IntegratedChatParams, type StepNavigation } from './types';
@@ -35,7 +35,7 @@ export function screenEngineDeps(overrides: Partial<FlowEngineDeps> = {}): FlowE
     alert: (message, title) => alertMsg(message, title ?? ''),
     getStoreState: () => getGlobalStore().getState(),
     getAppVersion: () => getDeviceInfo().appVersion,
-    loadFlow: loadChatDataByServiceCode,
+    loadFlow: loadRunnerFlow,
     getChatStartFlow: () => getGlobalStore().getState().remoteConfig?.chatStartFlow,
     runEndAction: defaultEndActionRunner,
     animateNextLayout: () => LayoutAnimation.configureNext(chattingUIAnimationPreset),

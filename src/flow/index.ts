@@ -1,3 +1,5 @@
 export { isVersionCompatible, loadChatDataByServiceCode, loadChatDataFromCampaign } from './loading';
 export * from './intents';
 export * from './chatChannels';
+export * from './endActions';
+export * from './movingPackage';

@@ -14,7 +14,11 @@ jest.mock('../core/Preload', () => ({ PreloadScreen: jest.requireActual('./Place
 const allNames = Object.keys(RootStackScreenNames);
 
 // Routes whose own screens have landed, by what each draws.
-const REAL_SCREEN_TEST_IDS: Record<string, string> = { WebViewModal: 'in-process-web-view' };
+const REAL_SCREEN_TEST_IDS: Record<string, string> = {
+  WebViewModal: 'in-process-web-view',
+  IntegratedChat: 'integrated-chat',
+  Address: 'address-screen',
+};
 
 // The settings a route ends up with: the stack's defaults, then its own.
 function settingsOf(routes: RootRoute[], name: string, params?: object): StackNavigationOptions {
@@ -66,7 +70,8 @@ describe('the root stack', () => {
       const drawn = name === 'HomeDrawer' ? 'Home' : name;
       expect(await screen.findByTestId(REAL_SCREEN_TEST_IDS[name] ?? `placeholder-${drawn}`)).toBeTruthy();
     }
-  });
+    // Seventy-nine screens mounted one after another.
+  }, 30000);
 
   it.each([
     ['ios', ['Promotion', 'BookingCategoryMenu', 'IntegratedChat', 'UserChat', 'BookingList', 'Notification', 'AppUpdate']],

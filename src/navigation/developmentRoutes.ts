@@ -1,5 +1,6 @@
 import { isProduction } from '../core/Config';
 import { withErrorBoundary } from '../core/withErrorBoundary';
+import { flowFixtureRoutes } from '../flow/testing/flowFixtureRoutes';
 import { ScreenKitGallery } from '../ui/gallery/ScreenKitGallery';
 import type { RootRoute } from './rootRoutes';
 
@@ -16,4 +17,5 @@ export const developmentRoutes: RootRoute[] = isProduction
         component: withErrorBoundary(ScreenKitGallery),
         options: { headerShown: false },
       },
+      ...flowFixtureRoutes,
     ];

@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { HomeDrawerScreenNames, RootStackScreenNames } from './RootStackScreenNames';
 import type { RootRoute } from './rootRoutes';
+import { holdStartRoute } from './startRoute';
 
 const withoutQuery = (path: string): string => path.replace(/[?#].*$/, '');
 
@@ -23,10 +24,20 @@ export function createLinking(routes: RootRoute[]): LinkingOptions<ParamListBase
   for (const { name } of routes) screens[name] = name;
   screens[RootStackScreenNames.Preload] = '';
   screens[RootStackScreenNames.HomeDrawer] = drawer;
+  // The first address (a reload, a bookmark) starts on Preload and is held
+  // for it; later ones (back and forward) are followed as they are.
+  let started = false;
   return {
     prefixes: [],
     config: { screens },
-    getStateFromPath: (path, options) => getStateFromPath(withoutQuery(path), options),
+    getStateFromPath: (path, options) => {
+      const state = getStateFromPath(withoutQuery(path), options);
+      if (started) return state;
+      started = true;
+      const asked = state?.routes[state.routes.length - 1]?.name;
+      if (asked && asked !== RootStackScreenNames.Preload) holdStartRoute(asked);
+      return getStateFromPath('', options);
+    },
     getPathFromState: (state, options) => withoutQuery(getPathFromState(state, options)),
   };
 }

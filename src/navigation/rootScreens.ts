@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { PreloadScreen } from '../core/Preload';
+import { IntegratedChat } from '../flow/IntegratedChat';
 import { Address } from '../screens/account/Address';
 import { WebViewModal } from '../ui/webview/WebViewModal';
 import { HomeDrawer } from './HomeDrawer';
@@ -33,7 +34,7 @@ export const rootScreens: Record<RootStackScreenName, ScreenComponent> = {
   PriceInfo: placeholderScreen('PriceInfo'),
   ChatServiceInfo: placeholderScreen('ChatServiceInfo'),
   BookingCategoryMenu: placeholderScreen('BookingCategoryMenu'),
-  IntegratedChat: member('IntegratedChat'),
+  IntegratedChat,
   IntegratedCommerce: member('IntegratedCommerce'),
   BookingDetail: member('BookingDetail'),
   Payment: member('Payment'),

@@ -200,7 +200,9 @@ export const cx: PravikTable = {
   'approval-demand': {
     auth: true,
     handle: ({ body, data }) => {
-      if (!text(body.mode)) return fail(422, '변경 내용을 확인해 주세요.');
+      // Whole-schedule changes carry their mode only inside `data`.
+      const inner = body.data as { mode?: unknown } | undefined;
+      if (!text(body.mode) && !text(inner?.mode)) return fail(422, '변경 내용을 확인해 주세요.');
       const requests = cxOf(data).requests as Demand[];
       requests.push({ id: nextId(requests, 120900), kind: 'approval-demand', ...body });
       const bookingId = Number(body.scheduled_booking_id) || undefined;

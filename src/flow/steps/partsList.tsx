@@ -1,56 +1,65 @@
 import React from 'react';
 import { isRegisteredStepType, type StepType } from '../stepTypes';
 import type { StepProps } from '../types';
+import { AddressExtraInput, AddressPicker, ChangeAddress, CheckAddress } from './address';
 import { BookingConfirm } from './BookingConfirm';
 import { CommonMessage } from './CommonMessage';
+import { CheckAvailableCoupon, RedeemCoupon } from './coupon';
+import { CalendarDateSelector, SubscriptionCalendarDateSelector } from './date';
+import { SubscriptionSelector } from './frequency';
 import { PartnerSeparatedMessage } from './PartnerSeparatedMessage';
+import { CheckPayment, RegisterCard } from './payment';
+import { CheckPetInfo, ConfirmPetRegistration, PetRegister, SelectPetSpecies } from './pet';
 import { placeholderStep, StandByStep, type StepComponent } from './placeholderStep';
+import { CalculateCharge } from './price';
+import { CheckProduct, ProductConfirmDialog, ProductQuantityModal } from './product';
 import { AskCancelReason, AskChangeSupplier, GetCancelReason } from './reason';
 import { ChatSwitcher, CommonSelector, CommonSelectorModal, SelectButtonOpenModal } from './selection';
 import { CommonTextInput, CommonTextInputWithButtons, TextInputModal } from './text';
+import { BookingTimeSelector, DurationSelector, TimeDurationSelector, TimeListSelector } from './time';
 
 // The component of every step type, in the registry's order. A type whose
 // component has not landed yet holds a placeholder: replace it by the component.
 export const partsList: Readonly<Record<StepType, StepComponent>> = {
   CommonSelector,
   CommonSelectUnModifiable: CommonSelector,
-  ChangeAddress: placeholderStep('ChangeAddress'),
+  ChangeAddress,
   CommonTextInput,
   CommonTextInputWithButtons,
-  CalendarDateSelector: placeholderStep('CalendarDateSelector'),
+  CalendarDateSelector,
   CalendarSurchargeDateSelector: placeholderStep('CalendarSurchargeDateSelector'),
   CalendarMultipleDatesSelector: placeholderStep('CalendarMultipleDatesSelector'),
-  TimeListSelector: placeholderStep('TimeListSelector'),
-  CalculateCharge: placeholderStep('CalculateCharge'),
+  TimeListSelector,
+  CalculateCharge,
   CalculateDistance: placeholderStep('CalculateDistance'),
-  CheckPayment: placeholderStep('CheckPayment'),
+  CheckPayment,
   BookingConfirm,
-  DurationSelector: placeholderStep('DurationSelector'),
-  BookingTimeSelector: placeholderStep('BookingTimeSelector'),
-  SubscriptionSelector: placeholderStep('SubscriptionSelector'),
+  DurationSelector,
+  BookingTimeSelector,
+  SubscriptionSelector,
   ChatSwitcher,
-  TimeDurationSelector: placeholderStep('TimeDurationSelector'),
-  RegisterCard: placeholderStep('RegisterCard'),
+  TimeDurationSelector,
+  RegisterCard,
   SelectButtonOpenModal,
-  PetRegister: placeholderStep('PetRegister'),
-  CheckAvailableCoupon: placeholderStep('CheckAvailableCoupon'),
-  RedeemCoupon: placeholderStep('RedeemCoupon'),
+  PetRegister,
+  CheckAvailableCoupon,
+  RedeemCoupon,
   ConfirmCoupon: placeholderStep('ConfirmCoupon'),
-  ProductQuantityModal: placeholderStep('ProductQuantityModal'),
-  CheckPetInfo: placeholderStep('CheckPetInfo'),
-  SelectPetSpecies: placeholderStep('SelectPetSpecies'),
-  ConfirmPetRegistration: placeholderStep('ConfirmPetRegistration'),
+  ProductQuantityModal,
+  CheckPetInfo,
+  SelectPetSpecies,
+  ConfirmPetRegistration,
   AskCancelReason,
   CommonMessage,
   PartnerSeparatedMessage,
-  SubscriptionCalendarDateSelector: placeholderStep('SubscriptionCalendarDateSelector'),
-  ProductConfirmDialog: placeholderStep('ProductConfirmDialog'),
+  SubscriptionCalendarDateSelector,
+  ProductConfirmDialog,
   AskChangeSupplier,
-  CheckAddress: placeholderStep('CheckAddress'),
-  AddressPicker: placeholderStep('AddressPicker'),
-  AddressExtraInput: placeholderStep('AddressExtraInput'),
+  CheckAddress,
+  AddressPicker,
+  AddressExtraInput,
   TextInputModal,
-  CheckProduct: placeholderStep('CheckProduct'),
+  CheckProduct,
   CheckProductCosts: placeholderStep('CheckProductCosts'),
   GetCancelReason,
   CommonSelectorModal,

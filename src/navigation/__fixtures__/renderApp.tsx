@@ -7,6 +7,8 @@ import { registerGlobalStore } from '../../core/globalStore';
 import { initialState as remoteConfigInitialState } from '../../store/remoteConfig/reducer';
 import type { RemoteConfigState } from '../../store/remoteConfig/types';
 import type { UserType } from '../../store/auth/types';
+import { authReducer, initialState as authInitialState } from '../../store/auth/reducer';
+import { sliceReducers } from '../../core/rootReducer';
 import { AppNavigator } from '../AppNavigator';
 import { navigationRef } from '../navigationRef';
 
@@ -17,12 +19,12 @@ interface Fixture {
   remoteConfig?: Partial<RemoteConfigState>;
 }
 
-// A store with only the slices the navigation code reads, registered as the global one.
+// The app's slices, with the sign-in kind and remote values of the case, registered as the global one.
 export function createTestStore({ userType, remoteConfig = {} }: Fixture = {}): AppStore {
-  const auth = (state = { userType }, action: { type: string; payload?: UserType }) =>
-    action.type === SET_USER_TYPE ? { ...state, userType: action.payload } : state;
+  const auth = (state = { ...authInitialState, userType }, action: { type: string; payload?: UserType }) =>
+    action.type === SET_USER_TYPE ? { ...state, userType: action.payload } : authReducer(state, action);
   const remote = (state: RemoteConfigState = { ...remoteConfigInitialState, ...remoteConfig }) => state;
-  const store = createStore(combineReducers({ auth, remoteConfig: remote })) as unknown as AppStore;
+  const store = createStore(combineReducers({ ...sliceReducers, auth, remoteConfig: remote })) as unknown as AppStore;
   registerGlobalStore(store);
   return store;
 }

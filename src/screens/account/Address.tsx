@@ -71,7 +71,7 @@ export function Address({ navigation }: AddressProps) {
   };
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID="address-screen">
       <WuzoStatusBar white />
       {isResidenceListFetching ? (
         <View style={styles.list} />

@@ -7,3 +7,7 @@ export type { AddressRecord } from './addressRecords';
 export { createAddressData } from './createAddressData';
 export * from './listItems';
 export { getPetType } from './getPetType';
+export { PaymentMethodWebView } from './PaymentMethodWebView';
+export type { PaymentMethodWebViewParams, PaymentMethodWebViewProps } from './PaymentMethodWebView';
+export { readPaymentPageMessage, PAYMENT_METHOD_CREATE_FAIL } from './paymentPageMessage';
+export type { PaymentMethodSuccessInfo, PaymentPageMessage } from './paymentPageMessage';

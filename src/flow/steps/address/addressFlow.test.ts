@@ -1,4 +1,3 @@
-import { initialState as residencesInitialState } from '../../../store/residences/reducer';
 import { createSliceHarness, resetSliceHarness } from '../../../store/__fixtures__/sliceHarness';
 import { playFlow, type FlowScript } from '../../testing';
 import { confirmResidence, searchAddress } from './addressHeadlessSteps';

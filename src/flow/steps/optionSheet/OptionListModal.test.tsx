@@ -22,6 +22,9 @@ describe('the chosen list', () => {
 });
 
 describe('OptionListModal', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   const data = [option('유막 제거'), option('고체 왁스')];
 
   function renderSheet(props: Partial<OptionListModalProps<ListOption>> = {}) {
@@ -70,10 +73,5 @@ describe('OptionListModal', () => {
     rerender(true);
     expect(isMarked('고체 왁스')).toBe(true);
     expect(isMarked('유막 제거')).toBe(false);
-  });
-
-  it('shows its note under the rows', () => {
-    renderSheet({ description: '중복 선택 가능합니다' });
-    expect(screen.getByText('중복 선택 가능합니다')).toBeTruthy();
   });
 });

@@ -51,6 +51,7 @@ export function TimeListModal({ isVisible, onSubmitTime, startTime, endTime, hea
             onPress={() => tap(entry, index)}
             accessibilityRole="button"
             accessibilityState={{ selected: index === tappedIndex }}
+            testID="time-list-row"
           >
             <WuzoText medium fontSize={14}>
               {entry.label}

@@ -1,0 +1,66 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { BASE_URL, openBrowser, openPage, resetBackend, screenshotPath } from './browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await openBrowser();
+  await resetBackend();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+// What signing in leaves in the store: a member with the stand-in's token and profile.
+async function signIn(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const hooks = (window as unknown as { __wuzoDevelopment: { dispatch(action: object): void; flush(): Promise<void> } })
+      .__wuzoDevelopment;
+    hooks.dispatch({ type: 'SET_USER_TYPE', payload: 'member' });
+    hooks.dispatch({ type: 'AUTH_FULFILLED', payload: { access_token: 'stand-in-access-token' } });
+    hooks.dispatch({ type: 'GET_ME_FULFILLED', payload: { id: 1024, name: '김우조', phone: '010-1234-5678', residences: [] } });
+    await hooks.flush();
+  });
+}
+
+test('a fixture flow opened like a service plays question by question to its end button', async () => {
+  const page = await openPage(browser);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${BASE_URL}/FlowFixtures`);
+  await page.getByTestId('flow-fixtures').waitFor({ state: 'visible', timeout: 15000 });
+  await signIn(page);
+
+  await page.getByText('테스트 청소', { exact: true }).click();
+  await page.getByTestId('integrated-chat').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByText('김우조님, 안녕하세요', { exact: true }).waitFor({ state: 'visible' });
+
+  // Each question comes 250 ms after the last answer, and only then has its buttons.
+  await page.getByText('방이 몇 개인가요?', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByText('2개 이상', { exact: true }).click();
+  await page.getByText('욕실도 청소할까요?', { exact: true }).waitFor({ state: 'visible' });
+  assert.equal(await page.getByText('1개', { exact: true }).count(), 0, 'an answered question keeps only its title');
+  await page.getByText('네', { exact: true }).click();
+
+  await page.getByText('예약 내용을 확인해주세요', { exact: true }).waitFor({ state: 'visible' });
+  const endButton = page.getByTestId('end-button');
+  await endButton.waitFor({ state: 'visible' });
+  assert.equal(await endButton.innerText(), '예약 완료하기');
+  // The customer's answers stand on the right as bubbles, each with its edit link.
+  assert.equal(await page.getByText('수정', { exact: true }).count(), 2);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: screenshotPath('flow-end-button') });
+
+  // Editing the first answer asks that question again and hides the end button.
+  await page.getByText('수정', { exact: true }).last().click();
+  await page.getByText('답변을 수정하시겠어요?', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByTestId('modify-answer-modal').getByText('네', { exact: true }).click();
+  await page.getByText('1개', { exact: true }).waitFor({ state: 'visible' });
+  await endButton.waitFor({ state: 'detached' });
+  assert.equal(await page.getByText('욕실도 청소할까요?', { exact: true }).count(), 0);
+  await page.screenshot({ path: screenshotPath('flow-edited') });
+  assert.deepEqual(errors, []);
+});

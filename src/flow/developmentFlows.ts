@@ -1,0 +1,17 @@
+import { loadChatDataByServiceCode } from './loading/loadChatData';
+import type { ChatData } from './types';
+
+// Flows that development builds add under service codes of their own, so that
+// fixture flows can be opened like any service's. Empty in production.
+const developmentFlows = new Map<string, ChatData>();
+
+export function addDevelopmentFlow(serviceCode: string, record: ChatData): void {
+  developmentFlows.set(serviceCode, record);
+}
+
+export const developmentFlow = (serviceCode: string): ChatData | undefined => developmentFlows.get(serviceCode);
+
+// What the runner plays for a service code.
+export async function loadRunnerFlow(serviceCode: string): Promise<ChatData> {
+  return developmentFlow(serviceCode) ?? loadChatDataByServiceCode(serviceCode);
+}

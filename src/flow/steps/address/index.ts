@@ -1,0 +1,10 @@
+export { CheckAddress } from './CheckAddress';
+export { ChangeAddress } from './ChangeAddress';
+export { AddressPicker } from './AddressPicker';
+export { AddressExtraInput } from './AddressExtraInput';
+export { AddressModal } from './AddressModal';
+export type { AddressModalProps } from './AddressModal';
+export { AddressExtraModal } from './AddressExtraModal';
+export type { AddressExtraModalProps } from './AddressExtraModal';
+export type { MovingDetails } from './movingDetails';
+export { toResidenceText, getDefaultResidence } from './residenceText';

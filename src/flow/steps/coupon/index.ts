@@ -1,0 +1,4 @@
+export { CheckAvailableCoupon, checkAvailableCoupon } from './CheckAvailableCoupon';
+export { RedeemCoupon, redeemCouponAnswer, skipCouponAnswer, discountInfoOf, couponSheetTitle } from './RedeemCoupon';
+export type { DiscountInfo } from './RedeemCoupon';
+export { couponAmount, couponFilter } from './couponFilter';

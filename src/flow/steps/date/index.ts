@@ -1,0 +1,10 @@
+export { CalendarDateSelector } from './CalendarDateSelector';
+export { SubscriptionCalendarDateSelector } from './SubscriptionCalendarDateSelector';
+export { CalendarDateSelectorModal } from './CalendarDateSelectorModal';
+export type { CalendarDateSelectorModalProps } from './CalendarDateSelectorModal';
+export { SubscriptionCalendarDateSelectorModal } from './SubscriptionCalendarDateSelectorModal';
+export type { SubscriptionCalendarDateSelectorModalProps } from './SubscriptionCalendarDateSelectorModal';
+export { CalendarSurchargeTextBox } from './CalendarSurchargeTextBox';
+export type { CalendarSurchargeTextBoxProps } from './CalendarSurchargeTextBox';
+export { getCalendarDates, BOOKING_ADJUSTMENT_LIMIT_DAYS_BY_CURRENT_POlICY } from './planCalendar';
+export type { CalendarInfo, CalendarDatesInput } from './planCalendar';

@@ -1,0 +1,2 @@
+export { CheckPayment, checkPayment } from './CheckPayment';
+export { RegisterCard, registerCardAnswer } from './RegisterCard';

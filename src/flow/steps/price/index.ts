@@ -1,0 +1,1 @@
+export { CalculateCharge, calculateCharge, priceTitle, priceDescription } from './CalculateCharge';

@@ -1,0 +1,71 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { inProcessSystemAlert } from '../../../platform/systemAlert';
+import { alertsShown, resetSliceHarness } from '../../../store/__fixtures__/sliceHarness';
+import { CheckProduct } from './CheckProduct';
+import { renderStep } from './__fixtures__/stepFixtures';
+
+afterEach(resetSliceHarness);
+
+const GET_PRODUCTS = '/pravik/customer/directory-staging-get-products/:key';
+
+const step = (option: Record<string, unknown> = {}) => ({
+  type: 'CheckProduct',
+  nextKey: 'selectDate',
+  target: 'products',
+  option: { serviceContext: ['booking', 'service_type'], residenceContext: ['booking', 'residence_id'], ...option },
+});
+
+const context = (residence_id: unknown = 301) => ({ booking: { service_type: 'homeclean', residence_id } });
+
+describe('CheckProduct', () => {
+  it('shows the typing bubble while it asks, then answers the region products silently after 100 ms', async () => {
+    const { props } = renderStep(CheckProduct, { flow: step(), context: context() });
+    expect(screen.getByTestId('typing-indicator')).toBeTruthy();
+    expect(props.updateMessageLoading).toHaveBeenLastCalledWith(true);
+
+    await waitFor(() => expect(props.onSubmit).toHaveBeenCalledTimes(1));
+    const answer = props.onSubmit.mock.calls[0][0];
+    expect(answer).toMatchObject({ text: '', nextKey: 'selectDate', delayTime: 100, answer: false });
+    expect(answer.value.map((product: { id: number }) => product.id)).toEqual([101, 102, 103, 104, 105, 106]);
+    expect(props.updateMessageLoading.mock.calls).toEqual([[true], [false]]);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it.each([
+    ['an empty product list', () => context(), true],
+    ['a residence that is not saved', () => context(999), false],
+  ])('with %s says "서비스 지역이 아닙니다" and goes back without answering', async (_case, makeContext, emptyList) => {
+    const { props, goBack } = renderStep(CheckProduct, {
+      flow: step(),
+      context: makeContext(),
+      backend: (backend) => emptyList && backend.script('api', 'POST', GET_PRODUCTS, { status: 200, body: [] }),
+    });
+    await waitFor(() => expect(alertsShown()).toHaveLength(1));
+    expect(alertsShown()).toEqual([{ title: '서비스 지역이 아닙니다', message: '고객님이 계신 지역도 곧 서비스할 수 있도록 준비하겠습니다.' }]);
+    expect(screen.queryByTestId('typing-indicator')).toBeNull();
+    expect(goBack).not.toHaveBeenCalled();
+    act(() => inProcessSystemAlert.press('확인'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(props.onSubmit).not.toHaveBeenCalled();
+    expect(props.updateMessageLoading).toHaveBeenLastCalledWith(false);
+  });
+
+  it('answers an empty list once where the flow handles a region without products', async () => {
+    const { props } = renderStep(CheckProduct, {
+      flow: step({ isNavigationDisabled: true }),
+      context: context(),
+      backend: (backend) => backend.script('api', 'POST', GET_PRODUCTS, { status: 200, body: [] }),
+    });
+    await waitFor(() => expect(props.onSubmit).toHaveBeenCalled());
+    expect(props.onSubmit.mock.calls).toEqual([[{ text: '', value: [], nextKey: 'selectDate', delayTime: 100, answer: false }]]);
+    expect(alertsShown()).toEqual([]);
+  });
+
+  it('as an older message drawn again shows nothing and asks nothing', async () => {
+    const { props, harness } = renderStep(CheckProduct, { flow: step(), context: context(), current: false });
+    await act(async () => undefined);
+    expect(screen.toJSON()).toBeNull();
+    expect(harness.backend.requests).toEqual([]);
+    expect(props.onSubmit).not.toHaveBeenCalled();
+  });
+});

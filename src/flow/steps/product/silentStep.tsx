@@ -1,0 +1,57 @@
+import React, { useState } from 'react';
+import { LayoutAnimation } from 'react-native';
+import { useStore } from 'react-redux';
+import { useAppDispatch } from '../../../core/hooks';
+import type { RootState } from '../../../core/rootReducer';
+import type { BackNavigation } from '../../../model/flowAlerts';
+import type { SliceDispatch } from '../../../store/slicePattern';
+import { chattingUIAnimationPreset } from '../../../ui/animationPresets';
+import type { ChatContext, FlowStep, StepAnswer, StepProps } from '../../types';
+import type { StepComponent } from '../placeholderStep';
+import { TypingIndicator } from '../TypingIndicator';
+import { useOnFirstShow } from '../useOnFirstShow';
+
+// What the work of a silent step gets, on the screen and in a headless play alike.
+export interface SilentStepInput {
+  step: FlowStep;
+  context: ChatContext;
+  onSetValue: StepProps['onSetValue'];
+  updateMessageLoading: StepProps['updateMessageLoading'];
+  dispatch: SliceDispatch;
+  getState: () => RootState;
+  // The way back after an alert; a headless play has none.
+  navigation?: BackNavigation;
+}
+
+// Resolves to the answer, or to nothing when the step ends at an alert. Never rejects.
+export type SilentWork = (input: SilentStepInput) => Promise<StepAnswer | undefined>;
+
+export interface SilentStepOptions {
+  // Starts the chat animation as the typing bubble goes.
+  animate?: boolean;
+}
+
+// A step that shows the typing bubble while it works, only when it is first
+// drawn as the current question, then answers without a bubble and shows nothing.
+export function silentStep(name: string, work: SilentWork, { animate = false }: SilentStepOptions = {}): StepComponent {
+  function SilentStep({ flow, context, onSubmit, onSetValue, updateMessageLoading, navigation, current }: StepProps) {
+    const dispatch = useAppDispatch();
+    const store = useStore<RootState>();
+    const [working, setWorking] = useState(current);
+
+    useOnFirstShow(() => {
+      if (!current) return;
+      void work({ step: flow, context, onSetValue, updateMessageLoading, dispatch, getState: store.getState, navigation }).then(
+        (answer) => {
+          if (animate) LayoutAnimation.configureNext(chattingUIAnimationPreset);
+          setWorking(false);
+          if (answer) onSubmit(answer);
+        },
+      );
+    });
+
+    return working ? <TypingIndicator /> : null;
+  }
+  SilentStep.displayName = name;
+  return SilentStep;
+}

@@ -1,0 +1,10 @@
+export { TimeListSelector } from './TimeListSelector';
+export { BookingTimeSelector } from './BookingTimeSelector';
+export { DurationSelector } from './DurationSelector';
+export { TimeDurationSelector } from './TimeDurationSelector';
+export { TimeListModal } from './TimeListModal';
+export type { TimeListModalProps } from './TimeListModal';
+export { TimeDurationModal } from './TimeDurationModal';
+export type { TimeDurationModalProps } from './TimeDurationModal';
+export { getDurationFromPeriod, makeDurationData, makeTimeList, makeDurationList } from './timeLists';
+export type { TimeEntry } from './timeLists';

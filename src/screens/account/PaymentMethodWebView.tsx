@@ -1,0 +1,80 @@
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { alertMsg } from '../../core/alerts';
+import { WithAuth } from '../../navigation/WithAuth';
+import {
+  NativeWebView,
+  type WebViewMessageEvent,
+  type WebViewNavigation,
+  type WebViewProgressEvent,
+} from '../../platform/nativeWebView';
+import { colors } from '../../ui/colors';
+import { WebLoadingSkelton } from '../../ui/webview/WebLoadingSkelton';
+import { useProgressBarFade, WebViewProgressBar } from '../../ui/webview/WebViewProgressBar';
+import { readPaymentPageMessage, type PaymentMethodSuccessInfo } from './paymentPageMessage';
+import { PAYMENT_TEXTS } from './paymentTexts';
+
+export interface PaymentMethodWebViewParams {
+  url: string;
+  // Handed on by callers; only the page's messages decide the outcome.
+  successUrl?: string;
+  failUrl?: string;
+  handleSuccess: (info: PaymentMethodSuccessInfo) => void;
+  handleFail?: () => void;
+}
+
+export interface PaymentMethodWebViewProps {
+  route: { name: string; params: PaymentMethodWebViewParams };
+  navigation?: StackNavigationProp<ParamListBase>;
+}
+
+const renderLoading = () => <WebLoadingSkelton />;
+
+// The gateway's registration page. Nothing is injected into it: it is not the maker's page.
+function PaymentMethodWebViewScreen({ route }: PaymentMethodWebViewProps) {
+  const { url, handleSuccess, handleFail } = route.params;
+  const [progress, setProgress] = useState(0);
+  const { opacity, fade } = useProgressBarFade();
+
+  const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
+    const message = readPaymentPageMessage(nativeEvent.data);
+    if (!message) return;
+    if (message.kind === 'fail') {
+      if (handleFail) handleFail();
+      else alertMsg(PAYMENT_TEXTS.registerFailed);
+      return;
+    }
+    handleSuccess(message.info);
+  };
+
+  const onNavigationStateChange = (state: WebViewNavigation) => {
+    if (!state.loading) fade();
+  };
+
+  return (
+    <SafeAreaView style={styles.container} edges={['bottom']}>
+      <WebViewProgressBar progress={progress} opacity={opacity} />
+      <NativeWebView
+        style={styles.page}
+        source={{ uri: url }}
+        cacheEnabled
+        cacheMode="LOAD_DEFAULT"
+        startInLoadingState
+        renderLoading={renderLoading}
+        onLoadProgress={({ nativeEvent }: WebViewProgressEvent) => setProgress(nativeEvent.progress)}
+        onNavigationStateChange={onNavigationStateChange}
+        onMessage={onMessage}
+      />
+    </SafeAreaView>
+  );
+}
+
+export const PaymentMethodWebView = WithAuth(PaymentMethodWebViewScreen);
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1 },
+});

@@ -1,13 +1,16 @@
 import React from 'react';
+import { LayoutAnimation } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Tracker } from '../../core/Tracker';
 import { inProcessSystemAlert } from '../../platform/systemAlert';
+import { fadeCustomPreset } from '../../ui/animationPresets';
 import type { FlowStep, StepAnswer } from '../types';
 import { BookingConfirm } from './BookingConfirm';
 import { CommonMessage } from './CommonMessage';
 import { openSupportChat, PartnerSeparatedMessage } from './PartnerSeparatedMessage';
+import { TypingIndicator } from './TypingIndicator';
 
 const store = createStore(() => ({ auth: { me: { name: '김우조' } } }));
 
@@ -103,5 +106,16 @@ describe('PartnerSeparatedMessage', () => {
     fireEvent.press(screen.getByText('고객센터 문의하기'));
     expect(Tracker.track).toHaveBeenCalledWith('Open Chat', { screen: 'IntegratedChat' });
     expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('TypingIndicator', () => {
+  it('asks for a fade of the next layout change whenever it is drawn again or removed', () => {
+    const configureNext = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => undefined);
+    const { rerender, unmount } = render(<TypingIndicator />);
+    rerender(<TypingIndicator />);
+    unmount();
+    expect(configureNext.mock.calls).toEqual([[fadeCustomPreset], [fadeCustomPreset], [fadeCustomPreset]]);
+    configureNext.mockRestore();
   });
 });

@@ -1,0 +1,47 @@
+import { CommonActions } from '@react-navigation/native';
+import { goAuthentication, goMainStack } from '../core/preloadSteps';
+import { createLinking } from './linking.web';
+import { dispatchNavigation } from './navigationRef';
+import { rootRoutes } from './rootRoutes';
+import { takeStartRoute } from './startRoute';
+
+jest.mock('./navigationRef', () => ({ ...jest.requireActual('./navigationRef'), dispatchNavigation: jest.fn() }));
+
+const stateOf = (linking: ReturnType<typeof createLinking>, path: string) =>
+  linking.getStateFromPath!(path, linking.config as never);
+const topRoute = (state: ReturnType<typeof stateOf>) => state?.routes[state.routes.length - 1]?.name;
+
+beforeEach(() => {
+  takeStartRoute();
+  jest.mocked(dispatchNavigation).mockClear();
+});
+
+describe('a browser address at start-up', () => {
+  it('starts on Preload and holds the asked route; later addresses are followed', () => {
+    const linking = createLinking(rootRoutes);
+    expect(topRoute(stateOf(linking, '/Notices'))).toBe('Preload');
+    expect(topRoute(stateOf(linking, '/BookingList'))).toBe('BookingList');
+    expect(takeStartRoute()).toBe('Notices');
+  });
+
+  it('holds nothing for the start screen itself', () => {
+    stateOf(createLinking(rootRoutes), '/');
+    expect(takeStartRoute()).toBeUndefined();
+  });
+
+  it.each([
+    ['main stack', goMainStack, 'Notices', ['HomeDrawer', 'Notices']],
+    ['walkthrough', goAuthentication, 'Notices', ['Tutorial', 'Notices']],
+    ['walkthrough', goAuthentication, 'HomeDrawer', ['Tutorial']],
+    ['main stack', goMainStack, undefined, ['HomeDrawer']],
+  ] as const)('%s with %p held opens %j', (_name, go, held, routes) => {
+    const linking = createLinking(rootRoutes);
+    if (held) stateOf(linking, `/${held}`);
+    go();
+    expect(dispatchNavigation).toHaveBeenCalledWith(
+      CommonActions.reset({ index: routes.length - 1, routes: routes.map((name) => ({ name })) }),
+    );
+    // Taken once: a second start-up does not open it again.
+    expect(takeStartRoute()).toBeUndefined();
+  });
+});

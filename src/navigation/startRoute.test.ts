@@ -30,11 +30,11 @@ describe('a browser address at start-up', () => {
   });
 
   it.each([
-    ['main stack', goMainStack, 'Notices', ['HomeDrawer', 'Notices']],
-    ['walkthrough', goAuthentication, 'Notices', ['Tutorial', 'Notices']],
-    ['walkthrough', goAuthentication, 'HomeDrawer', ['Tutorial']],
-    ['main stack', goMainStack, undefined, ['HomeDrawer']],
-  ] as const)('%s with %p held opens %j', (_name, go, held, routes) => {
+    ['main stack', 'Notices', goMainStack, ['HomeDrawer', 'Notices']],
+    ['walkthrough', 'Notices', goAuthentication, ['Tutorial', 'Notices']],
+    ['walkthrough', 'HomeDrawer', goAuthentication, ['Tutorial']],
+    ['main stack', undefined, goMainStack, ['HomeDrawer']],
+  ] as const)('%s with %p held opens %j', (_name, held, go, routes) => {
     const linking = createLinking(rootRoutes);
     if (held) stateOf(linking, `/${held}`);
     go();

@@ -34,7 +34,7 @@ describe('a browser address at start-up', () => {
     ['walkthrough', 'Notices', goAuthentication, ['Tutorial', 'Notices']],
     ['walkthrough', 'HomeDrawer', goAuthentication, ['Tutorial']],
     ['main stack', undefined, goMainStack, ['HomeDrawer']],
-  ] as const)('%s with %p held opens %j', (_name, held, go, routes) => {
+  ] as const)('%s with %p held', (_name, held, go, routes) => {
     const linking = createLinking(rootRoutes);
     if (held) stateOf(linking, `/${held}`);
     go();

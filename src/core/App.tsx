@@ -3,6 +3,7 @@ import { AppState, Platform, StatusBar, StyleSheet, UIManager } from 'react-nati
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { registerFlowLoader } from '../flow/loading';
 import { getCurrentMilliseconds } from '../model/dates';
 import AppNavigator, { navigationRef } from '../navigation';
 import { localNotifications } from '../platform/localNotifications';
@@ -27,6 +28,9 @@ import { updateCodePushBundleAndVersion, updateCodepushPackage } from './updateC
 import { withErrorBoundary } from './withErrorBoundary';
 
 const store = getGlobalStore();
+
+// Campaign taps and deep links find their flows through the loader.
+registerFlowLoader();
 
 function setStatusBarStyle(): void {
   if (Platform.OS === 'ios') {

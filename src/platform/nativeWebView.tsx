@@ -68,7 +68,8 @@ const InProcessWebView = forwardRef<NativeWebViewHandle, NativeWebViewProps>(fun
 // The library asks for its native module as it loads, so it is loaded only
 // where the phone shell has it.
 function bindNativeWebView(): NativeWebViewComponent | undefined {
-  if (!TurboModuleRegistry.get('RNCWebViewModule')) return undefined;
+  // The browser has no module registry at all.
+  if (!TurboModuleRegistry?.get?.('RNCWebViewModule')) return undefined;
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const library = require('react-native-webview') as typeof import('react-native-webview');
   return library.WebView as unknown as NativeWebViewComponent;

@@ -8,6 +8,7 @@ import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
 import { roomsFixtureFlow } from '../__fixtures__/fixtureFlows';
 import { browserScheduleFlow } from '../steps/date/__fixtures__/scheduleFlows';
+import { stepFamiliesFlow } from '../steps/__fixtures__/stepFamiliesFlow';
 import { addDevelopmentFlow, developmentFlow } from '../developmentFlows';
 import { loadChatDataFromCampaign } from '../loading/loadChatData';
 import type { ChatData } from '../types';
@@ -26,6 +27,7 @@ const fixtureService = (code: string, record: ChatData): FixtureService => ({
 export const flowFixtures = (): readonly FixtureService[] => [
   fixtureService('fixture-rooms', roomsFixtureFlow),
   fixtureService('fixture-schedule', browserScheduleFlow()),
+  fixtureService('fixture-steps', stepFamiliesFlow),
 ];
 
 // Development builds only: opens fixture flows the way a campaign tap opens a service's flow.

@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { BASE_URL, openBrowser, openPage, resetBackend, screenshotPath } from './browser';
 
 let browser: Browser;
@@ -13,6 +13,18 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
+
+// The flow runner asks for a signed-in member.
+async function signIn(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const hooks = (window as unknown as { __wuzoDevelopment: { dispatch(action: object): void; flush(): Promise<void> } })
+      .__wuzoDevelopment;
+    hooks.dispatch({ type: 'SET_USER_TYPE', payload: 'member' });
+    hooks.dispatch({ type: 'AUTH_FULFILLED', payload: { access_token: 'stand-in-access-token' } });
+    hooks.dispatch({ type: 'GET_ME_FULFILLED', payload: { id: 1024, name: '김우조', phone: '010-1234-5678', residences: [] } });
+    await hooks.flush();
+  });
+}
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const KST_MS = 9 * 60 * 60 * 1000;
@@ -36,6 +48,7 @@ test('a weekly plan picks its day on the calendar sheet, with the day’s surcha
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${BASE_URL}/FlowFixtures`);
   await page.getByTestId('flow-fixtures').waitFor({ state: 'visible', timeout: 15000 });
+  await signIn(page);
   await page.getByText('날짜와 시간 테스트', { exact: true }).click();
   await page.getByTestId('integrated-chat').waitFor({ state: 'visible', timeout: 15000 });
 

@@ -42,6 +42,7 @@ describe('validateFlow', () => {
     ['no fallback with the step next key "vacant"', withStep('checkRooms', { option: { key: ['a'], conditions: [{ condition: 1, nextKey: 'confirm' }] } }), ['error checkRooms nextKey']],
     ['a store condition on a text key', withStep('checkName', { option: { key: 'auth', conditions: [{ condition: 'default', nextKey: 'confirm' }] } }), ['error checkName option.key']],
     ['an unknown operator', withStep('checkRooms', { option: { key: ['a'], conditions: [{ operator: '~', condition: 1, nextKey: 'confirm' }, { condition: 'default', nextKey: 'confirm' }] } }), ['warning checkRooms option.conditions[0].operator']],
+    ['a named branch that names no step', withStep('rooms', { type: 'AskCancelReason', option: { nextKey: { changeToSchedule: 'confirm', confirmCancel: 'gone' } } }), ['error rooms option.nextKey.confirmCancel']],
     ['a page link outside the maker', withStep('rooms', { info: { type: 'page', label: '안내', link: 'https://evil.example/x' } }), ['error rooms info.link']],
     ['an app link to a route not allowed', withStep('rooms', { info: { type: 'app', label: '안내', link: 'Withdraw' } }), ['error rooms info.link']],
     ['a time list without a positive period', withStep('rooms', { type: 'TimeListSelector', option: { startTime: 8, endTime: 20, period: 0 } }), ['error rooms option.period']],
@@ -53,6 +54,11 @@ describe('validateFlow', () => {
   it('accepts the data’s never-followed next keys: "Booking" on final steps, "vacant" behind a fallback', () => {
     expect(findings(roomsFixtureFlow)).toEqual([]);
     expect(roomsFixtureFlow.flowMap.confirm.nextKey).toBe('Booking');
+  });
+
+  it('accepts next keys named by branch', () => {
+    const record = withStep('rooms', { type: 'AskCancelReason', option: { nextKey: { changeToSchedule: 'confirm', confirmCancel: 'hello' } } });
+    expect(findings(record)).toEqual([]);
   });
 
   it('accepts information links to the maker’s pages and to the subscription offer', () => {

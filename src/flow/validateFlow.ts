@@ -80,7 +80,12 @@ class StepChecker {
       value.forEach((item, index) => this.nestedNextKeys(stepKey, item, `${field}[${index}]`));
     } else if (isPlain(value)) {
       for (const [key, inner] of Object.entries(value)) {
-        if (key === 'nextKey') this.nextKeyField(stepKey, `${field}.nextKey`, inner);
+        if (key === 'nextKey' && isPlain(inner)) {
+          // Named branches (a cancel reason's changeToSchedule, confirmCancel, …).
+          for (const [branch, next] of Object.entries(inner)) {
+            this.nextKeyField(stepKey, `${field}.nextKey.${branch}`, next);
+          }
+        } else if (key === 'nextKey') this.nextKeyField(stepKey, `${field}.nextKey`, inner);
         else this.nestedNextKeys(stepKey, inner, `${field}.${key}`);
       }
     }

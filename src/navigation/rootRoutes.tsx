@@ -33,6 +33,9 @@ const paramText = (route: RouteProp<ParamListBase>, key: string): string | undef
 
 // Defaults of every route: no swipe-back, a header per screen, flat headers.
 export const rootScreenOptions: StackNavigationOptions = {
+  // In the browser a card otherwise grows with its content and the whole page
+  // scrolls, taking headers and bottom buttons with it.
+  cardStyle: { flex: 1 },
   gestureEnabled: false,
   headerMode: 'screen',
   headerShadowVisible: false,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AsyncStatus } from '../../../model/enums';
 import { ApplyCouponModal } from '../../../screens/home';
 import { initialState as couponInitialState } from '../../../store/coupon/reducer';
 import type { AvailableCoupons, Coupon } from '../../../store/coupon/types';
@@ -30,7 +31,10 @@ const step = {
 const context = { booking: { service_type: 'homeclean', residence_id: 301 }, price: 45000 };
 
 const available = (coupons: Coupon[], fields: Partial<AvailableCoupons> = {}) => ({
-  coupon: { ...couponInitialState, availableCoupons: { status: 'FULFILLED', coupons, hasMoreCoupons: false, page: 2, ...fields } },
+  coupon: {
+    ...couponInitialState,
+    availableCoupons: { status: AsyncStatus.FULFILLED, coupons, hasMoreCoupons: false, page: 2, ...fields },
+  },
 });
 
 const sheet = () => screen.UNSAFE_getByType(ApplyCouponModal);
@@ -96,7 +100,7 @@ describe('RedeemCoupon', () => {
   });
 
   it.each([
-    ['asks nothing while a page is loading', { status: 'PENDING' as const, hasMoreCoupons: true }, 0],
+    ['asks nothing while a page is loading', { status: AsyncStatus.PENDING, hasMoreCoupons: true }, 0],
     ['asks nothing after the last page', { hasMoreCoupons: false }, 0],
     ['asks for the next page, with the amount, when more exist', { hasMoreCoupons: true }, 1],
   ])('at the end of the list %s', async (_case, fields, asked) => {

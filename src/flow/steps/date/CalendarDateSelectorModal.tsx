@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { LayoutAnimation, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import type { SurchargeMap } from '../../../api/pravik/types';
 import { Tracker } from '../../../core/Tracker';
@@ -30,7 +30,7 @@ export interface CalendarDateSelectorModalProps {
   bookingDescription?: string;
 }
 
-const DESCRIPTION_HEIGHT = 56;
+const DESCRIPTION_HEIGHT = 44;
 
 export function CalendarDateSelectorModal({
   isVisible,
@@ -77,23 +77,26 @@ export function CalendarDateSelectorModal({
 
   return (
     <BottomModal isVisible={isVisible} closeModal={dismiss} title={headText}>
-      <WuzoCalendar
-        today={minDate}
-        minDate={minDate}
-        maxDate={maxDate}
-        markedDates={markedDates}
-        handleSelectDate={choose}
-        changeMonth={changeMonth}
-        currentCalendarDate={currentCalendarDate}
-      />
-      {hasTable && <CalendarSurchargeTextBox surcharges={(chosen && surcharges?.[chosen]) || []} />}
-      {chosen && bookingDescription ? (
-        <View style={[styles.description, styles.descriptionBox]}>
-          <WuzoText fontSize={13}>{bookingDescription}</WuzoText>
-        </View>
-      ) : (
-        <View style={styles.description} />
-      )}
+      {/* On short screens the calendar scrolls and the button stays in sight. */}
+      <ScrollView style={styles.scroll}>
+        <WuzoCalendar
+          today={minDate}
+          minDate={minDate}
+          maxDate={maxDate}
+          markedDates={markedDates}
+          handleSelectDate={choose}
+          changeMonth={changeMonth}
+          currentCalendarDate={currentCalendarDate}
+        />
+        {hasTable && <CalendarSurchargeTextBox surcharges={(chosen && surcharges?.[chosen]) || []} />}
+        {chosen && bookingDescription ? (
+          <View style={[styles.description, styles.descriptionBox]}>
+            <WuzoText fontSize={13}>{bookingDescription}</WuzoText>
+          </View>
+        ) : (
+          <View style={styles.description} />
+        )}
+      </ScrollView>
       <TouchableOpacity
         style={[styles.button, chosen ? styles.active : styles.inactive]}
         onPress={chosen ? submit : dismiss}
@@ -109,6 +112,7 @@ export function CalendarDateSelectorModal({
 }
 
 const styles = StyleSheet.create({
+  scroll: { flexShrink: 1 },
   description: { minHeight: DESCRIPTION_HEIGHT, marginHorizontal: 24, marginVertical: 8 },
   descriptionBox: { backgroundColor: colors.greyExlight, borderRadius: 6, padding: 12, justifyContent: 'center' },
   button: { height: FULL_BUTTON_HEIGHT, alignItems: 'center', justifyContent: 'center' },

@@ -138,7 +138,13 @@ describe('the date, time and frequency steps in a flow', () => {
       ...oneTimeVisitFlow,
       flowMap: { ...oneTimeVisitFlow.flowMap, startTime: { ...startTime, option: { ...(startTime.option as object), period: 0 } } },
     };
-    expect(validateFlow(record)).toContainEqual(expect.objectContaining({ stepKey: 'startTime', field: 'option.period', severity: 'error' }));
+    const windows = oneTimeVisitFlow.flowMap.windows;
+    const shortWindows = { ...windows, option: { ...(windows.option as object), period: 29 } };
+    const findings = validateFlow({ ...record, flowMap: { ...record.flowMap, windows: shortWindows } });
+    expect(findings.filter((finding) => finding.field === 'option.period')).toEqual([
+      expect.objectContaining({ stepKey: 'startTime', severity: 'error' }),
+      expect.objectContaining({ stepKey: 'windows', severity: 'error' }),
+    ]);
 
     let shown = '';
     const played = await play(record, {

@@ -4,7 +4,7 @@ import { getSubscriptionText } from '../../../model/scheduleTexts';
 import type { DayKey } from '../../../store/subscription/types';
 import { ChatQuestion } from '../../chat/ChatQuestion';
 import { optionRecord, type StepProps } from '../../types';
-import { ButtonListSelector, selectorOptions, type SelectorOption } from '../selection';
+import { ButtonListSelector, selectorOptions, useStepControls, type SelectorOption } from '../selection';
 import { DaySelectModal } from './DaySelectModal';
 
 // The visits a week, and the weekdays when they were chosen in the sheet.
@@ -36,7 +36,7 @@ export function SubscriptionSelector({
   const option = optionRecord(flow.option);
   const buttons = selectorOptions(option.buttons);
   const availableContext = isPath(option.availableContext) ? option.availableContext : DEFAULT_AVAILABLE_CONTEXT;
-  const [showChildren, setShowChildren] = useState(current);
+  const { showChildren, claim, hide } = useStepControls(current);
   const [isVisible, setIsVisible] = useState(false);
   const nextKey = flow.nextKey ?? '';
 
@@ -46,8 +46,9 @@ export function SubscriptionSelector({
       setIsVisible(true);
       return;
     }
+    if (!claim()) return;
     onSetValue(AVAILABLE_DAYS, []);
-    setShowChildren(false);
+    hide();
     const value: FrequencyAnswer | null = visits === null ? null : { value: visits, schedule: [] };
     onSubmit({ text: frequencyButtonText(button), value, nextKey });
   };
@@ -56,7 +57,8 @@ export function SubscriptionSelector({
     const ordered = [...days];
     // Puts the list into week order, Sunday first, as it words it.
     const text = getSubscriptionText(ordered.length, ordered);
-    setShowChildren(false);
+    if (!claim()) return;
+    hide();
     onSetValue(availableContext, ordered);
     const value: FrequencyAnswer = { value: ordered.length, schedule: ordered };
     onSubmit({ text, value, nextKey });

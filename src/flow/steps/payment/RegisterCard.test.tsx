@@ -3,6 +3,7 @@ import { inProcessSystemAlert } from '../../../platform/systemAlert';
 import type { PaymentMethodWebViewParams } from '../../../screens/account';
 import { alertsShown, resetSliceHarness } from '../../../store/__fixtures__/sliceHarness';
 import { renderStep } from '../product/__fixtures__/stepFixtures';
+import type { StepOption } from '../../types';
 import { RegisterCard } from './RegisterCard';
 
 afterEach(() => {
@@ -13,7 +14,7 @@ afterEach(() => {
 const BLINK = '/pravik/customer/pay-staging-payment-method-create-blink';
 const GRAPHQL = '/customer/graphql';
 
-const step = (option: unknown = [{ label: '결제 수단 등록하기', value: '' }]) => ({
+const step = (option: StepOption = [{ label: '결제 수단 등록하기', value: '' }]) => ({
   type: 'RegisterCard',
   title: '카드 정보를 등록해주세요',
   description: '결제는 서비스 완료 후 진행됩니다.',

@@ -1,10 +1,10 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { useAppSelector } from '../../../core/hooks';
 import type { RootState } from '../../../core/rootReducer';
 import { getValue, type Path } from '../../../model/contextPaths';
 import { ChatQuestion } from '../../chat/ChatQuestion';
 import { optionRecord, type StepProps } from '../../types';
-import { ButtonListSelector } from '../selection';
+import { ButtonListSelector, useStepControls } from '../selection';
 import { getBookingTimeChoices, type TimeChoiceButton } from './bookingTimeChoices';
 import { StepErrorText } from './StepErrorText';
 import { TIME_STEP_TEXTS } from './timeStepTexts';
@@ -25,7 +25,7 @@ export function BookingTimeSelector({
   onSetValue,
 }: Pick<StepProps, 'flow' | 'onSubmit' | 'current' | 'context' | 'onSetValue'>) {
   const option = optionRecord(flow.option);
-  const [showChildren, setShowChildren] = useState(current);
+  const { showChildren, claim, hide } = useStepControls(current);
   // Read at every draw, so that a refreshed table reaches a step still waiting.
   const config = useAppSelector(selectServiceTimeConfig);
   const choices = getBookingTimeChoices(
@@ -36,7 +36,8 @@ export function BookingTimeSelector({
   );
 
   const choose = (choice: TimeChoiceButton) => {
-    setShowChildren(false);
+    if (!claim()) return;
+    hide();
     const nextKey = flow.nextKey ?? '';
     if (!Array.isArray(choice.value)) {
       onSubmit({ text: choice.label, value: choice.value, nextKey });

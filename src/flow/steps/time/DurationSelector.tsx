@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { getValue, type Path } from '../../../model/contextPaths';
 import { ChatQuestion } from '../../chat/ChatQuestion';
 import { optionRecord, type ChatContext, type StepProps } from '../../types';
-import { ButtonListSelector } from '../selection';
+import { ButtonListSelector, useStepControls } from '../selection';
 import { buildDurationButtons, priceComparisonText, type DurationButton } from './durationButtons';
 
 const DEFAULT_PRODUCT_COSTS: Path = ['productCosts'];
@@ -34,7 +34,7 @@ export function DurationSelector({
   onSetValue,
 }: Pick<StepProps, 'flow' | 'onSubmit' | 'current' | 'context' | 'onSetValue'>) {
   const option = optionRecord(flow.option);
-  const [showChildren, setShowChildren] = useState(current);
+  const { showChildren, claim, hide } = useStepControls(current);
   // Built once, when first shown as the current step.
   const [built] = useState<Built>(() => {
     if (!current) return { buttons: [], isPlan: false };
@@ -46,7 +46,8 @@ export function DurationSelector({
   });
 
   const choose = (button: DurationButton) => {
-    setShowChildren(false);
+    if (!claim()) return;
+    hide();
     const descriptionTarget = pathOr(option.priceDescriptionTarget, DEFAULT_PRICE_DESCRIPTION_TARGET);
     onSetValue(pathOr(option.productIdTarget, DEFAULT_PRODUCT_ID_TARGET), button.productId);
     onSetValue(descriptionTarget, '');

@@ -75,6 +75,3 @@ export function playStore(backend: StandInBackend, state: Partial<RootState> = {
   } as RootState;
   return createStore(reducer, preloaded as never) as unknown as AppStore;
 }
-
-// Lets the awaited calls of a step settle.
-export const settle = () => new Promise<void>((resolve) => setImmediate(resolve));

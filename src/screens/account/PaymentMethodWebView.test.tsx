@@ -1,0 +1,69 @@
+import React from 'react';
+import { act } from '@testing-library/react-native';
+import { inProcessWebView } from '../../platform/nativeWebView';
+import { initialState as authInitialState } from '../../store/auth/reducer';
+import { alertsShown, resetSliceHarness, STAND_IN_TOKEN } from '../../store/__fixtures__/sliceHarness';
+import type { WebViewMessageEvent } from '../../platform/nativeWebView';
+import { readPaymentPageMessage } from './paymentPageMessage';
+import { PaymentMethodWebView } from './PaymentMethodWebView';
+import { renderWithStore } from './__fixtures__/renderWithStore';
+
+afterEach(() => {
+  inProcessWebView.reset();
+  resetSliceHarness();
+});
+
+describe('readPaymentPageMessage', () => {
+  it.each([
+    ['the failure text', 'wuzoPaymentMethodCreateFail', { kind: 'fail' }],
+    [
+      'a method with only its id',
+      JSON.stringify({ payment_method: { id: 7 } }),
+      { kind: 'success', info: { id: 7, name: '', description: '', primary_method: false } },
+    ],
+    ['plain text', '결제 완료', null],
+    ['JSON without a method', JSON.stringify({ payment_method: '7' }), null],
+  ])('reads %s', (_case, text, message) => {
+    expect(readPaymentPageMessage(text)).toEqual(message);
+  });
+});
+
+describe('PaymentMethodWebView', () => {
+  function renderPage(handleFail?: () => void) {
+    const handleSuccess = jest.fn();
+    renderWithStore(
+      <PaymentMethodWebView
+        route={{ name: 'PaymentMethodWebView', params: { url: 'https://pay.example/new', handleSuccess, handleFail } }}
+      />,
+      { auth: { ...authInitialState, userType: 'member', accessToken: STAND_IN_TOKEN } },
+    );
+    const post = (data: string) =>
+      act(() => inProcessWebView.last?.props.onMessage?.({ nativeEvent: { data } } as WebViewMessageEvent));
+    return { handleSuccess, post };
+  }
+
+  it('opens the page without injecting anything into it', () => {
+    renderPage();
+    expect(inProcessWebView.last?.props.source).toEqual({ uri: 'https://pay.example/new' });
+    expect(inProcessWebView.last?.injected).toEqual([]);
+  });
+
+  it('hands a reported method to the caller and ignores what it cannot read', () => {
+    const { handleSuccess, post } = renderPage();
+    post('hello');
+    post(JSON.stringify({ payment_method: { id: 9, name: '신한카드', description: '1234', primary_method: true } }));
+    expect(handleSuccess.mock.calls).toEqual([[{ id: 9, name: '신한카드', description: '1234', primary_method: true }]]);
+    expect(alertsShown()).toEqual([]);
+  });
+
+  it.each([
+    ['shows its own alert', undefined],
+    ['leaves a failure to the caller that takes it', jest.fn()],
+  ])('on a failure message %s', (_case, handleFail) => {
+    const { handleSuccess, post } = renderPage(handleFail);
+    post('wuzoPaymentMethodCreateFail');
+    expect(alertsShown()).toEqual(handleFail ? [] : [{ title: '', message: '결제 수단 등록에 실패했습니다. 고객 센터에 문의해주세요.' }]);
+    if (handleFail) expect(handleFail).toHaveBeenCalledTimes(1);
+    expect(handleSuccess).not.toHaveBeenCalled();
+  });
+});

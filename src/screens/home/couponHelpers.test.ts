@@ -1,0 +1,70 @@
+import type { Coupon } from '../../store/coupon/types';
+import { getCouponPrice, getDiscountValueFromCoupons, getValidUntilString, isCumulative, nextCouponSelection } from './couponHelpers';
+
+const coupon = (id: number, discount_value: number, fields: Partial<Coupon> = {}): Coupon => ({
+  id,
+  name: `쿠폰 ${id}`,
+  status: 'ready',
+  discount_type: 'fixed_amount',
+  discount_value,
+  cumulative: true,
+  service_types: [],
+  regions: [],
+  ...fields,
+});
+
+const percent = (id: number, value: number) => coupon(id, value, { discount_type: 'percentage', cumulative: true });
+const single = (id: number, value: number) => coupon(id, value, { cumulative: false });
+
+const NOW = Date.parse('2026-12-28T12:00:00+09:00');
+
+describe('coupon texts', () => {
+  it.each([
+    [coupon(1, 10000), '10,000'],
+    [percent(2, 15), '15%'],
+  ])('shows the amount of %j as %s', (given, text) => {
+    expect(getCouponPrice(given)).toBe(text);
+  });
+
+  it.each([
+    ['2024-03-31T23:59:59+09:00', '2024년 3월 31일까지'],
+    ['2024-03-31T23:59:59-05:00', '2024년 3월 31일까지'],
+    [undefined, '유효기간 없음'],
+    ['', '유효기간 없음'],
+  ])('reads the last day %s as %s', (valid_until, text) => {
+    expect(getValidUntilString({ valid_until })).toBe(text);
+  });
+
+  it('never counts a percentage coupon as cumulative', () => {
+    expect(isCumulative(percent(1, 10))).toBe(false);
+    expect(isCumulative(coupon(2, 1000))).toBe(true);
+  });
+});
+
+describe('getDiscountValueFromCoupons', () => {
+  it.each([
+    ['a percentage rounds halves up', [percent(1, 15)], 9990, { discountedPrice: 1499, totalPrice: 8491 }],
+    ['amounts add up and the price stops at 0', [coupon(1, 3000), coupon(2, 4000)], 5000, { discountedPrice: 7000, totalPrice: 0 }],
+    ['nothing chosen discounts nothing', [], 5000, { discountedPrice: 0, totalPrice: 5000 }],
+  ])('%s', (_case, coupons, price, result) => {
+    expect(getDiscountValueFromCoupons(coupons, price)).toEqual(result);
+  });
+});
+
+describe('nextCouponSelection', () => {
+  const ids = (change: ReturnType<typeof nextCouponSelection>) => ('refused' in change ? 'refused' : change.selection.map((c) => c.id));
+
+  it.each([
+    ['adds cumulative coupons while something is left', [coupon(1, 5000), coupon(2, 10000)], coupon(3, 8000), 20000, [1, 2, 3]],
+    ['refuses a cumulative coupon once nothing is left', [coupon(1, 5000), coupon(2, 10000), coupon(3, 8000)], coupon(4, 1000), 20000, 'refused'],
+    ['refuses the first cumulative coupon against no price', [], coupon(1, 1000), 0, 'refused'],
+    ['takes a non-cumulative coupon alone against no price', [], single(1, 1000), 0, [1]],
+    ['lets a non-cumulative coupon replace cumulative ones', [coupon(1, 1000), coupon(2, 1000)], single(3, 5000), 20000, [3]],
+    ['lets a cumulative coupon replace a non-cumulative one', [single(3, 5000)], coupon(1, 1000), 20000, [1]],
+    ['keeps a percentage coupon alone', [coupon(1, 1000)], percent(2, 10), 20000, [2]],
+    ['removes a chosen coupon', [coupon(1, 1000), coupon(2, 1000)], coupon(1, 1000), 20000, [2]],
+    ['ignores a coupon not valid yet', [coupon(1, 1000)], coupon(2, 1000, { valid_from: '2026-12-29T00:00:00+09:00' }), 20000, [1]],
+  ])('%s', (_case, selection, pressed, maxRedeem, expected) => {
+    expect(ids(nextCouponSelection(selection, pressed, maxRedeem, NOW))).toEqual(expected);
+  });
+});

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from '../../model/dates';
 
 // Android rations the prompt: four in a row, 28 days apart, then a rest of
 // more than ten months after the last skip date.

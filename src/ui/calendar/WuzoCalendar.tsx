@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import dayjs from 'dayjs';
+import { dayjs } from '../../model/dates';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { renderChevronLeftSmallSvg } from '../../drawings/icons/renderChevronLeftSmallSvg';
 import { renderChevronRightSmallSvg } from '../../drawings/icons/renderChevronRightSmallSvg';

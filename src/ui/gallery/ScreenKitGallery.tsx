@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import dayjs from 'dayjs';
+import { dayjs } from '../../model/dates';
 import { AlertModal } from '../AlertModal';
 import { BackButton, CloseButton } from '../BackButton';
 import { BottomModal } from '../BottomModal';

@@ -2,7 +2,10 @@ import React, { useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { WuzoApi } from '../../../api/WuzoApi';
 import type { PaymentMethodPageReply } from '../../../api/pravik/types';
+import { useStore } from 'react-redux';
+import { alertMsg } from '../../../core/alerts';
 import { useAppDispatch, useAppSelector } from '../../../core/hooks';
+import type { RootState } from '../../../core/rootReducer';
 import { getDescription } from '../../../model/contextPaths';
 import { showChangingBookingFailureErrorAlert } from '../../../model/flowAlerts';
 import { RootStackScreenNames } from '../../../navigation/RootStackScreenNames';
@@ -16,6 +19,7 @@ import { selectorOptions } from '../selection/SelectorOption';
 import { descriptionText, useStepControls } from '../selection/useStepControls';
 import { TypingIndicator } from '../TypingIndicator';
 import { useOnFirstShow } from '../useOnFirstShow';
+import { PAYMENT_STEP_TEXTS } from './paymentStepTexts';
 
 type PaymentPages = PaymentMethodPageReply['urls'];
 
@@ -33,6 +37,7 @@ const hasCreatePage = (reply: PaymentMethodPageReply | null | undefined): reply 
 
 export function RegisterCard({ flow, context, onSubmit, navigation, current, updateMessageLoading }: StepProps) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const payerId = useAppSelector((state) => state.auth.me?.id ?? 0);
   const isFetching = useAppSelector((state) => state.payment.isFetching);
   const { showChildren, claim, hide } = useStepControls(current);
@@ -70,6 +75,12 @@ export function RegisterCard({ flow, context, onSubmit, navigation, current, upd
       return;
     } finally {
       reloading.current = false;
+    }
+    // Any page in the view can post a message: only the payment service's own list
+    // tells that a method was registered.
+    if (store.getState().payment.paymentMethodInfo.length === 0) {
+      alertMsg(PAYMENT_STEP_TEXTS.registerFailed);
+      return;
     }
     if (!claim()) return;
     navigation.goBack();

@@ -1,3 +1,4 @@
+import { after, before } from 'node:test';
 import * as path from 'path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumArgs } from '../scripts/ensureBrowser';
@@ -21,3 +22,39 @@ export async function resetBackend(): Promise<void> {
 }
 
 export const screenshotPath = (name: string) => path.join(ARTIFACTS, `${name}.png`);
+
+// One browser for the suite of the calling file, over a freshly reset backend.
+export function browserSuite(): { newPage(): Promise<Page> } {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await openBrowser();
+    await resetBackend();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return {
+    newPage: () => {
+      if (!browser) throw new Error('The browser starts before the first test');
+      return openPage(browser);
+    },
+  };
+}
+
+// What signing in leaves in the store: a member with the stand-in's token and
+// profile, plus any further records the test needs. Uses the development
+// hooks of the browser build.
+export async function signInAsMember(page: Page, further: object[] = []): Promise<void> {
+  const actions = [
+    { type: 'SET_USER_TYPE', payload: 'member' },
+    { type: 'AUTH_FULFILLED', payload: { access_token: 'stand-in-access-token' } },
+    { type: 'GET_ME_FULFILLED', payload: { id: 1024, name: '김우조', phone: '010-1234-5678', residences: [] } },
+    ...further,
+  ];
+  await page.evaluate(async (all) => {
+    const hooks = (window as unknown as { __wuzoDevelopment: { dispatch(action: object): void; flush(): Promise<void> } })
+      .__wuzoDevelopment;
+    for (const action of all) hooks.dispatch(action);
+    await hooks.flush();
+  }, actions);
+}

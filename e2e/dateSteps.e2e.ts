@@ -1,31 +1,10 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { BASE_URL, openBrowser, openPage, resetBackend, screenshotPath } from './browser';
+import { BASE_URL, screenshotPath, signInAsMember, browserSuite } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await openBrowser();
-  await resetBackend();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const suite = browserSuite();
 
 // The flow runner asks for a signed-in member.
-async function signIn(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const hooks = (window as unknown as { __wuzoDevelopment: { dispatch(action: object): void; flush(): Promise<void> } })
-      .__wuzoDevelopment;
-    hooks.dispatch({ type: 'SET_USER_TYPE', payload: 'member' });
-    hooks.dispatch({ type: 'AUTH_FULFILLED', payload: { access_token: 'stand-in-access-token' } });
-    hooks.dispatch({ type: 'GET_ME_FULFILLED', payload: { id: 1024, name: '김우조', phone: '010-1234-5678', residences: [] } });
-    await hooks.flush();
-  });
-}
-
 const DAY_MS = 24 * 60 * 60 * 1000;
 const KST_MS = 9 * 60 * 60 * 1000;
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -43,12 +22,12 @@ function firstBookableMonday(now = Date.now()): { date: Date; firstDay: Date } {
 }
 
 test('a weekly plan picks its day on the calendar sheet, with the day’s surcharges under it', async () => {
-  const page = await openPage(browser);
+  const page = await suite.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${BASE_URL}/FlowFixtures`);
   await page.getByTestId('flow-fixtures').waitFor({ state: 'visible', timeout: 15000 });
-  await signIn(page);
+  await signInAsMember(page);
   await page.getByText('날짜와 시간 테스트', { exact: true }).click();
   await page.getByTestId('integrated-chat').waitFor({ state: 'visible', timeout: 15000 });
 

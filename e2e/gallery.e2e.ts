@@ -1,21 +1,12 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { BASE_URL, openBrowser, openPage, resetBackend, screenshotPath } from './browser';
+import type { Page } from 'playwright-core';
+import { BASE_URL, browserSuite, screenshotPath } from './browser';
 
 const GALLERY = `${BASE_URL}/ScreenKitGallery`;
 const WEIGHTS = ['100', '200', '400', '500', '700'];
 
-let browser: Browser;
-
-before(async () => {
-  browser = await openBrowser();
-  await resetBackend();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const suite = browserSuite();
 
 async function openGallery(page: Page, errors: string[]): Promise<void> {
   page.on('pageerror', (error) => errors.push(error.message));
@@ -35,7 +26,7 @@ const loadedWeights = (page: Page) =>
   });
 
 test('the screen kit gallery draws the kit in Noto Sans KR and saves its screenshot', async () => {
-  const page = await openPage(browser);
+  const page = await suite.newPage();
   const errors: string[] = [];
   await openGallery(page, errors);
 
@@ -55,7 +46,7 @@ test('the screen kit gallery draws the kit in Noto Sans KR and saves its screens
 });
 
 test('the gallery opens its alert modal and its bottom sheet', async () => {
-  const page = await openPage(browser);
+  const page = await suite.newPage();
   const errors: string[] = [];
   await openGallery(page, errors);
 

@@ -1,21 +1,11 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser } from 'playwright-core';
-import { BASE_URL, openBrowser, openPage, resetBackend, screenshotPath } from './browser';
+import { BASE_URL, browserSuite, screenshotPath } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await openBrowser();
-  await resetBackend();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const suite = browserSuite();
 
 test('an address opens its route after the start screen, and the address follows the route', async () => {
-  const page = await openPage(browser);
+  const page = await suite.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   // A new visitor: start-up leads to the walkthrough, with the asked route on top.
@@ -33,7 +23,7 @@ test('an address opens its route after the start screen, and the address follows
 });
 
 test('a visitor opening a gated route lands on Authorization alone', async () => {
-  const page = await openPage(browser);
+  const page = await suite.newPage();
   await page.goto(`${BASE_URL}/BookingList`);
   await page.getByTestId('placeholder-Authorization').waitFor({ state: 'visible', timeout: 15000 });
   assert.equal(await page.getByTestId('placeholder-BookingList').count(), 0);

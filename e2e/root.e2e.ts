@@ -1,21 +1,11 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser } from 'playwright-core';
-import { BASE_URL, openBrowser, openPage, resetBackend, screenshotPath } from './browser';
+import { BASE_URL, browserSuite, screenshotPath } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await openBrowser();
-  await resetBackend();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const suite = browserSuite();
 
 test('the served page renders the app root', async () => {
-  const page = await openPage(browser);
+  const page = await suite.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(BASE_URL);

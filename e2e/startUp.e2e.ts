@@ -1,18 +1,9 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { BASE_URL, openBrowser, openPage, resetBackend, screenshotPath } from './browser';
+import type { Page } from 'playwright-core';
+import { BASE_URL, browserSuite, screenshotPath } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await openBrowser();
-  await resetBackend();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const suite = browserSuite();
 
 function collectErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -21,7 +12,7 @@ function collectErrors(page: Page): string[] {
 }
 
 test('a new customer sees the logo, then the walkthrough', async () => {
-  const page = await openPage(browser);
+  const page = await suite.newPage();
   const errors = collectErrors(page);
   // The remote configuration is held back until the logo has been seen.
   let release: () => void = () => undefined;
@@ -49,7 +40,7 @@ test('a new customer sees the logo, then the walkthrough', async () => {
 });
 
 test('a guest with a stored token starts on Home', async () => {
-  const page = await openPage(browser);
+  const page = await suite.newPage();
   const errors = collectErrors(page);
   await page.goto(BASE_URL);
   await page.getByTestId('placeholder-Tutorial').waitFor({ state: 'visible', timeout: 15000 });

@@ -1,34 +1,18 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { BASE_URL, openBrowser, openPage, resetBackend, screenshotPath } from './browser';
+import type { Page } from 'playwright-core';
+import { BASE_URL, browserSuite, screenshotPath, signInAsMember } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await openBrowser();
-  await resetBackend();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const suite = browserSuite();
 
 // A signed-in member with one saved address and no pets.
-async function signInWithAddress(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const hooks = (window as unknown as { __wuzoDevelopment: { dispatch(action: object): void; flush(): Promise<void> } })
-      .__wuzoDevelopment;
-    hooks.dispatch({ type: 'SET_USER_TYPE', payload: 'member' });
-    hooks.dispatch({ type: 'AUTH_FULFILLED', payload: { access_token: 'stand-in-access-token' } });
-    hooks.dispatch({ type: 'GET_ME_FULFILLED', payload: { id: 1024, name: '김우조', phone: '010-1234-5678', residences: [] } });
-    hooks.dispatch({
+const signInWithAddress = (page: Page) =>
+  signInAsMember(page, [
+    {
       type: 'GET_RESIDENCES_FULFILLED',
       payload: [{ id: 301, name: '김우조', address: '서울특별시 강남구 테헤란로 152 강남파이낸스센터 1203호', town: '서울특별시 강남구' }],
-    });
-    await hooks.flush();
-  });
-}
+    },
+  ]);
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).waitFor({ state: 'visible' });
 const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).click();
@@ -39,7 +23,7 @@ async function typeAndConfirm(page: Page, text: string): Promise<void> {
 }
 
 test('a flow with a step of each family plays to its end button by taps and typing', async () => {
-  const page = await openPage(browser);
+  const page = await suite.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${BASE_URL}/FlowFixtures`);

@@ -17,6 +17,7 @@ const allNames = Object.keys(RootStackScreenNames);
 const REAL_SCREEN_TEST_IDS: Record<string, string> = {
   WebViewModal: 'in-process-web-view',
   IntegratedChat: 'integrated-chat',
+  PaymentMethodWebView: 'in-process-web-view',
   Address: 'address-screen',
 };
 

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { PreloadScreen } from '../core/Preload';
 import { IntegratedChat } from '../flow/IntegratedChat';
 import { Address } from '../screens/account/Address';
+import { PaymentMethodWebView } from '../screens/account/PaymentMethodWebView';
 import { WebViewModal } from '../ui/webview/WebViewModal';
 import { HomeDrawer } from './HomeDrawer';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -38,7 +39,7 @@ export const rootScreens: Record<RootStackScreenName, ScreenComponent> = {
   IntegratedCommerce: member('IntegratedCommerce'),
   BookingDetail: member('BookingDetail'),
   Payment: member('Payment'),
-  PaymentMethodWebView: member('PaymentMethodWebView'),
+  PaymentMethodWebView,
   BookingComplete: placeholderScreen('BookingComplete'),
   ZapierBookingComplete: placeholderScreen('ZapierBookingComplete'),
   BookingChangeComplete: placeholderScreen('BookingChangeComplete'),

@@ -12,6 +12,7 @@ import { FlowEngine, type FlowEngineState } from '../engine/FlowEngine';
 import { createVirtualScheduler } from '../engine/scheduler';
 import { optionRecord, type ChatContext, type ChatData, type FlowStep, type IntegratedChatParams, type StepAnswer, type StepNavigation } from '../types';
 import { headlessStepOf, type HeadlessStep } from './headlessSteps';
+import './stepFamilies';
 
 export const STAND_IN_TOKEN = 'stand-in-access-token';
 

@@ -27,7 +27,8 @@ export interface PaymentMethodWebViewParams {
 }
 
 export interface PaymentMethodWebViewProps {
-  route: { name: string; params: PaymentMethodWebViewParams };
+  // Absent when the route is opened without its caller (a browser address).
+  route: { name: string; params?: PaymentMethodWebViewParams };
   navigation?: StackNavigationProp<ParamListBase>;
 }
 
@@ -35,7 +36,7 @@ const renderLoading = () => <WebLoadingSkelton />;
 
 // The gateway's registration page. Nothing is injected into it: it is not the maker's page.
 function PaymentMethodWebViewScreen({ route }: PaymentMethodWebViewProps) {
-  const { url, handleSuccess, handleFail } = route.params;
+  const { url = '', handleSuccess, handleFail } = route.params ?? {};
   const [progress, setProgress] = useState(0);
   const { opacity, fade } = useProgressBarFade();
 
@@ -47,7 +48,7 @@ function PaymentMethodWebViewScreen({ route }: PaymentMethodWebViewProps) {
       else alertMsg(PAYMENT_TEXTS.registerFailed);
       return;
     }
-    handleSuccess(message.info);
+    handleSuccess?.(message.info);
   };
 
   const onNavigationStateChange = (state: WebViewNavigation) => {

@@ -3,7 +3,8 @@ import { getGlobalStore } from '../../../core/globalStore';
 import { createAddressData, unregisteredAddress, type AddressRecord } from '../../../screens/account';
 import { createResidence, getResidences } from '../../../store/residences/actions';
 import { makeNewContext } from '../../engine/writer';
-import { registerHeadlessStep, type HeadlessStep, type ScriptedAnswer } from '../../testing';
+import { registerHeadlessStep, type HeadlessStep } from '../../testing/headlessSteps';
+import type { ScriptedAnswer } from '../../testing';
 import { optionRecord, type ChatContext, type FlowStep, type StepAnswer } from '../../types';
 import { selectorOptions } from '../selection/SelectorOption';
 import {

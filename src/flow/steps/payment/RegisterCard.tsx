@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
+import { useStore } from 'react-redux';
 import { WuzoApi } from '../../../api/WuzoApi';
 import type { PaymentMethodPageReply } from '../../../api/pravik/types';
-import { useStore } from 'react-redux';
 import { alertMsg } from '../../../core/alerts';
 import { useAppDispatch, useAppSelector } from '../../../core/hooks';
 import type { RootState } from '../../../core/rootReducer';

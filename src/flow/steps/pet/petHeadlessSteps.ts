@@ -1,6 +1,7 @@
 import { getGlobalStore } from '../../../core/globalStore';
 import { makeNewContext } from '../../engine/writer';
-import { registerHeadlessStep, type HeadlessStep, type ScriptedAnswer } from '../../testing';
+import { registerHeadlessStep, type HeadlessStep } from '../../testing/headlessSteps';
+import type { ScriptedAnswer } from '../../testing';
 import { optionRecord } from '../../types';
 import { selectorOptions } from '../selection/SelectorOption';
 import {

@@ -201,7 +201,18 @@ describe('pair data and the chat reads that never fail', () => {
 
   it('converts with the converters the chat module hands in', async () => {
     const pravik = createPravik({ production: true, hosts });
-    pravik.setChatConverters({ channel: (record) => ({ name: `converted ${record.name}`, url: '', isFrozen: false, unreadMessageCount: 0 }) });
+    pravik.setChatConverters({
+      channel: (record) => ({
+        name: `converted ${record.name}`,
+        url: '',
+        members: [],
+        lastMessage: null,
+        unreadMessageCount: 0,
+        isFrozen: false,
+        forceAccess: false,
+        isClosed: false,
+      }),
+    });
     const channel = await pravik.getWuzoChatGroupChannel('wuzo_chat_1024_8801_5003');
     expect(channel?.name).toBe('converted Customer_1024_Supplier_8801');
   });

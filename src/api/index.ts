@@ -56,3 +56,5 @@ export {
 } from './webhooks';
 export { md5 } from './md5';
 export { base64ToBytes } from './base64';
+export { WuzoApiResponseError, isWuzoApiResponseError } from './WuzoApiResponseError';
+export { handleCatch } from './handleCatch';

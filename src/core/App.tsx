@@ -32,7 +32,7 @@ const store = getGlobalStore();
 // Campaign taps and deep links find their flows through the loader.
 registerFlowLoader();
 
-function setStatusBarStyle(): void {
+export function setStatusBarStyle(): void {
   if (Platform.OS === 'ios') {
     StatusBar.setBarStyle('light-content', false);
   } else if (Platform.OS === 'android') {

@@ -25,3 +25,25 @@ export { downloadChatData, downloadSelfHelpData } from './downloadRemoteFiles';
 export { appStateInstance, AppHandler } from './appStateHandler';
 export { AndroidBackHandler } from './AndroidBackHandler';
 export type { AndroidBackHandlerProps } from './AndroidBackHandler';
+export { alertMsg, alertFatalError, alertForceUpdate } from './alerts';
+export { openInStore, iOSAppstoreLink, androidPlaystoreLink } from './storeLinks';
+export { getTrackerableId } from './getTrackerableId';
+export { checkAndRequestNotificationPermission } from './checkAndRequestNotificationPermission';
+export { getBookingBackofficeUrl } from './getBookingBackofficeUrl';
+export {
+  AppVersion,
+  AppVersionSingleton,
+  getApiVersion,
+  getDeviceInfo,
+  checkForceMarketAppUpdate,
+  validateVersionStr,
+  versionToNumber,
+} from './AppVersion';
+export type { ForceUpdateConfig } from './AppVersion';
+export { CrashReporter } from './CrashReporter';
+export { withErrorBoundary, navigateHomeAndRecordError } from './withErrorBoundary';
+export { ErrorRestartScreen } from './ErrorRestartScreen';
+export { isIos, isAndroid, deviceWidth, deviceHeight, isAndroidLessThan6, isIphoneNoHomeBtn } from './deviceFacts';
+export { KeyboardStatusListener } from './KeyboardStatusListener';
+export { refreshWuzoData } from './refreshWuzoData';
+export { handleQuickActionShortcut } from './handleQuickActionShortcut';

@@ -95,8 +95,11 @@ const channel = (url: string, isFrozen: boolean, createdAt?: number, name = url)
   name,
   url,
   isFrozen,
-  lastMessage: createdAt === undefined ? null : { createdAt },
+  lastMessage: createdAt === undefined ? null : { messageId: createdAt, messageType: 'user', createdAt },
   unreadMessageCount: 0,
+  members: [],
+  forceAccess: false,
+  isClosed: false,
 });
 
 describe('sortAndUniqChannels', () => {

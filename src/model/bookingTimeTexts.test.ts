@@ -6,7 +6,7 @@ import {
   getBookingTimeText,
   getCardTimeText,
   getFlexibleDateText,
-  getFlexibleTimeByServiceType,
+  FlexibleBooking,
   getFlexibleTimeDesc,
   getHourText,
   getTimeText,
@@ -170,7 +170,7 @@ describe('flexible texts', () => {
     ['appclean', '오전 9시~11시 사이\n정오~2시 사이'],
     ['homeclean', '오전 9시, 정오'],
   ])('getFlexibleTimeByServiceType for %s', (code, expected) => {
-    expect(getFlexibleTimeByServiceType(schedule, 2, code)).toBe(expected);
+    expect(FlexibleBooking.getFlexibleTimeByServiceType(schedule, 2, code)).toBe(expected);
   });
 
   it('lists the optional dates with their year', () => {

@@ -121,6 +121,8 @@ export function getFlexibleTimeByServiceType(
   return times.map(getFlexibleTimeText).join(', ');
 }
 
+export const FlexibleBooking = { getFlexibleTimeByServiceType } as const;
+
 /** The booking's date and time for lists; quote requests show their date alone. */
 export function getTimeText(booking: TimeTextBooking, withYear = false): string {
   const start = toWallClock(booking.due_date);

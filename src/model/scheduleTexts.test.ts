@@ -250,6 +250,10 @@ describe('formatScheduleChange', () => {
       change(0.25, ['wed'], 2, '2024-03-08', '09:30'),
       { day_of_week: [3], duration: [2], event_start: [9 * 3600 + 30 * 60], interval: 4 },
     ],
+    [
+      change(0, [], 2, '2024-03-08', '09:00'),
+      { day_of_week: [5], duration: [2], event_start: [9 * 3600], interval: 1 },
+    ],
   ])('%#', (input, expected) => {
     expect(formatScheduleChange(input)).toEqual({
       schedule_type: 'WeeklySchedule',

@@ -308,6 +308,13 @@ export function getEnDateOfDatePicker(): string {
   return dayjs().add(1, 'month').endOf('month').format(DATE_FORMATS.date);
 }
 
+// Weeks between visits; a missing or odd value must not become Infinity
+// (sent as JSON null).
+function scheduleInterval(value: number): number {
+  if (value >= 1 || !(value > 0)) return 1;
+  return value >= 0.5 ? 2 : 4;
+}
+
 /** The weekly rhythm that a change of a whole schedule sends. */
 export function formatScheduleChange({
   subscription,
@@ -329,6 +336,6 @@ export function formatScheduleChange({
     day_of_week: dayOfWeek,
     duration: dayOfWeek.map(() => duration),
     event_start: dayOfWeek.map(() => startSeconds),
-    interval: value >= 1 ? 1 : 1 / value,
+    interval: scheduleInterval(value),
   };
 }

@@ -5,16 +5,7 @@
 export type { Quote, Partner } from '../api/RFQ';
 export type { Product, ProductValues } from '../model/Product';
 
-// The chat channel record; the chat wrapper copies more of the service's
-// channel than the slices read.
-export interface GroupChannel {
-  name: string;
-  url: string;
-  isFrozen: boolean;
-  lastMessage?: { createdAt: number; [field: string]: unknown } | null;
-  unreadMessageCount: number;
-  [field: string]: unknown;
-}
+export type { GroupChannel } from '../screens/chat/chatRecords';
 
 // The data of a push message, kept whole and never read by the store.
 export interface PushData {

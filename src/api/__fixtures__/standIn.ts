@@ -16,6 +16,13 @@ export const STAND_IN_TOKEN = 'stand-in-access-token';
 
 export const ME: Me = { id: 1024, name: '김우조', phone: '010-1234-5678', residences: [301, 302, 303] };
 
+// A fresh stand-in backend behind the process-wide requester.
+export function connectStandInBackend(): StandInBackend {
+  const backend = new StandInBackend();
+  requester.setFetch(backend.fetch);
+  return backend;
+}
+
 // One stand-in backend behind the process-wide requester, fresh for every test,
 // with the stand-in's customer signed in.
 export function standInSession(): { backend: () => StandInBackend; session: SessionState } {
@@ -29,9 +36,7 @@ export function standInSession(): { backend: () => StandInBackend; session: Sess
   } as unknown as AppStore);
 
   beforeEach(() => {
-    backend = new StandInBackend();
-    const current = backend;
-    requester.setFetch((uri, init) => current.fetch(uri, init));
+    backend = connectStandInBackend();
     session.token = STAND_IN_TOKEN;
     session.me = ME;
     session.urls = {};

@@ -177,7 +177,22 @@ export interface ApprovalDemandRecord {
   scheduled?: { due_date?: unknown; duration?: number };
   suggested?: { due_date?: number; duration?: number };
   flexible_schedule?: unknown;
-  data?: Record<string, unknown>;
+  data?: ApprovalDemandData;
+  [field: string]: unknown;
+}
+
+// What the change and cancel flows build; the slices pass it on unread.
+export type ApprovalDemand = ApprovalDemandRecord;
+
+export interface ApprovalDemandData {
+  mode?: string;
+  subscription_id?: number;
+  residence_id?: number;
+  // The weekly schedule record of a change.
+  schedule?: unknown;
+  loss_reason_path?: string;
+  loss_description?: string;
+  requester_state?: { total_fee?: number };
   [field: string]: unknown;
 }
 

@@ -14,7 +14,7 @@ import {
   type StepAnswer,
   type StepNavigation,
 } from '../types';
-import { evaluateCondition } from './conditions';
+import { checkCondition, checkReducerCondition } from './conditions';
 import { buildChatContext } from './context';
 import type { EndActionControls, EndActionRunner } from './endAction';
 import type { Clock, Scheduler, TimerHandle } from './scheduler';
@@ -325,8 +325,10 @@ export class FlowEngine {
 
   private showCurrent(key: string, step: FlowStep): void {
     if (step.type === CONDITION_CHECKER || step.type === REDUCER_CONDITION_CHECKER) {
-      const tested = step.type === CONDITION_CHECKER ? this.context : this.deps.getStoreState();
-      const { value, nextKey } = evaluateCondition(step, tested);
+      const { value, nextKey } =
+        step.type === CONDITION_CHECKER
+          ? checkCondition(step, this.context)
+          : checkReducerCondition(step, this.deps.getStoreState());
       this.onSetContext({ text: '', value, nextKey, answer: false });
       return;
     }

@@ -66,6 +66,9 @@ export function findNext(option: Partial<ConditionOption>, value: unknown): Flow
   return entries.find((entry) => checkOperator(value, entry)) ?? fallback;
 }
 
+// The store's condition steps choose their entry the same way.
+export const findReducerNext = findNext;
+
 export interface ConditionOutcome {
   value: unknown;
   nextKey: string;
@@ -84,3 +87,10 @@ export function evaluateCondition(step: FlowStep, record: unknown): ConditionOut
     nextKey: typeof own === 'string' && own !== '' ? own : step.nextKey ?? '',
   };
 }
+
+// "ConditionChecker": the tested value is read from the chat context.
+export const checkCondition = (step: FlowStep, context: unknown): ConditionOutcome => evaluateCondition(step, context);
+
+// "ReducerConditionChecker": the tested value is read from the whole store state.
+export const checkReducerCondition = (step: FlowStep, storeState: unknown): ConditionOutcome =>
+  evaluateCondition(step, storeState);

@@ -2,7 +2,16 @@ export { FlowEngine, createFlowEngine, BOT_USER, CUSTOMER_USER, CHAT_DELAY_MS, E
 export type { FlowEngineDeps, FlowEngineState, CurrentStep } from './FlowEngine';
 export { buildChatContext } from './context';
 export { makeNewContext, removeValueAt, cloneFlowValue } from './writer';
-export { checkOperator, findNext, evaluateCondition, isEmptyValue, DEFAULT_CONDITION } from './conditions';
+export {
+  checkOperator,
+  findNext,
+  findReducerNext,
+  checkCondition,
+  checkReducerCondition,
+  evaluateCondition,
+  isEmptyValue,
+  DEFAULT_CONDITION,
+} from './conditions';
 export type { ConditionOutcome } from './conditions';
 export { realScheduler, systemClock, createVirtualScheduler } from './scheduler';
 export type { Scheduler, Clock, VirtualScheduler, TimerHandle } from './scheduler';

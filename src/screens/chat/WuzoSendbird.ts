@@ -12,12 +12,7 @@ import {
 import { deviceInfo } from '../../platform/deviceInfo';
 import { pushMessaging } from '../../platform/pushMessaging';
 import { initializeChannelList, updateSendbirdChannel, updateSendbirdChatUnreadCounts } from '../../store/chat/actions';
-import {
-  convertWuzoGroupChannelToGroupChannel,
-  convertWuzoSendbirdMessagesToBaseMessages,
-  convertWuzoSendbirdUnreadCount,
-  type GroupChannel,
-} from './chatRecords';
+import type { GroupChannel } from './chatRecords';
 
 // A page of the partner channel list; a full page means there may be more.
 export const CHAT_PAGE_SIZE = 20;
@@ -66,11 +61,6 @@ export class WuzoSendbirdSingleton {
     }
     this.chat = options.chatService ?? chatService;
     this.pushToken = options.pushToken ?? (() => pushMessaging.getToken());
-    WuzoApi.pravik.setChatConverters({
-      channel: convertWuzoGroupChannelToGroupChannel,
-      messages: convertWuzoSendbirdMessagesToBaseMessages,
-      unreadCount: convertWuzoSendbirdUnreadCount,
-    });
     this.chat.addChannelHandler(GLOBAL_CHANNEL_HANDLER_ID, { onChannelChanged: (channel) => this.onChannelChanged(channel) });
     this.chat.addConnectionHandler(GLOBAL_CONNECTION_HANDLER_ID, {
       onReconnectSucceeded: () => void this.onReConnectSucceeded(),
@@ -189,7 +179,7 @@ export class WuzoSendbirdSingleton {
   private async readChannelPage(token: string | undefined, unreadOnly: boolean): Promise<ChannelPage | undefined> {
     const page = await WuzoApi.pravik.getWuzoGroupChannelList(this.channelListQuery(token, unreadOnly), this.getUserId());
     if (!page.channels) return undefined;
-    return { next: page.next, channels: (page.channels as GroupChannel[]).filter((channel) => channel.customType !== '') };
+    return { next: page.next, channels: page.channels.filter((channel) => channel.customType !== '') };
   }
 
   // One page of the customer's channels, newest last message first. Undefined

@@ -1,13 +1,5 @@
-import { combineReducers, legacy_createStore as createStore, type Reducer, type UnknownAction } from 'redux';
-import { StandInBackend } from '../../../backend';
-// Through the facade: the requester alone sits in an import cycle with the tracker.
-import { requester } from '../../api';
-import { registerGlobalStore, type AppStore } from '../../core/globalStore';
 import type { RootState } from '../../core/rootReducer';
-import { Tracker } from '../../core/Tracker';
-import { inProcessSystemAlert } from '../../platform/systemAlert';
 import {
-  authInitialState,
   authReducer,
   bookingReducer,
   campaignReducer,
@@ -20,17 +12,11 @@ import {
   serviceReducer,
   subscriptionReducer,
 } from '..';
-import type { SliceDispatch } from '../slicePattern';
+import { createStandInStore, recordTracking, resetStandInStore, signedInAuth, type StandInStore } from './standInStore';
 
-export const STAND_IN_TOKEN = 'stand-in-access-token';
+export { alertsShown, STAND_IN_TOKEN } from './standInStore';
 
-export interface SliceHarness {
-  backend: StandInBackend;
-  store: AppStore;
-  // Records every action, the nested creators' and handleCatch's included.
-  dispatch: SliceDispatch;
-  actions: UnknownAction[];
-  types(): string[];
+export interface SliceHarness extends StandInStore {
   // Events tracked, as [name, properties].
   tracked(): [string, unknown][];
 }
@@ -51,42 +37,11 @@ const reducers = {
   keys: keysReducer,
 };
 
-// A store without persistence over the stand-in backend, signed in as its
-// customer, registered as the global store.
+// Signed in as the stand-in's customer; the slices given replace theirs whole.
 export function createSliceHarness(state: Partial<RootState> = {}): SliceHarness {
-  const backend = new StandInBackend();
-  requester.setFetch(backend.fetch);
-  const reducer = combineReducers(reducers) as unknown as Reducer<RootState>;
-  const preloaded = {
-    auth: { ...authInitialState, accessToken: STAND_IN_TOKEN, me: backend.data.customer.me },
-    ...state,
-  } as RootState;
-  const store = createStore(reducer, preloaded as never) as unknown as AppStore;
-  registerGlobalStore(store);
-
-  const actions: UnknownAction[] = [];
-  const dispatch = ((action: UnknownAction) => {
-    actions.push(action);
-    return store.dispatch(action);
-  }) as SliceDispatch;
-
-  const track = jest.spyOn(Tracker, 'track').mockResolvedValue(undefined);
-  return {
-    backend,
-    store,
-    dispatch,
-    actions,
-    types: () => actions.map((action) => action.type),
-    tracked: () => track.mock.calls.map(([name, properties]) => [name, properties]),
-  };
+  const harness = createStandInStore(reducers, (backend) => ({ auth: signedInAuth(backend), ...state }));
+  return { ...harness, tracked: recordTracking() };
 }
 
 // Answers every open alert, so that the next case starts with none showing.
-export function resetSliceHarness(): void {
-  while (inProcessSystemAlert.open.length) inProcessSystemAlert.press();
-  inProcessSystemAlert.reset();
-  jest.restoreAllMocks();
-  requester.resetFetch();
-}
-
-export const alertsShown = () => inProcessSystemAlert.shown.map(({ title, message }) => ({ title, message }));
+export const resetSliceHarness = resetStandInStore;

@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
+import { combineReducers } from 'redux';
 import { WuzoApiResponseError } from '../../api/WuzoApiResponseError';
 import { Tracker } from '../../core/Tracker';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -12,9 +13,14 @@ import { inProcessQuickActions } from '../../platform/quickActions';
 import { inProcessSupportChat } from '../../platform/supportChat';
 import { inProcessSystemAlert } from '../../platform/systemAlert';
 import { WuzoSendbird } from '../../screens/chat/WuzoSendbird';
+import { sliceReducers, type RootState } from '../../core/rootReducer';
+import { initialState as bookingInitialState } from '../booking/reducer';
 import { initialState as chatInitialState } from '../chat/reducer';
 import { initialState as notificationInitialState } from '../notification/reducer';
+import { initialState as paymentInitialState } from '../payment/reducer';
+import { initialState as petInitialState } from '../pet/reducer';
 import { initialState as residencesInitialState } from '../residences/reducer';
+import { initialState as reviewInitialState } from '../review/reducer';
 import {
   alertsShown,
   createAccountHarness,
@@ -332,6 +338,28 @@ describe('logout', () => {
     expect(h.state().residences).toEqual(residencesInitialState);
     expect(h.state().chat).toEqual(chatInitialState);
     expect(h.state().permission.showNotificationSettingDate).toBe('2026-12-01');
+  });
+});
+
+describe('a sign-out across the whole store', () => {
+  it("drops the customer's payment methods, pets, bookings and review target, and keeps the device's prompt counters", () => {
+    const root = combineReducers(sliceReducers);
+    const fresh = root(undefined, { type: '@@INIT' });
+    const upcoming = { ...bookingInitialState.bookingList.upcoming, bookings: [{ id: 7 }] };
+    const signedIn = {
+      ...fresh,
+      payment: { ...paymentInitialState, paymentMethodInfo: [{ id: 1 }] },
+      pet: { ...petInitialState, pets: [{ id: 2 }] },
+      booking: { ...bookingInitialState, bookingList: { ...bookingInitialState.bookingList, upcoming } },
+      review: { ...reviewInitialState, reviewTarget: { id: 7 }, reviewTargetId: 7, totalInducedCount: 2 },
+    } as unknown as RootState;
+
+    const after = root(signedIn, { type: 'AUTH_ABORTED' });
+
+    expect(after.payment).toEqual(paymentInitialState);
+    expect(after.pet).toEqual(petInitialState);
+    expect(after.booking).toEqual(bookingInitialState);
+    expect(after.review).toMatchObject({ reviewTarget: undefined, reviewTargetId: 0, totalInducedCount: 2 });
   });
 });
 

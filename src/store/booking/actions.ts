@@ -13,7 +13,7 @@ import {
 import { bookingOrderSortKey } from '../../screens/bookings/bookingOrderSortKey';
 import { RECALC_BOOKING_COUNT } from '../auth/actionTypes';
 import { getCouponList } from '../coupon/actions';
-import { handled, type SliceDispatch } from '../slicePattern';
+import { handled, reloadAfterChange, type SliceDispatch } from '../slicePattern';
 import { getSubscriptions } from '../subscription/actions';
 import * as types from './actionTypes';
 import type { Booking, BookingListType, RFQBooking } from './types';
@@ -41,17 +41,6 @@ function sortBookings(items: BookingItem[]): BookingItem[] {
 function withListKind(dispatch: SliceDispatch, bookingType: BookingListType): SliceDispatch {
   return <T extends UnknownAction>(action: T): T =>
     dispatch(action.type === types.GET_BOOKINGS_ABORTED ? { ...action, bookingType } : action);
-}
-
-// Once the server has taken the change, a failing reload is the reload's own
-// failure (its creator has told the customer and ended its request): the
-// change stands, so that a retry does not make it twice.
-async function reload(load: () => Promise<unknown>): Promise<void> {
-  try {
-    await load();
-  } catch {
-    // dealt with by the reload
-  }
 }
 
 export const getBookings =
@@ -117,9 +106,9 @@ export const reserveBooking =
       await handled(error, types.BOOK_ABORTED, dispatch, !paymentRefused);
       return undefined;
     }
-    await reload(() => getBookings(dispatch)('upcoming', true));
-    if (request.subscription) await reload(() => getSubscriptions(dispatch)());
-    await reload(() => getCouponList(dispatch)(true));
+    await reloadAfterChange(() => getBookings(dispatch)('upcoming', true));
+    if (request.subscription) await reloadAfterChange(() => getSubscriptions(dispatch)());
+    await reloadAfterChange(() => getCouponList(dispatch)(true));
     dispatch({ type: RECALC_BOOKING_COUNT, payload: { [booking.service_type]: 1 } });
     dispatch({ type: types.BOOK_FULFILLED, booking, bookingId: booking.id });
     return booking.id;
@@ -147,7 +136,7 @@ export const modifyBooking =
       await handled(error, types.MODIFY_BOOKING_ABORTED, dispatch);
       return;
     }
-    await reload(() => getBooking(dispatch)(bookingId));
+    await reloadAfterChange(() => getBooking(dispatch)(bookingId));
     dispatch({ type: types.MODIFY_BOOKING_FULFILLED, bookingId, booking: bookingInfo });
   };
 
@@ -161,8 +150,8 @@ export const cancelBooking =
       await handled(error, types.CANCEL_BOOKING_ABORTED, dispatch);
       return;
     }
-    await reload(() => getBooking(dispatch)(bookingId));
-    await reload(() => getCouponList(dispatch)(true));
+    await reloadAfterChange(() => getBooking(dispatch)(bookingId));
+    await reloadAfterChange(() => getCouponList(dispatch)(true));
     dispatch({ type: types.CANCEL_BOOKING_FULFILLED, bookingId });
   };
 
@@ -174,8 +163,8 @@ export const modifyInstantBooking =
   async (bookingId: number, bookingInfo: ModifyBookingRequest): Promise<void> => {
     dispatch({ type: types.MODIFY_BOOKING, bookingId, bookingInfo });
     const changed = await WuzoApi.pravik.requestModifyBooking(bookingInfo);
-    await reload(() => getBooking(dispatch)(changed.id));
-    await reload(() => getBookings(dispatch)('upcoming', true));
+    await reloadAfterChange(() => getBooking(dispatch)(changed.id));
+    await reloadAfterChange(() => getBookings(dispatch)('upcoming', true));
     dispatch({ type: types.MODIFY_BOOKING_FULFILLED, bookingId, booking: bookingInfo });
   };
 
@@ -184,8 +173,8 @@ export const cancelInstantBooking =
   async (bookingId: number, bookingInfo: CancelBookingRequest): Promise<void> => {
     dispatch({ type: types.CANCEL_BOOKING, bookingId, bookingInfo });
     await WuzoApi.pravik.requestCancelBooking(bookingInfo);
-    await reload(() => getBooking(dispatch)(bookingId));
-    await reload(() => getCouponList(dispatch)(true));
+    await reloadAfterChange(() => getBooking(dispatch)(bookingId));
+    await reloadAfterChange(() => getCouponList(dispatch)(true));
     dispatch({ type: types.CANCEL_BOOKING_FULFILLED, bookingId });
   };
 
@@ -196,8 +185,8 @@ export const modifyBookingWithAd =
     dispatch({ type: types.MODIFY_BOOKING, bookingRequest });
     const reply: { suggested_booking_id?: number } | null = await WuzoApi.pravik.postSuggestedBooking(bookingRequest);
     const suggestedId = reply?.suggested_booking_id;
-    if (loadSuggested && suggestedId) await reload(() => getBooking(dispatch)(suggestedId));
-    await reload(() => getBookings(dispatch)('upcoming', true));
+    if (loadSuggested && suggestedId) await reloadAfterChange(() => getBooking(dispatch)(suggestedId));
+    await reloadAfterChange(() => getBookings(dispatch)('upcoming', true));
     dispatch({ type: types.MODIFY_BOOKING_FULFILLED, bookingId, bookingRequest });
   };
 
@@ -208,8 +197,8 @@ export const cancelBookingWithAd =
   async (bookingId: number, bookingRequest: ApprovalDemandRecord): Promise<void> => {
     dispatch({ type: types.CANCEL_BOOKING, bookingId, bookingRequest });
     await WuzoApi.pravik.postSuggestedBooking(bookingRequest);
-    await reload(() => getBooking(dispatch)(bookingId));
-    await reload(() => getCouponList(dispatch)(true));
+    await reloadAfterChange(() => getBooking(dispatch)(bookingId));
+    await reloadAfterChange(() => getCouponList(dispatch)(true));
     dispatch({ type: types.CANCEL_BOOKING_FULFILLED, bookingId, bookingRequest });
   };
 
@@ -219,7 +208,7 @@ export const updateEventWithAd =
   async (bookingRequest: ApprovalDemandRecord): Promise<void> => {
     dispatch({ type: types.UPDATE_UPCOMING_BOOKING, bookingRequest });
     await WuzoApi.pravik.postSuggestedEvent(bookingRequest);
-    await reload(() => getBookings(dispatch)('upcoming', true));
+    await reloadAfterChange(() => getBookings(dispatch)('upcoming', true));
     dispatch({ type: types.UPDATE_UPCOMING_BOOKING_FULFILLED, bookingRequest });
   };
 
@@ -233,6 +222,6 @@ export const cancelRFQBooking =
       await handled(error, types.CANCEL_RFQ_BOOKING_ABORTED, dispatch);
       return;
     }
-    await reload(() => getRFQBooking(dispatch)(requestId));
+    await reloadAfterChange(() => getRFQBooking(dispatch)(requestId));
     dispatch({ type: types.CANCEL_RFQ_BOOKING_FULFILLED });
   };

@@ -15,6 +15,9 @@ const channel = (url: string, unreadMessageCount: number): GroupChannel => ({
   isFrozen: false,
   unreadMessageCount,
   lastMessage: null,
+  members: [],
+  forceAccess: false,
+  isClosed: false,
 });
 
 describe('partner channels by name', () => {
@@ -35,6 +38,15 @@ describe('partner channels by name', () => {
     const before = state();
     h.store.dispatch({ type: 'UPDATE_CHAT_CHANNEL_WITH_SUPPLIER', payload: {} });
     expect(state()).toEqual(before);
+  });
+
+  it('answers any other action with a fresh record of the same contents', async () => {
+    await loadChatChannelWithSupplier(channel('wuzo_chat_1024_8801_5003', 1));
+    const before = state();
+    h.store.dispatch({ type: 'AUTH_ABORTED' });
+    expect(state()).not.toBe(before);
+    expect(state()).toEqual(before);
+    expect(state().channels).toBe(before.channels);
   });
 
   it('drops a failing dispatch', async () => {

@@ -16,9 +16,11 @@ export type ChatChannelListWithSupplierAction =
 
 // Never reset: the channels stay until the app restarts, sign-out included.
 export function chatChannelListWithSupplierReducer(
-  state: ChatChannelListWithSupplierState = initialState,
+  state: ChatChannelListWithSupplierState | undefined,
   action: { type: string; payload?: unknown },
 ): ChatChannelListWithSupplierState {
+  // The store's first call gets the initial record itself.
+  if (state === undefined) return initialState;
   const typed = action as ChatChannelListWithSupplierAction;
   switch (typed.type) {
     case types.UPDATE_LOADING_STATUS_CHAT_CHANNEL_WITH_SUPPLIER:
@@ -28,8 +30,8 @@ export function chatChannelListWithSupplierReducer(
       if (!info) return state;
       return { ...state, channels: { ...state.channels, [info.channelName]: info.channel } };
     }
-    // The same record, not a copy: a copy on every action would wake every reader of the slice.
+    // Any other action gets a fresh record with the same contents; the maps inside are shared.
     default:
-      return state;
+      return { ...state };
   }
 }

@@ -23,16 +23,17 @@ describe('getRfqKeys', () => {
   });
 
   it.each([
-    ['a server error', 500],
-    ['an expired sign-in', 401],
-  ])('after %s stores the built-in labels, quietly', async (_case, status) => {
+    ['a server error', { status: 500, body: { message: '오류' } }],
+    ['an expired sign-in', { status: 401, body: { message: '오류' } }],
+    ['an unreadable reply', { status: 200, body: 'not json' }],
+  ])('after %s stores the built-in labels, quietly', async (_case, reply) => {
     await getRfqKeys(h.dispatch)();
     h.actions.length = 0;
-    h.backend.script('rfq', 'GET', '/customer/fields', { status, body: { message: '오류' } });
+    h.backend.script('rfq', 'GET', '/customer/fields', reply);
 
     await expect(getRfqKeys(h.dispatch)()).resolves.toBeUndefined();
 
-    expect(h.types()).toEqual(['GET_RFQ_KEYS', 'GET_RFQ_KEYS_ABORTED']);
+    expect(h.actions).toEqual([{ type: 'GET_RFQ_KEYS' }, { type: 'GET_RFQ_KEYS_ABORTED' }]);
     expect(state()).toEqual({ rfqFields: RFQ_FIELD_LABEL_DICTIONARY, isLoading: false, didFetch: true });
     expect(alertsShown()).toEqual([]);
     // Every service is labelled from the built-in table.
@@ -70,5 +71,15 @@ describe('RFQ_FIELD_LABEL_DICTIONARY', () => {
       start_package: '출발지 짐 운반 방법',
       distance: '거리(미터)',
     });
+  });
+
+  it.each([
+    ['전용 평 수', ['squaresOfficetels', 'squaresHouse']],
+    ['서비스 타입', ['deepcleanType', 'packages', 'serviceType']],
+    ['짐 여부', ['deepcleanPackage', 'package']],
+    ['거주지 종류', ['residenceType', 'house_type']],
+  ])('gives "%s" to exactly %j', (label, keys) => {
+    const holders = Object.keys(RFQ_FIELD_LABEL_DICTIONARY).filter((key) => RFQ_FIELD_LABEL_DICTIONARY[key] === label);
+    expect(holders).toEqual(keys);
   });
 });

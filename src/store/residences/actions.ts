@@ -16,7 +16,8 @@ export const getResidences = (dispatch: SliceDispatch) => async (): Promise<void
   }
 };
 
-function addAnalytics(residence: Residence): void {
+// The tracker's user properties follow the address the customer made last.
+export function addAnalytics(residence: Residence): void {
   const me = getGlobalStore().getState().auth.me;
   Tracker.set({ $phone: me?.phone ?? '', $name: me?.name ?? '', $region: residence.region });
 }

@@ -1,19 +1,8 @@
 import type { ApprovalDemandRecord } from '../../api/Pravik';
 import { WuzoApi } from '../../api/WuzoApi';
 import { getBooking, getBookings } from '../booking/actions';
-import { handled, type SliceDispatch } from '../slicePattern';
+import { handled, reloadAfterChange, type SliceDispatch } from '../slicePattern';
 import * as types from './actionTypes';
-
-// Once the server has taken the change, a failing reload is the reload's own
-// failure (its creator has told the customer and ended its request): the
-// change stands, so that a retry does not send it twice.
-async function reload(load: () => Promise<unknown>): Promise<void> {
-  try {
-    await load();
-  } catch {
-    // dealt with by the reload
-  }
-}
 
 export const getSubscriptions = (dispatch: SliceDispatch) => async (): Promise<void> => {
   dispatch({ type: types.GET_SUBSCRIPTIONS });
@@ -32,9 +21,9 @@ export const modifySubscription =
     dispatch({ type: types.MODIFY_SUBSCRIPTION, bookingRequest });
     const reply: { booking_id?: number } | null = await WuzoApi.pravik.requestApprovalDemand(bookingRequest);
     const bookingId = reply?.booking_id;
-    if (bookingId) await reload(() => getBooking(dispatch)(bookingId));
-    await reload(() => getSubscriptions(dispatch)());
-    await reload(() => getBookings(dispatch)('upcoming', true));
+    if (bookingId) await reloadAfterChange(() => getBooking(dispatch)(bookingId));
+    await reloadAfterChange(() => getSubscriptions(dispatch)());
+    await reloadAfterChange(() => getBookings(dispatch)('upcoming', true));
     dispatch({ type: types.MODIFY_SUBSCRIPTION_FULFILLED, bookingRequest });
   };
 
@@ -43,6 +32,6 @@ export const cancelSubscription =
   async (bookingRequest: ApprovalDemandRecord): Promise<void> => {
     dispatch({ type: types.CANCEL_SUBSCRIPTION, bookingRequest });
     await WuzoApi.pravik.requestApprovalDemand(bookingRequest);
-    await reload(() => getSubscriptions(dispatch)());
+    await reloadAfterChange(() => getSubscriptions(dispatch)());
     dispatch({ type: types.CANCEL_SUBSCRIPTION_FULFILLED, bookingRequest });
   };

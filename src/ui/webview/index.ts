@@ -6,3 +6,4 @@ export { WebLoadingSkelton } from './WebLoadingSkelton';
 export { isMakerOrigin, isHttpUrl, originOf, makerWebOrigins } from './makerOrigin';
 export type { PageMessageData } from './pageMessages';
 export { TOKEN_STORAGE_KEY } from './injectedScript';
+export type { PageMessage, WebViewMessage } from './pageMessages';

@@ -6,6 +6,9 @@ import { isMakerOrigin, originOf } from './makerOrigin';
 
 export type PageMessageData = Record<string, unknown>;
 
+// What a page posts: "navigationStateChange", or the JSON text of a PageMessage.
+export type WebViewMessage = string;
+
 export interface PageMessage {
   type?: unknown;
   data?: unknown;

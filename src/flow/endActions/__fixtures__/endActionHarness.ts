@@ -10,6 +10,7 @@ import type { Residence } from '../../../store/residences/types';
 import { initialState as serviceInitialState } from '../../../store/service/reducer';
 import type { Service } from '../../../store/service/types';
 import { createSliceHarness, resetSliceHarness, type SliceHarness } from '../../../store/__fixtures__/sliceHarness';
+import { requestPath } from '../../../store/__fixtures__/standInStore';
 
 export { alertsShown } from '../../../store/__fixtures__/sliceHarness';
 
@@ -44,9 +45,8 @@ export function resetEndActionHarness(): void {
 
 // The body of the last request to a path, as the stand-in parsed it.
 export function lastBody(h: SliceHarness, path: string): Record<string, unknown> | undefined {
-  const request = [...h.backend.requests].reverse().find((entry) => new URL(entry.url, 'http://stand-in').pathname === path);
+  const request = [...h.backend.requests].reverse().find((entry) => requestPath(entry) === path);
   return request?.body as Record<string, unknown> | undefined;
 }
 
-export const requestPaths = (h: SliceHarness): string[] =>
-  h.backend.requests.map((request) => `${request.method} ${new URL(request.url, 'http://stand-in').pathname}`);
+export const requestPaths = (h: SliceHarness): string[] => h.calls();

@@ -1,14 +1,17 @@
-import { combineReducers, legacy_createStore as createStore, type Reducer, type UnknownAction } from 'redux';
-import { StandInBackend } from '../../../../backend';
-import { requester } from '../../../api';
-import { registerGlobalStore, type AppStore } from '../../../core/globalStore';
+import type { StandInBackend } from '../../../../backend';
+import type { AppStore } from '../../../core/globalStore';
 import type { RootState } from '../../../core/rootReducer';
-import { Tracker } from '../../../core/Tracker';
-import { inProcessSystemAlert } from '../../../platform/systemAlert';
-import { authInitialState, authReducer, bookingReducer, couponReducer, residencesReducer, serviceReducer, subscriptionReducer } from '../../../store';
+import { authReducer, bookingReducer, couponReducer, residencesReducer, serviceReducer, subscriptionReducer } from '../../../store';
 import { bookingPackageReducer } from '../../../store/bookingPackage/reducer';
 import type { BookingPackageEntry } from '../../../store/bookingPackage/types';
+import { initialState as residencesInitialState } from '../../../store/residences/reducer';
 import type { Residence } from '../../../store/residences/types';
+import {
+  createStandInStore,
+  recordTracking,
+  resetStandInStore,
+  signedInAuth,
+} from '../../../store/__fixtures__/standInStore';
 import { productsOf, serviceByCode } from '../../endActions/__fixtures__/endActionHarness';
 
 export interface PackageHarness {
@@ -34,9 +37,7 @@ export function packageEntry(code: string, booking?: Record<string, unknown>): B
 
 // The stored package over the stand-in backend, signed in, registered as the global store.
 export function createPackageHarness(list: BookingPackageEntry[], state: Partial<RootState> = {}): PackageHarness {
-  const backend = new StandInBackend();
-  requester.setFetch(backend.fetch);
-  const reducer = combineReducers({
+  const reducers = {
     auth: authReducer,
     booking: bookingReducer,
     bookingPackage: bookingPackageReducer,
@@ -44,27 +45,19 @@ export function createPackageHarness(list: BookingPackageEntry[], state: Partial
     residences: residencesReducer,
     service: serviceReducer,
     subscription: subscriptionReducer,
-  }) as unknown as Reducer<RootState, UnknownAction>;
-  const preloaded = {
-    auth: { ...authInitialState, accessToken: 'stand-in-access-token', me: backend.data.customer.me },
+  };
+  const { backend, store } = createStandInStore(reducers, (stand) => ({
+    auth: signedInAuth(stand),
     bookingPackage: { bookingPackage: list },
-    residences: { ...(reducer(undefined, { type: '@@init' }) as RootState).residences, residences: backend.data.residences as unknown as Residence[] },
+    residences: { ...residencesInitialState, residences: stand.data.residences as unknown as Residence[] },
     ...state,
-  } as RootState;
-  const store = createStore(reducer, preloaded as never) as unknown as AppStore;
-  registerGlobalStore(store);
-  const track = jest.spyOn(Tracker, 'track').mockResolvedValue(undefined);
+  }));
   return {
     backend,
     store,
     packageList: () => store.getState().bookingPackage.bookingPackage,
-    tracked: () => track.mock.calls.map(([name, properties]) => [name, properties]),
+    tracked: recordTracking(),
   };
 }
 
-export function resetPackageHarness(): void {
-  while (inProcessSystemAlert.open.length) inProcessSystemAlert.press();
-  inProcessSystemAlert.reset();
-  jest.restoreAllMocks();
-  requester.resetFetch();
-}
+export const resetPackageHarness = resetStandInStore;

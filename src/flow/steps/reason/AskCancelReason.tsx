@@ -23,6 +23,8 @@ type Outcome = 'changeToSchedule' | 'checkAvailableChange' | 'confirmCancel' | '
 const isPath = (path: unknown): path is Path => typeof path === 'string' || Array.isArray(path);
 
 export function AskCancelReason({ flow, onSubmit, onSetValue, context, current }: StepProps) {
+  // Only the current question offers its reasons: a tap on a redrawn old one would
+  // write its reason into the context and track it, though the runner drops the answer.
   const { showChildren, claim, hide } = useStepControls(current);
   const [isModalVisible, setIsModalVisible] = useState(false);
   const [text, setText] = useState('');

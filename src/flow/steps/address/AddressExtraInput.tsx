@@ -1,22 +1,21 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ChatQuestion } from '../../chat/ChatQuestion';
 import { optionRecord, type StepProps } from '../../types';
 import { SelectButton } from '../selection/SelectButton';
 import { labelText } from '../selection/SelectorOption';
+import { useStepControls } from '../selection/useStepControls';
 import { AddressExtraModal } from './AddressExtraModal';
 import { addressExtraAnswer } from './addressAnswers';
 import type { MovingDetails } from './movingDetails';
 
 export function AddressExtraInput({ flow, onSubmit, current }: StepProps) {
   const option = optionRecord(flow.option);
-  const [showChildren, setShowChildren] = useState(current);
+  const { showChildren, claim, hide } = useStepControls(current);
   const [isModalVisible, setIsModalVisible] = useState(false);
-  const answered = useRef(false);
 
   const handleDetails = (details: MovingDetails) => {
-    if (answered.current) return;
-    answered.current = true;
-    setShowChildren(false);
+    if (!claim()) return;
+    hide();
     onSubmit(addressExtraAnswer(flow, details));
   };
 

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { useAppSelector } from '../../../core/hooks';
 import type { AddressRecord } from '../../../screens/account';
@@ -7,15 +7,15 @@ import { ChatQuestion } from '../../chat/ChatQuestion';
 import { optionRecord, type StepProps } from '../../types';
 import { SelectButton } from '../selection/SelectButton';
 import { labelText } from '../selection/SelectorOption';
+import { useStepControls } from '../selection/useStepControls';
 import { AddressModal } from './AddressModal';
 import { addressPickerAnswer } from './addressAnswers';
 
 export function AddressPicker({ flow, onSubmit, onSetValue, current }: StepProps) {
   const option = optionRecord(flow.option);
   const savedResidences = useAppSelector((state) => state.residences.residences);
-  const [showChildren, setShowChildren] = useState(current);
+  const { showChildren, claim, hide } = useStepControls(current);
   const [isModalVisible, setIsModalVisible] = useState(false);
-  const answered = useRef(false);
 
   const register = option.register === undefined ? true : Boolean(option.register);
   const residences = option.isRenderAddressList ? (savedResidences ?? []) : [];
@@ -23,11 +23,10 @@ export function AddressPicker({ flow, onSubmit, onSetValue, current }: StepProps
 
   const handleSubmitResidence = (record: AddressRecord) => {
     setIsModalVisible(false);
-    if (answered.current) return;
-    answered.current = true;
+    if (!claim()) return;
     setTimeout(() => {
       LayoutAnimation.configureNext(chattingUIAnimationPreset);
-      setShowChildren(false);
+      hide();
       const { answer, sideValues } = addressPickerAnswer(flow, record);
       for (const [path, value] of sideValues) onSetValue(path, value);
       onSubmit(answer);

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { LayoutAnimation, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import type { SurchargeMap } from '../../../api/pravik/types';
 import { Tracker } from '../../../core/Tracker';
@@ -9,8 +9,8 @@ import { chattingUIDelayTime, createAndDeletePreset } from '../../../ui/animatio
 import { BottomModal } from '../../../ui/BottomModal';
 import { WuzoCalendar } from '../../../ui/calendar/WuzoCalendar';
 import { colors } from '../../../ui/colors';
-import { FULL_BUTTON_HEIGHT } from '../../../ui/constants';
 import { WuzoText } from '../../../ui/WuzoText';
+import { SheetButton } from '../selection';
 import { CalendarSurchargeTextBox } from './CalendarSurchargeTextBox';
 import { getDateMarks, getSelectedMark, isSurcharged } from './dateMarks';
 import { DATE_STEP_TEXTS } from './dateStepTexts';
@@ -97,16 +97,7 @@ export function CalendarDateSelectorModal({
           <View style={styles.description} />
         )}
       </ScrollView>
-      <TouchableOpacity
-        style={[styles.button, chosen ? styles.active : styles.inactive]}
-        onPress={chosen ? submit : dismiss}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-      >
-        <WuzoText medium fontSize={16} color={chosen ? colors.white : colors.black} center>
-          {label}
-        </WuzoText>
-      </TouchableOpacity>
+      <SheetButton label={label} active={Boolean(chosen)} onPress={chosen ? submit : dismiss} />
     </BottomModal>
   );
 }
@@ -115,7 +106,4 @@ const styles = StyleSheet.create({
   scroll: { flexShrink: 1 },
   description: { minHeight: DESCRIPTION_HEIGHT, marginHorizontal: 24, marginVertical: 8 },
   descriptionBox: { backgroundColor: colors.greyExlight, borderRadius: 6, padding: 12, justifyContent: 'center' },
-  button: { height: FULL_BUTTON_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  active: { backgroundColor: colors.blue },
-  inactive: { backgroundColor: colors.greyLight },
 });

@@ -1,11 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { DayKey } from '../../../store/subscription/types';
 import { chattingUIDelayTime } from '../../../ui/animationPresets';
 import { BottomModal } from '../../../ui/BottomModal';
-import { colors } from '../../../ui/colors';
-import { FULL_BUTTON_HEIGHT } from '../../../ui/constants';
-import { WuzoText } from '../../../ui/WuzoText';
+import { SheetButton } from '../selection';
 import { DaySelector } from './DaySelector';
 import { FREQUENCY_TEXTS } from './frequencyTexts';
 
@@ -41,22 +38,7 @@ export function DaySelectModal({ isVisible, onSubmit, closeModal }: DaySelectMod
   return (
     <BottomModal isVisible={isVisible} closeModal={dismiss} title={FREQUENCY_TEXTS.sheetTitle}>
       <DaySelector key={opening} onSelect={setDays} />
-      <TouchableOpacity
-        style={[styles.button, active ? styles.active : styles.inactive]}
-        onPress={active ? submit : dismiss}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-      >
-        <WuzoText medium fontSize={16} color={active ? colors.white : colors.black} center>
-          {label}
-        </WuzoText>
-      </TouchableOpacity>
+      <SheetButton label={label} active={active} onPress={active ? submit : dismiss} />
     </BottomModal>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { height: FULL_BUTTON_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  active: { backgroundColor: colors.blue },
-  inactive: { backgroundColor: colors.greyLight },
-});

@@ -1,8 +1,9 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { ChatQuestion } from '../../chat/ChatQuestion';
 import { optionRecord, type StepProps } from '../../types';
 import { ButtonListSelector } from '../selection/ButtonListSelector';
 import { selectorOptions, type SelectorOption } from '../selection/SelectorOption';
+import { useStepControls } from '../selection/useStepControls';
 import { useOnFirstShow } from '../useOnFirstShow';
 import { careKindOf, speciesAnswer, walkPassAnswer } from './petAnswers';
 import { PET_CARE_KINDS } from './petStepTexts';
@@ -11,12 +12,10 @@ import { PET_CARE_KINDS } from './petStepTexts';
 export function SelectPetSpecies({ flow, onSubmit, current, context }: StepProps) {
   const option = optionRecord(flow.option);
   const careKind = careKindOf(flow, context);
-  const [showChildren, setShowChildren] = useState(current);
-  const answered = useRef(false);
+  const { showChildren, claim, hide } = useStepControls(current);
 
   useOnFirstShow(() => {
-    if (careKind !== PET_CARE_KINDS.walk || !current) return;
-    answered.current = true;
+    if (careKind !== PET_CARE_KINDS.walk || !current || !claim()) return;
     onSubmit(walkPassAnswer(flow));
   });
 
@@ -24,9 +23,8 @@ export function SelectPetSpecies({ flow, onSubmit, current, context }: StepProps
 
   const buttons = selectorOptions(option.buttons);
   const handlePressOption = (button: SelectorOption) => {
-    if (answered.current) return;
-    answered.current = true;
-    setShowChildren(false);
+    if (!claim()) return;
+    hide();
     onSubmit(speciesAnswer(flow, button));
   };
 

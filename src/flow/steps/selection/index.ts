@@ -14,3 +14,5 @@ export { selectorOptions, isEmptyOptionValue } from './SelectorOption';
 export type { SelectorOption, ButtonOption } from './SelectorOption';
 export { useStepControls } from './useStepControls';
 export { SELECTION_TEXTS } from './selectionTexts';
+export { SheetButton } from './SheetButton';
+export type { SheetButtonProps } from './SheetButton';

@@ -1,5 +1,5 @@
 import React, { type ComponentType } from 'react';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
 import { getGlobalStore, registerGlobalStore, type AppStore } from '../../../../core/globalStore';
@@ -7,6 +7,7 @@ import { sliceReducers, type RootState } from '../../../../core/rootReducer';
 import { makeNewContext } from '../../../engine/writer';
 import type { HeadlessStep } from '../../../testing';
 import type { ChatContext, FlowStep, StepAnswer, StepNavigation, StepProps } from '../../../types';
+import { renderedSteps, type Interaction } from '../../selection/__fixtures__/renderedSteps';
 
 // A store of every slice in its first state with some slices replaced, made the global one.
 export function storeWith(slices: Partial<RootState> = {}): AppStore {
@@ -62,10 +63,7 @@ export function renderStep(
   return { onSubmit, onSetValue, goBack, context, view };
 }
 
-export type Interaction = () => void | Promise<void>;
-
-const SETTLE_ROUNDS = 40;
-const SETTLE_STEP_MS = 50;
+export type { Interaction };
 
 /**
  * For the headless player: the questions of these types are drawn with the
@@ -77,32 +75,8 @@ export function drawnSteps(
   interactions: Record<string, Interaction> = {},
 ): Record<string, HeadlessStep> {
   const navigation = { goBack: jest.fn(), navigate: jest.fn(), replace: jest.fn() } as unknown as StepNavigation;
-  const steps: Record<string, HeadlessStep> = {};
-  for (const [type, Component] of Object.entries(components)) {
-    steps[type] = async ({ key, step: flow, context, onSetValue, updateMessageLoading }) => {
-      let answer: StepAnswer | undefined;
-      const view = render(
-        <Provider store={getGlobalStore()}>
-          <Component
-            flow={flow}
-            current
-            context={context}
-            onSubmit={(given) => {
-              answer ??= given;
-            }}
-            onSetValue={onSetValue}
-            updateMessageLoading={updateMessageLoading}
-            navigation={navigation}
-          />
-        </Provider>,
-      );
-      await interactions[key]?.();
-      for (let round = 0; round < SETTLE_ROUNDS && !answer; round += 1) {
-        await act(() => jest.advanceTimersByTimeAsync(SETTLE_STEP_MS));
-      }
-      view.unmount();
-      return answer;
-    };
-  }
-  return steps;
+  return renderedSteps(components, interactions, navigation, {
+    settleRounds: 40,
+    wrap: (drawn) => <Provider store={getGlobalStore()}>{drawn}</Provider>,
+  });
 }

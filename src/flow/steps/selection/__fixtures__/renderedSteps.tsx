@@ -1,4 +1,4 @@
-import React, { type ComponentType } from 'react';
+import React, { type ComponentType, type ReactElement } from 'react';
 import { act, render } from '@testing-library/react-native';
 import { combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
 import { registerGlobalStore, type AppStore } from '../../../../core/globalStore';
@@ -68,40 +68,49 @@ export function renderStep(
   return { ...props, view };
 }
 
-const SETTLE_ROUNDS = 20;
 const SETTLE_STEP_MS = 50;
+
+export interface RenderedStepsOptions {
+  // Rounds of 50 ms of fake time a step may take to answer.
+  settleRounds?: number;
+  // Puts the drawn step inside what it needs, such as a store provider.
+  wrap?: (step: ReactElement) => ReactElement;
+}
 
 /**
  * Headless steps for the player that draw the real components: each question
  * of these types is rendered, the test's interaction for its step key runs,
  * and the component's own answer goes back to the engine. A step that has not
- * answered after a second of (fake) time gives no answer, and the play stops
- * there. Needs Jest's fake timers.
+ * answered within the settle rounds (a second of fake time by default) gives
+ * no answer, and the play stops there. Needs Jest's fake timers.
  */
 export function renderedSteps(
   components: Record<string, ComponentType<StepProps>>,
   interactions: Record<string, Interaction> = {},
   navigation: StepNavigation = mockNavigation().navigation,
+  { settleRounds = 20, wrap = (drawn) => drawn }: RenderedStepsOptions = {},
 ): Record<string, HeadlessStep> {
   const steps: Record<string, HeadlessStep> = {};
   for (const [type, Component] of Object.entries(components)) {
     steps[type] = async ({ key, step, context, onSetValue, updateMessageLoading }) => {
       let answer: StepAnswer | undefined;
       const view = render(
-        <Component
-          flow={step}
-          current
-          context={context}
-          onSubmit={(given) => {
-            answer ??= given;
-          }}
-          onSetValue={onSetValue}
-          updateMessageLoading={updateMessageLoading}
-          navigation={navigation}
-        />,
+        wrap(
+          <Component
+            flow={step}
+            current
+            context={context}
+            onSubmit={(given) => {
+              answer ??= given;
+            }}
+            onSetValue={onSetValue}
+            updateMessageLoading={updateMessageLoading}
+            navigation={navigation}
+          />,
+        ),
       );
       await interactions[key]?.();
-      for (let round = 0; round < SETTLE_ROUNDS && !answer; round += 1) {
+      for (let round = 0; round < settleRounds && !answer; round += 1) {
         await act(() => jest.advanceTimersByTimeAsync(SETTLE_STEP_MS));
       }
       view.unmount();

@@ -6,6 +6,22 @@ import { loadBuildEnvironment, type EnvironmentName } from './scripts/buildEnvir
 const environment = (process.env.WUZO_ENV ?? 'local') as EnvironmentName;
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
+// Shared by the production build and the development server's dependency bundling.
+const rolldownOptions = {
+  // Some React Native libraries ship JSX in plain .js files.
+  moduleTypes: { '.js': 'jsx' } as const,
+  // react-native-svg asks react-native for native-only exports (TurboModuleRegistry)
+  // that react-native-web does not have; it never calls them in the browser.
+  shimMissingExports: true,
+  onwarn(warning: { code?: string; message: string }, warn: (warning: { code?: string; message: string }) => void) {
+    // React Native libraries mark their modules "use client"; it means nothing here.
+    if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+    // The native-only exports shimmed above, asked of react-native-web.
+    if (warning.code === 'SHIMMED_EXPORT' && warning.message.includes('react-native-web/')) return;
+    warn(warning);
+  },
+};
+
 export default defineConfig(({ mode }) => ({
   resolve: {
     alias: [
@@ -24,7 +40,7 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } },
+    rolldownOptions: { ...rolldownOptions, resolve: { extensions } },
   },
   server: { port: Number(process.env.WUZO_WEB_PORT ?? 8080), strictPort: true },
   preview: { port: Number(process.env.WUZO_WEB_PORT ?? 8080), strictPort: true },
@@ -32,19 +48,6 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     sourcemap: true,
     chunkSizeWarningLimit: 4096,
-    rolldownOptions: {
-      // Some React Native libraries ship JSX in plain .js files.
-      moduleTypes: { '.js': 'jsx' },
-      // react-native-svg asks react-native for native-only exports (TurboModuleRegistry)
-      // that react-native-web does not have; it never calls them in the browser.
-      shimMissingExports: true,
-      // React Native libraries mark their modules "use client"; it means nothing here.
-      onwarn(warning, warn) {
-        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
-        // The native-only exports shimmed above, asked of react-native-web.
-        if (warning.code === 'SHIMMED_EXPORT' && warning.message.includes('react-native-web/')) return;
-        warn(warning);
-      },
-    },
+    rolldownOptions,
   },
 }));

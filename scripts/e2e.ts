@@ -7,6 +7,8 @@ import { ensureBrowser } from './ensureBrowser';
 // end-to-end suite (node's test runner over e2e/*.e2e.ts) against it.
 const root = path.join(__dirname, '..');
 const port = process.env.WUZO_WEB_PORT ?? '8080';
+// The development server of `npm start`, checked beside the built app.
+const devPort = process.env.WUZO_DEV_PORT ?? '8090';
 const bin = (name: string) => path.join(root, 'node_modules', '.bin', name);
 
 function waitFor(url: string, child: ChildProcess, seconds = 60): Promise<void> {
@@ -34,17 +36,19 @@ async function main(): Promise<number> {
   const children = [
     spawn(bin('tsx'), ['backend/server.ts'], { cwd: root, stdio: 'inherit' }),
     spawn(bin('vite'), ['preview', '--port', port, '--strictPort'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] }),
+    spawn(bin('vite'), ['--port', devPort, '--strictPort'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] }),
   ];
   const stop = () => children.forEach((c) => c.exitCode === null && c.kill('SIGTERM'));
   process.on('exit', stop);
   try {
     await waitFor('http://localhost:4010/health', children[0]);
     await waitFor(`http://localhost:${port}/`, children[1]);
+    await waitFor(`http://localhost:${devPort}/`, children[2]);
     const files = fs.readdirSync(path.join(root, 'e2e')).filter((f) => f.endsWith('.e2e.ts')).map((f) => path.join('e2e', f));
     const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, E2E_BASE_URL: `http://localhost:${port}` },
+      env: { ...process.env, E2E_BASE_URL: `http://localhost:${port}`, E2E_DEV_URL: `http://localhost:${devPort}` },
     });
     return run.status ?? 1;
   } finally {

@@ -28,8 +28,7 @@ beforeEach(() => {
 
 afterEach(() => {
   // Answer what is left open so the next case starts with no alert showing.
-  while (inProcessSystemAlert.open.length) inProcessSystemAlert.press();
-  inProcessSystemAlert.reset();
+  inProcessSystemAlert.closeAll();
   track.mockRestore();
 });
 

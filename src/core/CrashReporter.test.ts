@@ -4,8 +4,7 @@ import { inProcessSystemAlert } from '../platform/systemAlert';
 import { CrashReporter, CrashReporterService } from './CrashReporter';
 
 afterEach(() => {
-  while (inProcessSystemAlert.open.length) inProcessSystemAlert.press();
-  inProcessSystemAlert.reset();
+  inProcessSystemAlert.closeAll();
   inProcessCrashReporter.reset();
 });
 

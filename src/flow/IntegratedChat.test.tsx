@@ -40,8 +40,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  while (inProcessSystemAlert.open.length) inProcessSystemAlert.press();
-  inProcessSystemAlert.reset();
+  inProcessSystemAlert.closeAll();
 });
 
 describe('IntegratedChat', () => {

@@ -8,8 +8,7 @@ import {
 const FAILED = '요청하신 내용 처리중 에러가 발생하였습니다. 고객 센터로 문의해주세요.';
 
 afterEach(() => {
-  while (inProcessSystemAlert.open.length) inProcessSystemAlert.press();
-  inProcessSystemAlert.reset();
+  inProcessSystemAlert.closeAll();
 });
 
 describe('flow alerts', () => {

@@ -19,18 +19,13 @@ const follow = (params: DeepLinkParams) => act(() => navigateByDeepLinkParams(pa
 const couponPosts = (backend: ReturnType<typeof renderLinkApp>['backend']) =>
   backend.requests.filter((request) => request.method === 'POST' && request.url === '/api/v2/customer/coupons');
 
-function closeAlerts() {
-  while (inProcessSystemAlert.open.length) inProcessSystemAlert.press();
-  inProcessSystemAlert.reset();
-}
-
 beforeEach(() => {
   inProcessCrashReporter.reset();
   inProcessBranchLinks.reset();
   inProcessIncomingLinks.reset();
 });
 
-afterEach(closeAlerts);
+afterEach(() => inProcessSystemAlert.closeAll());
 
 afterAll(() => requester.resetFetch());
 

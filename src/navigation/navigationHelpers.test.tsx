@@ -34,16 +34,11 @@ function focused() {
   return navigationRef.getCurrentRoute() as { name: string; params?: Record<string, unknown> } | undefined;
 }
 
-function closeAlerts() {
-  while (inProcessSystemAlert.open.length) inProcessSystemAlert.press();
-  inProcessSystemAlert.reset();
-}
-
 beforeEach(() => {
   setCampaignFlowLoader(async () => ({ version: 20240614090000 }));
 });
 
-afterEach(closeAlerts);
+afterEach(() => inProcessSystemAlert.closeAll());
 
 describe('navigateWhenClickCampaign', () => {
   it.each<[string, Campaign, Partial<RemoteConfigState>, string, Record<string, unknown>]>([

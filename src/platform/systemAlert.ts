@@ -35,6 +35,9 @@ export interface InProcessSystemAlert extends SystemAlert {
   press(label?: string): void;
   // The next `alert` call throws `error`.
   failNext(error: Error): void;
+  // Answers every open alert with its first button, then forgets them all, so
+  // that one test case leaves nothing open for the next.
+  closeAll(): void;
   reset(): void;
 }
 
@@ -69,6 +72,10 @@ export function createInProcessSystemAlert(): InProcessSystemAlert {
     },
     failNext(error) {
       failure = error;
+    },
+    closeAll() {
+      while (open.length > 0) this.press();
+      this.reset();
     },
     reset() {
       shown.length = 0;

@@ -39,8 +39,7 @@ const forms: Record<string, Form> = {
 
 beforeEach(() => jest.spyOn(Tracker, 'track').mockResolvedValue(undefined));
 afterEach(() => {
-  while (inProcessSystemAlert.open.length) inProcessSystemAlert.press();
-  inProcessSystemAlert.reset();
+  inProcessSystemAlert.closeAll();
   jest.restoreAllMocks();
 });
 

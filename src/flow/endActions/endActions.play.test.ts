@@ -6,8 +6,7 @@ import { productsOf, serviceByCode } from './__fixtures__/endActionHarness';
 import { cancelHomecleanFlow, changeWithoutBookingFlow, homecleanFlow, smallMovingFlow } from './__fixtures__/endActionFlows';
 
 afterEach(() => {
-  while (inProcessSystemAlert.open.length) inProcessSystemAlert.press();
-  inProcessSystemAlert.reset();
+  inProcessSystemAlert.closeAll();
   requester.resetFetch();
 });
 

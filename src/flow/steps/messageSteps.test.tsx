@@ -64,8 +64,7 @@ describe('PartnerSeparatedMessage', () => {
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
-    while (inProcessSystemAlert.open.length) inProcessSystemAlert.press();
-    inProcessSystemAlert.reset();
+    inProcessSystemAlert.closeAll();
   });
 
   const settle = async () => {

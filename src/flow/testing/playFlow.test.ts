@@ -5,8 +5,7 @@ import type { EndActionRunner } from '../engine/endAction';
 import { playFlow } from './playFlow';
 
 afterEach(() => {
-  while (inProcessSystemAlert.open.length) inProcessSystemAlert.press();
-  inProcessSystemAlert.reset();
+  inProcessSystemAlert.closeAll();
   requester.resetFetch();
 });
 

@@ -84,8 +84,7 @@ export function recordTracking(): () => [string, unknown][] {
 
 // The alert helper shows one alert at a time; a case must not leave one open for the next.
 export function closeAlerts(): void {
-  while (inProcessSystemAlert.open.length > 0) inProcessSystemAlert.press();
-  inProcessSystemAlert.reset();
+  inProcessSystemAlert.closeAll();
 }
 
 export function resetStandInStore(): void {

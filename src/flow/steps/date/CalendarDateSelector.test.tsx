@@ -27,8 +27,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  while (inProcessSystemAlert.open.length) inProcessSystemAlert.press();
-  inProcessSystemAlert.reset();
+  inProcessSystemAlert.closeAll();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });

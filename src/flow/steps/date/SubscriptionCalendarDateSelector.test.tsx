@@ -42,8 +42,7 @@ const day = (date: string) => screen.getByTestId(`wuzo-calendar.day_${date}`);
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2023-06-01T10:00:00+09:00') }));
 afterEach(() => {
-  while (inProcessSystemAlert.open.length) inProcessSystemAlert.press();
-  inProcessSystemAlert.reset();
+  inProcessSystemAlert.closeAll();
   jest.useRealTimers();
 });
 

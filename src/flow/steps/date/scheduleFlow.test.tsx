@@ -34,8 +34,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  while (inProcessSystemAlert.open.length) inProcessSystemAlert.press();
-  inProcessSystemAlert.reset();
+  inProcessSystemAlert.closeAll();
   requester.resetFetch();
   jest.restoreAllMocks();
   jest.useRealTimers();

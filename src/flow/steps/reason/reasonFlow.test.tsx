@@ -78,8 +78,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   requester.resetFetch();
-  while (inProcessSystemAlert.open.length) inProcessSystemAlert.press();
-  inProcessSystemAlert.reset();
+  inProcessSystemAlert.closeAll();
 });
 
 const play = (record: ChatData, interactions: Record<string, Interaction>, navigation = mockNavigation()) =>

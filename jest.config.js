@@ -22,7 +22,7 @@ module.exports = {
       ...base,
       displayName: 'America/New_York',
       testEnvironmentOptions: { timeZone: 'America/New_York' },
-      testMatch: ['<rootDir>/src/model/**/*.test.ts'],
+      testMatch: ['<rootDir>/src/model/**/*.test.{ts,tsx}'],
     },
   ],
 };

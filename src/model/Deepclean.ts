@@ -6,7 +6,9 @@ export interface DeepcleanHouse {
 }
 
 export class Deepclean extends WuzoService {
-  static getHouseTypeText({ house_type, veranda }: DeepcleanHouse): string {
+  // A bare house type reads as one without a veranda.
+  static getHouseTypeText(house: DeepcleanHouse | string): string {
+    const { house_type, veranda } = typeof house === 'string' ? { house_type: house, veranda: false } : house;
     switch (house_type) {
       case 'apartment':
         return '아파트';

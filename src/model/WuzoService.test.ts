@@ -219,6 +219,21 @@ describe('quote requests and their quotes', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith(action);
   });
 
+  it.each([
+    [false, 'navigate'],
+    [true, 'replace'],
+  ] as const)('with replace %p calls the screen navigation’s %s', async (replace, method) => {
+    answerRequest({ quotes: [live], selected_quote_id: 11 });
+    const navigation = { navigate: jest.fn(), replace: jest.fn(), dispatch: jest.fn() };
+    await WuzoService.navigateFeedbackOrSelectRfq(navigation, 77, undefined, replace);
+    expect(navigation[method]).toHaveBeenCalledWith('FeedbackCreation', {
+      bookingId: 77,
+      selectedQuote: live,
+      previousFeedback: undefined,
+    });
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
   it('navigates through the shared container when no navigation is given', async () => {
     answerRequest({ quotes: [] });
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);

@@ -29,8 +29,19 @@ export interface RfqBookingAndQuotes {
   selectedQuote?: Quote;
 }
 
+/** A screen's navigation prop, or anything that takes navigation actions. */
 export interface NavigationDispatcher {
-  dispatch(action: NavigationAction): void;
+  navigate?(name: string, params?: object): void;
+  replace?(name: string, params?: object): void;
+  dispatch?(action: NavigationAction): void;
+}
+
+function goTo(navigation: NavigationDispatcher | null | undefined, name: string, params: object, replace: boolean) {
+  if (replace && navigation?.replace) return navigation.replace(name, params);
+  if (!replace && navigation?.navigate) return navigation.navigate(name, params);
+  const action = replace ? StackActions.replace(name, params) : CommonActions.navigate(name, params);
+  if (navigation?.dispatch) navigation.dispatch(action);
+  else dispatchNavigation(action);
 }
 
 const HOUR_MS = 60 * 60 * 1000;
@@ -204,9 +215,7 @@ export class WuzoService {
     } catch {
       // The fallback above stands.
     }
-    const action = replace ? StackActions.replace(name, params) : CommonActions.navigate(name, params);
-    if (navigation) navigation.dispatch(action);
-    else dispatchNavigation(action);
+    goTo(navigation, name, params, replace);
   }
 }
 

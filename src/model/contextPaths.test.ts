@@ -25,7 +25,7 @@ describe('getValue', () => {
     ['a missing middle record gives null', ['booking', 'residence', 'id'], null],
     ['a missing last field gives null', ['booking', 'missing'], null],
     ['a null last field gives null', ['booking', 'none'], null],
-    ['a list has no named fields', ['booking', 'products', 'length'], null],
+    ['a list has its own named fields', ['booking', 'products', 'length'], 2],
     ['a text has no fields', ['booking', 'service_type', 'length'], null],
     ['prototype members are not fields', ['booking', 'constructor'], null],
   ])('%s', (_case, path, expected) => {

@@ -11,7 +11,7 @@ const DIGITS = /^\d+$/;
 function fieldOf(value: unknown, key: PathKey): unknown {
   if (value === null || typeof value !== 'object') return undefined;
   const name = String(key);
-  if (Array.isArray(value)) return DIGITS.test(name) ? value[Number(name)] : undefined;
+  if (Array.isArray(value) && DIGITS.test(name)) return value[Number(name)];
   return Object.prototype.hasOwnProperty.call(value, name) ? (value as Record<string, unknown>)[name] : undefined;
 }
 

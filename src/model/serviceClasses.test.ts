@@ -44,6 +44,8 @@ describe('Deepclean texts', () => {
 
   it('refuses an unknown house type', () => {
     expect(() => Deepclean.getHouseTypeText({ house_type: 'x' })).toThrow(new Error('Invalid houseType: x'));
+    expect(() => Deepclean.getHouseTypeText('x')).toThrow(new Error('Invalid houseType: x'));
+    expect(Deepclean.getHouseTypeText('apartment')).toBe('아파트');
   });
 
   it.each([

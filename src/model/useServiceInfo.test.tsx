@@ -24,11 +24,12 @@ describe('useServiceInfo', () => {
 
   it('maps the catalogue by id and code, the later of two entries winning', () => {
     const { result } = renderWithServices([first, second, moving]);
-    expect(result.current.serviceInfoById.get(3)).toBe(second);
-    expect(result.current.serviceInfoByServiceCode.get('homeclean')).toBe(second);
+    expect(result.current.serviceInfoById[3]).toBe(second);
+    expect(result.current.serviceInfoByServiceCode.homeclean).toBe(second);
     expect(result.current.serviceInfoByBooking(makeRfqBooking({ service_id: 40 }))).toBe(moving);
     expect(result.current.serviceInfoByBooking(makeBooking({ service_type: 'moving-rfq' }))).toBe(moving);
     expect(result.current.serviceInfoByBooking(makeBooking({ service_type: 'carwash' }))).toBeUndefined();
+    expect(result.current.serviceInfoByBooking(makeBooking({ service_type: 'constructor' }))).toBeUndefined();
   });
 
   it('keeps what it found on the first render for the life of the screen', () => {
@@ -39,6 +40,6 @@ describe('useServiceInfo', () => {
     });
     rerender({});
     expect(result.current.serviceInfoByBooking).toBe(lookup);
-    expect(result.current.serviceInfoByServiceCode.get('moving-rfq')).toBeUndefined();
+    expect(result.current.serviceInfoByServiceCode['moving-rfq']).toBeUndefined();
   });
 });

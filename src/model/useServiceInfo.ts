@@ -5,17 +5,28 @@ import type { Service } from '../store/service/types';
 import type { AnyBooking } from './WuzoService';
 
 export interface ServiceInfo {
-  serviceInfoById: ReadonlyMap<number, Service>;
-  serviceInfoByServiceCode: ReadonlyMap<string, Service>;
+  serviceInfoById: Readonly<Record<number, Service>>;
+  serviceInfoByServiceCode: Readonly<Record<string, Service>>;
   serviceInfoByBooking: (booking: AnyBooking) => Service | undefined;
 }
 
+// Own entries only, so a code such as "constructor" finds nothing.
+function entryOf(map: Readonly<Record<string, Service>>, key: string | number): Service | undefined {
+  return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
+}
+
 function buildServiceInfo(services: readonly Service[]): ServiceInfo {
+  const serviceInfoById: Record<number, Service> = {};
+  const serviceInfoByServiceCode: Record<string, Service> = {};
   // A later service of the same id or code replaces an earlier one.
-  const serviceInfoById = new Map(services.map((service) => [service.id, service] as const));
-  const serviceInfoByServiceCode = new Map(services.map((service) => [service.code, service] as const));
+  for (const service of services) {
+    serviceInfoById[service.id] = service;
+    serviceInfoByServiceCode[service.code] = service;
+  }
   const serviceInfoByBooking = (booking: AnyBooking) =>
-    booking.isInstant ? serviceInfoByServiceCode.get(booking.service_type) : serviceInfoById.get(booking.service_id);
+    booking.isInstant
+      ? entryOf(serviceInfoByServiceCode, booking.service_type)
+      : entryOf(serviceInfoById, booking.service_id);
   return { serviceInfoById, serviceInfoByServiceCode, serviceInfoByBooking };
 }
 

@@ -49,6 +49,17 @@ describe('the notification feed', () => {
     expect(feed().sendbirdNotificationUnreadCount).toBe(3);
   });
 
+  it("stores one count in the feed and in the chat slice's copy; the sign-out clears only the feed's", async () => {
+    await setSendbirdNotificationUnreadCounts(5);
+    expect(h.types()).toEqual(['UPDATE_SENDBIRD_NOTIFICATION_UNREAD_COUNT']);
+    expect(feed().sendbirdNotificationUnreadCount).toBe(5);
+    expect(h.state().chat.sendbirdNotificationUnreadCount).toBe(5);
+
+    h.dispatch({ type: CLEAR_PUSH_NOTIFICATION });
+    expect(feed().sendbirdNotificationUnreadCount).toBe(0);
+    expect(h.state().chat.sendbirdNotificationUnreadCount).toBe(5);
+  });
+
   it('is emptied by the sign-out only, not by an expired sign-in', async () => {
     await setUpFeed();
     const before = feed();

@@ -1,6 +1,8 @@
+import { handleCatch } from '../../api/handleCatch';
 import { WuzoApi } from '../../api/WuzoApi';
+import { WuzoApiResponseError } from '../../api/WuzoApiResponseError';
 import { checkPushPermission } from '../../notifications/checkPushPermission';
-import { abortedSwallowed, handled, type SliceDispatch } from '../slicePattern';
+import { abortedSwallowed, swallowed, type SliceDispatch } from '../slicePattern';
 import * as types from './actionTypes';
 
 export const saveToken =
@@ -11,7 +13,10 @@ export const saveToken =
       await WuzoApi.postDeviceToken(token);
       dispatch({ type: types.SAVE_TOKEN_FULFILLED, payload: token });
     } catch (error) {
-      await handled(error, types.SAVE_TOKEN_ABORTED, dispatch);
+      // Only a sign-out or a forced update drops the token; any other refusal
+      // keeps the one the backend holds and reaches the caller.
+      if (error instanceof WuzoApiResponseError) await handleCatch(error, types.SAVE_TOKEN_ABORTED, dispatch);
+      else swallowed(error);
     }
   };
 

@@ -1,3 +1,4 @@
+import { WuzoApi } from '../../api/WuzoApi';
 import { WuzoApiResponseError } from '../../api/WuzoApiResponseError';
 import { inProcessPushMessaging } from '../../platform/pushMessaging';
 import { AUTH_ABORTED } from '../auth/actionTypes';
@@ -33,8 +34,20 @@ describe('saveToken', () => {
 
     await expect(saveToken(h.dispatch)('token-b')).rejects.toBeInstanceOf(WuzoApiResponseError);
 
+    expect(h.types().slice(2)).toEqual(['SAVE_TOKEN']);
     expect(h.state().push.deviceToken).toBe('token-a');
     expect(alertsShown()).toEqual([{ title: '', message: '잠시 후 다시 시도해 주세요.' }]);
+  });
+
+  it("drops a failure that is not the backend's, keeping the token and completing", async () => {
+    await saveToken(h.dispatch)('token-a');
+    jest.spyOn(WuzoApi, 'postDeviceToken').mockRejectedValueOnce(new TypeError('Network request failed'));
+
+    await expect(saveToken(h.dispatch)('token-b')).resolves.toBeUndefined();
+
+    expect(h.types().slice(2)).toEqual(['SAVE_TOKEN']);
+    expect(h.state().push.deviceToken).toBe('token-a');
+    expect(alertsShown()).toEqual([]);
   });
 
   it.each([

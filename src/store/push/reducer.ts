@@ -1,5 +1,4 @@
 import { AUTH_ABORTED } from '../auth/actionTypes';
-import { isUnhandledFailure } from '../slicePattern';
 import * as types from './actionTypes';
 import type { PushAuthorizationStatus, PushState } from './types';
 
@@ -23,9 +22,6 @@ export function pushReducer(state: PushState = initialState, action: { type: str
     case types.SAVE_TOKEN_FULFILLED:
       return { ...state, deviceToken: typed.payload };
     case types.SAVE_TOKEN_ABORTED:
-      // A passing failure keeps the token the backend holds; only a sign-out
-      // or a forced update drops it.
-      if (isUnhandledFailure(action)) return state;
       return { ...state, deviceToken: null };
     case types.UPDATE_PERMISSION_FULFILLED:
       return { ...state, permission: typed.payload };

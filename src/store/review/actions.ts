@@ -38,6 +38,8 @@ export const induceStoreReview =
 
 function promptStoreReview(dispatch: SliceDispatch): void {
   const android = Platform.OS === 'android';
+  // The prompt is the phones' own; anywhere else there is nothing to ask.
+  if (!android && Platform.OS !== 'ios') return;
   void Tracker.track(android ? TrackingEvents.TRY_IN_APP_REVIEW_FROM_ANDROID : TrackingEvents.TRY_IN_APP_REVIEW_FROM_IOS);
   try {
     requestReview();

@@ -143,6 +143,25 @@ describe('store-review prompt on iOS', () => {
   });
 });
 
+describe('store-review prompt elsewhere', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW });
+  });
+
+  it('is never induced, and a due prompt restored from a phone only leaves', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    h = createStoreHarness({ review: { showStoreReview: true } });
+    induce();
+    expect(inProcessSystemAlert.shown).toEqual([]);
+    lead();
+    jest.advanceTimersByTime(1000);
+    expect(h.types()).toEqual(['INDUCE_STORE_REVIEW', 'LEAVE_STORE_REVIEW']);
+    expect(h.tracked()).toEqual([]);
+    expect(inProcessStoreReview.requests).toBe(0);
+    expect(review()).toMatchObject({ showStoreReview: false, totalInducedCount: 0 });
+  });
+});
+
 describe('a shell without the store-review prompt', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: NOW });

@@ -1,6 +1,8 @@
+import { handleCatch } from '../../api/handleCatch';
 import { WuzoApi } from '../../api/WuzoApi';
+import { WuzoApiResponseError } from '../../api/WuzoApiResponseError';
 import type { MultipartEntry } from '../../platform/multipartBody';
-import { handled, type SliceDispatch } from '../slicePattern';
+import { swallowed, type SliceDispatch } from '../slicePattern';
 import * as types from './actionTypes';
 
 export const getThingsInfo =
@@ -12,7 +14,8 @@ export const getThingsInfo =
       dispatch({ type: types.SET_THINGS, data });
     } catch (error) {
       // There is no GET_THINGS_ABORTED: handleCatch ends the load with the start type.
-      await handled(error, types.GET_THINGS, dispatch);
+      if (error instanceof WuzoApiResponseError) await handleCatch(error, types.GET_THINGS, dispatch);
+      else swallowed(error);
     }
   };
 

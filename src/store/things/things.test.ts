@@ -1,4 +1,5 @@
 import { buildThingsFormData } from '../../api/thingsApi';
+import { WuzoApi } from '../../api/WuzoApi';
 import { WuzoApiResponseError } from '../../api/WuzoApiResponseError';
 import { alertsShown, createStoreHarness, resetStoreHarness, type StoreHarness } from '../chat/__fixtures__/storeHarness';
 import { createThings, getThingsInfo, updateThings } from '.';
@@ -29,10 +30,27 @@ describe('getThingsInfo', () => {
 
     await expect(getThingsInfo(h.dispatch)(5004)).rejects.toBeInstanceOf(WuzoApiResponseError);
 
-    expect(h.types().slice(2, 3)).toEqual(['GET_THINGS']);
-    expect(h.types()).not.toContain('SET_THINGS_ABORTED');
+    expect(h.types().slice(2)).toEqual(['GET_THINGS']);
     expect(state()).toMatchObject({ isFetched: false, datas: [{ id: 8101 }] });
     expect(alertsShown()).toEqual([{ title: '', message: '사진을 불러오지 못했습니다.' }]);
+  });
+
+  it.each([
+    ['a refused sign-in', 401, ['GET_THINGS', 'AUTH_ABORTED', 'GET_THINGS']],
+    ['a forced update', 444, ['GET_THINGS', 'GET_THINGS']],
+  ])('ends the load with GET_THINGS after %s, keeping the old list', async (_case, status, types) => {
+    await getThingsInfo(h.dispatch)(5004);
+    h.backend.script('api', 'GET', '/things', { status, body: { message: '거절' } });
+    await expect(getThingsInfo(h.dispatch)(5004)).resolves.toBeUndefined();
+    expect(h.types().slice(2)).toEqual(types);
+    expect(state()).toMatchObject({ isFetched: false, datas: [{ id: 8101 }] });
+  });
+
+  it("drops a failure that is not the backend's", async () => {
+    jest.spyOn(WuzoApi, 'getThings').mockRejectedValueOnce(new TypeError('Network request failed'));
+    await expect(getThingsInfo(h.dispatch)(5004)).resolves.toBeUndefined();
+    expect(h.types()).toEqual(['GET_THINGS']);
+    expect(state()).toMatchObject({ isFetched: false, datas: [] });
   });
 });
 

@@ -3,6 +3,18 @@ import { WuzoApiResponseError } from '../api/WuzoApiResponseError';
 import { Tracker } from '../core/Tracker';
 import { inProcessSystemAlert } from '../platform/systemAlert';
 import {
+  bookingReducer,
+  campaignReducer,
+  couponReducer,
+  jusoReducer,
+  keysReducer,
+  paymentReducer,
+  petReducer,
+  residencesReducer,
+  serviceReducer,
+  subscriptionReducer,
+} from '.';
+import {
   abortedRethrown,
   abortedSwallowed,
   handled,
@@ -98,5 +110,75 @@ describe('reloadAfterChange', () => {
     });
     await expect(reloadAfterChange(load)).resolves.toBeUndefined();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('reducers of the booking road', () => {
+  const item = (id: number, isInstant: boolean) => ({ id, isInstant, due_date: '2027-01-01T09:00:00+09:00', created_at: '' });
+  const coupon = (id: number) => ({ id, status: 'ready', code: `C${id}` });
+
+  // Each reducer, a filled state and the actions it handles.
+  const cases: [string, (state: never, action: UnknownAction) => unknown, UnknownAction[]][] = [
+    ['booking', bookingReducer as never, [
+      { type: 'GET_BOOKINGS_FULFILLED', bookingType: 'upcoming', initial: true, payload: [item(1, true)] },
+      { type: 'GET_BOOKINGS', bookingType: 'upcoming', initial: false },
+      { type: 'GET_BOOKINGS_FULFILLED', bookingType: 'upcoming', initial: false, payload: [item(1, false), item(2, true)] },
+      { type: 'GET_BOOKINGS_ABORTED', bookingType: 'finished', payload: new Error('x') },
+      { type: 'GET_BOOKING', bookingId: 1 },
+      { type: 'GET_BOOKING_FULFILLED', payload: item(1, true) },
+      { type: 'GET_BOOKING_ABORTED', payload: new Error('x') },
+      { type: 'CHECK_BOOKINGS_CANCELLABLE_FULFILLED', payload: { fee: 0, cancellable: true } },
+    ]],
+    ['subscription', subscriptionReducer as never, [{ type: 'GET_SUBSCRIPTIONS_FULFILLED', payload: [{ id: 1 }] }]],
+    ['coupon', couponReducer as never, [
+      { type: 'GET_COUPON_LIST_FULFILLED', initial: true, payload: [coupon(1)] },
+      { type: 'GET_COUPON_LIST', initial: false },
+      { type: 'GET_COUPON_LIST_FULFILLED', initial: false, payload: [coupon(1), coupon(2)] },
+      { type: 'GET_AVAILABLE_COUPON_LIST', initial: true },
+      { type: 'GET_AVAILABLE_COUPON_LIST_FULFILLED', payload: [coupon(3)] },
+      { type: 'GET_AVAILABLE_COUPON_LIST_ABORTED', payload: new Error('x') },
+      { type: 'GET_COUPON_TERMS_FULFILLED', payload: ['a'] },
+      { type: 'GET_COUPON_BOOK_FULFILLED', payload: [{ type: 'newcomer', discount_value: 1 }] },
+      { type: 'GET_COUPON_BOOK' },
+      { type: 'REDEEM_COUPON' },
+      { type: 'RESERVE_COUPON', payload: { type: 'promocode', code: 'A' } },
+      { type: 'RESOLVE_RESERVED_COUPON' },
+    ]],
+    ['residences', residencesReducer as never, [
+      { type: 'GET_RESIDENCES_FULFILLED', payload: [{ id: 1 }] },
+      { type: 'CREATE_RESIDENCE_FULFILLED', payload: { id: 2 } },
+      { type: 'SAVE_LAST_SELECTED_RESIDENCE_ID', payload: { lastSelectedResidenceId: 1 } },
+      { type: 'GET_RESIDENCES_ABORTED', payload: new Error('x') },
+    ]],
+    ['juso', jusoReducer as never, [
+      { type: 'GET_JUSO' },
+      { type: 'GET_REGION_FULFILLED', payload: [{ full_address: 'a' }] },
+      { type: 'CLEAR_JUSO' },
+    ]],
+    ['campaign', campaignReducer as never, [
+      { type: 'GET_CAMPAIGNS_FULFILLED', payload: [{ id: 1, code: 'root.all' }] },
+      { type: 'GET_CAMPAIGNS_ABORTED', payload: new Error('x') },
+    ]],
+    ['service', serviceReducer as never, [
+      { type: 'GET_SERVICES_FULFILLED', payload: [{ id: 1, code: 'homeclean' }] },
+      { type: 'GET_SERVICES_ABORTED', payload: new Error('x') },
+    ]],
+    ['payment', paymentReducer as never, [{ type: 'GET_PAYMENT_METHOD_FULFILLED', payload: [{ id: 1 }] }]],
+    ['pet', petReducer as never, [{ type: 'GET_PETS_FULFILLED', payload: [{ id: 1 }] }, { type: 'CREATE_PET' }]],
+    ['keys', keysReducer as never, [
+      { type: 'GET_RFQ_KEYS_FULFILLED', payload: [{ service_id: 1, key: 'a', label: 'A' }] },
+      { type: 'GET_RFQ_KEYS_ABORTED' },
+    ]],
+  ];
+
+  it.each(cases)('%s returns new records and never writes into the one it was given', (_slice, reducer, actions) => {
+    let state = reducer(undefined as never, { type: '@@test/INIT' });
+    for (const action of actions) {
+      const given = structuredClone(state);
+      const next = reducer(state as never, action);
+      expect(next).not.toBe(state);
+      expect(state).toEqual(given);
+      state = next;
+    }
   });
 });

@@ -87,6 +87,35 @@ describe('list load', () => {
     expect(bookingState().bookingList.upcoming).toEqual({ bookings: [], page: 1, hasMore: true, isFetching: false });
   });
 
+  it('dates an open item by when it was made, and keeps equal dates in their joined order', async () => {
+    const [template] = fixtureBookings();
+    const [request] = fixtureRequests();
+    const OPEN = '1970-01-01T00:00:00.000Z';
+    const booking = (id: number, due_date: string, created_at: string) => ({ ...template, id, due_date, created_at });
+    h.backend.script('api', 'GET', '/api/v2/customer/bookings', {
+      status: 200,
+      body: [
+        booking(1, '2027-03-01T09:00:00+09:00', '2026-12-01T09:00:00+09:00'),
+        // Made after the first's date: comes first although its due date is the oldest.
+        booking(2, OPEN, '2027-04-01T09:00:00+09:00'),
+        booking(3, '2027-02-01T09:00:00+09:00', '2027-05-01T09:00:00+09:00'),
+      ],
+    });
+    h.backend.script('rfq', 'GET', '/customer/requests', {
+      status: 200,
+      body: [{ ...request, id: 1, due_date: '2027-03-01T09:00:00+09:00', created_at: '2026-11-01T09:00:00+09:00' }],
+    });
+
+    await getBookings(h.dispatch)('upcoming');
+
+    expect(keysOf(bookingState().bookingList.upcoming.bookings)).toEqual([
+      [2, true],
+      [1, true],
+      [1, false],
+      [3, true],
+    ]);
+  });
+
   it.each([
     [50, true],
     [49, false],

@@ -2,6 +2,8 @@ import type { Coupon } from './types';
 import { alertsShown, createSliceHarness, resetSliceHarness, type SliceHarness } from '../__fixtures__/sliceHarness';
 import {
   concatCouponList,
+  initialState,
+  reducer,
   getAvailableCouponList,
   getCouponBook,
   getCouponList,
@@ -137,9 +139,60 @@ describe('getAvailableCouponList', () => {
   });
 });
 
+describe('a failed load of one of the other lists', () => {
+  const SERVER_ERROR = { status: 500, body: { message: '오류' } };
+
+  it.each([
+    [
+      'the booking list',
+      '/api/v2/customer/coupons',
+      (h: SliceHarness) => getAvailableCouponList(h.dispatch)({ service_type: 'homeclean' }, false),
+      ['GET_AVAILABLE_COUPON_LIST', 'GET_AVAILABLE_COUPON_LIST_ABORTED'],
+      (s: ReturnType<typeof state>) => ({ status: s.availableCoupons.status, kept: ids(s.availableCoupons.coupons) }),
+    ],
+    [
+      'the coupon book',
+      '/api/v2/coupons',
+      (h: SliceHarness) => getCouponBook(h.dispatch)(),
+      ['GET_COUPON_BOOK', 'GET_COUPON_BOOK_ABORTED'],
+      (s: ReturnType<typeof state>) => ({ status: s.book.status, kept: s.book.coupons.map((entry) => entry.type) }),
+    ],
+  ])('of %s ends the load and keeps what was shown', async (_case, path, load, types, read) => {
+    await load(h);
+    const shown = read(state()).kept;
+    h.actions.length = 0;
+    h.backend.script('api', 'GET', path, SERVER_ERROR);
+
+    await expect(load(h)).rejects.toThrow();
+
+    expect(h.types()).toEqual(types);
+    expect(read(state())).toEqual({ status: 'ABORTED', kept: shown });
+  });
+
+  it('of the terms ends the load with no terms', async () => {
+    h.backend.script('api', 'GET', '/api/v2/coupons/:id/terms', SERVER_ERROR);
+    await expect(getCouponTerms(h.dispatch)(9201)).rejects.toThrow();
+    expect(h.types()).toEqual(['GET_COUPON_TERMS', 'GET_COUPON_TERMS_ABORTED']);
+    expect(state().terms).toEqual({ status: 'ABORTED', list: [] });
+  });
+});
+
+describe('coupon reducer', () => {
+  const entries = [{ type: 'newcomer' as const, discount_value: 10000 }];
+  const withBook = reducer(initialState, { type: 'GET_COUPON_BOOK_FULFILLED', payload: entries });
+
+  it.each([
+    ['a book load keeps the entries while it runs', withBook, { type: 'GET_COUPON_BOOK' }, { status: 'PENDING', coupons: entries }],
+    ['an absent book reply leaves no entries', withBook, { type: 'GET_COUPON_BOOK_FULFILLED' }, { status: 'FULFILLED', coupons: [] }],
+  ])('%s', (_case, before, action, book) => {
+    expect(reducer(before, action).book).toEqual(book);
+  });
+});
+
 describe('terms and book', () => {
   it('stores the terms of a coupon, and an empty list for an absent reply', async () => {
     await getCouponTerms(h.dispatch)(9201);
+    expect(h.types()).toEqual(['GET_COUPON_TERMS', 'GET_COUPON_TERMS_FULFILLED']);
     expect(state().terms.status).toBe('FULFILLED');
     expect(state().terms.list.length).toBeGreaterThan(0);
 

@@ -46,6 +46,14 @@ describe('a link for a member whose start-up has ended', () => {
     await follow({ '+clicked_branch_link': true, path: 'bookingList' });
     expect(focusedRoute()?.name).toBe('BookingList');
   });
+
+  it('still registers the coupon of an attribution link that does not ask to navigate', async () => {
+    const { store, backend } = renderLinkApp({ opener: 'memberStarting' });
+    finishStartUp(store);
+    await follow({ '+clicked_branch_link': true, isCoupon: true, type: 'event', code: 'NEWYEAR2027' });
+    expect(couponPosts(backend).map((request) => request.body)).toEqual([{ type: 'event', code: 'NEWYEAR2027' }]);
+    expect(focusedRoute()?.name).toBe('HomeDrawer');
+  });
 });
 
 describe('a link that arrives before the app is ready', () => {

@@ -46,7 +46,9 @@ describe('makeNavigationParams', () => {
     ],
     ['a booking detail whose id is not a number goes nowhere', custom('destination=bookingDetail&bookingId=12abc&serviceCode=homeclean'), null],
     ['a booking detail without an id goes nowhere', custom('destination=bookingDetail&serviceCode=homeclean'), null],
-    ['the JSON cannot change the destination', { destination: 'bookingList', params: '{"destination":"Withdraw","tap":"complete"}' }, { name: 'BookingList', params: { tap: 'complete' } }],
+    ['the JSON overlays the link, its destination too', { destination: 'bookingList', params: '{"destination":"withdraw","tap":"complete"}' }, { name: 'Withdraw', params: { tap: 'complete' } }],
+    ['a destination in the JSON alone is enough', { params: '{"destination":"bookingList"}' }, { name: 'BookingList', params: {} }],
+    ['a JSON destination is held to the same routes', { destination: 'bookingList', params: '{"destination":"evilScreen"}' }, null],
     ['a web link is named by its last segment, not its query', web('/app/bookingList?destination=withdraw&tap=complete'), { name: 'BookingList', params: { tap: 'complete' } }],
     ['a literal "%" keeps the rest of the link', web('/app/bookingList?tap=complete&note=100%'), { name: 'BookingList', params: { tap: 'complete', note: '100%' } }],
     ['paymentMethod opens Payment', custom('destination=paymentMethod&from=push'), { name: 'Payment', params: { from: 'push' } }],
@@ -86,14 +88,22 @@ describe('makeNavigationParams', () => {
     await expect(makeNavigationParams({ destination: 'integratedCommerce', serviceCode: 'homeclean' })).resolves.toBeNull();
   });
 
-  it('opens a booking flow only from the catalogue, with the service of its campaign', async () => {
+  it('opens a booking flow with the service of its campaign', async () => {
     setDeepLinkServices({ loadChatDataByServiceCode: async (code) => (code === 'homeclean' ? { version: 1, title: '가사도우미 예약' } : undefined) });
     const route = await makeNavigationParams(web('/integratedChat?serviceCode=homeclean'));
     expect(route?.name).toBe('IntegratedChat');
     expect(route?.params).toMatchObject({ serviceType: 'homeclean', service: { code: 'homeclean' } });
-    await expect(
-      makeNavigationParams({ destination: 'integratedChat', serviceCode: 'carwash', params: '{"chatData":{"start":"x"}}' }),
-    ).resolves.toBeNull();
+  });
+
+  it.each([
+    ['a flow record in the JSON', '{"chatData":{"start":"x"},"title":"세차"}'],
+    ['a flow record as text', '{"chatData":"{\\"start\\":\\"x\\"}","chatStartParams":"{}","title":"세차"}'],
+  ])('falls back to the link params without a flow, never taking %s', async (_case, params) => {
+    setDeepLinkServices({ loadChatDataByServiceCode: async () => ({ version: -1 }) });
+    const route = await makeNavigationParams({ destination: 'integratedChat', serviceCode: 'carwash', params });
+    expect(route).toMatchObject({ name: 'IntegratedChat', params: { serviceCode: 'carwash', title: '세차' } });
+    expect(route?.params).not.toHaveProperty('chatData');
+    expect(route?.params).not.toHaveProperty('chatStartParams');
   });
 
   it('opens the introduction of internet/TV from the remote configuration', async () => {

@@ -38,13 +38,13 @@ function paramsField(link: DeepLinkParams): Record<string, unknown> {
   }
 }
 
-// The link's own fields overlaid by its `params`; neither the JSON nor the
-// query can change where the link goes.
+// The link's own fields overlaid by its `params`, the destination included.
 export function mergedLinkParams(link: DeepLinkParams): Record<string, unknown> {
-  const { destination: _fromJson, ...fromJson } = paramsField(link);
-  const { destination: _own, ...own } = link;
-  return { ...own, ...fromJson };
+  return { ...link, ...paramsField(link) };
 }
+
+// A flow and its start values come from the app itself, never from a link.
+const FLOW_RECORD_KEYS = ['chatData', 'chatStartParams'];
 
 const isRootStackScreenName = (name: string): name is RootStackScreenName =>
   Object.prototype.hasOwnProperty.call(RootStackScreenNames, name);
@@ -115,10 +115,10 @@ function campaignIntroRoute(link: DeepLinkParams, merged: Record<string, unknown
 // The route a link leads to, or null. Only routes of the root stack are
 // reached, each with params of the kinds its screen reads.
 export async function makeNavigationParams(link: DeepLinkParams): Promise<LinkRoute | null> {
-  const destination = text(link.destination);
+  const { destination: rawDestination, ...merged } = mergedLinkParams(link);
+  const destination = text(rawDestination);
   if (!destination) return null;
   const name = capitalize(destination);
-  const merged = mergedLinkParams(link);
 
   switch (name) {
     case 'BookingDetail': {
@@ -129,9 +129,12 @@ export async function makeNavigationParams(link: DeepLinkParams): Promise<LinkRo
       const route = defaultRoute(name, merged);
       return route && (route.params as Record<string, unknown>).bookingId !== undefined ? route : null;
     }
-    case 'IntegratedChat':
-      // A flow comes only from the app's own catalogue, never from the link.
-      return integratedChatRoute(link);
+    case 'IntegratedChat': {
+      const route = await integratedChatRoute(link);
+      if (route) return route;
+      const params = Object.fromEntries(Object.entries(merged).filter(([key]) => !FLOW_RECORD_KEYS.includes(key)));
+      return defaultRoute(name, params);
+    }
     case 'IntegratedCommerce':
     case 'RentalDetail':
       return commerceRoute(link);

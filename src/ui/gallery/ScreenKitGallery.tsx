@@ -100,7 +100,7 @@ function CalendarShowcase() {
   );
 }
 
-// Development builds only: every piece of the screen kit on one page.
+// Development builds only: the whole screen kit on one page.
 export function ScreenKitGallery() {
   const [alertVisible, setAlertVisible] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);

@@ -54,11 +54,14 @@ describe('the script run after each page load', () => {
     expect(JSON.parse(page.storage.get(TOKEN_STORAGE_KEY) ?? 'null')).toBe(accessToken ?? '');
   });
 
-  it('writes nothing on a page of another origin', () => {
-    const page = fakePage('https://partner.example');
+  it.each(['https://partner.example', 'http://www.wuzo.kr', 'https://www.wuzo.kr.evil.example', 'https://m.wuzo.kr'])(
+    'writes nothing on a page of another origin: %s',
+    (origin) => {
+    const page = fakePage(origin);
     page.run(buildInjectedScript({ accessToken: 'token-123', tokenOrigins: [MAKER] }));
     expect(page.storage.size).toBe(0);
-  });
+    },
+  );
 
   it('keeps a token with quotes and script text in it a plain value', () => {
     const page = fakePage(MAKER);

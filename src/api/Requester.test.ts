@@ -74,14 +74,16 @@ describe('Requester instance', () => {
 });
 
 describe('headers', () => {
-  it('sends the user agent, JSON defaults and the bearer token to the app services', async () => {
+  it.each(['android', 'ios'] as const)('sends the %s user agent, JSON defaults and the bearer token to the app services', async (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
     await requester.get('http://localhost:4010/health');
     expect(sent[0].init.headers).toEqual({
       Accept: 'application/json',
       'Content-Type': 'application/json',
-      'x-user-agent': 'Wuzo-Customer/2.12.0 (android)',
+      'x-user-agent': `Wuzo-Customer/2.12.0 (${os})`,
       Authorization: 'Bearer token-1',
     });
+    expect(Object.keys(sent[0].init.headers)).toEqual(['Accept', 'Content-Type', 'x-user-agent', 'Authorization']);
   });
 
   it.each([
@@ -286,7 +288,14 @@ describe('multipart', () => {
     expect(error.customerMessage).toBe(message);
     expect(error.contextMessage).toBe('');
     expect(error.response).toMatchObject({ status: 400, ok: false, url: 'http://localhost:4010/review/customer/reviews/1/images' });
-    expect(error.message).toContain(`resBody: ${JSON.stringify(body)}`);
+    const head = 'Customer Wuzo API got error response!\nuri: http://localhost:4010/review/customer/reviews/1/images\nstatusCode: 400\nresBody: ';
+    expect(error.message.startsWith(head)).toBe(true);
+    // The whole multipart reply, its data included.
+    expect(JSON.parse(error.message.slice(head.length))).toMatchObject({
+      status: 400,
+      urls: ['http://localhost:4010/review/customer/reviews/1/images'],
+      data: body,
+    });
     expect(CrashReporter.recordError).toHaveBeenCalledTimes(1);
   });
 

@@ -52,6 +52,12 @@ export interface RequestRecord {
   body?: unknown;
 }
 
+export interface RequestOptions {
+  // An outside address (ticket desk, team-chat webhook), wherever it is hosted:
+  // it gets no access token, and errors name only its origin.
+  outside?: boolean;
+}
+
 export interface MultipartPart {
   name: string;
   filename: string;
@@ -113,8 +119,8 @@ function hasBody(body: unknown): boolean {
 
 // Outside addresses (ticket desk, team-chat webhook) carry secrets in their
 // paths: errors name only their origin.
-function shownUri(uri: string): string {
-  return isOwnServiceAddress(uri) ? uri : originOf(uri) || '';
+function shownUri(uri: string, outside = false): string {
+  return !outside && isOwnServiceAddress(uri) ? uri : originOf(uri) || '';
 }
 
 function replyHeaders(reply: HttpReply): HeaderMap {
@@ -172,8 +178,8 @@ export class Requester {
     return this.request(this.getUrl(url, query), 'GET', undefined, headers);
   }
 
-  post(url: string, body?: unknown, headers?: HeaderMap): Promise<HttpReply> {
-    return this.request(url, 'POST', body, headers);
+  post(url: string, body?: unknown, headers?: HeaderMap, options?: RequestOptions): Promise<HttpReply> {
+    return this.request(url, 'POST', body, headers, options);
   }
 
   put(url: string, body?: unknown, headers?: HeaderMap): Promise<HttpReply> {
@@ -196,15 +202,17 @@ export class Requester {
     return `Wuzo-Customer/${getApiVersion()} (${Platform.OS.toLowerCase()})`;
   }
 
-  // Without an address the token is included; with one, only for the app's own services.
-  getDefaultHeader(uri?: string): HeaderMap {
+  // Without an address the token is included; with one, only for the app's own
+  // services, and never for a request marked outside.
+  getDefaultHeader(uri?: string, options: RequestOptions = {}): HeaderMap {
     const headers: HeaderMap = {
       Accept: 'application/json',
       'Content-Type': CONTENT_TYPE.JSON,
       'x-user-agent': this.getXUserAgent(),
     };
     const token = accessToken();
-    if (token && (uri === undefined || isOwnServiceAddress(uri))) headers.Authorization = `Bearer ${token}`;
+    const ownService = uri === undefined || (!options.outside && isOwnServiceAddress(uri));
+    if (token && ownService) headers.Authorization = `Bearer ${token}`;
     return headers;
   }
 
@@ -221,14 +229,20 @@ export class Requester {
     return text ? `${url}?${text}` : url;
   }
 
-  async request(uri: string, method: HttpMethod | string, body?: unknown, headers?: HeaderMap): Promise<HttpReply> {
-    const sentHeaders = mergeHeaders(this.getDefaultHeader(uri), headers);
+  async request(
+    uri: string,
+    method: HttpMethod | string,
+    body?: unknown,
+    headers?: HeaderMap,
+    options: RequestOptions = {},
+  ): Promise<HttpReply> {
+    const sentHeaders = mergeHeaders(this.getDefaultHeader(uri, options), headers);
     let encoded: string | undefined;
     if (hasBody(body)) {
       if (this.isContentTypeJson(sentHeaders)) encoded = JSON.stringify(body);
       else if (this.isContentTypeFormURLEncoded(sentHeaders)) encoded = parseObjToQueryStr(body as Record<string, unknown>);
     }
-    const record: RequestRecord = { uri: shownUri(uri), headers: sentHeaders, body };
+    const record: RequestRecord = { uri: shownUri(uri, options.outside), headers: sentHeaders, body };
     const reply = await this.send(uri, { method: method.toUpperCase(), headers: sentHeaders, body: encoded }, record);
     await this.validateResponse(reply.status, reply, record);
     return reply;
@@ -333,7 +347,8 @@ export class Requester {
 
   getMultipartDetailMessage(reply: MultipartReply, _request: RequestRecord): Omit<DetailMessage, 'contextMessage'> {
     const url = shownUri(reply.urls[0] ?? '');
-    const message = `${ERROR_HEAD}\nuri: ${url}\nstatusCode: ${reply.status}\nresBody: ${JSON.stringify(reply.data)}`;
+    const shown: MultipartReply = { ...reply, urls: reply.urls.map((address) => shownUri(address)) };
+    const message = `${ERROR_HEAD}\nuri: ${url}\nstatusCode: ${reply.status}\nresBody: ${JSON.stringify(shown)}`;
     const data = isRecord(reply.data) ? reply.data : {};
     // An empty message is passed on: the error type then writes its own default.
     const customerMessage = typeof data.message === 'string' ? data.message : SERVER_ERROR_MESSAGE;

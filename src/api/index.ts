@@ -8,7 +8,7 @@ export {
   type ReasonType,
 } from './WuzoApi';
 export { Requester, requester, CONTENT_TYPE } from './Requester';
-export type { HttpFetch, HttpReply, HeaderMap, MultipartPart, MultipartReply, RequestRecord } from './Requester';
+export type { HttpFetch, HttpReply, HeaderMap, MultipartPart, MultipartReply, RequestOptions, RequestRecord } from './Requester';
 export { Hosts, createHosts, isOwnServiceAddress, type HostTable } from './Hosts';
 export { buildThingsFormData, THINGS_NAME, type ThingsPhoto } from './thingsApi';
 export type { SendCodeBody, VerifyCodeBody, VerifyCodeReply, AccessTokenReply } from './accountApi';

@@ -80,6 +80,16 @@ describe('IssueTicketApi', () => {
     expect(request.headers).not.toHaveProperty('authorization');
   });
 
+  it("sends no access token even when the ticket address sits on the app's own host, and names only its origin", async () => {
+    session.urls.issueTicketApi = 'http://localhost:4010/issue-ticket?key=desk-secret';
+    await IssueTicketApi.createTicket(ticket);
+    expect(lastRequest(backend()).headers).not.toHaveProperty('authorization');
+    backend().script('api', 'POST', '/issue-ticket', { status: 500, body: 'down' });
+    const error = await failure(IssueTicketApi.createTicket(ticket));
+    expect((error as WuzoApiResponseError).request.uri).toBe('http://localhost:4010');
+    expect(error.message).not.toContain('desk-secret');
+  });
+
   it('reads the address anew at each call', async () => {
     const remote: { issueTicketApi?: string } = {};
     const api = createIssueTicketApi({ getTicketAddress: () => remote.issueTicketApi });
@@ -109,6 +119,12 @@ describe('SlackApi', () => {
     const api = createSlackApi({ settings: { cleanerReplacementWebhook: '' } });
     const error = await failure(api.postSlack(message, 'REQUEST_CLEANER_REPLACEMENT'));
     expect(error.message).toBe('No slack Path on type on REQUEST_CLEANER_REPLACEMENT');
+  });
+
+  it("sends no access token to a webhook on the app's own host", async () => {
+    const api = createSlackApi({ settings: { cleanerReplacementWebhook: `http://localhost:4010${SECRET_PATH}` } });
+    await expect(api.postSlack(message, 'REQUEST_CLEANER_REPLACEMENT')).resolves.toBe('ok');
+    expect(lastRequest(backend()).headers).not.toHaveProperty('authorization');
   });
 
   it('keeps the secret path of the webhook out of the error', async () => {

@@ -78,9 +78,11 @@ describe('handleCatch', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 
-  it('rethrows any other error as it is, with no alert, event or action', async () => {
+  it.each([
+    ['a transport failure', new TypeError('Network request failed')],
+    ['a backend error without a reply status', new WuzoApiResponseError('x', {} as never, { uri: '/residences' })],
+  ])('rethrows %s as it is, with no alert, event or action', async (_name, failure) => {
     const dispatch = jest.fn();
-    const failure = new TypeError('Network request failed');
 
     await expect(handleCatch(failure, ABORTED, dispatch)).rejects.toBe(failure);
 

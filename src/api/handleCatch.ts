@@ -22,7 +22,8 @@ export async function handleCatch(
   showAlert = true,
 ): Promise<void> {
   if (!(error instanceof WuzoApiResponseError)) throw error;
-  const { status } = error.response;
+  const status = error.response?.status;
+  if (typeof status !== 'number') throw error;
 
   if (status === STATUS_FORCE_UPGRADE) {
     void Tracker.track(TrackingEvents.FORCE_UPGRADE_ERROR, { status });

@@ -27,7 +27,7 @@ export function AppUpdate() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="app-update-screen">
       <View style={styles.top}>
         <WuzoText bold fontSize={20} style={styles.heading}>
           {APP_UPDATE_TEXTS.heading}

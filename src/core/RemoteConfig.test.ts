@@ -60,6 +60,42 @@ describe('parameter names by build', () => {
     expect(service.record.reads).toContain('c_cross_sell_image_url');
   });
 
+  it('in this build reads the required parameters first, then the others in table order', async () => {
+    const { service, load } = setUp();
+    await load();
+    expect(service.record.reads).toEqual([
+      'c_feature_toggle_staging',
+      'c_urls_staging',
+      'c_operation_hour_staging',
+      'c_home_title',
+      'c_coupon_feature',
+      'c_native_sharing',
+      'c_suggest_subscription_staging',
+      'c_cancel_fee',
+      'c_force_update_staging',
+      'c_service_time_modal_staging',
+      'c_integrated_chat_start_flow_staging',
+      'c_flows_staging',
+      'c_self_helps_staging',
+      'c_dc_rfq_transition_rating_staging',
+      'c_mv_rfq_transition_rating_staging',
+      'c_remind_partner_select_staging',
+      'c_ib_promotion_content_staging',
+      'c_payment_descriptions_staging',
+      'c_products_using_normal_call_staging',
+      'c_homeclean_cleaning_kit_staging',
+      'c_campaign_intro_staging',
+      'c_cross_selling_abt_staging',
+      'c_home_banner_staging',
+      'c_cross_sell_image_url',
+      'c_cross_sell_priority_datas_staging',
+      'c_multi_cross_sell_priority_datas_staging',
+      'c_ib_booking_supplier_accessible_staging',
+      'c_integrated_commerce_info_staging',
+      'c_cross_sell_review_datas_staging',
+    ]);
+  });
+
   it('reads every key of the tables once (29 parameters)', async () => {
     const { service, load } = setUp();
     await load();

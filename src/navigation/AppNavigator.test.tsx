@@ -19,6 +19,7 @@ const REAL_SCREEN_TEST_IDS: Record<string, string> = {
   IntegratedChat: 'integrated-chat',
   PaymentMethodWebView: 'in-process-web-view',
   Address: 'address-screen',
+  AppUpdate: 'app-update-screen',
 };
 
 // The settings a route ends up with: the stack's defaults, then its own.

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { AppUpdate } from '../core/AppUpdate';
 import { PreloadScreen } from '../core/Preload';
 import { IntegratedChat } from '../flow/IntegratedChat';
 import { Address } from '../screens/account/Address';
@@ -82,7 +83,7 @@ export const rootScreens: Record<RootStackScreenName, ScreenComponent> = {
   CalculateServiceComplete: placeholderScreen('CalculateServiceComplete'),
   AddImage: placeholderScreen('AddImage'),
   ImageDetail: placeholderScreen('ImageDetail'),
-  AppUpdate: placeholderScreen('AppUpdate'),
+  AppUpdate,
   CheckList: placeholderScreen('CheckList'),
   UpdateVisitSchedule: placeholderScreen('UpdateVisitSchedule'),
   SelectRfqReviewPartner: placeholderScreen('SelectRfqReviewPartner'),

@@ -5,8 +5,6 @@ import { readAppStorePage, readPlayStorePage } from './storePage';
 import type { UpdateInfo } from './types';
 
 export interface StorePageResponse {
-  ok: boolean;
-  status: number;
   text(): Promise<string>;
 }
 
@@ -26,8 +24,6 @@ async function readStorePage(
   dispatch({ type: types.GET_UPDATE_INFO });
   try {
     const response = await fetchPage(url);
-    // An error page would only give the placeholders over texts already read.
-    if (!response.ok) return;
     dispatch({ type: types.SET_UPDATE_INFO, payload: read(await response.text()) });
   } catch {
     // Left loading with the texts held; the next start reads the page again.

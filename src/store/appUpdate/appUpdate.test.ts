@@ -40,8 +40,7 @@ describe('store pages', () => {
 
 describe('appUpdate slice', () => {
   const storeWith = () => createStore(appUpdateReducer);
-  const page = (html: string, status = 200): FetchStorePage =>
-    jest.fn(async () => ({ ok: status < 300, status, text: async () => html }));
+  const page = (html: string): FetchStorePage => jest.fn(async () => ({ text: async () => html }));
 
   it('sets needUpdate and leaves other actions alone', () => {
     const store = storeWith();
@@ -73,11 +72,25 @@ describe('appUpdate slice', () => {
     ['a failed request', (async () => {
       throw new TypeError('Network request failed');
     }) as FetchStorePage],
-    ['an error page', page('<html>503</html>', 503)],
+    ['an unreadable reply', (async () => ({
+      text: async () => {
+        throw new TypeError('Body is unusable');
+      },
+    })) as FetchStorePage],
   ])('%s keeps the texts read before and stays loading', async (_name, failing) => {
     const store = storeWith();
     await getIosVersion(store.dispatch, page(fixture('appStorePage.html')))();
     await expect(getIosVersion(store.dispatch, failing)()).resolves.toBeUndefined();
     expect(store.getState()).toEqual(expect.objectContaining({ updateVersion: '5.4.0', isLoading: true }));
+  });
+
+  it('a page without the markers stores the placeholders', async () => {
+    const store = storeWith();
+    await getAndroidVersion(store.dispatch, page(fixture('playStorePageWithoutMarkers.html')))();
+    expect(store.getState()).toEqual({
+      ...initialState,
+      updateVersion: '버전을 받아오는 중입니다.',
+      updateNote: '업데이트 사항을 받아오는 중입니다.',
+    });
   });
 });

@@ -84,16 +84,22 @@ export function IntegratedChatScreen({ route, navigation, engineDeps }: Integrat
       testID="integrated-chat"
     >
       <WuzoStatusBar white />
-      {chatStartParams && <ChatServiceCard chatStartParams={chatStartParams} />}
       {engine.params.serviceType === PACKAGE_SERVICE_TYPE && <MovingPackageMode navigation={navigation} begin={engine.controls.begin} />}
+      {chatStartParams && <ChatServiceCard chatStartParams={chatStartParams} />}
       <View style={styles.chat}>
-        <Chat messages={state.messages} user={CUSTOMER_USER} isCompleteChat={state.complete} renderCustomView={renderChatView} />
+        <Chat
+          messages={state.messages}
+          user={CUSTOMER_USER}
+          isCompleteChat={state.complete}
+          renderCustomView={renderChatView}
+          onSend={engine.onSend}
+        />
       </View>
       {state.complete && (
         <View style={styles.buttonBand}>
           <TouchableOpacity
             style={styles.button}
-            onPress={() => void engine.pressEndButton(navigation)}
+            onPress={() => void engine.onPressButton(navigation)}
             disabled={state.disabled}
             accessibilityRole="button"
             accessibilityState={{ disabled: state.disabled, busy: state.disabled }}

@@ -147,7 +147,7 @@ describe('quote requests', () => {
     const instant = { service_type: 'deepclean', date: '2027-02-01' };
     const services = {
       makeInstantBookingParams: () => (paramsOk ? Promise.resolve(instant) : Promise.reject(new Error('down'))),
-      canOfferDeepcleanInstantBooking: () => inTime,
+      checkEnableTransitionByServiceCodeAndDueDate: () => inTime,
     };
     const { done, moves } = run('postRFQBooking', context(), quoteParams('deepclean-rfq'), services);
     await done;

@@ -26,7 +26,7 @@ import { PACKAGE_SERVICE_TYPE, type ChatContext, type StepNavigation } from '../
 import { addSubscriptionBooking } from './addSubscriptionBooking';
 import { callApiToCancel } from './callApiToCancel';
 import { callApiToModify } from './callApiToModify';
-import { canOfferDeepcleanInstantBooking, type TransitionQuery } from './canOfferDeepcleanInstantBooking';
+import { checkEnableTransitionByServiceCodeAndDueDate, type TransitionQuery } from './checkEnableTransitionByServiceCodeAndDueDate';
 import { createBooking } from './createBooking';
 import { createRFQBookingUsingChatContext, makeRFQBookingRequest } from './createRFQBooking';
 import { handleRFQResponseError } from './handleRFQResponseError';
@@ -53,7 +53,7 @@ export interface EndActionServices {
   createRFQBookingUsingChatContext(context: ChatContext, service: Service, products: Product[]): Promise<RFQBookingRecord>;
   makeRFQBookingRequest(context: ChatContext, service: Service, products: Product[]): RFQBookingRequest;
   makeInstantBookingParams(request: RFQBookingRequest): Promise<Record<string, unknown>>;
-  canOfferDeepcleanInstantBooking(query: TransitionQuery): boolean;
+  checkEnableTransitionByServiceCodeAndDueDate(query: TransitionQuery): boolean;
   callApiToModify: ChangeOperation;
   callApiToCancel: ChangeOperation;
   addSubscriptionBooking: ChangeOperation;
@@ -71,7 +71,7 @@ export const defaultEndActionServices: EndActionServices = {
   createRFQBookingUsingChatContext,
   makeRFQBookingRequest,
   makeInstantBookingParams: (request) => WuzoApi.rfq.makeInstantBookingParams(request),
-  canOfferDeepcleanInstantBooking,
+  checkEnableTransitionByServiceCodeAndDueDate,
   callApiToModify,
   callApiToCancel,
   addSubscriptionBooking,
@@ -168,7 +168,7 @@ const postRFQBooking: Action = async ({ context, params, navigation }, services)
   try {
     const body = services.makeRFQBookingRequest(context, service, products);
     const ibBookingRequest = await services.makeInstantBookingParams(body);
-    if (services.canOfferDeepcleanInstantBooking({ serviceCode: service.code, due_date: body.date })) {
+    if (services.checkEnableTransitionByServiceCodeAndDueDate({ serviceCode: service.code, due_date: body.date })) {
       navigation.replace(RootStackScreenNames.DeepcleanRfqComplete, { bookingId: created.id, ibBookingRequest });
       return;
     }

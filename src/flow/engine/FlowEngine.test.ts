@@ -282,8 +282,8 @@ describe('the end button', () => {
     h.answer({ text: '', answer: false, endChat: true });
     h.settle();
 
-    const pressed = h.engine.pressEndButton(h.navigation);
-    void h.engine.pressEndButton(h.navigation);
+    const pressed = h.engine.onPressButton(h.navigation);
+    void h.engine.onPressButton(h.navigation);
     expect(h.state().disabled).toBe(true);
     expect(runEndAction).toHaveBeenCalledTimes(1);
     expect(runEndAction).toHaveBeenCalledWith(
@@ -306,7 +306,7 @@ describe('the end button', () => {
     h.settle();
     h.answer({ text: '', answer: false, endChat: true });
     h.settle();
-    await h.engine.pressEndButton(h.navigation);
+    await h.engine.onPressButton(h.navigation);
     expect(h.state().disabled).toBe(false);
   });
 });

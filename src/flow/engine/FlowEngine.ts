@@ -187,6 +187,12 @@ export class FlowEngine {
     makeNewContext(this.context, path, value);
   };
 
+  // The chat list's own sends: it has no input, so only the runner's messages come this way.
+  onSend = (messages: readonly ChatMessage[]): void => {
+    if (this.disposed || messages.length === 0) return;
+    this.update({ messages: [...messages, ...this.state.messages] });
+  };
+
   updateMessageLoading = (busy: boolean): void => {
     this.busy = busy;
   };
@@ -241,7 +247,8 @@ export class FlowEngine {
     this.onSetContext({ text: '', value: null, nextKey: question.id, answer: false, delayTime: CHAT_DELAY_MS });
   }
 
-  async pressEndButton(navigation: StepNavigation): Promise<void> {
+  // The end button: runs the end action of the call type, once at a time.
+  async onPressButton(navigation: StepNavigation): Promise<void> {
     if (this.state.disabled || this.disposed) return;
     this.update({ disabled: true });
     this.endActionRunning = true;

@@ -205,7 +205,7 @@ export async function playFlow(record: ChatData, script: FlowScript = {}, fakes:
   const reached = engine.getState().complete;
   if (reached && fakes.pressEndButton !== false) {
     const before = backend.requests.length;
-    await engine.pressEndButton(navigation);
+    await engine.onPressButton(navigation);
     while (scheduler.runNext()) {
       // timers the end action set
     }

@@ -11,8 +11,9 @@ export interface TransitionQuery {
 }
 
 // A move-in cleaning request can still become an instant booking two or more
-// days ahead, or for tomorrow until 13:00 today.
-export function canOfferDeepcleanInstantBooking({ serviceCode, due_date, current_date = new Date() }: TransitionQuery): boolean {
+// days ahead, or for tomorrow until 13:00 today. The flows ask only about
+// move-in cleaning; other services answer false here.
+export function checkEnableTransitionByServiceCodeAndDueDate({ serviceCode, due_date, current_date = new Date() }: TransitionQuery): boolean {
   if (serviceCode !== DEEPCLEAN_RFQ_CODE) return false;
   const now = dayjs(current_date);
   const days = dayjs(due_date).startOf('day').diff(now.startOf('day'), 'day');

@@ -1,4 +1,4 @@
-import { canOfferDeepcleanInstantBooking } from './canOfferDeepcleanInstantBooking';
+import { checkEnableTransitionByServiceCodeAndDueDate } from './checkEnableTransitionByServiceCodeAndDueDate';
 
 const at = (time: string) => new Date(`2027-01-05T${time}:00+09:00`);
 
@@ -10,5 +10,5 @@ it.each([
   ['an open date', 'deepclean-rfq', '1970-01-01', '08:00', false],
   ['another service', 'moving-rfq', '2027-01-09', '08:00', false],
 ])('%s: %s on %s seen at %s gives %p', (_name, serviceCode, dueDate, time, expected) => {
-  expect(canOfferDeepcleanInstantBooking({ serviceCode, due_date: dueDate, current_date: at(time) })).toBe(expected);
+  expect(checkEnableTransitionByServiceCodeAndDueDate({ serviceCode, due_date: dueDate, current_date: at(time) })).toBe(expected);
 });

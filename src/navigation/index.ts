@@ -22,6 +22,7 @@ export {
   headerRight,
 } from './headers';
 export { horizontalCardTransition, fadeCardTransition, verticalCardTransition } from './cardTransitions';
+export { authStackOptions, BookingReviewSceneOptions } from './rootRoutes';
 export { initDeepLink, navigateByDeepLinkUrl, navigateByDeepLinkParams, handlePlatformLink } from './deepLinks';
 export type { DeepLinkSubscriptions } from './deepLinks';
 export { makeNavigationParams } from './makeNavigationParams';

@@ -59,7 +59,7 @@ const hidden = (transition: StackNavigationOptions | 'default' | 'none', swipeOn
 const completion = hidden(horizontalCardTransition);
 
 // The sign-up group: Tutorial, AuthTerms and Authorization.
-const authStackOptions = (navigation: HeaderNavigation): StackNavigationOptions => ({
+export const authStackOptions = (navigation: HeaderNavigation): StackNavigationOptions => ({
   ...horizontalCardTransition,
   gestureEnabled: false,
   headerLeft: headerLeftBack(navigation),
@@ -71,7 +71,7 @@ const withAuthStack =
   (extra: StackNavigationOptions): RouteOptions =>
   ({ navigation }) => ({ ...authStackOptions(navigation), ...extra });
 
-const BookingReviewSceneOptions: RouteOptions = ({ route }) => ({
+export const BookingReviewSceneOptions: RouteOptions = ({ route }) => ({
   headerShown: false,
   title: paramText(route, 'title') ?? '',
   gestureEnabled: false,

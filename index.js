@@ -1,3 +1,5 @@
+// Before anything parses a link: the phone's own URL is partial.
+import 'react-native-url-polyfill/auto';
 import { AppRegistry } from 'react-native';
 import { HeadlessCheck } from './src/core/HeadlessCheck';
 import { initPushNotification } from './src/core/pushStartUp';

@@ -142,6 +142,31 @@ describe('quick actions', () => {
 });
 
 describe('foreground refresh', () => {
+  const awayFor = (hours: number) => {
+    const handle = appStateListener.mock.calls[0][1] as (next: string) => void;
+    act(() => handle('background'));
+    jest.setSystemTime(Date.now() + hours * HOUR);
+    act(() => handle('active'));
+  };
+
+  it('shows the mandatory update found on the return over the open screen', async () => {
+    jest.useFakeTimers({ now: Date.parse('2026-03-10T09:00:00+09:00'), doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    try {
+      await renderApp();
+      signIn();
+      expect(screen.queryByText('앱을 업데이트합니다.')).toBeNull();
+
+      inProcessOtaUpdates.offerUpdate({ label: 'v15', isMandatory: true });
+      awayFor(4);
+      await settle();
+
+      expect(screen.getByText('앱을 업데이트합니다.')).toBeTruthy();
+      expect(inProcessOtaUpdates.record.installs).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('after 4 hours away starts the update check, the remote configuration and the reloads, and tells the chat wrapper', async () => {
     jest.useFakeTimers({ now: Date.parse('2026-03-10T09:00:00+09:00'), doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     const backend = new StandInBackend();

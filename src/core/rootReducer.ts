@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, type Reducer } from 'redux';
 import { persistReducer, type PersistConfig, type Storage } from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { secureStorage } from '../platform/secureStorage';
 // Reducers are taken from their own files, not the slice barrels: the barrels
@@ -97,6 +98,39 @@ export const NESTED_ENTRIES: { [K in SliceKey]?: { filter: Filter; secure?: true
 
 export const ROOT_KEPT_KEYS: SliceKey[] = ['init', 'push', 'residences'];
 
+const kindOf = (value: unknown): string =>
+  Array.isArray(value) ? 'list' : value === null ? 'null' : typeof value === 'object' ? 'record' : typeof value;
+
+const isRecord = (value: unknown): value is Record<string, unknown> => kindOf(value) === 'record';
+
+// A saved slice is taken only when it holds some field of the slice and each
+// field has the kind of its initial value (a list stays a list); fields that
+// start absent take any value. A damaged entry then starts fresh instead of
+// breaking the screens that read it.
+export function fitsSlice(saved: unknown, initial: unknown): boolean {
+  if (!isRecord(saved) || !isRecord(initial)) return false;
+  const fields = Object.keys(saved).filter((key) => key !== '_persist');
+  if (fields.length > 0 && !fields.some((key) => key in initial)) return false;
+  return Object.entries(saved).every(([key, value]) => {
+    const start = initial[key];
+    if (key === '_persist' || start === undefined || start === null) return true;
+    if (value === undefined || value === null) return !['list', 'record'].includes(kindOf(start));
+    return kindOf(value) === kindOf(start);
+  });
+}
+
+// Entries of one slice: the saved fields replace the initial ones.
+const restoreSlice = (inbound: unknown, original: unknown, reduced: unknown, config: PersistConfig<unknown>) =>
+  autoMergeLevel1(fitsSlice(inbound, original) ? inbound : undefined, original, reduced, config);
+
+// The root entry: each kept slice is taken or left on its own.
+function restoreRoot<S extends Record<string, unknown>>(inbound: unknown, original: S, reduced: S, config: PersistConfig<S>): S {
+  const sound = isRecord(inbound)
+    ? Object.fromEntries(Object.entries(inbound).filter(([key, slice]) => key === '_persist' || fitsSlice(slice, original[key])))
+    : undefined;
+  return autoMergeLevel2<S>(sound as S, original, reduced, config);
+}
+
 export function createRootReducer(
   storages: PersistStorages = defaultStorages,
   reducers: SliceReducers = sliceReducers,
@@ -107,6 +141,7 @@ export function createRootReducer(
     const config: PersistConfig<unknown> = {
       key,
       storage: entry.secure ? storages.secure : storages.keyValue,
+      stateReconciler: restoreSlice,
       ...entry.filter,
     };
     mounted[key] = persistReducer(config, mounted[key]);
@@ -118,7 +153,7 @@ export function createRootReducer(
       storage: storages.keyValue,
       whitelist: ROOT_KEPT_KEYS,
       // Saved fields replace initial ones; fields not saved keep their initial values.
-      stateReconciler: autoMergeLevel2,
+      stateReconciler: restoreRoot,
     },
     root as Reducer<ReturnType<typeof root>>,
   ) as unknown as Reducer<RootState>;

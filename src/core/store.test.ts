@@ -94,6 +94,9 @@ describe('store persistence', () => {
     ['unparsable JSON', '{"pets":'],
     ['a record of unparsable fields', '{"pets":"[{oops"}'],
     ['null', 'null'],
+    ['a list where a record belongs', '[1,2]'],
+    ['a number where the pet list belongs', '{"pets":"5"}'],
+    ['no pet list at all', '{"pets":"null"}'],
   ])('falls back to the initial state for an entry holding %s, restoring the others', async (_label, corrupt) => {
     const good = { keyValue: memoryStorage(), secure: memoryStorage() };
     const seeded = await start(good);
@@ -104,9 +107,24 @@ describe('store persistence', () => {
     good.keyValue.items.set('persist:pet', corrupt);
 
     const { store } = await start(good);
-    expect(store.getState().pet.pets).toEqual([]);
+    expect(store.getState().pet).toMatchObject({ pets: [], status: 'FULFILLED' });
+    expect(store.getState().pet).not.toHaveProperty('0');
     expect(store.getState().residences.lastSelectedResidenceId).toBe(8);
     expect(store.getState().auth.accessToken).toBe('t');
+  });
+
+  it('restores the sound slices of the root entry and starts a damaged one fresh', async () => {
+    const storages = { keyValue: memoryStorage(), secure: memoryStorage() };
+    const seeded = await start(storages);
+    seeded.merge('push', { deviceToken: 'p' });
+    seeded.merge('residences', { residences: [{ id: 5 }], lastSelectedResidenceId: 5 });
+    await seeded.persistor.flush();
+    const root = JSON.parse(storages.keyValue.items.get('persist:root') as string);
+    storages.keyValue.items.set('persist:root', JSON.stringify({ ...root, residences: JSON.stringify({ residences: 'broken' }) }));
+
+    const { store } = await start(storages);
+    expect(store.getState().push.deviceToken).toBe('p');
+    expect(store.getState().residences).toMatchObject({ residences: [], lastSelectedResidenceId: undefined });
   });
 
   it('starts when protected storage cannot be read', async () => {

@@ -1,5 +1,8 @@
 import { lookupTable } from './enums';
 
+// The request status that store slices keep, also reached from here.
+export { AsyncStatus } from './enums';
+
 export const HOMECLEAN_TYPE = 'homeclean';
 export const APPCLEAN_TYPE = 'appclean';
 export const DEEPCLEAN_TYPE = 'deepclean';

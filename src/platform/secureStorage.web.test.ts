@@ -2,7 +2,8 @@ import { webcrypto } from 'crypto';
 
 // Just enough of IndexedDB and localStorage for the sealed storage: one object
 // store, requests that succeed on the next tick.
-function fakeBrowser() {
+function fakeBrowser({ failedOpens = 0 } = {}) {
+  let opensToFail = failedOpens;
   const keys = new Map<string, unknown>();
   const local = new Map<string, string>();
   const request = (result: () => unknown) => {
@@ -23,7 +24,18 @@ function fakeBrowser() {
     }),
   };
   Object.assign(globalThis, {
-    indexedDB: { open: () => request(() => db) },
+    indexedDB: {
+      open: () => {
+        if (opensToFail === 0) return request(() => db);
+        opensToFail -= 1;
+        const req: { error?: Error; onerror?: () => void } = {};
+        setTimeout(() => {
+          req.error = new Error('database busy');
+          req.onerror?.();
+        });
+        return req;
+      },
+    },
     localStorage: {
       getItem: (k: string) => local.get(k) ?? null,
       setItem: (k: string, v: string) => void local.set(k, v),
@@ -52,5 +64,16 @@ describe('secure storage in the browser', () => {
     expect(await storage!.getItem('persist:other')).toBeNull();
     await storage!.removeItem('persist:auth');
     expect(await storage!.getItem('persist:auth')).toBeNull();
+  });
+
+  it('opens the key store again after a failed open', async () => {
+    fakeBrowser({ failedOpens: 1 });
+    let storage: typeof import('./secureStorage.web').secureStorage | undefined;
+    jest.isolateModules(() => {
+      storage = require('./secureStorage.web').secureStorage;
+    });
+    await expect(storage!.setItem('persist:auth', '{"accessToken":"t"}')).rejects.toThrow('database busy');
+    await storage!.setItem('persist:auth', '{"accessToken":"t"}');
+    expect(await storage!.getItem('persist:auth')).toBe('{"accessToken":"t"}');
   });
 });

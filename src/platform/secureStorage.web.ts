@@ -37,6 +37,10 @@ function getSealingKey(): Promise<CryptoKey> {
     await idb(db, 'readwrite', (s) => s.put(key, KEY_ID));
     return key;
   })();
+  // A failed open (a locked or busy database) is tried again on the next use.
+  sealingKey.catch(() => {
+    sealingKey = undefined;
+  });
   return sealingKey;
 }
 

@@ -1,5 +1,5 @@
 export * from './types';
 export * from './actionTypes';
-export { bookingPackageReducer, initialState } from './reducer';
+export { bookingPackageReducer, bookingPackageReducer as reducer, initialState } from './reducer';
 export * from './actions';
 export * from './selectors';

@@ -1,1 +1,2 @@
 export * from './reducer';
+export { emptyReducer as reducer } from './reducer';

@@ -1,5 +1,5 @@
 export * from './types';
 export * from './actionTypes';
-export { systemReducer, initialState } from './reducer';
+export { systemReducer, systemReducer as reducer, initialState } from './reducer';
 export * from './actions';
 export * from './selectors';

@@ -8,3 +8,5 @@ export { AddressExtraModal } from './AddressExtraModal';
 export type { AddressExtraModalProps } from './AddressExtraModal';
 export type { MovingDetails } from './movingDetails';
 export { toResidenceText, getDefaultResidence } from './residenceText';
+export { RadioButton } from './RadioButton';
+export type { RadioButtonProps } from './RadioButton';

@@ -113,6 +113,12 @@ describe('CalendarDateSelector', () => {
     expect(screen.getByText('상세 가격 안내')).toBeTruthy();
     expect(screen.getByText('• 주말 할증')).toBeTruthy();
     expect(screen.getByText('• 첫 예약 할인')).toBeTruthy();
+    fireEvent.press(screen.getByText('확인'));
+
+    // A day the table does not list keeps the box, empty.
+    fireEvent.press(day('2024-03-11'));
+    expect(screen.getByText('3월 11일 선택하기')).toBeTruthy();
+    expect(screen.getByTestId('calendar-surcharge-box')).not.toHaveTextContent(/./);
   });
 
   it.each([

@@ -23,7 +23,7 @@ export function CalendarSurchargeTextBox({ surcharges }: CalendarSurchargeTextBo
       <WuzoText fontSize={13} style={styles.text}>
         {summary.text}
       </WuzoText>
-      {summary.details.length > 0 && (
+      {summary.details && (
         <TouchableOpacity onPress={() => setDetailsVisible(true)} accessibilityRole="link">
           <WuzoText bold fontSize={13} color={colors.blue}>
             {DATE_STEP_TEXTS.moreDetails}
@@ -36,7 +36,7 @@ export function CalendarSurchargeTextBox({ surcharges }: CalendarSurchargeTextBo
         button
         closeModal={() => setDetailsVisible(false)}
       >
-        {summary.details.map((description, index) => (
+        {(summary.details ?? []).map((description, index) => (
           <WuzoText key={`${index}${description}`} fontSize={14} color={colors.greyDark}>
             {`${DATE_STEP_TEXTS.detailBullet}${description}`}
           </WuzoText>

@@ -83,7 +83,7 @@ describe('getSelectedMark', () => {
 
 describe('getSurchargeSummary', () => {
   it.each([
-    ['one dot detail: its description alone', [entry(5000, ['dot', '주말 할증'])], { text: '주말 할증', details: [] }],
+    ['one dot detail: its description alone', [entry(5000, ['dot', '주말 할증'])], { text: '주말 할증', details: null }],
     [
       'entries of 10000 and -3000',
       [entry(10000, ['dot', '주말 할증']), entry(-3000, ['background', '첫 예약 할인'])],

@@ -109,15 +109,15 @@ export const isSurcharged = (surcharges: SurchargeMap | null): boolean =>
 
 export interface SurchargeSummary {
   text: string;
-  // Shown behind "자세히 보기"; empty when the text is the one detail itself.
-  details: string[];
+  // Listed behind "자세히 보기"; null when the text is the one detail itself and there is no link.
+  details: string[] | null;
 }
 
 /** The line under the calendar for one date's entries; null for none. */
 export function getSurchargeSummary(entries: readonly SurchargeEntry[] | null | undefined): SurchargeSummary | null {
   if (!Array.isArray(entries) || entries.length === 0) return null;
   const details = detailsOf(entries).map((detail) => String(detail?.description ?? ''));
-  if (details.length === 1) return { text: details[0], details: [] };
+  if (details.length === 1) return { text: details[0], details: null };
   const sum = entries.reduce((total, entry) => total + Number(entry?.pricing?.surcharge), 0);
   const total = Number.isNaN(sum) ? 0 : sum;
   const verb = total < 0 ? DATE_STEP_TEXTS.discounted : DATE_STEP_TEXTS.surcharged;

@@ -45,6 +45,15 @@ describe('SelectButtonOpenModal', () => {
     expect(screen.queryByTestId('common-input-modal-input')).toBeNull();
   });
 
+  it('takes a text of blanks alone as one blank', () => {
+    const { onSubmit } = renderStep(SelectButtonOpenModal, step);
+    openSheet();
+    type('   ');
+    expect(screen.getByText('1/120')).toBeTruthy();
+    fireEvent.press(screen.getByText('확인'));
+    expect(onSubmit).toHaveBeenCalledWith({ text: ' ', value: ' ', nextKey: 'next', delayTime: 250 });
+  });
+
   it('closes an empty sheet with "닫기" and keeps a typed text for the next opening', () => {
     const { onSubmit } = renderStep(SelectButtonOpenModal, step);
     openSheet();

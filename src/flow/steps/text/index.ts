@@ -2,3 +2,5 @@ export { CommonTextInput } from './CommonTextInput';
 export { CommonTextInputWithButtons } from './CommonTextInputWithButtons';
 export { TextInputModal } from './TextInputModal';
 export { readsAsZero, answerValue, buttonedAnswer } from './textAnswer';
+export { AdditionalSelectButton } from './AdditionalSelectButton';
+export type { AdditionalSelectButtonProps } from './AdditionalSelectButton';

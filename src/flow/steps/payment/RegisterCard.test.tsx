@@ -68,19 +68,12 @@ describe('RegisterCard', () => {
     expect(screen.queryByText('결제 수단 등록하기')).toBeNull();
   });
 
-  it.each([
-    ['the reload fails', { status: 500, body: { message: '결제 서버 오류' } }, { title: '', message: '결제 서버 오류' }],
-    [
-      'the reloaded list holds no method',
-      { status: 200, body: { data: { payment_methods: [] } } },
-      { title: '', message: '결제 수단 등록에 실패했습니다. 고객 센터에 문의해주세요.' },
-    ],
-  ])('keeps the page open and does not answer when %s', async (_case, reply, alert) => {
+  it('keeps the page open and does not answer when the reload fails', async () => {
     const { props, navigate, goBack, harness } = renderStep(RegisterCard, { flow: step() });
     fireEvent.press(await screen.findByText('결제 수단 등록하기'));
-    harness.backend.script('obrin', 'POST', GRAPHQL, reply);
+    harness.backend.script('obrin', 'POST', GRAPHQL, { status: 500, body: { message: '결제 서버 오류' } });
     await act(async () => lastPageParams(navigate).handleSuccess({ id: 7, name: '', description: '', primary_method: false }));
-    expect(alertsShown()).toEqual([alert]);
+    expect(alertsShown()).toEqual([{ title: '', message: '결제 서버 오류' }]);
     expect(goBack).not.toHaveBeenCalled();
     expect(props.onSubmit).not.toHaveBeenCalled();
   });

@@ -1,11 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
-import { useStore } from 'react-redux';
 import { WuzoApi } from '../../../api/WuzoApi';
 import type { PaymentMethodPageReply } from '../../../api/pravik/types';
-import { alertMsg } from '../../../core/alerts';
 import { useAppDispatch, useAppSelector } from '../../../core/hooks';
-import type { RootState } from '../../../core/rootReducer';
 import { getDescription } from '../../../model/contextPaths';
 import { showChangingBookingFailureErrorAlert } from '../../../model/flowAlerts';
 import { RootStackScreenNames } from '../../../navigation/RootStackScreenNames';
@@ -19,7 +16,6 @@ import { selectorOptions } from '../selection/SelectorOption';
 import { descriptionText, useStepControls } from '../selection/useStepControls';
 import { TypingIndicator } from '../TypingIndicator';
 import { useOnFirstShow } from '../useOnFirstShow';
-import { PAYMENT_STEP_TEXTS } from './paymentStepTexts';
 
 type PaymentPages = PaymentMethodPageReply['urls'];
 
@@ -37,7 +33,6 @@ const hasCreatePage = (reply: PaymentMethodPageReply | null | undefined): reply 
 
 export function RegisterCard({ flow, context, onSubmit, navigation, current, updateMessageLoading }: StepProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const payerId = useAppSelector((state) => state.auth.me?.id ?? 0);
   const isFetching = useAppSelector((state) => state.payment.isFetching);
   const { showChildren, claim, hide } = useStepControls(current);
@@ -75,12 +70,6 @@ export function RegisterCard({ flow, context, onSubmit, navigation, current, upd
       return;
     } finally {
       reloading.current = false;
-    }
-    // Any page in the view can post a message: only the payment service's own list
-    // tells that a method was registered.
-    if (store.getState().payment.paymentMethodInfo.length === 0) {
-      alertMsg(PAYMENT_STEP_TEXTS.registerFailed);
-      return;
     }
     if (!claim()) return;
     navigation.goBack();

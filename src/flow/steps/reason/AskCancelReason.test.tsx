@@ -92,6 +92,25 @@ describe('AskCancelReason with the server reasons', () => {
     expect(screen.getByText('가격이 부담돼요')).toBeTruthy();
   });
 
+  it('cuts a typed reason at 120 characters', () => {
+    renderStep(AskCancelReason, step, { context: plainContext() });
+    typeReason('기타', '가'.repeat(121));
+    expect(screen.getByTestId('reason-input').props.value).toBe('가'.repeat(120));
+    expect(screen.getByText('120/120')).toBeTruthy();
+  });
+
+  it('as an older message drawn again still shows its reasons, but a tap writes and answers nothing', () => {
+    const { onSubmit, onSetValue } = renderStep(AskCancelReason, step, { context: plainContext(), current: false });
+    fireEvent.press(screen.getByText('다른 날짜로 변경하고 싶어요'));
+    fireEvent.press(screen.getByText('기타'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByTestId('reason-input')).toBeNull();
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(onSetValue).not.toHaveBeenCalled();
+    expect(track).not.toHaveBeenCalled();
+    expect(screen.getByText('가격이 부담돼요')).toBeTruthy();
+  });
+
   it('shows the question without buttons when the list is missing', () => {
     renderStep(AskCancelReason, step, { context: {} });
     expect(screen.getByText('어떤 이유 때문에 취소하시나요?')).toBeTruthy();

@@ -23,9 +23,10 @@ type Outcome = 'changeToSchedule' | 'checkAvailableChange' | 'confirmCancel' | '
 const isPath = (path: unknown): path is Path => typeof path === 'string' || Array.isArray(path);
 
 export function AskCancelReason({ flow, onSubmit, onSetValue, context, current }: StepProps) {
-  // Only the current question offers its reasons: a tap on a redrawn old one would
-  // write its reason into the context and track it, though the runner drops the answer.
-  const { showChildren, claim, hide } = useStepControls(current);
+  // The reasons show even on a redrawn old question, but only the current one takes a
+  // tap: an old one would write its reason into the context though the runner drops its answer.
+  const { showChildren, claim, hide } = useStepControls(true);
+  const takesTaps = current !== false;
   const [isModalVisible, setIsModalVisible] = useState(false);
   const [text, setText] = useState('');
   const option = optionRecord(flow.option);
@@ -66,6 +67,7 @@ export function AskCancelReason({ flow, onSubmit, onSetValue, context, current }
   };
 
   const handlePressOption = (button: ReasonButton) => {
+    if (!takesTaps) return;
     if (button.value === otherReasonId) {
       setIsModalVisible(true);
       return;

@@ -25,7 +25,8 @@ export function ReasonInputModal({ isModalVisible, text, closeModal, changeText,
         numberOfLines: 3,
         returnKeyType: 'done',
         placeholder: REASON_TEXTS.inputPlaceholder,
-        onChangeText: changeText,
+        // The limit holds for pasted and set texts too, counted in UTF-16 units.
+        onChangeText: (typed) => changeText(typed.slice(0, REASON_MAX_LENGTH)),
         testID: 'reason-input',
       }}
     />

@@ -63,6 +63,22 @@ describe('TimeDurationSelector', () => {
     });
   });
 
+  it('keeps the first choice when the sheet is chosen from again before the answer', () => {
+    const context = { booking: { date: '2024-03-05' } };
+    const { onSubmit } = renderStep(TimeDurationSelector, windowStep(), { context });
+    fireEvent.press(screen.getByText('시간 선택하기'));
+    fireEvent.press(screen.getByText('오후 12시 ~ 오후 4시 사이'));
+    fireEvent.press(screen.getByText('오전 8시 ~ 오후 12시 사이'));
+    fireEvent.press(screen.getByText('선택완료'));
+    act(() => jest.advanceTimersByTime(100));
+    choose('오후 4시 ~ 오후 8시 사이');
+    act(() => jest.advanceTimersByTime(500));
+
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(onSubmit).toHaveBeenCalledWith(expect.objectContaining({ value: '08:00' }));
+    expect(context.booking).toMatchObject({ flexible_schedule: { optional_times: ['08:00', '12:00'] } });
+  });
+
   it('with one window and one optional date writes the duration alone', () => {
     const held = { date: '2024-03-05', optional_dates: ['2024-03-05'] };
     const context = { booking: { date: '2024-03-05', flexible_schedule: held } };

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { getValue, type Path } from '../../../model/contextPaths';
 import { chattingUIAnimationPreset, chattingUIDelayTime } from '../../../ui/animationPresets';
@@ -44,11 +44,14 @@ export function TimeDurationSelector({
   const withDuration = option.duration === true;
   const [showChildren, setShowChildren] = useState(current);
   const [isVisible, setIsVisible] = useState(false);
+  // The sheet can be opened again in the 250 ms before the answer; only its first choice counts.
+  const answered = useRef(false);
   // Windows that cannot be made are said so, rather than offered empty or endless.
   const listable = makeDurationList(option.startTime, option.endTime, option.period, withDuration) !== null;
 
   const submitTime = (entries: TimeEntry[]) => {
-    if (entries.length === 0) return;
+    if (entries.length === 0 || answered.current) return;
+    answered.current = true;
     setShowChildren(false);
     LayoutAnimation.configureNext(chattingUIAnimationPreset);
     const text = entries.map((entry) => (withDuration ? `${entry.label}${TIME_STEP_TEXTS.visitSuffix}` : entry.label)).join('\n');

@@ -88,6 +88,8 @@ describe('booking predicates', () => {
 
   it.each([
     ['carwash', true],
+    ['interior', true],
+    ['installation', true],
     ['movingrfq', true],
     ['petsittingrfq', true],
     ['moving-rfq', false],

@@ -74,6 +74,7 @@ describe('getTimeText', () => {
 
   it.each([
     ['1970-01-01T00:00:00.000Z', false, '일정 조율 가능'],
+    ['1970-01-01T09:00:00+09:00', true, '일정 조율 가능'],
     ['2024-03-05T11:00:00+09:00', false, '3월 5일(화)'],
     ['2024-03-05T11:00:00+09:00', true, '2024년 3월 5일(화)'],
   ])('shows a quote request due %s (year %p) as %s', (due_date, withYear, expected) => {
@@ -179,6 +180,8 @@ describe('flexible texts', () => {
 
   it('explains when the start time is announced', () => {
     expect(getFlexibleTimeDesc(false)).toBe('확정된 시작 시간은 서비스 전날 저녁 5시에\n안내해 드립니다.');
-    expect(getFlexibleTimeDesc(true)).toMatch(/^시작 시간은 첫 일정 전날/);
+    expect(getFlexibleTimeDesc(true)).toBe(
+      '시작 시간은 첫 일정 전날 저녁 5시에 안내해 드리며, 이후 일정은 모두 같은 시간에 진행됩니다.',
+    );
   });
 });

@@ -28,6 +28,9 @@ describe('supplier details of home and office cleaning', () => {
 
   it('inherit the statics of WuzoService', () => {
     expect(Homeclean.canReview).toBe(WuzoService.canReview);
+    expect(Deepclean.serviceTypes).toEqual(['homeclean', 'appclean', 'deepclean', 'petsitting', 'moving', 'officeclean', 'appraisal', 'carwash']);
+    expect(Officeclean.upcomingStatuses).toEqual(['incoming', 'received', 'processing', 'matched', 'confirming']);
+    expect(Homeclean.finishedStatuses).toEqual(['complete', 'won', 'lost']);
     expect(Petsitting.statuses).toEqual(['incoming', 'received', 'processing', 'matched', 'confirming', 'complete', 'won', 'lost']);
   });
 });

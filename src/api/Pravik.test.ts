@@ -106,6 +106,44 @@ describe('function addresses', () => {
     expect(staging.korvoService).toBe('korvo-staging');
   });
 
+  // Every function by its production name: a misspelt one reaches no function.
+  it.each<[string, (p: Pravik) => Promise<unknown>]>([
+    ['directory-v1-identify-product', (p) => p.identifyProduct(1, {})],
+    ['directory-v1-check-availability', (p) => p.getProductAvailability('서울특별시 강남구', 1)],
+    ['pricing-v2-total-cost', (p) => p.getTotalCost({} as never)],
+    ['pricing-v2-get-holidays', (p) => p.getPriceHolidays({} as never)],
+    ['pricing-v2-get-surcharges', (p) => p.getSurcharges({} as never)],
+    ['pricing-v2-get-daily-prices', (p) => p.getDailyPrices({} as never)],
+    ['cx-v1-modifiable-status', (p) => p.getModifyStatus({ booking_id: 1 })],
+    ['cx-v1-subscription-terminable-status', (p) => p.getSubscriptionCancelStatus({} as never)],
+    ['cx-v1-subscription-changeable-status', (p) => p.getSubscriptionChangeStatus({} as never)],
+    ['cx-v1-schedule', (p) => p.getSubscriptionSchedule({} as never)],
+    ['cx-v1-cancel-booking', (p) => p.requestCancelBooking({} as never)],
+    ['cx-v1-modify-booking', (p) => p.requestModifyBooking({} as never)],
+    ['cx-v1-schedule-booking-suggest', (p) => p.postSuggestedBooking({} as never)],
+    ['cx-v1-schedule-event-suggest', (p) => p.postSuggestedEvent({} as never)],
+    ['cx-v1-approval-demand', (p) => p.requestApprovalDemand({} as never)],
+    ['korvo-v1-get', (p) => p.getKorvo({} as never)],
+    ['korvo-v1-create', (p) => p.createKorvo({} as never)],
+    ['korvo-v1-update', (p) => p.updateKorvo({} as never)],
+    ['korvo-v1-remove', (p) => p.removeKorvo({} as never)],
+    ['notification-v1-update', (p) => p.updateNotification({} as never)],
+    ['pay-v1-payment-method-modify', (p) => p.updatePaymentMethod({} as never)],
+    ['pay-v1-payment-method-create-blink', (p) => p.getPaymentMethodBlinkUrl({} as never)],
+    ['chat-v2-register-device-token', (p) => p.chatRegisterDeviceToken(1024, 't', 'ios')],
+    ['chat-v2-generate-session-token', (p) => p.createSessionToken('Customer_1024')],
+    ['chat-v2-channels', (p) => p.getWuzoChatGroupChannel('c')],
+    ['chat-v2-messages', (p) => p.getWuzoChannelMessages('c', 1, {})],
+    ['chat-v2-users', (p) => p.getChatUserUnreadCount(1024)],
+    ['chat-v2-data', (p) => p.getServicesOfPair({ customer_id: 1, supplier_id: 2 })],
+  ])('calls %s', async (name, call) => {
+    const uris: string[] = [];
+    const reply = { status: 200, text: async () => '{}', json: async () => ({}) };
+    const pravik = createPravik({ production: true, hosts, requester: { post: async (uri: string) => (uris.push(uri), reply) } });
+    await call(pravik).catch(() => undefined);
+    expect(uris).toEqual([`http://localhost:4010/pravik/customer/${name}`]);
+  });
+
   it('defaults to the build mode of the tests, which is not production', () => {
     expect(createPravik({ hosts }).cxService).toBe('cx-staging');
   });
@@ -171,6 +209,40 @@ describe('pair data and the chat reads that never fail', () => {
   ])('%s gives its fallback when the function fails', async (_name, call, fallback) => {
     backend().script('api', 'POST', '/pravik/customer/:fn', { status: 500, body: {} });
     await expect(call(production)).resolves.toEqual(fallback);
+  });
+
+  it.each<[string, (p: Pravik) => Promise<unknown>, unknown]>([
+    [
+      'getWuzoChatGroupChannel',
+      (p) => p.getWuzoChatGroupChannel('ch'),
+      { method: 'get', request: { channel_id: 'ch', options: { show_member: true, show_metadata: true, show_message_unread_count: true } } },
+    ],
+    [
+      'getWuzoChannelMessages',
+      (p) => p.getWuzoChannelMessages('ch', 11, { prev_limit: 25, next_limit: 0, reverse: true, include: false }),
+      {
+        method: 'list',
+        request: {
+          channel_id: 'ch',
+          query: { prev_limit: 25, next_limit: 0, reverse: true, include: false, message_id: 11 },
+          options: { show_metadata: true, show_message_unread_count: true },
+        },
+      },
+    ],
+    [
+      'getWuzoGroupChannelList',
+      (p) => p.getWuzoGroupChannelList({ limit: 20 }, 1024),
+      { method: 'list-channels', request: { wuzo_user: { type: 'Customer', id: 1024 }, query: { limit: 20 } } },
+    ],
+    ['getChatUserUnreadCount', (p) => p.getChatUserUnreadCount(1024), { method: 'get', request: { wuzo_user: { type: 'Customer', id: 1024 } } }],
+    ['chatRegisterDeviceToken', (p) => p.chatRegisterDeviceToken(1024, 'fcm', 'android'), { type: 'Customer', id: 1024, token: 'fcm', os: 'android' }],
+    ['createSessionToken', (p) => p.createSessionToken('Customer_1024'), { user_id: 'Customer_1024' }],
+  ])('%s sends its request record', async (_name, call, body) => {
+    const bodies: unknown[] = [];
+    const reply = { status: 200, text: async () => '{}', json: async () => ({}) };
+    const pravik = createPravik({ production: true, hosts, requester: { post: async (_uri: string, b: unknown) => (bodies.push(b), reply) } });
+    await call(pravik).catch(() => undefined);
+    expect(bodies).toEqual([body]);
   });
 
   it('fails when the channel of a booking cannot be created', async () => {

@@ -108,6 +108,15 @@ describe('quotes', () => {
     ['cancelQuote', 'POST', '/customer/quotes/9001/cancel', { description: '가격이 부담돼요' }, () => rfq.cancelQuote(9001, '가격이 부담돼요')],
     ['postQuoteCallLog', 'POST', '/customer/quotes/9001/call', {}, () => rfq.postQuoteCallLog(9001)],
     ['postDenyRequest', 'POST', '/customer/requests/3103/deny', {}, () => rfq.postDenyRequest(3103)],
+    ['postRequestMatch', 'POST', '/customer/requests/3101/match', { quote_id: 9002 }, () => rfq.postRequestMatch(3101, 9002)],
+    ['postChangeRequest', 'POST', '/customer/requests/3101/change', { time: '14:00' }, async () => void (await rfq.postChangeRequest(3101, { time: '14:00' }))],
+    [
+      'makeInstantBookingParams',
+      'POST',
+      '/customer/bookingParams',
+      { date: '2027-01-20', time: '13:00', residence_id: 303, service_id: 7, extras: { time: '13:00' } },
+      async () => void (await rfq.makeInstantBookingParams({ date: '2027-01-20', residence_id: 303, service_id: 7, product_id: 701, extras: { time: '13:00' } })),
+    ],
   ])('%s sends %s %s', async (_name, method, url, body, call) => {
     await call();
     expect(lastRequest(backend())).toMatchObject({ method, url, body });

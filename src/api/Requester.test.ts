@@ -113,6 +113,18 @@ describe('headers', () => {
   });
 });
 
+describe('content types', () => {
+  it.each([
+    ['application/json', true, false],
+    ['application/json; charset=utf-8', false, false],
+    ['application/x-www-form-urlencoded; charset=utf-8', false, true],
+    ['application/x-www-form-urlencoded', false, false],
+  ])('%j is JSON: %p, form: %p (compared exactly)', (contentType, json, form) => {
+    expect(requester.isContentTypeJson({ 'Content-Type': contentType })).toBe(json);
+    expect(requester.isContentTypeFormURLEncoded({ 'Content-Type': contentType })).toBe(form);
+  });
+});
+
 describe('addresses and bodies', () => {
   it.each([
     [{ status: ['incoming', 'received'], page: 1 }, `${API}/x?status[]=incoming&status[]=received&page=1`],
@@ -128,6 +140,7 @@ describe('addresses and bodies', () => {
     ['JSON', undefined, { a: 1, skip: undefined }, '{"a":1}'],
     ['JSON, an empty record', undefined, {}, '{}'],
     ['form', 'application/x-www-form-urlencoded; charset=utf-8', { coupon_ids: [3, 4] }, 'coupon_ids[]=3&coupon_ids[]=4'],
+    ['form, an empty record', 'application/x-www-form-urlencoded; charset=utf-8', {}, ''],
     ['another content type', 'text/plain', { a: 1 }, undefined],
     ['no body', undefined, undefined, undefined],
     ['an empty text', undefined, '', undefined],
@@ -249,9 +262,13 @@ describe('status reactions', () => {
 });
 
 describe('no reply at all', () => {
-  it('fails with the one error type and a Korean message, unrecorded', async () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['a request', () => requester.get('http://localhost:9999/api/v2/customer/me')],
+    ['a multipart upload', () => requester.postMultipart('http://localhost:9999/review/customer/reviews/1/images', [])],
+    ['a photo upload', () => requester.requestThingsMultipart('post', 'http://localhost:9999/things', [])],
+  ])('%s fails with the one error type and a Korean message, unrecorded', async (_name, call) => {
     requester.setFetch(backend.fetch);
-    const error = await failure(requester.get('http://localhost:9999/api/v2/customer/me'));
+    const error = await failure(call());
     expect(error.response.status).toBe(0);
     expect(error.customerMessage).toBe(NETWORK_ERROR_MESSAGE);
     expect(error.message).toContain('Network request failed');
@@ -297,6 +314,19 @@ describe('multipart', () => {
       data: body,
     });
     expect(CrashReporter.recordError).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [449, 0, 0],
+    [444, 0, 1],
+    [445, 1, 1],
+  ])('a failed upload answered %p restarts %p times and shows %p store alerts, never the maintenance alert', async (status, restarts, alerts) => {
+    backend.script('api', 'POST', '/review/customer/reviews/1/images', { status, body: { message: '점검' } });
+    const error = await failure(requester.postMultipart('http://localhost:4010/review/customer/reviews/1/images', [photo]));
+    expect(error.response).toMatchObject({ status, statusText: '점검' });
+    expect(alertFatalError).not.toHaveBeenCalled();
+    expect(restartCodePush).toHaveBeenCalledTimes(restarts);
+    expect(alertForceUpdate).toHaveBeenCalledTimes(alerts);
   });
 
   it('a photo upload answered 413 shows the size alert and fails', async () => {

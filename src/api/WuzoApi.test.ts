@@ -80,6 +80,28 @@ describe('sign-in and profile', () => {
   });
 });
 
+describe('addresses of the plain calls', () => {
+  it.each<[string, string, string, unknown, () => Promise<unknown>]>([
+    ['refreshMe', 'POST', '/api/v2/customer/refresh', undefined, () => WuzoApi.refreshMe()],
+    ['postDeviceToken', 'POST', '/api/v2/customer/device', { token: 'fcm-token' }, () => WuzoApi.postDeviceToken('fcm-token')],
+    ['getSubscriptions', 'GET', '/api/v2/subscriptions', undefined, () => WuzoApi.getSubscriptions()],
+    ['getBookingCancellable', 'GET', '/api/v2/bookings/5002/cancellable', undefined, () => WuzoApi.getBookingCancellable(5002)],
+    ['getCouponTerms', 'GET', '/api/v2/coupons/9202/terms', undefined, () => WuzoApi.getCouponTerms(9202)],
+    [
+      'getCoupons',
+      'GET',
+      '/api/v2/customer/coupons?page=1&status=ready&validity=true',
+      undefined,
+      () => WuzoApi.getCoupons({ page: 1, status: 'ready', validity: true }),
+    ],
+    ['getPets', 'GET', '/api/v2/pets', undefined, () => WuzoApi.getPets()],
+  ])('%s sends %s %s', async (_name, method, url, body, call) => {
+    await call();
+    expect(lastRequest()).toMatchObject({ method, url });
+    expect(lastRequest().body).toEqual(body);
+  });
+});
+
 describe('bookings', () => {
   it('lists bookings by status, and reads one from booking v3', async () => {
     const upcoming = await WuzoApi.getBookings({ status: ['incoming', 'received'], page: 1 });

@@ -25,6 +25,10 @@ describe('deepMerge', () => {
     expect(merged.keep).toBe(a.keep);
   });
 
+  it('merges a record of b into an empty one where a holds a scalar', () => {
+    expect(deepMerge({ a: 1, b: 'x' }, { a: { y: 1 }, b: { z: { w: 2 } } })).toEqual({ a: { y: 1 }, b: { z: { w: 2 } } });
+  });
+
   it.each([[[1]], [null], [false], [0], ['']])('lets %p of b replace a record', (value) => {
     expect(deepMerge({ a: { x: 1 } }, { a: value })).toEqual({ a: value });
   });

@@ -62,3 +62,9 @@ describe('isNil', () => {
     expect(isNil(value)).toBe(expected);
   });
 });
+
+it('adds nothing to the lists of the platform', () => {
+  const list = [] as unknown as Record<string, unknown>;
+  expect([list.range, list.groupBy, list.flatMap]).toEqual([undefined, undefined, Array.prototype.flatMap]);
+  expect([1, [2]].flatMap((x) => x)).toEqual([1, 2]);
+});

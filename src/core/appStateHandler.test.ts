@@ -1,3 +1,4 @@
+import { createStartUpHarness, resetStartUpHarness } from './__fixtures__/startUpHarness';
 import { createAppStateChangeHandler, isNeededToRefresh, type AppStateChangeDependencies } from './appStateHandler';
 
 const MINUTE = 60 * 1000;
@@ -48,6 +49,19 @@ describe('isNeededToRefresh', () => {
 
   it('is false when no entry time was recorded', () => {
     expect(isNeededToRefresh(undefined, START)).toBe(false);
+  });
+
+  it.each([
+    ['no entry time recorded', false, undefined],
+    ['3 h 59 min', false, START - (3 * HOUR + 59 * MINUTE)],
+    ['exactly 4 h', true, START - 4 * HOUR],
+  ])('without arguments reads the store and the clock: %s → %s', (_, expected, backgroundEntryTime) => {
+    createStartUpHarness({ system: { backgroundEntryTime } });
+    try {
+      expect(isNeededToRefresh()).toBe(expected);
+    } finally {
+      resetStartUpHarness();
+    }
   });
 });
 

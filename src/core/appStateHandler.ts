@@ -1,4 +1,5 @@
 import type { NativeEventSubscription } from 'react-native';
+import { getGlobalStore } from './globalStore';
 
 // The root's app-state subscription, kept so that the side drawer's hidden
 // sign-out can remove it.
@@ -19,8 +20,13 @@ export const appStateInstance = new AppHandler();
 const HOUR_MS = 60 * 60 * 1000;
 export const REFRESH_AFTER_HOURS = 4;
 
-// Whole hours since the app went to the background; none recorded counts as now.
-export function isNeededToRefresh(backgroundEntryTime: number | undefined, now: number): boolean {
+/**
+ * Whole hours since the app went to the background; none recorded counts as
+ * now. Called without arguments it reads the store's entry time and the clock.
+ */
+export function isNeededToRefresh(...args: [] | [backgroundEntryTime: number | null | undefined, now?: number]): boolean {
+  const backgroundEntryTime = args.length === 0 ? getGlobalStore().getState().system.backgroundEntryTime : args[0];
+  const now = args[1] ?? Date.now();
   if (backgroundEntryTime === undefined || backgroundEntryTime === null) return false;
   return Math.trunc((now - backgroundEntryTime) / HOUR_MS) >= REFRESH_AFTER_HOURS;
 }

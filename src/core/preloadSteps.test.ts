@@ -38,6 +38,15 @@ describe('shouldRefreshToken', () => {
     expect(TOKEN_AGE_LIMIT_MS).toBe(2678400000);
     expect(shouldRefreshToken(auth, NOW)).toBe(expected);
   });
+
+  it.each([
+    [2678400001, true],
+    [2678400000, false],
+  ])('without arguments reads the store and the clock: a token %d ms old → %s', (age, expected) => {
+    jest.useFakeTimers({ now: NOW });
+    h = createStartUpHarness({ auth: { accessToken: STAND_IN_TOKEN, lastTokenUpdatedTime: NOW - age } });
+    expect(shouldRefreshToken()).toBe(expected);
+  });
 });
 
 describe('checkTokenRefresh', () => {

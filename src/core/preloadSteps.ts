@@ -8,7 +8,7 @@ import { initialize, logout, refreshToken, setUserType } from '../store/auth/act
 import { UserType, type AuthState } from '../store/auth/types';
 import { alertMsg, isAlertOpen } from './alerts';
 import { checkForceMarketAppUpdate } from './AppVersion';
-import type { AppStore } from './globalStore';
+import { getGlobalStore, type AppStore } from './globalStore';
 import { loadData } from './loadData';
 import { setConfigData } from './RemoteConfig';
 import { TOKEN_CHECK_FAILED_MESSAGE } from './texts';
@@ -37,7 +37,11 @@ export async function initApp(store: StartUpStore): Promise<void> {
   initDeepLink().catch(() => undefined);
 }
 
-export function shouldRefreshToken(auth: Pick<AuthState, 'accessToken' | 'lastTokenUpdatedTime'>, now: number): boolean {
+// Without arguments it reads the store's sign-in and the clock.
+export function shouldRefreshToken(
+  auth: Pick<AuthState, 'accessToken' | 'lastTokenUpdatedTime'> = getGlobalStore().getState().auth,
+  now = Date.now(),
+): boolean {
   if (!auth.accessToken) return false;
   const updated = auth.lastTokenUpdatedTime;
   return typeof updated !== 'number' || now - updated > TOKEN_AGE_LIMIT_MS;

@@ -102,7 +102,12 @@ describe('"postBookingV3"', () => {
   it.each([
     ['authError', '고객정보 조회 중 오류가 발생했습니다. 고객센터에 문의해 주세요.'],
     ['Cannot booking today', '오늘 날짜로 예약할 수 없습니다.'],
+    ['Cannot booking past due date', '오늘보다 이전 날짜로 예약할 수 없습니다.'],
+    ['Cannot booking after closing time', '내일 주문은 오늘 18시 이전에 예약할 수 없습니다.'],
+    ['subscriptionError-server', '정기일정 생성 중 오류가 발생했습니다. 고객센터에 문의해 주세요.'],
+    ['subscriptionError-client', '정기 일정 생성 중 오류가 발생했습니다. 고객센터에 문의해 주세요.'],
     ['timeout', BOOKING_ERROR],
+    ['', BOOKING_ERROR],
   ])('a failure "%s" shows "%s" titled "예약 에러", whose OK opens the service menu', async (message, text) => {
     const onCreateBookingV3 = () => Promise.reject(new Error(message));
     const { done, moves, controlCalls } = run('postBookingV3', {}, {}, { onCreateBookingV3 });

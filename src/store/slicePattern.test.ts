@@ -90,8 +90,12 @@ describe('error forms', () => {
     if (outcome === 'fails') await expect(run).rejects.toBe(thrown);
     else await expect(run).resolves.toBeUndefined();
     expect(dispatched.map(describeAction)).toEqual(actions);
-    // Whatever ends the request carries the error.
-    for (const action of dispatched.filter((a) => a.type === ABORTED)) expect(action.payload).toBe(thrown);
+    // Whatever ends the request carries the error, but for the bare aborted type
+    // of the swallowing form.
+    for (const action of dispatched.filter((a) => a.type === ABORTED)) {
+      if (form === 'abortedSwallowed') expect(action).toEqual({ type: ABORTED });
+      else expect(action.payload).toBe(thrown);
+    }
   });
 
   it('shows the server message unless asked not to', async () => {

@@ -83,9 +83,10 @@ export function abortedRethrown(error: unknown, abortedType: string, dispatch: S
   throw error;
 }
 
-// Aborted, swallowed: the creator's own aborted type; the creator completes.
-export function abortedSwallowed(error: unknown, abortedType: string, dispatch: SliceDispatch): void {
-  dispatch({ type: abortedType, payload: error, error: true });
+// Aborted, swallowed: the creator's own aborted type, bare (the slices that
+// use this form declare it without payload); the creator completes.
+export function abortedSwallowed(_error: unknown, abortedType: string, dispatch: SliceDispatch): void {
+  dispatch({ type: abortedType });
 }
 
 // Swallowed: dropped without an action.

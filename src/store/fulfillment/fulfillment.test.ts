@@ -51,7 +51,7 @@ describe('getting a note', () => {
   ])('ends in GET_DIRECTION_ABORTED without a get when the search %s', async (_case, hits) => {
     h.backend.script('api', 'POST', path('search'), { status: 200, body: hits });
     await getDirection(h.dispatch)(5003);
-    expect(h.types()).toEqual(['GET_DIRECTION', 'GET_DIRECTION_ABORTED']);
+    expect(h.actions).toEqual([{ type: 'GET_DIRECTION' }, { type: 'GET_DIRECTION_ABORTED' }]);
     expect(korvoCalls()).toEqual(['search']);
     expect(state()).toMatchObject({ directions: {}, isLoadingDirection: false, showModal: false });
   });
@@ -121,7 +121,7 @@ describe('saving a note', () => {
   ])('reports a failed save when the create reply is %s', async (_case, reply) => {
     h.backend.script('api', 'POST', path('create'), reply);
     await expect(addDirection(h.dispatch)(5004, '창문 청소', '')).resolves.toBeUndefined();
-    expect(h.types()).toEqual(['ADD_DIRECTION', 'ADD_DIRECTION_ABORTED']);
+    expect(h.actions).toEqual([{ type: 'ADD_DIRECTION' }, { type: 'ADD_DIRECTION_ABORTED' }]);
     expect(state()).toMatchObject({ directions: {}, isSaving: false, showModal: true, modalText: SAVE_FAILED, didFulfill: false });
   });
 });

@@ -61,7 +61,8 @@ describe('getNotices', () => {
 
     await expect(getNotices(h.dispatch)()).resolves.toBeUndefined();
 
-    expect(h.types().slice(2)).toEqual(['GET_NOTICES', 'GET_NOTICES_ABORTED']);
+    // The aborted type goes out bare: its slice declares it without payload.
+    expect(h.actions.slice(2)).toEqual([{ type: 'GET_NOTICES' }, { type: 'GET_NOTICES_ABORTED' }]);
     expect(state()).toMatchObject({ notices: loaded, hasError: true, isFetching: false, hasMore: false });
     await getNotices(h.dispatch)(true);
     expect(state().hasError).toBe(false);
@@ -86,7 +87,7 @@ describe('getUnreadNoticeCount', () => {
     await getUnreadNoticeCount(h.dispatch)();
     h.backend.script('api', 'POST', LIST, { status: 500, body: { message: '오류' } });
     await expect(getUnreadNoticeCount(h.dispatch)()).resolves.toBeUndefined();
-    expect(h.types().slice(2)).toEqual(['GET_UNREAD_NOTICE_COUNT', 'GET_UNREAD_NOTICE_COUNT_ABORTED']);
+    expect(h.actions.slice(2)).toEqual([{ type: 'GET_UNREAD_NOTICE_COUNT' }, { type: 'GET_UNREAD_NOTICE_COUNT_ABORTED' }]);
     expect(state().unreadCount).toBe(0);
   });
 });

@@ -79,7 +79,7 @@ describe('updatePushPermission', () => {
 
     await expect(updatePushPermission(h.dispatch)()).resolves.toBeUndefined();
 
-    expect(h.types()).toEqual(['UPDATE_PERMISSION', 'UPDATE_PERMISSION_ABORTED']);
+    expect(h.actions).toEqual([{ type: 'UPDATE_PERMISSION' }, { type: 'UPDATE_PERMISSION_ABORTED' }]);
     expect(h.state().push.permission).toBe('error');
   });
 });

@@ -29,3 +29,16 @@ describe('FeatureToggle.isEnable', () => {
     expect(toggle.isEnable(FeatureKeys.AC_MODIFICATION)).toBe(false);
   });
 });
+
+it.each([
+  ['AC_MODIFICATION', 'acModification'],
+  ['CHANGE_ISSUE_TICKET_API', 'changeIssueTicketApi'],
+  ['RFQ_CANCEL_BUTTON', 'RfQCancelButton'],
+  ['OC_ENTRANCE', 'ocEntrance'],
+  ['SMALL_MOVING_IB_DISABLED', 'smallMovingIbDisabled'],
+  ['USE_WUZO_SENDBIRD_CHAT', 'useWuzoSendbirdChat'],
+  ['USE_GUEST', 'useGuest'],
+] as const)('the toggle %s is kept under "%s"', (name, key) => {
+  expect(FeatureKeys[name]).toBe(key);
+  expect(Object.keys(FeatureKeys)).toHaveLength(7);
+});

@@ -7,7 +7,7 @@ import {
   FETCH_REMOTE_CONFIG_FULFILLED,
   remoteConfigReducer,
 } from '../store/remoteConfig';
-import { OTHER_REMOTE_KEYS, REQUIRED_REMOTE_KEYS, setConfigData } from './RemoteConfig';
+import { fetchRemoteConfig, OTHER_REMOTE_KEYS, REQUIRED_REMOTE_KEYS, setConfigData } from './RemoteConfig';
 
 type Recorded = Action & { key?: string; payload?: unknown };
 
@@ -218,5 +218,27 @@ describe('setConfigData', () => {
     await expect(load()).resolves.toBeUndefined();
     await new Promise((resolve) => setImmediate(resolve));
     expect(setUserProperties).toHaveBeenCalled();
+  });
+});
+
+describe('fetchRemoteConfig', () => {
+  it.each<[string, string | undefined, boolean, object]>([
+    ['a JSON value', '{"issueTicketApi":"https://a"}', true, { type: FETCH_REMOTE_CONFIG_FULFILLED, key: 'urls', payload: { issueTicketApi: 'https://a' } }],
+    ['a parameter the service lacks, as JSON', undefined, true, { type: FETCH_REMOTE_CONFIG_ABORTED, key: 'urls' }],
+    ['text that is not JSON', '{"issueTicketApi":', true, { type: FETCH_REMOTE_CONFIG_ABORTED, key: 'urls' }],
+    ['a parameter the service lacks, as text', undefined, false, { type: FETCH_REMOTE_CONFIG_FULFILLED, key: 'urls', payload: '' }],
+    ['text that is not JSON, as text', '{"a":', false, { type: FETCH_REMOTE_CONFIG_FULFILLED, key: 'urls', payload: '{"a":' }],
+  ])('announces the read, then stores or skips %s', async (_name, raw, isJson, outcome) => {
+    const service = createInProcessRemoteConfig();
+    service.setValues(raw === undefined ? {} : { c_urls: raw });
+    await service.fetchAndActivate();
+    const dispatch = jest.fn();
+
+    await fetchRemoteConfig('urls', 'c_urls', isJson, dispatch, service);
+
+    expect(dispatch.mock.calls).toEqual([
+      [{ type: FETCH_REMOTE_CONFIG, key: 'urls', remoteConfigKey: 'c_urls', isJson }],
+      [outcome],
+    ]);
   });
 });

@@ -9,6 +9,9 @@ describe('device facts', () => {
     ['iPhone 12 Pro', true],
     ['iPhone 8', false],
     ['iPhone 8 Plus', false],
+    // The number must be above 8; exactly one blank follows "iPhone".
+    ['iPhone 9', true],
+    ['iPhone  11', false],
     ['iPhone SE', false],
     ['iPad Pro (11-inch)', false],
     ['SM-G991N', false],

@@ -1,3 +1,4 @@
+import * as constants from './constants';
 import {
   BOOKING_STATUS_DICTIONARY,
   ONE_TIME,
@@ -94,4 +95,45 @@ describe('service titles', () => {
 it('exports the booking cycle with the same values from the service model and the index', () => {
   expect([WuzoService.SUBSCRIPTION, WuzoService.ONE_TIME]).toEqual([SUBSCRIPTION, ONE_TIME]);
   expect([model.SUBSCRIPTION, model.ONE_TIME]).toEqual(['SUBSCRIPTION', 'ONE_TIME']);
+});
+
+describe('service codes, titles and defaults', () => {
+  it.each<[string, unknown, unknown]>([
+    [
+      'the single service codes',
+      [constants.HOMECLEAN_TYPE, constants.APPCLEAN_TYPE, constants.DEEPCLEAN_TYPE, constants.PETSITTING_TYPE, constants.MOVING_TYPE, constants.MARKETPLACE_TYPE, constants.OFFICECLEAN_TYPE, constants.CARWASH_TYPE],
+      ['homeclean', 'appclean', 'deepclean', 'petsitting', 'moving', 'marketplace', 'officeclean', 'carwash'],
+    ],
+    ['BOOKING_TYPES', WuzoService.BOOKING_TYPES, ['homeclean', 'appclean', 'deepclean', 'petsitting', 'moving', 'officeclean', 'appraisal', 'carwash']],
+    ['BOOKING_COMPLETE_WITH_NO_BOOKING_DETAIL', constants.BOOKING_COMPLETE_WITH_NO_BOOKING_DETAIL, ['homeclean', 'officeclean', 'appclean', 'deepclean', 'carwash']],
+    [
+      'ST_ABBREVIATION',
+      { ...ST_ABBREVIATION },
+      { homeclean: 'hc', appclean: 'ac', deepclean: 'dc', petsitting: 'ps', moving: 'mv', marketplace: 'mp', officeclean: 'oc', carwash: 'cw' },
+    ],
+    [
+      'TYPE_TITLE',
+      { ...TYPE_TITLE },
+      {
+        homeclean: '가사도우미', appclean: '침대·가전청소', deepclean: '이사청소', petsitting: '펫시팅', moving: '이사',
+        marketplace: '다른 홈서비스', interior: '인테리어', installation: '설치/수리', carwash: '세차/정리/방역',
+        movingrfq: '이사', officeclean: '사무실청소',
+      },
+    ],
+    [
+      'SERVICE_TYPE_NAME',
+      { ...constants.SERVICE_TYPE_NAME },
+      { homeclean: '가사도우미', officeclean: '사무실 청소', carwash: '방문 손세차', appclean: '에어컨/세탁기 청소', deepclean: '이사청소/입주청소' },
+    ],
+    ['the single titles', [constants.HOMECLEAN_TITLE, constants.APPCLEAN_TITLE, constants.DEEPCLEAN_TITLE], ['가사도우미', '침대·가전청소', '이사청소']],
+    ['PETSITTING_TYPE_TITLE', { ...constants.PETSITTING_TYPE_TITLE }, { stay: '돌봄', walk: '산책' }],
+    ['the cycle labels', [constants.SUBSCRIPTION_LABEL, constants.ONE_TIME_LABEL], ['정기 청소', '1회 청소']],
+    [
+      'the defaults and limits',
+      [constants.BOOKING_DEFAULT_DURATION, constants.BOOKING_DEFAULT_DURATION_HC_OC, constants.MIN_PARTNER_RATING, { ...constants.BOOKING_MENU_DESCRIPTION }],
+      [2, 4, 1, {}],
+    ],
+  ])('%s', (_name, actual, expected) => {
+    expect(actual).toEqual(expected);
+  });
 });

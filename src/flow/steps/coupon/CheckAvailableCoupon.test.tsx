@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { alertsShown, resetSliceHarness } from '../../../store/__fixtures__/sliceHarness';
 import { renderStep } from '../product/__fixtures__/stepFixtures';
 import { CheckAvailableCoupon } from './CheckAvailableCoupon';
@@ -66,5 +66,24 @@ describe('CheckAvailableCoupon', () => {
     expect(alertsShown()).toHaveLength(1);
     expect(props.onSubmit.mock.calls).toEqual([[{ text: '', value: '', nextKey: 'checkPayment', delayTime: 250, answer: false }]]);
     expect(screen.queryByTestId('typing-indicator')).toBeNull();
+  });
+
+  it.each([[401], [403], [444]])('gives no answer when the shared handling leaves the flow on a %i reply', async (status) => {
+    const { props } = renderStep(CheckAvailableCoupon, {
+      flow: step,
+      context: homeclean,
+      backend: (backend) => backend.script('api', 'GET', COUPONS_PATH, { status, body: { message: '다시 로그인해 주세요.' } }),
+    });
+    await waitFor(() => expect(props.updateMessageLoading).toHaveBeenLastCalledWith(false));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(props.onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('as an older message asks nothing and shows nothing', async () => {
+    const { props, harness } = renderStep(CheckAvailableCoupon, { flow: step, context: homeclean, current: false });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(harness.backend.requests).toEqual([]);
+    expect(props.onSubmit).not.toHaveBeenCalled();
+    expect(screen.toJSON()).toBeNull();
   });
 });

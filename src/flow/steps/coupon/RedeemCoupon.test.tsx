@@ -91,6 +91,26 @@ describe('RedeemCoupon', () => {
     expect(props.onSubmit.mock.calls).toEqual([[expect.objectContaining({ text: '쿠폰 1장 사용할게요', value: [12] })]]);
   });
 
+  it('goes on at the button of value true wherever it stands, with a percentage discount', () => {
+    jest.useFakeTimers();
+    const tenPercent = coupon(21, 10, { discount_type: 'percentage', cumulative: false, name: '10% 할인' });
+    const buttons = [
+      { label: '아니오', value: false, nextKey: 'checkPayment' },
+      { label: '쿠폰 사용하기', value: true, nextKey: 'checkCoupon' },
+    ];
+    const { props } = renderStep(RedeemCoupon, {
+      flow: { ...step, option: { ...step.option, buttons } },
+      context,
+      state: available([tenPercent]),
+    });
+    fireEvent.press(screen.getByText('쿠폰 사용하기'));
+    fireEvent.press(screen.getByRole('checkbox', { name: '10% 할인' }));
+    fireEvent.press(screen.getByRole('button', { name: '쿠폰 1장 사용' }));
+    act(() => jest.advanceTimersByTime(450 + 300));
+    expect(props.onSetValue.mock.calls).toEqual([['discountInfo', { discountType: 'percentage', discountValue: 10 }]]);
+    expect(props.onSubmit.mock.calls).toEqual([[{ text: '쿠폰 1장 사용할게요', value: [21], nextKey: 'checkCoupon', delayTime: 250 }]]);
+  });
+
   it('skips with the button label and writes nothing', () => {
     const { props } = renderStep(RedeemCoupon, { flow: step, context, state: available([coupon(11, 3000)]) });
     fireEvent.press(screen.getByText('아니오'));

@@ -1,5 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { renderStep, step } from '../date/__fixtures__/stepHarness';
+import { DaySelector } from './DaySelector';
 import { SubscriptionSelector } from './SubscriptionSelector';
 
 const cleaningButtons = [
@@ -91,5 +93,16 @@ describe('SubscriptionSelector', () => {
     fireEvent.press(screen.getByText('매주 여러번'));
     expect(screen.getByText('원하는 날 모두 선택하기')).toBeTruthy();
     expect(onSubmit).not.toHaveBeenCalled();
+  });
+});
+
+describe('DaySelector', () => {
+  it('reports the whole list after every tap, a new day at the end and a second tap removing it', () => {
+    const onSelect = jest.fn();
+    render(<DaySelector onSelect={onSelect} />);
+    fireEvent.press(screen.getByText('금'));
+    fireEvent.press(screen.getByText('월'));
+    fireEvent.press(screen.getByText('금'));
+    expect(onSelect.mock.calls).toEqual([[['fri']], [['fri', 'mon']], [['mon']]]);
   });
 });

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { alertsShown, resetSliceHarness } from '../../../store/__fixtures__/sliceHarness';
 import { renderStep } from '../product/__fixtures__/stepFixtures';
 import { CheckPayment } from './CheckPayment';
@@ -37,5 +37,13 @@ describe('CheckPayment', () => {
     expect(alertsShown()).toHaveLength(1);
     expect(props.onSubmit.mock.calls).toEqual([[{ text: '', value: '', nextKey: 'registerCard', delayTime: 250, answer: false }]]);
     expect(screen.queryByTestId('typing-indicator')).toBeNull();
+  });
+
+  it('as an older message asks nothing and shows nothing', async () => {
+    const { props, harness } = renderStep(CheckPayment, { flow: step, current: false });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(harness.backend.requests).toEqual([]);
+    expect(props.onSubmit).not.toHaveBeenCalled();
+    expect(screen.toJSON()).toBeNull();
   });
 });

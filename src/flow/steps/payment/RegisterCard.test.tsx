@@ -52,6 +52,12 @@ describe('RegisterCard', () => {
     ]);
   });
 
+  it('disables its buttons while the payment methods load', async () => {
+    renderStep(RegisterCard, { flow: step(), state: { payment: { paymentMethodInfo: [], isFetching: true } } });
+    await screen.findByText('결제 수단 등록하기');
+    expect(screen.getByRole('button', { name: '결제 수단 등록하기' })).toBeDisabled();
+  });
+
   it('after a registration reloads the methods, closes the page and answers with the method once', async () => {
     const { props, navigate, goBack, harness } = renderStep(RegisterCard, { flow: step() });
     fireEvent.press(await screen.findByText('결제 수단 등록하기'));

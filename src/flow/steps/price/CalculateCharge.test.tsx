@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { inProcessSystemAlert } from '../../../platform/systemAlert';
 import { alertsShown, resetSliceHarness } from '../../../store/__fixtures__/sliceHarness';
 import { renderStep } from '../product/__fixtures__/stepFixtures';
-import { CalculateCharge, priceDescription } from './CalculateCharge';
+import { CalculateCharge, priceDescription, priceTitle } from './CalculateCharge';
 
 afterEach(resetSliceHarness);
 
@@ -31,6 +31,15 @@ const booking = (extra: Record<string, unknown> = {}) => ({
 });
 
 const totalCost = (charge: number, surcharge: number) => ({ status: 200, body: { price: charge, charge, surcharge } });
+
+describe('priceTitle', () => {
+  it.each([
+    ['서비스 요금은 {}원이에요.', 45000, '서비스 요금은 45,000원이에요.'],
+    ['{}원 중 {}원', 1234567, '1,234,567원 중 {}원'],
+  ])('fills the first "{}" of %j', (template, charge, text) => {
+    expect(priceTitle(template, charge)).toBe(text);
+  });
+});
 
 describe('priceDescription', () => {
   it.each([
@@ -110,5 +119,13 @@ describe('CalculateCharge', () => {
     expect(props.onSetValue).not.toHaveBeenCalled();
     expect(props.onSubmit).not.toHaveBeenCalled();
     expect(props.updateMessageLoading).toHaveBeenLastCalledWith(false);
+  });
+
+  it('as an older message asks nothing and shows nothing', async () => {
+    const { props, harness } = renderStep(CalculateCharge, { flow: step(), context: booking(), current: false });
+    await act(async () => undefined);
+    expect(harness.backend.requests).toEqual([]);
+    expect(props.onSubmit).not.toHaveBeenCalled();
+    expect(screen.toJSON()).toBeNull();
   });
 });

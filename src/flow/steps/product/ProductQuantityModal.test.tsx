@@ -51,6 +51,8 @@ describe('ProductQuantityModal', () => {
     expect(within(list).getByText('129,000원')).toBeTruthy();
     expect(within(list).queryByText('통돌이 세탁기')).toBeNull();
     expect(screen.getByText('실외기는 청소하지 않아요.')).toBeTruthy();
+    // The sheet carries the question's title too.
+    expect(screen.getAllByText('어떤 제품 청소가 필요하세요?')).toHaveLength(2);
 
     minus('벽걸이 에어컨');
     expect(screen.getByTestId('quantity-count-401')).toHaveTextContent('0');

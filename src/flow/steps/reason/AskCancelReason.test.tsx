@@ -71,7 +71,12 @@ describe('AskCancelReason with the server reasons', () => {
 
   it('takes a typed reason, blanks and all, and writes it at the option target', () => {
     const { onSubmit, onSetValue } = renderStep(AskCancelReason, step, { context: plainContext() });
-    typeReason('기타', '   ');
+    fireEvent.press(screen.getByText('기타'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByText('기타 이유를 입력해주세요')).toBeTruthy();
+    expect(screen.getByPlaceholderText('내용을 입력해주세요')).toBeTruthy();
+    expect(screen.getByText('0/120')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('reason-input'), '   ');
     expect(screen.getByText('3/120')).toBeTruthy();
     fireEvent.press(screen.getByText('확인'));
     expect(onSubmit).toHaveBeenCalledWith({ text: '   ', value: 177, nextKey: 'confirmCancel' });

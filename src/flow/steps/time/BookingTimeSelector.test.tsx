@@ -47,6 +47,31 @@ describe('BookingTimeSelector', () => {
     });
   });
 
+  it('keeps the date and weekdays already at the target, the length 3.5 read as "3.5"', () => {
+    const store = storeWith();
+    act(() => {
+      store.dispatch({
+        type: FETCH_REMOTE_CONFIG_FULFILLED,
+        key: 'serviceTimeConfig',
+        payload: { homeclean: { '3.5': [{ label: '오후 중 편한 시간', value: ['13:00', '15:00'] }] } },
+      });
+    });
+    const context = {
+      date: '2024-03-05',
+      booking: { duration: 3.5, flexible_schedule: { date: '2024-03-09', optional_days: ['mon', 'thu'] } },
+    };
+    const { onSubmit } = renderStep(BookingTimeSelector, timeStep({ serviceType: 'homeclean' }), { context, store });
+    fireEvent.press(screen.getByText('오후 중 편한 시간'));
+    expect(onSubmit).toHaveBeenCalledWith({ text: '오후 중 편한 시간', value: '13:00', nextKey: 'next' });
+    expect(context.booking.flexible_schedule).toEqual({
+      date: '2024-03-09',
+      time: '13:00',
+      optional_days: ['mon', 'thu'],
+      optional_dates: [],
+      optional_times: ['13:00', '15:00'],
+    });
+  });
+
   it('follows a refreshed table while it waits', () => {
     const store = storeWith();
     renderStep(BookingTimeSelector, timeStep(), { context: { booking: { duration: 4 } }, store });

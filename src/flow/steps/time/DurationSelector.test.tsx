@@ -40,6 +40,33 @@ describe('DurationSelector', () => {
     expect(onSubmit).toHaveBeenCalledWith({ text: '3시간 / 32,000원', value: 3, nextKey: 'next' });
   });
 
+  it('offers the costs of the chosen care kind but compares prices over the whole list', () => {
+    const petCost = (id: number, subscription: boolean, price: number, service_type: string) => ({
+      product: { id, values: { duration: 1, subscription, service_type } },
+      pricing: { price },
+    });
+    const context = {
+      productCosts: [petCost(11, false, 20000, 'walk'), petCost(12, false, 30000, 'stay'), petCost(13, true, 18000, 'walk')],
+      booking: { petsitting: { service_type: 'stay' } },
+    };
+    const filtered = step('DurationSelector', {
+      target: ['booking', 'duration'],
+      option: {
+        subscriptionContext: ['booking', 'subscription'],
+        filterContext: ['product', 'values', 'service_type'],
+        filterValue: ['booking', 'petsitting', 'service_type'],
+      },
+    });
+    const { onSetValue } = renderStep(DurationSelector, filtered, { context });
+    expect(screen.queryByText('1시간 / 20,000원')).toBeNull();
+    fireEvent.press(screen.getByText('1시간 / 30,000원'));
+    expect(onSetValue.mock.calls).toEqual([
+      [['booking', 'product_id'], 12],
+      [['priceContextDescription'], ''],
+      [['priceContextDescription'], '1회(20,000원) → 정기(18,000원)로 더 저렴하게 꾸준히 관리 받으세요!'],
+    ]);
+  });
+
   it('builds no buttons as an older message', () => {
     renderStep(DurationSelector, durationStep, { context: { productCosts }, current: false });
     expect(screen.getByText('몇 시간 동안 청소할까요?')).toBeTruthy();

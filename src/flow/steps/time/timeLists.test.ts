@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { timeOfToday } from '../../../model/dates';
 import { defaultRemoteConfig } from '../../../store/remoteConfig/defaults';
 import type { ServiceTimeConfig, ServiceTimeTable } from '../../../store/remoteConfig/types';
@@ -18,6 +19,7 @@ describe('makeTimeList', () => {
     [7, 17, 180, ['07:00', '10:00', '13:00', '16:00', '17:00']],
     [8, 9, 45, ['08:00', '08:45', '09:00']],
     [18, 9, 60, ['09:00']],
+    [17, 17, 60, ['17:00']],
   ])('from %i to %i every %i minutes gives %p', (start, end, period, values) => {
     expect(makeTimeList(start, end, period)?.map((entry) => entry.value)).toEqual(values);
   });
@@ -54,6 +56,19 @@ describe('makeDurationList', () => {
       { label: '오전 9시 30분', value: '09:30' },
     ]);
     expect(makeDurationData(timeOfToday(9, 30), 90, true).label).toBe('오전 9시 30분 ~ 오전 11시 사이');
+  });
+
+  it.each([
+    ['a date', new Date(2024, 2, 5, 8, 0)],
+    ['a moment', dayjs('2024-03-05T08:00:00')],
+    ['an "HH:mm" text', '08:00'],
+  ])('reads the start from %s by its time of day', (_case, start) => {
+    expect(makeDurationData(start, 240, true)).toEqual({ label: '오전 8시 ~ 오후 12시 사이', value: '08:00' });
+    expect(makeDurationData(start, 90, false)).toEqual({ label: '오전 8시', value: '08:00' });
+  });
+
+  it('refuses a start that is no time', () => {
+    expect(() => makeDurationData('later', 240, true)).toThrow(RangeError);
   });
 
   it.each([[29], [0], [-240], [undefined]])('refuses the period %p, whose windows would have no length', (period) => {

@@ -1,5 +1,5 @@
 import { clockTimeText } from '../../../model/bookingTimeTexts';
-import { addHours, DATE_FORMATS, formatWallClock, timeOfToday, type WallClock } from '../../../model/dates';
+import { addHours, DATE_FORMATS, formatWallClock, timeOfToday, toWallClock, type DateInput, type WallClock } from '../../../model/dates';
 
 // A type, not an interface, so that it passes as a sheet option.
 export type TimeEntry = {
@@ -44,11 +44,19 @@ export function getDurationFromPeriod(minutes: number): number {
   return hours + (minutes - hours * MINUTES_AN_HOUR >= MINIMUM_WINDOW_PERIOD ? 0.5 : 0);
 }
 
-/** One visit window: "오전 8시 ~ 오후 12시 사이" with its end, the start alone without. */
-export function makeDurationData(start: WallClock, windowMinutes: number, withEnd: boolean): TimeEntry {
-  const { value, label } = entryOf(start);
+const isWallClock = (value: unknown): value is WallClock =>
+  typeof value === 'object' && value !== null && 'wall' in value && 'offset' in value;
+
+/**
+ * One visit window: "오전 8시 ~ 오후 12시 사이" with its end, the start alone without.
+ * The start may also come as a date, a moment or an "HH:mm" text; only its time of day counts.
+ */
+export function makeDurationData(start: WallClock | DateInput, windowMinutes: number, withEnd: boolean): TimeEntry {
+  const clock = isWallClock(start) ? start : toWallClock(start);
+  if (!clock) throw new RangeError(`Invalid start time: ${String(start)}`);
+  const { value, label } = entryOf(clock);
   if (!withEnd) return { label, value };
-  const end = addHours(start, windowMinutes / MINUTES_AN_HOUR);
+  const end = addHours(clock, windowMinutes / MINUTES_AN_HOUR);
   return { label: `${label} ~ ${clockTimeText(end)} 사이`, value };
 }
 

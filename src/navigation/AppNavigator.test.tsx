@@ -1,12 +1,14 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Tracker } from '../core/Tracker';
 import { createTestStore, openRoute, renderApp, rootRouteNames } from './__fixtures__/renderApp';
-import { headerBack, headerBookingFlowChatInfo } from './headers';
+import { fadeCardTransition, horizontalCardTransition, verticalCardTransition } from './cardTransitions';
+import { headerBack, headerBookingFlowChat, headerBookingFlowChatInfo } from './headers';
 import { navigationRef } from './navigationRef';
-import { RootStackScreenNames } from './RootStackScreenNames';
-import type { RootRoute } from './rootRoutes';
+import { HomeDrawerScreenNames, PUBLIC_SCREENS, RootStackScreenNames } from './RootStackScreenNames';
+import { authStackOptions, BookingReviewSceneOptions, type RootRoute } from './rootRoutes';
 
 // The start screen moves on by itself; these tests drive the routes alone.
 jest.mock('../core/Preload', () => ({ PreloadScreen: jest.requireActual('./PlaceholderScreen').placeholderScreen('Preload') }));
@@ -53,7 +55,100 @@ describe('route names', () => {
     for (const [key, value] of Object.entries(RootStackScreenNames)) expect(value).toBe(key);
     expect(allNames).toHaveLength(79);
   });
+
+  it('lists the routes in table order, the drawer route and the public routes', () => {
+    expect(allNames).toEqual(
+      'Preload Tutorial AuthTerms Authorization HomeDrawer BookingList Promotion WriteReview BookingReview BookingReview_ChangeCleaner BookingReview_SuggestSubscription NeedWriteReviewList PromotionInfo PriceInfo ChatServiceInfo BookingCategoryMenu IntegratedChat IntegratedCommerce BookingDetail Payment PaymentMethodWebView BookingComplete ZapierBookingComplete BookingChangeComplete PartnerChangeComplete WebViewModal Address PetList PetItemDetail ServiceInfo EnquiryBookingList Support Terms SuggestSubscriptionModal SelfHelpContents SubscriptionCalendar CautionsView OpenChannelList CouponManagement CouponView RedeemedCouponView RFQQuoteDetail RFQToIBTransitionForDeepclean RFQToIBTransitionForSmallMoving BookingTypeSelect RFQBookingComplete SuggestService RFQImagesDetail RFQReviews UserChat EntranceManager DirectionManager Notices RFQRemindPopup CampaignListMenu CampaignIntro Withdraw RFQPartnerSelectComplete CalculateServiceCharge ServiceChargeList CalculateServiceComplete AddImage ImageDetail AppUpdate CheckList UpdateVisitSchedule SelectRfqReviewPartner RfqQuoteCancel ReviewWebView FeedbackCreation FeedbackSubmissionComplete BookingPackage BookingPackageComplete RentalForm RentalComplete RentalCaution RentalDetail Notification DeepcleanRfqComplete'.split(' '),
+    );
+    expect(HomeDrawerScreenNames).toEqual({ Home: 'Home' });
+    expect(PUBLIC_SCREENS).toEqual(['Preload', 'HomeDrawer', 'Tutorial', 'AuthTerms', 'Authorization']);
+  });
 });
+
+type HeaderKind = 'none' | 'back' | 'shown';
+type Transition = 'slide' | 'fade' | 'vertical' | 'default' | 'none';
+// route, header, title ('P': the route param title; undefined: not checked), transition, swipe-back on iOS
+const ROUTE_TABLE: [string, HeaderKind, string | undefined, Transition, boolean][] = [
+  ['Preload', 'none', undefined, 'fade', false],
+  ['Tutorial', 'none', undefined, 'slide', false],
+  ['AuthTerms', 'shown', '서비스 약관', 'slide', false],
+  ['Authorization', 'none', undefined, 'slide', false],
+  ['HomeDrawer', 'none', undefined, 'fade', false],
+  ['BookingList', 'back', '', 'slide', true],
+  ['Promotion', 'none', undefined, 'slide', true],
+  ['WriteReview', 'none', undefined, 'default', false],
+  ['BookingReview', 'none', 'P', 'default', false],
+  ['BookingReview_ChangeCleaner', 'none', 'P', 'default', false],
+  ['BookingReview_SuggestSubscription', 'none', 'P', 'default', false],
+  ['NeedWriteReviewList', 'none', 'P', 'default', false],
+  ['SelectRfqReviewPartner', 'back', '', 'slide', true],
+  ['ReviewWebView', 'none', undefined, 'default', false],
+  ['FeedbackCreation', 'none', undefined, 'default', false],
+  ['FeedbackSubmissionComplete', 'none', undefined, 'default', false],
+  ['PromotionInfo', 'back', '방법 자세히 보기', 'slide', true],
+  ['PriceInfo', 'back', '서비스 상세정보', 'slide', true],
+  ['ChatServiceInfo', 'back', '', 'slide', true],
+  ['BookingCategoryMenu', 'none', undefined, 'slide', true],
+  ['BookingDetail', 'back', undefined, 'slide', true],
+  ['IntegratedChat', 'back', 'P', 'slide', true],
+  ['IntegratedCommerce', 'none', undefined, 'default', false],
+  ['Payment', 'back', '결제 수단', 'slide', true],
+  ['PaymentMethodWebView', 'back', '결제 수단 관리', 'slide', true],
+  ['BookingComplete', 'none', undefined, 'slide', false],
+  ['ZapierBookingComplete', 'none', undefined, 'slide', false],
+  ['BookingChangeComplete', 'none', undefined, 'slide', false],
+  ['PartnerChangeComplete', 'none', undefined, 'slide', false],
+  ['WebViewModal', 'back', 'P', 'slide', true],
+  ['Address', 'back', '주소 관리', 'slide', true],
+  ['PetList', 'back', '반려동물 관리', 'slide', true],
+  ['PetItemDetail', 'back', '', 'slide', true],
+  ['ServiceInfo', 'back', '문의사항', 'slide', true],
+  ['EnquiryBookingList', 'back', '', 'slide', true],
+  ['Support', 'back', '자주 묻는 질문', 'slide', true],
+  ['Terms', 'back', '서비스 약관', 'slide', true],
+  ['SuggestSubscriptionModal', 'back', '정기적으로 관리 받으세요!', 'slide', true],
+  ['SelfHelpContents', 'back', '', 'slide', true],
+  ['SubscriptionCalendar', 'back', '이후 일정 변경/취소/추가', 'slide', true],
+  ['CautionsView', 'back', '주의 사항', 'slide', true],
+  ['OpenChannelList', 'back', '', 'slide', true],
+  ['CouponManagement', 'back', '쿠폰함', 'slide', true],
+  ['CouponView', 'back', '쿠폰 정보', 'slide', true],
+  ['RedeemedCouponView', 'back', '사용한 쿠폰', 'slide', true],
+  ['RFQQuoteDetail', 'back', '', 'slide', true],
+  ['RFQToIBTransitionForDeepclean', 'back', '우조 이사청소 간편 예약', 'slide', true],
+  ['RFQToIBTransitionForSmallMoving', 'back', '우조 정찰제 이사 간편 예약', 'slide', true],
+  ['BookingTypeSelect', 'none', undefined, 'none', false],
+  ['RFQBookingComplete', 'none', undefined, 'slide', false],
+  ['SuggestService', 'none', undefined, 'vertical', false],
+  ['RFQImagesDetail', 'back', '상세 이미지', 'slide', true],
+  ['RFQReviews', 'back', '전체 후기', 'slide', true],
+  ['UserChat', 'shown', undefined, 'slide', true],
+  ['EntranceManager', 'back', '출입 방법', 'slide', true],
+  ['DirectionManager', 'back', '요청사항', 'slide', true],
+  ['Notices', 'back', '공지사항', 'slide', true],
+  ['RFQRemindPopup', 'none', undefined, 'slide', false],
+  ['CampaignListMenu', 'back', 'P', 'slide', true],
+  ['CampaignIntro', 'back', '', 'slide', true],
+  ['Withdraw', 'back', '', 'slide', true],
+  ['RFQPartnerSelectComplete', 'none', undefined, 'slide', false],
+  ['CalculateServiceCharge', 'none', undefined, 'slide', false],
+  ['ServiceChargeList', 'back', 'P', 'slide', true],
+  ['CalculateServiceComplete', 'none', undefined, 'slide', false],
+  ['AddImage', 'back', '사진', 'slide', true],
+  ['ImageDetail', 'back', '', 'slide', true],
+  ['AppUpdate', 'back', '', 'slide', true],
+  ['CheckList', 'back', '', 'slide', true],
+  ['UpdateVisitSchedule', 'none', undefined, 'default', false],
+  ['RfqQuoteCancel', 'back', '', 'slide', true],
+  ['BookingPackage', 'back', '이사', 'slide', true],
+  ['BookingPackageComplete', 'none', undefined, 'slide', false],
+  ['RentalForm', 'back', '상담 정보 등록', 'slide', true],
+  ['RentalComplete', 'none', undefined, 'default', false],
+  ['RentalDetail', 'back', '정수기 상세', 'slide', true],
+  ['RentalCaution', 'back', '주의 사항', 'slide', true],
+  ['Notification', 'back', '알림', 'slide', true],
+  ['DeepcleanRfqComplete', 'none', undefined, 'default', false],
+];
 
 describe('the root stack', () => {
   const routes = routesFor('ios');
@@ -74,6 +169,34 @@ describe('the root stack', () => {
     }
     // Seventy-nine screens mounted one after another.
   }, 30000);
+
+  it('registers the routes in table order', () => {
+    expect(routes.map((route) => route.name)).toEqual(ROUTE_TABLE.map(([name]) => name));
+  });
+
+  const android = routesFor('android');
+  const interpolators: Record<string, StackNavigationOptions['cardStyleInterpolator']> = {
+    slide: horizontalCardTransition.cardStyleInterpolator,
+    fade: fadeCardTransition.cardStyleInterpolator,
+    vertical: verticalCardTransition.cardStyleInterpolator,
+  };
+
+  it.each(ROUTE_TABLE)('%s: header %s, title %s, transition %s, swipe-back on iOS %s', (name, header, title, transition, swipe) => {
+    const params = { title: '화면 제목' };
+    const settings = settingsOf(routes, name, params);
+    expect(settings.headerShown !== false).toBe(header !== 'none');
+    if (header === 'back') {
+      expect(settings.headerLeft).toBeDefined();
+      expect(settings.headerRight).toBeDefined();
+    }
+    if (title !== undefined) expect(settings.title).toBe(title === 'P' ? '화면 제목' : title);
+    if (transition === 'none') expect(settings.animation).toBe('none');
+    else if (transition === 'default') expect(settings.cardStyleInterpolator).toBeUndefined();
+    // The routes come from their own module registry, so the functions are compared by name.
+    else expect(settings.cardStyleInterpolator?.name).toBe(interpolators[transition]?.name);
+    expect(!!settings.gestureEnabled).toBe(swipe);
+    expect(!!settingsOf(android, name, params).gestureEnabled).toBe(false);
+  });
 
   it.each([
     ['ios', ['Promotion', 'BookingCategoryMenu', 'IntegratedChat', 'UserChat', 'BookingList', 'Notification', 'AppUpdate']],
@@ -145,6 +268,62 @@ describe('header builders', () => {
     render(<>{settings.headerLeft?.({ canGoBack: true })}</>);
     fireEvent.press(screen.getByLabelText(label));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('headerBack: 85-wide slots padded 24 and 16, a bold 16 centred title, a flat header, extra last', () => {
+    const settings = headerBack({ goBack: jest.fn(), navigate: jest.fn() }, '제목', { backgroundColor: '#F3F4F8' }, 'back', { title: '다른 제목' });
+    const flat = (style: unknown) => StyleSheet.flatten(style as never);
+    expect(settings.title).toBe('다른 제목');
+    expect(flat(settings.headerLeftContainerStyle)).toMatchObject({ width: 85, paddingLeft: 24 });
+    expect(flat(settings.headerRightContainerStyle)).toMatchObject({ width: 85, paddingRight: 16 });
+    expect(flat(settings.headerTitleStyle)).toMatchObject({ fontFamily: 'Noto Sans KR', fontWeight: 'bold', fontSize: 16 });
+    expect(settings.headerTitleAlign).toBe('center');
+    expect(flat(settings.headerStyle)).toMatchObject({ elevation: 0, shadowOpacity: 0, borderBottomWidth: 0, backgroundColor: '#F3F4F8' });
+  });
+
+  it('the flow header pads its left slot 12, its back button not transparent, with the link on the right', () => {
+    const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+    const settings = headerBookingFlowChat({ navigation, title: '가사도우미', serviceType: 'homeclean' });
+    expect(settings.title).toBe('가사도우미');
+    expect(StyleSheet.flatten(settings.headerLeftContainerStyle)).toMatchObject({ width: 85, paddingLeft: 12 });
+    render(
+      <>
+        {settings.headerLeft?.({ canGoBack: true })}
+        {settings.headerRight?.({ canGoBack: true })}
+      </>,
+    );
+    expect(StyleSheet.flatten(screen.getByLabelText('뒤로').props.style).backgroundColor).toBe('#FFFFFF');
+    expect(StyleSheet.flatten(screen.getByText('서비스 범위').props.style)).toMatchObject({ fontSize: 14, color: '#055CF5' });
+    screen.unmount();
+    render(<>{headerBack(navigation, '').headerLeft?.({ canGoBack: true })}</>);
+    expect(StyleSheet.flatten(screen.getByLabelText('뒤로').props.style).backgroundColor).toBe('transparent');
+  });
+
+  it('the flow header with a close button and without the link', () => {
+    const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+    const settings = headerBookingFlowChat({ navigation, backButtonType: 'close', isNotShown: true });
+    expect(settings.title).toBe('');
+    render(
+      <>
+        {settings.headerLeft?.({ canGoBack: true })}
+        {settings.headerRight?.({ canGoBack: true })}
+      </>,
+    );
+    fireEvent.press(screen.getByLabelText('닫기'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('서비스 범위')).toBeNull();
+  });
+
+  it('the sign-up group goes back one step and titles in regular 16; the review group hides its header', () => {
+    const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+    const auth = authStackOptions(navigation);
+    expect(StyleSheet.flatten(auth.headerTitleStyle)).toMatchObject({ fontFamily: 'Noto Sans KR', fontWeight: '400', fontSize: 16 });
+    render(<>{auth.headerLeft?.({ canGoBack: true })}</>);
+    fireEvent.press(screen.getByLabelText('뒤로'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    const review = BookingReviewSceneOptions as (args: unknown) => StackNavigationOptions;
+    expect(review({ route: { params: undefined }, navigation })).toEqual({ headerShown: false, title: '', gestureEnabled: false });
+    expect(review({ route: { params: { title: '후기' } }, navigation }).title).toBe('후기');
   });
 
   it('the flow header link tracks and opens the service information', () => {

@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { requester } from '../api/Requester';
+import { Tracker } from '../core/Tracker';
 import { inProcessBranch } from '../platform/branch';
 import { inProcessBranchLinks } from '../platform/branchLinks';
 import { inProcessCrashReporter } from '../platform/crashReporter';
@@ -56,6 +57,22 @@ describe('a link for a member whose start-up has ended', () => {
   });
 });
 
+describe('a member whose start-up has ended follows', () => {
+  it.each<[string, DeepLinkParams, string]>([
+    ['an attribution link with isNavigate "true"', { '+clicked_branch_link': true, isNavigate: 'true', destination: 'notification' }, 'Notification'],
+    ['an attribution link with any isNavigate text', { '+clicked_branch_link': true, isNavigate: 'false', destination: 'notification' }, 'Notification'],
+    ['a push', { isNavigate: 'true', destination: 'Notification' }, 'Notification'],
+    ['a partner-chat push', { isNavigate: true, destination: 'UserChat', params: { chatProvider: 'Sendbird', channelUrl: 'c1' } }, 'UserChat'],
+    ['an ordinary address', { originalUrl: 'https://www.example.com/x', destination: 'notification' }, 'Notification'],
+    ['not an address with the attribution prefix that does not ask to navigate', { originalUrl: 'http://localhost:4010/l/abc', destination: 'notification' }, 'HomeDrawer'],
+  ])('%s', async (_case, link, name) => {
+    const { store } = renderLinkApp({ opener: 'memberStarting' });
+    finishStartUp(store);
+    await follow(link);
+    expect(focusedRoute()?.name).toBe(name);
+  });
+});
+
 describe('a link that arrives before the app is ready', () => {
   it('is followed on Home, and a later one replaces it', async () => {
     const { store } = renderLinkApp({ opener: 'memberStarting' });
@@ -69,6 +86,29 @@ describe('a link that arrives before the app is ready', () => {
       await expect(resolveReservedParams(store.dispatch)()).resolves.toBe(true);
     });
     expect(focusedRoute()).toMatchObject({ name: 'BookingList', params: { tap: 'complete' } });
+    expect(store.getState().navigation.reservedParams).toBeUndefined();
+  });
+
+  it('keeps the destination and isNavigate that its path gave', async () => {
+    const { store } = renderLinkApp({ opener: 'nobody' });
+    await follow({ path: 'bookingList', tap: 'complete' });
+    expect(store.getState().navigation.reservedParams).toEqual({ path: 'bookingList', destination: 'bookingList', isNavigate: true, tap: 'complete' });
+  });
+
+  it.each<[Opener, string]>([
+    ['memberStarting', 'whose data is still loading'],
+    ['member', 'whose data has loaded while the start screen shows'],
+  ])('of a %s member (%s) is kept as received', async (opener) => {
+    const { store } = renderLinkApp({ opener });
+    await follow({ destination: 'bookingDetail', bookingId: '12', serviceCode: 'homeclean' });
+    expect(store.getState().navigation.reservedParams).toEqual({ destination: 'bookingDetail', bookingId: '12', serviceCode: 'homeclean' });
+    expect(rootRouteNames()).toEqual(['Preload']);
+  });
+
+  it('that cannot be read still leads a guest to Authorization', async () => {
+    const { store } = renderLinkApp({ opener: 'guest' });
+    await open('not a link at all');
+    expect(focusedRoute()?.name).toBe('Authorization');
     expect(store.getState().navigation.reservedParams).toBeUndefined();
   });
 
@@ -90,6 +130,43 @@ describe('coupon and promotion-code links', () => {
     expect(store.getState().coupon.reserved).toEqual({ type: 'event', code: 'SPRING24' });
     expect(focusedRoute()?.name).toBe('Authorization');
     expect(couponPosts(backend)).toHaveLength(0);
+  });
+
+  it.each([
+    ['a coupon', { isCoupon: true, type: 'event', code: 'SPRING24' }, { params_type: 'event', params_code: 'SPRING24' }],
+    ['a promotion code', { promocode: 'WUZO5000' }, { params_type: 'newcomer', params_code: 'WUZO5000' }],
+  ])('track %s', async (_case, link, properties) => {
+    const track = jest.spyOn(Tracker, 'track').mockResolvedValue();
+    renderLinkApp({ opener: 'nobody' });
+    await follow(link);
+    expect(track).toHaveBeenCalledWith('Open Promocode Deeplink', properties);
+    track.mockRestore();
+  });
+
+  it('of a guest keep a promotion code as a newcomer coupon and open Authorization', async () => {
+    const { store, backend } = renderLinkApp({ opener: 'guest' });
+    await follow({ promocode: 'WUZO5000' });
+    expect(store.getState().coupon.reserved).toEqual({ type: 'newcomer', code: 'WUZO5000' });
+    expect(focusedRoute()?.name).toBe('Authorization');
+    expect(couponPosts(backend)).toHaveLength(0);
+  });
+
+  it.each([
+    ['a promotion code', { promocode: 'WUZO5000' }, { type: 'newcomer', code: 'WUZO5000' }],
+    ['a coupon', { isCoupon: true, type: 'event', code: 'SPRING24' }, { type: 'event', code: 'SPRING24' }],
+  ])('of someone who has not chosen yet keep %s and stay', async (_case, link, reserved) => {
+    const { store, backend } = renderLinkApp({ opener: 'nobody' });
+    await follow(link);
+    expect(store.getState().coupon.reserved).toEqual(reserved);
+    expect(rootRouteNames()).toEqual(['Preload']);
+    expect(couponPosts(backend)).toHaveLength(0);
+  });
+
+  it('shared for a referral take the coupon branch', async () => {
+    const { store, backend } = renderLinkApp({ opener: 'memberStarting' });
+    finishStartUp(store);
+    await follow({ isCoupon: true, type: 'newcomer', promocode: 'WUZO5000', code: 'WUZO5000', referrer: '김우조' });
+    expect(couponPosts(backend).map((request) => request.body)).toEqual([{ type: 'newcomer', code: 'WUZO5000' }]);
   });
 
   it('of a member register the promotion code at once, even during start-up', async () => {

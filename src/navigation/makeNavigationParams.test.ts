@@ -95,6 +95,24 @@ describe('makeNavigationParams', () => {
     expect(route?.params).toMatchObject({ serviceType: 'homeclean', service: { code: 'homeclean' } });
   });
 
+  it('takes the flow title when the service has no name, and a flow of version 0 counts', async () => {
+    setDeepLinkServices({ loadChatDataByServiceCode: async () => ({ version: 0, title: '가사도우미 예약' }) });
+    const route = await makeNavigationParams({ isNavigate: true, serviceCode: 'homeclean', destination: 'IntegratedChat' });
+    expect(route?.params).toMatchObject({ serviceType: 'homeclean', service: { code: 'homeclean' } });
+    expect(typeof (route?.params as { title?: unknown }).title).toBe('string');
+  });
+
+  it.each<[string, DeepLinkParams, unknown]>([
+    [
+      'a partner-chat push opens the chat with its params',
+      { isNavigate: true, destination: 'UserChat', params: { chatProvider: 'Sendbird', channelUrl: 'c1' } } as DeepLinkParams,
+      { name: 'UserChat', params: { chatProvider: 'Sendbird', channelUrl: 'c1', previousScreen: 'Push' } },
+    ],
+    ['a review link takes the merged params', { destination: 'writeReview', params: '{"note":"a"}' }, { name: 'WriteReview', params: { note: 'a' } }],
+  ])('%s', async (_case, link, route) => {
+    await expect(makeNavigationParams(link)).resolves.toMatchObject(route as object);
+  });
+
   it.each([
     ['a flow record in the JSON', '{"chatData":{"start":"x"},"title":"세차"}'],
     ['a flow record as text', '{"chatData":"{\\"start\\":\\"x\\"}","chatStartParams":"{}","title":"세차"}'],

@@ -7,7 +7,7 @@ import type { Service } from '../store/service/types';
 import { createTestStore, openRoute, renderApp, rootRouteNames } from './__fixtures__/renderApp';
 import { setCampaignFlowLoader } from './campaignFlowLoader';
 import { navigationRef } from './navigationRef';
-import { isPreloadEnded, navigateIntegratedChat, navigateWhenClickCampaign } from './navigationHelpers';
+import { getCampaignIntro, getIntegratedCommerceInfo, isPreloadEnded, navigateIntegratedChat, navigateWhenClickCampaign } from './navigationHelpers';
 
 // The start screen moves on by itself; these tests drive the routes alone.
 jest.mock('../core/Preload', () => ({ PreloadScreen: jest.requireActual('./PlaceholderScreen').placeholderScreen('Preload') }));
@@ -81,6 +81,13 @@ describe('navigateWhenClickCampaign', () => {
     expect(focused()?.params).toEqual({ title: '가사도우미', serviceType: 'homeclean', service, products });
   });
 
+  it('passes the missing fields of an introduction entry as missing', async () => {
+    renderApp(createTestStore({ userType: 'member', remoteConfig: { campaignIntro: { introByServiceCode: { homeclean: { webviewUrl: intro.webviewUrl } as typeof intro } } } }));
+    act(() => navigateWhenClickCampaign(leaf));
+    await waitFor(() => expect(focused()?.name).toBe('CampaignIntro'));
+    expect(focused()?.params).toEqual({ campaign: leaf, webviewUrl: intro.webviewUrl, queryParams: undefined, enableBooking: undefined });
+  });
+
   it('a double tap opens one screen, not two', async () => {
     renderApp(createTestStore({ userType: 'member' }));
     act(() => {
@@ -116,6 +123,13 @@ describe('navigateIntegratedChat', () => {
     expect(rootRouteNames()).toEqual(['Preload']);
   });
 
+  it('opens the booking flow for a flow of version 0', async () => {
+    setCampaignFlowLoader(async () => ({ version: 0 }));
+    renderApp(createTestStore({ userType: 'member' }));
+    await act(() => navigateIntegratedChat(service, products));
+    expect(focused()).toMatchObject({ name: 'IntegratedChat', params: { title: '가사도우미', serviceType: 'homeclean' } });
+  });
+
   it('asks the loader about the service itself', async () => {
     const loader = jest.fn(async () => ({ version: 1 }));
     setCampaignFlowLoader(loader);
@@ -129,6 +143,18 @@ describe('navigateIntegratedChat', () => {
     createTestStore();
     await expect(navigateIntegratedChat(service, products)).resolves.toBeUndefined();
     expect(inProcessSystemAlert.shown).toEqual([]);
+  });
+});
+
+describe('remote entries by service code', () => {
+  it('are read from the store at the time of the call', () => {
+    createTestStore({ remoteConfig: { integratedCommerceInfo: commerce, campaignIntro: { introByServiceCode: { homeclean: intro } } } });
+    expect(getIntegratedCommerceInfo('homeclean')).toEqual(commerce.homeclean);
+    expect(getCampaignIntro('homeclean')).toEqual(intro);
+    expect(getIntegratedCommerceInfo('carwash')).toBeUndefined();
+    createTestStore();
+    expect(getIntegratedCommerceInfo('homeclean')).toBeUndefined();
+    expect(getCampaignIntro('homeclean')).toBeUndefined();
   });
 });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, StyleSheet, Text } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { deviceHeight } from '../core/deviceFacts';
@@ -89,6 +89,22 @@ describe('BottomModal layout', () => {
     const texts = screen.getAllByText(/./).map((node) => node.props.children);
     expect(texts).toEqual(['주소', '필수', '안내', '본문']);
     expect(bodyStyle()).toMatchObject({ borderTopLeftRadius: 12, borderTopRightRadius: 12, minHeight: 200 });
+  });
+
+  it('draws a 56-high title row of bold 16 black, a grey 13 right title, a 14 grey notice and a 72-wide header icon', () => {
+    render(<BottomModal isVisible hasHeader title="주소" rightTitle="필수" extraNotice="안내" />);
+    const style = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(style('주소')).toMatchObject({ fontSize: 16, fontWeight: 'bold', color: '#080808' });
+    expect(style('필수')).toMatchObject({ fontSize: 13, color: '#A3A7AE' });
+    expect(style('안내')).toMatchObject({ fontSize: 14 });
+    const rows = screen.UNSAFE_getAllByType(View).map((view) => StyleSheet.flatten(view.props.style) ?? {});
+    expect(rows).toContainEqual(expect.objectContaining({ height: 56, paddingHorizontal: 24, flexDirection: 'row' }));
+    expect(StyleSheet.flatten(screen.getByTestId('bottom-modal-close').props.style)).toMatchObject({ width: 72 });
+  });
+
+  it('has no header without hasHeader', () => {
+    render(<BottomModal isVisible closeModal={jest.fn()} />);
+    expect(screen.queryByTestId('bottom-modal-close')).toBeNull();
   });
 
   it('keeps the body clear of the bottom safe area', () => {

@@ -59,4 +59,11 @@ describe('RefBottomModal', () => {
   it('is named RefBottomModal', () => {
     expect(RefBottomModal.displayName).toBe('RefBottomModal');
   });
+
+  it('draws its title row as the bottom sheet does', () => {
+    const handle = renderSheet({ rightTitle: '필수' });
+    act(() => handle.current?.openModal());
+    expect(StyleSheet.flatten(screen.getByText('선택').props.style)).toMatchObject({ fontSize: 16, fontWeight: 'bold', color: '#080808' });
+    expect(StyleSheet.flatten(screen.getByText('필수').props.style)).toMatchObject({ fontSize: 13, color: '#A3A7AE' });
+  });
 });

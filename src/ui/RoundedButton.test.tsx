@@ -18,6 +18,14 @@ describe('CloseOrSaveButton', () => {
     expect(flat(screen.getByLabelText(label).props.style)).toMatchObject({ backgroundColor: background, height: 56 });
   });
 
+  it('draws its label in medium at 16, and a blue spinner on the close look', () => {
+    render(<CloseOrSaveButton />);
+    expect(flat(screen.getByText('닫기').props.style)).toMatchObject({ fontSize: 16, fontWeight: '500' });
+    screen.unmount();
+    render(<CloseOrSaveButton isLoading />);
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(colors.blue);
+  });
+
   it('takes presses while loading but not while disabled', () => {
     const onPress = jest.fn();
     render(<CloseOrSaveButton canSave isLoading onPress={onPress} />);
@@ -62,5 +70,29 @@ describe('RoundedButton', () => {
     expect(flat(screen.getByText('라벨').props.style)).toMatchObject({ marginLeft: 25, marginRight: 25 });
     rerender(<RoundedButton icon={<Text>★</Text>}>라벨</RoundedButton>);
     expect(flat(screen.getByText('라벨').props.style).marginLeft).toBeUndefined();
+  });
+
+  it('is a blue pill with a white medium 16 label, 10 below it', () => {
+    render(<RoundedButton>시작하기</RoundedButton>);
+    expect(flat(screen.getByText('시작하기').props.style)).toMatchObject({ fontSize: 16, fontWeight: '500', color: colors.white });
+    expect(flat(screen.UNSAFE_getByType(TouchableOpacity).props.style)).toMatchObject({
+      height: 52,
+      borderRadius: 100,
+      backgroundColor: colors.blue,
+      marginBottom: 10,
+    });
+  });
+
+  it('puts the icon 25 in and 10 before the label, or in iconViewStyle, with textStyle merged last', () => {
+    const { rerender } = render(<RoundedButton icon={<Text>★</Text>}>라벨</RoundedButton>);
+    const iconBox = () => flat(screen.getByText('★').parent?.parent?.props.style);
+    expect(iconBox()).toEqual({ marginLeft: 25, marginRight: 10 });
+    rerender(
+      <RoundedButton icon={<Text>★</Text>} iconViewStyle={{ marginLeft: 3 }} textStyle={{ color: '#123456' }}>
+        라벨
+      </RoundedButton>,
+    );
+    expect(iconBox()).toEqual({ marginLeft: 3 });
+    expect(flat(screen.getByText('라벨').props.style).color).toBe('#123456');
   });
 });

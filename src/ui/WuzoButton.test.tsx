@@ -15,6 +15,14 @@ describe('WuzoButton', () => {
     expect(screen.getByLabelText('예약하기')).toBeTruthy();
   });
 
+  it('draws the label in medium at 16 on a line of 23 unless told otherwise', () => {
+    const { rerender } = render(<WuzoButton text="예약하기" type="primary" />);
+    const label = () => StyleSheet.flatten(screen.getByText('예약하기').props.style);
+    expect(label()).toMatchObject({ fontSize: 16, lineHeight: 23, fontWeight: '500' });
+    rerender(<WuzoButton text="예약하기" type="primary" fontSize={14} lineHeight={20} />);
+    expect(label()).toMatchObject({ fontSize: 14, lineHeight: 20 });
+  });
+
   it('a disabled negative button is grey and ignores presses', () => {
     const onPress = jest.fn();
     render(<WuzoButton text="취소" type="negative" disabled onPress={onPress} />);

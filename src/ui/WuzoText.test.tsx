@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fontStyles as plainFontStyles } from './constants';
+import { fontStyles, inputStyles } from './fontStyles';
 import { HighlightWuzoText, WuzoText, type WuzoTextProps } from './WuzoText';
 
 const textStyle = (node = screen.UNSAFE_getByType(Text)) => StyleSheet.flatten(node.props.style);
@@ -58,6 +60,28 @@ describe('WuzoText', () => {
     });
   });
 
+  it('hands a long press to onLongPress', () => {
+    const onLongPress = jest.fn();
+    render(<WuzoText onLongPress={onLongPress}>길게</WuzoText>);
+    fireEvent(screen.getByText('길게'), 'longPress');
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['thin', '100'],
+    ['light', '200'],
+    ['regular', '400'],
+    ['medium', '500'],
+    ['bold', 'bold'],
+  ] as const)('on iOS %s is Noto Sans KR %s in black, and the same face without colour in the plain table', (name, weight) => {
+    expect(fontStyles[name]).toEqual({ fontFamily: 'Noto Sans KR', fontWeight: weight, color: '#080808' });
+    expect(plainFontStyles[name]).toEqual({ fontFamily: 'Noto Sans KR', fontWeight: weight });
+  });
+
+  it('gives inputs the regular face at 18, filling the row, with 10 above and below', () => {
+    expect(inputStyles.normal).toMatchObject({ fontFamily: 'Noto Sans KR', fontWeight: '400', fontSize: 18, flex: 1, paddingVertical: 10 });
+  });
+
   it('names each weight by its font file on Android, with the same faces in both tables', () => {
     jest.isolateModules(() => {
       jest.doMock('../core/deviceFacts', () => ({ ...jest.requireActual('../core/deviceFacts'), isIos: false }));
@@ -98,6 +122,15 @@ describe('HighlightWuzoText', () => {
     const margins = screen.UNSAFE_getAllByType(Text).map((node) => textStyle(node).marginLeft);
     expect(margins).toEqual([10, 0, 0]);
     expect(StyleSheet.flatten(screen.UNSAFE_getByType(View).props.style)).toMatchObject({ flexDirection: 'row', marginTop: 3 });
+  });
+
+  it('passes its text properties on to every part', () => {
+    render(
+      <HighlightWuzoText search="청소" fontSize={18} color="#123456">
+        이사청소 예약
+      </HighlightWuzoText>,
+    );
+    for (const node of screen.UNSAFE_getAllByType(Text)) expect(textStyle(node)).toMatchObject({ fontSize: 18, color: '#123456' });
   });
 
   it('draws the match in medium when medium is given', () => {

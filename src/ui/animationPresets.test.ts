@@ -28,6 +28,22 @@ describe('layout-animation presets', () => {
     expect(easeInEaseOutPreset.update).toEqual({ type: 'easeInEaseOut' });
   });
 
+  const fade = { type: 'easeInEaseOut', property: 'opacity' };
+  it.each([
+    ['fadeCustomPreset', fadeCustomPreset, fade, fade],
+    ['createAndDeletePreset', createAndDeletePreset, fade, fade],
+    ['springCustomPreset', springCustomPreset, fade, fade],
+    ['linearPreset', linearPreset, { type: 'linear', property: 'opacity' }, { type: 'linear', property: 'opacity' }],
+    ['easeInEaseOutPreset', easeInEaseOutPreset, fade, fade],
+  ])('%s fades appearing and vanishing views', (_name, preset, create, remove) => {
+    expect(preset.create).toMatchObject(create);
+    expect(preset.delete).toMatchObject(remove);
+  });
+
+  it('springs moved views with a damping of 0.6 in springCustomPreset', () => {
+    expect(springCustomPreset.update).toEqual({ type: 'spring', springDamping: 0.6 });
+  });
+
   it.each([
     [fadeCustomPreset, 166],
     [createAndDeletePreset, 166],

@@ -1,13 +1,17 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { BackButton, CloseButton } from './BackButton';
 import { CautionMessage } from './CautionMessage';
 import { ChatUnreadCountBadge, type ChatUnreadCountBadgeProps } from './ChatUnreadCountBadge';
 import { colors } from './colors';
 import { Divider } from './Divider';
+import { IconRedDot } from './IconRedDot';
 import { WuzoListItem } from './WuzoListItem';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as StyleProp<ViewStyle & TextStyle>);
+// Drawings carry their colours as ARGB numbers.
+const painted = (hex: string) => JSON.stringify(screen.toJSON()).includes(`"payload":${0xff000000 + parseInt(hex.slice(1), 16)}`);
 
 describe('ChatUnreadCountBadge', () => {
   it.each<[string, ChatUnreadCountBadgeProps, string | null]>([
@@ -38,6 +42,20 @@ describe('ChatUnreadCountBadge', () => {
     });
   });
 
+  it('draws the number as a red pill 20 high, 6.6 in on the left on iOS, in bold white 12 raised by 1', () => {
+    render(<ChatUnreadCountBadge unreadCount={7} showNumber style={{ marginLeft: 2 }} />);
+    expect(flat(screen.getByTestId('unread-badge').props.style)).toMatchObject({
+      height: 20,
+      minWidth: 20,
+      borderRadius: 10,
+      backgroundColor: '#ED5A4D',
+      paddingLeft: 6.6,
+      paddingRight: 6,
+      marginLeft: 2,
+    });
+    expect(flat(screen.getByText('7').props.style)).toMatchObject({ fontSize: 12, lineHeight: 17, fontWeight: 'bold', color: colors.white, top: -1 });
+  });
+
   it('gives the pill a white border when asked', () => {
     render(<ChatUnreadCountBadge unreadCount={3} showNumber whiteBorder />);
     expect(flat(screen.getByTestId('unread-badge').props.style)).toMatchObject({ borderWidth: 2, borderColor: colors.white, height: 20 });
@@ -66,6 +84,16 @@ describe('WuzoListItem', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
+  it('is a row 56 high with 24 of side space, its text 16 on 23 in black unless wuzoTextProps say otherwise', () => {
+    const { rerender } = render(<WuzoListItem text="주소 관리" right={<Text>오른쪽</Text>} />);
+    expect(flat(screen.getByText('주소 관리').props.style)).toMatchObject({ fontSize: 16, lineHeight: 23, color: colors.black });
+    const row = screen.UNSAFE_getAllByType(View).map((view) => flat(view.props.style) ?? {});
+    expect(row).toContainEqual(expect.objectContaining({ height: 56, paddingHorizontal: 24 }));
+    expect(screen.getByText('오른쪽')).toBeTruthy();
+    rerender(<WuzoListItem text="주소 관리" wuzoTextProps={{ color: '#123456', bold: true }} />);
+    expect(flat(screen.getByText('주소 관리').props.style)).toMatchObject({ color: '#123456', fontWeight: 'bold' });
+  });
+
   it('draws the divider line above the row only when asked', () => {
     const { rerender } = render(<WuzoListItem text="공지" />);
     expect(screen.queryByTestId('list-item-divider')).toBeNull();
@@ -82,6 +110,42 @@ describe('Divider', () => {
   ])('height %s gives %s', (given, height) => {
     render(<Divider height={given} />);
     expect(flat(screen.getByTestId('divider').props.style).height).toBe(height);
+  });
+
+  it('is greyExlight, with style merged last', () => {
+    render(<Divider style={{ marginTop: 2 }} />);
+    expect(flat(screen.getByTestId('divider').props.style)).toMatchObject({ backgroundColor: colors.greyExlight, marginTop: 2 });
+  });
+});
+
+describe('IconRedDot', () => {
+  it('is a red dot 6 across, with style merged last', () => {
+    render(<IconRedDot style={{ marginLeft: 3 }} />);
+    expect(flat((screen.toJSON() as unknown as { props: { style: unknown } }).props.style)).toMatchObject({
+      width: 6,
+      height: 6,
+      backgroundColor: colors.red,
+      marginLeft: 3,
+    });
+  });
+});
+
+describe('BackButton and CloseButton', () => {
+  it.each([
+    ['BackButton', BackButton, '뒤로'],
+    ['CloseButton', CloseButton, '닫기'],
+  ])('%s is a white box with 4 around a black drawing, and calls onPress', (_name, Button, label) => {
+    const onPress = jest.fn();
+    render(<Button onPress={onPress} />);
+    expect(flat(screen.getByLabelText(label).props.style)).toMatchObject({ backgroundColor: colors.white, padding: 4 });
+    expect(painted(colors.black)).toBe(true);
+    fireEvent.press(screen.getByLabelText(label));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws in strokeColor', () => {
+    render(<CloseButton strokeColor="#123456" />);
+    expect(painted('#123456')).toBe(true);
   });
 });
 
@@ -102,5 +166,16 @@ describe('CautionMessage', () => {
       backgroundColor: colors.greyExlight,
       paddingHorizontal: 12,
     });
+  });
+
+  it('draws the text in black 14, the link in bold blue 13, and the mark in blue or, when grey, greyMediumLight', () => {
+    const { rerender } = render(<CautionMessage text="주의하세요" buttonText="자세히" openCautionModal={jest.fn()} />);
+    expect(flat(screen.getByText('주의하세요').props.style)).toMatchObject({ fontSize: 14, color: colors.black, marginLeft: 10, marginRight: 24 });
+    expect(flat(screen.getByText('자세히').props.style)).toMatchObject({ fontSize: 13, fontWeight: 'bold', color: colors.blue });
+    expect(flat((screen.toJSON() as unknown as { props: { style: unknown } }).props.style)).toMatchObject({ marginHorizontal: 24, marginVertical: 8 });
+    expect(painted(colors.blue)).toBe(true);
+    rerender(<CautionMessage text="주의하세요" grey />);
+    expect(painted(colors.greyMediumLight)).toBe(true);
+    expect(painted(colors.blue)).toBe(false);
   });
 });

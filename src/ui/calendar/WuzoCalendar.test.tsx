@@ -2,8 +2,9 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { LocaleConfig } from 'react-native-calendars';
 import { colors } from '../colors';
-import { selectedStyle } from './calendarMarkings';
+import { disableDate, selectedStyle } from './calendarMarkings';
 import { WuzoCalendar } from './WuzoCalendar';
 
 // The whole file runs on a 360-point-wide phone.
@@ -33,6 +34,49 @@ describe('WuzoCalendar', () => {
     expect(screen.getByTestId('wuzo-calendar.header.title', hidden).props.children).toBe('3월');
     const names = screen.getAllByTestId(/wuzo-calendar\.header\.dayName_/, hidden).map((node) => node.props.children);
     expect(names).toEqual(['일', '월', '화', '수', '목', '금', '토']);
+  });
+
+  it('registers the Korean names as the default locale', () => {
+    const months = Array.from({ length: 12 }, (_, index) => `${index + 1}월`);
+    expect(LocaleConfig.defaultLocale).toBe('ko');
+    expect(LocaleConfig.locales.ko).toMatchObject({
+      monthNames: months,
+      monthNamesShort: months,
+      dayNames: ['일요일', '월요일', '화요일', '수요일', '목요일', '금요일', '토요일'],
+      dayNamesShort: ['일', '월', '화', '수', '목', '금', '토'],
+    });
+  });
+
+  it('draws the month title bold 16 on 18.75 and the day names 13 on 15, 32 wide', () => {
+    render(<WuzoCalendar today="2024-03-14" />);
+    expect(flat(screen.getByTestId('wuzo-calendar.header.title', hidden))).toMatchObject({
+      fontSize: 16,
+      fontWeight: 'bold',
+      lineHeight: 18.75,
+      textAlign: 'center',
+      color: colors.black,
+    });
+    expect(flat(screen.getAllByTestId(/wuzo-calendar\.header\.dayName_/, hidden)[0])).toMatchObject({ fontSize: 13, lineHeight: 15, width: 32 });
+    expect(flat(screen.getByTestId('wuzo-calendar.day_2024-03-18.text'))).toMatchObject({ fontSize: 15, color: colors.black });
+  });
+
+  it('hides the days of other months and ignores days outside minDate and maxDate or marked disabled', () => {
+    const handleSelectDate = jest.fn();
+    render(
+      <WuzoCalendar
+        today="2024-03-14"
+        minDate="2024-03-10"
+        maxDate="2024-03-20"
+        markedDates={{ '2024-03-18': disableDate }}
+        handleSelectDate={handleSelectDate}
+      />,
+    );
+    expect(screen.queryByTestId('wuzo-calendar.day_2024-02-29')).toBeNull();
+    expect(screen.queryByTestId('wuzo-calendar.day_2024-04-01')).toBeNull();
+    for (const date of ['2024-03-09', '2024-03-18', '2024-03-21']) fireEvent.press(day(date));
+    expect(handleSelectDate).not.toHaveBeenCalled();
+    fireEvent.press(day('2024-03-20'));
+    expect(handleSelectDate).toHaveBeenCalledTimes(1);
   });
 
   it('lays out 44.571-point cells without a row gap on a 360-point window', () => {
@@ -129,5 +173,12 @@ describe('WuzoCalendar', () => {
     render(<WuzoCalendar today="2024-05-14" minDate="2024-03-15" maxDate="2024-05-31" currentCalendarDate={current} />);
     expect(arrowColor('left')).toBe(left);
     expect(arrowColor('right')).toBe(right);
+  });
+
+  it('shows the current month when today is ""', () => {
+    // The calendar view reads the clock that was in place when it loaded.
+    jest.useRealTimers();
+    render(<WuzoCalendar today="" />);
+    expect(screen.getByTestId('wuzo-calendar.header.title', hidden).props.children).toBe(`${new Date().getMonth() + 1}월`);
   });
 });

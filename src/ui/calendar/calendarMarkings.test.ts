@@ -1,5 +1,7 @@
 import * as markings from './calendarMarkings';
-import { CALENDAR_CIRCLE_RADIUS } from './calendarSizes';
+import { CALENDAR_CIRCLE_RADIUS, CALENDAR_DATE_BUTTON_SIZE } from './calendarSizes';
+
+const R = CALENDAR_CIRCLE_RADIUS;
 
 const { surchargeCalendarLevelPalette, ...named } = markings;
 
@@ -11,6 +13,51 @@ describe('named day markings', () => {
       expect(typeof marking.customStyles?.container?.borderRadius).toBe('number');
     },
   );
+
+  it.each<[string, object]>([
+    ['selectedStyle', { customStyles: { container: { backgroundColor: '#055CF5', borderRadius: R }, text: { color: '#FFFFFF' } } }],
+    ['surchargeDotStyle', { marked: true, dotColor: '#055CF5' }],
+    ['surchargeBackgroundStyle', { customStyles: { container: { backgroundColor: '#EFF7FF', borderRadius: 0 }, text: { color: '#080808' } } }],
+    [
+      'issueSelectedDate',
+      {
+        customStyles: {
+          container: { backgroundColor: '#FFFFFF', borderWidth: 2, borderStyle: 'dotted', borderColor: '#055CF5', borderRadius: R },
+          text: { color: '#055CF5' },
+        },
+      },
+    ],
+    ['selectableStyle', { customStyles: { container: { backgroundColor: '#F3F4F8', borderWidth: 1, borderColor: '#FFFFFF', borderRadius: R }, text: { color: '#055CF5', fontWeight: '500' } } }],
+    ['selectableStyleWithBlueSky', { customStyles: { container: { backgroundColor: '#DDEEFF', borderWidth: 1, borderColor: '#FFFFFF', borderRadius: R }, text: { color: '#055CF5', fontWeight: '500' } } }],
+    ['disabledSelectableStyle', { customStyles: { container: { borderWidth: 1, borderColor: '#E3E5EA', borderRadius: R }, text: { color: '#C7CAD0' } } }],
+    ['skippedStyle', { customStyles: { container: { borderWidth: 1, borderStyle: 'dashed', borderColor: '#055CF5', borderRadius: R } } }],
+    ['modifiedStyle', { customStyles: { container: { borderWidth: 1, borderStyle: 'dashed', borderColor: '#EFF7FF', borderRadius: R } } }],
+    ['surchargeStyle', { customStyles: { container: { backgroundColor: '#EFF7FF', borderRadius: R }, text: { color: '#080808' } } }],
+    ['disabledSelectableWithDotStyle', { marked: true, dotColor: '#C7CAD0', customStyles: { text: { color: '#C7CAD0', fontWeight: '500' } } }],
+    ['selectableWithDotStyle', { marked: true, dotColor: '#055CF5', customStyles: { text: { color: '#055CF5', fontWeight: '500' } } }],
+    ['selectedWithDotStyle', { marked: true, dotColor: '#FFFFFF', customStyles: { container: { backgroundColor: '#055CF5', borderWidth: 1, borderColor: '#055CF5', borderRadius: R }, text: { color: '#FFFFFF' } } }],
+    ['selectedWithoutDotStyle', { customStyles: { container: { backgroundColor: '#055CF5', borderWidth: 1, borderColor: '#055CF5', borderRadius: R }, text: { color: '#FFFFFF' } } }],
+  ])('%s looks as named', (name, look) => {
+    expect((named as Record<string, unknown>)[name]).toMatchObject(look);
+  });
+
+  it('leaves the inert visit day unfilled and the plain picked day without a dot', () => {
+    expect(markings.disabledSelectableStyle.customStyles?.container?.backgroundColor).toBeUndefined();
+    expect(markings.selectedWithoutDotStyle.marked).toBeUndefined();
+  });
+
+  it('pushes the picked surcharge number down by the radius less 10 on Android', () => {
+    jest.isolateModules(() => {
+      jest.doMock('../../core/deviceFacts', () => ({ ...jest.requireActual('../../core/deviceFacts'), isIos: false, isAndroid: true }));
+      const android = require('./calendarMarkings') as typeof markings;
+      expect(android.surchargeSelectedDefaultStyle.customStyles?.text).toMatchObject({
+        width: CALENDAR_DATE_BUTTON_SIZE,
+        height: CALENDAR_DATE_BUTTON_SIZE,
+        borderRadius: R,
+        paddingTop: R - 10,
+      });
+    });
+  });
 
   it('combines a picked surcharge day from the default and the additional records', () => {
     const picked = {
@@ -43,5 +90,18 @@ describe('named day markings', () => {
     }
     expect(surchargeCalendarLevelPalette[-1].priceTextStyle.color).toBe('#055CF5');
     expect(surchargeCalendarLevelPalette[3].containerStyle.backgroundColor).toBe('#FFCFC9');
+  });
+
+  it.each([
+    [-1, '#EFF7FF', '#055CF5'],
+    [0, '#FFFFFF', '#ED5A4D'],
+    [1, '#FFFFFF', '#ED5A4D'],
+    [2, '#FFECE9', '#ED5A4D'],
+    [3, '#FFCFC9', '#ED5A4D'],
+  ] as const)('draws price level %s on %s with a %s price', (level, background, price) => {
+    expect(surchargeCalendarLevelPalette[level]).toMatchObject({
+      containerStyle: { backgroundColor: background },
+      priceTextStyle: { color: price },
+    });
   });
 });

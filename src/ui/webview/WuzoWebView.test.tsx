@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, BackHandler, Text } from 'react-native';
+import { Animated, BackHandler, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
@@ -11,6 +11,7 @@ import { inProcessFirebaseAnalytics } from '../../platform/firebaseAnalytics';
 import { inProcessWebView } from '../../platform/nativeWebView';
 import { authInitialState, residencesInitialState } from '../../store';
 import { NAVIGATION_STATE_CHANGE } from './injectedScript';
+import { WebLoadingSkelton } from './WebLoadingSkelton';
 import { WebViewModal } from './WebViewModal';
 import { WuzoWebView } from './WuzoWebView';
 import type { WuzoWebViewProps } from './WuzoWebView.types';
@@ -195,5 +196,17 @@ describe('WebViewModal', () => {
     const { ref } = renderWebView();
     act(() => ref.navigate('WebViewModal', { uri: OTHER_PAGE, title: '' }));
     expect(webView().props.source).toEqual({ uri: OTHER_PAGE });
+  });
+});
+
+describe('WebLoadingSkelton', () => {
+  it('draws 20 grey boxes, each with a white bar and a white square', () => {
+    render(<WebLoadingSkelton />);
+    const views = screen.UNSAFE_getAllByType(View).map((view) => StyleSheet.flatten(view.props.style) ?? {});
+    const boxes = views.filter((style) => style.height === 176);
+    expect(boxes).toHaveLength(20);
+    expect(boxes[0]).toMatchObject({ backgroundColor: '#F3F4F8', borderRadius: 6, marginHorizontal: 24, marginVertical: 12, padding: 24 });
+    expect(views).toContainEqual(expect.objectContaining({ height: 32, width: '80%', borderRadius: 4, backgroundColor: '#FFFFFF' }));
+    expect(views).toContainEqual(expect.objectContaining({ height: 88, width: 88, borderRadius: 4, marginTop: 16, backgroundColor: '#FFFFFF' }));
   });
 });

@@ -107,6 +107,38 @@ describe('page messages', () => {
     });
   });
 
+  it('reports a signed-in customer’s rental sign-up with the id and phone as texts', () => {
+    const { analytics, send } = setup();
+    send({ type: 'rental-register', data: { serviceType: 'rental-water', branchEvent: 'lead_rental_water', firebaseEvent: 'rental_water' } });
+    expect(analytics.logFirebaseEvent).toHaveBeenCalledWith('rental_water', { customer_id: '1024' });
+    expect(analytics.trackBranchEvent).toHaveBeenCalledWith('lead_rental_water', {
+      code: 'rental-water',
+      service_code: 'rental-water',
+      phone: '010-1234-5678',
+    });
+    expect(analytics.logFacebookPurchase).toHaveBeenCalledWith(0, 'KRW', { code: 'rental-water', service_code: 'rental-water', customer_id: '1024' });
+  });
+
+  it('only hands a message of another type to the host', () => {
+    const { analytics, context, calls, send } = setup();
+    send({ type: 'form-step', data: { isSubmitted: true } });
+    expect(context.onMessageEvent).toHaveBeenCalledWith({ isSubmitted: true });
+    expect(calls).toEqual(['host']);
+    expect(analytics.logFirebaseEvent).not.toHaveBeenCalled();
+    expect(context.replyUserInfo).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no data', { type: 'go-back' }],
+    ['data without currentUrl', { type: 'go-back', data: { step: 1 } }],
+    ['a currentUrl that is not text', { type: 'go-back', data: { currentUrl: 5 } }],
+  ])('ignores a go-back with %s', (_case, message) => {
+    const { context, send } = setup();
+    send(message);
+    expect(context.close).not.toHaveBeenCalled();
+    expect(context.stepBack).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['an internet/TV lead without a phone number', { type: 'internettv-rfq', data: { name: 'x' } }],
     ['a rental sign-up without event names', { type: 'rental-register', data: { serviceType: 'rental-water' } }],

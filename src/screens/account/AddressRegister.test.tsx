@@ -99,6 +99,19 @@ describe('AddressRegister', () => {
     else expect(screen.getByText(`${saved.region} ${saved.address}`)).toBeTruthy();
   });
 
+  it('tells a search without results so and shows the examples again', async () => {
+    const { harness } = await open();
+    typeQuery('없는주소');
+    fireEvent.press(screen.getByText('검색하기'));
+    await waitFor(() => expect(harness.types()).toContain('GET_REGION_FULFILLED'));
+    expect(screen.getByText('검색 결과가 없습니다.')).toBeTruthy();
+    expect(screen.getByText('주소를 다시 한 번 확인해주세요')).toBeTruthy();
+    expect(screen.getByText('검색 예시')).toBeTruthy();
+    for (const label of ['지역 + 지번: ', '도로명 + 건물번호: ', '지역 + 아파트명: ']) {
+      expect(screen.getByText(label, { exact: false })).toBeTruthy();
+    }
+  });
+
   it('hands over a tapped saved residence and leaves closing to the caller', async () => {
     const { onSubmitResidence, closeModal } = await open({ residences: [saved] });
     fireEvent.press(screen.getByText(`${saved.region} ${saved.address}`));
@@ -138,6 +151,7 @@ describe('AddressRegister', () => {
       fireEvent.changeText(screen.getByLabelText('상세 주소'), '   ');
       fireEvent.press(screen.getByText('확인'));
       expect(screen.getByText('상세 주소를 입력하셨나요?')).toBeTruthy();
+      expect(screen.getByText('주소가 달라 서비스 진행이 안되면 수수료가 생길 수 있어요. 상세 주소를 확인해주세요.')).toBeTruthy();
       return view;
     }
 
@@ -177,6 +191,30 @@ describe('AddressRegister', () => {
     });
     expect(closeModal).toHaveBeenCalledTimes(1);
     expect(requestsOf(harness).some((r) => r.url === '/customer/residences')).toBe(false);
+  });
+
+  it('with registration off gives "" for a region and coordinates the result lacks', async () => {
+    const { harness, onSubmitResidence } = await open({ register: false });
+    harness.backend.script('local', 'GET', '/api/search', {
+      status: 200,
+      body: [{ full_address: '제주특별자치도 제주시 첨단로 242', old_address: '제주특별자치도 제주시 영평동 2181', street_line: '제주특별자치도 제주시 첨단로 242', building: '' }],
+    });
+    await searchAndPick('첨단로', '제주특별자치도 제주시 첨단로 242');
+    fireEvent.changeText(screen.getByLabelText('상세 주소'), '2층');
+    fireEvent.press(screen.getByText('확인'));
+    expect(onSubmitResidence).toHaveBeenCalledWith(
+      expect.objectContaining({ address: '제주특별자치도 제주시 첨단로 242 2층', region: '', coordinates: '', id: -1, town: '' }),
+    );
+  });
+
+  it('sends one creation however often its blocked button is pressed', async () => {
+    const { harness, closeModal } = await open();
+    await searchAndPick('테헤란로 427', '서울특별시 강남구 테헤란로 427 (위워크타워)');
+    fireEvent.changeText(screen.getByLabelText('상세 주소'), '3층');
+    fireEvent.press(screen.getByText('확인'));
+    fireEvent.press(screen.getByLabelText('확인'));
+    await waitFor(() => expect(closeModal).toHaveBeenCalledTimes(1));
+    expect(requestsOf(harness).filter((r) => r.method === 'POST')).toHaveLength(1);
   });
 
   it('stays open with its button blocked when the creation fails', async () => {

@@ -66,6 +66,18 @@ describe('ChangeAddress', () => {
     expect(screen.queryByText('네, 맞아요')).toBeNull();
   });
 
+  it('takes as current a residence the store makes the last selected after it was drawn', () => {
+    const { props, harness } = renderStep(ChangeAddress, { flow: step, state: residencesState([gangnam], 301) });
+    const created = residence(320, '서울특별시 송파구 올림픽로 300', '88층');
+    act(() => {
+      harness.store.dispatch({ type: 'GET_RESIDENCES_FULFILLED', payload: [gangnam, created] });
+      harness.store.dispatch({ type: 'SAVE_LAST_SELECTED_RESIDENCE_ID', payload: { lastSelectedResidenceId: 320 } });
+    });
+    expect(screen.getByText('서울특별시 송파구 올림픽로 300 88층')).toBeTruthy();
+    fireEvent.press(screen.getByText('네, 맞아요'));
+    expect(props.onSubmit).toHaveBeenCalledWith({ text: '네, 맞아요', value: 320, nextKey: 'selectDate' });
+  });
+
   it('ignores taps while there is no residence', () => {
     const { props } = renderStep(ChangeAddress, { flow: step, state: residencesState([]) });
     fireEvent.press(screen.getByText('네, 맞아요'));

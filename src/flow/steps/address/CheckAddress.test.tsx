@@ -56,9 +56,11 @@ describe('CheckAddress', () => {
 
   it('without residences asks for one and, once registered, vanishes and goes on at option.nextKey', () => {
     jest.useFakeTimers();
-    const { props } = renderStep(CheckAddress, { flow: step, state: residencesState([]) });
+    const info = { label: '주소 안내', type: 'web', link: 'https://example.com' };
+    const { props } = renderStep(CheckAddress, { flow: { ...step, info } as never, state: residencesState([]) });
     expect(screen.getByText('서비스 받으실 주소를 등록해주세요.')).toBeTruthy();
     expect(screen.getByText('주소는 한 번만 등록하면 돼요.')).toBeTruthy();
+    expect(screen.queryByText('주소 안내')).toBeNull();
 
     fireEvent.press(screen.getByText('등록할게요'));
     const modal = screen.UNSAFE_getByType(AddressModal);

@@ -63,6 +63,35 @@ describe('CalendarDateSelector', () => {
     expect(screen.getByText('언제 방문할까요?')).toBeTruthy();
   });
 
+  it('answers once even when the sheet is opened and a day submitted again during the 250 ms', () => {
+    const { onSubmit } = renderStep(CalendarDateSelector, dateStep());
+    openSheet();
+    fireEvent.press(day('2024-03-05'));
+    fireEvent.press(screen.getByText('3월 5일 선택하기'));
+    act(() => jest.advanceTimersByTime(100));
+    openSheet();
+    fireEvent.press(screen.getByText('3월 5일 선택하기'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes with "닫기", tracks every opening, takes the last day tapped and writes only diffDay when not flexible', () => {
+    const { onSubmit, onSetValue } = renderStep(CalendarDateSelector, dateStep());
+    openSheet();
+    fireEvent.press(sheetButton());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('wuzo-calendar.day_2024-03-05')).toBeNull();
+    openSheet();
+    expect(Tracker.track).toHaveBeenCalledTimes(2);
+
+    fireEvent.press(day('2024-03-05'));
+    fireEvent.press(day('2024-03-14'));
+    fireEvent.press(screen.getByText('3월 14일 선택하기'));
+    act(() => jest.advanceTimersByTime(250));
+    expect(onSubmit).toHaveBeenCalledWith({ text: '3월 14일(목)', value: '2024-03-14', nextKey: 'next', delayTime: 250 });
+    expect(onSetValue.mock.calls).toEqual([['diffDay', 10]]);
+  });
+
   it('forgets the chosen day when the sheet is dismissed, and answers nothing', () => {
     const { onSubmit } = renderStep(CalendarDateSelector, dateStep());
     openSheet();
@@ -88,6 +117,25 @@ describe('CalendarDateSelector', () => {
     expect(sheetButton()).toHaveTextContent('3월 6일 선택하기');
     fireEvent.press(day('2024-03-11'));
     expect(sheetButton()).toHaveTextContent('3월 11일 선택하기');
+  });
+
+  it.each([
+    ['without a surcharge path', ['mon', 'wed'], '2024-03-05', '닫기'],
+    ['with an empty weekday list', [], '2024-03-09', '3월 9일 선택하기'],
+  ])('%s keeps the weekdays as given', (_case, availableDays, date, label) => {
+    renderStep(CalendarDateSelector, dateStep({ availableDaysContext: ['availableDays'] }), { context: { availableDays } });
+    openSheet();
+    expect(inProcessSystemAlert.open).toEqual([]);
+    fireEvent.press(day(date));
+    expect(sheetButton()).toHaveTextContent(label);
+  });
+
+  it('shows an empty surcharge box for a table whose dates list no entries', () => {
+    renderStep(CalendarDateSelector, dateStep({ surchargesContext: ['surcharges'] }), { context: { surcharges: { '2024-03-09': [] } } });
+    openSheet();
+    expect(Tracker.track).toHaveBeenCalledWith('Open Calendar', { surcharged: false });
+    fireEvent.press(day('2024-03-09'));
+    expect(screen.getByTestId('calendar-surcharge-box')).not.toHaveTextContent(/./);
   });
 
   it('totals the chosen day’s surcharges and lists them behind "자세히 보기"', () => {

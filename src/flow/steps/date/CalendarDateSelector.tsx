@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import { alertMsg } from '../../../core/alerts';
@@ -63,6 +63,7 @@ export function CalendarDateSelector({
   const [isVisible, setIsVisible] = useState(false);
   const [currentCalendarDate, setCurrentCalendarDate] = useState('');
   const [facts] = useState(() => readCalendarFacts(option, context));
+  const answered = useRef(false);
 
   const open = () => {
     if (facts.unknownDays) {
@@ -73,6 +74,9 @@ export function CalendarDateSelector({
   };
 
   const submitDate = (date: string) => {
+    // The button stays for the 250 ms after the sheet closes; a second pick then must not answer again.
+    if (answered.current) return;
+    answered.current = true;
     setShowChildren(false);
     LayoutAnimation.configureNext(chattingUIAnimationPreset);
     onSetValue('diffDay', getDiffDay(date));

@@ -95,6 +95,8 @@ describe('getSurchargeSummary', () => {
       { text: '5,000원이 할인됩니다.', details: ['할인 1', '할인 2'] },
     ],
     ['a total that is not a number', [entry(Number.NaN), entry(1000)], { text: '0원이 할증됩니다.', details: [] }],
+    ['one entry without details: its total', [entry(1234567)], { text: '1,234,567원이 할증됩니다.', details: [] }],
+    ['one detail among two entries: that detail', [entry(10000, ['dot', '주말 할증']), entry(-3000)], { text: '주말 할증', details: null }],
   ])('with %s', (_case, entries, summary) => {
     expect(getSurchargeSummary(entries)).toEqual(summary);
   });

@@ -12,6 +12,7 @@ describe('the chosen list', () => {
     ['multiple choice keeps the list sorted by value', true, ['12:00', '08:00'], ['08:00', '12:00']],
     ['multiple choice drops a row tapped again', true, ['12:00', '08:00', '08:00'], ['12:00']],
     ['numbers compare as numbers', true, [10, 9], [9, 10]],
+    ['texts compare by code units', true, ['b', '가', 'a', 'A', '10', '9'], ['10', '9', 'A', 'a', 'b', '가']],
     ['single choice keeps the last tap alone', false, ['A', 'B'], ['B']],
     ['single choice keeps a row tapped again', false, ['A', 'A'], ['A']],
   ];
@@ -54,8 +55,8 @@ describe('OptionListModal', () => {
     expect(closeModal).toHaveBeenCalledTimes(1);
   });
 
-  it('without isCloseButton offers "선택완료", which does nothing until a row is marked', () => {
-    const { onSubmit, closeModal } = renderSheet();
+  it.each([[undefined], [false]])('with isCloseButton %p offers "선택완료", which does nothing until a row is marked', (isCloseButton) => {
+    const { onSubmit, closeModal } = renderSheet({ isCloseButton });
     fireEvent.press(screen.getByText('선택완료'));
     expect(onSubmit).not.toHaveBeenCalled();
     expect(closeModal).not.toHaveBeenCalled();
@@ -64,6 +65,16 @@ describe('OptionListModal', () => {
     tapRow('고체 왁스');
     fireEvent.press(screen.getByText('선택완료'));
     expect(onSubmit).toHaveBeenCalledWith([option('고체 왁스')]);
+  });
+
+  it('hands back the chosen options with their further fields, and shows the description', () => {
+    const rows = [{ label: '오전', value: '08:00', begin: 8 }];
+    const onSubmit = jest.fn();
+    render(<OptionListModal isVisible data={rows} headText="시간" description="1시간 단위예요" onSubmit={onSubmit} closeModal={jest.fn()} />);
+    expect(screen.getByText('1시간 단위예요')).toBeTruthy();
+    tapRow('오전');
+    fireEvent.press(screen.getByText('선택완료'));
+    expect(onSubmit).toHaveBeenCalledWith([{ label: '오전', value: '08:00', begin: 8 }]);
   });
 
   it('opens again with the rows it was closed with', () => {

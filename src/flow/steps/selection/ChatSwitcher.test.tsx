@@ -103,10 +103,11 @@ describe('ChatSwitcher', () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
-  it('answers like a plain selector for a button without a service', () => {
+  it.each([[''], [null], [false], [0], [undefined]])('answers like a plain selector with null for a button of value %p', (value) => {
     stepTestStore();
-    const { onSubmit } = renderStep(ChatSwitcher, step);
+    const { onSubmit } = renderStep(ChatSwitcher, { ...step, option: [{ label: '계속할게요', value }] });
     fireEvent.press(screen.getByText('계속할게요'));
     expect(onSubmit).toHaveBeenCalledWith({ text: '계속할게요', value: null, nextKey: 'next' });
+    expect(loadFlow).not.toHaveBeenCalled();
   });
 });

@@ -36,14 +36,16 @@ describe('CommonSelector', () => {
     expect(onSubmit).toHaveBeenCalledWith({ text: label, value, nextKey });
   });
 
-  it('hides its buttons and description at the first tap and answers once', () => {
-    const { onSubmit } = renderStep(CommonSelector, step());
+  it('hides its buttons, description and info link at the first tap and answers once', () => {
+    const { onSubmit } = renderStep(CommonSelector, step({ info: { label: '주기 안내', type: 'web', link: 'https://example.com' } as FlowStep['info'] }));
+    expect(screen.getByText('주기 안내')).toBeTruthy();
     const button = screen.getByText('아니요');
     fireEvent.press(button);
     fireEvent.press(button);
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('아니요')).toBeNull();
     expect(screen.queryByText('언제든 바꿀 수 있어요')).toBeNull();
+    expect(screen.queryByText('주기 안내')).toBeNull();
     expect(screen.getByText('청소 주기를 선택해주세요')).toBeTruthy();
   });
 

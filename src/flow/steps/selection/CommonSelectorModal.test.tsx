@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FlowStep } from '../../types';
+import { OptionListModal } from '../optionSheet/OptionListModal';
 import { CommonSelectorModal } from './CommonSelectorModal';
 import { renderStep } from './__fixtures__/renderedSteps';
 
@@ -73,10 +74,31 @@ describe('CommonSelectorModal', () => {
     expect(onSubmit).toHaveBeenCalledWith({ text: '없어요', value: '없어요', nextKey: 'next' });
   });
 
-  it('titles the sheet with modalTitle, else the step title', () => {
+  it('titles the sheet with modalTitle and shows modalDescription', () => {
     renderStep(CommonSelectorModal, step({}, { modalTitle: '작업 선택', modalDescription: '여러 개 고를 수 있어요' }));
     openSheet();
     expect(screen.getByText('작업 선택')).toBeTruthy();
     expect(screen.getByText('여러 개 고를 수 있어요')).toBeTruthy();
+  });
+
+  it('without modalTitle titles the sheet with the step title, and shows no second button for an empty extraButtonLabel', () => {
+    renderStep(CommonSelectorModal, step({ extraButtonLabel: '' }));
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    openSheet();
+    expect(screen.getAllByText('추가로 필요한 작업이 있나요?')).toHaveLength(2);
+  });
+
+  it('closes the sheet at once on submit and keeps the marked rows for the next opening', () => {
+    const { onSubmit } = renderStep(CommonSelectorModal, step({ multiSelect: true }));
+    openSheet();
+    tapRow('고체 왁스');
+    fireEvent(screen.getByTestId('bottom-modal.backdrop'), 'press');
+    act(() => jest.advanceTimersByTime(300));
+    openSheet();
+    expect(screen.getByLabelText('고체 왁스').props.accessibilityState.checked).toBe(true);
+
+    fireEvent.press(screen.getByText('선택완료'));
+    expect(screen.UNSAFE_getByType(OptionListModal).props.isVisible).toBe(false);
+    expect(onSubmit).not.toHaveBeenCalled();
   });
 });

@@ -45,6 +45,19 @@ describe('SelectButtonOpenModal', () => {
     expect(screen.queryByTestId('common-input-modal-input')).toBeNull();
   });
 
+  it('opens the sheet for any button with a value, with that button\'s title, hint and limit', () => {
+    const { onSubmit } = renderStep(SelectButtonOpenModal, {
+      ...step,
+      option: { buttons: [{ label: '있어요', value: 'yes', placeHolder: '예) 물을 싫어해요', buttonLabel: '특이사항', maxLength: 50 }] },
+    });
+    fireEvent.press(screen.getByText('있어요'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByText('특이사항')).toBeTruthy();
+    expect(screen.getByPlaceholderText('예) 물을 싫어해요').props.maxLength).toBe(50);
+    expect(screen.getByText('0/50')).toBeTruthy();
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
   it('takes a text of blanks alone as one blank', () => {
     const { onSubmit } = renderStep(SelectButtonOpenModal, step);
     openSheet();

@@ -31,6 +31,8 @@ describe('CommonTextInput', () => {
     ['홍길동', nameStep, '홍길동', '홍길동'],
     ['0a', nameStep, '0a', '0a'],
     [' 김 ', nameStep, ' 김 ', ' 김 '],
+    ['0032', { ...nameStep, option: { ...(nameStep.option as object), type: undefined } }, '0032', '0032'],
+    ['12', { ...sizeStep, option: { ...(sizeStep.option as object), type: 'number-pad' } }, '12평', 12],
   ])('answers "%s"', (typed, step, text, value) => {
     const { onSubmit } = renderStep(CommonTextInput, step);
     typeAndConfirm(typed);
@@ -38,7 +40,7 @@ describe('CommonTextInput', () => {
     expect(screen.queryByTestId('step-text-input')).toBeNull();
   });
 
-  it.each(['', '0', '00', '0.0', '-0', '   '])('refuses "%s" and keeps the box', (typed) => {
+  it.each(['', '0', '00', '0.0', '-0', '   ', ' 0 ', '+0', '0e3'])('refuses "%s" and keeps the box', (typed) => {
     const { onSubmit } = renderStep(CommonTextInput, nameStep);
     typeAndConfirm(typed);
     expect(onSubmit).not.toHaveBeenCalled();
@@ -51,6 +53,18 @@ describe('CommonTextInput', () => {
     fireEvent.changeText(box(), '12a');
     expect(box().props.value).toBe('12');
     expect(box().props.keyboardType).toBe('numeric');
+  });
+
+  it('opens focused, without auto-correction, capitals or font scaling, within maxLength', () => {
+    renderStep(CommonTextInput, sizeStep);
+    expect(box().props).toMatchObject({
+      placeholder: '숫자만 입력',
+      maxLength: 4,
+      autoFocus: true,
+      autoCorrect: false,
+      autoCapitalize: 'none',
+      allowFontScaling: false,
+    });
   });
 
   it('confirms from the keyboard too, once', () => {

@@ -38,6 +38,20 @@ describe('CommonTextInputWithButtons', () => {
     expect(onSubmit).toHaveBeenCalledWith({ text: answer, value: answer, nextKey: 'next', delayTime: 250 });
   });
 
+  it('drops the word of a button that is neither prefix nor postfix, and counts a missing notation as empty', () => {
+    const { onSubmit } = renderStep(CommonTextInputWithButtons, {
+      ...floorStep,
+      option: {
+        type: 'default',
+        buttonLabel: '확인',
+        addtionalButtons: [{ answer: '옥탑', value: 'roof', notationType: 'none' }],
+        notations: { answer: { prefix: '약 ' }, value: { postfix: 'F' } },
+      },
+    });
+    confirm('5');
+    expect(onSubmit).toHaveBeenCalledWith({ text: '약 5', value: '5F', nextKey: 'next', delayTime: 250 });
+  });
+
   it('refuses an empty box', () => {
     const { onSubmit } = renderStep(CommonTextInputWithButtons, floorStep);
     confirm('');

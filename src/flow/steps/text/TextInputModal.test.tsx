@@ -48,6 +48,36 @@ describe('TextInputModal', () => {
     expect(screen.queryByText('입력하기')).toBeNull();
   });
 
+  it('closes an empty sheet with "닫기" and keeps a typed text for the next opening', () => {
+    renderStep(TextInputModal, step());
+    fireEvent.press(screen.getByText('입력하기'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByText('요청 사항')).toBeTruthy();
+    fireEvent.press(screen.getByText('닫기'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByTestId('common-input-modal-input')).toBeNull();
+
+    openAndType('문 앞에 두세요');
+    fireEvent(screen.getByTestId('bottom-modal.backdrop'), 'press');
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByText('입력하기'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByTestId('common-input-modal-input').props.value).toBe('문 앞에 두세요');
+  });
+
+  it('keeps the previous text in a digit sheet given anything but digits', () => {
+    renderStep(TextInputModal, step({ type: 'numeric' }));
+    openAndType('03');
+    fireEvent.changeText(screen.getByTestId('common-input-modal-input'), '03a');
+    expect(screen.getByTestId('common-input-modal-input').props.value).toBe('03');
+  });
+
+  it('shows only its title when it is not the current step', () => {
+    renderStep(TextInputModal, step(), { current: false });
+    expect(screen.getByText('요청 사항이 있나요?')).toBeTruthy();
+    expect(screen.queryByText('입력하기')).toBeNull();
+  });
+
   it('keeps the sheet open on a text that reads as zero', () => {
     const { onSubmit } = renderStep(TextInputModal, step());
     openAndType('0');

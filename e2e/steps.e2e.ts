@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import pricing from '../backend/fixtures/pricing.json';
 import { BASE_URL, browserSuite, screenshotPath, signInAsMember } from './browser';
 
 const suite = browserSuite();
@@ -16,6 +17,25 @@ const signInWithAddress = (page: Page) =>
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).waitFor({ state: 'visible' });
 const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).click();
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const KST_MS = 9 * 60 * 60 * 1000;
+const WEEKDAYS = ['일', '월', '화', '수', '목', '금', '토'];
+const pad = (n: number) => String(n).padStart(2, '0');
+const dateText = (kst: Date) => `${kst.getUTCFullYear()}-${pad(kst.getUTCMonth() + 1)}-${pad(kst.getUTCDate())}`;
+
+// The first day the calendar offers (tomorrow, or the day after once it is past 18:00 in Korea)
+// from which on the stand-in prices without surcharge: Monday, Thursday or Friday, no holiday.
+function firstPlainDay(now = Date.now()): { date: Date; firstDay: Date } {
+  const kst = new Date(now + KST_MS);
+  const today = Date.UTC(kst.getUTCFullYear(), kst.getUTCMonth(), kst.getUTCDate());
+  const pastDeadline = kst.getTime() - today > 18 * 60 * 60 * 1000;
+  const firstDay = new Date(today + (pastDeadline ? 2 : 1) * DAY_MS);
+  const holidays = new Set(pricing.holidays.map((holiday) => holiday.date));
+  let date = firstDay;
+  while (![1, 4, 5].includes(date.getUTCDay()) || holidays.has(dateText(date))) date = new Date(date.getTime() + DAY_MS);
+  return { date, firstDay };
+}
 
 async function typeAndConfirm(page: Page, text: string): Promise<void> {
   await page.getByTestId('step-text-input').fill(text);
@@ -59,6 +79,20 @@ test('a flow with a step of each family plays to its end button by taps and typi
   await typeAndConfirm(page, '2');
   await visible(page, '지하 2층');
 
+  await visible(page, '언제 방문할까요?');
+  await tap(page, '날짜 선택하기');
+  await page.getByTestId('wuzo-calendar').waitFor({ state: 'visible' });
+  const { date, firstDay } = firstPlainDay();
+  if (date.getUTCMonth() !== firstDay.getUTCMonth()) await page.getByTestId('wuzo-calendar.header.rightArrow').click();
+  await page.getByTestId(`wuzo-calendar.day_${dateText(date)}`).click();
+  const chooseLabel = `${date.getUTCMonth() + 1}월 ${date.getUTCDate()}일 선택하기`;
+  await visible(page, chooseLabel);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: screenshotPath('step-families-calendar-sheet') });
+  await tap(page, chooseLabel);
+  const dateAnswer = `${date.getUTCMonth() + 1}월 ${date.getUTCDate()}일(${WEEKDAYS[date.getUTCDay()]})`;
+  await visible(page, dateAnswer);
+
   await visible(page, '몇 시에 시작할까요?');
   await tap(page, '시간 선택하기');
   await tap(page, '오전 10시');
@@ -66,6 +100,20 @@ test('a flow with a step of each family plays to its end button by taps and typi
 
   await visible(page, '얼마나 자주 방문할까요?');
   await tap(page, '2주에 한 번');
+
+  await tap(page, '에어컨');
+  await page.getByTestId('quantity-row-401').waitFor({ state: 'visible' });
+  await page.getByLabel('벽걸이 에어컨 더하기', { exact: true }).click();
+  await tap(page, '선택완료');
+  await visible(page, '벽걸이 에어컨 1개');
+
+  // The charge is asked of the stand-in's pricing for the chosen day and product.
+  await visible(page, '서비스 요금은 89,000원이에요.');
+  await tap(page, '쿠폰 사용하기');
+  await page.getByText(/^사용 가능한 쿠폰 \(\d+장\)$/).waitFor({ state: 'visible' });
+  await page.getByLabel('친구 추천 감사 쿠폰 10,000원', { exact: true }).click();
+  await tap(page, '쿠폰 1장 사용');
+  await visible(page, '쿠폰 1장 사용할게요');
 
   // The payment check and the pet check go on by themselves.
   await visible(page, '어떤 이유 때문에 취소하시나요?');
@@ -78,7 +126,8 @@ test('a flow with a step of each family plays to its end button by taps and typi
   const endButton = page.getByTestId('end-button');
   await endButton.waitFor({ state: 'visible' });
   assert.equal(await endButton.innerText(), '예약 완료하기');
-  for (const answer of ['이번 한 번만', '32평', '지하 2층', '2주에 한 번', '가격이 부담돼요']) {
+  const answers = ['이번 한 번만', '32평', '지하 2층', dateAnswer, '2주에 한 번', '벽걸이 에어컨 1개', '쿠폰 1장 사용할게요', '가격이 부담돼요'];
+  for (const answer of answers) {
     assert.equal(await page.getByTestId('chat-reply').getByText(answer, { exact: true }).count(), 1, answer);
   }
   await page.waitForTimeout(300);

@@ -1,5 +1,11 @@
 import type { ChatData } from '../../types';
 
+// The stand-in catalogue's air conditioners, as an earlier cost step would store them.
+const productCosts = [
+  { product: { id: 401, display_name: '벽걸이 에어컨', values: { category: 'aircon' } }, pricing: { price: 89000, charge: 89000 } },
+  { product: { id: 402, display_name: '스탠드 에어컨', values: { category: 'aircon' } }, pricing: { price: 129000, charge: 129000 } },
+];
+
 // One question of each step family, answered by taps and typing in the
 // browser suite. The reasons ride in the start context, as the booking
 // screens hand them to a cancel flow.
@@ -13,6 +19,7 @@ export const stepFamiliesFlow: ChatData = {
       { id: 31, description: '가격이 부담돼요' },
       { id: 177, description: '기타' },
     ],
+    productCosts,
   },
   startKey: 'address',
   flowMap: {
@@ -72,8 +79,15 @@ export const stepFamiliesFlow: ChatData = {
         ],
         notations: { answer: { prefix: '', postfix: '층' }, value: { prefix: '', postfix: '층' } },
       },
-      nextKey: 'time',
+      nextKey: 'date',
       target: ['booking', 'floor'],
+    },
+    date: {
+      type: 'CalendarDateSelector',
+      title: '언제 방문할까요?',
+      option: { buttonLabel: '날짜 선택하기', startDate: 1, endDate: 60 },
+      nextKey: 'time',
+      target: ['booking', 'date'],
     },
     time: {
       type: 'TimeListSelector',
@@ -92,8 +106,59 @@ export const stepFamiliesFlow: ChatData = {
         ],
         availableContext: ['availableDays'],
       },
-      nextKey: 'payment',
+      nextKey: 'appliances',
       target: ['booking', 'subscription'],
+    },
+    appliances: {
+      type: 'ProductQuantityModal',
+      title: '함께 청소할 에어컨이 있나요?',
+      option: {
+        selectedContext: ['booking', 'products'],
+        productContext: 'productCosts',
+        buttonOptions: [{ label: '에어컨', value: 'aircon', extraNotice: '' }],
+      },
+      nextKey: 'charge',
+      target: ['booking', 'products'],
+    },
+    charge: {
+      type: 'CalculateCharge',
+      title: '서비스 요금은 {}원이에요.',
+      description: '추가 요금 {}원이 포함된 요금입니다.',
+      option: {
+        serviceContext: ['booking', 'service_type'],
+        residenceIdContext: ['booking', 'residence_id'],
+        productsContext: ['booking', 'products'],
+        dateContext: ['booking', 'date'],
+        title: ['priceString', 'title'],
+        description: ['priceString', 'description'],
+      },
+      nextKey: 'priceMessage',
+      target: 'price',
+    },
+    priceMessage: {
+      type: 'CommonMessage',
+      title: '{context}',
+      option: { contextTitle: ['priceString', 'title'] },
+      nextKey: 'checkCoupon',
+    },
+    checkCoupon: {
+      type: 'CheckAvailableCoupon',
+      title: '',
+      option: { yes: 'redeemCoupon', no: 'payment' },
+    },
+    redeemCoupon: {
+      type: 'RedeemCoupon',
+      title: '사용할 수 있는 쿠폰이 있어요.\n지금 사용할까요?',
+      option: {
+        buttons: [
+          { label: '쿠폰 사용하기', value: true, nextKey: 'payment' },
+          { label: '아니오', value: false, nextKey: 'payment' },
+        ],
+        answerLabel: '쿠폰 {}장 사용할게요',
+        priceKey: 'price',
+        target: 'discountInfo',
+      },
+      target: ['booking', 'coupon_ids'],
     },
     payment: {
       type: 'CheckPayment',

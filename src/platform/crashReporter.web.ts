@@ -1,0 +1,17 @@
+import { createInProcessCrashReporter, type CrashHooks, type InProcessCrashReporter } from './crashReporter.types';
+
+export * from './crashReporter.types';
+
+export const inProcessCrashReporter: InProcessCrashReporter = createInProcessCrashReporter();
+
+export const crashReporter = inProcessCrashReporter;
+
+// A page's uncaught script errors arrive as window "error" events; they do not
+// end the page, so none is fatal. A browser has no native crashes to hook.
+export const crashHooks: CrashHooks = {
+  setScriptErrorHandler(handler) {
+    inProcessCrashReporter.setScriptErrorHandler(handler);
+    window.addEventListener('error', (event: ErrorEvent) => handler(event.error ?? event.message, false));
+  },
+  setNativeCrashHandler: (handler) => inProcessCrashReporter.setNativeCrashHandler(handler),
+};

@@ -15,6 +15,9 @@ export const DAY_KEYS = [
   'sat',
 ] as const satisfies readonly DayKey[];
 
+// Weekday key to its number, Sunday 0, as schedule requests send it.
+export const DAY_NUMBERS: Readonly<Record<DayKey, number>> = { sun: 0, mon: 1, tue: 2, wed: 3, thu: 4, fri: 5, sat: 6 };
+
 export const DAYS = lookupTable({
   sun: '일',
   mon: '월',
@@ -308,11 +311,10 @@ export function getEnDateOfDatePicker(): string {
   return dayjs().add(1, 'month').endOf('month').format(DATE_FORMATS.date);
 }
 
-// Weeks between visits; a missing or odd value must not become Infinity
+// Weeks between visits; a missing or zero value must not become Infinity
 // (sent as JSON null).
 function scheduleInterval(value: number): number {
-  if (value >= 1 || !(value > 0)) return 1;
-  return value >= 0.5 ? 2 : 4;
+  return value >= 1 || !(value > 0) ? 1 : 1 / value;
 }
 
 /** The weekly rhythm that a change of a whole schedule sends. */
@@ -327,7 +329,7 @@ export function formatScheduleChange({
   const dayOfWeek =
     value < 1 && listed.length === 0
       ? [toWallClock(date)?.wall.day() ?? NaN]
-      : listed.map((key) => DAY_KEYS.indexOf(key));
+      : listed.map((key) => DAY_NUMBERS[key]);
   const startSeconds = Math.floor(getBegin(time) / 100) * 3600 + (getBegin(time) % 100) * 60;
   return {
     schedule_type: 'WeeklySchedule',

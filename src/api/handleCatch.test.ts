@@ -78,6 +78,17 @@ describe('handleCatch', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 
+  it('on 500 with a blank customer message alerts the generic text', async () => {
+    const error = backendError(500);
+    Object.defineProperty(error, 'customerMessage', { value: '' });
+
+    await expect(handleCatch(error, ABORTED, jest.fn())).rejects.toBe(error);
+
+    expect(inProcessSystemAlert.shown).toEqual([
+      expect.objectContaining({ title: '', message: '에러 발생. 고객센터에 문의 바랍니다.' }),
+    ]);
+  });
+
   it.each([
     ['a transport failure', new TypeError('Network request failed')],
     ['a backend error without a reply status', new WuzoApiResponseError('x', {} as never, { uri: '/residences' })],

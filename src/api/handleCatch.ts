@@ -12,6 +12,7 @@ import { WuzoApiResponseError } from './WuzoApiResponseError';
 export const STATUS_FORCE_UPGRADE = 444;
 export const AUTH_EXPIRED_TITLE = '인증 정보가 만료되었습니다';
 export const AUTH_EXPIRED_MESSAGE = '전화번호를 다시 인증해주세요.';
+export const SERVER_ERROR_FALLBACK_MESSAGE = '에러 발생. 고객센터에 문의 바랍니다.';
 
 // Completes when the failure was dealt with here (sign-out, forced update);
 // otherwise the error goes back to the caller.
@@ -42,7 +43,8 @@ export async function handleCatch(
     return;
   }
 
-  if (showAlert) alertMsg(error.customerMessage, '');
+  // The error type fills in its own text, so the fallback is only for a blank one.
+  if (showAlert) alertMsg(error.customerMessage || SERVER_ERROR_FALLBACK_MESSAGE, '');
   void Tracker.track(TrackingEvents.SERVER_ERROR, { message: error.message, status });
   throw error;
 }

@@ -255,6 +255,10 @@ describe('formatScheduleChange', () => {
       { day_of_week: [5], duration: [2], event_start: [9 * 3600], interval: 1 },
     ],
     [
+      change(1 / 3, ['thu'], 2, '2024-03-07', '09:00'),
+      { day_of_week: [4], duration: [2], event_start: [9 * 3600], interval: 3 },
+    ],
+    [
       change(3, ['sat', 'sun', 'tue'], 1, '2024-03-09', '08:05'),
       { day_of_week: [6, 0, 2], duration: [1, 1, 1], event_start: [29100, 29100, 29100], interval: 1 },
     ],

@@ -311,10 +311,10 @@ export function getEnDateOfDatePicker(): string {
   return dayjs().add(1, 'month').endOf('month').format(DATE_FORMATS.date);
 }
 
-// Weeks between visits; a missing or zero value must not become Infinity
-// (sent as JSON null).
+// Whole weeks between visits; a missing or zero value must not become
+// Infinity (sent as JSON null).
 function scheduleInterval(value: number): number {
-  return value >= 1 || !(value > 0) ? 1 : 1 / value;
+  return value >= 1 || !(value > 0) ? 1 : Math.round(1 / value);
 }
 
 /** The weekly rhythm that a change of a whole schedule sends. */

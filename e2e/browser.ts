@@ -41,20 +41,33 @@ export function browserSuite(): { newPage(): Promise<Page> } {
   };
 }
 
-// What signing in leaves in the store: a member with the stand-in's token and
-// profile, plus any further records the test needs. Uses the development
-// hooks of the browser build.
-export async function signInAsMember(page: Page, further: object[] = []): Promise<void> {
-  const actions = [
-    { type: 'SET_USER_TYPE', payload: 'member' },
-    { type: 'AUTH_FULFILLED', payload: { access_token: 'stand-in-access-token' } },
-    { type: 'GET_ME_FULFILLED', payload: { id: 1024, name: '김우조', phone: '010-1234-5678', residences: [] } },
-    ...further,
-  ];
+// Dispatches store actions through the development hooks of the browser build,
+// and waits until they are persisted.
+export async function dispatchInApp(page: Page, actions: object[]): Promise<void> {
   await page.evaluate(async (all) => {
     const hooks = (window as unknown as { __wuzoDevelopment: { dispatch(action: object): void; flush(): Promise<void> } })
       .__wuzoDevelopment;
     for (const action of all) hooks.dispatch(action);
     await hooks.flush();
   }, actions);
+}
+
+// What signing in leaves in the store: a member with the stand-in's token and
+// profile, plus any further records the test needs.
+export async function signInAsMember(page: Page, further: object[] = []): Promise<void> {
+  await dispatchInApp(page, [
+    { type: 'SET_USER_TYPE', payload: 'member' },
+    { type: 'AUTH_FULFILLED', payload: { access_token: 'stand-in-access-token' } },
+    { type: 'GET_ME_FULFILLED', payload: { id: 1024, name: '김우조', phone: '010-1234-5678', residences: [] } },
+    ...further,
+  ]);
+}
+
+// Opens a flow of the fixture list as a signed-in member (the flow runner asks for one).
+export async function openFixtureFlow(page: Page, title: string, further: object[] = []): Promise<void> {
+  await page.goto(`${BASE_URL}/FlowFixtures`);
+  await page.getByTestId('flow-fixtures').waitFor({ state: 'visible', timeout: 15000 });
+  await signInAsMember(page, further);
+  await page.getByText(title, { exact: true }).click();
+  await page.getByTestId('integrated-chat').waitFor({ state: 'visible', timeout: 15000 });
 }

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { BASE_URL, screenshotPath, signInAsMember, browserSuite } from './browser';
+import { browserSuite, openFixtureFlow, screenshotPath } from './browser';
 
 const suite = browserSuite();
 
@@ -8,12 +8,7 @@ test('a fixture flow opened like a service plays question by question to its end
   const page = await suite.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${BASE_URL}/FlowFixtures`);
-  await page.getByTestId('flow-fixtures').waitFor({ state: 'visible', timeout: 15000 });
-  await signInAsMember(page);
-
-  await page.getByText('테스트 청소', { exact: true }).click();
-  await page.getByTestId('integrated-chat').waitFor({ state: 'visible', timeout: 15000 });
+  await openFixtureFlow(page, '테스트 청소');
   await page.getByText('김우조님, 안녕하세요', { exact: true }).waitFor({ state: 'visible' });
 
   // Each question comes 250 ms after the last answer, and only then has its buttons.

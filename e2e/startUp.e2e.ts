@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BASE_URL, browserSuite, screenshotPath } from './browser';
+import { BASE_URL, browserSuite, dispatchInApp, screenshotPath } from './browser';
 
 const suite = browserSuite();
 
@@ -46,13 +46,10 @@ test('a guest with a stored token starts on Home', async () => {
   await page.getByTestId('placeholder-Tutorial').waitFor({ state: 'visible', timeout: 15000 });
 
   // What the walkthrough's guest button and a token leave in the stored state.
-  await page.evaluate(async () => {
-    const hooks = (window as unknown as { __wuzoDevelopment: { dispatch(action: object): void; flush(): Promise<void> } })
-      .__wuzoDevelopment;
-    hooks.dispatch({ type: 'SET_USER_TYPE', payload: 'guest' });
-    hooks.dispatch({ type: 'AUTH_FULFILLED', payload: { access_token: 'stand-in-guest-token' } });
-    await hooks.flush();
-  });
+  await dispatchInApp(page, [
+    { type: 'SET_USER_TYPE', payload: 'guest' },
+    { type: 'AUTH_FULFILLED', payload: { access_token: 'stand-in-guest-token' } },
+  ]);
   await page.waitForFunction(() => !!localStorage.getItem('wuzo-secure:persist:auth'));
 
   await page.goto(BASE_URL);

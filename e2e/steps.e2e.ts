@@ -2,40 +2,25 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import pricing from '../backend/fixtures/pricing.json';
-import { BASE_URL, browserSuite, screenshotPath, signInAsMember } from './browser';
+import { browserSuite, openFixtureFlow, screenshotPath } from './browser';
+import { dateText, monthDayText, tapFirstBookableDay } from './calendarDays';
 
 const suite = browserSuite();
 
 // A signed-in member with one saved address and no pets.
-const signInWithAddress = (page: Page) =>
-  signInAsMember(page, [
-    {
-      type: 'GET_RESIDENCES_FULFILLED',
-      payload: [{ id: 301, name: '김우조', address: '서울특별시 강남구 테헤란로 152 강남파이낸스센터 1203호', town: '서울특별시 강남구' }],
-    },
-  ]);
+const SAVED_ADDRESS = {
+  type: 'GET_RESIDENCES_FULFILLED',
+  payload: [{ id: 301, name: '김우조', address: '서울특별시 강남구 테헤란로 152 강남파이낸스센터 1203호', town: '서울특별시 강남구' }],
+};
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).waitFor({ state: 'visible' });
 const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).click();
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-const KST_MS = 9 * 60 * 60 * 1000;
 const WEEKDAYS = ['일', '월', '화', '수', '목', '금', '토'];
-const pad = (n: number) => String(n).padStart(2, '0');
-const dateText = (kst: Date) => `${kst.getUTCFullYear()}-${pad(kst.getUTCMonth() + 1)}-${pad(kst.getUTCDate())}`;
 
-// The first day the calendar offers (tomorrow, or the day after once it is past 18:00 in Korea)
-// from which on the stand-in prices without surcharge: Monday, Thursday or Friday, no holiday.
-function firstPlainDay(now = Date.now()): { date: Date; firstDay: Date } {
-  const kst = new Date(now + KST_MS);
-  const today = Date.UTC(kst.getUTCFullYear(), kst.getUTCMonth(), kst.getUTCDate());
-  const pastDeadline = kst.getTime() - today > 18 * 60 * 60 * 1000;
-  const firstDay = new Date(today + (pastDeadline ? 2 : 1) * DAY_MS);
-  const holidays = new Set(pricing.holidays.map((holiday) => holiday.date));
-  let date = firstDay;
-  while (![1, 4, 5].includes(date.getUTCDay()) || holidays.has(dateText(date))) date = new Date(date.getTime() + DAY_MS);
-  return { date, firstDay };
-}
+// A day the stand-in prices without surcharge: Monday, Thursday or Friday, no holiday.
+const holidays = new Set(pricing.holidays.map((holiday) => holiday.date));
+const isPlainDay = (day: Date) => [1, 4, 5].includes(day.getUTCDay()) && !holidays.has(dateText(day));
 
 async function typeAndConfirm(page: Page, text: string): Promise<void> {
   await page.getByTestId('step-text-input').fill(text);
@@ -46,11 +31,7 @@ test('a flow with a step of each family plays to its end button by taps and typi
   const page = await suite.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${BASE_URL}/FlowFixtures`);
-  await page.getByTestId('flow-fixtures').waitFor({ state: 'visible', timeout: 15000 });
-  await signInWithAddress(page);
-  await tap(page, '단계 모음');
-  await page.getByTestId('integrated-chat').waitFor({ state: 'visible', timeout: 15000 });
+  await openFixtureFlow(page, '단계 모음', [SAVED_ADDRESS]);
 
   // The saved address is taken without a question.
   await visible(page, '청소 주기를 선택해주세요');
@@ -81,16 +62,13 @@ test('a flow with a step of each family plays to its end button by taps and typi
 
   await visible(page, '언제 방문할까요?');
   await tap(page, '날짜 선택하기');
-  await page.getByTestId('wuzo-calendar').waitFor({ state: 'visible' });
-  const { date, firstDay } = firstPlainDay();
-  if (date.getUTCMonth() !== firstDay.getUTCMonth()) await page.getByTestId('wuzo-calendar.header.rightArrow').click();
-  await page.getByTestId(`wuzo-calendar.day_${dateText(date)}`).click();
-  const chooseLabel = `${date.getUTCMonth() + 1}월 ${date.getUTCDate()}일 선택하기`;
+  const date = await tapFirstBookableDay(page, isPlainDay);
+  const chooseLabel = `${monthDayText(date)} 선택하기`;
   await visible(page, chooseLabel);
   await page.waitForTimeout(400);
   await page.screenshot({ path: screenshotPath('step-families-calendar-sheet') });
   await tap(page, chooseLabel);
-  const dateAnswer = `${date.getUTCMonth() + 1}월 ${date.getUTCDate()}일(${WEEKDAYS[date.getUTCDay()]})`;
+  const dateAnswer = `${monthDayText(date)}(${WEEKDAYS[date.getUTCDay()]})`;
   await visible(page, dateAnswer);
 
   await visible(page, '몇 시에 시작할까요?');

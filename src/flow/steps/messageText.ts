@@ -9,7 +9,7 @@ export function textForm(value: unknown): string {
   return String(value);
 }
 
-const isPath = (path: unknown): path is Path => typeof path === 'string' || Array.isArray(path);
+export const isPath = (path: unknown): path is Path => typeof path === 'string' || Array.isArray(path);
 
 // The value at an option's path; nothing when the path is not set.
 export const valueAt = (path: unknown, record: unknown): unknown => (isPath(path) ? getValue(path, record) : undefined);

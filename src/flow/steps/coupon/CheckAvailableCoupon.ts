@@ -4,7 +4,7 @@ import { AsyncStatus } from '../../../model/enums';
 import { getAvailableCouponList } from '../../../store/coupon/actions';
 import { chattingUIDelayTime } from '../../../ui/animationPresets';
 import { optionRecord } from '../../types';
-import { silentStep, type SilentWork } from '../product/silentStep';
+import { silentStep, type SilentWork } from '../silentStep';
 import { couponAmount, couponFilter } from './couponFilter';
 
 const PRICE_KEY = 'price';

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import { alertMsg } from '../../../core/alerts';
@@ -7,14 +7,14 @@ import { DATE_FORMATS, formatDate } from '../../../model/dates';
 import { chattingUIAnimationPreset, chattingUIDelayTime } from '../../../ui/animationPresets';
 import { ChatQuestion } from '../../chat/ChatQuestion';
 import { optionRecord, type StepProps } from '../../types';
-import { SelectButton } from '../selection';
+import { SelectButton, useStepControls } from '../selection';
+import { isPath } from '../messageText';
 import { asSurchargeMap, asWeekdayKeys, getDiffDay, getSelectableRange } from './dateMarks';
 import { DATE_STEP_TEXTS } from './dateStepTexts';
 import { CalendarDateSelectorModal } from './CalendarDateSelectorModal';
 
 export const FLEXIBLE_DATE_PATH = ['booking', 'flexible_schedule', 'date'] as const;
 
-const isPath = (value: unknown): value is Path => typeof value === 'string' || Array.isArray(value);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 interface DateOption {
@@ -59,11 +59,10 @@ export function CalendarDateSelector({
   navigation,
 }: Pick<StepProps, 'flow' | 'onSubmit' | 'context' | 'onSetValue' | 'current' | 'navigation'>) {
   const option = readOption(flow);
-  const [showChildren, setShowChildren] = useState(current);
+  const { showChildren, claim, hide } = useStepControls(current);
   const [isVisible, setIsVisible] = useState(false);
   const [currentCalendarDate, setCurrentCalendarDate] = useState('');
   const [facts] = useState(() => readCalendarFacts(option, context));
-  const answered = useRef(false);
 
   const open = () => {
     if (facts.unknownDays) {
@@ -75,9 +74,8 @@ export function CalendarDateSelector({
 
   const submitDate = (date: string) => {
     // The button stays for the 250 ms after the sheet closes; a second pick then must not answer again.
-    if (answered.current) return;
-    answered.current = true;
-    setShowChildren(false);
+    if (!claim()) return;
+    hide();
     LayoutAnimation.configureNext(chattingUIAnimationPreset);
     onSetValue('diffDay', getDiffDay(date));
     if (option.isFlexible) onSetValue(FLEXIBLE_DATE_PATH, date);

@@ -5,6 +5,7 @@ import type { DayKey } from '../../../store/subscription/types';
 import { ChatQuestion } from '../../chat/ChatQuestion';
 import { optionRecord, type StepProps } from '../../types';
 import { ButtonListSelector, selectorOptions, useStepControls, type SelectorOption } from '../selection';
+import { isPath } from '../messageText';
 import { DaySelectModal } from './DaySelectModal';
 
 // The visits a week, and the weekdays when they were chosen in the sheet.
@@ -16,7 +17,6 @@ export interface FrequencyAnswer {
 const AVAILABLE_DAYS = 'availableDays';
 const DEFAULT_AVAILABLE_CONTEXT: Path = [AVAILABLE_DAYS];
 
-const isPath = (value: unknown): value is Path => typeof value === 'string' || Array.isArray(value);
 const visitsOf = (option: SelectorOption): number | null =>
   typeof option.value === 'number' && option.value > 0 ? option.value : null;
 

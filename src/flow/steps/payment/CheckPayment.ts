@@ -1,7 +1,7 @@
 import { chattingUIDelayTime } from '../../../ui/animationPresets';
 import { getPaymentMethod } from '../../../store/payment/actions';
 import { optionRecord } from '../../types';
-import { silentStep, type SilentWork } from '../product/silentStep';
+import { silentStep, type SilentWork } from '../silentStep';
 
 const keyOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

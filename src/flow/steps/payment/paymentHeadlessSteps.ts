@@ -1,5 +1,5 @@
 import { registerHeadlessStep, type HeadlessStep } from '../../testing/headlessSteps';
-import { headlessSilentStep } from '../product/headlessSilentStep';
+import { headlessSilentStep } from '../headlessSilentStep';
 import { checkPayment } from './CheckPayment';
 
 export const paymentHeadlessSteps: Record<string, HeadlessStep> = {

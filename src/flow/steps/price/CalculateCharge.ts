@@ -5,7 +5,7 @@ import type { PricingProduct } from '../../../model/Product';
 import { getNumberWithCommas } from '../../../model/utils';
 import { optionRecord, type ChatContext, type ContextPath } from '../../types';
 import { valueAt } from '../messageText';
-import { silentStep, type SilentWork } from '../product/silentStep';
+import { silentStep, type SilentWork } from '../silentStep';
 import { PRICE_STEP_TEXTS } from './priceStepTexts';
 
 const AMOUNT_PLACEHOLDER = '{}';

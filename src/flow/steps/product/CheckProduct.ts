@@ -3,7 +3,7 @@ import { getRegionProducts } from '../../../model/pricing';
 import type { Product } from '../../../model/Product';
 import { optionRecord } from '../../types';
 import { valueAt } from '../messageText';
-import { silentStep, type SilentWork } from './silentStep';
+import { silentStep, type SilentWork } from '../silentStep';
 
 // The lookups that answer without a bubble wait this long.
 export const CHECK_PRODUCT_DELAY_MS = 100;

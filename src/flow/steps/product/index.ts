@@ -13,5 +13,3 @@ export {
   chosenQuantities,
 } from './productQuantities';
 export type { SelectedProduct, QuantityRow, ChosenQuantity } from './productQuantities';
-export { silentStep } from './silentStep';
-export type { SilentStepInput, SilentWork, SilentStepOptions } from './silentStep';

@@ -1,6 +1,6 @@
 import { registerHeadlessStep, type HeadlessStep } from '../../testing/headlessSteps';
 import { checkProduct } from './CheckProduct';
-import { headlessSilentStep } from './headlessSilentStep';
+import { headlessSilentStep } from '../headlessSilentStep';
 import { confirmProducts } from './ProductConfirmDialog';
 
 // The product steps that answer by themselves, for the headless player.

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Tracker } from '../../../core/Tracker';
 import { TrackingEvents } from '../../../core/TrackingEvents';
-import { getValue, type Path } from '../../../model/contextPaths';
+import { getValue } from '../../../model/contextPaths';
 import { ChatQuestion } from '../../chat/ChatQuestion';
 import { optionRecord, type StepProps } from '../../types';
 import { ButtonListSelector } from '../selection/ButtonListSelector';
@@ -16,11 +16,11 @@ import {
   reasonButtons,
   type ReasonButton,
 } from './cancelReasons';
+import { isPath } from '../messageText';
 import { ReasonInputModal } from './ReasonInputModal';
 
 type Outcome = 'changeToSchedule' | 'checkAvailableChange' | 'confirmCancel' | 'checkPenaltyForCheckingCard';
 
-const isPath = (path: unknown): path is Path => typeof path === 'string' || Array.isArray(path);
 
 export function AskCancelReason({ flow, onSubmit, onSetValue, context, current }: StepProps) {
   // The reasons show even on a redrawn old question, but only the current one takes a

@@ -1,17 +1,17 @@
 import React from 'react';
 import { useAppSelector } from '../../../core/hooks';
 import type { RootState } from '../../../core/rootReducer';
-import { getValue, type Path } from '../../../model/contextPaths';
+import { getValue } from '../../../model/contextPaths';
 import { ChatQuestion } from '../../chat/ChatQuestion';
 import { optionRecord, type StepProps } from '../../types';
 import { ButtonListSelector, useStepControls } from '../selection';
+import { isPath, valueAt } from '../messageText';
 import { getBookingTimeChoices, type TimeChoiceButton } from './bookingTimeChoices';
 import { StepErrorText } from './StepErrorText';
 import { TIME_STEP_TEXTS } from './timeStepTexts';
 
 const selectServiceTimeConfig = (state: RootState) => state.remoteConfig.serviceTimeConfig;
 
-const isPath = (value: unknown): value is Path => typeof value === 'string' || Array.isArray(value);
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -31,7 +31,7 @@ export function BookingTimeSelector({
   const choices = getBookingTimeChoices(
     config,
     typeof option.serviceType === 'string' ? option.serviceType : '',
-    durationKeyOf(isPath(option.context) ? getValue(option.context, context) : undefined),
+    durationKeyOf(valueAt(option.context, context)),
     { allowFlexible: option.allowFlexible === true, filterCurrentTime: option.filterCurrentTime === true, currentTime: context.time },
   );
 

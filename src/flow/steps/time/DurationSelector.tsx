@@ -3,13 +3,13 @@ import { getValue, type Path } from '../../../model/contextPaths';
 import { ChatQuestion } from '../../chat/ChatQuestion';
 import { optionRecord, type ChatContext, type StepProps } from '../../types';
 import { ButtonListSelector, useStepControls } from '../selection';
+import { isPath, valueAt } from '../messageText';
 import { buildDurationButtons, priceComparisonText, type DurationButton } from './durationButtons';
 
 const DEFAULT_PRODUCT_COSTS: Path = ['productCosts'];
 const DEFAULT_PRODUCT_ID_TARGET: Path = ['booking', 'product_id'];
 const DEFAULT_PRICE_DESCRIPTION_TARGET: Path = ['priceContextDescription'];
 
-const isPath = (value: unknown): value is Path => typeof value === 'string' || Array.isArray(value);
 const pathOr = (value: unknown, fallback: Path): Path => (isPath(value) ? value : fallback);
 
 // A regular plan: the frequency answer has a number of visits above 0.
@@ -41,7 +41,7 @@ export function DurationSelector({
     const isPlan = isPlanAnswer(context, option.subscriptionContext);
     const costs = getValue(pathOr(option.productCostsContext, DEFAULT_PRODUCT_COSTS), context);
     const filterContext = isPath(option.filterContext) ? option.filterContext : undefined;
-    const filterValue = isPath(option.filterValue) ? getValue(option.filterValue, context) : undefined;
+    const filterValue = valueAt(option.filterValue, context);
     return { buttons: buildDurationButtons(costs, isPlan, { filterContext, filterValue }), isPlan };
   });
 

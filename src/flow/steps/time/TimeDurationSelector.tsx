@@ -1,10 +1,11 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { getValue, type Path } from '../../../model/contextPaths';
 import { chattingUIAnimationPreset, chattingUIDelayTime } from '../../../ui/animationPresets';
 import { ChatQuestion } from '../../chat/ChatQuestion';
 import { optionRecord, type ChatContext, type StepProps } from '../../types';
-import { SelectButton } from '../selection';
+import { SelectButton, useStepControls } from '../selection';
+import { isPath } from '../messageText';
 import { StepErrorText } from './StepErrorText';
 import { getDurationFromPeriod, makeDurationList, type TimeEntry } from './timeLists';
 import { TimeDurationModal } from './TimeDurationModal';
@@ -12,7 +13,6 @@ import { TIME_STEP_TEXTS } from './timeStepTexts';
 
 const BOOKING_DATE: Path = ['booking', 'date'];
 
-const isPath = (value: unknown): value is Path => typeof value === 'string' || Array.isArray(value);
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const listOf = (value: unknown): unknown[] | undefined => (Array.isArray(value) ? value : undefined);
@@ -42,17 +42,15 @@ export function TimeDurationSelector({
   const headText = typeof option.modalTitleText === 'string' && option.modalTitleText !== '' ? option.modalTitleText : buttonLabel;
   const flexible = option.flexible === true;
   const withDuration = option.duration === true;
-  const [showChildren, setShowChildren] = useState(current);
-  const [isVisible, setIsVisible] = useState(false);
   // The sheet can be opened again in the 250 ms before the answer; only its first choice counts.
-  const answered = useRef(false);
+  const { showChildren, claim, hide } = useStepControls(current);
+  const [isVisible, setIsVisible] = useState(false);
   // Windows that cannot be made are said so, rather than offered empty or endless.
   const listable = makeDurationList(option.startTime, option.endTime, option.period, withDuration) !== null;
 
   const submitTime = (entries: TimeEntry[]) => {
-    if (entries.length === 0 || answered.current) return;
-    answered.current = true;
-    setShowChildren(false);
+    if (entries.length === 0 || !claim()) return;
+    hide();
     LayoutAnimation.configureNext(chattingUIAnimationPreset);
     const text = entries.map((entry) => (withDuration ? `${entry.label}${TIME_STEP_TEXTS.visitSuffix}` : entry.label)).join('\n');
     const times = entries.map((entry) => entry.value);

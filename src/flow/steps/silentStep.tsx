@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { useStore } from 'react-redux';
-import { useAppDispatch } from '../../../core/hooks';
-import type { RootState } from '../../../core/rootReducer';
-import type { BackNavigation } from '../../../model/flowAlerts';
-import type { SliceDispatch } from '../../../store/slicePattern';
-import { chattingUIAnimationPreset } from '../../../ui/animationPresets';
-import type { ChatContext, FlowStep, StepAnswer, StepProps } from '../../types';
-import type { StepComponent } from '../placeholderStep';
-import { TypingIndicator } from '../TypingIndicator';
-import { useOnFirstShow } from '../useOnFirstShow';
+import { useAppDispatch } from '../../core/hooks';
+import type { RootState } from '../../core/rootReducer';
+import type { BackNavigation } from '../../model/flowAlerts';
+import type { SliceDispatch } from '../../store/slicePattern';
+import { chattingUIAnimationPreset } from '../../ui/animationPresets';
+import type { ChatContext, FlowStep, StepAnswer, StepProps } from '../types';
+import type { StepComponent } from './placeholderStep';
+import { TypingIndicator } from './TypingIndicator';
+import { useOnFirstShow } from './useOnFirstShow';
 
 // What the work of a silent step gets, on the screen and in a headless play alike.
 export interface SilentStepInput {

@@ -1,4 +1,4 @@
-import type { HeadlessStep } from '../../testing/headlessSteps';
+import type { HeadlessStep } from '../testing/headlessSteps';
 import type { SilentWork } from './silentStep';
 
 // A silent step's work as a step of the headless player.

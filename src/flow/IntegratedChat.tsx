@@ -17,8 +17,8 @@ import { ChatReply } from './chat/ChatReply';
 import { ChatServiceCard } from './chat/ChatServiceCard';
 import { ModifyAnswerModal } from './chat/ModifyAnswerModal';
 import { loadRunnerFlow } from './developmentFlows';
-import { defaultEndActionRunner } from './endActionRunner';
 import { PrepaymentFailure } from './endActions/FailPrepaymentModal';
+import { runEndAction } from './endActions/runEndAction';
 import { CUSTOMER_USER, FlowEngine, type FlowEngineDeps } from './engine/FlowEngine';
 import { realScheduler, systemClock } from './engine/scheduler';
 import { MovingPackageMode } from './movingPackage/MovingPackageMode';
@@ -37,7 +37,7 @@ export function screenEngineDeps(overrides: Partial<FlowEngineDeps> = {}): FlowE
     getAppVersion: () => getDeviceInfo().appVersion,
     loadFlow: loadRunnerFlow,
     getChatStartFlow: () => getGlobalStore().getState().remoteConfig?.chatStartFlow,
-    runEndAction: defaultEndActionRunner,
+    runEndAction,
     animateNextLayout: () => LayoutAnimation.configureNext(chattingUIAnimationPreset),
     ...overrides,
   };

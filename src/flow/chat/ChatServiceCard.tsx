@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getCardTimeText } from '../../model/bookingTimeTexts';
-import { TYPE_TITLE } from '../../model/constants';
+import { HOMECLEAN_TYPE, PETSITTING_TYPE, TYPE_TITLE } from '../../model/constants';
 import type { FlexibleSchedule } from '../../store/booking/types';
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
@@ -30,7 +30,7 @@ export function serviceCardTexts(params: ChatStartParams): { title: string; subT
   let title = serviceName;
   if (filled(params.cardTitle)) title = params.cardTitle;
   else if (params.subscriptionId) title = serviceName + SUBSCRIPTION_SUFFIX;
-  else if (serviceType === 'homeclean' || serviceType === 'petsitting') title = serviceName + ONE_TIME_SUFFIX;
+  else if (serviceType === HOMECLEAN_TYPE || serviceType === PETSITTING_TYPE) title = serviceName + ONE_TIME_SUFFIX;
   return { title, subTitle, serviceType };
 }
 

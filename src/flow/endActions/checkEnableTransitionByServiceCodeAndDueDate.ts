@@ -1,6 +1,6 @@
 import { dayjs } from '../../model/dates';
 
-const DEEPCLEAN_RFQ_CODE = 'deepclean-rfq';
+export const DEEPCLEAN_RFQ_CODE = 'deepclean-rfq';
 const TOMORROW_DEADLINE_HOUR = 13;
 
 export interface TransitionQuery {

@@ -26,9 +26,13 @@ import { PACKAGE_SERVICE_TYPE, type ChatContext, type StepNavigation } from '../
 import { addSubscriptionBooking } from './addSubscriptionBooking';
 import { callApiToCancel } from './callApiToCancel';
 import { callApiToModify } from './callApiToModify';
-import { checkEnableTransitionByServiceCodeAndDueDate, type TransitionQuery } from './checkEnableTransitionByServiceCodeAndDueDate';
+import {
+  DEEPCLEAN_RFQ_CODE,
+  checkEnableTransitionByServiceCodeAndDueDate,
+  type TransitionQuery,
+} from './checkEnableTransitionByServiceCodeAndDueDate';
 import { createBooking } from './createBooking';
-import { createRFQBookingUsingChatContext, makeRFQBookingRequest } from './createRFQBooking';
+import { SMALL_MOVING_RFQ_CODE, createRFQBookingUsingChatContext, makeRFQBookingRequest } from './createRFQBooking';
 import { handleRFQResponseError } from './handleRFQResponseError';
 import {
   BOOKING_ERROR_MESSAGE,
@@ -80,9 +84,6 @@ export const defaultEndActionServices: EndActionServices = {
   isSmallMovingIbDisabled: () => FeatureToggle.isEnable(FeatureKeys.SMALL_MOVING_IB_DISABLED),
   createPackageBooking,
 };
-
-const DEEPCLEAN_RFQ_CODE = 'deepclean-rfq';
-const SMALL_MOVING_RFQ_CODE = 'smallmoving-rfq';
 
 const isPaymentError = (error: unknown): error is WuzoApiResponseError =>
   error instanceof WuzoApiResponseError && error.contextMessage === PAYMENT_ERROR;

@@ -1,8 +1,10 @@
 import { TrackingEvents } from '../../core/TrackingEvents';
+import { chattingUIDelayTime } from '../../ui/animationPresets';
 import { CONDITION_CHECKER, REDUCER_CONDITION_CHECKER } from '../stepTypes';
 import { CHAT_ERROR_TITLE, FLOW_LOAD_FAILED_MESSAGE, SERVICE_NOT_READY_MESSAGE, missingStepMessage } from '../texts';
 import {
   PACKAGE_SERVICE_TYPE,
+  isEmptyFlow,
   optionRecord,
   type ChatContext,
   type ChatData,
@@ -22,8 +24,8 @@ import { cloneFlowValue, makeNewContext, removeValueAt, restoreContext } from '.
 
 export const BOT_USER = { _id: 0 } as const;
 export const CUSTOMER_USER = { _id: 1 } as const;
-// The chat's one rhythm, the UI kit's chattingUIDelayTime: each step shows this long after the last.
-export const CHAT_DELAY_MS = 250;
+// The chat's one rhythm: each step shows this long after the last.
+export const CHAT_DELAY_MS = chattingUIDelayTime;
 // The pause between "네" in the edit modal and the edit itself.
 export const EDIT_DELAY_MS = 50;
 
@@ -150,7 +152,7 @@ export class FlowEngine {
       this.deps.loadFlow(serviceType).then(
         (record) => {
           if (this.disposed) return;
-          if (!record || record.version < 0) this.deps.alert(SERVICE_NOT_READY_MESSAGE);
+          if (isEmptyFlow(record)) this.deps.alert(SERVICE_NOT_READY_MESSAGE);
           else this.begin(record, chatStartParams);
         },
         () => {
@@ -170,7 +172,7 @@ export class FlowEngine {
     this.update({ record });
     const first = ownStep(record, record.startKey);
     if (first) this.setCurrent(record.startKey, first);
-    else if (record.version < 0) this.deps.alert(SERVICE_NOT_READY_MESSAGE);
+    else if (isEmptyFlow(record)) this.deps.alert(SERVICE_NOT_READY_MESSAGE);
     else this.deps.alert(missingStepMessage(record.startKey), CHAT_ERROR_TITLE);
   }
 
@@ -389,8 +391,4 @@ export class FlowEngine {
       ...(this.endActionRunning ? {} : { disabled: false }),
     });
   }
-}
-
-export function createFlowEngine(params: IntegratedChatParams, deps: FlowEngineDeps): FlowEngine {
-  return new FlowEngine(params, deps);
 }

@@ -1,4 +1,4 @@
-export { FlowEngine, createFlowEngine, BOT_USER, CUSTOMER_USER, CHAT_DELAY_MS, EDIT_DELAY_MS } from './FlowEngine';
+export { FlowEngine, BOT_USER, CUSTOMER_USER, CHAT_DELAY_MS, EDIT_DELAY_MS } from './FlowEngine';
 export type { FlowEngineDeps, FlowEngineState, CurrentStep } from './FlowEngine';
 export { buildChatContext } from './context';
 export { makeNewContext, removeValueAt, cloneFlowValue } from './writer';

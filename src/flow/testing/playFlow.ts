@@ -6,7 +6,7 @@ import { alertMsg } from '../../core/alerts';
 import { registerGlobalStore, type AppStore } from '../../core/globalStore';
 import { sliceReducers, type RootState } from '../../core/rootReducer';
 import { inProcessSystemAlert } from '../../platform/systemAlert';
-import { defaultEndActionRunner } from '../endActionRunner';
+import { runEndAction } from '../endActions/runEndAction';
 import type { EndActionRunner } from '../engine/endAction';
 import { FlowEngine, type FlowEngineState } from '../engine/FlowEngine';
 import { createVirtualScheduler } from '../engine/scheduler';
@@ -141,7 +141,7 @@ export async function playFlow(record: ChatData, script: FlowScript = {}, fakes:
       getAppVersion: () => fakes.appVersion ?? '4.14.240403',
       loadFlow: async () => record,
       getChatStartFlow: () => store.getState().remoteConfig?.chatStartFlow,
-      runEndAction: fakes.runEndAction ?? defaultEndActionRunner,
+      runEndAction: fakes.runEndAction ?? runEndAction,
     },
   );
 

@@ -10,23 +10,17 @@ export interface ServiceInfo {
   serviceInfoByBooking: (booking: AnyBooking) => Service | undefined;
 }
 
-// Own entries only, so a code such as "constructor" finds nothing.
-function entryOf(map: Readonly<Record<string, Service>>, key: string | number): Service | undefined {
-  return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
-}
-
 function buildServiceInfo(services: readonly Service[]): ServiceInfo {
-  const serviceInfoById: Record<number, Service> = {};
-  const serviceInfoByServiceCode: Record<string, Service> = {};
+  // No prototype, so a code such as "constructor" finds nothing.
+  const serviceInfoById: Record<number, Service> = Object.create(null);
+  const serviceInfoByServiceCode: Record<string, Service> = Object.create(null);
   // A later service of the same id or code replaces an earlier one.
   for (const service of services) {
     serviceInfoById[service.id] = service;
     serviceInfoByServiceCode[service.code] = service;
   }
-  const serviceInfoByBooking = (booking: AnyBooking) =>
-    booking.isInstant
-      ? entryOf(serviceInfoByServiceCode, booking.service_type)
-      : entryOf(serviceInfoById, booking.service_id);
+  const serviceInfoByBooking = (booking: AnyBooking): Service | undefined =>
+    booking.isInstant ? serviceInfoByServiceCode[booking.service_type] : serviceInfoById[booking.service_id];
   return { serviceInfoById, serviceInfoByServiceCode, serviceInfoByBooking };
 }
 

@@ -16,7 +16,6 @@ import type { GroupChannel } from './chatRecords';
 
 // A page of the partner channel list; a full page means there may be more.
 export const CHAT_PAGE_SIZE = 20;
-const CHANNEL_LIST_LIMIT = 20;
 const GLOBAL_CHANNEL_HANDLER_ID = 'sendbird_handle_global_chat';
 const GLOBAL_CONNECTION_HANDLER_ID = 'sendbird_handle_global_connection';
 
@@ -169,7 +168,7 @@ export class WuzoSendbirdSingleton {
       show_metadata: true,
       query_type: CHAT_QUERY_TYPE_OR,
       order: CHAT_ORDER_LATEST_LAST_MESSAGE,
-      limit: CHANNEL_LIST_LIMIT,
+      limit: CHAT_PAGE_SIZE,
       members_include_in: this.userId,
       ...(unreadOnly ? { unread_filter: 'unread_message' as const } : {}),
     };
@@ -200,7 +199,7 @@ export class WuzoSendbirdSingleton {
       if (this.listEnded[list]) return [];
       // "next" without a token: the first page tells where the second starts.
       const first = keep(await this.readChannelPage(undefined, unreadOnly));
-      if (!first || first.channels.length < CHANNEL_LIST_LIMIT || !first.next) return [];
+      if (!first || first.channels.length < CHAT_PAGE_SIZE || !first.next) return [];
       return keep(await this.readChannelPage(first.next, unreadOnly))?.channels ?? [];
     } catch {
       return [];

@@ -1,5 +1,5 @@
 import { WuzoApi } from '../../api/WuzoApi';
-import type { SliceDispatch } from '../slicePattern';
+import { abortedSwallowed, type SliceDispatch } from '../slicePattern';
 import * as types from './actionTypes';
 
 // Never fails: without the definitions the built-in labels stand in.
@@ -8,8 +8,8 @@ export const getRfqKeys = (dispatch: SliceDispatch) => async (): Promise<void> =
   try {
     const rows = await WuzoApi.rfq.getRfqKeys();
     dispatch({ type: types.GET_RFQ_KEYS_FULFILLED, payload: rows });
-  } catch {
-    // Every failure alike, without payload, alert or sign-out.
-    dispatch({ type: types.GET_RFQ_KEYS_ABORTED });
+  } catch (error) {
+    // Every failure alike, without alert or sign-out.
+    abortedSwallowed(error, types.GET_RFQ_KEYS_ABORTED, dispatch);
   }
 };

@@ -44,7 +44,12 @@ async function main(): Promise<number> {
     await waitFor('http://localhost:4010/health', children[0]);
     await waitFor(`http://localhost:${port}/`, children[1]);
     await waitFor(`http://localhost:${devPort}/`, children[2]);
-    const files = fs.readdirSync(path.join(root, 'e2e')).filter((f) => f.endsWith('.e2e.ts')).map((f) => path.join('e2e', f));
+    // E2E_ONLY=flow,steps runs only the named suites (e2e/flow.e2e.ts, e2e/steps.e2e.ts).
+    const only = process.env.E2E_ONLY?.split(',').map((name) => `${name.trim()}.e2e.ts`);
+    const files = fs
+      .readdirSync(path.join(root, 'e2e'))
+      .filter((f) => f.endsWith('.e2e.ts') && (!only || only.includes(f)))
+      .map((f) => path.join('e2e', f));
     const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
       cwd: root,
       stdio: 'inherit',

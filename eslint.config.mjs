@@ -1,6 +1,7 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import importX from 'eslint-plugin-import-x';
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'artifacts/', 'coverage/', '*.config.js', 'babel.config.js'] },
@@ -17,6 +18,21 @@ export default tseslint.config(
         'error',
         { selector: "AssignmentExpression[left.object.property.name='prototype']", message: 'Do not extend built-in prototypes.' },
       ],
+    },
+  },
+  {
+    // No import circles in the app: layers point one way. Type-only imports
+    // are left out, and so are loaders (import()), which run after start-up.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [importX.createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] })],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+      'no-restricted-imports': ['error', { paths: [{ name: 'lodash', message: "Import lodash per function: import debounce from 'lodash/debounce'." }] }],
     },
   },
   {

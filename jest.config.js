@@ -22,7 +22,14 @@ module.exports = {
       ...base,
       displayName: 'America/New_York',
       testEnvironmentOptions: { timeZone: 'America/New_York' },
-      testMatch: ['<rootDir>/src/model/**/*.test.{ts,tsx}'],
+      testMatch: ['<rootDir>/src/model/**/*.test.{ts,tsx}', '<rootDir>/src/flow/steps/carwash/carwashSubscription.test.ts'],
+    },
+    {
+      // Helpers that read dates written with their own offset.
+      ...base,
+      displayName: 'UTC',
+      testEnvironmentOptions: { timeZone: 'UTC' },
+      testMatch: ['<rootDir>/src/screens/home/couponHelpers.test.tsx'],
     },
   ],
 };

@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
-import { loadBuildEnvironment, type EnvironmentName } from './scripts/buildEnvironment';
+import { browserBuildEnvironment, type EnvironmentName } from './scripts/buildEnvironment';
+import { webFontsPlugin } from './scripts/webFonts';
 
 // WUZO_ENV picks the env/<name>.env set; the browser build runs against the
 // stand-in backend by default.
@@ -23,6 +24,7 @@ const rolldownOptions = {
 };
 
 export default defineConfig(({ mode }) => ({
+  plugins: [webFontsPlugin()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
@@ -34,7 +36,9 @@ export default defineConfig(({ mode }) => ({
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
-    __WUZO_BUILD_ENV__: JSON.stringify(loadBuildEnvironment(environment)),
+    __WUZO_BUILD_ENV__: JSON.stringify(browserBuildEnvironment(environment)),
+    // Development hooks, routes and fixture flows are kept in local builds only.
+    __WUZO_LOCAL_BUILD__: JSON.stringify(environment === 'local'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
     // react-native-web's animations read the Node-style global.
     global: 'globalThis',
@@ -46,8 +50,11 @@ export default defineConfig(({ mode }) => ({
   preview: { port: Number(process.env.WUZO_WEB_PORT ?? 8080), strictPort: true },
   build: {
     outDir: 'dist',
-    sourcemap: true,
+    // Staging and production bundles ship without maps.
+    sourcemap: environment === 'local',
     chunkSizeWarningLimit: 4096,
+    // Pictures stay files of their own: inlined, they would weigh on the start-up script.
+    assetsInlineLimit: 0,
     rolldownOptions,
   },
 }));

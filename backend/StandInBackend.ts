@@ -1,4 +1,5 @@
 import { fail, parseBody, parseQuery, type Method, type Reply, type StandInRequest } from './http';
+import { fixtureShiftDays } from './fixtureDates';
 import { loadFixtures, type FixtureStore } from './fixtures';
 import { matchPath, type Route } from './router';
 import { routes as allRoutes } from './routes';
@@ -67,13 +68,25 @@ export class StandInResponse {
   }
 }
 
+// A long `npm start` session keeps only the latest requests.
+export const REQUEST_LOG_LIMIT = 1000;
+
 export class StandInBackend {
   data: FixtureStore;
   readonly requests: RecordedRequest[] = [];
   private scripts: Script[] = [];
 
-  constructor(private readonly routes: Route[] = allRoutes) {
-    this.data = loadFixtures();
+  // Days the fixture dates are moved by, fixed when the backend starts.
+  readonly shiftDays: number;
+
+  // `today` (epoch ms) lays the fixture dates around that day; without it they
+  // stay as written, so unit tests see one fixed world.
+  constructor(
+    private readonly routes: Route[] = allRoutes,
+    options: { today?: number } = {},
+  ) {
+    this.shiftDays = options.today === undefined ? 0 : fixtureShiftDays(options.today);
+    this.data = loadFixtures(this.shiftDays);
   }
 
   // Answer the next `times` requests of one route with the given reply.
@@ -82,7 +95,7 @@ export class StandInBackend {
   }
 
   reset(): void {
-    this.data = loadFixtures();
+    this.data = loadFixtures(this.shiftDays);
     this.scripts = [];
     this.requests.length = 0;
   }
@@ -93,6 +106,7 @@ export class StandInBackend {
     const headers = lowerHeaders(incoming.headers);
     const body = parseBody(incoming.body, headers['content-type']);
     this.requests.push({ service, method, url: incoming.url, headers, body });
+    if (this.requests.length > REQUEST_LOG_LIMIT) this.requests.splice(0, this.requests.length - REQUEST_LOG_LIMIT);
 
     const script = this.scripts.find(
       (s) => s.service === service && s.method === method && s.left > 0 && matchPath(s.path, url.pathname),

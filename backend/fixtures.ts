@@ -1,4 +1,5 @@
-import { cloneDeep } from 'lodash';
+import cloneDeep from 'lodash/cloneDeep';
+import { shiftFixtureDates } from './fixtureDates';
 // One import line per fixture file; its name is its key in the store.
 import customer from './fixtures/customer.json';
 import residences from './fixtures/residences.json';
@@ -19,6 +20,7 @@ import notices from './fixtures/notices.json';
 import chat from './fixtures/chat.json';
 import cx from './fixtures/cx.json';
 import outside from './fixtures/outside.json';
+import bucket from './fixtures/bucket.json';
 
 // All fixture records, one place. Each run of the backend works on its own
 // deep copy, so a test that creates or changes records never leaks into the next.
@@ -42,10 +44,13 @@ const FIXTURES = {
   chat,
   cx,
   outside,
+  bucket,
 };
 
 export type FixtureStore = typeof FIXTURES;
 
-export function loadFixtures(): FixtureStore {
-  return cloneDeep(FIXTURES);
+// `shiftDays` moves the dates of bookings, coupons, subscriptions, notices and
+// quote requests (see fixtureDates.ts).
+export function loadFixtures(shiftDays = 0): FixtureStore {
+  return shiftFixtureDates(cloneDeep(FIXTURES), shiftDays);
 }

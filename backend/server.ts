@@ -29,40 +29,105 @@ interface ScriptCommand extends ScriptedReply {
   path: string;
 }
 
-async function control(backend: StandInBackend, path: string, body: string) {
-  if (path === `${CONTROL}/reset`) {
-    backend.reset();
-    return { status: 200, body: { reset: true } };
-  }
-  if (path === `${CONTROL}/script`) {
-    const { service, method, path: routePath, ...reply } = JSON.parse(body) as ScriptCommand;
-    backend.script(service, method, routePath, reply);
-    return { status: 200, body: { scripted: true } };
-  }
-  if (path === `${CONTROL}/requests`) return { status: 200, body: backend.requests };
-  return { status: 404, body: { message: 'unknown control command' } };
+// The pages that may steer the backend: the app as `npm start` and the
+// end-to-end suite serve it. Tools without a page (the suite itself, curl)
+// send no Origin and are let through.
+const APP_PORTS = [process.env.WUZO_WEB_PORT ?? '8080', process.env.WUZO_DEV_PORT ?? '8090'];
+export const APP_ORIGINS: readonly string[] = APP_PORTS.flatMap((port) => [
+  `http://localhost:${port}`,
+  `http://127.0.0.1:${port}`,
+  `http://[::1]:${port}`,
+]);
+
+const METHODS: readonly string[] = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
+
+export interface ControlRequest {
+  method: string;
+  path: string;
+  origin?: string;
+  body: string;
 }
 
-export function startServer(backend = new StandInBackend(), log = console.log): Promise<http.Server[]> {
+export interface ControlReply {
+  status: number;
+  headers: Record<string, string>;
+  body?: unknown;
+}
+
+function scriptCommand(body: string): ScriptCommand | string {
+  let command: unknown;
+  try {
+    command = JSON.parse(body);
+  } catch {
+    return 'the script is not JSON';
+  }
+  if (typeof command !== 'object' || command === null) return 'the script is not an object';
+  const { service, method, path, status, times } = command as Record<string, unknown>;
+  if (typeof service !== 'string' || !Object.prototype.hasOwnProperty.call(SERVICES, service)) return 'unknown service';
+  if (typeof method !== 'string' || !METHODS.includes(method)) return 'unknown method';
+  if (typeof path !== 'string' || !path.startsWith('/')) return 'the path must start with /';
+  if (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599) {
+    return 'the status must be a number from 100 to 599';
+  }
+  if (times !== undefined && (typeof times !== 'number' || !(times > 0))) return 'times must be a positive number';
+  return command as ScriptCommand;
+}
+
+// The control commands: POST reset, POST script, GET requests.
+export function control(backend: StandInBackend, request: ControlRequest): ControlReply {
+  const { origin } = request;
+  if (origin !== undefined && !APP_ORIGINS.includes(origin)) {
+    return { status: 403, headers: {}, body: { message: 'this origin may not steer the stand-in backend' } };
+  }
+  const headers: Record<string, string> = origin ? { 'access-control-allow-origin': origin, vary: 'Origin' } : {};
+  const route = `${request.method} ${request.path}`;
+  if (request.method === 'OPTIONS') {
+    return { status: 204, headers: { ...headers, 'access-control-allow-methods': 'GET,POST', 'access-control-allow-headers': 'content-type' } };
+  }
+  if (route === `POST ${CONTROL}/reset`) {
+    backend.reset();
+    return { status: 200, headers, body: { reset: true } };
+  }
+  if (route === `POST ${CONTROL}/script`) {
+    const command = scriptCommand(request.body);
+    if (typeof command === 'string') return { status: 400, headers, body: { message: command } };
+    const { service, method, path: routePath, ...reply } = command;
+    backend.script(service, method, routePath, reply);
+    return { status: 200, headers, body: { scripted: true } };
+  }
+  if (route === `GET ${CONTROL}/requests`) return { status: 200, headers, body: backend.requests };
+  return { status: 404, headers, body: { message: 'unknown control command' } };
+}
+
+// Over HTTP (npm start, the browser suite) the fixture dates follow the day it starts.
+export function startServer(
+  backend = new StandInBackend(undefined, { today: Date.now() }),
+  log = console.log,
+): Promise<http.Server[]> {
   const servers: http.Server[] = [];
   const started: Promise<void>[] = [];
   for (const [service, port] of Object.entries(SERVICES) as [ServiceName, number][]) {
     const handler: http.RequestListener = async (req, res) => {
       try {
+        const url = req.url ?? '/';
+        if (url.startsWith(CONTROL)) {
+          const origin = typeof req.headers.origin === 'string' ? req.headers.origin : undefined;
+          const answer = control(backend, { method: req.method ?? 'GET', path: url.split('?')[0], origin, body: await readBody(req) });
+          const encoded = answer.body === undefined ? { body: '', headers: {} } : encodeReply(answer);
+          res.writeHead(answer.status, { ...encoded.headers, ...answer.headers }).end(encoded.body);
+          return;
+        }
         if (req.method === 'OPTIONS') {
           res.writeHead(204, CORS).end();
           return;
         }
         const body = await readBody(req);
-        const url = req.url ?? '/';
-        const reply = url.startsWith(CONTROL)
-          ? await control(backend, url.split('?')[0], body)
-          : await backend.handle(service, {
-              url,
-              method: req.method,
-              headers: req.headers as Record<string, string>,
-              body,
-            });
+        const reply = await backend.handle(service, {
+          url,
+          method: req.method,
+          headers: req.headers as Record<string, string>,
+          body,
+        });
         const encoded = encodeReply(reply);
         res.writeHead(reply.status, { ...CORS, ...encoded.headers }).end(encoded.body);
       } catch (error) {

@@ -1,4 +1,5 @@
 import { after, before } from 'node:test';
+import * as fs from 'fs';
 import * as path from 'path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumArgs } from '../scripts/ensureBrowser';
@@ -52,10 +53,19 @@ export async function dispatchInApp(page: Page, actions: object[]): Promise<void
   }, actions);
 }
 
+function fixtureBookingIds(): number[] {
+  const read = (name: string) => JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'backend', 'fixtures', name), 'utf8'));
+  const bookings = read('bookings.json') as { id: number }[];
+  const requests = (read('quoteRequests.json') as { requests: { id: number }[] }).requests;
+  return [...bookings, ...requests].map((record) => record.id);
+}
+
 // What signing in leaves in the store: a member with the stand-in's token and
 // profile, plus any further records the test needs.
 export async function signInAsMember(page: Page, further: object[] = []): Promise<void> {
   await dispatchInApp(page, [
+    // Every fixture booking was offered its review already, so Home opens no review screen on top.
+    { type: 'SET_READ_REVIEW', payload: fixtureBookingIds() },
     { type: 'SET_USER_TYPE', payload: 'member' },
     { type: 'AUTH_FULFILLED', payload: { access_token: 'stand-in-access-token' } },
     { type: 'GET_ME_FULFILLED', payload: { id: 1024, name: '김우조', phone: '010-1234-5678', residences: [] } },
@@ -70,4 +80,42 @@ export async function openFixtureFlow(page: Page, title: string, further: object
   await signInAsMember(page, further);
   await page.getByText(title, { exact: true }).click();
   await page.getByTestId('integrated-chat').waitFor({ state: 'visible', timeout: 15000 });
+}
+
+// The system alert drawn in the page (the kit's alert modal), as a customer
+// sees it: its texts, and a button pressed by its label.
+export const systemAlert = (page: Page) => page.getByTestId('alert-modal');
+
+export async function readAlert(page: Page, timeout = 15000): Promise<string> {
+  const alert = systemAlert(page);
+  await alert.waitFor({ state: 'visible', timeout });
+  return (await alert.innerText()).trim();
+}
+
+export async function pressAlert(page: Page, label = '확인'): Promise<void> {
+  await systemAlert(page).getByRole('button', { name: label, exact: true }).click();
+}
+
+// Makes one route of the stand-in backend answer as the test needs.
+export async function scriptBackend(command: {
+  service: string;
+  method: string;
+  path: string;
+  status: number;
+  body?: unknown;
+  times?: number;
+}): Promise<void> {
+  const reply = await fetch(`${BACKEND_URL}/__stand-in/script`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(command),
+  });
+  if (!reply.ok) throw new Error(`script refused: ${reply.status}`);
+}
+
+// Hands a link to the running app, as tapping it elsewhere on the phone would.
+export async function openLinkInApp(page: Page, url: string): Promise<void> {
+  await page.evaluate((link) => {
+    (window as unknown as { __wuzoDevelopment: { openLink(url: string): void } }).__wuzoDevelopment.openLink(link);
+  }, url);
 }

@@ -14,7 +14,7 @@ test('the development server starts the app without errors', async () => {
   page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
   await page.goto(DEV_URL);
   // The first visit waits for the dependency bundling.
-  await page.getByTestId('placeholder-Tutorial').waitFor({ state: 'visible', timeout: 90000 });
+  await page.getByTestId('walkthrough').waitFor({ state: 'visible', timeout: 90000 });
   await page.screenshot({ path: screenshotPath('dev-server-start') });
   assert.deepEqual(errors, []);
 });

@@ -10,11 +10,11 @@ test('an address opens its route after the start screen, and the address follows
   page.on('pageerror', (error) => errors.push(error.message));
   // A new visitor: start-up leads to the walkthrough, with the asked route on top.
   for (const [path, shown] of [
-    ['/Tutorial', 'Tutorial'],
-    ['/Notices', 'Notices'],
+    ['/Tutorial', 'walkthrough'],
+    ['/Notices', 'placeholder-Notices'],
   ]) {
     await page.goto(`${BASE_URL}${path}`);
-    await page.getByTestId(`placeholder-${shown}`).waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId(shown).waitFor({ state: 'visible', timeout: 15000 });
     await page.waitForURL(new RegExp(`${path}$`));
   }
   await page.getByText('공지사항', { exact: true }).waitFor({ state: 'visible' });
@@ -25,7 +25,7 @@ test('an address opens its route after the start screen, and the address follows
 test('a visitor opening a gated route lands on Authorization alone', async () => {
   const page = await suite.newPage();
   await page.goto(`${BASE_URL}/BookingList`);
-  await page.getByTestId('placeholder-Authorization').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('authorization-screen').waitFor({ state: 'visible', timeout: 15000 });
   assert.equal(await page.getByTestId('placeholder-BookingList').count(), 0);
   await page.waitForURL(/\/Authorization$/);
 });

@@ -32,7 +32,7 @@ test('a new customer sees the logo, then the walkthrough', async () => {
   await page.screenshot({ path: screenshotPath('start-logo') });
 
   release();
-  await page.getByTestId('placeholder-Tutorial').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('walkthrough').waitFor({ state: 'visible', timeout: 15000 });
   await page.waitForURL(/\/Tutorial$/);
   await page.screenshot({ path: screenshotPath('start-walkthrough') });
   assert.equal(await page.getByTestId('preload-screen').count(), 0);
@@ -43,7 +43,7 @@ test('a guest with a stored token starts on Home', async () => {
   const page = await suite.newPage();
   const errors = collectErrors(page);
   await page.goto(BASE_URL);
-  await page.getByTestId('placeholder-Tutorial').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('walkthrough').waitFor({ state: 'visible', timeout: 15000 });
 
   // What the walkthrough's guest button and a token leave in the stored state.
   await dispatchInApp(page, [
@@ -53,7 +53,7 @@ test('a guest with a stored token starts on Home', async () => {
   await page.waitForFunction(() => !!localStorage.getItem('wuzo-secure:persist:auth'));
 
   await page.goto(BASE_URL);
-  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
   await page.waitForURL(/\/HomeDrawer/);
   await page.screenshot({ path: screenshotPath('start-guest-home') });
   assert.deepEqual(errors, []);

@@ -7,6 +7,11 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // The drawer animates through reanimated, which needs its native runtime.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The preset reports React Native as version 1000, which the stack navigator
+// takes for an old one and so reaches for the deprecated InteractionManager;
+// with the version installed (0.86) it uses none, as on the phone.
+(require('react-native').Platform.constants as { reactNativeVersion: object }).reactNativeVersion =
+  require('react-native/Libraries/Core/ReactNativeVersion').version;
 // Jest picks reanimated's .native start-up, which calls into the native module;
 // its browser start-up is what the mock needs.
 jest.mock('react-native-reanimated/src/initializers', () =>
@@ -16,3 +21,9 @@ jest.mock('react-native-reanimated/src/initializers', () =>
 // Tests run against the local set, the same one the browser build uses.
 (globalThis as { __WUZO_BUILD_ENV__?: Record<string, string> }).__WUZO_BUILD_ENV__ =
   loadBuildEnvironment('local', {});
+(globalThis as { __WUZO_LOCAL_BUILD__?: boolean }).__WUZO_LOCAL_BUILD__ = true;
+
+// Unit tests draw the calendar at once; the browser build fetches its code on demand.
+jest.mock('../src/ui/calendar/LazyWuzoCalendar', () => ({
+  LazyWuzoCalendar: jest.requireActual('../src/ui/calendar/WuzoCalendar').WuzoCalendar,
+}));

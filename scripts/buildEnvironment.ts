@@ -44,3 +44,21 @@ export function loadBuildEnvironment(
   }
   return values;
 }
+
+/**
+ * What a browser build embeds. Anyone can read a browser bundle, so staging
+ * and production builds carry no secret key at all, whatever the shell holds:
+ * the features that need one fail before sending, as with an empty key. A
+ * local build takes the stand-in values of env/local.env (the stand-in backend
+ * accepts them) and never a secret from the shell.
+ */
+export function browserBuildEnvironment(
+  name: EnvironmentName,
+  shell: Record<string, string | undefined> = process.env,
+): Record<string, string> {
+  const secret = new Set<string>(SECRET_KEYS);
+  const fromShell = Object.fromEntries(Object.entries(shell).filter(([key]) => !secret.has(key)));
+  const values = loadBuildEnvironment(name, fromShell);
+  if (name !== 'local') for (const key of SECRET_KEYS) delete values[key];
+  return values;
+}

@@ -24,7 +24,48 @@ function waitFor(url: string, child: ChildProcess, seconds = 60): Promise<void> 
   });
 }
 
-async function main(): Promise<number> {
+// Stops one child: SIGTERM once, then SIGKILL if it has not exited after the
+// grace period. Resolves when it has exited, so its ports and Vite's lock file
+// are given back before this script exits.
+const GRACE_MS = 10_000;
+
+function stopChild(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    const kill = setTimeout(() => child.kill('SIGKILL'), GRACE_MS);
+    child.once('exit', () => {
+      clearTimeout(kill);
+      resolve();
+    });
+    child.kill('SIGTERM');
+  });
+}
+
+const running: ChildProcess[] = [];
+let stopping: Promise<void> | undefined;
+const stopAll = () => (stopping ??= Promise.all(running.map(stopChild)).then(() => undefined));
+
+// What `npm start` needs once the suite is over: the development server must
+// start again on the same project, and the backend on its ports.
+async function checkStartAfterwards(): Promise<boolean> {
+  const check = [
+    spawn(bin('tsx'), ['backend/server.ts'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] }),
+    spawn(bin('vite'), ['--port', devPort, '--strictPort'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] }),
+  ];
+  try {
+    await waitFor('http://localhost:4010/health', check[0], 30);
+    await waitFor(`http://localhost:${devPort}/`, check[1], 30);
+    console.log('After the suite, the backend and the development server of `npm start` start cleanly.');
+    return true;
+  } catch (error) {
+    console.error(`npm start would not start after the suite: ${error instanceof Error ? error.message : String(error)}`);
+    return false;
+  } finally {
+    await Promise.all(check.map(stopChild));
+  }
+}
+
+async function runSuite(): Promise<number> {
   process.env.CHROMIUM_PATH = ensureBrowser();
   // The config is loaded by Vite's bundling loader, on purpose.
   process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
@@ -33,32 +74,45 @@ async function main(): Promise<number> {
   const build = spawnSync(bin('vite'), ['build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
   if (build.status !== 0) return build.status ?? 1;
 
-  const children = [
+  running.push(
     spawn(bin('tsx'), ['backend/server.ts'], { cwd: root, stdio: 'inherit' }),
     spawn(bin('vite'), ['preview', '--port', port, '--strictPort'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] }),
     spawn(bin('vite'), ['--port', devPort, '--strictPort'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] }),
-  ];
-  const stop = () => children.forEach((c) => c.exitCode === null && c.kill('SIGTERM'));
-  process.on('exit', stop);
+  );
+  const [backend, preview, dev] = running;
+  await waitFor('http://localhost:4010/health', backend);
+  await waitFor(`http://localhost:${port}/`, preview);
+  await waitFor(`http://localhost:${devPort}/`, dev);
+  // E2E_ONLY=flow,steps runs only the named suites (e2e/flow.e2e.ts, e2e/steps.e2e.ts).
+  const only = process.env.E2E_ONLY?.split(',').map((name) => `${name.trim()}.e2e.ts`);
+  const files = fs
+    .readdirSync(path.join(root, 'e2e'))
+    .filter((f) => f.endsWith('.e2e.ts') && (!only || only.includes(f)))
+    .map((f) => path.join('e2e', f));
+  const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, E2E_BASE_URL: `http://localhost:${port}`, E2E_DEV_URL: `http://localhost:${devPort}` },
+  });
+  return run.status ?? 1;
+}
+
+async function main(): Promise<number> {
+  let code: number;
   try {
-    await waitFor('http://localhost:4010/health', children[0]);
-    await waitFor(`http://localhost:${port}/`, children[1]);
-    await waitFor(`http://localhost:${devPort}/`, children[2]);
-    // E2E_ONLY=flow,steps runs only the named suites (e2e/flow.e2e.ts, e2e/steps.e2e.ts).
-    const only = process.env.E2E_ONLY?.split(',').map((name) => `${name.trim()}.e2e.ts`);
-    const files = fs
-      .readdirSync(path.join(root, 'e2e'))
-      .filter((f) => f.endsWith('.e2e.ts') && (!only || only.includes(f)))
-      .map((f) => path.join('e2e', f));
-    const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, E2E_BASE_URL: `http://localhost:${port}`, E2E_DEV_URL: `http://localhost:${devPort}` },
-    });
-    return run.status ?? 1;
+    code = await runSuite();
   } finally {
-    stop();
+    await stopAll();
   }
+  if (running.length > 0 && !(await checkStartAfterwards())) return code || 1;
+  return code;
+}
+
+// Ctrl-C or a stop from outside: the children are stopped (once) before exiting.
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void stopAll().then(() => process.exit(signal === 'SIGINT' ? 130 : 143));
+  });
 }
 
 main().then(

@@ -1,9 +1,3 @@
-// The five weights that WuzoText draws (thin, light, regular, medium, bold).
-import '@fontsource/noto-sans-kr/100.css';
-import '@fontsource/noto-sans-kr/200.css';
-import '@fontsource/noto-sans-kr/400.css';
-import '@fontsource/noto-sans-kr/500.css';
-import '@fontsource/noto-sans-kr/700.css';
 import { AppRegistry } from 'react-native';
 import { installDevelopmentHooks } from './core/developmentHooks';
 import { HeadlessCheck } from './core/HeadlessCheck';
@@ -11,14 +5,14 @@ import { initPushNotification } from './core/pushStartUp';
 import { persistor, store } from './core/store';
 import { name as appName } from '../app.json';
 
-// Replaced by the bundler with the build's configuration, so that the test
-// below is decided when the bundle is built.
-declare const __WUZO_BUILD_ENV__: Record<string, string | undefined>;
-
 initPushNotification().catch(() => undefined);
 
-// Outside production builds only; a production bundle drops the call and the hooks with it.
-if (__WUZO_BUILD_ENV__.BUILD_MODE !== 'production') installDevelopmentHooks(window, store, persistor);
+// Local builds only; other bundles drop the call and the hooks with it.
+if (__WUZO_LOCAL_BUILD__) installDevelopmentHooks(window, store, persistor);
 
 AppRegistry.registerComponent(appName, () => HeadlessCheck);
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+
+// The font faces come after the first frame, so that they never hold up the
+// start screen; text shows in the fallback font until they arrive.
+requestAnimationFrame(() => void import('./ui/webFonts.css'));

@@ -34,7 +34,7 @@ export const bookingV3Routes: Route[] = [
         isInstant: true,
         status: 'incoming',
         service_type: 'carwash',
-        service_id: 12,
+        service_id: 7,
         due_date: `${date}T${time}:00+09:00`,
         date,
         time,

@@ -12,6 +12,9 @@ import { rfqRoutes } from './rfq';
 import { obrinRoutes } from './obrin';
 import { localRoutes } from './local';
 import { webhookRoutes } from './webhooks';
+import { bucketRoutes } from './bucket';
+import { supportDeskRoutes } from './supportDesk';
+import { webPageRoutes } from './webPages';
 
 // Each service adds its routes here, one file per service.
 export const routes: Route[] = [
@@ -28,4 +31,7 @@ export const routes: Route[] = [
   ...obrinRoutes,
   ...localRoutes,
   ...webhookRoutes,
+  ...bucketRoutes,
+  ...supportDeskRoutes,
+  ...webPageRoutes,
 ];

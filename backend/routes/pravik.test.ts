@@ -89,7 +89,13 @@ describe('stand-in gateway', () => {
     const range = { region: { full_name: '서울특별시 강남구' }, products: [{ id: 102, quantity: 1 }], begin_date: '2027-02-05', end_date: '2027-02-11' };
     const daily = (await call('customer/pricing-v2-get-daily-prices', range)).body;
     expect(Object.keys(daily)).toHaveLength(7);
-    expect(daily['2027-02-07']).toEqual({ level: 2, desc_ratio: '+20%' });
+    expect(daily['2027-02-07']).toEqual({
+      level: 2,
+      desc_ratio: '+20%',
+      sum_origin_charge: 62000,
+      sum_charge: 74400,
+      desc_products: ['공휴일 할증 20%', '연휴 기간에는 예약이 몰려 요금이 올라요'],
+    });
     const surcharges = (await call('customer/pricing-v2-get-surcharges', range)).body;
     expect(Object.keys(surcharges).sort()).toEqual(['2027-02-06', '2027-02-07', '2027-02-08', '2027-02-09', '2027-02-10']);
     expect(surcharges['2027-02-06'][0].pricing.details[0]).toEqual({ type: 'background', description: '공휴일 할증 10,000원' });

@@ -1,4 +1,4 @@
-import { cloneDeep } from 'lodash';
+import cloneDeep from 'lodash/cloneDeep';
 import { ok } from '../http';
 import type { Route } from '../router';
 import parameters from '../fixtures/remoteConfig.json';

@@ -67,15 +67,15 @@ describe('quote requests', () => {
     const params = await rfq.makeInstantBookingParams({
       date: '2027-01-20',
       residence_id: 303,
-      service_id: 7,
-      product_id: 701,
+      service_id: 12,
+      product_id: 1201,
       extras: { time: '13:00', squares: 32 },
     });
     expect(lastRequest(backend()).body).toEqual({
       date: '2027-01-20',
       time: '13:00',
       residence_id: 303,
-      service_id: 7,
+      service_id: 12,
       extras: { time: '13:00', squares: 32 },
     });
     expect(params).toMatchObject({ service_type: 'deepclean', time: '13:00' });
@@ -114,8 +114,8 @@ describe('quotes', () => {
       'makeInstantBookingParams',
       'POST',
       '/customer/bookingParams',
-      { date: '2027-01-20', time: '13:00', residence_id: 303, service_id: 7, extras: { time: '13:00' } },
-      async () => void (await rfq.makeInstantBookingParams({ date: '2027-01-20', residence_id: 303, service_id: 7, product_id: 701, extras: { time: '13:00' } })),
+      { date: '2027-01-20', time: '13:00', residence_id: 303, service_id: 12, extras: { time: '13:00' } },
+      async () => void (await rfq.makeInstantBookingParams({ date: '2027-01-20', residence_id: 303, service_id: 12, product_id: 1201, extras: { time: '13:00' } })),
     ],
   ])('%s sends %s %s', async (_name, method, url, body, call) => {
     await call();

@@ -274,6 +274,62 @@ describe('no reply at all', () => {
     expect(error.message).toContain('Network request failed');
     expect(CrashReporter.recordError).not.toHaveBeenCalled();
   });
+
+  describe('a backend that never answers', () => {
+    let signals: (AbortSignal | undefined)[];
+    // Answers only when told, after the given delay.
+    const hanging = (answerAfterMs?: number): HttpFetch => (uri, init) => {
+      signals.push(init.signal);
+      return new Promise((resolve) => {
+        if (answerAfterMs !== undefined) setTimeout(() => resolve(backend.fetch(uri, init)), answerAfterMs);
+      });
+    };
+
+    beforeEach(() => {
+      jest.useFakeTimers();
+      signals = [];
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it('fails after 30 s as a lost connection does, and gives up the request', async () => {
+      requester.setFetch(hanging());
+      let settled = false;
+      const outcome = failure(requester.get(`${API}/customer/me`)).finally(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      const error = await outcome;
+      expect(error.response.status).toBe(0);
+      expect(error.customerMessage).toBe(NETWORK_ERROR_MESSAGE);
+      expect(signals[0]?.aborted).toBe(true);
+      expect(CrashReporter.recordError).not.toHaveBeenCalled();
+    });
+
+    it('waits for a slow answer within the limit', async () => {
+      backend.script('api', 'GET', '/api/v2/x', { status: 200, body: { slow: true } });
+      requester.setFetch(hanging(29_000));
+      const reply = requester.get(`${API}/x`);
+      await jest.advanceTimersByTimeAsync(29_000);
+      expect(await (await reply).json()).toEqual({ slow: true });
+      expect(signals[0]?.aborted).toBe(false);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it('takes injected timers', async () => {
+      const started: number[] = [];
+      let fire: () => void = () => undefined;
+      requester.setTimers({ setTimeout: (run, ms) => ((fire = run), started.push(ms)), clearTimeout: () => undefined });
+      try {
+        requester.setFetch(hanging());
+        const outcome = failure(requester.get(`${API}/x`));
+        expect(started).toEqual([30_000]);
+        fire();
+        expect((await outcome).response.status).toBe(0);
+      } finally {
+        requester.setTimers();
+      }
+    });
+  });
 });
 
 describe('multipart', () => {

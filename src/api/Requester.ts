@@ -4,6 +4,7 @@ import { getApiVersion } from '../core/AppVersion';
 import { CrashReporter } from '../core/CrashReporter';
 import { getGlobalStore } from '../core/globalStore';
 import { restartCodePush } from '../core/CodePushHelper';
+import { reportableError } from '../core/reportableError';
 import { parseObjToQueryStr } from '../model/utils/queryString';
 import { buildMultipartBody, type MultipartEntry } from '../platform/multipartBody';
 import { isOwnServiceAddress, originOf } from './Hosts';
@@ -41,6 +42,8 @@ export interface HttpRequestInit {
   method: string;
   headers: HeaderMap;
   body?: unknown;
+  // Aborted when the request has had no answer in time.
+  signal?: AbortSignal;
 }
 
 export type HttpFetch = (uri: string, init: HttpRequestInit) => Promise<HttpReply>;
@@ -82,6 +85,33 @@ export interface DetailMessage {
 }
 
 const globalFetch: HttpFetch = (uri, init) => fetch(uri, init as RequestInit);
+
+// Slow answers are the caller's to wait for; a request with no answer at all
+// after this long fails as a lost connection does.
+export const NO_ANSWER_TIMEOUT_MS = 30000;
+
+export interface RequesterTimers {
+  setTimeout(run: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+// Read at call time, so fake timers of a test take effect.
+const globalTimers: RequesterTimers = {
+  setTimeout: (run, ms) => {
+    const handle = setTimeout(run, ms);
+    // Under Node (tests, tools) a request left waiting must not hold the process open.
+    (handle as { unref?: () => void }).unref?.();
+    return handle;
+  },
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+class NoAnswerError extends Error {
+  constructor(ms: number) {
+    super(`no answer after ${ms} ms`);
+    this.name = 'NoAnswerError';
+  }
+}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -156,6 +186,8 @@ export class Requester {
 
   private fetchImpl: HttpFetch = globalFetch;
 
+  private timers: RequesterTimers = globalTimers;
+
   constructor() {
     if (Requester.instance) throw new Error('Singleton Error - instance of Requester has been already created!');
   }
@@ -167,6 +199,10 @@ export class Requester {
 
   resetFetch(): void {
     this.fetchImpl = globalFetch;
+  }
+
+  setTimers(timers: RequesterTimers = globalTimers): void {
+    this.timers = timers;
   }
 
   // For requests that must leave without the app's headers (lead hooks).
@@ -308,7 +344,7 @@ export class Requester {
       detail.customerMessage,
       detail.contextMessage,
     );
-    await this.record(error, status);
+    await this.record(error);
     throw error;
   }
 
@@ -327,7 +363,7 @@ export class Requester {
       url: shownUri(url),
     };
     const error = new WuzoApiResponseError(detail.message, response, request, detail.customerMessage, '');
-    await this.record(error, status);
+    await this.record(error);
     throw error;
   }
 
@@ -355,11 +391,25 @@ export class Requester {
     return { message, customerMessage };
   }
 
+  // The fetch itself, or its failure after NO_ANSWER_TIMEOUT_MS without an answer.
+  private answerInTime(uri: string, init: HttpRequestInit): Promise<HttpReply> {
+    const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+    let handle: unknown;
+    const timedOut = new Promise<never>((_, reject) => {
+      handle = this.timers.setTimeout(() => {
+        controller?.abort();
+        reject(new NoAnswerError(NO_ANSWER_TIMEOUT_MS));
+      }, NO_ANSWER_TIMEOUT_MS);
+    });
+    const answered = this.fetchImpl(uri, controller ? { ...init, signal: controller.signal } : init);
+    return Promise.race([answered, timedOut]).finally(() => this.timers.clearTimeout(handle));
+  }
+
   private async send(uri: string, init: HttpRequestInit, record: RequestRecord): Promise<HttpReply> {
     try {
-      return await this.fetchImpl(uri, init);
+      return await this.answerInTime(uri, init);
     } catch (cause) {
-      // No reply at all (offline, refused): the one error type, with status 0 and
+      // No reply at all (offline, refused, no answer in time): the one error type, with status 0 and
       // a message the customer can act on. Not recorded: it is not the server's fault.
       const reason = cause instanceof Error ? cause.message : String(cause);
       throw new WuzoApiResponseError(
@@ -384,16 +434,9 @@ export class Requester {
 
   // The crash report gets the texts and the status only: no headers (the
   // token) and no request body (the customer's data).
-  private async record(error: WuzoApiResponseError, status: number): Promise<void> {
-    const reported = new WuzoApiResponseError(
-      error.message,
-      { status },
-      { uri: error.request.uri },
-      error.customerMessage,
-      error.contextMessage,
-    );
+  private async record(error: WuzoApiResponseError): Promise<void> {
     try {
-      await CrashReporter.recordError(reported);
+      await CrashReporter.recordError(reportableError(error));
     } catch {
       // A failing crash reporter must not hide the backend's error.
     }

@@ -56,7 +56,7 @@ describe('sign-in and profile', () => {
   it('signs in with the code and the Basic credential, even while a bearer token is stored', async () => {
     auth = { accessToken: 'old-token' };
     await WuzoApi.sendCode({ token: 'c0ffee', phone: '010-1234-5678' });
-    expect(await WuzoApi.verifyCode({ phone: '010-1234-5678', code: '123456', name: '김우조' })).toEqual({
+    expect(await WuzoApi.verifyCode({ phone: '010-1234-5678', code: '1234', name: '김우조' })).toEqual({
       created: false,
       id: 1024,
     });
@@ -67,7 +67,7 @@ describe('sign-in and profile', () => {
   });
 
   it('refuses a wrong code with the server message', async () => {
-    const error = await WuzoApi.verifyCode({ phone: '010-1234-5678', code: '000000', name: '' }).catch((e: unknown) => e);
+    const error = await WuzoApi.verifyCode({ phone: '010-1234-5678', code: '0000', name: '' }).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(WuzoApiResponseError);
     expect((error as WuzoApiResponseError).customerMessage).toBe('인증번호가 일치하지 않습니다. 다시 확인해 주세요.');
   });
@@ -172,7 +172,7 @@ describe('bookings', () => {
       time: '10:00',
       duration: 1,
       residence_id: 303,
-      products: 1201,
+      products: [{ id: 7001, quantity: 1 }],
       customer_name: 'someone else',
       extras: { car: { number: '12가 3456', brand: '현대', model: '아반떼', color: '흰색', type: 'sedan' } },
       customer: { name: '김우조' },

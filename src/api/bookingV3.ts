@@ -13,7 +13,8 @@ export interface CarDetails {
   brand: string;
   model: string;
   color: string;
-  type: string;
+  // Absent for a car class without a size.
+  type?: string;
 }
 
 // The car-wash flow's booking.
@@ -22,7 +23,8 @@ export interface BookingV3Request {
   time: string;
   duration: number;
   residence_id: number;
-  products: number;
+  // The first visit's products.
+  products: { id: number; quantity: number }[];
   subscription_id?: number;
   extras: {
     car: CarDetails;

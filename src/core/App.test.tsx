@@ -68,6 +68,8 @@ describe('HeadlessCheck', () => {
   it('renders the app otherwise', async () => {
     render(<HeadlessCheck />);
     expect(await screen.findByTestId('preload-screen')).toBeTruthy();
+    // The start steps run on; the case ends once they have.
+    await settle();
   });
 });
 

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { AppState, Platform, StatusBar, StyleSheet, UIManager } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { registerFlowLoader } from '../flow/loading';
@@ -13,8 +12,10 @@ import { WuzoSendbird } from '../screens/chat/WuzoSendbird';
 import { setBackgroundEntryTime } from '../store/system/actions';
 import { AlertModal } from '../ui/AlertModal';
 import { colors } from '../ui/colors';
+import { SystemAlertHost } from '../ui/SystemAlertHost';
 import { appStateInstance, createAppStateChangeHandler } from './appStateHandler';
 import { checkForceMarketAppUpdate } from './AppVersion';
+import { GestureRoot } from './GestureRoot';
 import { updateDialog } from './CodePushHelper';
 import { CrashReporter } from './CrashReporter';
 import { handleQuickActionShortcut, checkAuthorized } from './handleQuickActionShortcut';
@@ -90,7 +91,7 @@ function AppRoot() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root} testID="app-root">
+    <GestureRoot style={styles.root} testID="app-root">
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
           <AppNavigator navigationRef={navigationRef} />
@@ -106,7 +107,8 @@ function AppRoot() {
         buttonLabel={updateDialog.mandatoryContinueButtonLabel}
         onSubmitButton={() => void updateCodepushPackage(held.current)}
       />
-    </GestureHandlerRootView>
+      <SystemAlertHost />
+    </GestureRoot>
   );
 }
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { renderWuzoUpdateIcon } from '../drawings/icons/renderWuzoUpdateIcon';
+import { renderWuzoUpdateIcon } from '../drawings/icons';
 import { UpdateKind } from '../platform/inAppUpdate';
 import { selectAppUpdate } from '../store/appUpdate';
 import { colors, WuzoButton, WuzoText } from '../ui';
@@ -33,7 +33,7 @@ export function AppUpdate() {
           {APP_UPDATE_TEXTS.heading}
         </WuzoText>
         <View style={styles.row}>
-          {renderWuzoUpdateIcon()}
+          <View testID="wuzo-update-icon">{renderWuzoUpdateIcon()}</View>
           <View style={styles.names}>
             <WuzoText medium fontSize={16}>
               {APP_UPDATE_TEXTS.appName}

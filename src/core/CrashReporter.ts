@@ -4,6 +4,7 @@ import { systemAlert } from '../platform/systemAlert';
 import { getDeviceInfo } from './AppVersion';
 import { Config, type BuildConfig } from './Config';
 import { createGlobalErrorHandlers } from './globalErrorHandlers';
+import { reportableError, reportableText } from './reportableError';
 
 const ENV_WITHOUT_BUILD_MODE = 'debug';
 
@@ -24,11 +25,12 @@ export class CrashReporterService {
   }
 
   log(line: string): void {
-    this.client.log(line);
+    this.client.log(reportableText(line));
   }
 
+  // Every report passes here: no request headers or bodies leave the app.
   async recordError(error: Error): Promise<void> {
-    await this.client.recordError(error);
+    await this.client.recordError(reportableError(error));
   }
 }
 

@@ -43,7 +43,7 @@ describe('PreloadScreen', () => {
     renderStart();
     expect(screen.getByTestId('preload-logo')).toBeTruthy();
 
-    expect(await screen.findByTestId('placeholder-Tutorial')).toBeTruthy();
+    expect(await screen.findByTestId('walkthrough')).toBeTruthy();
     expect(routeNames()).toEqual(['Tutorial']);
     expect(inProcessBootSplash.hides).toEqual([false]);
     expect(inProcessRemoteConfig.record.networkFetches).toBe(1);
@@ -51,13 +51,13 @@ describe('PreloadScreen', () => {
 
   it('sends a guest with a stored token to Home', async () => {
     renderStart({ auth: { userType: 'guest', accessToken: STAND_IN_TOKEN, lastTokenUpdatedTime: Date.now() } });
-    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(routeNames()).toEqual(['HomeDrawer']);
   });
 
   it('loads a member before Home and marks the start as done', async () => {
     renderStart({ auth: { userType: 'member', accessToken: STAND_IN_TOKEN, lastTokenUpdatedTime: Date.now() } });
-    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(h.store.getState().auth).toMatchObject({ initialize: true, me: h.backend.data.customer.me });
   });
 
@@ -71,7 +71,7 @@ describe('PreloadScreen', () => {
     expect(alertsShown()).toHaveLength(1);
 
     act(() => inProcessSystemAlert.press('확인'));
-    expect(await screen.findByTestId('placeholder-Tutorial')).toBeTruthy();
+    expect(await screen.findByTestId('walkthrough')).toBeTruthy();
   });
 });
 

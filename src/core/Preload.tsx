@@ -13,6 +13,7 @@ import { updateVersion } from './CodePushHelper';
 import type { AppStore } from './globalStore';
 import { checkAuthorization, checkTokenRefresh, initApp, type StartUpStore } from './preloadSteps';
 import { PreloadLogo } from './PreloadLogo';
+import { reportableValue } from './reportableError';
 import { START_FAILED_MESSAGE } from './texts';
 import { Tracker } from './Tracker';
 import { TrackingEvents } from './TrackingEvents';
@@ -71,7 +72,7 @@ export function PreloadScreen({ navigation }: PreloadScreenProps) {
     runStartSteps(store, opacity, offset).then(
       () => setInitialized(true),
       (error: unknown) => {
-        void Tracker.track(TrackingEvents.PRELOAD_INITIALIZE_FAIL, { message: errorAsJson(error) });
+        void Tracker.track(TrackingEvents.PRELOAD_INITIALIZE_FAIL, { message: errorAsJson(reportableValue(error)) });
         alertMsg(START_FAILED_MESSAGE, '', () => setAttempt((count) => count + 1));
       },
     );

@@ -6,6 +6,7 @@ import { firebaseAnalytics, type FirebaseAnalyticsClient } from '../platform/fir
 import { AppVersion } from './AppVersion';
 import { Config, isProduction } from './Config';
 import { getTrackerableId } from './getTrackerableId';
+import { reportableProperties } from './reportableError';
 import { TrackingEvents } from './TrackingEvents';
 
 export type TrackingProperties = Record<string, unknown>;
@@ -114,9 +115,10 @@ export class TrackerService {
     const eventProperties = withSuperProperties ? { ...this.superProperties, ...properties } : { ...properties };
     if (!eventName) return;
     try {
+      // Error texts ride in some events: they leave without request secrets.
       await this.deps.amplitude.logEvent(eventName, {
         [BUNDLE_VERSION_PROPERTY]: this.deps.getBundleVersion(),
-        ...eventProperties,
+        ...reportableProperties(eventProperties),
       });
     } catch {
       // ignored on purpose

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import type { Persistor } from 'redux-persist';
+import { inProcessIncomingLinks } from '../platform/incomingLinks';
 import type { AppStore } from './globalStore';
 
 export const DEVELOPMENT_HOOKS_KEY = '__wuzoDevelopment';
@@ -8,6 +9,8 @@ export interface DevelopmentHooks {
   dispatch(action: UnknownAction): void;
   // Resolves once the persisted slices are written.
   flush(): Promise<void>;
+  // Hands a link to the running app, as the system does when one is tapped.
+  openLink(url: string): void;
 }
 
 // Outside production builds the browser suite arranges the stored state
@@ -16,6 +19,7 @@ export function installDevelopmentHooks(target: object, store: AppStore, persist
   const hooks: DevelopmentHooks = {
     dispatch: (action) => void store.dispatch(action),
     flush: () => persistor.flush(),
+    openLink: (url) => inProcessIncomingLinks.open(url),
   };
   Object.defineProperty(target, DEVELOPMENT_HOOKS_KEY, { value: Object.freeze(hooks), configurable: true });
 }

@@ -2,6 +2,7 @@ import { WuzoApiResponseError } from '../api/WuzoApiResponseError';
 import type { AppLifecycle } from '../platform/appLifecycle';
 import type { SystemAlert } from '../platform/systemAlert';
 import { isProductionBuild, type BuildConfig } from './Config';
+import { reportableError } from './reportableError';
 
 export const SERVER_ERROR_TITLE = '서버 통신 에러';
 export const GENERIC_ERROR_TITLE = '에러 발생';
@@ -58,7 +59,7 @@ export function createGlobalErrorHandlers(deps: GlobalErrorHandlerDependencies):
   // A crash reporter that fails ends the handler before its alert.
   const record = async (error: Error): Promise<boolean> => {
     try {
-      await deps.recordError(error);
+      await deps.recordError(reportableError(error));
       return true;
     } catch {
       return false;

@@ -131,6 +131,11 @@ function restoreRoot<S extends Record<string, unknown>>(inbound: unknown, origin
   return autoMergeLevel2<S>(sound as S, original, reduced, config);
 }
 
+// Restoring waits for the storage however long it takes: on a time-out the
+// persistence would start from nothing and then save that over the stored
+// sign-in. (It also left a timer running for every entry.)
+const NO_PERSIST_TIMEOUT = 0;
+
 export function createRootReducer(
   storages: PersistStorages = defaultStorages,
   reducers: SliceReducers = sliceReducers,
@@ -142,6 +147,7 @@ export function createRootReducer(
       key,
       storage: entry.secure ? storages.secure : storages.keyValue,
       stateReconciler: restoreSlice,
+      timeout: NO_PERSIST_TIMEOUT,
       ...entry.filter,
     };
     mounted[key] = persistReducer(config, mounted[key]);
@@ -154,6 +160,7 @@ export function createRootReducer(
       whitelist: ROOT_KEPT_KEYS,
       // Saved fields replace initial ones; fields not saved keep their initial values.
       stateReconciler: restoreRoot,
+      timeout: NO_PERSIST_TIMEOUT,
     },
     root as Reducer<ReturnType<typeof root>>,
   ) as unknown as Reducer<RootState>;

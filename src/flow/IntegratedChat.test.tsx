@@ -99,6 +99,27 @@ describe('IntegratedChat', () => {
     expect(Tracker.track).toHaveBeenCalledWith('Flow Start', { service_code: 'pet-hotel-rfq', value: 'default' });
   });
 
+  it.each([
+    ['goes back', true, 'goBack'],
+    ['goes Home when there is no back', false, 'dispatch'],
+  ])('without a service, once "서비스 준비 중입니다." is answered, %s', async (_name, canGoBack, called) => {
+    const leaving = { canGoBack: () => canGoBack, goBack: jest.fn(), dispatch: jest.fn() };
+    const route = { name: 'IntegratedChat', params: { serviceType: '' } };
+    render(
+      <Provider store={store}>
+        <IntegratedChatScreen route={route} navigation={leaving as unknown as StepNavigation} engineDeps={{ loadFlow: async () => ({ ...roomsFixtureFlow, version: -1 }) }} />
+      </Provider>,
+    );
+    await wait(1000);
+    expect(leaving.goBack).not.toHaveBeenCalled();
+    expect(leaving.dispatch).not.toHaveBeenCalled();
+    act(() => inProcessSystemAlert.press('확인'));
+    expect(leaving[called as 'goBack' | 'dispatch']).toHaveBeenCalledTimes(1);
+    if (!canGoBack) {
+      expect(leaving.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [{ name: 'HomeDrawer' }] }) }));
+    }
+  });
+
   it('shows the service card of a change flow', async () => {
     open({ chatData: roomsFixtureFlow, chatStartParams: { serviceType: 'homeclean', subscriptionId: 3, cardSubTitle: '매주 월요일' } });
     expect(screen.getByText('가사도우미 정기')).toBeTruthy();

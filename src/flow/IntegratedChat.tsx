@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,6 +7,7 @@ import { alertMsg } from '../core/alerts';
 import { getDeviceInfo } from '../core/AppVersion';
 import { getGlobalStore } from '../core/globalStore';
 import { Tracker } from '../core/Tracker';
+import { RootStackScreenNames } from '../navigation/RootStackScreenNames';
 import { WithAuth } from '../navigation/WithAuth';
 import { chattingUIAnimationPreset } from '../ui/animationPresets';
 import { colors } from '../ui/colors';
@@ -32,7 +34,7 @@ export function screenEngineDeps(overrides: Partial<FlowEngineDeps> = {}): FlowE
     clock: systemClock,
     newId: () => uuidv4(),
     track: (eventName, properties) => void Tracker.track(eventName, properties),
-    alert: (message, title) => alertMsg(message, title ?? ''),
+    alert: (message, title, onOk) => alertMsg(message, title ?? '', onOk),
     getStoreState: () => getGlobalStore().getState(),
     getAppVersion: () => getDeviceInfo().appVersion,
     loadFlow: loadRunnerFlow,
@@ -50,8 +52,20 @@ export interface IntegratedChatProps {
   engineDeps?: Partial<FlowEngineDeps>;
 }
 
+// Back where the customer came from, or Home when the chat was the first screen.
+function leaveChat(navigation: StepNavigation): void {
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RootStackScreenNames.HomeDrawer }] }));
+}
+
 export function IntegratedChatScreen({ route, navigation, engineDeps }: IntegratedChatProps) {
-  const [engine] = useState(() => new FlowEngine(route.params ?? { serviceType: '' }, screenEngineDeps(engineDeps)));
+  const [engine] = useState(
+    () =>
+      new FlowEngine(
+        route.params ?? { serviceType: '' },
+        screenEngineDeps({ leave: () => leaveChat(navigation), ...engineDeps }),
+      ),
+  );
   const state = useSyncExternalStore(engine.subscribe, engine.getState);
 
   useEffect(() => {

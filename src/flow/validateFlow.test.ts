@@ -95,3 +95,40 @@ describe('every built-in record', () => {
     expect(errorsOf(table)).toEqual({});
   });
 });
+
+describe('the checks of the unit input and the reason selector', () => {
+  const unitStep = (formulas: unknown) => ({
+    type: 'TransitionNumberInput',
+    title: '면적을 알려주세요',
+    option: { units: ['a', 'b'], targetKey: 'a', formulas },
+    nextKey: 'checkName',
+  });
+
+  it.each([
+    ['readable formulas', { ab: 'b = a * 3.30579', ba: 'a = b / 3.30579' }, []],
+    ['a formula that calls', { ab: 'b = fetch(a)', ba: 'a = b / 3.30579' }, ['error squares option.formulas.ab']],
+    ['a second statement', { ab: 'b = a * 3; a = 1' }, ['error squares option.formulas.ab']],
+    ['formulas that are no object', 'b = a * 3', ['error squares option.formulas']],
+  ])('finds in %s %j', (_case, formulas, expected) => {
+    expect(findings(withStep('squares', unitStep(formulas)))).toEqual(expected);
+  });
+
+  const reasonStep = (cancelNextKeySubmit: string) => ({
+    type: 'BookingChangeReasonSelector',
+    title: '이유를 알려주세요',
+    option: {
+      support: 'cancel',
+      statusReason: ['cancelStatusReason', 'available_reasons'],
+      modifyNextKey: { modifyNextKeyOtherReason: '', modifyNextKeySubmit: '' },
+      cancelNextKey: { cancelNextKeyOtherReason: 'checkName', cancelNextKeySubmit, cancelNextKeySuggestAnotherSchedule: 'confirm' },
+    },
+    nextKey: '',
+  });
+
+  it.each([
+    ['next keys that name steps, and empty ones', 'checkName', []],
+    ['a next key that names no step', 'gone', ['error reason option.cancelNextKey.cancelNextKeySubmit']],
+  ])('finds in a reason selector with %s %j', (_case, submit, expected) => {
+    expect(findings(withStep('reason', reasonStep(submit)))).toEqual(expected);
+  });
+});

@@ -1,5 +1,6 @@
 import { CALL_TYPES_WITH_ACTION, CALL_TYPES_WITHOUT_ACTION } from './callTypes';
 import { isAllowedInfoLink } from './infoLinks';
+import { parseUnitFormula } from './steps/text/unitFormula';
 import {
   CONDITION_STEP_TYPES,
   FINAL_STEP_TYPES,
@@ -147,6 +148,35 @@ class StepChecker {
 
     const period = MINIMUM_PERIOD[type];
     if (period) this.period(stepKey, option, period);
+    if (type === 'TransitionNumberInput') this.unitFormulas(stepKey, option);
+    if (type === 'BookingChangeReasonSelector') this.reasonNextKeys(stepKey, option);
+  }
+
+  // Every conversion formula must be one the unit input can read; the others convert to 0.
+  unitFormulas(stepKey: string, option: unknown): void {
+    const formulas = isPlain(option) ? option.formulas : undefined;
+    if (formulas === undefined) return;
+    if (!isPlain(formulas)) {
+      this.add(stepKey, 'option.formulas', 'formulas must be an object of formula texts');
+      return;
+    }
+    for (const [pair, formula] of Object.entries(formulas)) {
+      if (!parseUnitFormula(formula)) this.add(stepKey, `option.formulas.${pair}`, `the formula ${JSON.stringify(formula)} cannot be read`);
+    }
+  }
+
+  // The reason selector's routing keys stand in named objects, not under nextKey.
+  reasonNextKeys(stepKey: string, option: unknown): void {
+    if (!isPlain(option)) return;
+    for (const group of ['modifyNextKey', 'cancelNextKey']) {
+      const keys = option[group];
+      if (keys === undefined) continue;
+      if (!isPlain(keys)) {
+        this.add(stepKey, `option.${group}`, `${group} must be an object of next keys`);
+        continue;
+      }
+      for (const [branch, next] of Object.entries(keys)) this.nextKeyField(stepKey, `option.${group}.${branch}`, next);
+    }
   }
 
   info(stepKey: string, info: unknown): void {

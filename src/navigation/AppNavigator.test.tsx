@@ -20,8 +20,26 @@ const REAL_SCREEN_TEST_IDS: Record<string, string> = {
   WebViewModal: 'in-process-web-view',
   IntegratedChat: 'integrated-chat',
   PaymentMethodWebView: 'in-process-web-view',
+  Tutorial: 'walkthrough',
+  Authorization: 'authorization-screen',
+  AuthTerms: 'terms-screen',
+  Terms: 'terms-screen',
+  Withdraw: 'withdraw-screen',
+  PetList: 'pet-list-screen',
+  PetItemDetail: 'pet-item-detail',
+  EntranceManager: 'note-editor',
+  DirectionManager: 'note-editor',
+  Payment: 'payment-screen',
+  AddImage: 'add-image-screen',
+  ImageDetail: 'image-detail',
   Address: 'address-screen',
   AppUpdate: 'app-update-screen',
+  HomeDrawer: 'home-screen',
+  BookingCategoryMenu: 'booking-category-menu',
+  SuggestService: 'suggest-service',
+  CampaignListMenu: 'campaign-list-menu',
+  CampaignIntro: 'campaign-intro',
+  BookingPackage: 'booking-package',
 };
 
 // The settings a route ends up with: the stack's defaults, then its own.
@@ -47,6 +65,8 @@ function routesFor(os: 'ios' | 'android'): RootRoute[] {
     }));
     routes = require('./rootRoutes').rootRoutes;
   });
+  // Screens loaded later on demand must see the real device.
+  jest.dontMock('../core/deviceFacts');
   return routes;
 }
 
@@ -252,7 +272,7 @@ describe('the root stack', () => {
     renderApp(createTestStore({ userType: 'guest' }));
     openRoute('Tutorial');
     openRoute('AuthTerms');
-    await screen.findByTestId('placeholder-AuthTerms');
+    await screen.findByTestId('terms-screen');
     fireEvent.press(screen.getAllByLabelText('뒤로').at(-1)!);
     expect(rootRouteNames()).toEqual(['Preload', 'Tutorial']);
   });
@@ -344,7 +364,7 @@ describe('the drawer', () => {
   it('shows Home inside HomeDrawer', async () => {
     renderApp(createTestStore({ userType: 'guest' }));
     openRoute('HomeDrawer');
-    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()).toEqual(expect.objectContaining({ name: 'Home' }));
   });
 });

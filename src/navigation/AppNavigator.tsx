@@ -10,7 +10,7 @@ const Stack = createStackNavigator();
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFF' } };
 
-const routes = [...rootRoutes, ...developmentRoutes];
+const routes = [...rootRoutes, ...developmentRoutes()];
 const linking = createLinking(routes);
 
 export interface AppNavigatorProps {
@@ -21,9 +21,13 @@ export function AppNavigator({ navigationRef }: AppNavigatorProps) {
   return (
     <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
       <Stack.Navigator id="Root" initialRouteName={RootStackScreenNames.Preload} screenOptions={rootScreenOptions}>
-        {routes.map(({ name, component, options }) => (
-          <Stack.Screen key={name} name={name} component={component} options={options} />
-        ))}
+        {routes.map(({ name, component, getComponent, options }) =>
+          getComponent ? (
+            <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />
+          ) : (
+            <Stack.Screen key={name} name={name} component={component} options={options} />
+          ),
+        )}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,14 +1,11 @@
-import React, { type ComponentType } from 'react';
+import React from 'react';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { deviceWidth } from '../core/deviceFacts';
-import { placeholderScreen } from './PlaceholderScreen';
+import { Home } from '../screens/home/Home';
+import { WuzoSideNavigator } from '../screens/home/WuzoSideNavigator';
 import { HomeDrawerScreenNames } from './RootStackScreenNames';
 
 const Drawer = createDrawerNavigator();
-
-// Replace with the Home screen and the side panel once they are written.
-const Home: ComponentType<object> = placeholderScreen(HomeDrawerScreenNames.Home);
-const WuzoSideNavigator: ComponentType<DrawerContentComponentProps> = placeholderScreen('WuzoSideNavigator');
 
 const renderSideNavigator = (props: DrawerContentComponentProps) => <WuzoSideNavigator {...props} />;
 

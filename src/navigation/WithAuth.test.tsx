@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { createTestStore, openRoute, renderApp, rootRouteNames, SET_USER_TYPE } from './__fixtures__/renderApp';
+import { createTestStore, findLoadedScreen, openRoute, renderApp, rootRouteNames, SET_USER_TYPE } from './__fixtures__/renderApp';
 import { navigationRef } from './navigationRef';
 import { isLetThrough, WithAuth, WithAuthClassComponent } from './WithAuth';
 
@@ -28,7 +28,7 @@ describe('gated routes of the app', () => {
     async (route) => {
       renderApp(createTestStore({ userType: 'guest' }));
       openRoute(route);
-      expect(await screen.findByTestId('placeholder-Authorization')).toBeTruthy();
+      expect(await findLoadedScreen('authorization-screen')).toBeTruthy();
       expect(rootRouteNames()).toEqual(['Authorization']);
       expect(screen.queryByTestId(`placeholder-${route}`)).toBeNull();
     },
@@ -37,7 +37,7 @@ describe('gated routes of the app', () => {
   it('a customer without a user type is refused like a guest', async () => {
     renderApp(createTestStore());
     openRoute('Payment');
-    await screen.findByTestId('placeholder-Authorization');
+    await findLoadedScreen('authorization-screen');
     expect(rootRouteNames()).toEqual(['Authorization']);
   });
 
@@ -55,7 +55,7 @@ describe('gated routes of the app', () => {
     act(() => {
       store.dispatch({ type: SET_USER_TYPE, payload: undefined });
     });
-    await screen.findByTestId('placeholder-Authorization');
+    await findLoadedScreen('authorization-screen');
     expect(rootRouteNames()).toEqual(['Authorization']);
   });
 });

@@ -4,7 +4,7 @@ import type { Campaign } from '../store/campaign/types';
 import type { Product } from '../store/externalRecords';
 import type { RemoteConfigState } from '../store/remoteConfig/types';
 import type { Service } from '../store/service/types';
-import { createTestStore, openRoute, renderApp, rootRouteNames } from './__fixtures__/renderApp';
+import { createTestStore, findLoadedScreen, openRoute, renderApp, rootRouteNames } from './__fixtures__/renderApp';
 import { setCampaignFlowLoader } from './campaignFlowLoader';
 import { navigationRef } from './navigationRef';
 import { getCampaignIntro, getIntegratedCommerceInfo, isPreloadEnded, navigateIntegratedChat, navigateWhenClickCampaign } from './navigationHelpers';
@@ -105,7 +105,7 @@ describe('navigateWhenClickCampaign', () => {
   it('a guest tapping a leaf is turned to sign-in by the flow screen itself', async () => {
     renderApp(createTestStore({ userType: 'guest' }));
     act(() => navigateWhenClickCampaign(leaf));
-    await screen.findByTestId('placeholder-Authorization');
+    await findLoadedScreen('authorization-screen');
     expect(rootRouteNames()).toEqual(['Authorization']);
   });
 });
@@ -174,7 +174,7 @@ describe('isPreloadEnded', () => {
   it('reads the innermost route: Home inside the drawer', async () => {
     renderApp(createTestStore({ userType: 'guest' }));
     openRoute('HomeDrawer');
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-screen');
     expect(focused()?.name).toBe('Home');
   });
 });

@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { alertMsg } from '../core/alerts';
 import { getGlobalStore } from '../core/globalStore';
+import { isMenuCampaign } from '../screens/home/campaignLookups';
 import type { Campaign } from '../store/campaign/types';
 import type { Product } from '../store/externalRecords';
 import type { CampaignIntroEntry, IntegratedCommerceEntry } from '../store/remoteConfig/types';
@@ -24,8 +25,6 @@ export function getCampaignIntro(serviceCode: string): CampaignIntroEntry | unde
 export function getIntegratedCommerceInfo(serviceCode: string): IntegratedCommerceEntry | undefined {
   return getGlobalStore().getState().remoteConfig.integratedCommerceInfo?.[serviceCode];
 }
-
-const isMenuCampaign = (campaign: Campaign): boolean => campaign.resource_type === 'campaign';
 
 // Sign-in is not checked here: the screens opened are gated themselves.
 export function navigateWhenClickCampaign(campaign: Campaign): void {

@@ -6,7 +6,8 @@ import { colors } from '../ui/colors';
 import { fontStyles } from '../ui/fontStyles';
 import { fadeCardTransition, horizontalCardTransition, verticalCardTransition } from './cardTransitions';
 import { flatHeaderStyle, headerBack, headerBookingFlowChat, headerLeftBack, type HeaderNavigation } from './headers';
-import { rootScreens, type ScreenComponent } from './rootScreens';
+import { lazyScreenComponent } from './loadScreen';
+import { isLazyScreen, rootScreens, type ScreenComponent, type ScreenEntry } from './rootScreens';
 import { RootStackScreenNames, type RootStackScreenName } from './RootStackScreenNames';
 import { HEADER_TITLES } from './texts';
 
@@ -17,11 +18,11 @@ interface OptionsArgs {
 
 export type RouteOptions = StackNavigationOptions | ((args: OptionsArgs) => StackNavigationOptions);
 
-export interface RootRoute {
-  name: string;
-  component: ScreenComponent;
-  options: RouteOptions;
-}
+// A route gives its screen either at once or, for a screen loaded on demand,
+// through getComponent, first called when the route is shown.
+type RouteScreen = { component: ScreenComponent; getComponent?: never } | { getComponent: () => ScreenComponent; component?: never };
+
+export type RootRoute = { name: string; options: RouteOptions } & RouteScreen;
 
 // Services whose booking detail is drawn as an instant booking, on a grey header.
 const INSTANT_BOOKING_SERVICE_CODE_LIST = ['homeclean', 'officeclean', 'deepclean', 'appclean', 'carwash'];
@@ -174,8 +175,15 @@ const ROUTE_OPTIONS: [RootStackScreenName, RouteOptions][] = [
   ['DeepcleanRfqComplete', hidden('default')],
 ];
 
+export function routeScreen(name: string, entry: ScreenEntry): RouteScreen {
+  if (!isLazyScreen(entry)) return { component: withErrorBoundary(entry) };
+  let component: ScreenComponent | undefined;
+  // The boundary sits outside the loader, so a chunk that fails to arrive is caught too.
+  return { getComponent: () => (component ??= withErrorBoundary(lazyScreenComponent(entry, name))) };
+}
+
 export const rootRoutes: RootRoute[] = ROUTE_OPTIONS.map(([name, options]) => ({
   name: RootStackScreenNames[name],
-  component: withErrorBoundary(rootScreens[name]),
   options,
+  ...routeScreen(name, rootScreens[name]),
 }));

@@ -1,10 +1,6 @@
 import type { ComponentType } from 'react';
-import { AppUpdate } from '../core/AppUpdate';
 import { PreloadScreen } from '../core/Preload';
-import { IntegratedChat } from '../flow/IntegratedChat';
-import { Address } from '../screens/account/Address';
-import { PaymentMethodWebView } from '../screens/account/PaymentMethodWebView';
-import { WebViewModal } from '../ui/webview/WebViewModal';
+import { Tutorial } from '../screens/account/Tutorial';
 import { HomeDrawer } from './HomeDrawer';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { RootStackScreenName } from './RootStackScreenNames';
@@ -14,76 +10,92 @@ import { WithAuth, WithAuthClassComponent } from './WithAuth';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
 
+// A screen whose code is fetched the first time its route is shown.
+export interface LazyScreen {
+  load: () => Promise<ScreenComponent>;
+}
+
+export type ScreenEntry = ScreenComponent | LazyScreen;
+
+export const isLazyScreen = (entry: ScreenEntry): entry is LazyScreen =>
+  typeof entry === 'object' && entry !== null && 'load' in entry;
+
+// `lazyScreen(() => import('../screens/x/X'), 'X')`: the module's export `X` becomes the screen.
+export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, exportName: K): LazyScreen {
+  return { load: () => load().then((module) => module[exportName] as ScreenComponent) };
+}
+
 // The gated routes' placeholders carry the gate that their screens will put on themselves.
 const member = (name: RootStackScreenName): ScreenComponent => WithAuth(placeholderScreen(name));
 const memberClass = (name: RootStackScreenName): ScreenComponent => WithAuthClassComponent(placeholderScreen(name));
 
-// The screen of each root route. Replace a placeholder with the screen once it is written.
-export const rootScreens: Record<RootStackScreenName, ScreenComponent> = {
+// The screen of each root route. Replace a placeholder with the screen once it is
+// written; every route but the first ones a customer sees loads through lazyScreen.
+export const rootScreens: Record<RootStackScreenName, ScreenEntry> = {
   Preload: PreloadScreen,
-  Tutorial: placeholderScreen('Tutorial'),
-  AuthTerms: placeholderScreen('AuthTerms'),
-  Authorization: placeholderScreen('Authorization'),
+  Tutorial,
+  AuthTerms: lazyScreen(() => import('../screens/account/Terms'), 'Terms'),
+  Authorization: lazyScreen(() => import('../screens/account/Authorization'), 'Authorization'),
   HomeDrawer,
   BookingList: member('BookingList'),
-  Promotion: memberClass('Promotion'),
+  Promotion: { load: () => import('../screens/home/Promotion').then((module) => WithAuthClassComponent(module.Promotion)) },
   WriteReview: placeholderScreen('WriteReview'),
   BookingReview: memberClass('BookingReview'),
   BookingReview_ChangeCleaner: placeholderScreen('BookingReview_ChangeCleaner'),
   BookingReview_SuggestSubscription: placeholderScreen('BookingReview_SuggestSubscription'),
   NeedWriteReviewList: placeholderScreen('NeedWriteReviewList'),
-  PromotionInfo: placeholderScreen('PromotionInfo'),
+  PromotionInfo: lazyScreen(() => import('../screens/home/PromotionInfo'), 'PromotionInfo'),
   PriceInfo: placeholderScreen('PriceInfo'),
   ChatServiceInfo: placeholderScreen('ChatServiceInfo'),
-  BookingCategoryMenu: placeholderScreen('BookingCategoryMenu'),
-  IntegratedChat,
+  BookingCategoryMenu: lazyScreen(() => import('../screens/home/BookingCategoryMenu'), 'BookingCategoryMenu'),
+  IntegratedChat: lazyScreen(() => import('../flow/IntegratedChat'), 'IntegratedChat'),
   IntegratedCommerce: member('IntegratedCommerce'),
   BookingDetail: member('BookingDetail'),
-  Payment: member('Payment'),
-  PaymentMethodWebView,
+  Payment: lazyScreen(() => import('../screens/account/Payment'), 'Payment'),
+  PaymentMethodWebView: lazyScreen(() => import('../screens/account/PaymentMethodWebView'), 'PaymentMethodWebView'),
   BookingComplete: placeholderScreen('BookingComplete'),
   ZapierBookingComplete: placeholderScreen('ZapierBookingComplete'),
   BookingChangeComplete: placeholderScreen('BookingChangeComplete'),
   PartnerChangeComplete: placeholderScreen('PartnerChangeComplete'),
-  WebViewModal,
-  Address,
-  PetList: placeholderScreen('PetList'),
-  PetItemDetail: placeholderScreen('PetItemDetail'),
+  WebViewModal: lazyScreen(() => import('../ui/webview/WebViewModal'), 'WebViewModal'),
+  Address: lazyScreen(() => import('../screens/account/Address'), 'Address'),
+  PetList: lazyScreen(() => import('../screens/account/PetList'), 'PetList'),
+  PetItemDetail: lazyScreen(() => import('../screens/account/PetItemDetail'), 'PetItemDetail'),
   ServiceInfo: placeholderScreen('ServiceInfo'),
   EnquiryBookingList: placeholderScreen('EnquiryBookingList'),
   Support: placeholderScreen('Support'),
-  Terms: placeholderScreen('Terms'),
+  Terms: lazyScreen(() => import('../screens/account/Terms'), 'Terms'),
   SuggestSubscriptionModal: placeholderScreen('SuggestSubscriptionModal'),
   SelfHelpContents: placeholderScreen('SelfHelpContents'),
   SubscriptionCalendar: placeholderScreen('SubscriptionCalendar'),
   CautionsView: placeholderScreen('CautionsView'),
   OpenChannelList: placeholderScreen('OpenChannelList'),
-  CouponManagement: placeholderScreen('CouponManagement'),
-  CouponView: placeholderScreen('CouponView'),
-  RedeemedCouponView: placeholderScreen('RedeemedCouponView'),
+  CouponManagement: lazyScreen(() => import('../screens/home/CouponManagement'), 'CouponManagement'),
+  CouponView: lazyScreen(() => import('../screens/home/CouponView'), 'CouponView'),
+  RedeemedCouponView: lazyScreen(() => import('../screens/home/RedeemedCouponView'), 'RedeemedCouponView'),
   RFQQuoteDetail: placeholderScreen('RFQQuoteDetail'),
   RFQToIBTransitionForDeepclean: placeholderScreen('RFQToIBTransitionForDeepclean'),
   RFQToIBTransitionForSmallMoving: placeholderScreen('RFQToIBTransitionForSmallMoving'),
   BookingTypeSelect: placeholderScreen('BookingTypeSelect'),
   RFQBookingComplete: placeholderScreen('RFQBookingComplete'),
-  SuggestService: placeholderScreen('SuggestService'),
+  SuggestService: lazyScreen(() => import('../screens/home/SuggestService'), 'SuggestService'),
   RFQImagesDetail: placeholderScreen('RFQImagesDetail'),
   RFQReviews: placeholderScreen('RFQReviews'),
   UserChat: placeholderScreen('UserChat'),
-  EntranceManager: placeholderScreen('EntranceManager'),
-  DirectionManager: placeholderScreen('DirectionManager'),
+  EntranceManager: lazyScreen(() => import('../screens/account/EntranceManager'), 'EntranceManager'),
+  DirectionManager: lazyScreen(() => import('../screens/account/DirectionManager'), 'DirectionManager'),
   Notices: placeholderScreen('Notices'),
   RFQRemindPopup: placeholderScreen('RFQRemindPopup'),
-  CampaignListMenu: placeholderScreen('CampaignListMenu'),
-  CampaignIntro: placeholderScreen('CampaignIntro'),
-  Withdraw: placeholderScreen('Withdraw'),
+  CampaignListMenu: lazyScreen(() => import('../screens/home/CampaignListMenu'), 'CampaignListMenu'),
+  CampaignIntro: lazyScreen(() => import('../screens/home/CampaignIntro'), 'CampaignIntro'),
+  Withdraw: lazyScreen(() => import('../screens/account/Withdraw'), 'Withdraw'),
   RFQPartnerSelectComplete: placeholderScreen('RFQPartnerSelectComplete'),
   CalculateServiceCharge: placeholderScreen('CalculateServiceCharge'),
   ServiceChargeList: placeholderScreen('ServiceChargeList'),
   CalculateServiceComplete: placeholderScreen('CalculateServiceComplete'),
-  AddImage: placeholderScreen('AddImage'),
-  ImageDetail: placeholderScreen('ImageDetail'),
-  AppUpdate,
+  AddImage: lazyScreen(() => import('../screens/account/AddImage'), 'AddImage'),
+  ImageDetail: lazyScreen(() => import('../screens/account/ImageDetail'), 'ImageDetail'),
+  AppUpdate: lazyScreen(() => import('../core/AppUpdate'), 'AppUpdate'),
   CheckList: placeholderScreen('CheckList'),
   UpdateVisitSchedule: placeholderScreen('UpdateVisitSchedule'),
   SelectRfqReviewPartner: placeholderScreen('SelectRfqReviewPartner'),
@@ -91,7 +103,7 @@ export const rootScreens: Record<RootStackScreenName, ScreenComponent> = {
   ReviewWebView: placeholderScreen('ReviewWebView'),
   FeedbackCreation: member('FeedbackCreation'),
   FeedbackSubmissionComplete: placeholderScreen('FeedbackSubmissionComplete'),
-  BookingPackage: placeholderScreen('BookingPackage'),
+  BookingPackage: lazyScreen(() => import('../screens/home/BookingPackage'), 'BookingPackage'),
   BookingPackageComplete: placeholderScreen('BookingPackageComplete'),
   RentalForm: placeholderScreen('RentalForm'),
   RentalComplete: placeholderScreen('RentalComplete'),

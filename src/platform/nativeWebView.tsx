@@ -23,6 +23,13 @@ export interface NativeWebViewProps {
   onNavigationStateChange?: (state: WebViewNavigation) => void;
   onLoadEnd?: (event: WebViewNavigationEvent | WebViewErrorEvent) => void;
   onMessage?: (event: WebViewMessageEvent) => void;
+  // Asked before each load; false keeps the request out of the view.
+  onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
+}
+
+// The part of a pending request the app decides on.
+export interface WebViewLoadRequest {
+  url: string;
 }
 
 export interface NativeWebViewHandle {

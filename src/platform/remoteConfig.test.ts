@@ -1,6 +1,10 @@
 import { StandInBackend } from '../../backend/StandInBackend';
+import { requester } from '../api/Requester';
+import { WuzoApiResponseError } from '../api/WuzoApiResponseError';
+import { FORCE_UPDATE_TITLE } from '../core/alerts';
 import { createInProcessRemoteConfig } from './remoteConfig';
 import { createStandInSource } from './remoteConfig.web';
+import { inProcessSystemAlert } from './systemAlert';
 
 describe('in-process remote configuration', () => {
   it('serves activated values only, and "" for a parameter it lacks', async () => {
@@ -43,11 +47,19 @@ describe('in-process remote configuration', () => {
 });
 
 describe('the browser source', () => {
+  let backend: StandInBackend;
+  const API = 'http://localhost:4010';
+  const source = () => createStandInSource((url) => requester.get(url), API);
+
+  beforeEach(() => {
+    backend = new StandInBackend();
+    requester.setFetch(backend.fetch);
+  });
+  afterEach(() => inProcessSystemAlert.closeAll());
+  afterAll(() => requester.resetFetch());
+
   it('reads the stand-in backend parameters as texts', async () => {
-    const backend = new StandInBackend();
-    const service = createInProcessRemoteConfig({
-      source: createStandInSource(backend.fetch, 'http://localhost:4010'),
-    });
+    const service = createInProcessRemoteConfig({ source: source() });
     await service.fetchAndActivate();
     expect(JSON.parse(service.getString('c_urls_staging') ?? '')).toEqual(
       expect.objectContaining({ priceInfoPage: expect.any(String) }),
@@ -55,10 +67,13 @@ describe('the browser source', () => {
     expect(service.getString('c_cross_sell_image_url')).toBe('');
   });
 
-  it('fails the fetch when the backend answers with an error', async () => {
-    const backend = new StandInBackend();
-    backend.script('api', 'GET', '/stand-in/remote-config', { status: 503, body: { message: 'down' } });
-    const source = createStandInSource(backend.fetch, 'http://localhost:4010');
-    await expect(source()).rejects.toThrow('503');
+  it.each([
+    ['503', 503, { message: 'down' }, undefined],
+    ['444 forces the update', 444, {}, FORCE_UPDATE_TITLE],
+    ['449 shows the maintenance', 449, { message: '03:00까지 점검합니다.' }, '서버 점검중'],
+  ])('fails the fetch on %s, with the requester alerts', async (_name, status, body, alertTitle) => {
+    backend.script('api', 'GET', '/stand-in/remote-config', { status, body });
+    await expect(source()()).rejects.toBeInstanceOf(WuzoApiResponseError);
+    expect(inProcessSystemAlert.open.map((alert) => alert.title)).toEqual(alertTitle ? [alertTitle] : []);
   });
 });

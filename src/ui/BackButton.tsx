@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { renderBackSvg } from '../drawings/icons/renderBackSvg';
-import { renderCloseSvg } from '../drawings/icons/renderCloseSvg';
+import { renderBackSvg, renderCloseSvg } from '../drawings/illustrations';
 import { colors } from './colors';
 
 export interface HeaderButtonProps {

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { deviceHeight } from '../core/deviceFacts';
-import { renderBackSvg } from '../drawings/icons/renderBackSvg';
-import { renderCloseSvg } from '../drawings/icons/renderCloseSvg';
+import { renderBackSvg, renderCloseSvg } from '../drawings/illustrations';
 import { chattingUIDelayTime } from './animationPresets';
 import { colors } from './colors';
 import { ModalOverlay } from './ModalOverlay';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { renderWarningSvg } from '../drawings/icons/renderWarningSvg';
+import { renderWarningSvg } from '../drawings/illustrations';
 import { colors } from './colors';
 import { WuzoText } from './WuzoText';
 

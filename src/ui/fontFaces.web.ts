@@ -4,7 +4,7 @@ export type FontWeightName = 'thin' | 'light' | 'regular' | 'medium' | 'bold';
 
 export type FontFace = Pick<TextStyle, 'fontFamily' | 'fontWeight'>;
 
-// The page loads the five weights of Noto Sans KR as web fonts (index.web.tsx),
+// The page loads the five weights of Noto Sans KR as web fonts (src/ui/webFonts.css),
 // all under one family, as on iOS.
 export const fontFaces: Record<FontWeightName, FontFace> = {
   thin: { fontFamily: 'Noto Sans KR', fontWeight: '100' },

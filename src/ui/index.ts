@@ -51,5 +51,4 @@ export { IconRedDot } from './IconRedDot';
 export { CautionMessage } from './CautionMessage';
 export type { CautionMessageProps } from './CautionMessage';
 export * from './calendar';
-export { ScreenKitGallery } from './gallery/ScreenKitGallery';
 export * from './webview';

@@ -9,10 +9,16 @@ interface SurchargeRule {
   weekdays?: number[];
 }
 
+interface DailyLevel {
+  level: number;
+  desc_ratio: string;
+  desc_products?: string[];
+}
+
 interface PricingData {
   holidays: { date: string; name: string }[];
   surcharges: { weekend: SurchargeRule; holiday: SurchargeRule; weekday_discount: SurchargeRule };
-  dailyLevels: Record<'weekend' | 'holiday' | 'discount', { level: number; desc_ratio: string }>;
+  dailyLevels: Record<'weekend' | 'holiday' | 'discount', DailyLevel>;
   movingPerKm: number;
 }
 
@@ -62,6 +68,24 @@ function priceLines(data: FixtureStore, products: unknown): PricedLine[] | strin
   return lines;
 }
 
+// The normal total of the listed products; 0 when none of them has a price.
+function dailyOrigin(data: FixtureStore, products: unknown): number {
+  if (!Array.isArray(products)) return 0;
+  const catalogue = catalogueOf(data);
+  return products.reduce<number>((sum, item) => sum + (catalogue.products.find((p) => p.id === Number(record(item).id))?.price ?? 0), 0);
+}
+
+// A priced day carries both totals; the lines explaining it come from the fixture.
+function dailyEntry(level: DailyLevel, origin: number): object {
+  const { desc_products, ...mark } = level;
+  const ratio = Number.parseInt(mark.desc_ratio, 10) || 0;
+  return {
+    ...mark,
+    ...(origin > 0 ? { sum_origin_charge: origin, sum_charge: Math.round((origin * (100 + ratio)) / 100) } : {}),
+    ...(desc_products ? { desc_products } : {}),
+  };
+}
+
 function dayOf(value: unknown): string | undefined {
   const date = text(value);
   if (!date) return undefined;
@@ -109,9 +133,10 @@ export const pricing: PravikTable = {
   'get-daily-prices': {
     handle: ({ body, data }) => {
       const map: Record<string, object> = {};
+      const origin = dailyOrigin(data, body.products);
       for (const day of eachDay(text(body.begin_date), text(body.end_date))) {
         const rule = dayRule(data, day);
-        map[day] = rule ? pricingOf(data).dailyLevels[rule] : { level: 0, desc_ratio: '' };
+        map[day] = rule ? dailyEntry(pricingOf(data).dailyLevels[rule], origin) : { level: 0, desc_ratio: '' };
       }
       return ok(map);
     },

@@ -36,6 +36,7 @@ describe('ChatQuestion', () => {
 
   it('puts the partner illustration on top when asked', () => {
     render(<ChatQuestion title="제목" showChildren showTitleImage />);
-    expect(screen.getByTestId('partner-illustration')).toBeTruthy();
+    const strip = screen.getByTestId('partner-illustration').props.children as React.ReactElement<{ width: number; height: number; viewBox: string }>;
+    expect(strip.props).toMatchObject({ width: 270, height: 111, viewBox: '0 0 270 111' });
   });
 });

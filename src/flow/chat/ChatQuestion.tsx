@@ -1,10 +1,10 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
+import { renderPartnerIllustrationV2 } from '../../drawings/illustrations';
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
 import type { FlowInfo } from '../types';
 import { ChatInfo } from './ChatInfo';
-import { PartnerIllustration } from './PartnerIllustration';
 
 export interface ChatQuestionProps {
   title: string;
@@ -27,7 +27,11 @@ const bubbleWidth = (): number => {
 export function ChatQuestion({ title, description = '', children, showChildren, info, showTitleImage = false }: ChatQuestionProps) {
   return (
     <View style={[styles.bubble, { width: bubbleWidth() }]} testID="chat-question">
-      {showTitleImage && <PartnerIllustration />}
+      {showTitleImage && (
+        <View style={styles.titleImage} testID="partner-illustration">
+          {renderPartnerIllustrationV2()}
+        </View>
+      )}
       <WuzoText medium fontSize={16} color={colors.black}>
         {title}
       </WuzoText>
@@ -53,6 +57,9 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     marginLeft: 20,
     padding: 16,
+    // the title picture runs to the card's edge and is cut there
+    overflow: 'hidden',
   },
+  titleImage: { marginTop: -16, marginHorizontal: -16, marginBottom: 12 },
   description: { marginTop: 6 },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
+import { CachedImage } from '../../platform/CachedImage';
 import { ChatServiceCard, serviceCardTexts } from './ChatServiceCard';
 
 describe('serviceCardTexts', () => {
@@ -25,5 +26,16 @@ describe('ChatServiceCard', () => {
     rerender(<ChatServiceCard chatStartParams={{ ...params, cardSubTitle: '바뀜' }} />);
     expect(screen.getByText('가사도우미 1회')).toBeTruthy();
     expect(screen.getByText('매주 월요일')).toBeTruthy();
+  });
+
+  it.each([
+    ['homeclean', 'homeclean.png'],
+    ['pet-hotel-rfq', 'pet-plant.png'],
+    ['unknown', 'others.png'],
+  ])('shows the picture of %s, %s, at 48', (serviceType, file) => {
+    render(<ChatServiceCard chatStartParams={{ serviceType }} />);
+    const picture = screen.UNSAFE_getByType(CachedImage).props;
+    expect(picture.source.uri.split('/').pop()).toBe(file);
+    expect(picture.style).toEqual({ width: 48, height: 48 });
   });
 });

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { renderServiceIconByCode } from '../../drawings/illustrations/renderServiceIconByCode';
 import { getCardTimeText } from '../../model/bookingTimeTexts';
 import { HOMECLEAN_TYPE, PETSITTING_TYPE, TYPE_TITLE } from '../../model/constants';
 import type { FlexibleSchedule } from '../../store/booking/types';
@@ -40,7 +41,7 @@ export function ChatServiceCard({ chatStartParams }: ChatServiceCardProps) {
   return (
     <View style={styles.band} testID="chat-service-card">
       <View style={styles.box}>
-        <View style={styles.icon} testID={`service-icon-${texts.serviceType}`} />
+        <View testID={`service-icon-${texts.serviceType}`}>{renderServiceIconByCode(texts.serviceType)}</View>
         <View style={styles.texts}>
           <WuzoText medium fontSize={14}>
             {texts.title}
@@ -57,6 +58,5 @@ export function ChatServiceCard({ chatStartParams }: ChatServiceCardProps) {
 const styles = StyleSheet.create({
   band: { backgroundColor: colors.white, paddingHorizontal: 20, paddingVertical: 12 },
   box: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.blueLight, borderRadius: 6, padding: 12 },
-  icon: { width: 48, height: 48, borderRadius: 24, backgroundColor: colors.white },
   texts: { marginLeft: 16, flex: 1 },
 });

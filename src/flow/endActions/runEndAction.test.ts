@@ -38,7 +38,6 @@ describe('a call type with no action', () => {
     ['exit', {}],
     ['', {}],
     ['sendFax', {}],
-    ['postBookingV3', {}],
     ['', { serviceType: 'package' }],
   ])('%p says it is not offered and enables the button again', async (callType, params) => {
     const { done, moves, controlCalls } = run(callType, { booking: { date: '2027-01-06' } }, params);

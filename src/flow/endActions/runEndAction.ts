@@ -32,6 +32,7 @@ import {
   type TransitionQuery,
 } from './checkEnableTransitionByServiceCodeAndDueDate';
 import { createBooking } from './createBooking';
+import { onCreateBookingV3 } from '../steps/carwash/carwashBooking';
 import { SMALL_MOVING_RFQ_CODE, createRFQBookingUsingChatContext, makeRFQBookingRequest } from './createRFQBooking';
 import { handleRFQResponseError } from './handleRFQResponseError';
 import {
@@ -51,7 +52,7 @@ type ChangeOperation = (dispatch: SliceDispatch, context: ChatContext) => Promis
 export interface EndActionServices {
   dispatch(): SliceDispatch;
   createBooking(dispatch: SliceDispatch, context: ChatContext): Promise<number | undefined>;
-  // The version-3 booking service; until it is wired, "postBookingV3" is not offered.
+  // The version-3 booking service; without it "postBookingV3" is not offered.
   onCreateBookingV3?: (context: ChatContext) => Promise<{ bookingId: number }>;
   createPet(dispatch: SliceDispatch): (pet: PetAnswers) => Promise<void>;
   createRFQBookingUsingChatContext(context: ChatContext, service: Service, products: Product[]): Promise<RFQBookingRecord>;
@@ -71,6 +72,7 @@ export interface EndActionServices {
 export const defaultEndActionServices: EndActionServices = {
   dispatch: () => getGlobalStore().dispatch as SliceDispatch,
   createBooking,
+  onCreateBookingV3,
   createPet,
   createRFQBookingUsingChatContext,
   makeRFQBookingRequest,
@@ -128,7 +130,9 @@ const postBookingV3: Action = async (request, services) => {
     const { bookingId } = await services.onCreateBookingV3(context);
     navigation.navigate(RootStackScreenNames.BookingComplete, { bookingId });
   } catch (error) {
-    const message = error instanceof Error ? error.message : '';
+    // A backend refusal is looked up by the server's own message.
+    const message =
+      error instanceof WuzoApiResponseError ? error.customerMessage : error instanceof Error ? error.message : '';
     alertMsg(BOOKING_V3_ERROR_TEXTS[message] ?? BOOKING_ERROR_MESSAGE, BOOKING_ERROR_TITLE, () =>
       navigation.navigate(RootStackScreenNames.BookingCategoryMenu),
     );

@@ -56,7 +56,8 @@ export interface FlowEngineDeps {
   clock: Clock;
   newId: () => string;
   track: (eventName: string, properties?: Record<string, unknown>) => void;
-  alert: (message: string, title?: string) => void;
+  // `onOk` runs once the customer has answered the alert.
+  alert: (message: string, title?: string, onOk?: () => void) => void;
   // The whole store state, for the store's condition steps.
   getStoreState: () => unknown;
   getAppVersion: () => string;
@@ -66,6 +67,8 @@ export interface FlowEngineDeps {
   runEndAction: EndActionRunner;
   // Asks the platform to animate the next layout change.
   animateNextLayout?: () => void;
+  // Leaves the runner's screen: there is no flow to play.
+  leave?: () => void;
 }
 
 const INITIAL_STATE: FlowEngineState = {
@@ -152,7 +155,7 @@ export class FlowEngine {
       this.deps.loadFlow(serviceType).then(
         (record) => {
           if (this.disposed) return;
-          if (isEmptyFlow(record)) this.deps.alert(SERVICE_NOT_READY_MESSAGE);
+          if (isEmptyFlow(record)) this.alertNoFlow();
           else this.begin(record, chatStartParams);
         },
         () => {
@@ -172,8 +175,15 @@ export class FlowEngine {
     this.update({ record });
     const first = ownStep(record, record.startKey);
     if (first) this.setCurrent(record.startKey, first);
-    else if (isEmptyFlow(record)) this.deps.alert(SERVICE_NOT_READY_MESSAGE);
+    else if (isEmptyFlow(record)) this.alertNoFlow();
     else this.deps.alert(missingStepMessage(record.startKey), CHAT_ERROR_TITLE);
+  }
+
+  // An empty chat is of no use: once the customer has read why, the screen goes.
+  private alertNoFlow(): void {
+    this.deps.alert(SERVICE_NOT_READY_MESSAGE, undefined, () => {
+      if (!this.disposed) this.deps.leave?.();
+    });
   }
 
   // The answer callback of one question message: only the newest question, and only once.

@@ -1,11 +1,11 @@
 import { CrashReporter } from '../../core/CrashReporter';
 import { getDeviceInfo } from '../../core/AppVersion';
 import type { Service } from '../../store/service/types';
-import { findDefaultChatEntryFileByCode } from '../registry/createFlows';
 import { createEmptyFlow, type ChatData } from '../types';
-import { describeFinding, hasErrors, validateFlow } from '../validateFlow';
 import { chooseBuiltInFlow, chooseFileFlow } from './chooseChatData';
 import { directories, readFile } from './flowFiles';
+
+type FlowCheck = Pick<typeof import('../validateFlow'), 'describeFinding' | 'hasErrors' | 'validateFlow'>;
 
 // Only a code that can name a file of the flows folder is looked up there.
 const FILE_SERVICE_CODE = /^[a-z0-9-]+$/;
@@ -18,7 +18,12 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
  * used: not JSON, an empty list, an entry that is no record, or a chosen
  * record that fails the format check. The built-in flow then stays in use.
  */
-function fileChoice(serviceCode: string, text: string, appVersion: string): ChatData | undefined {
+function fileChoice(
+  serviceCode: string,
+  text: string,
+  appVersion: string,
+  { describeFinding, hasErrors, validateFlow }: FlowCheck,
+): ChatData | undefined {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -57,8 +62,11 @@ export async function loadChatDataByServiceCode(serviceCode: string): Promise<Ch
   try {
     const { appVersion } = getDeviceInfo();
     const text = FILE_SERVICE_CODE.test(serviceCode) ? await readFile(`${directories.flows}${serviceCode}.json`) : '';
+    // The built-in flows load with the first flow asked for, not with the app.
+    const { findDefaultChatEntryFileByCode } = await import('../registry/createFlows');
     const builtIn = chooseBuiltInFlow(findDefaultChatEntryFileByCode(serviceCode), appVersion);
-    const downloaded = text ? fileChoice(serviceCode, text, appVersion) : undefined;
+    // The format check loads with the first downloaded file it reads.
+    const downloaded = text ? fileChoice(serviceCode, text, appVersion, await import('../validateFlow')) : undefined;
     if (downloaded && downloaded.version > 0 && downloaded.version > builtIn.version) return downloaded;
     return builtIn;
   } catch {

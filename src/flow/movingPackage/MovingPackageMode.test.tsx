@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 import { setBookingPackage } from '../../store/bookingPackage/actions';
 import type { BookingPackageEntry } from '../../store/bookingPackage/types';
@@ -100,6 +101,11 @@ describe('leaving the runner', () => {
     expect(remove()).toBe(true);
     expect(screen.getByText('예약 중단시 이전에 예약 완료한 서비스만 예약내역에서 확인하실 수 있어요.')).toBeTruthy();
     expect(h.tracked()).toContainEqual(['Tap Back', { screen: 'Bundle_Booking' }]);
+    // Only its two buttons close it.
+    fireEvent.press(screen.getByTestId('alert-modal.backdrop'));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose?.());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('이사 패키지 예약을 중단하시겠어요?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '계속 할래요' }));
     expect(moves).toEqual([]);
   });

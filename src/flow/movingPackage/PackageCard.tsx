@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { renderCheckmarkSvg } from '../../drawings/icons/renderCheckmarkSvg';
+import { renderCheckIcon } from '../../drawings/icons';
 import { DATE_FORMATS, formatDate } from '../../model/dates';
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
@@ -39,7 +39,7 @@ export function PackageCard({ serviceName, dueDate, imageUrl, current }: Package
           {statusLine(current, dueDate)}
         </WuzoText>
       </View>
-      {renderCheckmarkSvg(dueDate ? colors.blue : colors.greyLight)}
+      {renderCheckIcon(dueDate ? colors.blue : colors.greyLight)}
     </View>
   );
 }

@@ -11,9 +11,10 @@ export interface PackageStopModalProps {
 }
 
 // Asked before a half-booked package is left; the booked services stay booked.
+// Only its two buttons close it: neither the backdrop nor the back button does.
 export function PackageStopModal({ visible, onStop, onContinue }: PackageStopModalProps) {
   return (
-    <AlertModal isVisible={visible} title={STOP_PACKAGE_TITLE} text={STOP_PACKAGE_TEXT} closeModal={onContinue}>
+    <AlertModal isVisible={visible} title={STOP_PACKAGE_TITLE} text={STOP_PACKAGE_TEXT}>
       <View style={styles.buttons}>
         <CloseOrSaveButton full canSave saveLabel={STOP_PACKAGE_BUTTON} onPress={onStop} />
         <CloseOrSaveButton full closeLabel={CONTINUE_PACKAGE_BUTTON} onPress={onContinue} style={styles.second} />

@@ -3,10 +3,25 @@ import { getValue, type Path } from '../../model/contextPaths';
 export const CONTEXT_PLACEHOLDER = '{context}';
 export const REDUCER_PLACEHOLDER = '{reducer}';
 
-// A value as a message shows it: lists joined by ",".
+// The text of a value a message may show: texts, numbers and true/false;
+// nothing for a record or anything else ("[object Object]" is never written).
+function writtenForm(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
+  if (typeof value === 'boolean') return String(value);
+  if (Array.isArray(value)) {
+    return value
+      .map(writtenForm)
+      .filter((text): text is string => text !== undefined)
+      .join(',');
+  }
+  return undefined;
+}
+
+// A value as a message shows it: lists joined by ","; the empty text for a value
+// that is no text, number or list of them.
 export function textForm(value: unknown): string {
-  if (Array.isArray(value)) return value.map(textForm).join(',');
-  return String(value);
+  return writtenForm(value) ?? '';
 }
 
 export const isPath = (path: unknown): path is Path => typeof path === 'string' || Array.isArray(path);
@@ -14,10 +29,12 @@ export const isPath = (path: unknown): path is Path => typeof path === 'string' 
 // The value at an option's path; nothing when the path is not set.
 export const valueAt = (path: unknown, record: unknown): unknown => (isPath(path) ? getValue(path, record) : undefined);
 
-// Every occurrence of the placeholder, when there is a value; else the text as written.
+// Every occurrence of the placeholder, when there is a value; else the text as
+// written. A value that cannot be written counts as none.
 export function fillPlaceholder(text: string, placeholder: string, value: unknown): string {
-  if (value === null || value === undefined) return text;
-  return text.split(placeholder).join(textForm(value));
+  const written = writtenForm(value);
+  if (written === undefined) return text;
+  return text.split(placeholder).join(written);
 }
 
 export interface MessageOption {

@@ -3,20 +3,39 @@ import { isRegisteredStepType, type StepType } from '../stepTypes';
 import type { StepProps } from '../types';
 import { AddressExtraInput, AddressPicker, ChangeAddress, CheckAddress } from './address';
 import { BookingConfirm } from './BookingConfirm';
+import { ActiveButtonSelector, CarRegister } from './carwash';
 import { CommonMessage } from './CommonMessage';
+import { AppUpdateNotice, DisplayPrice, MultipleCommonSelector } from './display';
+import { AddContext, ContextSelector, ProductSelector } from './context';
 import { CheckAvailableCoupon, RedeemCoupon } from './coupon';
-import { CalendarDateSelector, SubscriptionCalendarDateSelector } from './date';
+import { CalendarDateSelector, CalendarMultipleDatesSelector, SubscriptionCalendarDateSelector } from './date';
 import { SubscriptionSelector } from './frequency';
+import { InternetOptionSelector } from './internet';
+import {
+  CalculateDistance,
+  ChangeSubscription,
+  CheckHolidays,
+  CheckProductAvailability,
+  CheckProductCosts,
+  CheckSurcharges,
+  FindPrice,
+  ProductIdentifier,
+} from './lookup';
+import { CheckPenalty, ConfirmCoupon } from './notice';
+import { PageMessage, PageSelector } from './page';
 import { PartnerSeparatedMessage } from './PartnerSeparatedMessage';
 import { CheckPayment, RegisterCard } from './payment';
 import { CheckPetInfo, ConfirmPetRegistration, PetRegister, SelectPetSpecies } from './pet';
-import { placeholderStep, StandByStep, type StepComponent } from './placeholderStep';
+import { StandByStep, type StepComponent } from './placeholderStep';
 import { CalculateCharge } from './price';
 import { CheckProduct, ProductConfirmDialog, ProductQuantityModal } from './product';
-import { AskCancelReason, AskChangeSupplier, GetCancelReason } from './reason';
+import { AskCancelReason, AskChangeSupplier, BookingChangeReasonSelector, GetCancelReason } from './reason';
+import { CalendarSurchargeDateSelector } from './surcharge';
 import { ChatSwitcher, CommonSelector, CommonSelectorModal, SelectButtonOpenModal } from './selection';
-import { CommonTextInput, CommonTextInputWithButtons, TextInputModal } from './text';
+import { ServiceInformation } from './service';
+import { CommonTextInput, CommonTextInputWithButtons, TextInputModal, TransitionNumberInput } from './text';
 import { BookingTimeSelector, DurationSelector, TimeDurationSelector, TimeListSelector } from './time';
+import { CalendarTimeRangeSelector } from './visit';
 
 // The component of every step type, in the registry's order. A type whose
 // component has not landed yet holds a placeholder: replace it by the component.
@@ -27,11 +46,11 @@ export const partsList: Readonly<Record<StepType, StepComponent>> = {
   CommonTextInput,
   CommonTextInputWithButtons,
   CalendarDateSelector,
-  CalendarSurchargeDateSelector: placeholderStep('CalendarSurchargeDateSelector'),
-  CalendarMultipleDatesSelector: placeholderStep('CalendarMultipleDatesSelector'),
+  CalendarSurchargeDateSelector,
+  CalendarMultipleDatesSelector,
   TimeListSelector,
   CalculateCharge,
-  CalculateDistance: placeholderStep('CalculateDistance'),
+  CalculateDistance,
   CheckPayment,
   BookingConfirm,
   DurationSelector,
@@ -44,7 +63,7 @@ export const partsList: Readonly<Record<StepType, StepComponent>> = {
   PetRegister,
   CheckAvailableCoupon,
   RedeemCoupon,
-  ConfirmCoupon: placeholderStep('ConfirmCoupon'),
+  ConfirmCoupon,
   ProductQuantityModal,
   CheckPetInfo,
   SelectPetSpecies,
@@ -60,31 +79,31 @@ export const partsList: Readonly<Record<StepType, StepComponent>> = {
   AddressExtraInput,
   TextInputModal,
   CheckProduct,
-  CheckProductCosts: placeholderStep('CheckProductCosts'),
+  CheckProductCosts,
   GetCancelReason,
   CommonSelectorModal,
-  ContextSelector: placeholderStep('ContextSelector'),
-  CheckPenalty: placeholderStep('CheckPenalty'),
-  BookingChangeReasonSelector: placeholderStep('BookingChangeReasonSelector'),
-  CheckHolidays: placeholderStep('CheckHolidays'),
-  AddContext: placeholderStep('AddContext'),
-  CheckSurcharges: placeholderStep('CheckSurcharges'),
-  ProductIdentifier: placeholderStep('ProductIdentifier'),
-  FindPrice: placeholderStep('FindPrice'),
-  ProductSelector: placeholderStep('ProductSelector'),
-  CheckProductAvailability: placeholderStep('CheckProductAvailability'),
-  ChangeSubscription: placeholderStep('ChangeSubscription'),
-  PageSelector: placeholderStep('PageSelector'),
-  PageMessage: placeholderStep('PageMessage'),
-  TransitionNumberInput: placeholderStep('TransitionNumberInput'),
-  ServiceInformation: placeholderStep('ServiceInformation'),
-  CarRegister: placeholderStep('CarRegister'),
-  ActiveButtonSelector: placeholderStep('ActiveButtonSelector'),
-  CalendarTimeRangeSelector: placeholderStep('CalendarTimeRangeSelector'),
-  InternetOptionSelector: placeholderStep('InternetOptionSelector'),
-  DisplayPrice: placeholderStep('DisplayPrice'),
-  AppUpdateNotice: placeholderStep('AppUpdateNotice'),
-  MultipleCommonSelector: placeholderStep('MultipleCommonSelector'),
+  ContextSelector,
+  CheckPenalty,
+  BookingChangeReasonSelector,
+  CheckHolidays,
+  AddContext,
+  CheckSurcharges,
+  ProductIdentifier,
+  FindPrice,
+  ProductSelector,
+  CheckProductAvailability,
+  ChangeSubscription,
+  PageSelector,
+  PageMessage,
+  TransitionNumberInput,
+  ServiceInformation,
+  CarRegister,
+  ActiveButtonSelector,
+  CalendarTimeRangeSelector,
+  InternetOptionSelector,
+  DisplayPrice,
+  AppUpdateNotice,
+  MultipleCommonSelector,
 };
 
 // The drawn step of one question message; a type the registry lacks shows its title and waits.

@@ -29,15 +29,21 @@ export type SilentWork = (input: SilentStepInput) => Promise<StepAnswer | undefi
 export interface SilentStepOptions {
   // Starts the chat animation as the typing bubble goes.
   animate?: boolean;
+  // Keeps the typing bubble on a step drawn as an older message, which never works.
+  typingWhenOlder?: boolean;
 }
 
 // A step that shows the typing bubble while it works, only when it is first
 // drawn as the current question, then answers without a bubble and shows nothing.
-export function silentStep(name: string, work: SilentWork, { animate = false }: SilentStepOptions = {}): StepComponent {
+export function silentStep(
+  name: string,
+  work: SilentWork,
+  { animate = false, typingWhenOlder = false }: SilentStepOptions = {},
+): StepComponent {
   function SilentStep({ flow, context, onSubmit, onSetValue, updateMessageLoading, navigation, current }: StepProps) {
     const dispatch = useAppDispatch();
     const store = useStore<RootState>();
-    const [working, setWorking] = useState(current);
+    const [working, setWorking] = useState(current || typingWhenOlder);
 
     useOnFirstShow(() => {
       if (!current) return;

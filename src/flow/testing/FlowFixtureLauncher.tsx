@@ -9,6 +9,8 @@ import { WuzoText } from '../../ui/WuzoText';
 import { roomsFixtureFlow } from '../__fixtures__/fixtureFlows';
 import { browserScheduleFlow } from '../steps/date/__fixtures__/scheduleFlows';
 import { stepFamiliesFlow } from '../steps/__fixtures__/stepFamiliesFlow';
+import { cardNoticeFlow } from '../steps/__fixtures__/cardNoticeFlow';
+import { carwashStepsFlow } from '../steps/__fixtures__/carwashStepsFlow';
 import { addDevelopmentFlow, developmentFlow } from '../developmentFlows';
 import { loadChatDataFromCampaign } from '../loading/loadChatData';
 import type { ChatData } from '../types';
@@ -28,6 +30,8 @@ export const flowFixtures = (): readonly FixtureService[] => [
   fixtureService('fixture-rooms', roomsFixtureFlow),
   fixtureService('fixture-schedule', browserScheduleFlow()),
   fixtureService('fixture-steps', stepFamiliesFlow),
+  fixtureService('fixture-cards', cardNoticeFlow),
+  fixtureService('fixture-carwash', carwashStepsFlow()),
 ];
 
 // Development builds only: opens fixture flows the way a campaign tap opens a service's flow.

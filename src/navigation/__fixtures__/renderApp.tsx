@@ -47,3 +47,17 @@ export function openRoute(name: string, params?: object): void {
     navigationRef.dispatch({ type: 'NAVIGATE', payload: { name, params } });
   });
 }
+
+// Waits for a screen whose route loads its code lazily: the load ends outside
+// React's batch, so each wait lets it land inside one.
+export async function findLoadedScreen(testID: string, tries = 100) {
+  const { screen } = await import('@testing-library/react-native');
+  for (let attempt = 0; attempt < tries; attempt += 1) {
+    const found = screen.queryByTestId(testID);
+    if (found) return found;
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+  }
+  return screen.getByTestId(testID);
+}

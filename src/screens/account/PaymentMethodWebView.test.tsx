@@ -1,5 +1,7 @@
 import React from 'react';
 import { act } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { inProcessLinking } from '../../platform/linking';
 import { inProcessWebView } from '../../platform/nativeWebView';
 import { initialState as authInitialState } from '../../store/auth/reducer';
 import { alertsShown, resetSliceHarness, STAND_IN_TOKEN } from '../../store/__fixtures__/sliceHarness';
@@ -10,6 +12,7 @@ import { renderWithStore } from './__fixtures__/renderWithStore';
 
 afterEach(() => {
   inProcessWebView.reset();
+  inProcessLinking.reset();
   resetSliceHarness();
 });
 
@@ -37,8 +40,8 @@ describe('PaymentMethodWebView', () => {
       />,
       { auth: { ...authInitialState, userType: 'member', accessToken: STAND_IN_TOKEN } },
     );
-    const post = (data: string) =>
-      act(() => inProcessWebView.last?.props.onMessage?.({ nativeEvent: { data } } as WebViewMessageEvent));
+    const post = (data: string, url?: string) =>
+      act(() => inProcessWebView.last?.props.onMessage?.({ nativeEvent: { data, url } } as WebViewMessageEvent));
     return { handleSuccess, post };
   }
 
@@ -65,5 +68,46 @@ describe('PaymentMethodWebView', () => {
     expect(alertsShown()).toEqual(handleFail ? [] : [{ title: '', message: '결제 수단 등록에 실패했습니다. 고객 센터에 문의해주세요.' }]);
     if (handleFail) expect(handleFail).toHaveBeenCalledTimes(1);
     expect(handleSuccess).not.toHaveBeenCalled();
+  });
+
+  it('calls the caller once for a method with only its id', () => {
+    const { handleSuccess, post } = renderPage();
+    post(JSON.stringify({ payment_method: { id: 7 } }));
+    expect(handleSuccess.mock.calls).toEqual([[{ id: 7, name: '', description: '', primary_method: false }]]);
+  });
+
+  it('ignores messages while the page shown is on another origin', () => {
+    const { handleSuccess, post } = renderPage();
+    post(JSON.stringify({ payment_method: { id: 7 } }), 'https://evil.example/page');
+    act(() => inProcessWebView.last?.props.onNavigationStateChange?.({ url: 'https://evil.example/', loading: false } as never));
+    post('wuzoPaymentMethodCreateFail');
+    expect(handleSuccess).not.toHaveBeenCalled();
+    expect(alertsShown()).toEqual([]);
+  });
+
+  const startLoad = (url: string) => inProcessWebView.last?.props.onShouldStartLoadWithRequest?.({ url });
+  const INTENT = 'intent://pay?x=1#Intent;scheme=kakaotalk;package=com.kakao.talk;end';
+
+  it('on Android hands an intent link to the system, and alerts a refusal', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    renderPage();
+    expect(startLoad(INTENT)).toBe(false);
+    expect(inProcessLinking.opened).toEqual([INTENT]);
+    inProcessLinking.failNext(new Error('No activity'));
+    expect(startLoad(INTENT)).toBe(false);
+    await act(async () => undefined);
+    expect(alertsShown()).toEqual([{ title: '', message: '카카오페이가 지원되지 않는 단말기입니다. 고객 센터에 문의 해주세요.' }]);
+  });
+
+  it.each([
+    ['loads web pages', 'https://pay.example/step2', true, []],
+    ['loads an intent link in the view on iOS', INTENT, true, []],
+    ['opens a payment app scheme through the system', 'ispmobile://TID=1', false, ['ispmobile://TID=1']],
+    ['leaves the app\'s own scheme unopened', 'wuzo://Payment', false, []],
+    ['leaves a script address unopened', 'javascript:alert(1)', false, []],
+  ])('%s', (_case, url, loads, opened) => {
+    renderPage();
+    expect(startLoad(url)).toBe(loads);
+    expect(inProcessLinking.opened).toEqual(opened);
   });
 });

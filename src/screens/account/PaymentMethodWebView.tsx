@@ -1,12 +1,12 @@
-import React, { useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { alertMsg } from '../../core/alerts';
 import { WithAuth } from '../../navigation/WithAuth';
 import {
   NativeWebView,
+  type WebViewLoadRequest,
   type WebViewMessageEvent,
   type WebViewNavigation,
   type WebViewProgressEvent,
@@ -14,8 +14,8 @@ import {
 import { colors } from '../../ui/colors';
 import { WebLoadingSkelton } from '../../ui/webview/WebLoadingSkelton';
 import { useProgressBarFade, WebViewProgressBar } from '../../ui/webview/WebViewProgressBar';
-import { readPaymentPageMessage, type PaymentMethodSuccessInfo } from './paymentPageMessage';
-import { PAYMENT_TEXTS } from './paymentTexts';
+import { createPaymentPageBridge } from './paymentPageBridge';
+import type { PaymentMethodSuccessInfo } from './paymentPageMessage';
 
 export interface PaymentMethodWebViewParams {
   url: string;
@@ -39,19 +39,13 @@ function PaymentMethodWebViewScreen({ route }: PaymentMethodWebViewProps) {
   const { url = '', handleSuccess, handleFail } = route.params ?? {};
   const [progress, setProgress] = useState(0);
   const { opacity, fade } = useProgressBarFade();
+  const shownUrl = useRef(url);
+  const bridge = useMemo(() => createPaymentPageBridge(url, { handleSuccess, handleFail }), [url, handleSuccess, handleFail]);
 
-  const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
-    const message = readPaymentPageMessage(nativeEvent.data);
-    if (!message) return;
-    if (message.kind === 'fail') {
-      if (handleFail) handleFail();
-      else alertMsg(PAYMENT_TEXTS.registerFailed);
-      return;
-    }
-    handleSuccess?.(message.info);
-  };
+  const onMessage = ({ nativeEvent }: WebViewMessageEvent) => bridge.handleMessage(nativeEvent.data, nativeEvent.url ?? shownUrl.current);
 
   const onNavigationStateChange = (state: WebViewNavigation) => {
+    if (state.url) shownUrl.current = state.url;
     if (!state.loading) fade();
   };
 
@@ -67,6 +61,7 @@ function PaymentMethodWebViewScreen({ route }: PaymentMethodWebViewProps) {
         renderLoading={renderLoading}
         onLoadProgress={({ nativeEvent }: WebViewProgressEvent) => setProgress(nativeEvent.progress)}
         onNavigationStateChange={onNavigationStateChange}
+        onShouldStartLoadWithRequest={(request: WebViewLoadRequest) => bridge.handleStartLoad(request.url)}
         onMessage={onMessage}
       />
     </SafeAreaView>

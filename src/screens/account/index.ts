@@ -11,3 +11,7 @@ export { PaymentMethodWebView } from './PaymentMethodWebView';
 export type { PaymentMethodWebViewParams, PaymentMethodWebViewProps } from './PaymentMethodWebView';
 export { readPaymentPageMessage, PAYMENT_METHOD_CREATE_FAIL } from './paymentPageMessage';
 export type { PaymentMethodSuccessInfo, PaymentPageMessage } from './paymentPageMessage';
+export { useUserType } from './useUserType';
+export type { UserTypeInfo } from './useUserType';
+export { CouponManagement } from '../home/CouponManagement';
+export { CouponView } from '../home/CouponView';

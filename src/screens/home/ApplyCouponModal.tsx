@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 import { alertMsg } from '../../core/alerts';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
@@ -9,10 +9,9 @@ import { BottomModal } from '../../ui/BottomModal';
 import { colors } from '../../ui/colors';
 import { FULL_BUTTON_HEIGHT } from '../../ui/constants';
 import { WuzoText } from '../../ui/WuzoText';
-import { getCouponPrice, getValidUntilString, isCumulative, isNotYetValid, nextCouponSelection } from './couponHelpers';
+import { CouponImage, getValidUntilString, isCumulative, isNotYetValid, nextCouponSelection } from './couponHelpers';
 import { CouponSelectItem } from './CouponSelectItem';
 import { COUPON_TEXTS } from './couponTexts';
-import { kakaopayCouponCheckRegex } from './kakaopayCouponCheckRegex';
 
 // The sheet closes first; the coupons follow once it is gone.
 export const SUBMIT_COUPON_DELAY_MS = chattingUIDelayTime + 200;
@@ -26,17 +25,6 @@ export interface ApplyCouponModalProps {
   submitCoupon: (coupons: Coupon[]) => void;
   availableCoupons: readonly Coupon[];
   getMoreCoupon: () => void;
-}
-
-function CouponTicket({ coupon }: { coupon: Coupon }) {
-  const isKakaopay = kakaopayCouponCheckRegex.test(coupon.code ?? '');
-  return (
-    <View style={[styles.ticket, isKakaopay && styles.kakaopayTicket]}>
-      <WuzoText regular fontSize={15} color={isKakaopay ? colors.kakaoBlack : colors.white} center>
-        {getCouponPrice(coupon)}
-      </WuzoText>
-    </View>
-  );
 }
 
 export function ApplyCouponModal({
@@ -87,7 +75,7 @@ export function ApplyCouponModal({
             <CouponSelectItem
               coupon={{
                 id: item.id,
-                icon: <CouponTicket coupon={item} />,
+                icon: <CouponImage coupon={item} regular />,
                 isDisabled: disabled,
                 isSelected: selection.some((chosen) => chosen.id === item.id),
                 primaryText: item.name,
@@ -114,15 +102,6 @@ export function ApplyCouponModal({
 }
 
 const styles = StyleSheet.create({
-  ticket: {
-    width: 72,
-    height: 48,
-    borderRadius: 6,
-    backgroundColor: colors.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  kakaopayTicket: { backgroundColor: colors.kakaoYellow },
   button: { width: '100%', height: FULL_BUTTON_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   applyButton: { backgroundColor: colors.blue },
   closeButton: { backgroundColor: colors.greyLight },

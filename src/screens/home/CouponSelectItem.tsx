@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { renderCheckmarkSvg } from '../../drawings/icons/renderCheckmarkSvg';
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
+import { renderCheckboxSvg } from './couponDrawings';
 
 export interface CouponSelectRow {
   id: number;
@@ -42,7 +42,7 @@ export function CouponSelectItem({ coupon }: { coupon: CouponSelectRow }) {
           </WuzoText>
         )}
       </View>
-      <View style={styles.mark}>{isSelected && renderCheckmarkSvg(colors.blue)}</View>
+      <View style={styles.mark}>{isSelected && renderCheckboxSvg(colors.blue)}</View>
     </TouchableOpacity>
   );
 }

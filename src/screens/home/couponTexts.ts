@@ -1,6 +1,7 @@
 export const COUPON_TEXTS = {
   noValidity: '유효기간 없음',
   validUntilSuffix: '까지',
+  validFromSuffix: '부터',
   notYetUsable: '아직 사용 불가',
   notCumulative: '중복 사용 불가',
   close: '닫기',
@@ -8,4 +9,27 @@ export const COUPON_TEXTS = {
   applySuffix: '장 사용',
   nothingLeftMessage: '더 이상 할인될 금액이 없습니다.',
   nothingLeftTitle: '쿠폰 사용 불가',
+  // The coupon box, the detail and the redeemed list.
+  countPrefix: '사용 가능한 쿠폰 : ',
+  countSuffix: '장',
+  countMoreSuffix: '장 이상',
+  boxNotYetUsable: '아직 사용할 수 없습니다',
+  noCoupon: '쿠폰이 없습니다.',
+  noCouponHint: '친구 추천하고 할인 쿠폰 받으세요!',
+  recommend: '친구 추천하기',
+  usableFromSuffix: ' 사용 가능합니다.',
+  regionsHeading: '아래 지역 예약 시 사용 가능합니다.',
+  percentageSuffix: '할인',
+} as const;
+
+export const PROMOTION_TEXTS = {
+  everyReferral: '친구 추천할 때마다',
+  amountSuffix: '원 ',
+  rewardSuffix: '할인쿠폰 지급!',
+  moreInfo: '자세히 보기',
+  share: '친구 추천하기',
+  newcomerCoupon: '첫 청소 할인 쿠폰',
+  referrerCoupon: '친구 추천 쿠폰',
+  noUser: 'The user data is not existed',
+  noPromocode: 'The user does not have promocode',
 } as const;

@@ -199,7 +199,7 @@ describe('sign-in with a phone code', () => {
     saveEncoded(h.dispatch)(encoded(PHONE));
     await sendCode(h.dispatch)('c0ffee', PHONE);
     expect(authState()).toMatchObject({ isReadyToVeri: true, authState: 'SEND_CODE_FULFILLED' });
-    await verifyCode(h.dispatch)('123456', PHONE, '');
+    await verifyCode(h.dispatch)('1234', PHONE, '');
     await auth(h.dispatch)();
 
     expect(h.types()).toEqual([
@@ -223,12 +223,12 @@ describe('sign-in with a phone code', () => {
   });
 
   it('identifies a known customer, and aliases a new one with the registration event', async () => {
-    await verifyCode(h.dispatch)('123456', PHONE, '');
+    await verifyCode(h.dispatch)('1234', PHONE, '');
     expect(tracker.track).toHaveBeenCalledWith('Sign Up Success', { created: false });
     expect(tracker.identify).toHaveBeenCalledWith(1024);
     expect(tracker.alias).not.toHaveBeenCalled();
 
-    await verifyCode(h.dispatch)('123456', '010-9876-5432', '이우조');
+    await verifyCode(h.dispatch)('1234', '010-9876-5432', '이우조');
     expect(tracker.track).toHaveBeenLastCalledWith('Sign Up Success', { created: true });
     expect(tracker.alias).toHaveBeenCalledWith(1024);
     expect(inProcessBranch.record.events).toEqual([

@@ -12,85 +12,15 @@ import {
 } from '../../model';
 import { bookingOrderSortKey } from '../../screens/bookings/bookingOrderSortKey';
 import { RECALC_BOOKING_COUNT } from '../auth/actionTypes';
-import { getCouponList } from '../coupon/actions';
+import { getBooking, getBookings, getCouponList, getRFQBooking, getSubscriptions } from '../reloads';
 import { handled, reloadAfterChange, type SliceDispatch } from '../slicePattern';
-import { getSubscriptions } from '../subscription/actions';
 import * as types from './actionTypes';
 import type { Booking, BookingListType, RFQBooking } from './types';
 
 // The context message of a refused payment; the booking flow shows its own view for it.
 export const PAYMENT_ERROR = 'PaymentError';
 
-type BookingItem = Booking | RFQBooking;
-
-// Latest first; equal keys keep their order, and an unreadable date goes last
-// rather than scrambling the sort.
-function sortBookings(items: BookingItem[]): BookingItem[] {
-  const keyed = items.map((item) => ({ item, key: bookingOrderSortKey(item) }));
-  keyed.sort((a, b) => {
-    const aBad = Number.isNaN(a.key);
-    const bBad = Number.isNaN(b.key);
-    if (aBad || bBad) return Number(aBad) - Number(bBad);
-    return a.key - b.key;
-  });
-  return keyed.map(({ item }) => item);
-}
-
-// handleCatch knows nothing of the two lists; the aborted action must still
-// name the one that was loading.
-function withListKind(dispatch: SliceDispatch, bookingType: BookingListType): SliceDispatch {
-  return <T extends UnknownAction>(action: T): T =>
-    dispatch(action.type === types.GET_BOOKINGS_ABORTED ? { ...action, bookingType } : action);
-}
-
-export const getBookings =
-  (dispatch: SliceDispatch) =>
-  async (bookingType: BookingListType = 'upcoming', initial = true): Promise<void> => {
-    dispatch({ type: types.GET_BOOKINGS, bookingType, initial });
-    try {
-      const upcoming = bookingType === 'upcoming';
-      const page = initial ? 1 : getGlobalStore().getState().booking.bookingList[bookingType].page;
-      const instant = await WuzoApi.getBookings({ status: [...(upcoming ? UPCOMING_STATUSES : FINISHED_STATUSES)], page });
-      const requests = await WuzoApi.rfq.getRequests({
-        status: [...(upcoming ? RFQ_UPCOMING_STATUSES : RFQ_FINISHED_STATUSES)],
-      });
-      const joined: BookingItem[] = [
-        ...instant.map((booking): Booking => ({ ...booking, isInstant: true })),
-        ...requests.map((request): RFQBooking => ({ ...request, isInstant: false })),
-      ];
-      dispatch({ type: types.GET_BOOKINGS_FULFILLED, bookingType, initial, payload: sortBookings(joined) });
-    } catch (error) {
-      await handled(error, types.GET_BOOKINGS_ABORTED, withListKind(dispatch, bookingType));
-    }
-  };
-
-export const getBooking =
-  (dispatch: SliceDispatch) =>
-  async (bookingId: number): Promise<Booking | undefined> => {
-    dispatch({ type: types.GET_BOOKING, bookingId });
-    try {
-      const booking: Booking = { ...(await WuzoApi.getBooking(bookingId)), isInstant: true };
-      dispatch({ type: types.GET_BOOKING_FULFILLED, payload: booking });
-      return booking;
-    } catch (error) {
-      await handled(error, types.GET_BOOKING_ABORTED, dispatch);
-      return undefined;
-    }
-  };
-
-export const getRFQBooking =
-  (dispatch: SliceDispatch) =>
-  async (requestId: number): Promise<RFQBooking | undefined> => {
-    dispatch({ type: types.GET_BOOKING, bookingId: requestId });
-    try {
-      const request: RFQBooking = { ...(await WuzoApi.rfq.getRequest(requestId)), isInstant: false };
-      dispatch({ type: types.GET_BOOKING_FULFILLED, payload: request });
-      return request;
-    } catch (error) {
-      await handled(error, types.GET_BOOKING_ABORTED, dispatch);
-      return undefined;
-    }
-  };
+export { getBooking, getBookings, getRFQBooking } from '../reloads';
 
 // Completes with the new booking's id, or without one after a sign-out or a
 // forced update; any other failure reaches the booking flow.

@@ -5,7 +5,7 @@ import { alertMsg } from '../../core/alerts';
 import { getGlobalStore } from '../../core/globalStore';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
-import { getBooking } from '../booking/actions';
+import { couponListParams, getBooking, getCouponList } from '../reloads';
 import { handled, reloadAfterChange, type SliceDispatch } from '../slicePattern';
 import * as types from './actionTypes';
 import type { Coupon } from './types';
@@ -17,27 +17,9 @@ export type AvailableCouponFilters = Omit<Partial<CouponsQuery>, 'page' | 'statu
 export const COUPON_ISSUED_MESSAGE = '쿠폰 지급 완료';
 export const couponIssuedTitle = (name: string) => `${name}이 지급되었습니다.`;
 
-const usableOnly = { status: 'ready', validity: true } as const;
-
-// The slice's page and usability win over filters of the same names.
-export function couponListParams(page: number, filters: Record<string, unknown> = {}): CouponsQuery {
-  return { ...filters, page, ...usableOnly };
-}
+export { couponListParams, getCouponList } from '../reloads';
 
 const couponState = () => getGlobalStore().getState().coupon;
-
-export const getCouponList =
-  (dispatch: SliceDispatch) =>
-  async (initial = true): Promise<void> => {
-    const page = initial ? 1 : couponState().page;
-    dispatch({ type: types.GET_COUPON_LIST, initial });
-    try {
-      const coupons = await WuzoApi.getCoupons(couponListParams(page));
-      dispatch({ type: types.GET_COUPON_LIST_FULFILLED, payload: coupons, initial });
-    } catch (error) {
-      await handled(error, types.GET_COUPON_LIST_ABORTED, dispatch);
-    }
-  };
 
 export const getAvailableCouponList =
   (dispatch: SliceDispatch) =>

@@ -1,18 +1,10 @@
 import type { ApprovalDemandRecord } from '../../api/Pravik';
 import { WuzoApi } from '../../api/WuzoApi';
-import { getBooking, getBookings } from '../booking/actions';
+import { getBooking, getBookings, getSubscriptions } from '../reloads';
 import { handled, reloadAfterChange, type SliceDispatch } from '../slicePattern';
 import * as types from './actionTypes';
 
-export const getSubscriptions = (dispatch: SliceDispatch) => async (): Promise<void> => {
-  dispatch({ type: types.GET_SUBSCRIPTIONS });
-  try {
-    const subscriptions = await WuzoApi.getSubscriptions();
-    dispatch({ type: types.GET_SUBSCRIPTIONS_FULFILLED, payload: subscriptions });
-  } catch (error) {
-    await handled(error, types.GET_SUBSCRIPTIONS_ABORTED, dispatch);
-  }
-};
+export { getSubscriptions } from '../reloads';
 
 // The approval demand fails straight to the change flow, which decides what to show.
 export const modifySubscription =

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { registerGlobalStore, type AppStore } from '../../core/globalStore';
 import { sliceReducers, type RootState } from '../../core/rootReducer';
 import { inProcessFirebaseAnalytics } from '../../platform/firebaseAnalytics';
@@ -196,6 +196,18 @@ describe('WebViewModal', () => {
     const { ref } = renderWebView();
     act(() => ref.navigate('WebViewModal', { uri: OTHER_PAGE, title: '' }));
     expect(webView().props.source).toEqual({ uri: OTHER_PAGE });
+  });
+
+  it.each([
+    ['no address', {}],
+    ['an address that is no web page', { uri: 'javascript:alert(1)' }],
+  ])('with %s shows the error state, whose button goes back', (_name, params) => {
+    const { ref } = renderWebView();
+    act(() => ref.navigate('WebViewModal', params));
+    expect(screen.getByText('페이지를 열 수 없습니다.')).toBeTruthy();
+    expect(screen.queryByTestId('web-loading-skelton')).toBeNull();
+    act(() => fireEvent.press(screen.getByRole('button', { name: '돌아가기' })));
+    expect(ref.getCurrentRoute()?.name).toBe('Web');
   });
 });
 

@@ -7,7 +7,7 @@ import { TrackingEvents } from '../../../core/TrackingEvents';
 import { DATE_FORMATS, formatDate } from '../../../model/dates';
 import { chattingUIDelayTime, createAndDeletePreset } from '../../../ui/animationPresets';
 import { BottomModal } from '../../../ui/BottomModal';
-import { WuzoCalendar } from '../../../ui/calendar/WuzoCalendar';
+import { LazyWuzoCalendar } from '../../../ui/calendar/LazyWuzoCalendar';
 import { colors } from '../../../ui/colors';
 import { WuzoText } from '../../../ui/WuzoText';
 import { SheetButton } from '../selection';
@@ -79,7 +79,7 @@ export function CalendarDateSelectorModal({
     <BottomModal isVisible={isVisible} closeModal={dismiss} title={headText}>
       {/* On short screens the calendar scrolls and the button stays in sight. */}
       <ScrollView style={styles.scroll}>
-        <WuzoCalendar
+        <LazyWuzoCalendar
           today={minDate}
           minDate={minDate}
           maxDate={maxDate}

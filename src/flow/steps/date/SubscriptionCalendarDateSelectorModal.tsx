@@ -5,7 +5,7 @@ import { dayjs, DATE_FORMATS, getCurrentMilliseconds } from '../../../model/date
 import { chattingUIDelayTime } from '../../../ui/animationPresets';
 import { BottomModal } from '../../../ui/BottomModal';
 import { disableDate, issueSelectedDate, selectedStyle, type MarkedDates } from '../../../ui/calendar/calendarMarkings';
-import { WuzoCalendar } from '../../../ui/calendar/WuzoCalendar';
+import { LazyWuzoCalendar } from '../../../ui/calendar/LazyWuzoCalendar';
 import type { CalendarInfo } from './planCalendar';
 
 export interface SubscriptionCalendarDateSelectorModalProps {
@@ -71,7 +71,7 @@ export function SubscriptionCalendarDateSelectorModal({
       fixedMinHeight={MIN_HEIGHT}
       isUnlimitedMaxHeight
     >
-      <WuzoCalendar
+      <LazyWuzoCalendar
         today={today}
         minDate={minDate}
         maxDate={maxDate}

@@ -8,3 +8,8 @@ export { CalendarSurchargeTextBox } from './CalendarSurchargeTextBox';
 export type { CalendarSurchargeTextBoxProps } from './CalendarSurchargeTextBox';
 export { getCalendarDates, BOOKING_ADJUSTMENT_LIMIT_DAYS_BY_CURRENT_POlICY } from './planCalendar';
 export type { CalendarInfo, CalendarDatesInput } from './planCalendar';
+export { CalendarMultipleDatesSelector } from './CalendarMultipleDatesSelector';
+export { CalendarModal } from './CalendarModal';
+export type { CalendarModalProps } from './CalendarModal';
+export { MultipleDescriptionBox } from './MultipleDescriptionBox';
+export { datesHint, datesButton, toggleDate, multipleDatesAnswer } from './multipleDates';

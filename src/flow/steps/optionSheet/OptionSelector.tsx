@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { renderCheckmarkSvg } from '../../../drawings/icons/renderCheckmarkSvg';
+import { renderCheckmarkSvg } from '../../../drawings/illustrations';
 import { colors } from '../../../ui/colors';
 import { WuzoText } from '../../../ui/WuzoText';
 

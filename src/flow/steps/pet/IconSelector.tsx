@@ -1,24 +1,33 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { renderSmallCheckSvg } from '../../../drawings/icons/renderSmallCheckSvg';
-import { renderCatSvg } from '../../../drawings/illustrations/renderCatSvg';
-import { renderDogSvg } from '../../../drawings/illustrations/renderDogSvg';
+import { renderACBlack, renderMattressBlack, renderWasherBlack } from '../../../drawings/icons';
+import { renderCatSvg, renderDogSvg } from '../../../drawings/illustrations';
 import { colors } from '../../../ui/colors';
 import { WuzoText } from '../../../ui/WuzoText';
 
-export const IconType = { dog: 'dog', cat: 'cat' } as const;
+export const IconType = { dog: 'dog', cat: 'cat', AC: 'AC', WM: 'WM', Mattress: 'Mattress' } as const;
 export type IconType = (typeof IconType)[keyof typeof IconType];
 
 export interface IconSelectorProps<V> {
   label: string;
   value: V;
-  // A pet's species; anything but a cat is drawn as a dog.
+  // A pet's species or an appliance; anything without a picture of its own is drawn as a dog.
   icon: string;
   selected: boolean;
   onPress: (value: V) => void;
 }
 
-export const renderPetIcon = (icon: string) => (icon === IconType.cat ? renderCatSvg() : renderDogSvg());
+const PICTURES: Record<string, () => React.ReactElement> = {
+  [IconType.cat]: renderCatSvg,
+  [IconType.AC]: renderACBlack,
+  [IconType.WM]: renderWasherBlack,
+  [IconType.Mattress]: renderMattressBlack,
+};
+
+const pictureOf = (icon: string) => (Object.prototype.hasOwnProperty.call(PICTURES, icon) ? icon : IconType.dog);
+
+export const renderPetIcon = (icon: string) => (PICTURES[pictureOf(icon)] ?? renderDogSvg)();
 
 export function IconSelector<V>({ label, value, icon, selected, onPress }: IconSelectorProps<V>) {
   return (
@@ -30,7 +39,9 @@ export function IconSelector<V>({ label, value, icon, selected, onPress }: IconS
       accessibilityState={{ checked: selected }}
     >
       <View style={styles.mark}>{renderSmallCheckSvg(selected)}</View>
-      <View style={styles.circle}>{renderPetIcon(icon)}</View>
+      <View style={styles.circle} testID={`${pictureOf(icon)}-drawing`}>
+        {renderPetIcon(icon)}
+      </View>
       <WuzoText medium fontSize={14} color={colors.black} center style={styles.label}>
         {label}
       </WuzoText>

@@ -32,7 +32,9 @@ export function PetRegister({ flow, onSubmit, context }: StepProps) {
       <ChatQuestion title={PET_STEP_TEXTS.petAddedTitle} description={flow.description ?? ''} info="" showChildren />
       <View style={styles.card}>
         <View style={styles.mark}>{renderSmallCheckSvg(true)}</View>
-        <View style={styles.circle}>{renderPetIcon(species === IconType.cat ? IconType.cat : IconType.dog)}</View>
+        <View style={styles.circle} testID={`${species === IconType.cat ? IconType.cat : IconType.dog}-drawing`}>
+          {renderPetIcon(species === IconType.cat ? IconType.cat : IconType.dog)}
+        </View>
         <WuzoText medium fontSize={14} color={colors.black} center style={styles.label}>
           {`${name}(${getPetType({ species: context.species, size: context.size })})`}
         </WuzoText>

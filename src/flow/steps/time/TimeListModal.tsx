@@ -1,6 +1,6 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
-import { renderCheckmarkSvg } from '../../../drawings/icons/renderCheckmarkSvg';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { renderCheckmarkSvg } from '../../../drawings/illustrations';
 import { chattingUIDelayTime } from '../../../ui/animationPresets';
 import { BottomModal } from '../../../ui/BottomModal';
 import { colors } from '../../../ui/colors';
@@ -56,7 +56,7 @@ export function TimeListModal({ isVisible, onSubmitTime, startTime, endTime, hea
             <WuzoText medium fontSize={14}>
               {entry.label}
             </WuzoText>
-            {index === tappedIndex && renderCheckmarkSvg(colors.blue)}
+            {index === tappedIndex && <View testID="checkmark">{renderCheckmarkSvg(colors.blue)}</View>}
           </TouchableOpacity>
         ))}
       </ScrollView>

@@ -9,3 +9,5 @@ export { AddressSearchNoResultView } from './AddressSearchNoResultView';
 export { AddressSelector } from './AddressSelector';
 export type { AddressSelectorProps } from './AddressSelector';
 export { RegisterAddressButton } from './RegisterAddressButton';
+export { CouponListItem } from './CouponListItem';
+export type { CouponListRow } from './CouponListItem';

@@ -1,0 +1,157 @@
+import { spawnSync } from 'child_process';
+import * as fs from 'fs';
+import * as os from 'os';
+import * as path from 'path';
+import { performance } from 'perf_hooks';
+import { gzipSync } from 'zlib';
+import { asRecordList } from '../src/flow/loading/chooseChatData';
+import { createFlows } from '../src/flow/registry/createFlows';
+import type { ChatData } from '../src/flow/types';
+import { validateFlow } from '../src/flow/validateFlow';
+import { changeFlows } from '../src/flows/change';
+import { petCreateFlow } from '../src/flows/moving';
+import type { EngineFigures } from './flowBench.bench';
+
+// `npm run bench`: the production bundle's chunks against the start-up budget,
+// the flow engine's time per answer and the flow check against JSON.parse.
+const root = path.join(__dirname, '..');
+const bin = (name: string) => path.join(root, 'node_modules', '.bin', name);
+
+// Measured once on this machine: a bare react-native-web app with stack and
+// drawer navigation, svg and redux, built the same way, weighs 199 kB gzipped.
+// What loads before the first screen may weigh 1.6 times that.
+export const SHELL_GZIP_BYTES = 199 * 1024;
+export const INITIAL_BUDGET_BYTES = Math.round(1.6 * SHELL_GZIP_BYTES);
+
+interface ManifestChunk {
+  file: string;
+  isEntry?: boolean;
+  imports?: string[];
+  css?: string[];
+}
+
+export interface ChunkSize {
+  file: string;
+  raw: number;
+  gzip: number;
+  initial: boolean;
+}
+
+const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+
+/** The files the entry loads before the first screen: it, its static imports, and their stylesheets. */
+export function initialFiles(manifest: Record<string, ManifestChunk>): Set<string> {
+  const files = new Set<string>();
+  const visit = (key: string) => {
+    const chunk = manifest[key];
+    if (!chunk || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    chunk.css?.forEach((css) => files.add(css));
+    chunk.imports?.forEach(visit);
+  };
+  Object.entries(manifest).forEach(([key, chunk]) => chunk.isEntry && visit(key));
+  return files;
+}
+
+function chunkSizes(outDir: string): ChunkSize[] {
+  const manifest = JSON.parse(fs.readFileSync(path.join(outDir, '.vite', 'manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
+  const initial = initialFiles(manifest);
+  const assets = path.join(outDir, 'assets');
+  return fs
+    .readdirSync(assets)
+    .filter((name) => /\.(js|css)$/.test(name))
+    .map((name) => {
+      const text = fs.readFileSync(path.join(assets, name));
+      return { file: `assets/${name}`, raw: text.length, gzip: gzipSync(text).length, initial: initial.has(`assets/${name}`) };
+    })
+    .sort((a, b) => b.gzip - a.gzip);
+}
+
+function buildProduction(outDir: string): void {
+  const env = { ...process.env, WUZO_ENV: 'production', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' };
+  const result = spawnSync(bin('vite'), ['build', '--logLevel', 'error', '--manifest', '--outDir', outDir, '--emptyOutDir'], {
+    cwd: root,
+    env,
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) throw new Error('The production build failed');
+}
+
+// Every built-in flow record, each once.
+function builtInRecords(): ChatData[] {
+  const entries = [...Object.values(createFlows), ...Object.values(changeFlows), petCreateFlow];
+  return [...new Set(entries.flatMap((entry) => asRecordList(entry)))];
+}
+
+function median(rounds: number, round: () => void): number {
+  const times: number[] = [];
+  for (let index = 0; index < rounds; index += 1) {
+    const start = performance.now();
+    round();
+    times.push(performance.now() - start);
+  }
+  return times.sort((a, b) => a - b)[Math.floor(rounds / 2)];
+}
+
+function validationFigures() {
+  const records = builtInRecords();
+  const texts = records.map((record) => JSON.stringify(record));
+  const parsed = texts.map((text) => JSON.parse(text) as unknown);
+  // Warm both up before timing.
+  median(20, () => texts.forEach((text) => JSON.parse(text)));
+  median(20, () => parsed.forEach((record) => validateFlow(record)));
+  const parseMs = median(200, () => texts.forEach((text) => JSON.parse(text)));
+  const validateMs = median(200, () => parsed.forEach((record) => validateFlow(record)));
+  return { records: records.length, bytes: texts.reduce((sum, text) => sum + Buffer.byteLength(text), 0), parseMs, validateMs };
+}
+
+function engineFigures(): EngineFigures {
+  const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'wuzo-bench-')), 'engine.json');
+  const result = spawnSync(
+    bin('jest'),
+    ['--selectProjects', 'Asia/Seoul', '--testMatch', '**/scripts/flowBench.bench.ts', '--silent'],
+    { cwd: root, env: { ...process.env, BENCH_OUT: out }, stdio: ['ignore', 'ignore', 'pipe'], encoding: 'utf8' },
+  );
+  if (result.status !== 0 || !fs.existsSync(out)) throw new Error(`The engine bench failed:\n${result.stderr}`);
+  return JSON.parse(fs.readFileSync(out, 'utf8')) as EngineFigures;
+}
+
+function main(): void {
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'wuzo-bench-build-'));
+  let chunks: ChunkSize[];
+  try {
+    buildProduction(outDir);
+    chunks = chunkSizes(outDir);
+  } finally {
+    fs.rmSync(outDir, { recursive: true, force: true });
+  }
+  const sum = (list: ChunkSize[], key: 'raw' | 'gzip') => list.reduce((total, chunk) => total + chunk[key], 0);
+  const initial = chunks.filter((chunk) => chunk.initial);
+
+  console.log('Production bundle (JS and CSS; * loads before the first screen)');
+  for (const chunk of chunks) {
+    console.log(`${chunk.initial ? '*' : ' '} ${chunk.file.padEnd(48)} ${kB(chunk.raw).padStart(10)} ${kB(chunk.gzip).padStart(10)} gzip`);
+  }
+  console.log(`Initial: ${kB(sum(initial, 'raw'))}, ${kB(sum(initial, 'gzip'))} gzip in ${initial.length} files`);
+  console.log(`All chunks: ${kB(sum(chunks, 'raw'))}, ${kB(sum(chunks, 'gzip'))} gzip in ${chunks.length} files`);
+  const within = sum(initial, 'gzip') <= INITIAL_BUDGET_BYTES;
+  console.log(
+    `Start-up budget: ${kB(INITIAL_BUDGET_BYTES)} gzip (1.6 × the ${kB(SHELL_GZIP_BYTES)} shell); initial ${kB(sum(initial, 'gzip'))}: ${within ? 'within' : 'OVER'}`,
+  );
+
+  const engine = engineFigures();
+  console.log(
+    `Flow engine: ${engine.msPerAnswer.toFixed(3)} ms per answer (goal ≤ 1 ms) over "${engine.code}", the largest built-in flow ` +
+      `(${engine.steps} steps, ${engine.answers} answers${engine.finished ? ', played to its end' : ', stopped before its end'}; median of ${engine.plays} headless plays under Jest)`,
+  );
+
+  const validation = validationFigures();
+  const ratio = validation.validateMs / validation.parseMs;
+  console.log(
+    `Flow check: ${validation.validateMs.toFixed(2)} ms to validate the ${validation.records} built-in records ` +
+      `(${kB(validation.bytes)} of JSON) against ${validation.parseMs.toFixed(2)} ms to JSON.parse them: ${ratio.toFixed(2)}× (goal ≤ 2×)`,
+  );
+  if (!within) process.exitCode = 1;
+}
+
+if (require.main === module) main();

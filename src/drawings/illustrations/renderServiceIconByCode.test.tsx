@@ -1,0 +1,52 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { CachedImage } from '../../platform/CachedImage';
+import { renderServiceIconByCode, SERVICE_PICTURES } from './renderServiceIconByCode';
+
+const pictureOf = (element: React.ReactElement) => {
+  const props = element.props as { source: { uri: string; cache: string }; resizeMode: string; style: object };
+  return { file: props.source.uri.split('/').pop(), ...props };
+};
+
+describe('renderServiceIconByCode', () => {
+  it('draws the car-wash vector for "carwash", sized by the width', () => {
+    const drawing = renderServiceIconByCode('carwash', 32);
+    expect(drawing.type).not.toBe(CachedImage);
+    expect(drawing.props).toMatchObject({ width: 32, height: 32, viewBox: '0 0 20 20' });
+  });
+
+  it.each([
+    ['carwash-rfq', 'proclean.png'],
+    ['homeclean', 'homeclean.png'],
+    ['deepclean-rfq', 'deepclean.png'],
+    ['petsitting-rfq', 'pet-plant.png'],
+    ['internet-rfq', 'elec-water-gas.png'],
+    ['doorlock-rfq', 'interrior.png'],
+    ['check-house-rfq', 'realestate.png'],
+    ['petsitting', 'others.png'],
+    ['internettv-rfq', 'others.png'],
+    ['Homeclean', 'others.png'],
+    ['constructor', 'others.png'],
+    ['', 'others.png'],
+    [undefined, 'others.png'],
+  ])('%p shows %s, cached for good and fitted whole', (code, file) => {
+    const picture = pictureOf(renderServiceIconByCode(code));
+    expect(picture.file).toBe(file);
+    expect(picture.source.cache).toBe('immutable');
+    expect(picture.resizeMode).toBe('contain');
+    expect(picture.style).toEqual({ width: 48, height: 48 });
+  });
+
+  it('sizes the picture square by the width', () => {
+    expect(pictureOf(renderServiceIconByCode('moving-rfq', 32)).style).toEqual({ width: 32, height: 32 });
+  });
+
+  it('knows 181 codes besides the car-wash drawing', () => {
+    expect(SERVICE_PICTURES.size).toBe(181);
+  });
+
+  it('renders the chosen picture through the image view', () => {
+    render(<>{renderServiceIconByCode('appclean', 40)}</>);
+    expect(screen.UNSAFE_getByType(CachedImage).props.source.uri).toMatch(/appclean\.png$/);
+  });
+});

@@ -1,0 +1,208 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Tracker } from '../../../core/Tracker';
+import { TrackingEvents } from '../../../core/TrackingEvents';
+import { BottomModal } from '../../../ui/BottomModal';
+import { colors } from '../../../ui/colors';
+import { WuzoText } from '../../../ui/WuzoText';
+import type { StepAnswer, StepProps } from '../../types';
+import {
+  buildVisitRules,
+  planAnswerText,
+  pricePackages,
+  weeklyRepeatOf,
+  wonText,
+  type PlanFrequency,
+  type PricedPackage,
+  type PricedProduct,
+} from './carwashPlan';
+import { CARWASH_TEXTS, FREQUENCY_NOTES } from './carwashTexts';
+
+export interface ActiveButtonModalProps {
+  isVisible: boolean;
+  closeModal: () => void;
+  modalTitle: string;
+  serviceFreq: { title: string; attributes: PlanFrequency[] };
+  serviceOption: { title: string };
+  description?: string;
+  data: PricedProduct[];
+  // Whether the costs of the latest request are in.
+  pricesReady: boolean;
+  sizeRequired: string | undefined;
+  nextKey: string;
+  onSubmit: (answer: StepAnswer) => void;
+  onSetValue: StepProps['onSetValue'];
+  setShow: (show: boolean) => void;
+}
+
+interface GridButtonProps {
+  label: string;
+  note?: string;
+  selected: boolean;
+  onPress: () => void;
+}
+
+function GridButton({ label, note, selected, onPress }: GridButtonProps) {
+  return (
+    <TouchableOpacity
+      style={[styles.gridButton, selected && styles.gridSelected]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+    >
+      <WuzoText medium fontSize={15} color={selected ? colors.blue : colors.black} center>
+        {label}
+      </WuzoText>
+      {!!note && (
+        <WuzoText fontSize={12} color={selected ? colors.blue : colors.greyMedium} center>
+          {note}
+        </WuzoText>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+export function ActiveButtonModal({
+  isVisible,
+  closeModal,
+  modalTitle,
+  serviceFreq,
+  serviceOption,
+  description,
+  data,
+  pricesReady,
+  sizeRequired,
+  nextKey,
+  onSubmit,
+  onSetValue,
+  setShow,
+}: ActiveButtonModalProps) {
+  const frequencies = serviceFreq.attributes;
+  const [frequency, setFrequency] = useState<PlanFrequency | undefined>(frequencies[0]);
+  const packages = useMemo(() => pricePackages(frequency, data, sizeRequired), [frequency, data, sizeRequired]);
+  const [packageLabel, setPackageLabel] = useState<string | undefined>(undefined);
+  // New prices or another frequency: back to the first package.
+  useEffect(() => setPackageLabel(packages[0]?.label), [packages]);
+  const selected: PricedPackage | undefined = packages.find((pkg) => pkg.label === packageLabel);
+
+  const chooseFrequency = (entry: PlanFrequency) => {
+    setFrequency(entry);
+    setPackageLabel(pricePackages(entry, data, sizeRequired)[0]?.label);
+  };
+
+  const handleSubmit = () => {
+    if (!frequency || !selected) return;
+    closeModal();
+    const wrs = weeklyRepeatOf(frequency.value);
+    const rules = buildVisitRules(selected.productTypes, wrs, sizeRequired, data);
+    onSubmit({
+      text: planAnswerText(frequency.value, selected.label, selected.price),
+      value: rules[0]?.products ?? [],
+      nextKey,
+    });
+    onSetValue(['booking', 'wrs'], wrs);
+    onSetValue(['booking', 'displayName'], `${frequency.value} / ${selected.label}`);
+    onSetValue(['booking', 'subscription'], wrs !== 0);
+    onSetValue(['booking', 'extra_rules'], JSON.stringify(rules));
+    setShow(false);
+    setFrequency(undefined);
+    setPackageLabel(undefined);
+    void Tracker.track(TrackingEvents.SELECT_SERVICE);
+  };
+
+  const canConfirm = pricesReady && !!selected?.priced;
+
+  return (
+    <BottomModal isVisible={isVisible} closeModal={closeModal} title={modalTitle} fullScreen hasHeader>
+      <ScrollView style={styles.body}>
+        <WuzoText bold fontSize={16} style={styles.heading}>
+          {serviceFreq.title}
+        </WuzoText>
+        <View style={styles.grid}>
+          {frequencies.map((entry) => (
+            <GridButton
+              key={entry.label}
+              label={entry.label}
+              note={FREQUENCY_NOTES[entry.label]}
+              selected={frequency?.label === entry.label}
+              onPress={() => chooseFrequency(entry)}
+            />
+          ))}
+        </View>
+        <WuzoText bold fontSize={16} style={styles.heading}>
+          {serviceOption.title}
+        </WuzoText>
+        <View style={styles.grid}>
+          {packages.map((pkg) => (
+            <GridButton
+              key={pkg.label}
+              label={pkg.label}
+              note={wonText(pkg.price)}
+              selected={pkg.label === packageLabel}
+              onPress={() => setPackageLabel(pkg.label)}
+            />
+          ))}
+        </View>
+        {!!description && (
+          <View style={styles.note}>
+            <WuzoText fontSize={13} color={colors.greyDark}>
+              {description}
+            </WuzoText>
+          </View>
+        )}
+      </ScrollView>
+      <View style={styles.bar}>
+        <View>
+          <WuzoText fontSize={13} color={colors.greyDark}>
+            {CARWASH_TEXTS.total}
+          </WuzoText>
+          <WuzoText bold fontSize={18} testID="plan-total">
+            {wonText(selected?.price ?? 0)}
+          </WuzoText>
+        </View>
+        <Pressable
+          style={[styles.confirm, !canConfirm && styles.confirmDisabled]}
+          onPress={handleSubmit}
+          disabled={!canConfirm}
+          accessibilityRole="button"
+          accessibilityLabel={CARWASH_TEXTS.confirm}
+          accessibilityState={{ disabled: !canConfirm }}
+        >
+          <WuzoText medium fontSize={16} color={colors.white} center>
+            {CARWASH_TEXTS.confirm}
+          </WuzoText>
+        </Pressable>
+      </View>
+    </BottomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 20 },
+  heading: { marginTop: 24, marginBottom: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  gridButton: {
+    width: '48.5%',
+    minHeight: 64,
+    marginBottom: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.greyLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+  },
+  gridSelected: { borderColor: colors.blue },
+  note: { marginTop: 16, padding: 16, borderRadius: 8, backgroundColor: colors.greyExlight },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderTopWidth: 1,
+    borderTopColor: colors.greyLight,
+  },
+  confirm: { width: 160, height: 48, borderRadius: 6, backgroundColor: colors.blue, justifyContent: 'center' },
+  confirmDisabled: { opacity: 0.4 },
+});

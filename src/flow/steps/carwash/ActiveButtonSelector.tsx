@@ -1,0 +1,49 @@
+import React, { useState } from 'react';
+import { useAppSelector } from '../../../core/hooks';
+import { getValue } from '../../../model/contextPaths';
+import { ChatQuestion } from '../../chat/ChatQuestion';
+import { optionRecord, type StepProps } from '../../types';
+import { SelectButton } from '../selection/SelectButton';
+import { useStepControls } from '../selection/useStepControls';
+import { ActiveButtonModal } from './ActiveButtonModal';
+import { sizeKeyOf } from './carwashConstants';
+import type { PlanFrequency } from './carwashPlan';
+import { useCarwashPrices } from './useCarwashPrices';
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const titled = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+
+export function ActiveButtonSelector({ flow, context, onSubmit, onSetValue, current, navigation }: StepProps) {
+  const option = optionRecord(flow.option);
+  const serviceFreq = titled(option.serviceFreq);
+  const attributes = Array.isArray(serviceFreq.attributes) ? (serviceFreq.attributes as PlanFrequency[]) : [];
+  const { showChildren, claim, hide } = useStepControls(current);
+  const [isVisible, setIsVisible] = useState(false);
+
+  const sizeKey = sizeKeyOf(getValue(['booking', 'carInfo', 'car_type'], context));
+  const residenceId = getValue(['booking', 'residence_id'], context);
+  const town = useAppSelector((state) => state.residences.residences.find((residence) => residence.id === residenceId)?.town);
+  const { priced, ready } = useCarwashPrices(context.products, sizeKey, town, navigation);
+
+  return (
+    <ChatQuestion title={flow.title} description={flow.description ?? ''} info={flow.info} showChildren={showChildren}>
+      <SelectButton option={{ label: textOf(option.buttonLabel), value: '' }} onPress={() => showChildren && setIsVisible(true)} />
+      <ActiveButtonModal
+        isVisible={isVisible}
+        closeModal={() => setIsVisible(false)}
+        modalTitle={textOf(option.modalTitle)}
+        serviceFreq={{ title: textOf(serviceFreq.title), attributes }}
+        serviceOption={{ title: textOf(titled(option.serviceOption).title) }}
+        description={textOf(option.description)}
+        data={priced}
+        pricesReady={ready}
+        sizeRequired={sizeKey}
+        nextKey={flow.nextKey ?? ''}
+        onSubmit={(answer) => claim() && onSubmit(answer)}
+        onSetValue={onSetValue}
+        setShow={(show) => !show && hide()}
+      />
+    </ChatQuestion>
+  );
+}

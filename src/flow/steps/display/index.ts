@@ -1,0 +1,3 @@
+export { DisplayPrice } from './DisplayPrice';
+export { AppUpdateNotice } from './AppUpdateNotice';
+export { MultipleCommonSelector } from './MultipleCommonSelector';

@@ -1,0 +1,8 @@
+export { InternetOptionSelector } from './InternetOptionSelector';
+export {
+  INTERNET_OPTION_GROUPS,
+  INTERNET_DEFAULT_SELECTION,
+  buildFormData,
+  buildValueString,
+  getItemBenefitPrice,
+} from './internetOptions';

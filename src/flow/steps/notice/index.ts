@@ -1,0 +1,2 @@
+export { CheckPenalty } from './CheckPenalty';
+export { ConfirmCoupon } from './ConfirmCoupon';

@@ -1,0 +1,1 @@
+export { ServiceInformation, serviceInformationAnswer } from './ServiceInformation';

@@ -1,0 +1,69 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { dayjs, DATE_FORMATS } from '../../../model/dates';
+import { BottomModal } from '../../../ui/BottomModal';
+import { colors } from '../../../ui/colors';
+import { SheetButton } from '../selection/SheetButton';
+import { PriceDescriptionBottomBanner } from './PriceDescriptionBottomBanner';
+import { ScrollableCalendar } from './ScrollableCalendar';
+import type { DailyPrices } from './surchargeDays';
+import { SURCHARGE_TEXTS } from './surchargeTexts';
+
+export interface CalendarModalProps {
+  dailyPrices: DailyPrices;
+  availableDays: readonly string[];
+  startDate: string;
+  endDate: string;
+  isVisible: boolean;
+  isFetchingDailyPrices: boolean;
+  closeModal: () => void;
+  onPressDate: (date: string) => void;
+  onSubmitDate: () => void;
+  selectedDate?: string;
+  subscription?: unknown;
+}
+
+export function CalendarModal({
+  dailyPrices,
+  availableDays,
+  startDate,
+  endDate,
+  isVisible,
+  isFetchingDailyPrices,
+  closeModal,
+  onPressDate,
+  onSubmitDate,
+  selectedDate,
+  subscription,
+}: CalendarModalProps) {
+  const label = selectedDate
+    ? `${dayjs(selectedDate).format(DATE_FORMATS.normalWithoutDay)}${SURCHARGE_TEXTS.select}`
+    : SURCHARGE_TEXTS.close;
+  return (
+    <BottomModal isVisible={isVisible} closeModal={closeModal} isUnlimitedMaxHeight useKeyboardAvoidingView={false}>
+      <View style={styles.body}>
+        {isFetchingDailyPrices ? (
+          <ActivityIndicator size="large" color={colors.blue} style={styles.spinner} testID="daily-prices-loading" />
+        ) : (
+          <ScrollableCalendar
+            dailyPricesDates={dailyPrices}
+            availableDays={availableDays}
+            startDate={startDate}
+            endDate={endDate}
+            selectedDate={selectedDate}
+            onPressDate={onPressDate}
+            subscription={subscription}
+          >
+            <PriceDescriptionBottomBanner dailyPricesDate={dailyPrices} selectedDate={selectedDate} />
+          </ScrollableCalendar>
+        )}
+      </View>
+      <SheetButton label={label} active={!!selectedDate} onPress={selectedDate ? onSubmitDate : closeModal} />
+    </BottomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { height: 560 },
+  spinner: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+export { CalendarSurchargeDateSelector } from './CalendarSurchargeDateSelector';
+export { useSurcharge } from './useSurcharge';

@@ -1,0 +1,65 @@
+import { NativeModules } from 'react-native';
+
+export interface ImagePickerOptions {
+  multiple: boolean;
+  mediaType: 'photo';
+  // Most pictures one pick may return.
+  maxFiles: number;
+  compressImageMaxWidth: number;
+  compressImageQuality: number;
+}
+
+// One picked picture: `path` is the compressed temporary copy.
+export interface PickedImage {
+  path: string;
+  // The picture's source address (iOS), "file://…".
+  sourceURL?: string;
+  filename?: string;
+  mime?: string;
+}
+
+export interface ImagePicker {
+  // Rejects when the customer cancels.
+  openPicker(options: ImagePickerOptions): Promise<PickedImage[]>;
+}
+
+export interface InProcessImagePicker extends ImagePicker {
+  // The options of every pick, oldest first.
+  readonly calls: readonly ImagePickerOptions[];
+  // The next pick returns these pictures (without looking at maxFiles).
+  pickNext(images: PickedImage[]): void;
+  // The next pick is cancelled; so is every pick nothing was set up for.
+  cancelNext(): void;
+  reset(): void;
+}
+
+export const PICKER_CANCELLED = 'E_PICKER_CANCELLED';
+
+export function createInProcessImagePicker(): InProcessImagePicker {
+  const calls: ImagePickerOptions[] = [];
+  let next: PickedImage[] | undefined;
+  return {
+    calls,
+    openPicker(options) {
+      calls.push({ ...options });
+      const images = next;
+      next = undefined;
+      if (!images) return Promise.reject(Object.assign(new Error('User cancelled image selection'), { code: PICKER_CANCELLED }));
+      return Promise.resolve(images.map((image) => ({ ...image })));
+    },
+    pickNext(images) {
+      next = images;
+    },
+    cancelNext() {
+      next = undefined;
+    },
+    reset() {
+      calls.length = 0;
+      next = undefined;
+    },
+  };
+}
+
+export const inProcessImagePicker: InProcessImagePicker = createInProcessImagePicker();
+
+export const imagePicker: ImagePicker = (NativeModules.WuzoImagePicker as ImagePicker | undefined) ?? inProcessImagePicker;

@@ -1,0 +1,132 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { inProcessImagePicker, type PickedImage } from '../../platform/imagePicker';
+import { multipartRecord } from '../../platform/multipartBody';
+import type { Things } from '../../store/things/types';
+import { resetStandInStore } from '../../store/__fixtures__/standInStore';
+import { AddImage } from './AddImage';
+import { ImageDetail } from './ImageDetail';
+import { checkImageChange, createFormData } from './thingsForm';
+import { renderInStack } from './__fixtures__/renderInStack';
+
+const A = { name: 'file1', filename: 'a.jpg', url: 'http://localhost:4010/s3/things/5004/a.jpg' };
+const B = { name: 'file2', filename: 'b.jpg', url: 'http://localhost:4010/s3/things/5004/b.jpg' };
+const picked = (n: number): PickedImage => ({ path: `/tmp/new-${n}.jpg`, filename: `new-${n}.jpg`, mime: 'image/jpeg' });
+const many = (count: number) => Array.from({ length: count }, (_, i) => ({ name: `file${i + 1}`, filename: `p${i}.jpg`, url: `http://localhost:4010/s3/p${i}.jpg` }));
+
+function open(pictures?: (typeof A)[]) {
+  const datas: Things[] = pictures ? [{ id: 8101, data: { pictures } }] : [];
+  const view = renderInStack({ AddImage }, { auth: { accessToken: 'stand-in-access-token', userType: 'member' }, things: { datas, isFetched: true, isLoading: false } }, ['ImageDetail'], {
+    bookingId: 5004,
+    serviceCode: 'appclean',
+  });
+  return view;
+}
+
+const tiles = () => screen.queryAllByTestId('photo-tile').map((tile) => tile.props.accessibilityLabel);
+const saveDisabled = () => screen.getByLabelText('저장').props.accessibilityState.disabled;
+const thingsCalls = (view: ReturnType<typeof open>) => view.harness.calls().filter((call) => call.includes('/things'));
+
+async function add(images: PickedImage[]) {
+  inProcessImagePicker.pickNext(images);
+  fireEvent.press(screen.getByLabelText('추가하기'));
+  await act(async () => undefined);
+}
+
+afterEach(() => {
+  inProcessImagePicker.reset();
+  multipartRecord.reset();
+  resetStandInStore();
+});
+
+describe('AddImage', () => {
+  it('with 8 pictures lets the picker return 2, and adds only 2 of 3', async () => {
+    open(many(8));
+    await add([picked(1), picked(2), picked(3)]);
+    expect(inProcessImagePicker.calls).toEqual([
+      { multiple: true, mediaType: 'photo', maxFiles: 2, compressImageMaxWidth: 1920, compressImageQuality: 0.4 },
+    ]);
+    expect(tiles()).toHaveLength(10);
+    await add([picked(4)]);
+    expect(inProcessImagePicker.calls).toHaveLength(1);
+  });
+
+  it('keeps the list when the picker is cancelled, and saves nothing unchanged', async () => {
+    open([A, B]);
+    expect(saveDisabled()).toBe(true);
+    await add(undefined as never);
+    expect(tiles()).toEqual(['a.jpg', 'b.jpg']);
+  });
+
+  it('updates: the kept picture moves up with its address, the new one is the only file part', async () => {
+    const view = open([A, B]);
+    fireEvent.press(screen.getAllByLabelText('사진 삭제')[0]);
+    await add([picked(1)]);
+    expect(saveDisabled()).toBe(false);
+    fireEvent.press(screen.getByLabelText('저장'));
+    await act(async () => undefined);
+
+    const form = multipartRecord.forms.at(-1) ?? [];
+    expect(form.filter((entry) => 'file' in entry).map((entry) => entry.name)).toEqual(['file2']);
+    const data = form.find((entry) => entry.name === 'data');
+    expect(JSON.parse((data as { value: string }).value)).toEqual({
+      pictures: [
+        { name: 'file1', filename: 'b.jpg', url: B.url },
+        { name: 'file2', filename: 'new-1.jpg' },
+      ],
+    });
+    expect(thingsCalls(view)).toEqual(['PUT /things/8101', 'GET /things']);
+  });
+
+  it('creates a record with its name, booking and service when none is stored', async () => {
+    const view = open();
+    await add([picked(1), picked(2)]);
+    fireEvent.press(screen.getByLabelText('저장'));
+    await act(async () => undefined);
+    const form = multipartRecord.forms.at(-1) ?? [];
+    expect(form.map((entry) => entry.name)).toEqual(['file1', 'file2', 'data', 'name', 'booking_id', 'service_code']);
+    expect(form.slice(3)).toEqual([
+      { name: 'name', value: '가전제품' },
+      { name: 'booking_id', value: '5004' },
+      { name: 'service_code', value: 'appclean' },
+    ]);
+    expect(thingsCalls(view)[0]).toBe('POST /things');
+  });
+
+  it('keeps the picks and reloads nothing when the save fails', async () => {
+    const view = open([A]);
+    view.harness.backend.script('api', 'PUT', '/things/:id', { status: 500, body: { message: '' } });
+    await add([picked(1)]);
+    fireEvent.press(screen.getByLabelText('저장'));
+    await act(async () => undefined);
+    expect(tiles()).toEqual(['a.jpg', 'new-1.jpg']);
+    expect(thingsCalls(view)).toEqual(['PUT /things/8101']);
+  });
+
+  it('opens the viewer on the tapped picture', () => {
+    const view = open([A, B]);
+    fireEvent.press(screen.getAllByTestId('photo-tile')[1]);
+    expect(view.navigation.getCurrentRoute()).toMatchObject({ name: 'ImageDetail', params: { images: [A, B], currentImage: 1 } });
+  });
+});
+
+describe('thingsForm', () => {
+  it('removing the one stored picture sends an empty list and no file', () => {
+    expect(checkImageChange([], [A])).toBe(true);
+    expect(createFormData([], [A])).toEqual([{ name: 'data', value: JSON.stringify({ pictures: [] }) }]);
+  });
+
+  it('counts the same file picked again after removal as a change', () => {
+    expect(checkImageChange([{ ...A, url: '/tmp/a.jpg' }], [A])).toBe(true);
+  });
+});
+
+describe('ImageDetail', () => {
+  it('starts on the given picture and switches on a thumbnail', () => {
+    render(<ImageDetail route={{ name: 'ImageDetail', params: { images: [A, B, { ...B, url: 'c' }], currentImage: 2 } }} />);
+    const selected = () => screen.getAllByRole('imagebutton').map((thumb) => thumb.props.accessibilityState.selected);
+    expect(selected()).toEqual([false, false, true]);
+    fireEvent.press(screen.getByLabelText('1번째 사진'));
+    expect(selected()).toEqual([true, false, false]);
+  });
+});

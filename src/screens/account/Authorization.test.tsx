@@ -1,0 +1,205 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import * as alerts from '../../core/alerts';
+import { inProcessSmsRetriever } from '../../platform/smsRetriever';
+import { inProcessDevicePhoneNumber } from '../../platform/devicePhoneNumber';
+import { inProcessSystemAlert } from '../../platform/systemAlert';
+import { resetStandInStore } from '../../store/__fixtures__/standInStore';
+import { Authorization } from './Authorization';
+import { AUTH_INPUT_ID, AUTH_SUBMIT_BUTTON_ID } from './authElementIds';
+import { renderInStack } from './__fixtures__/renderInStack';
+
+const bodyOf = (harness: ReturnType<typeof renderInStack>['harness'], path: string) =>
+  harness.backend.requests.filter((request) => request.url.includes(path)).map((request) => request.body as Record<string, unknown>);
+
+async function open(auth: Record<string, unknown> = {}) {
+  const view = renderInStack({ Authorization }, { auth: { initialize: false, ...auth } });
+  await act(async () => undefined);
+  return view;
+}
+
+async function submitPhone(digits: string) {
+  fireEvent.changeText(screen.getByTestId(AUTH_INPUT_ID), digits);
+  fireEvent.press(screen.getByTestId(AUTH_SUBMIT_BUTTON_ID));
+  await act(async () => undefined);
+}
+
+async function typeCode(code: string) {
+  const field = screen.getByTestId('verification-code-input');
+  for (let i = 1; i <= code.length; i += 1) fireEvent.changeText(field, code.slice(0, i));
+  await act(async () => undefined);
+}
+
+const codeCards = () => screen.queryAllByTestId('code-card').length;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('agreed', 'true');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  inProcessSmsRetriever.reset();
+  inProcessDevicePhoneNumber.reset();
+  resetStandInStore();
+});
+
+describe('Authorization', () => {
+  it('signs in with the code: credential first, Basic header, load, then Home', async () => {
+    const { harness, currentRoute } = await open();
+    await submitPhone('01012345678');
+
+    expect(screen.getByText('010-1234-5678')).toBeTruthy();
+    const [sent] = bodyOf(harness, '/customer/sendcode');
+    expect(sent).toEqual({ token: expect.stringMatching(/^[0-9a-f]{32}$/), phone: '010-1234-5678' });
+    const encoded = btoa(`${String(sent.token)}:010-1234-5678`);
+    expect(harness.store.getState().auth.encoded).toBe(encoded);
+    const types = harness.types();
+    expect(types.indexOf('SAVE_ENCODED')).toBeLessThan(types.indexOf('SEND_CODE'));
+    expect(screen.getByText('01:00')).toBeTruthy();
+
+    await typeCode('1234');
+    await waitFor(() => expect(currentRoute()).toBe('HomeDrawer'));
+    expect(bodyOf(harness, '/customer/vericode')).toEqual([{ phone: '010-1234-5678', code: '1234', name: '' }]);
+    const authorize = harness.backend.requests.find((request) => request.url.includes('/customer/authorize'));
+    expect(authorize?.headers.authorization).toBe(`Basic ${encoded}`);
+    expect(harness.types()).toContain('GET_ME_FULFILLED');
+    expect(harness.store.getState().auth.initialize).toBe(true);
+  });
+
+  it('formats ten digits 3-3-4 in the bubble, the request and the credential', async () => {
+    const { harness } = await open();
+    await submitPhone('0101234567');
+    expect(screen.getByText('010-123-4567')).toBeTruthy();
+    const [sent] = bodyOf(harness, '/customer/sendcode');
+    expect(sent.phone).toBe('010-123-4567');
+    expect(atob(harness.store.getState().auth.encoded ?? '')).toBe(`${String(sent.token)}:010-123-4567`);
+  });
+
+  it.each([
+    ['the first hash of the list', ['h4sh1', 'h4sh2'], false, { retriever: 'h4sh1' }],
+    ['no retriever when the lookup fails', [], true, {}],
+  ])('on Android sends %s', async (_case, hashes, fails, extra) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    inProcessSmsRetriever.setHashes(hashes);
+    if (fails) inProcessSmsRetriever.failNextHashes(new Error('no hashes'));
+    const { harness } = await open();
+    await submitPhone('01012345678');
+    const [sent] = bodyOf(harness, '/customer/sendcode');
+    expect(Object.keys(sent).sort()).toEqual(['phone', 'token', ...Object.keys(extra)].sort());
+    expect(sent).toMatchObject(extra);
+  });
+
+  it('alerts a wrong code, then shows a fresh phone card alone', async () => {
+    await open();
+    await submitPhone('01012345678');
+    await typeCode('0000');
+    await waitFor(() => expect(inProcessSystemAlert.open.map((a) => a.message)).toEqual(['잘못된 인증번호입니다.']));
+    act(() => inProcessSystemAlert.press('확인'));
+    expect(screen.getAllByTestId('phone-card')).toHaveLength(1);
+    expect(codeCards()).toBe(0);
+    expect(screen.queryByText('010-1234-5678')).toBeNull();
+  });
+
+  it('alerts a failed data load and starts again', async () => {
+    const { harness, currentRoute } = await open();
+    harness.backend.script('api', 'GET', '/api/v2/customer/me', { status: 500, body: { message: '' } });
+    // The slice's own alert is open first; the login's alert is asked for all the same.
+    const alert = jest.spyOn(alerts, 'alertMsg');
+    await submitPhone('01012345678');
+    await typeCode('1234');
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('데이터 로드 실패. 다시 인증하시거나 고객 센터에 연락해주세요.', '', expect.any(Function)));
+    const onOk = alert.mock.calls.find(([message]) => String(message).startsWith('데이터 로드 실패'))?.[2];
+    act(() => onOk?.());
+    expect(codeCards()).toBe(0);
+    expect(currentRoute()).toBe('Authorization');
+  });
+
+  it('waits for its own load after an earlier sign-in of the run, so a guest can sign in', async () => {
+    const { currentRoute } = await open({ initialize: true, userType: 'guest' });
+    expect(currentRoute()).toBe('Authorization');
+    await submitPhone('01012345678');
+    await typeCode('1234');
+    await waitFor(() => expect(currentRoute()).toBe('HomeDrawer'));
+  });
+
+  it('ignores a second resend within 3000 ms and never adds a second code card', async () => {
+    const { harness } = await open();
+    await submitPhone('01012345678');
+    const resend = () => fireEvent.press(screen.getByText('인증번호 재발송'));
+    resend();
+    resend();
+    await act(async () => undefined);
+    expect(bodyOf(harness, '/customer/sendcode')).toHaveLength(2);
+    act(() => jest.advanceTimersByTime(3000));
+    resend();
+    await act(async () => undefined);
+    const sent = bodyOf(harness, '/customer/sendcode');
+    expect(sent).toHaveLength(3);
+    expect(new Set(sent.map((body) => body.token)).size).toBe(3);
+    expect(codeCards()).toBe(1);
+  });
+
+  it('goes back to a fresh phone card when the countdown ends', async () => {
+    await open();
+    await submitPhone('01012345678');
+    act(() => jest.advanceTimersByTime(60000));
+    expect(codeCards()).toBe(0);
+    expect(screen.getByTestId(AUTH_INPUT_ID).props.value).toBe('');
+  });
+});
+
+describe('AuthorizationForm', () => {
+  it.each([
+    ['a dash', '010-'],
+    ['a blank', '010 '],
+  ])('keeps the field as it was on %s', async (_case, text) => {
+    await open();
+    fireEvent.changeText(screen.getByTestId(AUTH_INPUT_ID), '010');
+    fireEvent.changeText(screen.getByTestId(AUTH_INPUT_ID), text);
+    expect(screen.getByTestId(AUTH_INPUT_ID).props.value).toBe('010');
+  });
+
+  it('empties nine digits and alerts', async () => {
+    const { harness } = await open();
+    await submitPhone('010123456');
+    expect(screen.getByTestId(AUTH_INPUT_ID).props.value).toBe('');
+    expect(inProcessSystemAlert.shown.at(-1)?.message).toBe('핸드폰 번호가 올바르지 않습니다.');
+    expect(bodyOf(harness, '/customer/sendcode')).toEqual([]);
+  });
+
+  it.each([
+    ['+821012345678', '01012345678'],
+    ['+11234567890', ''],
+    ['01099998888', '01099998888'],
+    ['010-9999-8888', undefined],
+  ])('on Android prefills %s as %s', async (deviceNumber, shown) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    inProcessDevicePhoneNumber.set({ granted: true, phoneNumber: deviceNumber });
+    await open();
+    expect(screen.getByTestId(AUTH_INPUT_ID).props.value).toBe(shown ?? '');
+  });
+});
+
+describe('VerificationForm', () => {
+  it('submits an SMS code once, six digits unchanged', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const { harness } = await open();
+    await submitPhone('01012345678');
+    await act(async () => undefined);
+    act(() => inProcessSmsRetriever.receive('[우조] 인증번호 123456 입니다'));
+    await act(async () => undefined);
+    expect(bodyOf(harness, '/customer/vericode').map((body) => body.code)).toEqual(['123456']);
+  });
+
+  it('submits the fourth digit once, and refuses letters', async () => {
+    const { harness } = await open();
+    await submitPhone('01012345678');
+    const field = screen.getByTestId('verification-code-input');
+    fireEvent.changeText(field, '12a');
+    expect(field.props.value).toBe('');
+    await typeCode('0000');
+    expect(bodyOf(harness, '/customer/vericode')).toHaveLength(1);
+  });
+});

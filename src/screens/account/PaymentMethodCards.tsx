@@ -1,0 +1,173 @@
+import React, { useState } from 'react';
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { renderMoreHorizSvg } from '../../drawings/illustrations';
+import { Payment } from '../../model/enums';
+import type { PaymentMethod } from '../../store/payment/types';
+import { AlertModal } from '../../ui/AlertModal';
+import { colors } from '../../ui/colors';
+import { WuzoText } from '../../ui/WuzoText';
+import { getMainPaymentMethod } from '../bookings/paymentMethodLabel';
+import kakaopayIcon from '../../assets/png/kakaopay_icon_medium.png';
+import { resolvePackagedPicture } from '../../platform/CachedImage';
+import { kakaopayLabel, nicepayTitle } from './paymentCardLabels';
+import { PAYMENT_METHOD_TEXTS } from './texts';
+
+const cardSize = () => {
+  const width = Dimensions.get('window').width;
+  return { width: Math.min(width * 0.8, 400), height: Math.min(width * 0.5, 300) };
+};
+
+export interface CardProps {
+  methodInfo: PaymentMethod;
+  handlePress: () => void;
+}
+
+function CardButton({ methodInfo, handlePress, color }: CardProps & { color: string }) {
+  return (
+    <Pressable style={styles.more} onPress={handlePress} accessibilityRole="button" accessibilityLabel={`${methodInfo.id} 결제 수단 관리`}>
+      {methodInfo.primary_method ? (
+        <WuzoText bold fontSize={12} color={color}>
+          {PAYMENT_METHOD_TEXTS.primary}
+        </WuzoText>
+      ) : null}
+      {renderMoreHorizSvg(color)}
+    </Pressable>
+  );
+}
+
+export function Nicepay({ methodInfo, handlePress }: CardProps) {
+  const { title, detail } = nicepayTitle(methodInfo);
+  return (
+    <View style={[styles.card, cardSize(), { backgroundColor: colors.blue }]} testID="nicepay-card">
+      <WuzoText bold fontSize={16} color={colors.white}>
+        {title}
+        {detail ? (
+          <WuzoText fontSize={14} color={colors.white}>
+            {detail}
+          </WuzoText>
+        ) : null}
+      </WuzoText>
+      <CardButton methodInfo={methodInfo} handlePress={handlePress} color={colors.white} />
+    </View>
+  );
+}
+
+export function Kakaopay({ methodInfo, handlePress }: CardProps) {
+  return (
+    <View style={[styles.card, cardSize(), { backgroundColor: colors.kakaoYellow }]} testID="kakaopay-card">
+      <View>
+        <Image source={{ uri: resolvePackagedPicture(kakaopayIcon) }} style={styles.kakaoIcon} />
+        <WuzoText bold fontSize={16} style={styles.kakaoLabel}>
+          {kakaopayLabel(methodInfo)}
+        </WuzoText>
+      </View>
+      <CardButton methodInfo={methodInfo} handlePress={handlePress} color={colors.black} />
+    </View>
+  );
+}
+
+export interface MethodModalProps {
+  methodInfo: PaymentMethod;
+  isVisible: boolean;
+  isPrimary: boolean;
+  closeModal: () => void;
+  handleChangeMethod: () => void;
+  handlePrimarySelect: (method: PaymentMethod) => Promise<void>;
+}
+
+function ModalOption({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable style={styles.option} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      <WuzoText medium fontSize={16} color={colors.blue}>
+        {label}
+      </WuzoText>
+    </Pressable>
+  );
+}
+
+export function MethodModal({ methodInfo, isVisible, isPrimary, closeModal, handleChangeMethod, handlePrimarySelect }: MethodModalProps) {
+  const selectPrimary = () => {
+    handlePrimarySelect(methodInfo).finally(closeModal);
+  };
+  const change = () => {
+    handleChangeMethod();
+    closeModal();
+  };
+  return (
+    <AlertModal isVisible={isVisible} title={PAYMENT_METHOD_TEXTS.sheetTitle} closeModal={closeModal}>
+      <View style={styles.options}>
+        {isPrimary ? null : <ModalOption label={PAYMENT_METHOD_TEXTS.makePrimary} onPress={selectPrimary} />}
+        <ModalOption label={PAYMENT_METHOD_TEXTS.change} onPress={change} />
+      </View>
+    </AlertModal>
+  );
+}
+
+interface MethodDetailProps {
+  methodInfo: PaymentMethod;
+  cardComponent: React.ComponentType<CardProps>;
+  handleChangeMethod: () => void;
+  handlePrimarySelect: (method: PaymentMethod) => Promise<void>;
+}
+
+function MethodDetail({ methodInfo, cardComponent: Card, handleChangeMethod, handlePrimarySelect }: MethodDetailProps) {
+  const [isVisible, setVisible] = useState(false);
+  return (
+    <View style={styles.detail}>
+      <Card methodInfo={methodInfo} handlePress={() => setVisible((shown) => !shown)} />
+      <MethodModal
+        methodInfo={methodInfo}
+        isVisible={isVisible}
+        isPrimary={methodInfo.primary_method}
+        closeModal={() => setVisible(false)}
+        handleChangeMethod={handleChangeMethod}
+        handlePrimarySelect={handlePrimarySelect}
+      />
+    </View>
+  );
+}
+
+const GATEWAY_CARDS: readonly [string, React.ComponentType<CardProps>][] = [
+  [Payment.Paygate.NICEPAY, Nicepay],
+  [Payment.Paygate.KAKAOPAY, Kakaopay],
+];
+
+export const filterMethodsByPaygateType = (methods: readonly PaymentMethod[], paygate: string) =>
+  methods.filter((method) => method.paygate_type === paygate);
+
+export interface MethodViewProps {
+  paymentMethods?: readonly PaymentMethod[];
+  handleChangeMethod: () => void;
+  handlePrimarySelect: (method: PaymentMethod) => Promise<void>;
+}
+
+// At most one card per gateway, NicePay above Kakao Pay.
+export function MethodView({ paymentMethods = [], handleChangeMethod, handlePrimarySelect }: MethodViewProps) {
+  return (
+    <View style={styles.cards}>
+      {GATEWAY_CARDS.map(([paygate, Card]) => {
+        const main = getMainPaymentMethod(filterMethodsByPaygateType(paymentMethods, paygate));
+        return main ? (
+          <MethodDetail
+            key={paygate}
+            methodInfo={main}
+            cardComponent={Card}
+            handleChangeMethod={handleChangeMethod}
+            handlePrimarySelect={handlePrimarySelect}
+          />
+        ) : null;
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cards: { alignItems: 'center', paddingVertical: 24 },
+  detail: { marginBottom: 20 },
+  card: { borderRadius: 12, padding: 20, justifyContent: 'space-between' },
+  more: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end' },
+  kakaoIcon: { width: 60, height: 33 },
+  kakaoLabel: { marginTop: 8 },
+  options: { marginTop: 16 },
+  option: { height: 52, borderRadius: 4, backgroundColor: colors.blueLight, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+});

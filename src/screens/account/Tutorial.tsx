@@ -1,0 +1,73 @@
+import React from 'react';
+import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { colors } from '../../ui/colors';
+import { WuzoStatusBar } from '../../ui/WuzoStatusBar';
+import { WuzoText } from '../../ui/WuzoText';
+import { WALKTHROUGH_TEXTS } from './texts';
+import { useTutorial, type TutorialNavigation } from './useTutorial';
+import type { WalkthroughSlide } from './walkthroughSlides';
+
+export function Slide({ data, index }: { data: WalkthroughSlide; index: number }) {
+  const { width, height } = Dimensions.get('window');
+  return (
+    <View style={{ width }} testID={`walkthrough-slide-${index}`}>
+      <Image source={{ uri: data.image }} style={{ width, height: height * 0.4 }} resizeMode="contain" />
+      <View style={styles.words}>
+        <WuzoText bold fontSize={30} lineHeight={40}>
+          {data.title}
+        </WuzoText>
+        <WuzoText fontSize={16} color={colors.greyDark} style={styles.description}>
+          {data.description}
+        </WuzoText>
+      </View>
+    </View>
+  );
+}
+
+export interface TutorialProps {
+  navigation: TutorialNavigation;
+}
+
+export function Tutorial({ navigation }: TutorialProps) {
+  const { slides, showGuest, onStart, onGuest } = useTutorial(navigation);
+  return (
+    <SafeAreaView style={styles.screen} testID="walkthrough">
+      <WuzoStatusBar white />
+      <FlatList
+        data={slides}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(slide, index) => `${index}-${slide.image}`}
+        renderItem={({ item, index }) => <Slide data={item} index={index} />}
+        style={styles.pager}
+        testID="walkthrough-pager"
+      />
+      <View style={styles.buttons}>
+        <Pressable style={styles.start} onPress={onStart} accessibilityRole="button" testID="walkthrough-start">
+          <WuzoText medium fontSize={16} color={colors.white}>
+            {WALKTHROUGH_TEXTS.start}
+          </WuzoText>
+        </Pressable>
+        {showGuest ? (
+          <Pressable style={styles.guest} onPress={onGuest} accessibilityRole="button">
+            <WuzoText fontSize={14} color={colors.greyDark}>
+              {WALKTHROUGH_TEXTS.guest}
+            </WuzoText>
+          </Pressable>
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  pager: { flex: 1 },
+  words: { paddingHorizontal: 24, paddingTop: 24 },
+  description: { marginTop: 12 },
+  buttons: { paddingHorizontal: 20, paddingBottom: 16 },
+  start: { height: 56, borderRadius: 4, backgroundColor: colors.blue, alignItems: 'center', justifyContent: 'center' },
+  guest: { alignItems: 'center', paddingVertical: 14 },
+});

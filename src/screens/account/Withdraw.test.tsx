@@ -1,0 +1,61 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { navigationRef } from '../../navigation/navigationRef';
+import { inProcessSystemAlert } from '../../platform/systemAlert';
+import { resetStandInStore } from '../../store/__fixtures__/standInStore';
+import { Withdraw } from './Withdraw';
+import { renderInStack } from './__fixtures__/renderInStack';
+
+const deskTickets = (harness: ReturnType<typeof renderInStack>['harness']) =>
+  (harness.backend.data.outside as unknown as { deskTickets: Record<string, unknown>[] }).deskTickets;
+
+function open() {
+  const view = renderInStack({ Withdraw }, { auth: { accessToken: 'stand-in-access-token', userType: 'member' } });
+  view.harness.store.dispatch({ type: 'GET_ME_FULFILLED', payload: view.harness.backend.data.customer.me });
+  return view;
+}
+
+afterEach(resetStandInStore);
+
+describe('Withdraw', () => {
+  it('asks for a reason and sends nothing without one', async () => {
+    const { harness } = open();
+    fireEvent.press(screen.getByLabelText('탈퇴 요청하기'));
+    await act(async () => undefined);
+    expect(inProcessSystemAlert.shown.map((a) => a.message)).toEqual(['탈퇴 사유를 입력해주세요.']);
+    expect(deskTickets(harness)).toEqual([]);
+  });
+
+  it('files one ticket, then "확인" signs out to the walkthrough and keeps "agreed"', async () => {
+    await AsyncStorage.setItem('agreed', 'true');
+    const { harness, navigation } = open();
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const reset = jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => navigation.dispatch(action as never));
+    fireEvent.changeText(screen.getByLabelText('탈퇴 사유'), '이사를 가요');
+    fireEvent.press(screen.getByLabelText('탈퇴 요청하기'));
+    fireEvent.press(screen.getByLabelText('탈퇴 요청하기'));
+    await act(async () => undefined);
+    expect(deskTickets(harness)).toHaveLength(1);
+    expect(deskTickets(harness)[0]).toMatchObject({ subject: '테스트 - 탈퇴 요청 (김우조)', tags: ['회원 탈퇴'] });
+    expect(String(deskTickets(harness)[0].description)).toMatch(/^이사를 가요<br\/><br\/>유저 정보:<br\/>/);
+    expect(inProcessSystemAlert.open.map((a) => [a.title, a.message])).toEqual([['', '탈퇴 요청이 완료되었습니다.']]);
+
+    act(() => inProcessSystemAlert.press('확인'));
+    expect(reset).toHaveBeenCalled();
+    expect(navigation.getCurrentRoute()?.name).toBe('Tutorial');
+    expect(harness.store.getState().auth.accessToken).toBeUndefined();
+    expect(await AsyncStorage.getItem('agreed')).toBe('true');
+  });
+
+  it('keeps the reason and the customer signed in when the desk refuses', async () => {
+    const { harness } = open();
+    harness.backend.script('api', 'POST', '/freshdesk/api/v2/tickets', { status: 500, body: { message: 'down' } });
+    fireEvent.changeText(screen.getByLabelText('탈퇴 사유'), '이사를 가요');
+    fireEvent.press(screen.getByLabelText('탈퇴 요청하기'));
+    await act(async () => undefined);
+    expect(inProcessSystemAlert.shown).toEqual([]);
+    expect(screen.getByLabelText('탈퇴 사유').props.value).toBe('이사를 가요');
+    expect(screen.queryByTestId('withdraw-spinner')).toBeNull();
+    expect(harness.store.getState().auth.accessToken).toBe('stand-in-access-token');
+  });
+});

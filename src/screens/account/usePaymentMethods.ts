@@ -1,0 +1,69 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { WuzoApi } from '../../api/WuzoApi';
+import { alertMsg } from '../../core/alerts';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
+import { getPaymentMethod } from '../../store/payment/actions';
+import type { PaymentMethod } from '../../store/payment/types';
+import type { PaymentMethodWebViewParams } from './PaymentMethodWebView';
+import { PAYMENT_METHOD_TEXTS } from './texts';
+
+export type PaymentNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+
+export function usePaymentMethods(navigation: PaymentNavigation) {
+  const dispatch = useAppDispatch();
+  const methods = useAppSelector((state) => state.payment.paymentMethodInfo);
+  const payerId = useAppSelector((state) => state.auth.me?.id ?? 0);
+  const [isBusy, setBusy] = useState(false);
+  // Taps that land before the busy state is drawn.
+  const busy = useRef(false);
+
+  useEffect(() => {
+    getPaymentMethod(dispatch)().catch(() =>
+      alertMsg(PAYMENT_METHOD_TEXTS.loadFailedMessage, PAYMENT_METHOD_TEXTS.loadFailedTitle),
+    );
+  }, [dispatch]);
+
+  const handlePaymentSuccess = useCallback(() => {
+    getPaymentMethod(dispatch)().then(
+      () => navigation.goBack(),
+      () => undefined,
+    );
+  }, [dispatch, navigation]);
+
+  const openRegisterBlink = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setBusy(true);
+    try {
+      const { urls } = await WuzoApi.pravik.getPaymentMethodBlinkUrl({ payer_type: 'customer', payer_id: payerId });
+      const params: PaymentMethodWebViewParams = {
+        url: urls.create,
+        successUrl: urls.success,
+        failUrl: urls.fail,
+        handleSuccess: handlePaymentSuccess,
+      };
+      navigation.navigate(RootStackScreenNames.PaymentMethodWebView, params);
+    } catch {
+      alertMsg(PAYMENT_METHOD_TEXTS.linkFailed);
+    } finally {
+      busy.current = false;
+      setBusy(false);
+    }
+  }, [payerId, navigation, handlePaymentSuccess]);
+
+  const handlePrimarySelect = useCallback(
+    async (method: PaymentMethod) => {
+      try {
+        await WuzoApi.pravik.updatePaymentMethod({ payment_method_id: method.id, primary_method: true });
+        await getPaymentMethod(dispatch)();
+      } catch {
+        alertMsg(PAYMENT_METHOD_TEXTS.makePrimaryFailed);
+      }
+    },
+    [dispatch],
+  );
+
+  return { methods, isBusy, openRegisterBlink, handlePrimarySelect };
+}

@@ -1,0 +1,1 @@
+export { RedeemedCouponView as RedeemedCoupon } from '../home/RedeemedCouponView';

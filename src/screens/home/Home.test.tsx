@@ -1,0 +1,210 @@
+import React, { StrictMode } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+import * as flowLoading from '../../flow/loading/loadChatData';
+import * as pushRouting from '../../notifications/pushRouting';
+import { inProcessNotificationPermission } from '../../platform/notificationPermission';
+import type { Booking } from '../../store/booking/types';
+import type { Residence } from '../../store/residences/types';
+import { alertsShown, closeAlerts, resetStandInStore, type PartialState } from '../../store/__fixtures__/standInStore';
+import { createHomeStore, mockNavigation, recordRefNavigation, renderInStore } from './__fixtures__/renderHomeScreen';
+import { Home } from './Home';
+import { bannerGeometry } from './HomeBanner';
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => {
+  resetStandInStore();
+  inProcessNotificationPermission.reset();
+});
+
+const DAY = 24 * 3600 * 1000;
+const finishedBooking = (id: number, service_type: string, daysAgo: number): Booking =>
+  ({
+    id,
+    isInstant: true,
+    status: 'complete',
+    service_type,
+    due_date: new Date(Date.now() - daysAgo * DAY).toISOString(),
+    duration: 4,
+  }) as Booking;
+
+const bookingLists = (finished: Booking[], upcoming: unknown[] = []) => ({
+  bookingList: {
+    upcoming: { bookings: upcoming, page: 1, hasMore: false, isFetching: false },
+    finished: { bookings: finished, page: 1, hasMore: false, isFetching: false, isFulfilled: true },
+  },
+});
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+function show(layers: PartialState = {}, { member = true, route = {} as object } = {}) {
+  const harness = createHomeStore(layers, member);
+  const navigation = mockNavigation();
+  const view = renderInStore(
+    <StrictMode>
+      <Home navigation={navigation as never} route={route as never} />
+    </StrictMode>,
+    harness,
+  );
+  return { harness, navigation, view };
+}
+
+const tracked = (harness: ReturnType<typeof createHomeStore>, name: string) =>
+  harness.tracked().filter(([event]) => event === name);
+
+describe('Home reactions', () => {
+  it('acts once per trigger under double effects: permissions, screen event and the delayed requests', async () => {
+    const { harness } = show({ appUpdate: { needUpdate: true } });
+    await settle();
+    expect(tracked(harness, 'User Permissions')).toHaveLength(1);
+    expect(tracked(harness, 'Home')).toEqual([['Home', { is_verified: true }]]);
+    expect(inProcessNotificationPermission.requests).toEqual([]);
+    await settle(500);
+    expect(inProcessNotificationPermission.requests).toEqual([['alert', 'badge', 'sound']]);
+
+    expect(screen.queryByTestId('update-snack-bar')).toBeNull();
+    await settle(1499);
+    expect(screen.queryByTestId('update-snack-bar')).toBeNull();
+    await settle(1);
+    const bar = within(screen.getByTestId('update-snack-bar'));
+    expect(bar.getByText('업데이트가 필요해요')).toBeTruthy();
+    expect(bar.getByText('업데이트')).toBeTruthy();
+  });
+
+  it('loads a member\'s bookings once, but nothing for a guest, whose pull does nothing', async () => {
+    const member = show();
+    await settle();
+    expect(member.harness.types().filter((type) => type === 'GET_BOOKINGS')).toHaveLength(2);
+    member.view.unmount();
+
+    const guest = show({ booking: bookingLists([finishedBooking(901, 'homeclean', 3)]) } as PartialState, { member: false });
+    await settle();
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    const types = guest.harness.types();
+    expect(types).not.toContain('GET_BOOKINGS');
+    expect(types).not.toContain('CHECK_NEED_TO_REVIEW');
+    expect(types).not.toContain('RESOLVE_PARAMS');
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+
+  it('hides the pull indicator after a failed reload too', async () => {
+    const { harness } = show();
+    await settle();
+    harness.backend.script('api', 'GET', '/api/v2/bookings', { status: 500, body: { message: '잠시 후 다시 시도해주세요.' } });
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    await settle(100);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+
+  it('clears a parked chat push, then routes it once', async () => {
+    const route = jest.spyOn(pushRouting, 'navigateSendbirdPush').mockResolvedValue(undefined);
+    const push = { sendbird: { channel: { channel_url: 'ch-1' } } };
+    const { harness } = show({ notification: { navigationParam: push } });
+    await settle();
+    expect(route.mock.calls).toEqual([[push]]);
+    expect(harness.store.getState().notification.navigationParam).toBeUndefined();
+  });
+
+  it('scrolls back on {refresh: true} and sets the parameter back', async () => {
+    const { navigation } = show({}, { route: { params: { refresh: true } } });
+    await settle();
+    expect(navigation.setParams.mock.calls).toEqual([[{ refresh: false }]]);
+  });
+});
+
+describe('the review search', () => {
+  function rated(harness: ReturnType<typeof createHomeStore>, id: number, score: number) {
+    const reviews = harness.backend.data.reviews as { feedbacks: unknown[] };
+    reviews.feedbacks.push({ customer_id: harness.backend.data.customer.me.id, request_id: id, score, reviews: [] });
+  }
+
+  it('offers the newest booking of the one service owed a review, and runs the focus routine beside it', async () => {
+    const { harness, navigation } = show({ booking: bookingLists([finishedBooking(901, 'homeclean', 3), finishedBooking(902, 'homeclean', 5)]) } as PartialState);
+    await settle(100);
+    expect(navigation.navigate.mock.calls).toEqual([['WriteReview', { bookingId: 901 }]]);
+    expect(harness.store.getState().review.readReview).toEqual([901]);
+    expect(harness.types().filter((type) => type === 'RESOLVE_PARAMS').length).toBeGreaterThanOrEqual(1);
+  });
+
+  it('lists one pair per service, newest first, leaving out offered and rated bookings', async () => {
+    const layers = {
+      ...bookingLists([
+        finishedBooking(905, 'carwash', 2),
+        finishedBooking(901, 'homeclean', 3),
+        finishedBooking(903, 'officeclean', 4),
+        finishedBooking(902, 'homeclean', 5),
+      ]),
+    };
+    const harness = createHomeStore({ booking: layers, review: { readReview: [905] } } as PartialState);
+    rated(harness, 901, 4);
+    const navigation = mockNavigation();
+    renderInStore(<Home navigation={navigation as never} />, harness);
+    await settle(100);
+    const [name, pairs] = navigation.navigate.mock.calls[0];
+    expect(name).toBe('NeedWriteReviewList');
+    expect((pairs as [string, Booking][]).map(([code, booking]) => [code, booking.id])).toEqual([
+      ['officeclean', 903],
+      ['homeclean', 902],
+    ]);
+    expect(harness.store.getState().review.readReview).toEqual([905]);
+  });
+
+  it('goes on without the ratings when their request fails', async () => {
+    const harness = createHomeStore({ booking: bookingLists([finishedBooking(901, 'homeclean', 3)]) } as PartialState);
+    harness.backend.script('obrin', 'POST', '/customer/graphql', { status: 500, body: { message: '오류' } });
+    const navigation = mockNavigation();
+    renderInStore(<Home navigation={navigation as never} />, harness);
+    await settle(100);
+    expect(navigation.navigate.mock.calls).toEqual([['WriteReview', { bookingId: 901 }]]);
+  });
+});
+
+describe('Home sections', () => {
+  const residence = (id: number, region: string) => ({ id, region, address: '', name: '', phone: '' }) as unknown as Residence;
+
+  it.each([
+    [-1, '서울특별시 강남구'],
+    [999, '서울특별시 강남구'],
+    [2, '서울특별시 마포구'],
+  ])('with the last residence id %i the header shows %s', async (last, region) => {
+    show({ residences: { residences: [residence(1, '서울특별시 강남구'), residence(2, '서울특별시 마포구')], lastSelectedResidenceId: last } });
+    await settle();
+    expect(within(screen.getByTestId('home-address-button')).getByText(region)).toBeTruthy();
+  });
+
+  it('sizes banners from the window width', () => {
+    expect(bannerGeometry(375)).toEqual({ sliderWidth: 327, bannerHeight: 96 });
+    expect(bannerGeometry(300)).toEqual({ sliderWidth: 327, bannerHeight: 96 });
+    expect(bannerGeometry(430).sliderWidth).toBe(382);
+  });
+
+  it('tracks a banner tap and alerts for a service the region lacks or without a flow', async () => {
+    jest.spyOn(flowLoading, 'loadChatDataByServiceCode').mockResolvedValue({ version: -1 } as never);
+    const navigations = recordRefNavigation();
+    const items = [
+      { imageUrl: 'http://img/a.png', bannerType: 'WebView', bannerUrl: 'http://web/a', name: '웹 배너' },
+      { imageUrl: 'http://img/b.png', bannerType: 'X', screenName: 'IntegratedChat', params: { service_code: 'nope' }, name: '없는 서비스' },
+      { imageUrl: 'http://img/c.png', bannerType: 'X', screenName: 'IntegratedChat', params: { service_code: 'homeclean' }, name: '가사' },
+    ];
+    const { harness } = show({ remoteConfig: { homeBanner: { autoplay: false, startDelay: 0, interval: 0, loop: false, items } } });
+    await settle(100);
+    fireEvent.press(screen.getByTestId('home-banner-0'));
+    expect(navigations()).toContainEqual(['WebViewModal', { title: '웹 배너', uri: 'http://web/a' }]);
+    await act(async () => fireEvent.press(screen.getByTestId('home-banner-1')));
+    expect(alertsShown().map((alert) => alert.message)).toEqual(['현재 지역에서 사용할수 없는 서비스입니다. 죄송합니다.']);
+    closeAlerts();
+    await act(async () => fireEvent.press(screen.getByTestId('home-banner-2')));
+    expect(tracked(harness, 'Tap home banner')).toEqual([
+      ['Tap home banner', { index: 0, name: '웹 배너', is_verified: true }],
+      ['Tap home banner', { index: 1, name: '없는 서비스', is_verified: true }],
+      ['Tap home banner', { index: 2, name: '가사', is_verified: true }],
+    ]);
+    expect(alertsShown().map((alert) => alert.message)).toEqual(['준비중입니다.']);
+  });
+});

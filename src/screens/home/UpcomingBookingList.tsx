@@ -1,0 +1,90 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Tracker } from '../../core/Tracker';
+import { TrackingEvents } from '../../core/TrackingEvents';
+import { getServiceFromBooking, type AnyBooking } from '../../model/WuzoService';
+import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
+import type { Service } from '../../store/service/types';
+import { colors } from '../../ui/colors';
+import { WuzoText } from '../../ui/WuzoText';
+import { BookingCard } from './BookingCard';
+import { CARD_GEOMETRY } from './cardGeometry';
+import { HomeCardList, MoreNavButton } from './HomeCardList';
+import { renderCheckListIcon } from './homeDrawings';
+import { navigateTo } from './homeNavigation';
+import { HOME_TEXTS } from './texts';
+import { useSendbirdChatSwitch } from './useSendbirdChatSwitch';
+
+export const MOVING_FAMILY = ['deepclean-rfq', 'deepclean', 'smallmoving-rfq', 'moving', 'moving-rfq'];
+
+export const checkDisplayName = (service: Service | undefined | null): boolean =>
+  !!service && MOVING_FAMILY.includes(service.code);
+
+// The whole list counts, not only the cards shown.
+export const showCheckList = (bookings: readonly AnyBooking[]): boolean =>
+  bookings.some((booking) => checkDisplayName(getServiceFromBooking(booking)));
+
+export interface UpcomingBookingListProps {
+  upcommmingBookings: AnyBooking[];
+  visibleMaxCount?: number;
+  refresh?: boolean;
+}
+
+export function MoreBookingNavButton() {
+  return <MoreNavButton testID="more-booking" onPress={() => navigateTo(RootStackScreenNames.BookingList)} />;
+}
+
+export function UpcomingBookingList({ upcommmingBookings, visibleMaxCount = 4, refresh = false }: UpcomingBookingListProps) {
+  const chatSwitch = useSendbirdChatSwitch();
+  return (
+    <View testID="home-upcoming-bookings">
+      <WuzoText bold fontSize={20} style={styles.title}>
+        {HOME_TEXTS.upcomingBookings}
+      </WuzoText>
+      <HomeCardList
+        items={upcommmingBookings}
+        visibleMaxCount={visibleMaxCount}
+        refresh={refresh}
+        cardTestID="upcoming-booking-card"
+        keyOf={(booking) => `${booking.isInstant ? 'ib' : 'rfq'}-${booking.id}`}
+        renderCard={(booking) => <BookingCard booking={booking} style={styles.card} showBadge={!chatSwitch} />}
+        more={<MoreBookingNavButton />}
+      />
+      {showCheckList(upcommmingBookings) ? (
+        <Pressable
+          accessibilityRole="button"
+          style={styles.checkList}
+          testID="checklist-banner"
+          onPress={() => {
+            Tracker.track(TrackingEvents.TAP_CHECKLIST_BANNER);
+            navigateTo(RootStackScreenNames.CheckList);
+          }}
+        >
+          {renderCheckListIcon()}
+          <WuzoText medium fontSize={14} style={styles.checkListText}>
+            {HOME_TEXTS.checkListBanner}
+          </WuzoText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginTop: 40, marginHorizontal: 24, marginBottom: 16 },
+  card: { borderWidth: 1, borderColor: colors.greyLight, borderRadius: 6 },
+  checkList: {
+    marginTop: 16,
+    marginLeft: 24,
+    width: CARD_GEOMETRY.MULTI_CARD_WIDTH,
+    height: 56,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.greyLight,
+    borderRadius: 8,
+    backgroundColor: colors.greyExlight,
+  },
+  checkListText: { marginLeft: 12 },
+});

@@ -1,0 +1,56 @@
+import { WuzoApi } from '../../api/WuzoApi';
+import { getGlobalStore } from '../../core/globalStore';
+import { getServiceById, WuzoService, type AnyBooking } from '../../model/WuzoService';
+import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
+import { setReadReview } from '../../store/review/actions';
+import type { SliceDispatch } from '../../store/slicePattern';
+import type { HomeNavigation } from './homeNavigation';
+
+export type ReviewPair = [serviceCode: string, booking: AnyBooking];
+
+async function ratingScores(): Promise<Map<number, number>> {
+  const scores = new Map<number, number>();
+  try {
+    for (const rating of (await WuzoApi.obrin.getMyFeedback()) ?? []) {
+      if (typeof rating.target_id === 'number') scores.set(rating.target_id, rating.score);
+    }
+  } catch {
+    // Without the ratings nothing counts as rated: the search goes on.
+  }
+  return scores;
+}
+
+const codeOf = (booking: AnyBooking): string | undefined =>
+  booking.isInstant ? booking.service_type : getServiceById(booking.service_id)?.code;
+
+// Finished bookings still owed a review, the newest of each service; true when a review screen opened.
+export async function navigateToReviewScreen(dispatch: SliceDispatch, navigation: Pick<HomeNavigation, 'navigate'>): Promise<boolean> {
+  const state = getGlobalStore().getState();
+  if (!state.auth.me) return false;
+  const readReview = state.review.readReview ?? [];
+  const candidates = (state.booking.bookingList.finished.bookings ?? []).filter((booking) => WuzoService.canReview(booking));
+
+  const scores = await ratingScores();
+  const rated = (id: number) => scores.has(id) && scores.get(id) !== 0;
+  const offered = readReview.filter((id) => !rated(id));
+  setReadReview(dispatch)(offered);
+
+  const groups = new Map<string, AnyBooking>();
+  for (const booking of candidates) {
+    if (offered.includes(booking.id) || rated(booking.id)) continue;
+    const code = codeOf(booking);
+    if (code && !groups.has(code)) groups.set(code, booking);
+  }
+  const pairs: ReviewPair[] = [...groups.entries()];
+  if (pairs.length === 1) {
+    const booking = pairs[0][1];
+    setReadReview(dispatch)([...readReview, booking.id]);
+    navigation.navigate(RootStackScreenNames.WriteReview, { bookingId: booking.id });
+    return true;
+  }
+  if (pairs.length > 1) {
+    navigation.navigate(RootStackScreenNames.NeedWriteReviewList, pairs as unknown as object);
+    return true;
+  }
+  return false;
+}

@@ -1,0 +1,2 @@
+// Stylesheets the browser bundle loads (src/ui/webFonts.css); they export nothing.
+declare module '*.css';

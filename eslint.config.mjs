@@ -32,8 +32,25 @@ export default tseslint.config(
     },
     rules: {
       'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
-      'no-restricted-imports': ['error', { paths: [{ name: 'lodash', message: "Import lodash per function: import debounce from 'lodash/debounce'." }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'lodash', message: "Import lodash per function: import debounce from 'lodash/debounce'." }],
+          patterns: [
+            {
+              group: ['**/calendar/WuzoCalendar'],
+              importNames: ['WuzoCalendar'],
+              message: 'Draw LazyWuzoCalendar (ui/calendar/LazyWuzoCalendar): the calendar library loads when a calendar opens.',
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    // The loader itself, the development gallery and tests draw the calendar at once.
+    files: ['src/ui/calendar/**', 'src/ui/gallery/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [{ name: 'lodash', message: "Import lodash per function: import debounce from 'lodash/debounce'." }] }] },
   },
   {
     // Tests load modules afresh with jest.isolateModules; CommonJS files are CommonJS.

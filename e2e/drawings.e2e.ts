@@ -25,9 +25,10 @@ test('the drawing gallery shows every drawing and service picture without errors
     Array.from(document.images).filter((image) => image.naturalWidth === 0).map((image) => image.src),
   );
   assert.deepEqual(broken, []);
-  const pictures = await page.evaluate(() =>
-    [...new Set(Array.from(document.images).map((image) => image.src.split('/').pop()?.split('?')[0]))].filter((name) => name?.endsWith('.png')),
-  );
+  const pictures = await page.evaluate(() => {
+    const images = Array.from(document.querySelectorAll<HTMLImageElement>('[data-testid="drawing-gallery"] img'));
+    return [...new Set(images.map((image) => image.src.split('/').pop()?.split('?')[0]))].filter((name) => name?.endsWith('.png'));
+  });
   assert.equal(pictures.length, 17, `pictures: ${pictures.join(', ')}`);
   await page.waitForTimeout(300);
   await page.screenshot({ path: screenshotPath('drawings'), fullPage: true });

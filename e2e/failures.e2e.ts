@@ -75,7 +75,7 @@ test('a damaged key store is rebuilt: signed out once, then the sign-in is kept 
     await page.getByTestId('walkthrough').waitFor({ state: 'visible', timeout: 15000 });
     await dispatchInApp(page, [
       { type: 'SET_USER_TYPE', payload: 'guest' },
-      { type: 'AUTH_FULFILLED', payload: { access_token: 'stand-in-guest-token' } },
+      { type: 'AUTH_FULFILLED', payload: { access_token: 'stand-in-access-token' } },
     ]);
     await page.waitForFunction((old) => {
       const sealed = localStorage.getItem('wuzo-secure:persist:auth');
@@ -105,10 +105,10 @@ test('a damaged key store is rebuilt: signed out once, then the sign-in is kept 
   );
 
   // The start finds the store damaged, rebuilds it and starts signed out.
-  await page.reload();
+  await page.goto(BASE_URL);
   await signInAsGuest();
   await page.screenshot({ path: screenshotPath('failure-key-store-rebuilt') });
-  await page.reload();
+  await page.goto(BASE_URL);
   await page.waitForURL(/\/HomeDrawer/, { timeout: 15000 });
   assert.deepEqual(errors, []);
   await page.close();

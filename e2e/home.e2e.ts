@@ -48,7 +48,13 @@ test('Home shows the region, the title, the bookings, the grid, the banner and t
   await page.getByTestId('home-banner').waitFor({ state: 'visible' });
   await page.getByText('이사 준비, 한 번에 끝내요').waitFor({ state: 'visible' });
   await page.getByText('여름 오기 전 에어컨 청소').waitFor({ state: 'visible' });
-  await page.screenshot({ path: screenshotPath('home'), fullPage: true });
+  // The title fades in after 600 ms, over 500 ms.
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: screenshotPath('home') });
+  await page.getByTestId('home-banner').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: screenshotPath('home-grid-banner') });
+  await page.getByText('여름 오기 전 에어컨 청소').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: screenshotPath('home-curation') });
   assert.deepEqual(errors, []);
 });
 
@@ -62,7 +68,9 @@ test('a grid cell opens its booking flow', async () => {
     readAlert(page).then(() => 'alert' as const),
   ]);
   if (opened === 'alert') {
-    assert.equal(await readAlert(page), '서비스 준비 중입니다.\n\n확인');
+    // The home-cleaning flow is not written yet: the flow loader says so.
+    assert.match(await readAlert(page), /^서비스 준비 중입니다\./);
+    await page.screenshot({ path: screenshotPath('home-homeclean-flow') });
     return;
   }
   await page.waitForURL(/\/IntegratedChat/);

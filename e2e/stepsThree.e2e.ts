@@ -97,6 +97,8 @@ test('a car, a priced plan, two visits with a dragged range, a price day, an int
   assert.equal(await range.innerText(), '오후 8시 ~ 익일 오전 6시');
   await visible(page, '오전 1시');
 
+  // Measured once the sheet has slid up.
+  await page.waitForTimeout(600);
   const rail = await page.getByTestId('range-slider-rail').boundingBox();
   const thumb = await page.getByTestId('range-slider-start').boundingBox();
   assert.ok(rail && thumb);

@@ -10,8 +10,11 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 // The preset reports React Native as version 1000, which the stack navigator
 // takes for an old one and so reaches for the deprecated InteractionManager;
 // with the version installed (0.86) it uses none, as on the phone.
-(require('react-native').Platform.constants as { reactNativeVersion: object }).reactNativeVersion =
-  require('react-native/Libraries/Core/ReactNativeVersion').version;
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
+  const actual = jest.requireActual('react-native/Libraries/Utilities/NativePlatformConstantsIOS').default;
+  const { version } = jest.requireActual('react-native/Libraries/Core/ReactNativeVersion');
+  return { __esModule: true, default: { ...actual, getConstants: () => ({ ...actual.getConstants(), reactNativeVersion: version }) } };
+});
 // Jest picks reanimated's .native start-up, which calls into the native module;
 // its browser start-up is what the mock needs.
 jest.mock('react-native-reanimated/src/initializers', () =>

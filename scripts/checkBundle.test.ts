@@ -14,7 +14,7 @@ describe('the bundle check', () => {
   const write = (name: string, text: string) => fs.writeFileSync(path.join(dir, name), text);
 
   it('reports development code, secrets and source maps, file by file', () => {
-    write('index.html', '<script src="/assets/index.js"></script>');
+    write('index.html', '<link rel="stylesheet" href="/assets/index.css"><script src="/assets/index.js"></script>');
     write('assets/index.js', 'Object.defineProperty(window,"__wuzoDevelopment",{});\n//# sourceMappingURL=index.js.map');
     write('assets/index.js.map', '{}');
     write('assets/Desk.js', 'const k="standin-desk-key"');
@@ -25,9 +25,10 @@ describe('the bundle check', () => {
         { file: path.join('assets', 'index.js'), what: 'a source map reference' },
         { file: path.join('assets', 'index.js.map'), what: 'a source map' },
         { file: path.join('assets', 'Desk.js'), what: 'standin-desk-key' },
+        { file: 'index.html', what: 'a render-blocking stylesheet' },
       ]),
     );
-    expect(scanBundle(dir, DEVELOPMENT_MARKS)).toHaveLength(3);
+    expect(scanBundle(dir, DEVELOPMENT_MARKS)).toHaveLength(4);
   });
 
   it('finds nothing in a clean bundle', () => {

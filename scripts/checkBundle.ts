@@ -6,7 +6,7 @@ import { loadBuildEnvironment, SECRET_KEYS, type EnvironmentName } from './build
 
 // Builds the staging and production browser bundles with every secret key set
 // in the shell, and fails when a bundle holds a secret, a stand-in value of
-// env/local.env, development code or a source map.
+// env/local.env, development code, a source map or a render-blocking stylesheet.
 const root = path.join(__dirname, '..');
 
 export interface Finding {
@@ -42,6 +42,8 @@ export function scanBundle(dir: string, forbidden: readonly string[]): Finding[]
     const text = fs.readFileSync(file, 'utf8');
     for (const mark of forbidden) if (text.includes(mark)) findings.push({ file: name, what: mark });
     if (text.includes('sourceMappingURL=')) findings.push({ file: name, what: 'a source map reference' });
+    // The font faces load after the first frame; no stylesheet may hold up the start screen.
+    if (file.endsWith('.html') && /<link[^>]+rel="stylesheet"/.test(text)) findings.push({ file: name, what: 'a render-blocking stylesheet' });
   }
   return findings;
 }

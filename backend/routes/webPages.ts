@@ -2,7 +2,7 @@ import type { Route } from '../router';
 import type { Reply } from '../http';
 
 // Pages of the maker's web site (WUZO_WEB_URL on the api port): the terms and
-// the gateway's payment-method registration page.
+// the gateway's payment-method registration page; and the walkthrough's pictures.
 const html = (title: string, body: string): Reply => ({
   status: 200,
   headers: { 'content-type': 'text/html; charset=utf-8' },
@@ -29,7 +29,31 @@ document.getElementById('success').onclick = function () {
 document.getElementById('fail').onclick = function () { post('wuzoPaymentMethodCreateFail'); };
 `;
 
+// The walkthrough's pictures in the public bucket: a plain drawing per slide.
+const SLIDE_COLOURS: Record<string, [string, string]> = {
+  'walkthrough_default_1.png': ['#DDEEFF', '#055CF5'],
+  'walkthrough_default_2.png': ['#EFF7FF', '#38ABFF'],
+  'walkthrough_default_3.png': ['#FFF9E4', '#FFC81F'],
+  'walkthrough_referral.png': ['#FFECE9', '#ED5A4D'],
+};
+
+const slidePicture = (background: string, accent: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="390" height="340" viewBox="0 0 390 340">` +
+  `<rect width="390" height="340" fill="${background}"/>` +
+  `<path d="M115 190 195 120l80 70v90H115z" fill="#fff"/><path d="M100 195 195 110l95 85" fill="none" stroke="${accent}" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/>` +
+  `<rect x="175" y="220" width="40" height="60" rx="6" fill="${accent}"/><circle cx="300" cy="90" r="26" fill="${accent}" opacity=".35"/></svg>`;
+
 export const webPageRoutes: Route[] = [
+  {
+    service: 'api',
+    method: 'GET',
+    path: '/s3/customer-app/Walkthrough/v1/:file',
+    handler: (req) => {
+      const colours = SLIDE_COLOURS[req.params.file];
+      if (!colours) return { status: 404, body: { message: 'NoSuchKey' } };
+      return { status: 200, headers: { 'content-type': 'image/svg+xml' }, body: slidePicture(...colours) };
+    },
+  },
   {
     service: 'api',
     method: 'GET',

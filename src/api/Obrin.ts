@@ -1,5 +1,5 @@
 import { getGlobalStore } from '../core/globalStore';
-import type { PaymentMethod } from '../store/payment/types';
+import type { PaymentMethod } from '../model/records';
 import { Hosts, type HostTable } from './Hosts';
 import { Requester } from './Requester';
 

@@ -1,46 +1,10 @@
 import { Tracker } from '../core/Tracker';
 import { TrackingEvents } from '../core/TrackingEvents';
 import type { RFQBookingStatus } from '../model/enums';
-import type { RFQBooking } from '../store/booking/types';
+import type { Quote, RFQBooking } from '../model/records';
 import { Hosts, type HostTable } from './Hosts';
 import { Requester, type MultipartPart } from './Requester';
-
-export interface Partner {
-  id: number;
-  supplier_id: number;
-  name: string;
-  score: number;
-  // Image address.
-  profile: string;
-  profile_link: string;
-  verified: boolean;
-  job_count: number;
-  review_count: number;
-  phone: string;
-  tags: { service_id: number; tag: string }[];
-  images: string[];
-  thumbnails: string[];
-  description: string;
-}
-
-// A partner's offer on a quote request.
-export interface Quote {
-  id: number;
-  // "submitted" and "matched" are live.
-  status: 'submitted' | 'matched' | 'lost' | 'unqualified';
-  // 0 when the price is settled after a consultation.
-  price: number;
-  price_tags: { id: number; tag: string; value: unknown }[];
-  visit_schedule?: unknown;
-  cancelable: boolean;
-  channel_id: string;
-  // "Sendbird" when absent.
-  chat_provider?: string;
-  final_offer: boolean;
-  // The proposed date of a final offer.
-  suggested_due_date?: string;
-  partner: Partner;
-}
+export type { Partner, Quote } from '../model/records';
 
 export interface VisitSlot {
   date: string;

@@ -1,7 +1,7 @@
 import { StandInBackend } from '../../backend';
 import { registerGlobalStore, type AppStore } from '../core/globalStore';
 import { multipartRecord } from '../platform/multipartBody';
-import type { Me } from '../store/auth/types';
+import type { Me } from '../model/records';
 import { buildThingsFormData } from './thingsApi';
 import { requester } from './Requester';
 import {

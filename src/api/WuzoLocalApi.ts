@@ -1,5 +1,4 @@
-import type { Juso } from '../store/juso/types';
-import type { Residence } from '../store/residences/types';
+import type { Juso, Residence } from '../model/records';
 import { Hosts, type HostTable } from './Hosts';
 import { Requester } from './Requester';
 

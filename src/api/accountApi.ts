@@ -1,7 +1,7 @@
 import { Hosts } from './Hosts';
 import { readJson } from './readJson';
 import { requester } from './Requester';
-import type { Me } from '../store/auth/types';
+import type { Me } from '../model/records';
 
 export interface SendCodeBody {
   // The sign-in attempt's client token.

@@ -2,7 +2,7 @@ import { Config } from '../core/Config';
 import { getGlobalStore } from '../core/globalStore';
 import { readJson } from './readJson';
 import { requester } from './Requester';
-import type { Booking } from '../store/booking/types';
+import type { Booking } from '../model/records';
 
 export const BOOKING_V3_URLS = {
   BOOKING: `${Config.API_URL ?? ''}/booking/customer/bookings`,

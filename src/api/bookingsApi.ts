@@ -2,8 +2,7 @@ import { Hosts } from './Hosts';
 import { readJson } from './readJson';
 import { CONTENT_TYPE, requester } from './Requester';
 import type { BookingStatus } from '../model/enums';
-import type { Booking, CancelInfo } from '../store/booking/types';
-import type { Subscription } from '../store/subscription/types';
+import type { Booking, CancelInfo, Subscription } from '../model/records';
 
 const FORM = { 'Content-Type': CONTENT_TYPE.FORM };
 

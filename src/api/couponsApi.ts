@@ -1,7 +1,7 @@
 import { Hosts } from './Hosts';
 import { readJson } from './readJson';
 import { CONTENT_TYPE, requester } from './Requester';
-import type { Coupon, CouponBookEntry } from '../store/coupon/types';
+import type { Coupon, CouponBookEntry } from '../model/records';
 
 const FORM = { 'Content-Type': CONTENT_TYPE.FORM };
 

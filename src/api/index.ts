@@ -57,4 +57,3 @@ export {
 export { md5 } from './md5';
 export { base64ToBytes } from './base64';
 export { WuzoApiResponseError, isWuzoApiResponseError } from './WuzoApiResponseError';
-export { handleCatch } from './handleCatch';

@@ -1,7 +1,7 @@
 import { Hosts } from './Hosts';
 import { readJson } from './readJson';
 import { CONTENT_TYPE, requester } from './Requester';
-import type { Pet } from '../store/pet/types';
+import type { Pet } from '../model/records';
 
 // The answers of the pet registration flow.
 export interface PetAnswers {

@@ -2,7 +2,7 @@ import { Config } from '../core/Config';
 import type { MultipartEntry } from '../platform/multipartBody';
 import { readJson } from './readJson';
 import { requester } from './Requester';
-import type { Things } from '../store/things/types';
+import type { Things } from '../model/records';
 
 const THINGS_URL = `${Config.API_URL ?? ''}/things`;
 

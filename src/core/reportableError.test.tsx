@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 import { requester } from '../api';
-import { handleCatch } from '../api/handleCatch';
+import { handleCatch } from '../store/handleCatch';
 import { WuzoApiResponseError } from '../api/WuzoApiResponseError';
 import { inProcessAmplitude } from '../platform/amplitude';
 import { inProcessCrashReporter } from '../platform/crashReporter';

@@ -32,7 +32,7 @@ export function letteringLine(x0: number, x1: number, y0: number, y1: number, se
   let d = '';
   for (let i = 0; i < count; i += 1) {
     // a word space now and then, never at either end of the line
-    if (i > 0 && i < count - 1 && (i + seed) % 5 === 4) continue;
+    if (count > 6 && i > 0 && i < count - 1 && (i + seed) % 5 === 4) continue;
     const glyph = GLYPHS[(i * 3 + seed) % GLYPHS.length];
     d += glyph(x0 + i * (glyphWidth + gap), y0, glyphWidth, h, t);
   }

@@ -24,7 +24,7 @@ export interface QuoteQuestion {
   extrasKey?: string;
   // A whole target path, for a step that writes outside booking.extras (or nothing: []).
   target?: readonly string[];
-  // Form B: "Select " and the step key when absent; form A: none when absent.
+  // Form B: "Select " and the answer's key when absent; form A: none when absent.
   trackingLabel?: string;
   // The next step in the member's run order when absent.
   nextKey?: string;
@@ -105,7 +105,7 @@ export interface TextSettings extends QuestionExtras {
   numeric?: boolean;
   answerLabel?: string;
   buttonLabel?: string;
-  // Carried as the member's data has it; the text step shows it nowhere.
+  // The title of a TextInputModal's sheet; a CommonTextInput carries it without showing it.
   confirmLabel?: string;
 }
 
@@ -217,8 +217,9 @@ function templateStep(key: string, member: QuoteFormMember, nextKey: string): Fl
 }
 
 function questionStep(question: QuoteQuestion, form: QuoteForm, nextKey: string): FlowStep {
-  const trackingLabel = question.trackingLabel ?? (form === 'B' ? `Select ${question.key}` : '');
-  const target = question.target ?? extras(question.extrasKey ?? question.key);
+  const answerKey = question.extrasKey ?? question.key;
+  const trackingLabel = question.trackingLabel ?? (form === 'B' ? `Select ${answerKey}` : '');
+  const target = question.target ?? extras(answerKey);
   return step(question.type, question.title, question.option, question.nextKey ?? nextKey, target, trackingLabel, question.description ?? '');
 }
 

@@ -35,11 +35,17 @@ const REAL_SCREEN_TEST_IDS: Record<string, string> = {
   Address: 'address-screen',
   AppUpdate: 'app-update-screen',
   HomeDrawer: 'home-screen',
+  Promotion: 'promotion',
   BookingCategoryMenu: 'booking-category-menu',
   SuggestService: 'suggest-service',
   CampaignListMenu: 'campaign-list-menu',
   CampaignIntro: 'campaign-intro',
   BookingPackage: 'booking-package',
+  Promotion: 'promotion',
+  PromotionInfo: 'promotion-info',
+  CouponManagement: 'coupon-box',
+  CouponView: 'coupon-detail',
+  RedeemedCouponView: 'redeemed-coupons',
 };
 
 // The settings a route ends up with: the stack's defaults, then its own.

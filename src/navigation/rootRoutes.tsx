@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { isIos } from '../core/deviceFacts';
 import { withErrorBoundary } from '../core/withErrorBoundary';
+import { INSTANT_BOOKING_SERVICE_CODE_LIST } from '../screens/bookings/instantBooking';
 import { colors } from '../ui/colors';
 import { fontStyles } from '../ui/fontStyles';
 import { fadeCardTransition, horizontalCardTransition, verticalCardTransition } from './cardTransitions';
@@ -24,8 +25,6 @@ type RouteScreen = { component: ScreenComponent; getComponent?: never } | { getC
 
 export type RootRoute = { name: string; options: RouteOptions } & RouteScreen;
 
-// Services whose booking detail is drawn as an instant booking, on a grey header.
-const INSTANT_BOOKING_SERVICE_CODE_LIST = ['homeclean', 'officeclean', 'deepclean', 'appclean', 'carwash'];
 
 const paramText = (route: RouteProp<ParamListBase>, key: string): string | undefined => {
   const value = (route.params as Record<string, unknown> | undefined)?.[key];

@@ -20,9 +20,20 @@ export type ScreenEntry = ScreenComponent | LazyScreen;
 export const isLazyScreen = (entry: ScreenEntry): entry is LazyScreen =>
   typeof entry === 'object' && entry !== null && 'load' in entry;
 
-// `lazyScreen(() => import('../screens/x/X'), 'X')`: the module's export `X` becomes the screen.
-export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, exportName: K): LazyScreen {
-  return { load: () => load().then((module) => module[exportName] as ScreenComponent) };
+// `lazyScreen(() => import('../screens/x/X'), 'X')`: the module's export `X` becomes
+// the screen; `wrap` (a login gate, say) is put around it once it has loaded.
+export function lazyScreen<M, K extends keyof M>(
+  load: () => Promise<M>,
+  exportName: K,
+  wrap?: (screen: ScreenComponent) => ScreenComponent,
+): LazyScreen {
+  return {
+    load: () =>
+      load().then((module) => {
+        const screen = module[exportName] as ScreenComponent;
+        return wrap ? wrap(screen) : screen;
+      }),
+  };
 }
 
 // The gated routes' placeholders carry the gate that their screens will put on themselves.

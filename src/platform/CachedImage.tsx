@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, type ImageStyle, type ImageURISource, type StyleProp } from 'react-native';
 
 export type PackagedPicture = string | number | { testUri?: string; uri?: string };
 
@@ -23,8 +23,8 @@ export function resolvePackagedPicture(picture: PackagedPicture): string {
   return picture.uri ?? picture.testUri ?? '';
 }
 
-// The phone's caching image view; here the toolkit's image with the browser's
-// own cache behind it.
+// The phone's caching image view, as a thin layer over the toolkit's image.
 export function CachedImage({ source, style, resizeMode, testID }: CachedImageProps) {
-  return <Image source={{ uri: source.uri }} style={style} resizeMode={resizeMode} testID={testID} />;
+  // The cache policy rides along for the phone's image view; the toolkit's image ignores it.
+  return <Image source={source as ImageURISource} style={style} resizeMode={resizeMode} testID={testID} />;
 }

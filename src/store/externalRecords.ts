@@ -5,7 +5,7 @@
 export type { Quote, Partner } from '../api/RFQ';
 export type { Product, ProductValues } from '../model/Product';
 
-export type { GroupChannel } from '../screens/chat/chatRecords';
+export type { GroupChannel } from '../api/chatRecords';
 
 // The data of a push message, kept whole and never read by the store.
 export interface PushData {

@@ -3,7 +3,7 @@ import type { CouponsQuery } from '../api/couponsApi';
 import { WuzoApi } from '../api/WuzoApi';
 import { getGlobalStore } from '../core/globalStore';
 import { FINISHED_STATUSES, RFQ_FINISHED_STATUSES, RFQ_UPCOMING_STATUSES, UPCOMING_STATUSES } from '../model';
-import { bookingOrderSortKey } from '../screens/bookings/bookingOrderSortKey';
+import { bookingOrderSortKey } from '../model/bookingOrderSortKey';
 import * as bookingTypes from './booking/actionTypes';
 import type { Booking, BookingListType, RFQBooking } from './booking/types';
 import * as couponTypes from './coupon/actionTypes';

@@ -1,5 +1,5 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { handleCatch } from '../api/handleCatch';
+import { handleCatch } from './handleCatch';
 import { WuzoApiResponseError } from '../api/WuzoApiResponseError';
 
 export type SliceDispatch = Dispatch<UnknownAction>;

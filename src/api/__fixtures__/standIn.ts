@@ -2,7 +2,7 @@
 import '../WuzoApi';
 import { StandInBackend } from '../../../backend';
 import { registerGlobalStore, type AppStore } from '../../core/globalStore';
-import type { Me } from '../../store/auth/types';
+import type { Me } from '../../model/records';
 import { requester } from '../Requester';
 
 // The store as the clients read it: the token, the profile and the remote addresses.

@@ -1,4 +1,4 @@
-import type { GroupChannel } from '../../screens/chat/chatRecords';
+import type { GroupChannel } from '../chatRecords';
 import { defaultChatConverters, type ChatMessage, type ChatUnreadCount, type PravikChatConverters } from './chatRecords';
 import type { PravikGateway } from './PravikGateway';
 import type {

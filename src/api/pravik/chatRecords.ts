@@ -5,7 +5,7 @@ import {
   type BaseMessage,
   type GroupChannel,
   type WuzoSendbirdUnreadCount,
-} from '../../screens/chat/chatRecords';
+} from '../chatRecords';
 import type { WuzoChatChannelRecord, WuzoChatMessageRecord, WuzoChatUserRecord } from './types';
 
 export type ChatMessage = BaseMessage;

@@ -1,6 +1,5 @@
-import type { Campaign } from '../../store/campaign/types';
-import type { Product } from '../../store/externalRecords';
-import type { Service } from '../../store/service/types';
+import type { Campaign, Service } from '../../model/records';
+import type { Product } from '../../model/Product';
 import { getCacheString, hasRegion, regionCacheKey, type PravikGateway } from './PravikGateway';
 import type { AvailabilityReply } from './types';
 

@@ -1,4 +1,4 @@
-import type { Notice } from '../../store/notices/types';
+import type { Notice } from '../../model/records';
 import type { PravikGateway } from './PravikGateway';
 import type {
   NotificationListRequest,

@@ -1,5 +1,5 @@
 import type { CancelStatus, KorvoDataType, KorvoResourceType, KorvoTable, ModifyingStatus, PriceDetailType } from '../../model/enums';
-import type { Product } from '../../store/externalRecords';
+import type { Product } from '../../model/Product';
 
 export interface RegionRef {
   full_name: string;

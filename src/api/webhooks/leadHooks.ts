@@ -1,7 +1,7 @@
 import { BranchHelper } from '../../core/BranchHelper';
 import { getGlobalStore } from '../../core/globalStore';
 import { BRANCH_EVENT_NAMES } from '../../core/TrackingEvents';
-import type { Me } from '../../store/auth/types';
+import type { Me } from '../../model/records';
 import { Requester, type HttpFetch } from '../Requester';
 import { createOutsideSettings, type OutsideSettings } from './outsideSettings';
 

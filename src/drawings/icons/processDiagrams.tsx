@@ -1,12 +1,12 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Polygon, Rect } from 'react-native-svg';
 import { letteringLine } from '../lettering';
 import { SVG_NS } from '../svgRoot';
 
 export function renderThunder() {
   return (
     <Svg width={10} height={16} viewBox="0 0 10 16" fill="none" {...SVG_NS}>
-      <Path d="M10 7.15995H6L6.80556 0.967285L0 9.4994H4L3.19444 15.9673L10 7.15995Z" fill="#2E3035" />
+      <Polygon points="10,7.15995 6,7.15995 6.80556,0.967285 0,9.4994 4,9.4994 3.19444,15.9673" fill="#2E3035" />
     </Svg>
   );
 }

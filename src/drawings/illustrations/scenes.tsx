@@ -23,10 +23,10 @@ const partner = (cx: number, top: number, k: number, withFolder: boolean) => {
   const p = (dx: number, dy: number) => `${+(cx + dx * k).toFixed(2)} ${+(top + dy * k).toFixed(2)}`;
   return (
     <>
-      <Path d={`M${p(-34, 20)}C${p(-40, -10)} ${p(40, -10)} ${p(34, 20)}L${p(30, 70)}H${p(-30, 70)}Z`} fill="#2E3035" />
-      <Path d={`M${p(-46, 80)}L${p(-38, 150)}H${p(-26, 150)}L${p(-26, 90)}Z`} fill="#FFE1BE" />
-      <Path d={`M${p(46, 80)}L${p(38, 150)}H${p(26, 150)}L${p(26, 90)}Z`} fill="#DDC09F" />
-      <Path d={`M${p(-44, 80)}C${p(-40, 62)} ${p(-20, 56)} ${p(0, 56)}C${p(20, 56)} ${p(40, 62)} ${p(44, 80)}L${p(48, 110)}H${p(-48, 110)}Z`} fill="#F8FAFF" />
+      <Path d={`M${p(-34, 20)}C${p(-40, -10)} ${p(40, -10)} ${p(34, 20)}L${p(30, 70)}L${p(-30, 70)}Z`} fill="#2E3035" />
+      <Path d={`M${p(-46, 80)}L${p(-38, 150)}L${p(-26, 150)}L${p(-26, 90)}Z`} fill="#FFE1BE" />
+      <Path d={`M${p(46, 80)}L${p(38, 150)}L${p(26, 150)}L${p(26, 90)}Z`} fill="#DDC09F" />
+      <Path d={`M${p(-44, 80)}C${p(-40, 62)} ${p(-20, 56)} ${p(0, 56)}C${p(20, 56)} ${p(40, 62)} ${p(44, 80)}L${p(48, 110)}L${p(-48, 110)}Z`} fill="#F8FAFF" />
       <Rect x={cx - 7 * k} y={top + 40 * k} width={14 * k} height={20 * k} fill="#FFE1BE" />
       <Path d={`M${p(-7, 46)}L${p(7, 46)}L${p(7, 52)}Q${p(0, 56)} ${p(-7, 52)}Z`} fill="#DDC09F" />
       <Ellipse cx={cx} cy={top + 24 * k} rx={21 * k} ry={25 * k} fill="#FFE1BE" />
@@ -34,7 +34,7 @@ const partner = (cx: number, top: number, k: number, withFolder: boolean) => {
       <Ellipse cx={cx + 8 * k} cy={top + 25 * k} rx={2.2 * k} ry={3 * k} fill="#2E3035" />
       <Path d={`M${p(-5, 35)}Q${p(0, 40)} ${p(5, 35)}Z`} fill="#FF9B7B" />
       <Path d={`M${p(-22, 18)}C${p(-20, -4)} ${p(20, -4)} ${p(22, 18)}C${p(10, 12)} ${p(-6, 4)} ${p(-22, 18)}Z`} fill="#2E3035" />
-      <Path d={`M${p(-26, 76)}H${p(26, 76)}L${p(30, 200)}H${p(-30, 200)}Z`} fill="#055CF5" />
+      <Path d={`M${p(-26, 76)}L${p(26, 76)}L${p(30, 200)}L${p(-30, 200)}Z`} fill="#055CF5" />
       <Path d={`M${p(-22, 76)}L${p(-30, 60)}M${p(22, 76)}L${p(30, 60)}`} stroke="#055CF5" strokeWidth={3 * k} />
       {withFolder && (
         <>

@@ -114,7 +114,7 @@ export async function playWithEdit(
   const scheduler = createVirtualScheduler(Date.parse('2024-06-14T09:00:00+09:00'));
   let ids = 0;
   const engine = new FlowEngine(
-    { serviceType: record.title, ...params, chatData: record },
+    { serviceType: '', ...params, chatData: record },
     {
       scheduler,
       clock: scheduler,

@@ -1,61 +1,75 @@
-import { createEmptyFlow, type ChatDataEntry } from '../../flow/types';
+import type { ChatDataEntry } from '../../flow/types';
+import { quoteFormFlows } from '../quoteRequestForm';
+import { appcleanFlow } from './appcleanFlow';
+import { careQuoteMembers } from './careQuoteFlows';
+import { carwashBookingFlow, carwashQuoteFlow, carwashRfqFlow } from './carwashFlows';
+import { deepcleanFlow } from './deepcleanFlow';
+import { deepcleanQuoteFlow } from './deepcleanQuoteFlow';
+import { equipmentQuoteMembers } from './equipmentQuoteFlows';
+import { homeCleaningFlow, officeCleaningFlow } from './homeCleaningFlows';
+import { repairQuoteMembers } from './repairQuoteFlows';
+import { restorationQuoteMembers } from './restorationQuoteFlows';
 
-// Booking flows by service code. An entry is the empty flow until its flow is
-// written; the app then tells the customer the service is not ready.
+// The quote requests laid out on the two fixed forms.
+export const cleaningQuoteMembers = [...careQuoteMembers, ...equipmentQuoteMembers, ...restorationQuoteMembers, ...repairQuoteMembers];
+
+const quoteForms = quoteFormFlows(cleaningQuoteMembers);
+
+// Booking flows by service code.
 export const cleaningFlows = {
-  // Instant bookings. carwash will hold two versions, each with its targetVersion.
-  homeclean: createEmptyFlow(),
-  officeclean: createEmptyFlow(),
-  deepclean: createEmptyFlow(),
-  appclean: createEmptyFlow(),
-  carwash: createEmptyFlow(),
+  // Instant bookings. The car wash lists two versions, each with its targetVersion.
+  homeclean: homeCleaningFlow,
+  officeclean: officeCleaningFlow,
+  deepclean: deepcleanFlow,
+  appclean: appcleanFlow,
+  carwash: [carwashBookingFlow, carwashQuoteFlow],
 
   // Quote requests.
-  'air-curtain-rfq': createEmptyFlow(),
-  'air-duct-rfq': createEmptyFlow(),
-  'assemble-pc-rfq': createEmptyFlow(),
-  'audio-video-rfq': createEmptyFlow(),
-  'bidet-rfq': createEmptyFlow(),
-  'bulk-cleaning-rfq': createEmptyFlow(),
-  'buying-kitchenware-rfq': createEmptyFlow(),
-  'carpetcleaning-rfq': createEmptyFlow(),
-  'carwash-rfq': createEmptyFlow(),
-  'cctv-rfq': createEmptyFlow(),
-  'cloth-dryer-repair-rfq': createEmptyFlow(),
-  'deepclean-rfq': createEmptyFlow(),
-  'dish-washer-rfq': createEmptyFlow(),
-  'drain-cleaning-rfq': createEmptyFlow(),
-  'dust-collector-rfq': createEmptyFlow(),
-  'electronics-repair-rfq': createEmptyFlow(),
-  'fan-heater-cleaning-rfq': createEmptyFlow(),
-  'fire-restoration-rfq': createEmptyFlow(),
-  'flooding-restoration-rfq': createEmptyFlow(),
-  'floor-cleaning-rfq': createEmptyFlow(),
-  'food-waste-rfq': createEmptyFlow(),
-  'get-new-phone-rfq': createEmptyFlow(),
-  'gobo-light-rfq': createEmptyFlow(),
-  'hand-dryer-rfq': createEmptyFlow(),
-  'induction-rfq': createEmptyFlow(),
-  'iot-rfq': createEmptyFlow(),
-  'kitchenhood-cleaning-rfq': createEmptyFlow(),
-  'led-rfq': createEmptyFlow(),
-  'memento-rfq': createEmptyFlow(),
-  'mildewcleaning-rfq': createEmptyFlow(),
-  'odorremoval-rfq': createEmptyFlow(),
-  'outdoor-fan-rfq': createEmptyFlow(),
-  'pegionremoval-rfq': createEmptyFlow(),
-  'pestcontrol-rfq': createEmptyFlow(),
-  'pipecleaning-rfq': createEmptyFlow(),
-  'prepaid-phone-rfq': createEmptyFlow(),
-  'refrigerator-repair-rfq': createEmptyFlow(),
-  'refrigeratorcleaning-rfq': createEmptyFlow(),
-  'scooter-repair-rfq': createEmptyFlow(),
-  'selling-kitchenware-rfq': createEmptyFlow(),
-  'signboard-rfq': createEmptyFlow(),
-  'smart-device-repair-rfq': createEmptyFlow(),
-  'sterilization-rfq': createEmptyFlow(),
-  'ventilation-cleaning-rfq': createEmptyFlow(),
-  'washing-machine-rfq': createEmptyFlow(),
-  'water-control-rfq': createEmptyFlow(),
-  'weeding-rfq': createEmptyFlow(),
+  'air-curtain-rfq': quoteForms['air-curtain-rfq'],
+  'air-duct-rfq': quoteForms['air-duct-rfq'],
+  'assemble-pc-rfq': quoteForms['assemble-pc-rfq'],
+  'audio-video-rfq': quoteForms['audio-video-rfq'],
+  'bidet-rfq': quoteForms['bidet-rfq'],
+  'bulk-cleaning-rfq': quoteForms['bulk-cleaning-rfq'],
+  'buying-kitchenware-rfq': quoteForms['buying-kitchenware-rfq'],
+  'carpetcleaning-rfq': quoteForms['carpetcleaning-rfq'],
+  'carwash-rfq': carwashRfqFlow,
+  'cctv-rfq': quoteForms['cctv-rfq'],
+  'cloth-dryer-repair-rfq': quoteForms['cloth-dryer-repair-rfq'],
+  'deepclean-rfq': deepcleanQuoteFlow,
+  'dish-washer-rfq': quoteForms['dish-washer-rfq'],
+  'drain-cleaning-rfq': quoteForms['drain-cleaning-rfq'],
+  'dust-collector-rfq': quoteForms['dust-collector-rfq'],
+  'electronics-repair-rfq': quoteForms['electronics-repair-rfq'],
+  'fan-heater-cleaning-rfq': quoteForms['fan-heater-cleaning-rfq'],
+  'fire-restoration-rfq': quoteForms['fire-restoration-rfq'],
+  'flooding-restoration-rfq': quoteForms['flooding-restoration-rfq'],
+  'floor-cleaning-rfq': quoteForms['floor-cleaning-rfq'],
+  'food-waste-rfq': quoteForms['food-waste-rfq'],
+  'get-new-phone-rfq': quoteForms['get-new-phone-rfq'],
+  'gobo-light-rfq': quoteForms['gobo-light-rfq'],
+  'hand-dryer-rfq': quoteForms['hand-dryer-rfq'],
+  'induction-rfq': quoteForms['induction-rfq'],
+  'iot-rfq': quoteForms['iot-rfq'],
+  'kitchenhood-cleaning-rfq': quoteForms['kitchenhood-cleaning-rfq'],
+  'led-rfq': quoteForms['led-rfq'],
+  'memento-rfq': quoteForms['memento-rfq'],
+  'mildewcleaning-rfq': quoteForms['mildewcleaning-rfq'],
+  'odorremoval-rfq': quoteForms['odorremoval-rfq'],
+  'outdoor-fan-rfq': quoteForms['outdoor-fan-rfq'],
+  'pegionremoval-rfq': quoteForms['pegionremoval-rfq'],
+  'pestcontrol-rfq': quoteForms['pestcontrol-rfq'],
+  'pipecleaning-rfq': quoteForms['pipecleaning-rfq'],
+  'prepaid-phone-rfq': quoteForms['prepaid-phone-rfq'],
+  'refrigerator-repair-rfq': quoteForms['refrigerator-repair-rfq'],
+  'refrigeratorcleaning-rfq': quoteForms['refrigeratorcleaning-rfq'],
+  'scooter-repair-rfq': quoteForms['scooter-repair-rfq'],
+  'selling-kitchenware-rfq': quoteForms['selling-kitchenware-rfq'],
+  'signboard-rfq': quoteForms['signboard-rfq'],
+  'smart-device-repair-rfq': quoteForms['smart-device-repair-rfq'],
+  'sterilization-rfq': quoteForms['sterilization-rfq'],
+  'ventilation-cleaning-rfq': quoteForms['ventilation-cleaning-rfq'],
+  'washing-machine-rfq': quoteForms['washing-machine-rfq'],
+  'water-control-rfq': quoteForms['water-control-rfq'],
+  'weeding-rfq': quoteForms['weeding-rfq'],
 } as const satisfies Record<string, ChatDataEntry>;

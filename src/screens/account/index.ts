@@ -15,3 +15,5 @@ export { useUserType } from './useUserType';
 export type { UserTypeInfo } from './useUserType';
 export { CouponManagement } from '../home/CouponManagement';
 export { CouponView } from '../home/CouponView';
+export { usePaymentInfo } from './usePaymentInfo';
+export type { PaymentInfo } from './usePaymentInfo';

@@ -3,6 +3,7 @@ import { Config } from '../../core/Config';
 import { getGlobalStore } from '../../core/globalStore';
 import { supportChat, type SupportChatClient, type SupportChatUser } from '../../platform/supportChat';
 import { clearFreshdeskRestoreId, setFreshdeskRestoreId } from '../../store/auth/actions';
+import { addSessionListener } from '../../store/auth/sessionListeners';
 import type { Me } from '../../store/auth/types';
 
 const THEME_NAME = 'FreshChatCustomTheme.plist';
@@ -143,3 +144,6 @@ class WuzoFreshDeskService {
 export type { WuzoFreshDeskService };
 
 export const WuzoFreshDesk = WuzoFreshDeskService.getInstance();
+
+// The support chat takes the device's push token once the member is known.
+addSessionListener({ onDeviceToken: (token) => WuzoFreshDesk.setDeviceToken(token) });

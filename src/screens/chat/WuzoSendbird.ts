@@ -11,15 +11,16 @@ import {
 } from '../../platform/chatService';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { pushMessaging } from '../../platform/pushMessaging';
+import { addSessionListener } from '../../store/auth/sessionListeners';
 import { initializeChannelList, updateSendbirdChannel, updateSendbirdChatUnreadCounts } from '../../store/chat/actions';
+import { CHAT_PAGE_SIZE, setChatChannelSource, type ChannelListMode } from '../../store/chat/channelSource';
 import type { GroupChannel } from './chatRecords';
 
-// A page of the partner channel list; a full page means there may be more.
-export const CHAT_PAGE_SIZE = 20;
+export { CHAT_PAGE_SIZE };
 const GLOBAL_CHANNEL_HANDLER_ID = 'sendbird_handle_global_chat';
 const GLOBAL_CONNECTION_HANDLER_ID = 'sendbird_handle_global_connection';
 
-export type ChannelListMode = 'refresh' | 'next';
+export type { ChannelListMode };
 
 export interface WuzoSendbirdOptions {
   chatService?: ChatService;
@@ -239,5 +240,9 @@ export class WuzoSendbirdSingleton {
 }
 
 export const WuzoSendbird = WuzoSendbirdSingleton.getInstance();
+
+// A sign-out, or a token the backend refused, ends the chat session; the disconnect never fails.
+addSessionListener({ onSignOut: () => void WuzoSendbird.disconnect() });
+setChatChannelSource(WuzoSendbird);
 
 export default WuzoSendbird;

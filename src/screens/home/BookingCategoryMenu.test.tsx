@@ -22,8 +22,11 @@ const tree = (): Campaign[] => [
   ]),
 ];
 
-function show(campaigns: Campaign[] | undefined = tree()) {
-  const harness = createHomeStore({ campaign: { campaigns, lastLoadTimestamp: Math.floor(Date.now() / 1000) } });
+function show(campaigns: Campaign[] | undefined = tree(), reviewChecked = false) {
+  const harness = createHomeStore({
+    campaign: { campaigns, lastLoadTimestamp: Math.floor(Date.now() / 1000) },
+    review: { isCheckedNeedToCreate: reviewChecked },
+  });
   const navigation = mockNavigation();
   renderInStore(
     <StrictMode>
@@ -121,5 +124,15 @@ describe('BookingCategoryMenu', () => {
     await act(async () => undefined);
     expect(harness.types()).toContain('RESOLVE_PARAMS');
     expect(harness.types()).not.toContain('LEAVE_STORE_REVIEW');
+  });
+
+  it('leads to the store review once per focus when the review search has run', async () => {
+    const { harness, navigation } = show(tree(), true);
+    await act(async () => undefined);
+    expect(harness.types().filter((type) => type === 'LEAVE_STORE_REVIEW')).toHaveLength(1);
+    act(() => navigation.emit('blur'));
+    act(() => navigation.emit('focus'));
+    await act(async () => undefined);
+    expect(harness.types().filter((type) => type === 'LEAVE_STORE_REVIEW')).toHaveLength(2);
   });
 });

@@ -14,7 +14,7 @@ export function CouponManagement({ navigation }: { navigation: CouponNavigation 
 
   if (loading) {
     return (
-      <View style={styles.spinner}>
+      <View style={styles.spinner} testID="coupon-box">
         <WuzoStatusBar white />
         <ActivityIndicator size="large" color={colors.blue} testID="coupon-box-loading" />
       </View>

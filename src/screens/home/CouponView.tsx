@@ -52,7 +52,7 @@ export function CouponView({ route, navigation }: CouponViewProps) {
     getCouponTerms(dispatch)(couponId).catch(() => undefined);
   }, [couponId, dispatch, navigation]);
 
-  if (!coupon) return null;
+  if (!coupon) return <View style={styles.container} testID="coupon-detail" />;
 
   const Card = determineCouponDetailImage(coupon);
   const textColor = isKakaopayCoupon(coupon) ? colors.kakaoBlack : colors.white;

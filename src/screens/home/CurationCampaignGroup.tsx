@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   cards: { paddingHorizontal: 24 },
   gap: { width: CARD_GAP },
   card: { width: CARD_WIDTH },
-  thumbnail: { width: CARD_WIDTH, height: CARD_WIDTH, borderRadius: 6 },
+  thumbnail: { width: CARD_WIDTH, height: CARD_WIDTH, borderRadius: 6, backgroundColor: colors.greyExlight },
   cardTitle: { marginTop: 16 },
   cardDescription: { marginTop: 4 },
 });

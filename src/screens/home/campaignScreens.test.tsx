@@ -1,5 +1,6 @@
 import React, { StrictMode } from 'react';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 import * as navigationHelpers from '../../navigation/navigationHelpers';
@@ -89,6 +90,20 @@ describe('CampaignIntro', () => {
         rejectParams: {},
       });
     }
+  });
+
+  it('turns back into the suggestion only after a page message with isSubmitted', () => {
+    const handlers: ((...args: never[]) => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const navigation = show(true);
+    handlers[handlers.length - 1]?.();
+    expect(navigation.replace).not.toHaveBeenCalled();
+    post({ type: 'other', data: { isSubmitted: true } });
+    expect(handlers[handlers.length - 1]()).toBe(true);
+    expect(navigation.replace).toHaveBeenCalledWith('SuggestService', expect.objectContaining({ currentService: 'internettv-rfq' }));
   });
 
   it('offers the booking button unless the intro turns it off', () => {

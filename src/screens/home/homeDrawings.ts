@@ -5,6 +5,8 @@ export {
   FootPrintIcon,
   HouseIcon,
   QuestionMarkIcon,
+  SmallCardIcon,
+  SmallCouponIcon,
   renderCancelIcon,
   renderCategoryIcon,
   renderCautionIcon,
@@ -17,9 +19,7 @@ export {
   renderPartnerApplyIcon,
   renderSearchIcon,
   renderVisitCancelIcon,
-  SmallCardIcon,
-  SmallCouponIcon,
 } from '../../drawings/icons';
-export { AlarmIcon } from '../../drawings/illustrations/notificationCardIcons';
 export { renderChevronRightSvg } from '../../drawings/illustrations';
+export { AlarmIcon } from '../../drawings/illustrations/notificationCardIcons';
 export { renderServiceIconByCode } from '../../drawings/illustrations/renderServiceIconByCode';

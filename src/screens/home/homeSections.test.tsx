@@ -98,7 +98,7 @@ describe('WuzoSideNavigator', () => {
     const harness = createHomeStore(layers, member);
     const navigation = mockNavigation();
     const props = { navigation, state: { routes: [], index: 0 }, descriptors: {} } as never;
-    renderInStore(<WuzoSideNavigator {...(props as object)} />, harness);
+    renderInStore(<WuzoSideNavigator {...(props as React.ComponentProps<typeof WuzoSideNavigator>)} />, harness);
     return { harness, navigation };
   }
   const coupons = (count: number) => Array.from({ length: count }, (_u, id) => ({ id }));

@@ -9,6 +9,7 @@ import { leadToStoreReview } from '../../store/review/actions';
 import { fadeCustomPreset } from '../../ui/animationPresets';
 import { searchAllCampaigns, type CampaignSearchHit } from './campaignLookups';
 import type { HomeNavigation } from './homeNavigation';
+import { useTriggerGate } from './useReaction';
 import { useScreenFocus } from './useScreenFocus';
 
 export const SEARCH_SETTLE_MS = 300;
@@ -66,9 +67,10 @@ export function useBookingCategoryMenu(navigation: HomeNavigation) {
   const onPressClose = useCallback(() => navigation.popToTop(), [navigation]);
 
   // Prompts wait for a reserved deep link to be opened first.
+  const promptGate = useTriggerGate();
   useEffect(() => {
+    const fresh = promptGate([focused, isCheckedNeedToCreate]);
     if (!focused) return undefined;
-    let live = true;
     const prompt = async () => {
       let navigated = false;
       try {
@@ -76,18 +78,16 @@ export function useBookingCategoryMenu(navigation: HomeNavigation) {
       } catch {
         return;
       }
-      if (!live || navigated || !isCheckedNeedToCreate) return;
+      if (navigated || !isCheckedNeedToCreate) return;
       leadToStoreReview(dispatch)();
       void Popup.checkVisibleConditionOfAllPopup();
     };
-    void prompt();
+    if (fresh) void prompt();
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') void prompt();
     });
-    return () => {
-      live = false;
-      subscription.remove();
-    };
+    return () => subscription.remove();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, focused, isCheckedNeedToCreate]);
 
   return {

@@ -112,7 +112,7 @@ export function useHome(navigation: HomeNavigation, route: HomeRoute | undefined
   useEffect(() => {
     if (!refreshParamGate([refreshParam]) || refreshParam !== true) return;
     setRefresh(true);
-    navigation.setParams({ refresh: false });
+    navigation.setParams?.({ refresh: false });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [refreshParam]);
 

@@ -37,7 +37,7 @@ export function useSuggestService(navigation: HomeNavigation, params: SuggestSer
   const prevScreenName = params?.prevScreenName ?? '';
   const crossSellData = params?.crossSellData ?? NO_SUGGESTION;
   const rejectScreen = params?.rejectScreen ?? RootStackScreenNames.HomeDrawer;
-  const rejectParams = params?.rejectParams ?? {};
+  const rejectParams = params?.rejectParams;
   const opened = useRef(false);
 
   useEffect(() => {
@@ -131,7 +131,7 @@ export function useSuggestService(navigation: HomeNavigation, params: SuggestSer
     tapped(false);
     navigation.reset({
       index: 1,
-      routes: [{ name: RootStackScreenNames.HomeDrawer }, { name: rejectScreen, params: rejectParams }],
+      routes: [{ name: RootStackScreenNames.HomeDrawer }, { name: rejectScreen, params: rejectParams ?? {} }],
     });
   }, [navigation, rejectParams, rejectScreen, tapped]);
 

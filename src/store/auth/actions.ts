@@ -14,12 +14,11 @@ import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { registerFCMToken } from '../../notifications/registerFCMToken';
 import { pushMessaging } from '../../platform/pushMessaging';
 import { quickActions } from '../../platform/quickActions';
-import { WuzoFreshDesk } from '../../screens/care/WuzoFreshDesk';
-import { WuzoSendbird } from '../../screens/chat/WuzoSendbird';
 import { CLEAR_PUSH_NOTIFICATION } from '../notification/actionTypes';
 import { INIT_RESIDENCES } from '../residences/actionTypes';
 import type { SliceDispatch } from '../slicePattern';
 import * as types from './actionTypes';
+import { notifyDeviceToken, notifySignOut } from './sessionListeners';
 import { MEMBER_SHORTCUT_ITEMS, TOKEN_FAILED_MESSAGE } from './texts';
 import { UserType, type Me } from './types';
 
@@ -107,7 +106,7 @@ async function registerTokenAndIdentifyUser(id: number): Promise<void> {
     const current = await pushMessaging.getToken();
     // Saved with the backend already: not sent again.
     const token = current && current === stored ? current : await registerFCMToken();
-    WuzoFreshDesk.setDeviceToken(token);
+    notifyDeviceToken(token);
   } catch {
     // ignored on purpose
   }
@@ -148,8 +147,8 @@ export const logout = (dispatch: SliceDispatch) => (): void => {
   dispatch({ type: INIT_RESIDENCES });
   dispatch({ type: CLEAR_PUSH_NOTIFICATION });
   dispatch({ type: types.AUTH_ABORTED });
-  // The chat wrapper forgets the customer at once; its disconnect never fails.
-  void WuzoSendbird.disconnect();
+  // The chat wrapper forgets the customer at once.
+  notifySignOut();
   dispatchNavigation(CommonActions.reset({ index: 0, routes: [{ name: RootStackScreenNames.Tutorial }] }));
 };
 

@@ -1,24 +1,7 @@
+import type { Me } from '../../model/records';
+export type { BookingCounts, Me } from '../../model/records';
+
 export type UserType = 'guest' | 'member';
-
-export interface BookingCounts {
-  homeclean: number;
-  deepclean: number;
-  appclean: number;
-  petsitting: number;
-  moving: number;
-  officeclean: number;
-}
-
-export interface Me {
-  id: number;
-  name: string;
-  phone: string;
-  // The customer's own referral code.
-  promocode?: string | number;
-  // Only its length is read.
-  residences: unknown[];
-  booking_counts?: BookingCounts;
-}
 
 export interface AuthState {
   // Absent until the customer is a guest or a member.

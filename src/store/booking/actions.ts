@@ -1,21 +1,11 @@
-import type { UnknownAction } from 'redux';
 import type { BookingCancel, BookingChange, CreatedBooking, InstantBookingRequest } from '../../api/bookingsApi';
 import type { ApprovalDemandRecord, CancelBookingRequest, ModifyBookingRequest } from '../../api/Pravik';
 import { WuzoApi } from '../../api/WuzoApi';
 import { WuzoApiResponseError } from '../../api/WuzoApiResponseError';
-import { getGlobalStore } from '../../core/globalStore';
-import {
-  FINISHED_STATUSES,
-  RFQ_FINISHED_STATUSES,
-  RFQ_UPCOMING_STATUSES,
-  UPCOMING_STATUSES,
-} from '../../model';
-import { bookingOrderSortKey } from '../../screens/bookings/bookingOrderSortKey';
 import { RECALC_BOOKING_COUNT } from '../auth/actionTypes';
 import { getBooking, getBookings, getCouponList, getRFQBooking, getSubscriptions } from '../reloads';
 import { handled, reloadAfterChange, type SliceDispatch } from '../slicePattern';
 import * as types from './actionTypes';
-import type { Booking, BookingListType, RFQBooking } from './types';
 
 // The context message of a refused payment; the booking flow shows its own view for it.
 export const PAYMENT_ERROR = 'PaymentError';

@@ -2,11 +2,11 @@ import { getGlobalStore } from '../../core/globalStore';
 import { sortAndUniqChannels } from '../../flow/chatChannels';
 import { findBookingFromSendbirdChannelId } from '../../model/WuzoService';
 import type { ChatServiceChannel } from '../../platform/chatService';
-import { convertSendbirdGroupChannelToGroupChannel } from '../../screens/chat/chatRecords';
-import { CHAT_PAGE_SIZE, WuzoSendbird, type ChannelListMode } from '../../screens/chat/WuzoSendbird';
+import { convertSendbirdGroupChannelToGroupChannel } from '../../api/chatRecords';
 import { loadChatChannelWithSupplier } from '../chatChannelListWithSupplier/actions';
 import type { GroupChannel } from '../externalRecords';
 import * as types from './actionTypes';
+import { CHAT_PAGE_SIZE, chatChannelSource, type ChannelListMode } from './channelSource';
 
 // Global creators: the chat wrapper's events, the start-up loader and screens call them without a dispatch.
 const store = () => getGlobalStore();
@@ -23,7 +23,7 @@ export class ChannelListError extends Error {
 async function fetchPage(mode: ChannelListMode, unreadOnly: boolean): Promise<GroupChannel[]> {
   let page: GroupChannel[] | undefined;
   try {
-    page = await WuzoSendbird.getOpenChatChannels(mode, unreadOnly);
+    page = await chatChannelSource()?.getOpenChatChannels(mode, unreadOnly);
   } catch {
     return [];
   }
@@ -33,7 +33,7 @@ async function fetchPage(mode: ChannelListMode, unreadOnly: boolean): Promise<Gr
 
 // The backend chat store serves the list only while its toggle is on.
 export async function initializeChannelList(): Promise<void> {
-  if (!WuzoSendbird.useWuzoSendbirdChat) return;
+  if (!chatChannelSource()?.useWuzoSendbirdChat) return;
   const channels = await fetchPage('refresh', false);
   const unreadChannels = await fetchPage('refresh', true);
   if (channels.length === 0) return;

@@ -1,29 +1,7 @@
 import type { AsyncStatus } from '../../model/enums';
-
-export const FIXED_AMOUNT = 'fixed_amount';
-export const PERCENTAGE = 'percentage';
-export type DiscountType = typeof FIXED_AMOUNT | typeof PERCENTAGE;
-
-export interface Coupon {
-  id: number;
-  name: string;
-  code?: string;
-  // Only "ready" coupons are kept.
-  status: string;
-  discount_type: DiscountType;
-  discount_value: number;
-  // An absent bound means no limit.
-  valid_from?: string;
-  valid_until?: string;
-  cumulative: boolean;
-  service_types: string[];
-  regions: { full_name: string }[];
-}
-
-export interface CouponBookEntry {
-  type: 'newcomer' | 'referrer';
-  discount_value: number;
-}
+import type { Coupon, CouponBookEntry } from '../../model/records';
+export { FIXED_AMOUNT, PERCENTAGE } from '../../model/records';
+export type { DiscountType, Coupon, CouponBookEntry } from '../../model/records';
 
 export interface ReservedCoupon {
   type: string;

@@ -1,12 +1,5 @@
-// One result of the address search.
-export interface Juso {
-  full_address: string;
-  old_address: string;
-  street_line: string;
-  building: string;
-  region: string;
-  coordinates: string;
-}
+import type { Juso } from '../../model/records';
+export type { Juso } from '../../model/records';
 
 export interface JusoState {
   isLoading: boolean;

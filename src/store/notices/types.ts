@@ -1,14 +1,5 @@
-export interface Notice {
-  id: string | number;
-  subject: string;
-  // A page address when body_type is "web-url".
-  body: string;
-  body_type: string;
-  is_read: boolean;
-  create_at: string;
-  // After this instant the notice no longer counts as new.
-  expire_at: string;
-}
+import type { Notice } from '../../model/records';
+export type { Notice } from '../../model/records';
 
 export interface NoticesState {
   notices: Notice[];

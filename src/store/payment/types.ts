@@ -1,15 +1,5 @@
-import type { PaymentPaygate } from '../../model/enums';
-
-export interface PaymentMethod {
-  id: number;
-  // Readers take the primary method, else the newest by created_at.
-  primary_method: boolean;
-  paygate_type: PaymentPaygate;
-  created_at: string;
-  // "Unknown" counts as no name.
-  name: string;
-  description: string;
-}
+import type { PaymentMethod } from '../../model/records';
+export type { PaymentMethod } from '../../model/records';
 
 export interface PaymentState {
   paymentMethodInfo: PaymentMethod[];

@@ -1,14 +1,6 @@
 import type { AsyncStatus } from '../../model/enums';
-
-export interface Pet {
-  id: number;
-  name: string;
-  species: 'dog' | 'cat';
-  // Dogs only.
-  size?: 'small' | 'medium' | 'large';
-  aggressive: boolean;
-  description: string;
-}
+import type { Pet } from '../../model/records';
+export type { Pet } from '../../model/records';
 
 export interface PetState {
   pets: Pet[];

@@ -1,4 +1,4 @@
-import { handleCatch } from '../../api/handleCatch';
+import { handleCatch } from '../handleCatch';
 import { WuzoApi } from '../../api/WuzoApi';
 import { WuzoApiResponseError } from '../../api/WuzoApiResponseError';
 import { checkPushPermission } from '../../notifications/checkPushPermission';

@@ -1,7 +1,7 @@
 import type { ApprovalDemandRecord } from '../../api/Pravik';
 import { WuzoApi } from '../../api/WuzoApi';
 import { getBooking, getBookings, getSubscriptions } from '../reloads';
-import { handled, reloadAfterChange, type SliceDispatch } from '../slicePattern';
+import { reloadAfterChange, type SliceDispatch } from '../slicePattern';
 import * as types from './actionTypes';
 
 export { getSubscriptions } from '../reloads';

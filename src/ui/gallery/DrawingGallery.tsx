@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
   section: { marginBottom: 24 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { margin: 4, alignItems: 'center', maxWidth: 340 },
-  well: { minWidth: 72, minHeight: 56, padding: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.greyExlight },
+  well: { minWidth: 72, minHeight: 56, padding: 8, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: colors.greyLight },
   blue: { backgroundColor: colors.blue },
   card: { width: 240, height: 147 },
   label: { marginTop: 4, maxWidth: 160, textAlign: 'center' },

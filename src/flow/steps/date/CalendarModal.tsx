@@ -4,7 +4,7 @@ import type { DateData } from 'react-native-calendars';
 import { chattingUIDelayTime, createAndDeletePreset } from '../../../ui/animationPresets';
 import { BottomModal } from '../../../ui/BottomModal';
 import { surchargeSelectedDefaultStyle, type MarkedDates } from '../../../ui/calendar/calendarMarkings';
-import { WuzoCalendar } from '../../../ui/calendar/WuzoCalendar';
+import { LazyWuzoCalendar } from '../../../ui/calendar/LazyWuzoCalendar';
 import { SheetButton } from '../selection';
 import { MultipleDescriptionBox } from './MultipleDescriptionBox';
 import { datesButton, toggleDate } from './multipleDates';
@@ -59,7 +59,7 @@ export function CalendarModal({
   return (
     <BottomModal isVisible={isVisible} closeModal={dismiss} title={headText} isUnlimitedMaxHeight>
       <ScrollView style={styles.scroll}>
-        <WuzoCalendar
+        <LazyWuzoCalendar
           today={minDate}
           minDate={minDate}
           maxDate={maxDate}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { deviceHeight } from '../../../core/deviceFacts';
 import { dayjs, DATE_FORMATS } from '../../../model/dates';
 import { BottomModal } from '../../../ui/BottomModal';
 import { colors } from '../../../ui/colors';
@@ -64,6 +65,6 @@ export function CalendarModal({
 }
 
 const styles = StyleSheet.create({
-  body: { height: 560 },
+  body: { height: Math.round(deviceHeight * 0.65), overflow: 'hidden' },
   spinner: { flex: 1 },
 });

@@ -1,5 +1,5 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import React, { useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { dayjs, DATE_FORMATS, getCurrentMilliseconds } from '../../../model/dates';
 import { SCROLLABLE_CALENDAR_DAY_WIDTH } from '../../../ui/calendar/calendarSizes';
 import { colors } from '../../../ui/colors';
@@ -35,44 +35,64 @@ export function ScrollableCalendar({
   const months = useMemo(() => monthsThrough(endDate), [endDate]);
   const todayDate = dayjs(getCurrentMilliseconds()).format(DATE_FORMATS.date);
   const [visibleMonth, setVisibleMonth] = useState(months[0] ?? todayDate);
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const first = viewableItems.find((item) => item.isViewable);
-    if (first && typeof first.item === 'string') setVisibleMonth(first.item);
-  }).current;
+  // Where each month starts in the list, for the title of the first one in view.
+  const offsets = useRef<Record<string, number>>({});
+  const scroll = useRef<ScrollView>(null);
+  const scrolledToToday = useRef(false);
+  const todayRow = useRef(0);
 
-  const renderMonth = useCallback(
-    ({ item: month, index }: { item: string; index: number }) => (
-      <View style={styles.month}>
-        {index > 0 && (
-          <WuzoText bold fontSize={16} style={styles.monthTitle}>
-            {monthTitle(month)}
-          </WuzoText>
-        )}
-        {weeksOf(month).map((week, row) => (
-          <View key={row} style={styles.week}>
-            {week.map((date, column) =>
-              date ? (
-                <DayComponent
-                  key={date}
-                  date={date}
-                  dailyPricesDates={dailyPricesDates}
-                  availableDays={availableDays}
-                  subscription={subscription}
-                  onPressDate={onPressDate}
-                  selectedDate={selectedDate}
-                  todayDate={todayDate}
-                  startDate={startDate}
-                  endDate={endDate}
-                />
-              ) : (
-                <View key={`empty-${column}`} style={styles.empty} />
-              ),
-            )}
-          </View>
-        ))}
-      </View>
-    ),
-    [dailyPricesDates, availableDays, subscription, onPressDate, selectedDate, todayDate, startDate, endDate],
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    let shown = months[0];
+    for (const month of months) if ((offsets.current[month] ?? Infinity) <= y + 1) shown = month;
+    if (shown) setVisibleMonth(shown);
+  };
+
+  const renderMonth = (month: string, index: number) => (
+    <View
+      key={month}
+      style={styles.month}
+      onLayout={(event) => {
+        offsets.current[month] = event.nativeEvent.layout.y;
+      }}
+    >
+      {index > 0 && (
+        <WuzoText bold fontSize={16} style={styles.monthTitle}>
+          {monthTitle(month)}
+        </WuzoText>
+      )}
+      {weeksOf(month).map((week, row) => (
+        <View
+          key={row}
+          style={styles.week}
+          onLayout={(event) => {
+            if (index !== 0 || !week.includes(todayDate) || scrolledToToday.current) return;
+            scrolledToToday.current = true;
+            todayRow.current = event.nativeEvent.layout.y;
+            scroll.current?.scrollTo({ y: todayRow.current, animated: true });
+          }}
+        >
+          {week.map((date, column) =>
+            date ? (
+              <DayComponent
+                key={date}
+                date={date}
+                dailyPricesDates={dailyPricesDates}
+                availableDays={availableDays}
+                subscription={subscription}
+                onPressDate={onPressDate}
+                selectedDate={selectedDate}
+                todayDate={todayDate}
+                startDate={startDate}
+                endDate={endDate}
+              />
+            ) : (
+              <View key={`empty-${column}`} style={styles.empty} />
+            ),
+          )}
+        </View>
+      ))}
+    </View>
   );
 
   return (
@@ -89,22 +109,17 @@ export function ScrollableCalendar({
           {monthTitle(visibleMonth)}
         </WuzoText>
       </View>
-      <FlatList
-        data={months}
-        keyExtractor={(month) => month}
-        renderItem={renderMonth}
-        extraData={renderMonth}
-        onViewableItemsChanged={onViewableItemsChanged}
-        viewabilityConfig={{ itemVisiblePercentThreshold: 10 }}
-        ListFooterComponent={<>{children}</>}
-        initialNumToRender={2}
-      />
+      <ScrollView ref={scroll} style={styles.list} onScroll={onScroll} scrollEventThrottle={32}>
+        {months.map(renderMonth)}
+        {children}
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  calendar: { flex: 1 },
+  calendar: { flex: 1, overflow: 'hidden' },
+  list: { flex: 1 },
   header: { paddingTop: 8, borderBottomWidth: 1, borderBottomColor: colors.greyExlight },
   week: { flexDirection: 'row', paddingHorizontal: 13 },
   month: { paddingBottom: 8 },

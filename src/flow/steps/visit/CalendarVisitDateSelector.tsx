@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { renderCloseSvg } from '../../../drawings/illustrations';
 import { dayjs, DATE_FORMATS, getCurrentMilliseconds } from '../../../model/dates';
 import { disableDate, selectedStyle, type MarkedDates } from '../../../ui/calendar/calendarMarkings';
-import { WuzoCalendar } from '../../../ui/calendar/WuzoCalendar';
+import { LazyWuzoCalendar } from '../../../ui/calendar/LazyWuzoCalendar';
 import { WuzoText } from '../../../ui/WuzoText';
 import { VISIT_TEXTS } from './visitTexts';
 
@@ -40,7 +40,7 @@ export function CalendarVisitDateSelector({
       <WuzoText bold fontSize={20} style={styles.title}>
         {calendarTitle}
       </WuzoText>
-      <WuzoCalendar
+      <LazyWuzoCalendar
         today={dayjs(getCurrentMilliseconds()).format(DATE_FORMATS.date)}
         currentCalendarDate={shownMonth}
         changeMonth={(month) => setShownMonth(month.dateString)}

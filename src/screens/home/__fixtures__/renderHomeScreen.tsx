@@ -51,6 +51,7 @@ export function mockNavigation() {
     replace: jest.fn(),
     reset: jest.fn(),
     goBack: jest.fn(),
+    canGoBack: jest.fn(() => true),
     popToTop: jest.fn(),
     setParams: jest.fn(),
     openDrawer: jest.fn(),

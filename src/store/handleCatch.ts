@@ -5,9 +5,9 @@ import { Tracker } from '../core/Tracker';
 import { TrackingEvents } from '../core/TrackingEvents';
 import { dispatchNavigation } from '../navigation/navigationRef';
 import { RootStackScreenNames } from '../navigation/RootStackScreenNames';
-import { WuzoSendbird } from '../screens/chat/WuzoSendbird';
-import { AUTH_ABORTED } from '../store/auth/actionTypes';
-import { WuzoApiResponseError } from './WuzoApiResponseError';
+import { WuzoApiResponseError } from '../api/WuzoApiResponseError';
+import { AUTH_ABORTED } from './auth/actionTypes';
+import { notifySignOut } from './auth/sessionListeners';
 
 export const STATUS_FORCE_UPGRADE = 444;
 export const AUTH_EXPIRED_TITLE = '인증 정보가 만료되었습니다';
@@ -38,7 +38,7 @@ export async function handleCatch(
     dispatchNavigation(CommonActions.reset({ index: 0, routes: [{ name: RootStackScreenNames.Tutorial }] }));
     dispatch({ type: AUTH_ABORTED });
     // The chat service must forget this customer too, as on a sign-out.
-    void WuzoSendbird.disconnect();
+    notifySignOut();
     dispatch({ type: abortedType, payload: error });
     return;
   }

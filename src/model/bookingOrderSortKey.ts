@@ -1,5 +1,5 @@
-import { toMilliseconds } from '../../model/dates';
-import type { Booking, RFQBooking } from '../../store/booking/types';
+import { toMilliseconds } from './dates';
+import type { Booking, RFQBooking } from './records';
 
 // The due date of a quote request whose date is still open.
 const OPEN_DUE_DATE = '1970-01-01T00:00:00.000Z';

@@ -1,5 +1,5 @@
-import type { WuzoChatChannelRecord, WuzoChatMessageRecord } from '../../api/Pravik';
-import chatFixture from '../../../backend/fixtures/chat.json';
+import type { WuzoChatChannelRecord, WuzoChatMessageRecord } from './Pravik';
+import chatFixture from '../../backend/fixtures/chat.json';
 import {
   convertSendbirdGroupChannelToGroupChannel,
   convertWuzoGroupChannelToGroupChannel,

@@ -3,8 +3,8 @@ import { Tracker } from '../core/Tracker';
 import { dispatchNavigation } from '../navigation/navigationRef';
 import { inProcessSystemAlert } from '../platform/systemAlert';
 import { WuzoSendbird } from '../screens/chat/WuzoSendbird';
+import { WuzoApiResponseError } from '../api/WuzoApiResponseError';
 import { handleCatch } from './handleCatch';
-import { WuzoApiResponseError } from './WuzoApiResponseError';
 
 jest.mock('../navigation/navigationRef', () => ({ dispatchNavigation: jest.fn() }));
 

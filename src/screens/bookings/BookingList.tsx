@@ -1,0 +1,38 @@
+import React from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { WithAuth } from '../../navigation/WithAuth';
+import { colors } from '../../ui/colors';
+import { WuzoText } from '../../ui/WuzoText';
+import { BookingListItem } from './BookingListItem';
+import { EmptyListCaution } from './EmptyListCaution';
+import { TapMenu } from './TapMenu';
+import { BOOKING_LIST_TABS, useBookingList, type BookingListProps } from './useBookingList';
+import { BOOKING_TEXTS } from './texts';
+
+function BookingListScreen(props: BookingListProps) {
+  const { currentTab, setCurrentTab, rows, refreshing, onRefresh, onCardClick, onRatingClick } = useBookingList(props);
+  return (
+    <View style={styles.page}>
+      <WuzoText bold fontSize={24} style={styles.title}>
+        {BOOKING_TEXTS.listTitle}
+      </WuzoText>
+      <TapMenu menuList={BOOKING_LIST_TABS} currentMenu={currentTab} onPress={setCurrentTab} />
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => String(row.bookingId)}
+        renderItem={({ item }) => (
+          <BookingListItem booking={item} onCardClick={onCardClick} onRatingClick={() => onRatingClick(item)} />
+        )}
+        ListEmptyComponent={EmptyListCaution}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      />
+    </View>
+  );
+}
+
+export const BookingList = WithAuth(BookingListScreen);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  title: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 16 },
+});

@@ -1,0 +1,120 @@
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StatusBar } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { WuzoApi } from '../../api/WuzoApi';
+import { alertMsg } from '../../core/alerts';
+import { isAndroid, isAndroidLessThan6 } from '../../core/deviceFacts';
+import { getGlobalStore } from '../../core/globalStore';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { Popup } from '../../core/Popup';
+import { Tracker } from '../../core/Tracker';
+import { TrackingEvents } from '../../core/TrackingEvents';
+import { useServiceInfo } from '../../model/useServiceInfo';
+import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
+import { getBookings } from '../../store/booking/actions';
+import { BackButton } from '../../ui/BackButton';
+import { colors } from '../../ui/colors';
+import { groupSubscription } from './groupSubscription';
+import { isShownFinishedRow, toBookingListRow, type BookingListRow } from './bookingListRows';
+import { BOOKING_TEXTS } from './texts';
+import { useFocused } from './useFocused';
+
+export const BOOKING_LIST_TABS = [
+  { label: BOOKING_TEXTS.tabOngoing, value: 'ongoing' },
+  { label: BOOKING_TEXTS.tabComplete, value: 'complete' },
+] as const;
+
+export interface BookingListProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+// Later rows of the same target win.
+const toFeedbackMap = (rows: readonly { score: number; target_id?: number }[]): Record<number, number> => {
+  const map: Record<number, number> = {};
+  for (const row of rows) if (row.target_id !== undefined && row.target_id !== null) map[row.target_id] = row.score;
+  return map;
+};
+
+export function useBookingList({ navigation, route }: BookingListProps) {
+  const dispatch = useAppDispatch();
+  const params = route.params as { tap?: string } | undefined;
+  const [currentTab, setCurrentTab] = useState<string>(params?.tap ?? 'ongoing');
+  const [feedbackMap, setFeedbackMap] = useState<Record<number, number>>({});
+  // A pull started by the customer; kept out of the drawn state.
+  const pulled = useRef(false);
+
+  const upcoming = useAppSelector((state) => state.booking.bookingList.upcoming.bookings);
+  const finished = useAppSelector((state) => state.booking.bookingList.finished.bookings);
+  const isFetching = useAppSelector((state) => state.booking.bookingList.upcoming.isFetching);
+  const me = useAppSelector((state) => state.auth.me);
+  const unreadCounts = useAppSelector((state) => state.chat.bookingsUnreadCounts);
+  const { serviceInfoByServiceCode, serviceInfoById } = useServiceInfo();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerLeft: () => React.createElement(BackButton, { onPress: () => navigation.popToTop() }) });
+  }, [navigation]);
+
+  const focused = useFocused(navigation);
+
+  // Mount, every focus change and every change of the profile.
+  useEffect(() => {
+    if (!me) return;
+    WuzoApi.obrin
+      .getMyFeedback()
+      .then((rows) => setFeedbackMap(toFeedbackMap(rows ?? [])))
+      .catch(() => alertMsg(BOOKING_TEXTS.feedbackFetchFailed, '', () => navigation.goBack()));
+  }, [focused, me, navigation]);
+
+  useEffect(() => {
+    if (!focused) return;
+    const unreadCount = getGlobalStore().getState().chat.sendbirdChatUnreadCount;
+    void Tracker.track(TrackingEvents.TAP_BOOKING_LIST, { unread_count: unreadCount });
+    pulled.current = false;
+    StatusBar.setBarStyle('dark-content');
+    if (isAndroid) StatusBar.setBackgroundColor(isAndroidLessThan6 ? colors.blueDark : colors.white);
+    // A failed load has shown its own message; popups wait for both lists.
+    Promise.all([getBookings(dispatch)('upcoming', true), getBookings(dispatch)('finished', true)])
+      .then(() => Popup.checkVisibleConditionOfAllPopup())
+      .catch(() => undefined);
+  }, [focused, dispatch]);
+
+  const sources = useMemo(
+    () => ({ serviceInfoByServiceCode, serviceInfoById, feedbackMap, unreadCounts }),
+    [serviceInfoByServiceCode, serviceInfoById, feedbackMap, unreadCounts],
+  );
+  const ongoingRows = useMemo(
+    () => groupSubscription(upcoming).map((booking) => toBookingListRow(booking, sources)),
+    [upcoming, sources],
+  );
+  const finishedRows = useMemo(
+    () => finished.map((booking) => toBookingListRow(booking, sources)).filter(isShownFinishedRow),
+    [finished, sources],
+  );
+
+  const onRefresh = useCallback(() => {
+    pulled.current = true;
+    void getBookings(dispatch)('upcoming', true).catch(() => undefined);
+  }, [dispatch]);
+
+  const onCardClick = useCallback(
+    (bookingId: number, title: string, serviceCode: string) =>
+      navigation.navigate(RootStackScreenNames.BookingDetail, { bookingId, title, serviceCode }),
+    [navigation],
+  );
+  const onRatingClick = useCallback(
+    (row: BookingListRow) => navigation.navigate(RootStackScreenNames.WriteReview, { bookingId: row.bookingId }),
+    [navigation],
+  );
+
+  return {
+    currentTab,
+    setCurrentTab,
+    rows: currentTab === 'ongoing' ? ongoingRows : finishedRows,
+    refreshing: pulled.current && isFetching,
+    onRefresh,
+    onCardClick,
+    onRatingClick,
+  };
+}

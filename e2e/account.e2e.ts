@@ -17,7 +17,7 @@ test('a new visitor signs in from the walkthrough with the stand-in code and rea
   await page.goto(BASE_URL);
   await page.getByTestId('walkthrough').waitFor({ state: 'visible', timeout: 15000 });
   await page.getByText('500만이 선택한', { exact: false }).first().waitFor({ state: 'visible' });
-  await page.waitForFunction(() => [...document.images].some((image) => image.complete && image.naturalWidth > 0));
+  await page.waitForFunction(() => Array.from(document.images).some((image) => image.complete && image.naturalWidth > 0));
   await page.screenshot({ path: screenshotPath('account-walkthrough') });
 
   await page.getByText('시작하기', { exact: true }).click();
@@ -27,7 +27,7 @@ test('a new visitor signs in from the walkthrough with the stand-in code and rea
   await page.getByText('서비스 이용을 위해 동의가 필요해요', { exact: true }).waitFor({ state: 'visible' });
   // The sheet has slid all the way up once its button stands inside the window.
   await page.waitForFunction(() => {
-    const button = [...document.querySelectorAll('[role="button"]')].find((node) => node.textContent === '동의 후 시작하기');
+    const button = Array.from(document.querySelectorAll('[role="button"]')).find((node) => node.textContent === '동의 후 시작하기');
     return !!button && button.getBoundingClientRect().bottom <= window.innerHeight;
   });
   assert.equal(await page.getByRole('checkbox', { checked: true }).count(), 4);

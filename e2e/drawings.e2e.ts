@@ -32,5 +32,10 @@ test('the drawing gallery shows every drawing and service picture without errors
   assert.equal(pictures.length, 17, `pictures: ${pictures.join(', ')}`);
   await page.waitForTimeout(300);
   await page.screenshot({ path: screenshotPath('drawings'), fullPage: true });
+  // One picture per module as well, easier to hold beside the drawings' descriptions.
+  const sections = page.getByTestId('drawing-section');
+  for (let i = 0; i < (await sections.count()); i += 1) {
+    await sections.nth(i).screenshot({ path: screenshotPath(`drawings-${i + 1}`) });
+  }
   assert.deepEqual(errors, []);
 });

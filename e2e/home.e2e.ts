@@ -74,7 +74,8 @@ test('a grid cell opens its booking flow', async () => {
     return;
   }
   await page.waitForURL(/\/IntegratedChat/);
-  await page.getByText('가사도우미', { exact: true }).first().waitFor({ state: 'visible' });
+  // The header title; Home's own cell of that name stays under the chat, hidden.
+  await page.getByText('가사도우미', { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible' });
   // The runner shows its first message after its delay.
   await page.waitForFunction(() => (document.querySelector('[data-testid="integrated-chat"]')?.textContent ?? '').length > 10, undefined, {
     timeout: 15000,

@@ -3,69 +3,14 @@ import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
 import { performance } from 'perf_hooks';
-import { gzipSync } from 'zlib';
-import { asRecordList } from '../src/flow/loading/chooseChatData';
-import { createFlows } from '../src/flow/registry/createFlows';
-import type { ChatData } from '../src/flow/types';
 import { validateFlow } from '../src/flow/validateFlow';
-import { changeFlows } from '../src/flows/change';
-import { petCreateFlow } from '../src/flows/moving';
+import { chunkSizes, INITIAL_BUDGET_BYTES, kB, SHELL_GZIP_BYTES, type ChunkSize } from './bundleSizes';
 import type { EngineFigures } from './flowBench.bench';
 
 // `npm run bench`: the production bundle's chunks against the start-up budget,
 // the flow engine's time per answer and the flow check against JSON.parse.
 const root = path.join(__dirname, '..');
 const bin = (name: string) => path.join(root, 'node_modules', '.bin', name);
-
-// Measured once on this machine: a bare react-native-web app with stack and
-// drawer navigation, svg and redux, built the same way, weighs 199 kB gzipped.
-// What loads before the first screen may weigh 1.6 times that.
-export const SHELL_GZIP_BYTES = 199 * 1024;
-export const INITIAL_BUDGET_BYTES = Math.round(1.6 * SHELL_GZIP_BYTES);
-
-interface ManifestChunk {
-  file: string;
-  isEntry?: boolean;
-  imports?: string[];
-  css?: string[];
-}
-
-export interface ChunkSize {
-  file: string;
-  raw: number;
-  gzip: number;
-  initial: boolean;
-}
-
-const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
-
-/** The files the entry loads before the first screen: it, its static imports, and their stylesheets. */
-export function initialFiles(manifest: Record<string, ManifestChunk>): Set<string> {
-  const files = new Set<string>();
-  const visit = (key: string) => {
-    const chunk = manifest[key];
-    if (!chunk || files.has(chunk.file)) return;
-    files.add(chunk.file);
-    chunk.css?.forEach((css) => files.add(css));
-    chunk.imports?.forEach(visit);
-  };
-  Object.entries(manifest).forEach(([key, chunk]) => chunk.isEntry && visit(key));
-  return files;
-}
-
-function chunkSizes(outDir: string): ChunkSize[] {
-  const manifest = JSON.parse(fs.readFileSync(path.join(outDir, '.vite', 'manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
-  const initial = initialFiles(manifest);
-  const assets = path.join(outDir, 'assets');
-  return fs
-    .readdirSync(assets)
-    .filter((name) => /\.(js|css)$/.test(name))
-    .map((name) => {
-      const text = fs.readFileSync(path.join(assets, name));
-      return { file: `assets/${name}`, raw: text.length, gzip: gzipSync(text).length, initial: initial.has(`assets/${name}`) };
-    })
-    .sort((a, b) => b.gzip - a.gzip);
-}
 
 function buildProduction(outDir: string): void {
   const env = { ...process.env, WUZO_ENV: 'production', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' };
@@ -75,12 +20,6 @@ function buildProduction(outDir: string): void {
     stdio: 'inherit',
   });
   if (result.status !== 0) throw new Error('The production build failed');
-}
-
-// Every built-in flow record, each once.
-function builtInRecords(): ChatData[] {
-  const entries = [...Object.values(createFlows), ...Object.values(changeFlows), petCreateFlow];
-  return [...new Set(entries.flatMap((entry) => asRecordList(entry)))];
 }
 
 function median(rounds: number, round: () => void): number {
@@ -93,16 +32,15 @@ function median(rounds: number, round: () => void): number {
   return times.sort((a, b) => a - b)[Math.floor(rounds / 2)];
 }
 
-function validationFigures() {
-  const records = builtInRecords();
-  const texts = records.map((record) => JSON.stringify(record));
+// Timed here, in plain Node as the bundler compiles it, not under Jest's transforms.
+function validationFigures(texts: readonly string[]) {
   const parsed = texts.map((text) => JSON.parse(text) as unknown);
   // Warm both up before timing.
   median(20, () => texts.forEach((text) => JSON.parse(text)));
   median(20, () => parsed.forEach((record) => validateFlow(record)));
   const parseMs = median(200, () => texts.forEach((text) => JSON.parse(text)));
   const validateMs = median(200, () => parsed.forEach((record) => validateFlow(record)));
-  return { records: records.length, bytes: texts.reduce((sum, text) => sum + Buffer.byteLength(text), 0), parseMs, validateMs };
+  return { records: texts.length, bytes: texts.reduce((sum, text) => sum + Buffer.byteLength(text), 0), parseMs, validateMs };
 }
 
 function engineFigures(): EngineFigures {
@@ -142,10 +80,11 @@ function main(): void {
   const engine = engineFigures();
   console.log(
     `Flow engine: ${engine.msPerAnswer.toFixed(3)} ms per answer (goal ≤ 1 ms) over "${engine.code}", the largest built-in flow ` +
-      `(${engine.steps} steps, ${engine.answers} answers${engine.finished ? ', played to its end' : ', stopped before its end'}; median of ${engine.plays} headless plays under Jest)`,
+      `that plays headless to its end with the first answers (${engine.steps} steps of the largest record's ${engine.largestSteps}, ` +
+      `${engine.answers} answers${engine.finished ? '' : ', stopped before its end'}; median of ${engine.plays} plays under Jest)`,
   );
 
-  const validation = validationFigures();
+  const validation = validationFigures(engine.records);
   const ratio = validation.validateMs / validation.parseMs;
   console.log(
     `Flow check: ${validation.validateMs.toFixed(2)} ms to validate the ${validation.records} built-in records ` +

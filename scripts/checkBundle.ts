@@ -3,10 +3,12 @@ import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
 import { loadBuildEnvironment, SECRET_KEYS, type EnvironmentName } from './buildEnvironment';
+import { chunkSizes, INITIAL_BUDGET_BYTES, initialGzipBytes, kB } from './bundleSizes';
 
 // Builds the staging and production browser bundles with every secret key set
 // in the shell, and fails when a bundle holds a secret, a stand-in value of
-// env/local.env, development code, a source map or a render-blocking stylesheet.
+// env/local.env, development code, a source map or a render-blocking stylesheet,
+// and when what loads before the first screen is over its budget.
 const root = path.join(__dirname, '..');
 
 export interface Finding {
@@ -49,10 +51,11 @@ export function scanBundle(dir: string, forbidden: readonly string[]): Finding[]
 }
 
 function build(environment: EnvironmentName, outDir: string): void {
-  const env = { ...process.env, WUZO_ENV: environment, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' };
+  const env: NodeJS.ProcessEnv = { ...process.env, WUZO_ENV: environment, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' };
   for (const key of SECRET_KEYS) env[key] = canary(key);
   const vite = path.join(root, 'node_modules', '.bin', 'vite');
-  const result = spawnSync(vite, ['build', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir'], { cwd: root, env, stdio: 'inherit' });
+  const args = ['build', '--logLevel', 'error', '--manifest', '--outDir', outDir, '--emptyOutDir'];
+  const result = spawnSync(vite, args, { cwd: root, env, stdio: 'inherit' });
   if (result.status !== 0) throw new Error(`The ${environment} build failed`);
 }
 
@@ -63,10 +66,18 @@ function main(): number {
     const outDir = fs.mkdtempSync(path.join(os.tmpdir(), `wuzo-${environment}-`));
     try {
       build(environment, outDir);
+      // The manifest is the bundler's note to this check; it is not shipped.
+      const manifest = chunkSizes(outDir);
+      fs.rmSync(path.join(outDir, '.vite'), { recursive: true, force: true });
       const findings = scanBundle(outDir, forbidden);
       for (const { file, what } of findings) console.error(`${environment} bundle: ${file} holds ${what}`);
       if (findings.length === 0) console.log(`The ${environment} bundle holds no secret, no development code and no source map.`);
-      failed ||= findings.length > 0;
+      const initial = initialGzipBytes(manifest);
+      const within = initial <= INITIAL_BUDGET_BYTES;
+      console[within ? 'log' : 'error'](
+        `The ${environment} start-up chunks weigh ${kB(initial)} gzip, ${within ? 'within' : 'OVER'} the budget of ${kB(INITIAL_BUDGET_BYTES)} (npm run bench lists them).`,
+      );
+      failed ||= findings.length > 0 || !within;
     } finally {
       fs.rmSync(outDir, { recursive: true, force: true });
     }

@@ -35,7 +35,6 @@ const REAL_SCREEN_TEST_IDS: Record<string, string> = {
   Address: 'address-screen',
   AppUpdate: 'app-update-screen',
   HomeDrawer: 'home-screen',
-  Promotion: 'promotion',
   BookingCategoryMenu: 'booking-category-menu',
   SuggestService: 'suggest-service',
   CampaignListMenu: 'campaign-list-menu',
@@ -186,7 +185,10 @@ describe('the root stack', () => {
   });
 
   it('starts on Preload and reaches every route', async () => {
-    renderApp(createTestStore({ userType: 'member' }));
+    const store = createTestStore({ userType: 'member' });
+    // A member holds a token: Home's first booking loads would otherwise sign the member out.
+    store.dispatch({ type: 'AUTH_FULFILLED', payload: { access_token: 'stand-in-access-token' } });
+    renderApp(store);
     expect(await screen.findByTestId('placeholder-Preload')).toBeTruthy();
     for (const name of allNames) {
       act(() => navigationRef.resetRoot({ index: 0, routes: [{ name }] }));

@@ -2,7 +2,7 @@
 // fields the slices and their readers rely on; swap each for an import from its
 // owner once that module exists.
 
-export type { Quote, Partner } from '../api/RFQ';
+export type { Quote, Partner } from '../model/records';
 export type { Product, ProductValues } from '../model/Product';
 
 export type { GroupChannel } from '../api/chatRecords';

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import * as alerts from '../../core/alerts';
+import { Tracker } from '../../core/Tracker';
 import { inProcessSmsRetriever } from '../../platform/smsRetriever';
 import { inProcessDevicePhoneNumber } from '../../platform/devicePhoneNumber';
 import { inProcessSystemAlert } from '../../platform/systemAlert';
@@ -66,6 +67,20 @@ describe('Authorization', () => {
     expect(authorize?.headers.authorization).toBe(`Basic ${encoded}`);
     expect(harness.types()).toContain('GET_ME_FULFILLED');
     expect(harness.store.getState().auth.initialize).toBe(true);
+  });
+
+  it('keeps the token and the credential out of analytics', async () => {
+    const track = jest.spyOn(Tracker, 'track').mockResolvedValue(undefined);
+    const { harness, currentRoute } = await open();
+    await submitPhone('01012345678');
+    await typeCode('1234');
+    await waitFor(() => expect(currentRoute()).toBe('HomeDrawer'));
+    const { token } = bodyOf(harness, '/customer/sendcode')[0];
+    const sent = JSON.stringify(track.mock.calls);
+    expect(track).toHaveBeenCalledWith('Submit Phone Num', { phone_number: '01012345678' });
+    for (const secret of [String(token), harness.store.getState().auth.encoded, harness.store.getState().auth.accessToken]) {
+      expect(sent).not.toContain(String(secret));
+    }
   });
 
   it('formats ten digits 3-3-4 in the bubble, the request and the credential', async () => {

@@ -1,1 +1,51 @@
+import { placeholderScreen } from '../../navigation/PlaceholderScreen';
+
+// The booking area's screens, as the root navigator registers them.
+export { BookingDetail } from './BookingDetail';
+export { BookingList } from './BookingList';
 export { RedeemedCouponView as RedeemedCoupon } from '../home/RedeemedCouponView';
+export { EntranceManager } from '../account/EntranceManager';
+export { DirectionManager } from '../account/DirectionManager';
+
+// Screens of other parts of the booking area, until they are written.
+export const CautionsView = placeholderScreen('CautionsView');
+export const BookingComplete = placeholderScreen('BookingComplete');
+export const ZapierBookingComplete = placeholderScreen('ZapierBookingComplete');
+export const BookingPackageComplete = placeholderScreen('BookingPackageComplete');
+export const SubscriptionCalendar = placeholderScreen('SubscriptionCalendar');
+export const RFQQuoteDetail = placeholderScreen('RFQQuoteDetail');
+export const RFQBookingComplete = placeholderScreen('RFQBookingComplete');
+export const RFQPartnerSelectComplete = placeholderScreen('RFQPartnerSelectComplete');
+export const RfQImagesDetail = placeholderScreen('RFQImagesDetail');
+export const RfQReviews = placeholderScreen('RFQReviews');
+export const RFQToIBTransitionForDeepclean = placeholderScreen('RFQToIBTransitionForDeepclean');
+export const RFQToIBTransitionForSmallMoving = placeholderScreen('RFQToIBTransitionForSmallMoving');
+
+export { BookingStatusIndicator } from './BookingStatusIndicator';
+export { EmptyListCaution } from './EmptyListCaution';
+export { DisplayStars } from './DisplayStars';
+export { TapMenu } from './TapMenu';
+export { BookingListItem } from './BookingListItem';
+export { groupSubscription } from './groupSubscription';
+export { bookingOrderSortKey } from '../../model/bookingOrderSortKey';
+export { isFlexibleBooking, checkEnableTransitionByServiceCodeAndDueDate, diffFromToday } from './bookingRules';
+export { INSTANT_BOOKING_SERVICE_CODE_LIST, IB_STYLES, IB_CARD_BORDER_RAIDUS, IB_CARD_PADDING_HORIZONTAL, IB_SECTION_NAME_PADDING_HORIZONTAL } from './instantBooking';
+export { getMainPaymentMethod, isUnknown, makeMethodNameByPg } from './paymentMethodLabel';
+export { BookingPaymentInfo } from './BookingPaymentInfo';
+export { FulfillmentInfo } from './FulfillmentInfo';
+export { BookingInfo, RFQBookingInfo } from './BookingInfo';
+export { ScheduleCardInfo } from './ScheduleCardInfo';
+export { SectionBookingDetail } from './SectionBookingDetail';
+export { Accordion } from './Accordion';
+export { BookingReceiptButton } from './BookingReceiptButton';
+export { useAlertModal } from './useAlertModal';
+export { CrossSellingSection } from './CrossSellingSection';
+export { SupplierInfo } from './SupplierInfo';
+export { useSupplierInfo } from './useSupplierInfo';
+export { AvailableCoupons } from './AvailableCoupons';
+export { BookingPaymentButton } from './BookingPaymentButton';
+export { HomecleanDetail } from './HomecleanDetail';
+export { OfficecleanDetail, DeepcleanDetail, AppcleanDetail, MovingDetail, PetsittingDetail, CarwashDetail } from './otherDetailBodies';
+export { BookingTitle } from './BookingTitle';
+export type { BookingDetailParams } from './useBookingDetail';
+export type { BookingListRow } from './bookingListRows';

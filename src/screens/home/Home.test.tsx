@@ -178,6 +178,39 @@ describe('Home sections', () => {
     expect(within(screen.getByTestId('home-address-button')).getByText(region)).toBeTruthy();
   });
 
+  it('continues or stops a saved moving package', async () => {
+    const entry = (code: string, booked: boolean) => ({
+      service: { code: `leaf.${code}`, display_name: code, resources: { service: { code }, products: [] } },
+      ...(booked ? { booking: { id: 1 } } : {}),
+    });
+    const { harness, navigation } = show({
+      bookingPackage: { bookingPackage: [entry('moving-rfq', true), entry('deepclean-rfq', false), entry('internettv-rfq', false)] as never },
+    });
+    await settle();
+    expect(screen.getByText('3개 중 1개 완료')).toBeTruthy();
+    fireEvent.press(screen.getByText('이사 패키지 마저 예약하세요'));
+    expect(navigation.navigate).toHaveBeenCalledWith('IntegratedChat', { serviceType: 'package', title: '' });
+    fireEvent.press(screen.getByLabelText('이사 패키지 닫기'));
+    fireEvent.press(screen.getByText('예약 중단하기'));
+    expect(harness.store.getState().bookingPackage.bookingPackage).toEqual([]);
+    expect(screen.queryByTestId('booking-package-card')).toBeNull();
+    expect(harness.tracked().filter(([name]) => name.includes('Bundle'))).toEqual([
+      ['Back To Bundle', { service_code: 'deepclean-rfq' }],
+      ['Quit Saving Bundle', undefined],
+    ]);
+  });
+
+  it('marks unread feed items and chats in the header', async () => {
+    show({
+      notification: { sendbirdNotificationUnreadCount: 100 },
+      chat: { sendbirdChatUnreadCount: 2 },
+      remoteConfig: { featureToggle: { useWuzoSendbirdChat: { enable: true } } } as never,
+    });
+    await settle();
+    expect(within(screen.getByTestId('count-badge')).getByText('99+')).toBeTruthy();
+    expect(within(screen.getByTestId('home-menu-button')).getByTestId('red-dot')).toBeTruthy();
+  });
+
   it('sizes banners from the window width', () => {
     expect(bannerGeometry(375)).toEqual({ sliderWidth: 327, bannerHeight: 96 });
     expect(bannerGeometry(300)).toEqual({ sliderWidth: 327, bannerHeight: 96 });

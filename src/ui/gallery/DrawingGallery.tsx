@@ -126,7 +126,7 @@ function Tiles({ tiles }: { tiles: Tile[] }) {
 
 function Section({ title, tiles }: { title: string; tiles: Tile[] }) {
   return (
-    <View style={styles.section}>
+    <View style={styles.section} testID="drawing-section">
       <WuzoText bold fontSize={18} mb>
         {title}
       </WuzoText>
@@ -144,7 +144,7 @@ export function DrawingGallery() {
         <Section title="illustrations" tiles={[...bare(illustrations), ...ILLUSTRATION_VARIANTS]} />
         <Section title="notification cards" tiles={bare(cardIcons)} />
         <Section title="glyphs, coupon sign, phone mark, car wash" tiles={OTHER_TILES} />
-        <View style={styles.section}>
+        <View style={styles.section} testID="drawing-section">
           <WuzoText bold fontSize={18} mb>
             CouponSvg
           </WuzoText>

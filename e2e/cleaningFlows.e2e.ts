@@ -1,0 +1,152 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { BASE_URL, browserSuite, openLinkInApp, screenshotPath, signInAsMember } from './browser';
+import { monthDayText, tapFirstBookableDay } from './calendarDays';
+
+const suite = browserSuite();
+
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 15000 });
+const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).last().click();
+const replied = (page: Page, text: string) =>
+  page.getByTestId('chat-reply').getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 15000 });
+
+// A signed-in member after start-up, opening the service as its campaign opens it.
+async function openService(page: Page, code: string): Promise<void> {
+  await page.goto(BASE_URL);
+  await page.waitForURL(/\/Tutorial$/, { timeout: 15000 });
+  await signInAsMember(page);
+  await page.goto(BASE_URL);
+  await page.waitForURL(/\/HomeDrawer/, { timeout: 15000 });
+  // Home first offers the reviews the stand-in's finished bookings are owed; the customer declines.
+  const reviews = await page.waitForURL(/\/(NeedWriteReviewList|WriteReview)$/, { timeout: 5000 }).then(
+    () => true,
+    () => false,
+  );
+  if (reviews) {
+    await page.goBack();
+    await page.waitForURL(/\/HomeDrawer/, { timeout: 15000 });
+  }
+  await openLinkInApp(page, `wuzo://open?destination=IntegratedChat&serviceCode=${code}`);
+  await page.getByTestId('integrated-chat').waitFor({ state: 'visible', timeout: 15000 });
+}
+
+async function pressEndButton(page: Page, label: string, screenshot: string, completion: string): Promise<void> {
+  const endButton = page.getByTestId('end-button');
+  await endButton.waitFor({ state: 'visible', timeout: 15000 });
+  assert.equal(await endButton.innerText(), label);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: screenshotPath(screenshot) });
+  await endButton.click();
+  await page.getByTestId(`placeholder-${completion}`).waitFor({ state: 'visible', timeout: 15000 });
+}
+
+const WEDNESDAY = 3;
+
+test('a weekly home cleaning on Wednesdays is priced and booked', async () => {
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openService(page, 'homeclean');
+
+  // The saved address is taken without a question.
+  await visible(page, '청소는 어느 주기로 해드릴까요?');
+  assert.equal(await page.getByText('주소를 등록해 주세요.', { exact: true }).count(), 0);
+  await tap(page, '매주');
+  await visible(page, '원하는 날 모두 선택하기');
+  await page.getByLabel('수', { exact: true }).click();
+  await tap(page, '선택완료');
+  await visible(page, '서비스 시간은 얼마나 필요하세요?');
+  await tap(page, '3시간 / 46,500원');
+
+  await visible(page, '청소는 언제로 도와드릴까요?');
+  await tap(page, '날짜 선택하기');
+  const day = await tapFirstBookableDay(page, (kst) => kst.getUTCDay() === WEDNESDAY);
+  await tap(page, `${monthDayText(day)} 선택하기`);
+  await replied(page, `${monthDayText(day)}(수)`);
+
+  await visible(page, '시작 시간은 언제가 좋으세요?');
+  await tap(page, '오전 10시 ~ 오후 1시');
+  await visible(page, '혹시 반려동물이 있나요?');
+  await tap(page, '아니오');
+  await visible(page, '서비스 요금은 46,500원이에요.');
+  await page.screenshot({ path: screenshotPath('cleaning-home-priced') });
+  await visible(page, '사용할 수 있는 쿠폰이 있어요.\n지금 사용할까요?');
+  await tap(page, '아니오');
+
+  await visible(page, '아래 버튼을 누르면 입력한 내용대로 예약 및 결제가 완료되어요.');
+  await pressEndButton(page, '예약 완료하기', 'cleaning-home-ended', 'BookingComplete');
+  assert.deepEqual(errors, []);
+});
+
+test('a car wash on a weekly plan is booked on the version-3 booking', async () => {
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openService(page, 'carwash');
+
+  await visible(page, '방문 손세차');
+  await visible(page, '세차받으실 곳을 선택해주세요.');
+  await tap(page, '주소 선택하기');
+  await page.getByText('강남파이낸스센터', { exact: false }).first().click();
+
+  await visible(page, '차량 정보를 등록해주세요');
+  await tap(page, '차량 정보 등록');
+  await page.getByLabel('차량 번호').fill('12가 3456');
+  await tap(page, '모델 선택');
+  await visible(page, '아이오닉 5');
+  await tap(page, '아이오닉 5');
+  await page.getByLabel('차량 색상').fill('화이트');
+  await tap(page, '등록하기');
+  await replied(page, '차량 번호: 12가 3456\n모델명: 현대 아이오닉 5\n색상: 화이트');
+
+  await visible(page, '세차 서비스를 선택해주세요');
+  await tap(page, '서비스 선택하기');
+  await visible(page, '세차 서비스 선택');
+  await visible(page, '136,000원');
+  await page.screenshot({ path: screenshotPath('cleaning-carwash-plan') });
+  await page.getByRole('button', { name: '확정하기' }).click();
+  await replied(page, '월 4회 (매주) / 외부 4회 \n서비스요금: 136,000원');
+
+  await visible(page, '세차를 희망하는 일정을\n선택해 주세요');
+  await tap(page, '날짜 선택하기');
+  const day = await tapFirstBookableDay(page, () => true);
+  await tap(page, `${monthDayText(day)} 선택하기`);
+
+  // A weekly plan is offered the evening and night windows only.
+  await visible(page, '서비스 시작 시간을 선택해 주세요');
+  assert.equal(await page.getByText('오전 9시 ~ 오후 12시 사이', { exact: true }).count(), 0);
+  await tap(page, '오후 11시 ~ 익일 오전 6시 사이');
+  await visible(page, '일정 조율 가능 여부를 알려주세요.');
+  await tap(page, '주말 조율 가능');
+  await visible(page, '주차장 위치를 알려주세요');
+  await tap(page, '실내 주차장');
+
+  await visible(page, '아래 버튼을 누르면 입력한 내용대로 예약이 완료되어요.');
+  await pressEndButton(page, '예약 완료하기', 'cleaning-carwash-ended', 'BookingComplete');
+  assert.deepEqual(errors, []);
+});
+
+test('a bidet quote request: two choices, the date, then the note', async () => {
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openService(page, 'bidet-rfq');
+
+  await visible(page, '원하시는 서비스를 선택해주세요.');
+  await tap(page, '청소');
+  await visible(page, '비데가 몇 대인가요?');
+  await tap(page, '2대');
+  await visible(page, '언제 서비스를 원하시나요?');
+  await tap(page, '날짜 선택하기');
+  const day = await tapFirstBookableDay(page, () => true);
+  await tap(page, `${monthDayText(day)} 선택하기`);
+  await visible(page, '특이사항/요청사항이 있나요?');
+  await page.getByTestId('step-text-input').fill('주말 오전에 방문해주세요');
+  await tap(page, '확인');
+  await replied(page, '주말 오전에 방문해주세요');
+
+  await visible(page, '위 내용대로 견적을 요청합니다.');
+  await pressEndButton(page, '무료 견적 받기', 'cleaning-bidet-ended', 'RFQBookingComplete');
+  assert.deepEqual(errors, []);
+});

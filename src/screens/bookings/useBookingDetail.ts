@@ -1,0 +1,73 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { WuzoApi } from '../../api/WuzoApi';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { Tracker } from '../../core/Tracker';
+import { TrackingEvents } from '../../core/TrackingEvents';
+import { useServiceInfo } from '../../model/useServiceInfo';
+import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
+import { getBooking, getRFQBooking } from '../../store/booking/actions';
+import type { Booking, RFQBooking } from '../../store/booking/types';
+import { getRfqKeys } from '../../store/keys/actions';
+import { isInstantBookingServiceCode } from './instantBooking';
+
+export interface BookingDetailParams {
+  bookingId: number;
+  serviceCode: string;
+  title?: string;
+}
+
+export interface BookingDetailProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+export function useBookingDetail({ navigation, route }: BookingDetailProps) {
+  const dispatch = useAppDispatch();
+  const { bookingId, serviceCode } = (route.params ?? {}) as BookingDetailParams;
+  const { serviceInfoByServiceCode } = useServiceInfo();
+  // The code as given: "HomeClean" finds no service.
+  const service = typeof serviceCode === 'string' ? serviceInfoByServiceCode[serviceCode] : undefined;
+  const status = useAppSelector((state) => state.booking.specificBooking.status);
+  const info = useAppSelector((state) => state.booking.specificBooking.info);
+  const [feedback, setFeedback] = useState<unknown>();
+  // Set when this screen started its own load; a record an earlier detail
+  // left in the store is never drawn.
+  const requested = useRef(false);
+
+  useEffect(() => {
+    if (service) {
+      requested.current = true;
+      if (service.instant) {
+        void Tracker.track(TrackingEvents.OPEN_BOOKING_DETAIL, { booking_id: bookingId, service_code: serviceCode });
+        void getBooking(dispatch)(bookingId).catch(() => undefined);
+      } else {
+        void getRFQBooking(dispatch)(bookingId).catch(() => undefined);
+      }
+    } else {
+      navigation.popToTop();
+      navigation.navigate(RootStackScreenNames.BookingList);
+    }
+    void getRfqKeys(dispatch)().catch(() => undefined);
+    WuzoApi.getFeedback(bookingId)
+      .then((reply) => {
+        if (reply?.rating_id) setFeedback(reply);
+      })
+      .catch(() => undefined);
+    // Loads once, when the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const record = info as Partial<Booking | RFQBooking>;
+  const loaded = status === 'FULFILLED' && typeof record.id === 'number';
+  return {
+    service,
+    feedback,
+    serviceNotFound: !service,
+    isLoading: status === 'PENDING' || !requested.current,
+    // After a sign-out or a forced update the record is empty: nothing is drawn from it.
+    booking: loaded ? (info as Booking | RFQBooking) : undefined,
+    instantPage: isInstantBookingServiceCode(serviceCode),
+  };
+}

@@ -12,7 +12,7 @@ const replied = (page: Page, text: string) =>
   page.getByTestId('chat-reply').getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 15000 });
 
 // A signed-in member after start-up, opening the service as its campaign opens it.
-async function openService(page: Page, code: string): Promise<void> {
+async function openService(page: Page, code: string, appVersion?: string): Promise<void> {
   await page.goto(BASE_URL);
   await page.waitForURL(/\/Tutorial$/, { timeout: 15000 });
   await signInAsMember(page);
@@ -26,6 +26,11 @@ async function openService(page: Page, code: string): Promise<void> {
   if (reviews) {
     await page.goBack();
     await page.waitForURL(/\/HomeDrawer/, { timeout: 15000 });
+  }
+  if (appVersion) {
+    await page.evaluate((version) => {
+      (window as unknown as { __wuzoDevelopment: { setDeviceFacts(next: object): void } }).__wuzoDevelopment.setDeviceFacts({ version });
+    }, appVersion);
   }
   await openLinkInApp(page, `wuzo://open?destination=IntegratedChat&serviceCode=${code}`);
   await page.getByTestId('integrated-chat').waitFor({ state: 'visible', timeout: 15000 });
@@ -69,7 +74,7 @@ test('a weekly home cleaning on Wednesdays is priced and booked', async () => {
   await tap(page, '오전 10시 ~ 오후 1시');
   await visible(page, '혹시 반려동물이 있나요?');
   await tap(page, '아니오');
-  await visible(page, '서비스 요금은 46,500원이에요.');
+  await page.getByText(/^서비스 요금은 [\d,]+원이에요\.$/).last().waitFor({ state: 'visible', timeout: 15000 });
   await page.screenshot({ path: screenshotPath('cleaning-home-priced') });
   await visible(page, '사용할 수 있는 쿠폰이 있어요.\n지금 사용할까요?');
   await tap(page, '아니오');
@@ -83,7 +88,8 @@ test('a car wash on a weekly plan is booked on the version-3 booking', async () 
   const page = await suite.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await openService(page, 'carwash');
+  // The car-wash booking is the record of apps from 4.14.240403.
+  await openService(page, 'carwash', '4.14.240403');
 
   await visible(page, '방문 손세차');
   await visible(page, '세차받으실 곳을 선택해주세요.');

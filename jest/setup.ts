@@ -30,3 +30,9 @@ jest.mock('react-native-reanimated/src/initializers', () =>
 jest.mock('../src/ui/calendar/LazyWuzoCalendar', () => ({
   LazyWuzoCalendar: jest.requireActual('../src/ui/calendar/WuzoCalendar').WuzoCalendar,
 }));
+
+// Unit tests reach no network: a request that was not handed the stand-in
+// backend fails at once, as offline, instead of leaving a socket open (or
+// reaching a stand-in backend that happens to run).
+globalThis.fetch = (input: unknown) =>
+  Promise.reject(new TypeError(`Network request failed: ${String((input as { url?: string })?.url ?? input)}`));

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import type { Persistor } from 'redux-persist';
+import { setInProcessDeviceFacts, type DeviceFactsRecord } from '../platform/deviceInfo';
 import { inProcessIncomingLinks } from '../platform/incomingLinks';
 import type { AppStore } from './globalStore';
 
@@ -11,6 +12,8 @@ export interface DevelopmentHooks {
   flush(): Promise<void>;
   // Hands a link to the running app, as the system does when one is tapped.
   openLink(url: string): void;
+  // Stands in for another installed app version, as the flows choose their records by it.
+  setDeviceFacts(next: Partial<DeviceFactsRecord>): void;
 }
 
 // Outside production builds the browser suite arranges the stored state
@@ -20,6 +23,7 @@ export function installDevelopmentHooks(target: object, store: AppStore, persist
     dispatch: (action) => void store.dispatch(action),
     flush: () => persistor.flush(),
     openLink: (url) => inProcessIncomingLinks.open(url),
+    setDeviceFacts: (next) => setInProcessDeviceFacts(next),
   };
   Object.defineProperty(target, DEVELOPMENT_HOOKS_KEY, { value: Object.freeze(hooks), configurable: true });
 }

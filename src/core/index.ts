@@ -29,7 +29,7 @@ export { alertMsg, alertFatalError, alertForceUpdate } from './alerts';
 export { openInStore, iOSAppstoreLink, androidPlaystoreLink } from './storeLinks';
 export { getTrackerableId } from './getTrackerableId';
 export { checkAndRequestNotificationPermission } from './checkAndRequestNotificationPermission';
-export { getBookingBackofficeUrl } from './getBookingBackofficeUrl';
+export { getBookingBackofficeUrl, getCustomerBackofficeUrl } from './getBookingBackofficeUrl';
 export {
   AppVersion,
   AppVersionSingleton,

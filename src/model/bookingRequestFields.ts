@@ -62,14 +62,20 @@ export function makeAppliance(products: readonly Product[], chosen: readonly Cho
  * The `appraisal` field of a moving booking, as JSON text. The date keeps the
  * calendar day the customer chose, whatever the phone's zone.
  */
-export function makeAppraisalInfo(appraisal: AppraisalAnswers, product: Pick<Product, 'values'>): string {
+export function makeAppraisalInfo(
+  appraisal: AppraisalAnswers,
+  product: Pick<Product, 'values'>,
+  // The booking's own date and time, for a summary whose answers hold none.
+  booking: { date?: unknown; time?: unknown } = {},
+): string {
   const address = appraisal.address as NonNullable<AppraisalAnswers['address']>;
+  const time = appraisal.time ?? (typeof booking.time === 'string' && booking.time !== '' ? booking.time : undefined);
   return JSON.stringify({
     ...appraisal,
     address: { region: address.region, rest: address.address },
     squares: appraisal.additional_info?.start?.squares ?? 0,
-    date: formatDate(appraisal.date, DATE_FORMATS.date),
-    time: appraisal.time ? `${appraisal.time}:00` : DEFAULT_APPRAISAL_TIME,
+    date: formatDate(appraisal.date ?? (booking.date as DateInput | undefined), DATE_FORMATS.date),
+    time: time ? `${time}:00` : DEFAULT_APPRAISAL_TIME,
     partner_tier: product.values.partner_tier,
   });
 }

@@ -45,6 +45,9 @@ const REAL_SCREEN_TEST_IDS: Record<string, string> = {
   CouponManagement: 'coupon-box',
   CouponView: 'coupon-detail',
   RedeemedCouponView: 'redeemed-coupons',
+  BookingList: 'booking-list-screen',
+  // Without a service code the detail falls back to the list.
+  BookingDetail: 'booking-list-screen',
 };
 
 // The settings a route ends up with: the stack's defaults, then its own.

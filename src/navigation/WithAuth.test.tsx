@@ -43,15 +43,15 @@ describe('gated routes of the app', () => {
 
   it('a member opens a gated screen and keeps the stack', async () => {
     renderApp(createTestStore({ userType: 'member' }));
-    openRoute('BookingDetail', { serviceCode: 'homeclean', bookingId: 12 });
-    expect(await screen.findByTestId('placeholder-BookingDetail')).toBeTruthy();
-    expect(rootRouteNames()).toEqual(['Preload', 'BookingDetail']);
+    openRoute('IntegratedCommerce', { title: '가전 렌탈', serviceType: 'water_purifier' });
+    expect(await screen.findByTestId('placeholder-IntegratedCommerce')).toBeTruthy();
+    expect(rootRouteNames()).toEqual(['Preload', 'IntegratedCommerce']);
   });
 
   it('signing out while a gated screen is open turns the app to Authorization', async () => {
     const { store } = renderApp(createTestStore({ userType: 'member' }));
-    openRoute('BookingList');
-    await screen.findByTestId('placeholder-BookingList');
+    openRoute('Notification');
+    await screen.findByTestId('placeholder-Notification');
     act(() => {
       store.dispatch({ type: SET_USER_TYPE, payload: undefined });
     });

@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { chatSeedFromBackend } from './chatServiceSeed';
 
 // The chat service's message type codes, as its messages carry them.
 export const ChatMessageTypeCode = {
@@ -84,14 +85,44 @@ export interface ChatPushRegistration {
 }
 
 export interface ChatChannelHandler {
-  onChannelChanged(channel: ChatServiceChannel): void;
+  onChannelChanged?(channel: ChatServiceChannel): void;
+  onMessageReceived?(channel: ChatServiceGroupChannel, message: ChatServiceMessage): void;
+  onUnreadMemberStatusUpdated?(channel: ChatServiceGroupChannel): void;
 }
 
 export interface ChatConnectionHandler {
   onReconnectSucceeded(): void;
 }
 
-// What the app uses of the chat service; the partner chat screens add to it.
+// Messages around an anchor: a message id, or the channel's last message.
+export interface ChatMessageQuery {
+  anchorId: number;
+  prevCount: number;
+  nextCount: number;
+  includeAnchor: boolean;
+}
+
+export interface ChatFileToSend {
+  file: { name: string; uri: string; type?: string };
+  fileName: string;
+  mimeType?: string;
+  fileSize?: number;
+}
+
+// A channel the chat service handed out, with what the chat screen calls on it.
+export interface ChatServiceGroupChannel extends ChatServiceChannel {
+  refresh(): Promise<ChatServiceGroupChannel>;
+  getAllMetaData(): Promise<Record<string, string>>;
+  updateMetaData(data: Record<string, string>): Promise<Record<string, string>>;
+  markAsRead(): Promise<void>;
+  getReadMembers(message: ChatServiceMessage): ChatServiceMember[];
+  // Oldest first.
+  getMessages(query: ChatMessageQuery): Promise<ChatServiceMessage[]>;
+  sendUserMessage(text: string): Promise<ChatServiceMessage>;
+  sendFileMessage(file: ChatFileToSend): Promise<ChatServiceMessage>;
+}
+
+// What the app uses of the chat service.
 export interface ChatService {
   connect(userId: string): Promise<void>;
   disconnect(): Promise<void>;
@@ -101,17 +132,45 @@ export interface ChatService {
   registerPushToken(registration: ChatPushRegistration): Promise<void>;
   // Group channels of the connected user that hold unread messages.
   getUnreadChannelCount(): Promise<number>;
+  getUnreadMessageCount(): Promise<number>;
+  getUnreadMentionCount(): Promise<number>;
+  // One page of the connected user's channels with unread messages, frozen ones included.
+  getUnreadChannels(): Promise<ChatServiceGroupChannel[]>;
+  getChannel(url: string): Promise<ChatServiceGroupChannel>;
   addChannelHandler(id: string, handler: ChatChannelHandler): void;
   removeChannelHandler(id: string): void;
   addConnectionHandler(id: string, handler: ChatConnectionHandler): void;
   removeConnectionHandler(id: string): void;
+  // Push receipts.
+  markPushAsDelivered(data: Record<string, string>, notificationsAllowed: boolean): void;
+  markPushAsClicked(data: Record<string, string>): void;
 }
 
-type ChatServiceMethod = keyof ChatService;
+type ChatServiceMethod = keyof ChatService | 'refresh' | 'getAllMetaData' | 'updateMetaData' | 'markAsRead' | 'getMessages' | 'sendUserMessage' | 'sendFileMessage';
 
 export interface ChatServiceCall {
   method: ChatServiceMethod;
   args: unknown[];
+  channelUrl?: string;
+}
+
+// What the stand-in keeps of a channel.
+export interface SeedChannel {
+  url: string;
+  name: string;
+  customType?: string;
+  data?: string;
+  coverUrl?: string;
+  members: ChatServiceMember[];
+  isFrozen?: boolean;
+  metadata?: Record<string, string>;
+  createdAt?: number;
+}
+
+export interface ChatSeed {
+  channels: SeedChannel[];
+  // Oldest first is not required; each sorts by time.
+  messages: (ChatServiceMessage & { channelUrl: string })[];
 }
 
 export interface InProcessChatService extends ChatService {
@@ -119,39 +178,174 @@ export interface InProcessChatService extends ChatService {
   readonly connectedUserId: string | undefined;
   readonly appState: 'foreground' | 'background';
   readonly pushRegistrations: readonly (ChatPushRegistration & { userId: string | undefined })[];
-  // What the service counts; tests set it.
-  unreadChannelCount: number;
+  readonly pushReceipts: readonly { kind: 'delivered' | 'clicked'; data: Record<string, string>; allowed?: boolean }[];
+  // Set, a count the service reports in place of the one it works out.
+  unreadChannelCount: number | undefined;
   // The next call of `method` fails with `error`.
   failNext(method: ChatServiceMethod, error: Error): void;
   methodsCalled(): ChatServiceMethod[];
+  // Replaces every channel and message.
+  seed(data: ChatSeed): void;
+  // The partner of the channel writes; every handler hears it.
+  partnerWrites(url: string, text: string, extra?: Partial<ChatServiceMessage>): ChatServiceMessage;
+  // The partner reads everything of the channel.
+  partnerReads(url: string): void;
+  channelMessages(url: string): ChatServiceMessage[];
+  channelMetaData(url: string): Record<string, string>;
   // Raises the service's events as a live connection would.
   emitChannelChanged(channel: ChatServiceChannel): void;
   emitReconnectSucceeded(): void;
-  // Clears the record and the connection; handlers stay, as for the life of the process.
+  // Clears the record, the connection and the data; handlers stay, as for the life of the process.
   reset(): void;
 }
 
-export function createInProcessChatService(): InProcessChatService {
+interface StoredChannel {
+  seed: SeedChannel;
+  metadata: Record<string, string>;
+  // Per member: the time up to which they have read.
+  readAt: Map<string, number>;
+}
+
+const isPartner = (userId: string) => userId.startsWith('Supplier_');
+
+export function createInProcessChatService(initial?: ChatSeed): InProcessChatService {
   const calls: ChatServiceCall[] = [];
   const failures = new Map<ChatServiceMethod, Error>();
   const channelHandlers = new Map<string, ChatChannelHandler>();
   const connectionHandlers = new Map<string, ChatConnectionHandler>();
   const pushRegistrations: (ChatPushRegistration & { userId: string | undefined })[] = [];
+  const pushReceipts: { kind: 'delivered' | 'clicked'; data: Record<string, string>; allowed?: boolean }[] = [];
+  const channels = new Map<string, StoredChannel>();
+  let messages: (ChatServiceMessage & { channelUrl: string })[] = [];
   let connectedUserId: string | undefined;
   let appState: 'foreground' | 'background' = 'foreground';
+  let nextId = 1;
+  let clock = 0;
 
-  const record = (method: ChatServiceMethod, args: unknown[]) => {
-    calls.push({ method, args });
+  const record = (method: ChatServiceMethod, args: unknown[], channelUrl?: string) => {
+    calls.push({ method, args, ...(channelUrl ? { channelUrl } : {}) });
     const failure = failures.get(method);
     if (failure) {
       failures.delete(method);
       throw failure;
     }
   };
-  const run = async <T>(method: ChatServiceMethod, args: unknown[], effect: () => T): Promise<T> => {
-    record(method, args);
+  const run = async <T>(method: ChatServiceMethod, args: unknown[], effect: () => T, channelUrl?: string): Promise<T> => {
+    record(method, args, channelUrl);
     return effect();
   };
+  // Times move on even when the tests pin the clock, so that orders hold.
+  const now = () => {
+    clock = Math.max(clock + 1, Date.now());
+    return clock;
+  };
+
+  const of = (url: string) => messages.filter((m) => m.channelUrl === url).sort((a, b) => a.createdAt - b.createdAt || a.messageId - b.messageId);
+  const strip = ({ channelUrl: _url, ...message }: ChatServiceMessage & { channelUrl: string }): ChatServiceMessage => ({ ...message });
+  const me = () => connectedUserId ?? '';
+  const unreadOf = (stored: StoredChannel, userId: string) => {
+    const readAt = stored.readAt.get(userId) ?? 0;
+    return of(stored.seed.url).filter((m) => m.createdAt > readAt && m.sender?.userId !== userId && m.messageType !== ChatMessageType.ADMIN).length;
+  };
+
+  function live(stored: StoredChannel): ChatServiceGroupChannel {
+    const url = stored.seed.url;
+    const list = of(url);
+    const last = list[list.length - 1];
+    const channel: ChatServiceGroupChannel = {
+      url,
+      name: stored.seed.name,
+      coverUrl: stored.seed.coverUrl,
+      customType: stored.seed.customType,
+      data: stored.seed.data,
+      members: stored.seed.members.map((member) => ({ ...member })),
+      memberCount: stored.seed.members.length,
+      joinedMemberCount: stored.seed.members.length,
+      isFrozen: Boolean(stored.seed.isFrozen),
+      isClosed: Boolean(stored.metadata.partner_forbidden),
+      createdAt: stored.seed.createdAt,
+      unreadMessageCount: unreadOf(stored, me()),
+      unreadMentionCount: 0,
+      lastMessage: last ? strip(last) : null,
+      refresh: () => run('refresh', [], () => live(stored), url),
+      getAllMetaData: () => run('getAllMetaData', [], () => ({ ...stored.metadata }), url),
+      updateMetaData: (data) =>
+        run(
+          'updateMetaData',
+          [data],
+          () => {
+            Object.assign(stored.metadata, data);
+            return { ...stored.metadata };
+          },
+          url,
+        ),
+      markAsRead: () =>
+        run(
+          'markAsRead',
+          [],
+          () => {
+            stored.readAt.set(me(), now());
+          },
+          url,
+        ),
+      getReadMembers: (message) =>
+        stored.seed.members.filter((member) => member.userId !== message.sender?.userId && (stored.readAt.get(member.userId) ?? 0) >= message.createdAt),
+      getMessages: (query) =>
+        run(
+          'getMessages',
+          [query],
+          () => {
+            const all = of(url);
+            const at = all.findIndex((m) => m.messageId === query.anchorId);
+            if (at < 0) return [];
+            const before = all.slice(Math.max(0, at - query.prevCount), at);
+            const after = all.slice(at + 1, at + 1 + query.nextCount);
+            return [...before, ...(query.includeAnchor ? [all[at]] : []), ...after].map(strip);
+          },
+          url,
+        ),
+      sendUserMessage: (text) => run('sendUserMessage', [text], () => add(url, { messageType: ChatMessageType.USER, message: text, sender: { userId: me() } }), url),
+      sendFileMessage: (file) =>
+        run(
+          'sendFileMessage',
+          [file],
+          () => add(url, { messageType: ChatMessageType.FILE, url: file.file.uri, message: '', sender: { userId: me() } }),
+          url,
+        ),
+    };
+    return channel;
+  }
+
+  function add(url: string, message: Partial<ChatServiceMessage>): ChatServiceMessage {
+    const stored = channels.get(url);
+    if (!stored) throw new Error(`Channel not found - ${url}`);
+    const sent = { messageId: nextId++, createdAt: now(), messageType: ChatMessageType.USER, ...message, channelUrl: url } as ChatServiceMessage & { channelUrl: string };
+    messages.push(sent);
+    if (sent.sender?.userId) stored.readAt.set(sent.sender.userId, sent.createdAt);
+    const channel = live(stored);
+    for (const handler of channelHandlers.values()) handler.onChannelChanged?.(channel);
+    return strip(sent);
+  }
+
+  function seed(data: ChatSeed) {
+    channels.clear();
+    for (const channel of data.channels) {
+      channels.set(channel.url, { seed: { ...channel }, metadata: { ...(channel.metadata ?? {}) }, readAt: new Map() });
+    }
+    messages = data.messages.map((message) => ({ ...message }));
+    nextId = Math.max(1, ...messages.map((m) => m.messageId + 1));
+    clock = Math.max(0, ...messages.map((m) => m.createdAt));
+    // Seeded history counts as read by the customers, the partners up to their own last message.
+    for (const stored of channels.values()) {
+      for (const member of stored.seed.members) {
+        const own = of(stored.seed.url).filter((m) => m.sender?.userId === member.userId);
+        const lastOwn = own[own.length - 1]?.createdAt ?? 0;
+        stored.readAt.set(member.userId, isPartner(member.userId) ? lastOwn : lastOwn);
+      }
+    }
+  }
+
+  const userChannels = () => [...channels.values()].filter((stored) => stored.seed.members.some((member) => member.userId === me()));
 
   const service: InProcessChatService = {
     calls,
@@ -162,7 +356,8 @@ export function createInProcessChatService(): InProcessChatService {
       return appState;
     },
     pushRegistrations,
-    unreadChannelCount: 0,
+    pushReceipts,
+    unreadChannelCount: undefined,
     connect: (userId) =>
       run('connect', [userId], () => {
         connectedUserId = userId;
@@ -183,7 +378,17 @@ export function createInProcessChatService(): InProcessChatService {
       run('registerPushToken', [registration], () => {
         pushRegistrations.push({ ...registration, userId: connectedUserId });
       }),
-    getUnreadChannelCount: () => run('getUnreadChannelCount', [], () => service.unreadChannelCount),
+    getUnreadChannelCount: () =>
+      run('getUnreadChannelCount', [], () => service.unreadChannelCount ?? userChannels().filter((stored) => unreadOf(stored, me()) > 0).length),
+    getUnreadMessageCount: () => run('getUnreadMessageCount', [], () => userChannels().reduce((sum, stored) => sum + unreadOf(stored, me()), 0)),
+    getUnreadMentionCount: () => run('getUnreadMentionCount', [], () => 0),
+    getUnreadChannels: () => run('getUnreadChannels', [], () => userChannels().filter((stored) => unreadOf(stored, me()) > 0).map(live)),
+    getChannel: (url) =>
+      run('getChannel', [url], () => {
+        const stored = channels.get(url);
+        if (!stored) throw new Error(`Channel not found - ${url}`);
+        return live(stored);
+      }),
     addChannelHandler: (id, handler) => {
       channelHandlers.set(id, handler);
     },
@@ -196,12 +401,38 @@ export function createInProcessChatService(): InProcessChatService {
     removeConnectionHandler: (id) => {
       connectionHandlers.delete(id);
     },
+    markPushAsDelivered(data, allowed) {
+      record('markPushAsDelivered', [data, allowed]);
+      pushReceipts.push({ kind: 'delivered', data, allowed });
+    },
+    markPushAsClicked(data) {
+      record('markPushAsClicked', [data]);
+      pushReceipts.push({ kind: 'clicked', data });
+    },
     failNext(method, error) {
       failures.set(method, error);
     },
     methodsCalled: () => calls.map((call) => call.method),
+    seed,
+    partnerWrites(url, text, extra = {}) {
+      const stored = channels.get(url);
+      const partner = stored?.seed.members.find((member) => isPartner(member.userId));
+      const sent = add(url, { message: text, sender: { userId: partner?.userId ?? 'Supplier_0', nickname: partner?.nickname }, ...extra });
+      const channel = live(channels.get(url) as StoredChannel);
+      for (const handler of channelHandlers.values()) handler.onMessageReceived?.(channel, sent);
+      return sent;
+    },
+    partnerReads(url) {
+      const stored = channels.get(url);
+      if (!stored) return;
+      for (const member of stored.seed.members) if (isPartner(member.userId)) stored.readAt.set(member.userId, now());
+      const channel = live(stored);
+      for (const handler of channelHandlers.values()) handler.onUnreadMemberStatusUpdated?.(channel);
+    },
+    channelMessages: (url) => of(url).map(strip),
+    channelMetaData: (url) => ({ ...(channels.get(url)?.metadata ?? {}) }),
     emitChannelChanged(channel) {
-      for (const handler of channelHandlers.values()) handler.onChannelChanged(channel);
+      for (const handler of channelHandlers.values()) handler.onChannelChanged?.(channel);
     },
     emitReconnectSucceeded() {
       for (const handler of connectionHandlers.values()) handler.onReconnectSucceeded();
@@ -210,15 +441,19 @@ export function createInProcessChatService(): InProcessChatService {
       calls.length = 0;
       failures.clear();
       pushRegistrations.length = 0;
+      pushReceipts.length = 0;
       connectedUserId = undefined;
       appState = 'foreground';
-      service.unreadChannelCount = 0;
+      service.unreadChannelCount = undefined;
+      if (initial) seed(initial);
+      else seed({ channels: [], messages: [] });
     },
   };
+  if (initial) seed(initial);
   return service;
 }
 
-export const inProcessChatService: InProcessChatService = createInProcessChatService();
+export const inProcessChatService: InProcessChatService = createInProcessChatService(chatSeedFromBackend());
 
 // The phone shell binds the chat service; the browser and tests run in process.
 export const chatService: ChatService =

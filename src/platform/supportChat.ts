@@ -44,8 +44,23 @@ export interface SupportChatClient {
   identifyUser(externalId: string, restoreId: string | undefined, onError: SupportChatErrorCallback): void;
   setUser(user: SupportChatUser, onError: SupportChatErrorCallback): void;
   setUserProperties(properties: Record<string, string>): void;
+  trackEvent(name: string, properties: Record<string, string>): void;
+  sendMessage(message: SupportChatMessage): void;
+  // The client's conversation screen opens over the app.
+  showConversations(): void;
   setPushRegistrationToken(token: string): void;
+  isFreshchatNotification(payload: unknown, callback: (answer: unknown) => void): void;
+  handlePushNotification(payload: unknown): void;
 }
+
+// A first message, posted as the customer's in the conversation of `tag`.
+export interface SupportChatMessage {
+  tag: string;
+  message: string;
+}
+
+// The in-process client counts a push as its own when its payload says so.
+export const IN_PROCESS_PUSH_SOURCE = 'freshchat';
 
 type SupportChatMethod = Exclude<keyof SupportChatClient, 'onRestoreIdGenerated'>;
 type FailingMethod = 'identifyUser' | 'setUser';
@@ -64,6 +79,9 @@ export interface InProcessSupportChat extends SupportChatClient {
   failNext(method: FailingMethod, error: unknown): void;
   // The client makes a new restore id for the current user and tells the subscribers.
   generateRestoreId(restoreId: string): void;
+  // `getUser` reports wait until `releaseUser`, so failures can come first or last.
+  holdUser(): void;
+  releaseUser(): void;
   // Only the calls and planned failures; subscriptions live as long as the process.
   reset(): void;
 }
@@ -75,6 +93,7 @@ export function createInProcessSupportChat(): InProcessSupportChat {
   const calls: SupportChatCall[] = [];
   const failures = new Map<FailingMethod, unknown>();
   const restoreIdHandlers = new Set<() => void>();
+  let heldUserReports: (() => void)[] | undefined;
   const record = (method: SupportChatMethod, args: unknown[]) => calls.push({ method, args });
   const reportFailure = (method: FailingMethod, onError: SupportChatErrorCallback) => {
     if (!failures.has(method)) return;
@@ -95,7 +114,8 @@ export function createInProcessSupportChat(): InProcessSupportChat {
     getUser(callback) {
       record('getUser', []);
       const reported = { ...client.user };
-      later(() => callback(reported));
+      if (heldUserReports) heldUserReports.push(() => callback(reported));
+      else later(() => callback(reported));
     },
     identifyUser(externalId, restoreId, onError) {
       record('identifyUser', [externalId, restoreId]);
@@ -106,7 +126,16 @@ export function createInProcessSupportChat(): InProcessSupportChat {
       reportFailure('setUser', onError);
     },
     setUserProperties: (properties) => void record('setUserProperties', [properties]),
+    trackEvent: (name, properties) => void record('trackEvent', [name, properties]),
+    sendMessage: (message) => void record('sendMessage', [message]),
+    showConversations: () => void record('showConversations', []),
     setPushRegistrationToken: (token) => void record('setPushRegistrationToken', [token]),
+    isFreshchatNotification(payload, callback) {
+      record('isFreshchatNotification', [payload]);
+      const source = (payload as { source?: unknown } | null | undefined)?.source;
+      later(() => callback(source === IN_PROCESS_PUSH_SOURCE));
+    },
+    handlePushNotification: (payload) => void record('handlePushNotification', [payload]),
     callsOf: (method) => calls.filter((call) => call.method === method).map((call) => call.args),
     failNext(method, error) {
       failures.set(method, error);
@@ -115,9 +144,18 @@ export function createInProcessSupportChat(): InProcessSupportChat {
       client.user = { ...client.user, restoreId };
       for (const handler of restoreIdHandlers) handler();
     },
+    holdUser() {
+      heldUserReports = heldUserReports ?? [];
+    },
+    releaseUser() {
+      const reports = heldUserReports ?? [];
+      heldUserReports = undefined;
+      for (const report of reports) later(report);
+    },
     reset() {
       calls.length = 0;
       failures.clear();
+      heldUserReports = undefined;
       client.user = { restoreId: '' };
     },
   };

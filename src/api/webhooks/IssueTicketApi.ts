@@ -4,7 +4,8 @@ import { Requester, type HttpReply } from '../Requester';
 export type IssueTicketCode = 'Customer.Question.App' | 'Customer.Claim.Breakage' | 'Customer.Question.Late';
 
 export interface IssueTicket {
-  code: IssueTicketCode;
+  // Absent for an issue type that has no ticket code.
+  code?: IssueTicketCode;
   // HTML: the description, the booking's back-office link and one linked image per attachment.
   body: string;
   booking_id: number;

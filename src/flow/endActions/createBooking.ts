@@ -42,7 +42,7 @@ function addServiceFields(request: BookingRequest, booking: BookingAnswers, prod
       const product = products.find((candidate) => candidate.id === booking.product_id);
       if (!product) throw new Error(`The moving product ${String(booking.product_id)} is not among the flow's products`);
       const appraisal = (booking.appraisal ?? {}) as AppraisalAnswers;
-      request.appraisal = makeAppraisalInfo(appraisal, product);
+      request.appraisal = makeAppraisalInfo(appraisal, product, { date: booking.date, time: booking.time });
       request.request = appraisal.description;
       delete request.residence;
       break;

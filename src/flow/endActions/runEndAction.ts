@@ -10,6 +10,7 @@ import { openInStore } from '../../core/storeLinks';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import { HOMECLEAN_TYPE, OFFICECLEAN_TYPE } from '../../model/constants';
+import { getResidenceId, type BookingAnswers } from '../../model/bookingRequestFields';
 import { ServiceTypes } from '../../model/enums';
 import { showChangingBookingFailureErrorAlert } from '../../model/flowAlerts';
 import type { Product } from '../../model/Product';
@@ -106,7 +107,18 @@ function replaceWithQuoteComplete(navigation: StepNavigation, created: RFQBookin
 
 type Action = (request: EndActionRequest, services: EndActionServices) => Promise<void> | void;
 
+// No residence to book for: neither the answers nor the saved addresses name one.
+function lacksResidence(context: ChatContext): boolean {
+  const id = getResidenceId((context.booking ?? {}) as BookingAnswers);
+  return id === undefined || id === 0;
+}
+
 const postBooking: Action = async ({ context, navigation, controls }, services) => {
+  if (lacksResidence(context)) {
+    alertMsg(BOOKING_ERROR_MESSAGE, BOOKING_ERROR_TITLE);
+    controls.enableButton();
+    return;
+  }
   try {
     const bookingId = await services.createBooking(services.dispatch(), context);
     if (bookingId !== undefined && bookingId > 0) navigation.replace(RootStackScreenNames.BookingComplete, { bookingId });
@@ -273,6 +285,12 @@ const calculateServiceCharge: Action = async ({ context, navigation }, services)
   else alertMsg(INTERNET_REQUEST_FAILED_MESSAGE);
 };
 
+// The internet/TV flow's "예약 종료하기" outside the moving package: the customer leaves the chat.
+const exitChat: Action = (request) => {
+  if (request.params.serviceType === ServiceTypes.internettvRfq) request.navigation.goBack();
+  else unsupported(request);
+};
+
 const goToAppUpdate: Action = (_request, services) => {
   services.openInStore().catch(() => undefined);
 };
@@ -289,6 +307,7 @@ const ACTIONS: Readonly<Record<string, Action>> = Object.freeze(
     [CallTypes.addSubscription]: completeChange((services) => services.addSubscriptionBooking, true),
     [CallTypes.calculateServiceCharge]: calculateServiceCharge,
     [CallTypes.goToAppUpdate]: goToAppUpdate,
+    [CallTypes.exit]: exitChat,
   }),
 );
 

@@ -15,22 +15,19 @@ const SUPPORT_DELAY_MS = 500;
 
 // What the link needs of the support-chat wrapper.
 interface SupportConversations {
-  createFreshChatConversation(args: { booking: { service_type: unknown; id: unknown } }): unknown;
-  openChat(): unknown;
+  createFreshChatConversation(args: { booking: { service_type?: string; id: number | string } }): Promise<void>;
+  openChat(): Promise<void>;
 }
 
-const supportDesk = WuzoFreshDesk as unknown as Partial<SupportConversations>;
-
-export async function openSupportChat(context: ChatContext, desk: Partial<SupportConversations> = supportDesk): Promise<void> {
+export async function openSupportChat(context: ChatContext, desk: SupportConversations = WuzoFreshDesk): Promise<void> {
   void Tracker.track(TrackingEvents.OPEN_CHAT, { screen: 'IntegratedChat' });
   void Tracker.track(TrackingEvents.TAP_SUBS_PARTNER_MAINTAIN, { service_code: context.serviceType });
   await new Promise((resolve) => setTimeout(resolve, SUPPORT_DELAY_MS));
   try {
     if (context.bookingId !== undefined && context.bookingId !== null && context.bookingId !== '') {
-      if (!desk.createFreshChatConversation) throw new Error('support conversations are not available');
-      await desk.createFreshChatConversation({ booking: { service_type: context.serviceType, id: context.bookingId } });
+      const booking = { service_type: context.serviceType as string | undefined, id: context.bookingId as number | string };
+      await desk.createFreshChatConversation({ booking });
     } else {
-      if (!desk.openChat) throw new Error('the support chat is not available');
       await desk.openChat();
     }
   } catch {

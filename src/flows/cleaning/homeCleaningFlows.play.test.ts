@@ -1,7 +1,10 @@
+import dayjs from 'dayjs';
 import { resetSliceHarness } from '../../store/__fixtures__/sliceHarness';
+import { asWeekdayKeys, getDateMarks, getSelectableRange } from '../../flow/steps/date/dateMarks';
+import { getValue } from '../../model/contextPaths';
 import { inProcessSystemAlert } from '../../platform/systemAlert';
 import { requester } from '../../api';
-import type { FlowStep } from '../../flow/types';
+import { optionRecord, type FlowStep } from '../../flow/types';
 import { formFields, offeredDay, playCleaning, postsTo, weekdayOf } from './__fixtures__/cleaningPlay';
 import { homeCleaningFlow, officeCleaningFlow } from './homeCleaningFlows';
 
@@ -48,6 +51,15 @@ describe('home cleaning played to its booking', () => {
     expect(body).not.toHaveProperty('product_id');
     expect(body).not.toHaveProperty('products');
     expect(play.navigation).toContainEqual({ method: 'replace', args: ['BookingComplete', { bookingId: expect.any(Number) }] });
+
+    // The calendar's marks for that context let only Mondays and Wednesdays be chosen.
+    const { availableDaysContext, startDate, endDate } = optionRecord(homeCleaningFlow.flowMap.date.option);
+    const range = getSelectableRange(startDate, endDate);
+    const marks = getDateMarks(null, asWeekdayKeys(getValue(availableDaysContext as string[], play.context)), range);
+    for (let day = dayjs(range.minDate); !day.isAfter(dayjs(range.maxDate), 'day'); day = day.add(1, 'day')) {
+      const date = day.format('YYYY-MM-DD');
+      expect([date, marks[date]?.disabled === true]).toEqual([date, !['mon', 'wed'].includes(weekdayOf(date))]);
+    }
   });
 
   it('"이번 한 번만" suggests the regular plan with the price comparison, and a single visit sends no subscription', async () => {

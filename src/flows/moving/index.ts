@@ -1,10 +1,15 @@
-import { createEmptyFlow, type ChatData, type ChatDataEntry } from '../../flow/types';
+import type { ChatData, ChatDataEntry } from '../../flow/types';
 import { quoteFormFlows } from '../quoteRequestForm';
 import { careQuoteMembers } from './careQuoteFlows';
 import { deliveryQuoteMembers } from './deliveryQuoteFlows';
 import { furnitureQuoteMembers } from './furnitureQuoteFlows';
+import { movingFlow } from './movingFlow';
+import { movingQuoteFlow, movingQuotePackageFlow } from './movingQuoteFlow';
+import { deepcleanPackageFlow, internetQuoteFlow, internetTvFlow, internetTvPackageFlow } from './packageFlows';
+import { petCreateFlow as petCreateRecord, petsittingFlow } from './petFlows';
 import { petQuoteMembers } from './petQuoteFlows';
 import { realEstateQuoteMembers } from './realEstateQuoteFlows';
+import { officeMovingFlow, smallMovingFlow } from './smallMovingFlows';
 
 // The quote requests laid out on the two fixed forms.
 export const movingQuoteMembers = [
@@ -15,26 +20,25 @@ export const movingQuoteMembers = [
   ...realEstateQuoteMembers,
 ];
 
-// Booking flows by service code. An entry is the empty flow until its flow is
-// written; the app then tells the customer the service is not ready.
+// Booking flows by service code.
 export const movingFlows = {
   // Instant bookings.
-  moving: createEmptyFlow(),
-  petsitting: createEmptyFlow(),
+  moving: movingFlow,
+  petsitting: petsittingFlow,
 
   // Quote requests.
   ...quoteFormFlows(movingQuoteMembers),
-  'internet-rfq': createEmptyFlow(),
-  'internettv-rfq': createEmptyFlow(),
-  'moving-rfq': createEmptyFlow(),
-  'officemoving-rfq': createEmptyFlow(),
-  'smallmoving-rfq': createEmptyFlow(),
+  'internet-rfq': internetQuoteFlow,
+  'internettv-rfq': internetTvFlow,
+  'moving-rfq': movingQuoteFlow,
+  'officemoving-rfq': officeMovingFlow,
+  'smallmoving-rfq': smallMovingFlow,
 
   // The moving package: a package service code followed by "-package".
-  'moving-rfq-package': createEmptyFlow(),
-  'deepclean-rfq-package': createEmptyFlow(),
-  'internettv-rfq-package': createEmptyFlow(),
+  'moving-rfq-package': movingQuotePackageFlow,
+  'deepclean-rfq-package': deepcleanPackageFlow,
+  'internettv-rfq-package': internetTvPackageFlow,
 } as const satisfies Record<string, ChatDataEntry>;
 
 // Registers a pet; reached by its intent key only.
-export const petCreateFlow: ChatData = createEmptyFlow();
+export const petCreateFlow: ChatData = petCreateRecord;

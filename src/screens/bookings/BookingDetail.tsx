@@ -90,21 +90,21 @@ function BookingDetailScreen(props: BookingDetailProps) {
 
   if (serviceNotFound || !service) {
     return (
-      <View style={[styles.centred, background]}>
+      <View style={[styles.centred, background]} testID="booking-detail-screen">
         <WuzoText fontSize={16}>{BOOKING_TEXTS.serviceNotFound}</WuzoText>
       </View>
     );
   }
   if (isLoading) {
     return (
-      <View style={[styles.centred, background]}>
+      <View style={[styles.centred, background]} testID="booking-detail-screen">
         <WuzoStatusBar />
         <ActivityIndicator size="large" color={colors.blue} testID="booking-detail-loading" />
       </View>
     );
   }
   return (
-    <ScrollView style={[styles.page, background]} contentContainerStyle={styles.content} testID="booking-detail">
+    <ScrollView style={[styles.page, background]} contentContainerStyle={styles.content} testID="booking-detail-screen">
       <WuzoStatusBar />
       {!isInstantBookingServiceCode(service.code) ? <BookingTitle service={service} /> : null}
       {booking && !booking.isInstant ? <RfqStatusCard {...rfqStatusCardFacts(booking)} service={service} /> : null}

@@ -12,7 +12,7 @@ import { BOOKING_TEXTS } from './texts';
 function BookingListScreen(props: BookingListProps) {
   const { currentTab, setCurrentTab, rows, refreshing, onRefresh, onCardClick, onRatingClick } = useBookingList(props);
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="booking-list-screen">
       <WuzoText bold fontSize={24} style={styles.title}>
         {BOOKING_TEXTS.listTitle}
       </WuzoText>

@@ -46,15 +46,17 @@ export function useBookingDetail({ navigation, route }: BookingDetailProps) {
         void getRFQBooking(dispatch)(bookingId).catch(() => undefined);
       }
     } else {
-      navigation.popToTop();
+      if (navigation.canGoBack()) navigation.popToTop();
       navigation.navigate(RootStackScreenNames.BookingList);
     }
     void getRfqKeys(dispatch)().catch(() => undefined);
-    WuzoApi.getFeedback(bookingId)
-      .then((reply) => {
-        if (reply?.rating_id) setFeedback(reply);
-      })
-      .catch(() => undefined);
+    if (typeof bookingId === 'number') {
+      WuzoApi.getFeedback(bookingId)
+        .then((reply) => {
+          if (reply?.rating_id) setFeedback(reply);
+        })
+        .catch(() => undefined);
+    }
     // Loads once, when the screen mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

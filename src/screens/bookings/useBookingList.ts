@@ -53,7 +53,7 @@ export function useBookingList({ navigation, route }: BookingListProps) {
   const { serviceInfoByServiceCode, serviceInfoById } = useServiceInfo();
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => React.createElement(BackButton, { onPress: () => navigation.popToTop() }) });
+    navigation.setOptions?.({ headerLeft: () => React.createElement(BackButton, { onPress: () => navigation.popToTop() }) });
   }, [navigation]);
 
   const focused = useFocused(navigation);

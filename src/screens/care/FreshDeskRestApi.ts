@@ -1,42 +1,178 @@
 import { requester } from '../../api/Requester';
+import type { HttpReply } from '../../api/Requester';
 import { Config } from '../../core/Config';
+import { getBookingBackofficeUrl, getCustomerBackofficeUrl } from '../../core/getBookingBackofficeUrl';
 import { getGlobalStore } from '../../core/globalStore';
+import { buildMultipartBody, type MultipartEntry } from '../../platform/multipartBody';
+import { escapeHtml } from './escapeHtml';
+import { FRESHDESK_TICKET_SENDER_EMAIL } from './careSettings';
+import type { AttachmentContext } from './selfHelpTypes';
 
 const TICKETS_PATH = '/api/v2/tickets';
-const BACKOFFICE_CUSTOMER_PATH = '/backoffice/customers/';
+const TEST_PREFIX = '테스트 - ';
+const PLACEHOLDER = /\$\{([A-Za-z][A-Za-z0-9_]*)\}/g;
 
-// The support desk's ticket interface. The desk's key is a build secret and
-// stays in the request header; the customer's own token never goes there.
-export const FreshDeskRestApi = {
-  async createWithdrawTicket(reason: string): Promise<unknown> {
-    const key = Config.FRESHDESK_API_KEY ?? '';
-    // A build without the desk's key sends nothing: the caller's failure path runs.
-    if (!key) throw new Error('No support desk key in this build');
-    const me = getGlobalStore().getState().auth.me;
-    const id = me?.id ?? 0;
-    const name = me?.name ?? '';
-    const email = `${id}@${Config.FRESHDESK_CUSTOMER_EMAIL_DOMAIN ?? ''}`;
-    const testPrefix = Config.TEST_MODE === 'true' ? '테스트 - ' : '';
-    const body = {
+export const types = { accident: 'accident', serviceInOutOf: 'serviceInOutOf' } as const;
+
+interface IssueTemplate {
+  email: string;
+  subject: string;
+  status: number;
+  priority: number;
+  tags: string[];
+}
+
+export interface DeskReply {
+  headers: unknown;
+  url: string;
+  status: number;
+  bodyJson: unknown;
+}
+
+export interface DeskIssueRequest {
+  issueType?: string;
+  booking: { id: number | string; due_date?: string };
+  description?: string;
+  attachments?: readonly AttachmentContext[];
+}
+
+const isTestMode = (): boolean => Config.TEST_MODE === 'true';
+
+function templateOf(issueType: string | undefined): IssueTemplate | undefined {
+  const testTags = isTestMode() ? ['test'] : [];
+  switch (issueType) {
+    case types.serviceInOutOf:
+      return {
+        email: FRESHDESK_TICKET_SENDER_EMAIL,
+        subject: '${testPrefix}1:1문의: [부재중서비스] 주문 ${due_date}',
+        status: 2,
+        priority: 2,
+        // "hoemclean" is the tag the desk's views filter on, spelling included.
+        tags: [...testTags, 'hoemclean', '부재중서비스'],
+      };
+    case types.accident:
+      return {
+        email: FRESHDESK_TICKET_SENDER_EMAIL,
+        subject: '${testPrefix}클레임_파손',
+        status: 2,
+        priority: 4,
+        tags: [...testTags, 'homeclean', '물적손해(파손)'],
+      };
+    default:
+      return undefined;
+  }
+}
+
+// One pass over the template: values go in as they are, even when they look
+// like placeholders themselves; a name without a value leaves nothing.
+export function replaceSubstitutions(template: string, values: Readonly<Record<string, unknown>>): string {
+  return template.replace(PLACEHOLDER, (_whole, name: string) => {
+    if (!Object.prototype.hasOwnProperty.call(values, name)) return '';
+    const value = values[name];
+    return value === undefined || value === null ? '' : String(value);
+  });
+}
+
+export function buildSubject(template: string, booking: DeskIssueRequest['booking']): string {
+  if (typeof booking.due_date !== 'string') throw new Error('The booking has no due date for the ticket subject');
+  return replaceSubstitutions(template, {
+    ...(booking as Record<string, unknown>),
+    due_date: booking.due_date.slice(0, 10),
+    testPrefix: isTestMode() ? TEST_PREFIX : '',
+  });
+}
+
+export const buildDesciption = (description: string | undefined, bookingId: number | string): string =>
+  `${escapeHtml(description ?? '')}<br/><br/>주문정보:<br/>${getBookingBackofficeUrl(bookingId)}`;
+
+// The key is a build secret: it goes into this header and nowhere else.
+function authorization(): string {
+  const key = Config.FRESHDESK_API_KEY ?? '';
+  if (!key) throw new Error('No support desk key in this build');
+  return `Basic ${btoa(`${key}:X`)}`;
+}
+
+const ticketAddress = (): string => `${Config.FRESHDESK_API_HOST ?? ''}${TICKETS_PATH}`;
+
+// The body is read as JSON whatever the status: a reply that is not JSON fails.
+export async function validateSuccessfulResponse(reply: HttpReply): Promise<DeskReply> {
+  const bodyJson: unknown = await reply.json();
+  if (reply.status >= 300) throw new Error(`FreshDesk has responsed with error! status: ${reply.status}`);
+  return { headers: reply.headers, url: (reply as { url?: string }).url ?? ticketAddress(), status: reply.status, bodyJson };
+}
+
+async function requestPost(ticket: object, auth: string): Promise<DeskReply> {
+  const reply = await requester.getFetch()(ticketAddress(), {
+    method: 'POST',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: auth },
+    body: JSON.stringify(ticket),
+  });
+  return validateSuccessfulResponse(reply);
+}
+
+export function buildMultiFormBody(ticket: Record<string, unknown>, attachments: readonly AttachmentContext[]): MultipartEntry[] {
+  const entries: MultipartEntry[] = [];
+  for (const [name, value] of Object.entries(ticket)) {
+    if (Array.isArray(value)) for (const element of value) entries.push({ name: `${name}[]`, value: String(element) });
+    else entries.push({ name, value: String(value) });
+  }
+  for (const attachment of attachments) {
+    entries.push({
+      name: 'attachments[]',
+      file: { uri: attachment.path.replace(/^file:\/\//, ''), filename: attachment.fileName, type: attachment.mimeType },
+    });
+  }
+  return entries;
+}
+
+async function requestPostWithAttachment(
+  ticket: Record<string, unknown>,
+  attachments: readonly AttachmentContext[],
+  auth: string,
+): Promise<DeskReply> {
+  const { body, headers } = await buildMultipartBody(buildMultiFormBody(ticket, attachments), {
+    Accept: 'application/json',
+    'Content-Type': 'multipart/form-data',
+    Authorization: auth,
+  });
+  const reply = await requester.getFetch()(ticketAddress(), { method: 'POST', headers, body: body as never });
+  return validateSuccessfulResponse(reply);
+}
+
+export const getBodyFromIssueType = templateOf;
+
+async function createTicket({ issueType, booking, description, attachments }: DeskIssueRequest): Promise<DeskReply> {
+  const template = templateOf(issueType);
+  if (!template) throw new Error(`No support desk ticket for the issue type ${String(issueType)}`);
+  const auth = authorization();
+  const ticket: Record<string, unknown> = {
+    ...template,
+    subject: buildSubject(template.subject, booking),
+    description: buildDesciption(description, booking.id),
+  };
+  if (attachments && attachments.length > 0) return requestPostWithAttachment(ticket, attachments, auth);
+  return requestPost(ticket, auth);
+}
+
+async function createWithdrawTicket(reason: string): Promise<DeskReply> {
+  const auth = authorization();
+  const me = getGlobalStore().getState().auth.me;
+  const id = me?.id ?? 0;
+  const email = `${id}@${Config.FRESHDESK_CUSTOMER_EMAIL_DOMAIN ?? ''}`;
+  return requestPost(
+    {
       name: email,
       email,
-      subject: `${testPrefix}탈퇴 요청 (${name})`,
+      subject: `${isTestMode() ? TEST_PREFIX : ''}탈퇴 요청 (${me?.name ?? ''})`,
       status: 2,
       priority: 1,
-      description: `${reason}<br/><br/>유저 정보:<br/>${Config.API_URL ?? ''}${BACKOFFICE_CUSTOMER_PATH}${id}`,
+      description: `${escapeHtml(reason)}<br/><br/>유저 정보:<br/>${getCustomerBackofficeUrl()}`,
       tags: ['회원 탈퇴'],
       custom_fields: { cf_rand555088: '탈퇴 요청', cf_rand914591: '회원 탈퇴', cf_customer_id: id },
-    };
-    const reply = await requester.getFetch()(`${Config.FRESHDESK_API_HOST ?? ''}${TICKETS_PATH}`, {
-      method: 'POST',
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-        Authorization: `Basic ${btoa(`${key}:X`)}`,
-      },
-      body: JSON.stringify(body),
-    });
-    if (reply.status >= 300) throw new Error(`FreshDesk has responsed with error! status: ${reply.status}`);
-    return reply.json();
-  },
-};
+    },
+    auth,
+  );
+}
+
+// The support desk's ticket interface.
+export const FreshDeskRestApi = { createTicket, createWithdrawTicket, types };

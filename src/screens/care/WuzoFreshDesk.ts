@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { Config } from '../../core/Config';
+import { getBookingBackofficeUrl } from '../../core/getBookingBackofficeUrl';
 import { getGlobalStore } from '../../core/globalStore';
 import { supportChat, type SupportChatClient, type SupportChatUser } from '../../platform/supportChat';
 import { clearFreshdeskRestoreId, setFreshdeskRestoreId } from '../../store/auth/actions';
@@ -31,6 +32,38 @@ function readMe(): Me {
 }
 
 const dispatch = () => getGlobalStore().dispatch;
+
+const NONE = '없음';
+
+// The label the conversation carries for the issue type of a self-help request.
+export const ENQUIRY_TYPES: Readonly<Record<string, string>> = {
+  extendService: '서비스 시간 연장',
+  cleanerNoShow: '파트너 노쇼',
+  unsatisfied: '서비스 상태 불만',
+  workTime: '서비스 시간 미준수',
+  serviceInOutOf: '출입방법 입력',
+  homecleanDirections: '청소 요청사항',
+  accident: '클레임 파손',
+  etc: '기타',
+};
+
+// What the conversation needs of the booking being asked about.
+export interface SupportChatBooking {
+  id: number | string;
+  service_type?: string;
+  product?: { id?: number | string } | null;
+}
+
+export interface FreshChatConversationRequest {
+  issueType?: string;
+  booking: SupportChatBooking;
+  description?: string;
+}
+
+// A received notification: its `data` holds the push payload.
+export interface ReceivedNotification {
+  data?: unknown;
+}
 
 // The support-chat wrapper: the only code that talks to the support-chat client.
 class WuzoFreshDeskService {
@@ -130,6 +163,45 @@ class WuzoFreshDeskService {
     else await this.setCustomer();
   };
 
+  setEvent = (serviceCode: string, bookingId: number | string): void => {
+    this.client.trackEvent('booking', { serviceType: serviceCode, url: getBookingBackofficeUrl(bookingId) });
+  };
+
+  setBookingProperties = (
+    serviceCode: string | undefined,
+    bookingId: number | string,
+    issueType?: string,
+    productId?: number | string,
+  ): void => {
+    const { me } = readAuth();
+    const enquiryType = issueType ? ENQUIRY_TYPES[issueType] : NONE;
+    const properties: Record<string, string> = {
+      user_type: 'customer',
+      user_id: String(me?.id ?? ''),
+      booking_id: String(bookingId),
+      service_type: serviceCode ?? '',
+    };
+    // An issue type the table lacks leaves the label without a value.
+    if (enquiryType !== undefined) properties.enquiry_type = enquiryType;
+    properties.stage = Config.BUILD_MODE ?? '';
+    properties.product_id = productId === undefined || productId === null ? NONE : String(productId);
+    this.client.setUserProperties(properties);
+  };
+
+  // With a description the text goes in as the customer's first message and no screen opens.
+  createFreshChatConversation = async ({ issueType, booking, description }: FreshChatConversationRequest): Promise<void> => {
+    const productId = booking.product?.id;
+    if (!this.initUser) await this.initCustomer();
+    this.setBookingProperties(booking.service_type, booking.id, issueType, productId);
+    if (description) this.client.sendMessage({ tag: booking.service_type ?? '', message: description });
+    else this.client.showConversations();
+  };
+
+  openChat = async (): Promise<void> => {
+    if (!this.initUser) await this.initCustomer();
+    this.client.showConversations();
+  };
+
   // The client takes its pushes through the token on Android only.
   setDeviceToken = (token: string): void => {
     if (Platform.OS !== 'android') return;
@@ -138,6 +210,19 @@ class WuzoFreshDeskService {
     } catch {
       // ignored on purpose
     }
+  };
+
+  checkNotification = (notification: ReceivedNotification): Promise<boolean> =>
+    new Promise((resolve) => {
+      try {
+        this.client.isFreshchatNotification(notification?.data, (answer) => resolve(!!answer));
+      } catch {
+        resolve(false);
+      }
+    });
+
+  handleNotification = (notification: ReceivedNotification): void => {
+    this.client.handlePushNotification(notification?.data);
   };
 }
 

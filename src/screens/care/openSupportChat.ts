@@ -1,7 +1,6 @@
 import { WuzoFreshDesk } from './WuzoFreshDesk';
 
-// The support chat's conversations, through the wrapper once it can show them.
+// The support chat's conversations, without a booking in view.
 export function openSupportChat(): Promise<void> {
-  const wrapper = WuzoFreshDesk as unknown as { openChat?: () => Promise<void> };
-  return wrapper.openChat ? wrapper.openChat() : Promise.resolve();
+  return WuzoFreshDesk.openChat();
 }

@@ -27,7 +27,7 @@ const chatFunctions = () =>
 describe('one instance', () => {
   it('refuses a second construction', () => {
     expect(WuzoSendbirdSingleton.getInstance()).toBe(WuzoSendbird);
-    expect(() => new WuzoSendbirdSingleton()).toThrow('Singleton Error - instance of WuzoSendbird has been already created!');
+    expect(() => new WuzoSendbirdSingleton()).toThrow('Singleton Error - instance of Wuzo sendbird has been already created!');
   });
 });
 

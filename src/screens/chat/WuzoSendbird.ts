@@ -6,15 +6,20 @@ import {
   CHAT_ORDER_LATEST_LAST_MESSAGE,
   CHAT_QUERY_TYPE_OR,
   chatService,
+  ChatMessageType,
+  type ChatChannelHandler,
   type ChatService,
   type ChatServiceChannel,
+  type ChatServiceGroupChannel,
+  type ChatServiceMessage,
 } from '../../platform/chatService';
+import { extractQuoteInfo, getUserIdByRole } from '../../flow/chatChannels';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { pushMessaging } from '../../platform/pushMessaging';
 import { addSessionListener } from '../../store/auth/sessionListeners';
 import { initializeChannelList, updateSendbirdChannel, updateSendbirdChatUnreadCounts } from '../../store/chat/actions';
 import { CHAT_PAGE_SIZE, setChatChannelSource, type ChannelListMode } from '../../store/chat/channelSource';
-import type { GroupChannel } from './chatRecords';
+import type { BaseMessage, GroupChannel } from './chatRecords';
 
 export { CHAT_PAGE_SIZE };
 const GLOBAL_CHANNEL_HANDLER_ID = 'sendbird_handle_global_chat';
@@ -26,6 +31,37 @@ export interface WuzoSendbirdOptions {
   chatService?: ChatService;
   // The device's push token, null while it has none.
   pushToken?: () => Promise<string | null>;
+}
+
+// A page of messages: the chat screen asks for 25, everyone else for this many.
+const DEFAULT_MESSAGE_PAGE = 100;
+
+export interface MessageContext {
+  text: string;
+  userId: string;
+  image: string;
+}
+
+// A picked picture as the chat sends it.
+export interface ChatImageToSend {
+  path: string;
+  mime?: string;
+  size?: number;
+}
+
+// What a pressed chat push opens: the partner chat's params.
+export interface ChatPushTarget {
+  channelId: string;
+  customerId?: number | string;
+  supplierId?: number | string;
+  quoteId?: number;
+  bookingId?: number;
+  chatProvider: 'Sendbird';
+}
+
+export interface ChatPushPayload {
+  channel?: { channel_url?: string };
+  [field: string]: unknown;
 }
 
 interface ChannelPage {
@@ -57,7 +93,7 @@ export class WuzoSendbirdSingleton {
 
   constructor(options: WuzoSendbirdOptions = {}) {
     if (WuzoSendbirdSingleton.instance) {
-      throw new Error('Singleton Error - instance of WuzoSendbird has been already created!');
+      throw new Error('Singleton Error - instance of Wuzo sendbird has been already created!');
     }
     this.chat = options.chatService ?? chatService;
     this.pushToken = options.pushToken ?? (() => pushMessaging.getToken());
@@ -124,6 +160,8 @@ export class WuzoSendbirdSingleton {
   }
 
   async createUser(customerId: number): Promise<void> {
+    // A different customer on the device never rides on the previous one's connection.
+    if (this.userId && this.userId !== `Customer_${customerId}`) await this.disconnectUser();
     const session = this.session;
     const { user_id } = await WuzoApi.pravik.chatCreateUser(customerId);
     const { unreadMessageCount } = await WuzoApi.pravik.getChatUserUnreadCount(customerId);
@@ -207,13 +245,169 @@ export class WuzoSendbirdSingleton {
     }
   }
 
+  // Frozen channels take no messages any more: their unread ones stay out of the totals.
+  async readFrozenChannels(): Promise<void> {
+    const channels = await this.chat.getUnreadChannels();
+    for (const channel of channels) {
+      if (channel.isFrozen) await channel.markAsRead();
+    }
+  }
+
+  async getUnreadCounts(): Promise<number> {
+    const [messages, mentions] = await Promise.all([this.chat.getUnreadMessageCount(), this.chat.getUnreadMentionCount()]);
+    return (messages ?? 0) + (mentions ?? 0);
+  }
+
   // The total from the backend while its chat is in use, else from the chat
   // service; with a channel, also that channel's count for its quote request.
   async refreshUpdateCount(channel?: ChatServiceChannel): Promise<void> {
+    await this.readFrozenChannels();
     const total = this.useWuzoSendbirdChat
       ? (await WuzoApi.pravik.getChatUserUnreadCount(this.getUserId())).unreadMessageCount
       : await this.chat.getUnreadChannelCount();
     await updateSendbirdChatUnreadCounts(total, channel);
+  }
+
+  async updateUnreadChatCount(): Promise<void> {
+    await this.refreshUpdateCount();
+    const total = this.useWuzoSendbirdChat
+      ? (await WuzoApi.pravik.getChatUserUnreadCount(this.getUserId())).unreadMessageCount
+      : await this.getUnreadCounts();
+    await updateSendbirdChatUnreadCounts(total);
+  }
+
+  async disconnectUser(): Promise<void> {
+    try {
+      await this.chat.disconnect();
+      this.connected = false;
+    } catch {
+      // The service drops a stale session by itself.
+    }
+  }
+
+  refreshCurrentChannel(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  createOrGetWuzoChatGroupChannel(customerId: number, supplierId: number, bookingId?: number): Promise<GroupChannel> {
+    return WuzoApi.pravik.createOrGetWuzoChatGroupChannel(customerId, supplierId, bookingId);
+  }
+
+  async getChannel(url: string): Promise<ChatServiceGroupChannel> {
+    if (!this.connected) await this.connectUser();
+    this.updateUnreadChatCount().catch(() => undefined);
+    return this.chat.getChannel(url);
+  }
+
+  async getChatChannelReadonly(url: string): Promise<ChatServiceGroupChannel | GroupChannel | undefined> {
+    if (!this.useWuzoSendbirdChat) return this.getChannel(url);
+    this.updateUnreadChatCount().catch(() => undefined);
+    return WuzoApi.pravik.getWuzoChatGroupChannel(url);
+  }
+
+  addChannelHandler(id: string, handler: ChatChannelHandler): void {
+    this.chat.addChannelHandler(id, handler);
+  }
+
+  removeChannelHandler(id: string): void {
+    this.chat.removeChannelHandler(id);
+  }
+
+  // The channel's last `count` messages with the last one, oldest first.
+  async getChannelMessages(channel: ChatServiceGroupChannel, count = DEFAULT_MESSAGE_PAGE): Promise<ChatServiceMessage[]> {
+    const last = channel.lastMessage;
+    if (!last) return [];
+    return channel.getMessages({ anchorId: last.messageId, prevCount: count, nextCount: 0, includeAnchor: true });
+  }
+
+  // Newest first, without the given message.
+  async getChannelEarlierMessages(channel: ChatServiceGroupChannel, messageId: number, count = DEFAULT_MESSAGE_PAGE): Promise<ChatServiceMessage[]> {
+    const page = await channel.getMessages({ anchorId: messageId, prevCount: count, nextCount: 0, includeAnchor: false });
+    return [...page].reverse();
+  }
+
+  // After the channel's last message, oldest first.
+  async getChannelNextMessages(channel: ChatServiceGroupChannel, count = DEFAULT_MESSAGE_PAGE): Promise<ChatServiceMessage[]> {
+    const last = channel.lastMessage;
+    if (!last) return [];
+    return channel.getMessages({ anchorId: last.messageId, prevCount: 0, nextCount: count, includeAnchor: false });
+  }
+
+  // Stored messages before (or with) the anchor, newest first; [] when the backend fails.
+  async getWuzoChannelMessages(url: string, messageId: number, count = DEFAULT_MESSAGE_PAGE, include = false): Promise<BaseMessage[]> {
+    const rows = await WuzoApi.pravik.getWuzoChannelMessages(url, messageId, { prev_limit: count, next_limit: 0, reverse: true, include });
+    return (rows as BaseMessage[] | undefined) ?? [];
+  }
+
+  getMessageContext(message: { messageType?: string; message?: string; sender?: { userId?: string }; url?: string }): MessageContext {
+    const sender = message.sender?.userId ?? '';
+    switch (message.messageType) {
+      case ChatMessageType.USER:
+        return { text: message.message ?? '', userId: sender, image: '' };
+      case ChatMessageType.ADMIN:
+        return { text: message.message ?? '', userId: '', image: '' };
+      case ChatMessageType.FILE:
+        return { text: '', userId: sender, image: message.url ?? '' };
+      default:
+        return { text: '', userId: '', image: '' };
+    }
+  }
+
+  async sendMessage(channel: ChatServiceGroupChannel, text: string): Promise<ChatServiceMessage> {
+    const sent = await channel.sendUserMessage(text);
+    try {
+      await this.refreshUpdateCount(channel);
+    } catch {
+      // The message is out; the count catches up on the next event.
+    }
+    return sent;
+  }
+
+  sendFileMessage(channel: ChatServiceGroupChannel, image: ChatImageToSend, fileName: string): Promise<ChatServiceMessage> {
+    return channel.sendFileMessage({
+      file: { name: fileName, uri: image.path, type: image.mime },
+      fileName,
+      mimeType: image.mime,
+      fileSize: image.size,
+    });
+  }
+
+  async handlePush(payload: ChatPushPayload | null | undefined): Promise<ChatPushTarget | undefined> {
+    const url = payload?.channel?.channel_url ?? '';
+    if (!this.connected) await this.connectUser();
+    this.updateUnreadChatCount().catch(() => undefined);
+    const channel = await this.getChatChannelReadonly(url);
+    if (!channel) return undefined;
+    let quote: { quoteId?: number; bookingId?: number } = {};
+    if (channel.data) {
+      try {
+        const data = JSON.parse(channel.data) as { quote?: unknown };
+        if (data && data.quote) quote = extractQuoteInfo(data as never) ?? {};
+      } catch {
+        // Unreadable data: a chat without its quote.
+      }
+    }
+    const members = channel.members ?? [];
+    const ids =
+      members.length === 2
+        ? { customerId: getUserIdByRole(members, 'Customer'), supplierId: getUserIdByRole(members, 'Supplier') }
+        : { customerId: /Customer_(\d+)/.exec(channel.name)?.[1], supplierId: /Supplier_(\d+)/.exec(channel.name)?.[1] };
+    return {
+      channelId: channel.url,
+      customerId: ids.customerId,
+      quoteId: quote.quoteId,
+      bookingId: quote.bookingId,
+      chatProvider: 'Sendbird',
+      supplierId: ids.supplierId,
+    };
+  }
+
+  markAsDelivered(data: Record<string, string>, notificationsAllowed: boolean): void {
+    this.chat.markPushAsDelivered(data, notificationsAllowed);
+  }
+
+  markAsClicked(data: Record<string, string>): void {
+    this.chat.markPushAsClicked(data);
   }
 
   async refreshLocally(): Promise<void> {

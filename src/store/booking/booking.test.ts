@@ -58,8 +58,10 @@ describe('list load', () => {
     // 3108 and 5010 have an open date and sort by when they were made.
     expect(keysOf(list.bookings)).toEqual([
       [3101, false],
+      [5012, true],
       [3102, false],
       [3103, false],
+      [5011, true],
       [5003, true],
       [5002, true],
       [5001, true],
@@ -83,6 +85,10 @@ describe('list load', () => {
       [5009, true],
       [5008, true],
       [5007, true],
+      [5016, true],
+      [5015, true],
+      [5014, true],
+      [5013, true],
     ]);
     expect(bookingState().bookingList.upcoming).toEqual({ bookings: [], page: 1, hasMore: true, isFetching: false });
   });

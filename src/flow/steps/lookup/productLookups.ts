@@ -20,8 +20,10 @@ export const productIdentifier: SilentWork = async (input) => {
     showServiceUnavailableAlert(input.navigation);
     return undefined;
   }
-  // One match is answered as its id, several as the list to choose from.
-  return lookupAnswer(input, products.length === 1 ? products[0].id : products);
+  // One match is answered as its id, several as the list to choose from; a
+  // step that chooses from the list (option `answerAsList`) always gets the list.
+  const single = products.length === 1 && option.answerAsList !== true;
+  return lookupAnswer(input, single ? products[0].id : products);
 };
 
 // Keys of digits index lists; a one-key path reads that key.

@@ -1,0 +1,104 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { WuzoApi } from '../../api/WuzoApi';
+import { alertsShown, resetStandInStore } from '../../store/__fixtures__/standInStore';
+import { createBookingStore, fixtureBooking, mockNavigation, renderInStore, type BookingHarness } from './__fixtures__/bookingHarness';
+import { BookingDetail } from './BookingDetail';
+
+const mockScreenNavigation = { current: undefined as unknown };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockScreenNavigation.current,
+  useRoute: () => ({ key: 'BookingDetail-1', name: 'BookingDetail' }),
+}));
+
+afterEach(() => resetStandInStore());
+
+function renderDetail(params: object, harness: BookingHarness = createBookingStore()) {
+  const navigation = mockNavigation();
+  mockScreenNavigation.current = navigation;
+  renderInStore(<BookingDetail navigation={navigation} route={{ key: 'BookingDetail-1', name: 'BookingDetail', params }} />, harness);
+  return { harness, navigation };
+}
+
+const setStatus = (harness: BookingHarness, id: number, status: string) => {
+  const record = (harness.backend.data.bookings as unknown as { id: number; status: string }[]).find((b) => b.id === id);
+  if (record) record.status = status;
+};
+
+describe('BookingDetail', () => {
+  it.each(['HomeClean', 'unknown'])('finds no service for %s and goes back to the list', (serviceCode) => {
+    const { navigation } = renderDetail({ bookingId: 5001, serviceCode, title: '가사도우미' });
+    expect(screen.getByText('일치하는 서비스를 찾을 수 없습니다.')).toBeTruthy();
+    expect(navigation.navigate).toHaveBeenCalledWith('BookingList');
+  });
+
+  it('keeps its spinner over a record left by an earlier detail until its own load ends', async () => {
+    const harness = createBookingStore();
+    const earlier = fixtureBooking(harness, 5002);
+    harness.store.dispatch({ type: 'GET_BOOKING_FULFILLED', payload: earlier });
+    renderDetail({ bookingId: 5001, serviceCode: 'homeclean' }, harness);
+    expect(screen.getByTestId('booking-detail-loading')).toBeTruthy();
+    expect(await screen.findByTestId('homeclean-detail')).toBeTruthy();
+    expect(harness.tracked()).toContainEqual(['Open Booking Detail', { booking_id: 5001, service_code: 'homeclean' }]);
+  });
+
+  it('draws no body from the empty record of a failed load', async () => {
+    const harness = createBookingStore();
+    harness.backend.script('api', 'GET', '/booking/customer/bookings/5001', { status: 500, body: { message: '잠시 후 다시 시도해 주세요.' } });
+    renderDetail({ bookingId: 5001, serviceCode: 'homeclean' }, harness);
+    await waitFor(() => expect(harness.types()).toContain('GET_BOOKING_ABORTED'));
+    expect(screen.queryByTestId('booking-detail-loading')).toBeNull();
+    expect(screen.queryByTestId('homeclean-detail')).toBeNull();
+  });
+
+  it('lays out an unpaid home-cleaning booking and refreshes what its blocks look up', async () => {
+    const { harness } = renderDetail({ bookingId: 5001, serviceCode: 'homeclean', title: '가사도우미' });
+    await screen.findByTestId('homeclean-detail');
+    for (const text of ['추가 정보', '예약 정보', '결제 정보', '고객 지원', '결제 예정 금액', '결제는 서비스 전 날 진행됩니다.']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByTestId('schedule-card')).toBeTruthy();
+    expect(screen.getByTestId('cancel-entire-schedule')).toBeTruthy();
+    expect(harness.calls()).toEqual(expect.arrayContaining(['GET /api/v2/subscriptions', 'GET /customer/residences']));
+    expect(screen.queryByTestId('booking-receipt-button')).toBeNull();
+  });
+
+  it('shows a paid booking its receipt, and fetches it once for two quick taps', async () => {
+    const { harness, navigation } = renderDetail({ bookingId: 5006, serviceCode: 'homeclean' });
+    await screen.findByTestId('homeclean-detail');
+    expect(screen.getByText('결제 금액')).toBeTruthy();
+    expect(screen.queryByText('결제는 서비스 전 날 진행됩니다.')).toBeNull();
+    expect(screen.getByText(/^작성 기한 : \d+일 남았어요$/)).toBeTruthy();
+    // A finished subscription visit offers no whole-schedule link.
+    expect(screen.queryByTestId('cancel-entire-schedule')).toBeNull();
+    const receipt = screen.getByTestId('booking-receipt-button');
+    await act(async () => {
+      fireEvent.press(receipt);
+      fireEvent.press(receipt);
+    });
+    const receipts = harness.backend.requests.filter((request) => request.url.includes('receipt'));
+    expect(receipts.map((request) => request.body)).toEqual([{ payload: { booking_id: 5006 }, send_message: false }]);
+    expect(navigation.navigate).toHaveBeenCalledWith('WebViewModal', { title: '결제 영수증', uri: expect.stringContaining('5006') });
+  });
+
+  it('alerts when the receipt cannot be had', async () => {
+    const harness = createBookingStore();
+    harness.backend.script('pravik', 'POST', `/pravik/customer/${WuzoApi.pravik.payService}-receipt`, { status: 500, body: {} });
+    renderDetail({ bookingId: 5006, serviceCode: 'homeclean' }, harness);
+    await screen.findByTestId('homeclean-detail');
+    await act(async () => fireEvent.press(screen.getByTestId('booking-receipt-button')));
+    expect(alertsShown()).toContainEqual({ title: '', message: '영수증을 불러오는데 실패했습니다. 잠시 후 다시 시도해주세요.' });
+  });
+
+  it('shows a cancelled booking neither payment nor notes and loads no note', async () => {
+    const harness = createBookingStore();
+    setStatus(harness, 5001, 'lost');
+    renderDetail({ bookingId: 5001, serviceCode: 'homeclean' }, harness);
+    await screen.findByTestId('homeclean-detail');
+    expect(screen.queryByTestId('payment-block')).toBeNull();
+    expect(screen.queryByText('추가 정보')).toBeNull();
+    expect(within(screen.getByTestId('schedule-card')).getByText('취소된 일정')).toBeTruthy();
+    expect(harness.calls().some((call) => call.includes('korvo'))).toBe(false);
+  });
+});

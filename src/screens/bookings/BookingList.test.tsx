@@ -1,0 +1,89 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Popup } from '../../core/Popup';
+import { alertsShown, resetStandInStore } from '../../store/__fixtures__/standInStore';
+import { createBookingStore, mockNavigation, renderInStore } from './__fixtures__/bookingHarness';
+import { BookingList } from './BookingList';
+
+afterEach(() => resetStandInStore());
+
+function renderList(params?: object, layers = {}) {
+  const harness = createBookingStore(layers);
+  const navigation = mockNavigation();
+  const route = { key: 'BookingList-1', name: 'BookingList', params };
+  const popups = jest.spyOn(Popup, 'checkVisibleConditionOfAllPopup').mockResolvedValue(false);
+  renderInStore(<BookingList navigation={navigation} route={route} />, harness);
+  return { harness, navigation, popups };
+}
+
+const rowTitles = () => screen.queryAllByTestId(/^booking-row-/).map((row) => row.props.testID);
+
+describe('BookingList', () => {
+  it('tracks the visit, loads both lists and shows a subscription once, by its earliest visit', async () => {
+    const { harness, popups } = renderList(undefined, { chat: { sendbirdChatUnreadCount: 3 } });
+    await waitFor(() => expect(popups).toHaveBeenCalledTimes(1));
+    expect(harness.tracked()).toContainEqual(['Tap Booking List', { unread_count: 3 }]);
+    const listCalls = harness.calls().filter((call) => call === 'GET /api/v2/customer/bookings');
+    expect(listCalls).toHaveLength(2);
+    expect(screen.getAllByText('가사도우미 정기')).toHaveLength(1);
+    expect(rowTitles()).toContain('booking-row-5001');
+    expect(rowTitles()).not.toContain('booking-row-5011');
+    expect(screen.getByText('사무실청소 1회')).toBeTruthy();
+  });
+
+  it('opens a row in detail', async () => {
+    const { navigation, popups } = renderList();
+    await waitFor(() => expect(popups).toHaveBeenCalled());
+    fireEvent.press(screen.getByTestId('booking-row-5001'));
+    expect(navigation.navigate).toHaveBeenCalledWith('BookingDetail', { bookingId: 5001, title: '가사도우미', serviceCode: 'homeclean' });
+  });
+
+  it('opens on the finished tab, without unknown services, with stars for the rated and the reviewable', async () => {
+    const { navigation, popups } = renderList({ tap: 'complete' });
+    await waitFor(() => expect(popups).toHaveBeenCalled());
+    await waitFor(() => expect(rowTitles()).toContain('booking-row-5009'));
+    // The moving bookings have no service in the catalogue.
+    expect(rowTitles()).not.toContain('booking-row-5007');
+    const row = (id: number) => within(screen.getByTestId(`booking-row-${id}`));
+    expect(row(5009).getAllByTestId('star-filled')).toHaveLength(5);
+    // The cancelled car wash has no stars.
+    expect(row(5008).queryByTestId('display-stars')).toBeNull();
+    expect(row(5006).getAllByTestId('star-empty')).toHaveLength(5);
+    fireEvent.press(row(5006).getByTestId('display-stars'));
+    expect(navigation.navigate).toHaveBeenCalledWith('WriteReview', { bookingId: 5006 });
+    // Rated stars take no tap of their own: the tap opens the row.
+    navigation.navigate.mockClear();
+    fireEvent.press(row(5009).getByTestId('display-stars'));
+    expect(navigation.navigate).toHaveBeenCalledWith('BookingDetail', expect.objectContaining({ bookingId: 5009 }));
+  });
+
+  it('checks popups only when both lists loaded', async () => {
+    const harness = createBookingStore();
+    harness.backend.script('api', 'GET', '/api/v2/customer/bookings', { status: 500, body: { message: '잠시 후 다시 시도해 주세요.' } });
+    const popups = jest.spyOn(Popup, 'checkVisibleConditionOfAllPopup').mockResolvedValue(false);
+    renderInStore(<BookingList navigation={mockNavigation()} route={{ key: 'k', name: 'BookingList' }} />, harness);
+    await waitFor(() => expect(alertsShown().length).toBeGreaterThan(0));
+    await act(async () => undefined);
+    expect(popups).not.toHaveBeenCalled();
+  });
+
+  it('reloads only the upcoming list on a pull', async () => {
+    const { harness, popups } = renderList({ tap: 'complete' });
+    await waitFor(() => expect(popups).toHaveBeenCalled());
+    const before = harness.calls().length;
+    const list = screen.UNSAFE_getByProps({ refreshing: false });
+    await act(async () => list.props.onRefresh());
+    const after = harness.calls().slice(before).filter((call) => call.includes('bookings'));
+    expect(after).toEqual(['GET /api/v2/customer/bookings']);
+    expect(harness.types().filter((type) => type === 'GET_BOOKINGS').length).toBe(3);
+  });
+
+  it('alerts when the ratings cannot be fetched, and goes back on OK', async () => {
+    const harness = createBookingStore();
+    harness.backend.script('obrin', 'POST', '/customer/graphql', { status: 500, body: {} });
+    renderInStore(<BookingList navigation={mockNavigation()} route={{ key: 'k', name: 'BookingList' }} />, harness);
+    await waitFor(() =>
+      expect(alertsShown()).toContainEqual({ title: '', message: '요청하신 내용 처리중 에러가 발생하였습니다. 잠시후 다시 시도해주세요.' }),
+    );
+  });
+});

@@ -1,0 +1,31 @@
+import catalogue from '../../../../backend/fixtures/catalogue.json';
+import type { Booking, RFQBooking } from '../../../store/booking/types';
+import type { Service } from '../../../store/service/types';
+import { createHomeStore, mockNavigation, renderInStore, type HomeHarness } from '../../home/__fixtures__/renderHomeScreen';
+import type { PartialState } from '../../../store/__fixtures__/standInStore';
+
+export { mockNavigation, renderInStore };
+export type BookingHarness = HomeHarness;
+
+const services = (catalogue as unknown as { services: Service[] }).services;
+
+// Every slice over the stand-in backend, signed in, with its service catalogue loaded.
+export function createBookingStore(layers: PartialState = {}, member = true): BookingHarness {
+  return createHomeStore(
+    { service: { services, serviceDictionary: Object.fromEntries(services.map((s) => [s.id, s])), isLoading: false }, ...layers },
+    member,
+  );
+}
+
+export function fixtureBooking(harness: BookingHarness, id: number, over: Partial<Booking> = {}): Booking {
+  const found = (harness.backend.data.bookings as unknown as Booking[]).find((booking) => booking.id === id);
+  if (!found) throw new Error(`no fixture booking ${id}`);
+  return { ...found, isInstant: true, ...over };
+}
+
+export function fixtureRequest(harness: BookingHarness, id: number): RFQBooking {
+  const requests = (harness.backend.data.quoteRequests as unknown as { requests: RFQBooking[] }).requests;
+  const found = requests.find((request) => request.id === id);
+  if (!found) throw new Error(`no fixture request ${id}`);
+  return { ...found, isInstant: false };
+}

@@ -1,0 +1,37 @@
+// Every Korean text of the partner chat screens.
+export const ChatTexts = {
+  openPlaceholder: '메시지를 입력해주세요',
+  closedPlaceholder: '파트너와 대화가 불가능합니다.',
+  initError: '채팅 초기화 중 오류가 발생했습니다.',
+  dataInitError: '채팅 데이터 초기화 중 오류가 발생했습니다.',
+  sendError: '메시지 전송에 실패했습니다. 잠시 후 다시 시도해주세요.',
+  quoteLost: '견적 취소 완료',
+  readMark: '읽음',
+  unreadMark: '안읽음',
+  showMore: '더보기',
+  loadEarlier: '이전 메시지 보기',
+  today: '오늘',
+  yesterday: '어제',
+  partnerProfile: '파트너 프로필 보기',
+  priceAfterConsult: '상담 후 결정',
+  won: '원',
+  expectedQuote: '예상 견적',
+  noPriceTags: '등록된 견적 데이터가 없습니다.',
+  priceTableFooter: '상세 견적은 파트너 프로필에서 볼 수 있어요.',
+  autoQuoteTitle: '궁금한 점을 물어보세요.',
+  autoQuoteBody: '파트너가 진행 방식, 서비스 범위 등 모든 것을 알려드릴게요.',
+  finalOffer: '파트너가 고객님에게 예약 확정을 요청했어요.',
+  callButton: '전화하기',
+  scheduleSheetTitle: '파트너와 일정 협의하셨나요?',
+  scheduleSheetBody: '협의되지 않은 일정으로 변경하실 경우, 원하는 일정에 방문을 받지 못할 수 있어요.',
+  scheduleSheetYes: '네, 변경할게요',
+  scheduleSheetNo: '닫기',
+  listTitle: '메시지',
+  listLoadError: '채널을 불러오는데 실패했습니다. 나중에 다시 시도해주세요.',
+  listNavigateError: '채팅방으로 이동이 실패하였습니다. 잠시 후 다시 시도해주세요.',
+  closedChat: '종료된 대화',
+  listPermissionTitle: '지금 알림을 허용하고 파트너의 메시지를 빠르게 받아보세요!',
+} as const;
+
+// A channel name or id of a live channel that could not be found.
+export const channelNotFound = (id: string | undefined) => `Channel not found - id: ${id ?? ''}`;

@@ -64,3 +64,19 @@ describe('stand-in backend', () => {
     expect(parseQuery('a=1&a=2&b=')).toEqual({ a: ['1', '2'], b: '' });
   });
 });
+
+describe('bucket pictures no route draws', () => {
+  const backend = new StandInBackend();
+
+  it.each([
+    ['/s3/customer-app/Promotion/v1/promo_illustration_normal.png', 200],
+    ['/s3/customer-app/Promotion/v1/promo_illustration_small', 200],
+    ['/s3/customer-app/banner/home.jpg', 200],
+    ['/s3/customer-app/unknown.json', 404],
+    ['/api/v2/nothing.png', 404],
+  ])('GET %s answers %d', async (path, status) => {
+    const reply = await backend.handle('api', { url: path, method: 'GET' });
+    expect(reply.status).toBe(status);
+    if (status === 200) expect(reply.headers?.['content-type']).toBe('image/svg+xml');
+  });
+});

@@ -87,7 +87,8 @@ describe('the instant booking request', () => {
       ...appraisal,
       address: { region: '서울 마포구', rest: '월드컵로 1' },
       squares: 0,
-      time: '09:00:00',
+      // The summary has no time of its own: the booking's start time.
+      time: '08:00:00',
       partner_tier: 'standard',
     });
   });

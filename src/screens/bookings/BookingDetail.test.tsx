@@ -84,11 +84,11 @@ describe('BookingDetail', () => {
 
   it('alerts when the receipt cannot be had', async () => {
     const harness = createBookingStore();
-    harness.backend.script('pravik', 'POST', `/pravik/customer/${WuzoApi.pravik.payService}-receipt`, { status: 500, body: {} });
+    harness.backend.script('api', 'POST', `/pravik/customer/${WuzoApi.pravik.payService}-receipt`, { status: 500, body: {} });
     renderDetail({ bookingId: 5006, serviceCode: 'homeclean' }, harness);
     await screen.findByTestId('homeclean-detail');
     await act(async () => fireEvent.press(screen.getByTestId('booking-receipt-button')));
-    expect(alertsShown()).toContainEqual({ title: '', message: '영수증을 불러오는데 실패했습니다. 잠시 후 다시 시도해주세요.' });
+    await waitFor(() => expect(alertsShown()).toContainEqual({ title: '', message: '영수증을 불러오는데 실패했습니다. 잠시 후 다시 시도해주세요.' }));
   });
 
   it('shows a cancelled booking neither payment nor notes and loads no note', async () => {

@@ -89,7 +89,7 @@ describe('ChatSwitcher', () => {
   it.each([
     ['no campaign', [] as Campaign[], deepcleanFlow, '현재 지역에서 사용할수 없는 서비스입니다. 죄송합니다.'],
     ['no flow', campaignTree, createEmptyFlow(), '준비중입니다.'],
-  ])('with %s alerts, hides the buttons and stays', async (_name, campaigns, flow, message) => {
+  ])('with %s alerts and stays, its buttons shown again', async (_name, campaigns, flow, message) => {
     stepTestStore({ type: GET_CAMPAIGNS_FULFILLED, payload: campaigns });
     loadFlow.mockResolvedValue(flow);
     const { onSubmit, navigation } = renderStep(ChatSwitcher, step);
@@ -98,7 +98,7 @@ describe('ChatSwitcher', () => {
 
     expect(inProcessSystemAlert.shown).toEqual([expect.objectContaining({ title: '', message })]);
     inProcessSystemAlert.press();
-    expect(screen.queryByText('입주 청소 예약하기')).toBeNull();
+    expect(screen.getByText('입주 청소 예약하기')).toBeTruthy();
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(onSubmit).not.toHaveBeenCalled();
   });

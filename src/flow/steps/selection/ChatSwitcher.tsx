@@ -43,7 +43,7 @@ export async function switchToService(serviceCode: string, navigation: StepNavig
 }
 
 export function ChatSwitcher({ flow, onSubmit, navigation, current }: StepProps) {
-  const { showChildren, claim, hide } = useStepControls(current);
+  const { showChildren, claim, hide, restore } = useStepControls(current);
   const options = selectorOptions(flow.option);
 
   const handlePressOption = (option: SelectorOption) => {
@@ -53,7 +53,9 @@ export function ChatSwitcher({ flow, onSubmit, navigation, current }: StepProps)
       onSubmit({ text: option.label, value: null, nextKey: flow.nextKey ?? '' });
       return;
     }
-    void switchToService(String(option.value), navigation);
+    // After an alert, or a switch the screen held back (the moving package asks
+    // first and the customer stayed), the buttons come back: no dead end.
+    void switchToService(String(option.value), navigation).then(restore, restore);
   };
 
   return (

@@ -7,6 +7,8 @@ export interface StepControls {
   claim: () => boolean;
   // Hides the controls for good.
   hide: () => void;
+  // Shows the controls again and takes taps again, for a step left where it was.
+  restore: () => void;
 }
 
 export function useStepControls(current: boolean): StepControls {
@@ -18,7 +20,11 @@ export function useStepControls(current: boolean): StepControls {
     return true;
   }, []);
   const hide = useCallback(() => setShowChildren(false), []);
-  return { showChildren, claim, hide };
+  const restore = useCallback(() => {
+    claimed.current = false;
+    setShowChildren(true);
+  }, []);
+  return { showChildren, claim, hide, restore };
 }
 
 export function descriptionText(value: unknown): string {

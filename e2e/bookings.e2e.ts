@@ -1,0 +1,60 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { BASE_URL, browserSuite, screenshotPath, signInAsMember } from './browser';
+
+const suite = browserSuite();
+
+// A signed-in member after start-up, opening a route by its address.
+async function openAsMember(page: Page, route: string): Promise<void> {
+  await page.goto(BASE_URL);
+  await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
+  await signInAsMember(page, [{ type: 'GET_ME_FULFILLED', payload: { id: 1024, name: '김우조', promocode: 1024, residences: [] } }]);
+  await page.goto(`${BASE_URL}/${route}`);
+}
+
+async function waitOrShow(page: Page, text: string | RegExp, name: string): Promise<void> {
+  try {
+    await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 15000 });
+  } catch (error) {
+    await page.screenshot({ path: screenshotPath(`${name}-debug`) });
+    console.log(await page.evaluate(() => location.href), await page.locator('body').innerText());
+    throw error;
+  }
+}
+
+test('the booking list shows a subscription once and the finished services with their stars', async () => {
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openAsMember(page, 'BookingList');
+  await waitOrShow(page, '가사도우미 정기', 'bookings-list');
+  assert.equal(await page.getByText('가사도우미 정기', { exact: true }).count(), 1);
+  await page.getByText('사무실청소 1회', { exact: true }).waitFor({ state: 'visible' });
+  await page.screenshot({ path: screenshotPath('bookings-ongoing') });
+
+  await page.getByText('완료된 서비스', { exact: true }).click();
+  const rated = page.getByTestId('booking-row-5009');
+  await rated.waitFor({ state: 'visible', timeout: 15000 });
+  assert.equal(await rated.getByTestId('star-filled').count(), 5);
+  const reviewable = page.getByTestId('booking-row-5006');
+  assert.equal(await reviewable.getByTestId('star-empty').count(), 5);
+  await page.screenshot({ path: screenshotPath('bookings-finished') });
+  assert.deepEqual(errors, []);
+});
+
+test('the home-cleaning row opens its detail with every block', async () => {
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openAsMember(page, 'BookingList');
+  await waitOrShow(page, '가사도우미 정기', 'bookings-detail');
+  await page.getByText('가사도우미 정기', { exact: true }).click();
+  await waitOrShow(page, '추가 정보', 'bookings-detail');
+  for (const text of ['예약 정보', '결제 정보', '고객 지원']) {
+    await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 15000 });
+  }
+  await page.getByTestId('schedule-card').waitFor({ state: 'visible' });
+  await page.screenshot({ path: screenshotPath('bookings-homeclean-detail'), fullPage: true });
+  assert.deepEqual(errors, []);
+});

@@ -13,9 +13,10 @@ async function openAsMember(page: Page, route: string): Promise<void> {
   await page.goto(`${BASE_URL}/${route}`);
 }
 
-async function waitOrShow(page: Page, text: string | RegExp, name: string): Promise<void> {
+// Home stays mounted under the stack with booking cards of the same names, so texts are looked up inside a screen.
+async function waitOrShow(page: Page, screenId: string, text: string | RegExp, name: string): Promise<void> {
   try {
-    await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId(screenId).getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 15000 });
   } catch (error) {
     await page.screenshot({ path: screenshotPath(`${name}-debug`) });
     console.log(await page.evaluate(() => location.href), await page.locator('body').innerText());
@@ -28,16 +29,17 @@ test('the booking list shows a subscription once and the finished services with 
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openAsMember(page, 'BookingList');
-  await waitOrShow(page, '가사도우미 정기', 'bookings-list');
-  assert.equal(await page.getByText('가사도우미 정기', { exact: true }).count(), 1);
-  await page.getByText('사무실청소 1회', { exact: true }).waitFor({ state: 'visible' });
+  const list = page.getByTestId('booking-list-screen');
+  await waitOrShow(page, 'booking-list-screen', '가사도우미 정기', 'bookings-list');
+  assert.equal(await list.getByText('가사도우미 정기', { exact: true }).count(), 1);
+  await list.getByText('사무실청소 1회', { exact: true }).waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('bookings-ongoing') });
 
-  await page.getByText('완료된 서비스', { exact: true }).click();
-  const rated = page.getByTestId('booking-row-5009');
+  await list.getByText('완료된 서비스', { exact: true }).click();
+  const rated = list.getByTestId('booking-row-5009');
   await rated.waitFor({ state: 'visible', timeout: 15000 });
   assert.equal(await rated.getByTestId('star-filled').count(), 5);
-  const reviewable = page.getByTestId('booking-row-5006');
+  const reviewable = list.getByTestId('booking-row-5006');
   assert.equal(await reviewable.getByTestId('star-empty').count(), 5);
   await page.screenshot({ path: screenshotPath('bookings-finished') });
   assert.deepEqual(errors, []);
@@ -48,13 +50,14 @@ test('the home-cleaning row opens its detail with every block', async () => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openAsMember(page, 'BookingList');
-  await waitOrShow(page, '가사도우미 정기', 'bookings-detail');
-  await page.getByText('가사도우미 정기', { exact: true }).click();
-  await waitOrShow(page, '추가 정보', 'bookings-detail');
+  await waitOrShow(page, 'booking-list-screen', '가사도우미 정기', 'bookings-detail');
+  await page.getByTestId('booking-list-screen').getByText('가사도우미 정기', { exact: true }).click();
+  await waitOrShow(page, 'booking-detail-screen', '추가 정보', 'bookings-detail');
+  const detail = page.getByTestId('booking-detail-screen');
   for (const text of ['예약 정보', '결제 정보', '고객 지원']) {
-    await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 15000 });
+    await detail.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 15000 });
   }
-  await page.getByTestId('schedule-card').waitFor({ state: 'visible' });
+  await detail.getByTestId('schedule-card').waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('bookings-homeclean-detail'), fullPage: true });
   assert.deepEqual(errors, []);
 });

@@ -77,7 +77,8 @@ test('a weekly home cleaning on Wednesdays is priced and booked', async () => {
   await page.getByText(/^서비스 요금은 [\d,]+원이에요\.$/).last().waitFor({ state: 'visible', timeout: 15000 });
   await page.screenshot({ path: screenshotPath('cleaning-home-priced') });
   await visible(page, '사용할 수 있는 쿠폰이 있어요.\n지금 사용할까요?');
-  await tap(page, '아니오');
+  // The pet answer above reads "아니오" too: the coupon step's own button.
+  await page.getByRole('button', { name: '아니오', exact: true }).last().click();
 
   await visible(page, '아래 버튼을 누르면 입력한 내용대로 예약 및 결제가 완료되어요.');
   await pressEndButton(page, '예약 완료하기', 'cleaning-home-ended', 'BookingComplete');

@@ -316,7 +316,10 @@ export const rfqRoutes: Route[] = [
     path: '/customer/bookingParams',
     handler: withAuth((req, data) => {
       const params = instantParams(data, bodyRecord(req));
-      return params.service_type ? ok(params) : fail(422, '서비스 정보가 올바르지 않습니다.');
+      if (!params.service_type) return fail(422, '서비스 정보가 올바르지 않습니다.');
+      // A truck alone has no fixed-price product: it can only go out for quotes.
+      if (params.extras.wrap_type === '차량만 (용달 이사)') return fail(422, '바로 예약할 수 없는 이사예요.');
+      return ok(params);
     }),
   },
 ];

@@ -25,7 +25,9 @@ export const webhookRoutes: Route[] = [
     path: '/issue-ticket',
     handler: (req, { data }) => {
       const body = bodyRecord(req);
-      if (!TICKET_CODES.includes(String(body.code)) || typeof body.body !== 'string') return fail(422, '문의 내용을 확인해 주세요.');
+      // Issue types without a ticket code send none.
+      const badCode = body.code !== undefined && !TICKET_CODES.includes(String(body.code));
+      if (badCode || typeof body.body !== 'string') return fail(422, '문의 내용을 확인해 주세요.');
       const tickets = outsideOf(data).tickets;
       const ticket = { id: 90000 + tickets.length + 1, status: 'open', created_at: nowIso(), ...body };
       tickets.push(ticket);

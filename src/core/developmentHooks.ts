@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import type { Persistor } from 'redux-persist';
+import { inProcessChatService } from '../platform/chatService';
 import { setInProcessDeviceFacts, type DeviceFactsRecord } from '../platform/deviceInfo';
 import { inProcessIncomingLinks } from '../platform/incomingLinks';
 import type { AppStore } from './globalStore';
@@ -14,6 +15,8 @@ export interface DevelopmentHooks {
   openLink(url: string): void;
   // Stands in for another installed app version, as the flows choose their records by it.
   setDeviceFacts(next: Partial<DeviceFactsRecord>): void;
+  // The partner's side of the in-process chat service.
+  chat: { partnerWrites(url: string, text: string): void; partnerReads(url: string): void };
 }
 
 // Outside production builds the browser suite arranges the stored state
@@ -24,6 +27,10 @@ export function installDevelopmentHooks(target: object, store: AppStore, persist
     flush: () => persistor.flush(),
     openLink: (url) => inProcessIncomingLinks.open(url),
     setDeviceFacts: (next) => setInProcessDeviceFacts(next),
+    chat: {
+      partnerWrites: (url, text) => void inProcessChatService.partnerWrites(url, text),
+      partnerReads: (url) => inProcessChatService.partnerReads(url),
+    },
   };
   Object.defineProperty(target, DEVELOPMENT_HOOKS_KEY, { value: Object.freeze(hooks), configurable: true });
 }

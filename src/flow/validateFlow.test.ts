@@ -131,4 +131,13 @@ describe('the checks of the unit input and the reason selector', () => {
   ])('finds in a reason selector with %s %j', (_case, submit, expected) => {
     expect(findings(withStep('reason', reasonStep(submit)))).toEqual(expected);
   });
+
+  it.each([
+    ['"chatExit" of the partner question', 'AskChangeSupplier', [{ label: '아니요', value: false, nextKey: 'chatExit' }], []],
+    ['"chatExit" elsewhere', 'CommonSelector', [{ label: '아니요', value: false, nextKey: 'chatExit' }], ['error leave option[0].nextKey']],
+    ['card branches that name steps', 'CheckPayment', { yes: 'checkName', no: 'confirm' }, []],
+    ['a card branch that names no step', 'CheckPayment', { yes: 'checkName', no: 'registerCard' }, ['error leave option.no']],
+  ])('finds with %s %j', (_case, type, option, expected) => {
+    expect(findings(withStep('leave', { type, title: '', option, nextKey: 'checkName' }))).toEqual(expected);
+  });
 });

@@ -1,6 +1,7 @@
 import { CALL_TYPES_WITH_ACTION, CALL_TYPES_WITHOUT_ACTION } from './callTypes';
 import { isAllowedInfoLink } from './infoLinks';
 import { parseUnitFormula } from './steps/text/unitFormula';
+import { CHAT_EXIT_KEY as LEAVING_KEY } from './steps/reason/reasonTexts';
 import {
   CONDITION_STEP_TYPES,
   FINAL_STEP_TYPES,
@@ -76,9 +77,9 @@ class StepChecker {
   }
 
   // Next keys of buttons and entries, wherever they stand in the option.
-  nestedNextKeys(stepKey: string, value: unknown, field: string): void {
+  nestedNextKeys(stepKey: string, value: unknown, field: string, leaving: readonly string[] = []): void {
     if (Array.isArray(value)) {
-      value.forEach((item, index) => this.nestedNextKeys(stepKey, item, `${field}[${index}]`));
+      value.forEach((item, index) => this.nestedNextKeys(stepKey, item, `${field}[${index}]`, leaving));
     } else if (isPlain(value)) {
       for (const [key, inner] of Object.entries(value)) {
         if (key === 'nextKey' && isPlain(inner)) {
@@ -86,8 +87,9 @@ class StepChecker {
           for (const [branch, next] of Object.entries(inner)) {
             this.nextKeyField(stepKey, `${field}.nextKey.${branch}`, next);
           }
-        } else if (key === 'nextKey') this.nextKeyField(stepKey, `${field}.nextKey`, inner);
-        else this.nestedNextKeys(stepKey, inner, `${field}.${key}`);
+        } else if (key === 'nextKey') {
+          if (!leaving.includes(inner as string)) this.nextKeyField(stepKey, `${field}.nextKey`, inner);
+        } else this.nestedNextKeys(stepKey, inner, `${field}.${key}`, leaving);
       }
     }
   }
@@ -137,7 +139,11 @@ class StepChecker {
       }
     }
     this.nextKeyField(stepKey, 'nextKey', step.nextKey);
-    this.nestedNextKeys(stepKey, option, 'option');
+    // The partner question leaves the chat at "chatExit" instead of going to a step.
+    this.nestedNextKeys(stepKey, option, 'option', type === 'AskChangeSupplier' ? [LEAVING_KEY] : []);
+    if (type === 'CheckPayment' && isPlain(option)) {
+      for (const branch of ['yes', 'no']) this.nextKeyField(stepKey, `option.${branch}`, option[branch]);
+    }
 
     if (SELECTOR_TYPES.includes(type)) this.selector(stepKey, step, type);
     else if (type === 'SelectButtonOpenModal') this.buttons(stepKey, option);

@@ -141,6 +141,8 @@ export interface ChatService {
   removeChannelHandler(id: string): void;
   addConnectionHandler(id: string, handler: ChatConnectionHandler): void;
   removeConnectionHandler(id: string): void;
+  initializeCache(userId: string): Promise<void>;
+  refreshNotificationCollections(): void;
   // Push receipts.
   markPushAsDelivered(data: Record<string, string>, notificationsAllowed: boolean): void;
   markPushAsClicked(data: Record<string, string>): void;
@@ -298,7 +300,9 @@ export function createInProcessChatService(initial?: ChatSeed): InProcessChatSer
             const all = of(url);
             const at = all.findIndex((m) => m.messageId === query.anchorId);
             if (at < 0) return [];
-            const before = all.slice(Math.max(0, at - query.prevCount), at);
+            // An included anchor counts among the earlier ones, as the backend's pages do.
+            const earlier = query.includeAnchor ? Math.max(0, query.prevCount - 1) : query.prevCount;
+            const before = earlier > 0 ? all.slice(Math.max(0, at - earlier), at) : [];
             const after = all.slice(at + 1, at + 1 + query.nextCount);
             return [...before, ...(query.includeAnchor ? [all[at]] : []), ...after].map(strip);
           },
@@ -400,6 +404,10 @@ export function createInProcessChatService(initial?: ChatSeed): InProcessChatSer
     },
     removeConnectionHandler: (id) => {
       connectionHandlers.delete(id);
+    },
+    initializeCache: (userId) => run('initializeCache', [userId], () => undefined),
+    refreshNotificationCollections() {
+      record('refreshNotificationCollections', []);
     },
     markPushAsDelivered(data, allowed) {
       record('markPushAsDelivered', [data, allowed]);

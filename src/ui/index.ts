@@ -43,6 +43,8 @@ export type { RoundedButtonProps, CloseOrSaveButtonProps } from './RoundedButton
 export { WuzoListItem } from './WuzoListItem';
 export type { WuzoListItemProps } from './WuzoListItem';
 export { Divider } from './Divider';
+export { Section } from './Section';
+export type { SectionProps } from './Section';
 export { BackButton, CloseButton } from './BackButton';
 export type { HeaderButtonProps } from './BackButton';
 export { ChatUnreadCountBadge } from './ChatUnreadCountBadge';

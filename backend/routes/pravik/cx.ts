@@ -51,6 +51,38 @@ function findBooking(data: FixtureStore, id: unknown): Booking | undefined {
 }
 
 const notFound = () => fail(404, '예약 정보를 찾을 수 없습니다.');
+const notYours = () => fail(403, '고객님의 예약이 아닙니다.');
+
+// Records without an owner belong to the stand-in's only customer.
+function ownedByMe(data: FixtureStore, item: object): boolean {
+  const me = (data.customer as { me?: { id?: number } }).me;
+  const owner = (item as { customer_id?: unknown }).customer_id;
+  return owner === undefined || owner === null || Number(owner) === Number(me?.id);
+}
+
+function findSubscription(data: FixtureStore, id: unknown) {
+  return subscriptionsOf(data).find((subscription) => subscription.id === Number(id));
+}
+
+// The grade of a visit of a schedule by its own date, as for a booking at that time.
+function visitGrade(dueDate: unknown, now = Date.now()): Grade {
+  const at = typeof dueDate === 'number' ? dueDate : Date.parse(text(dueDate));
+  if (Number.isNaN(at)) return 'free';
+  const hours = (at - now) / HOUR_MS;
+  if (hours <= 0) return 'closed';
+  if (hours <= 24) return 'high';
+  if (hours <= 48) return 'medium';
+  return 'free';
+}
+
+const MODIFY_STATUS: Record<Grade, string> = { free: 'no_penalty', medium: 'medium_penalty', high: 'high_penalty', closed: 'disable' };
+
+// The fee a subscription's charged visits cost when its schedule changes or ends.
+function holdingFee(data: FixtureStore, subscriptionId: number): number {
+  return bookingsOf(data)
+    .filter((b) => b.subscription_id === subscriptionId && UPCOMING.includes(b.status))
+    .reduce((sum, b) => sum + fee(b, grade(b)), 0);
+}
 const subscriptionNotFound = () => fail(404, '정기 예약 정보를 찾을 수 없습니다.');
 
 // HHMM (930) → hours of the day (9.5).
@@ -183,17 +215,35 @@ export const cx: PravikTable = {
   'schedule-booking-suggest': {
     auth: true,
     handle: ({ body, data }) => {
+      // Ids the fixtures do not hold are the demand's own concern; a known booking must be the customer's.
+      const booking = findBooking(data, body.scheduled_booking_id);
+      if (booking && !ownedByMe(data, booking)) return notYours();
+      // The grade and fee are the stand-in's own; what the client asserted is kept beside them.
+      const assessed = !booking
+        ? undefined
+        : text(body.mode) === 'cancel'
+          ? cancelStatus(booking)
+          : { status: MODIFY_STATUS[grade(booking)], charging_fee: fee(booking, grade(booking)) };
+      if (assessed?.status === 'disable' || assessed?.status === 'disable_cancel') {
+        return fail(422, '지금은 예약을 변경할 수 없습니다. 고객센터로 문의해 주세요.');
+      }
       const requests = cxOf(data).requests as Demand[];
       const id = nextId(requests, 120900);
-      requests.push({ id, kind: 'booking-suggest', ...body });
+      requests.push({ id, kind: 'booking-suggest', ...body, assessed });
       return ok({ suggested_booking_id: id });
     },
   },
   'schedule-event-suggest': {
     auth: true,
     handle: ({ body, data }) => {
+      const subscription = findSubscription(data, body.subscription_id);
+      if (subscription && !ownedByMe(data, subscription)) return notYours();
+      const visit = text(body.mode) === 'create' ? undefined : record(body.scheduled).due_date;
+      const g = visit === undefined ? 'free' : visitGrade(visit);
+      if (g === 'closed') return fail(422, '지금은 일정을 변경할 수 없습니다. 고객센터로 문의해 주세요.');
+      const assessed = { status: text(body.mode) === 'delete' ? (g === 'free' ? 'easy_cancel' : MODIFY_STATUS[g]) : MODIFY_STATUS[g] };
       const requests = cxOf(data).requests as Demand[];
-      requests.push({ id: nextId(requests, 120900), kind: 'event-suggest', ...body });
+      requests.push({ id: nextId(requests, 120900), kind: 'event-suggest', ...body, assessed });
       return ok({ result: 'accepted' });
     },
   },
@@ -203,8 +253,14 @@ export const cx: PravikTable = {
       // Whole-schedule changes carry their mode only inside `data`.
       const inner = body.data as { mode?: unknown } | undefined;
       if (!text(body.mode) && !text(inner?.mode)) return fail(422, '변경 내용을 확인해 주세요.');
+      const subscriptionId = record(body.data).subscription_id ?? body.subscription_id;
+      const booking = body.scheduled_booking_id === undefined ? undefined : findBooking(data, body.scheduled_booking_id);
+      const subscription = subscriptionId === undefined ? undefined : findSubscription(data, subscriptionId);
+      if ((subscription && !ownedByMe(data, subscription)) || (booking && !ownedByMe(data, booking))) return notYours();
+      // The fee of the charged visits is worked out here, whatever total the client sent.
+      const assessed = subscription ? { total_fee: holdingFee(data, subscription.id) } : {};
       const requests = cxOf(data).requests as Demand[];
-      requests.push({ id: nextId(requests, 120900), kind: 'approval-demand', ...body });
+      requests.push({ id: nextId(requests, 120900), kind: 'approval-demand', ...body, assessed });
       const bookingId = Number(body.scheduled_booking_id) || undefined;
       return ok(bookingId ? { booking_id: bookingId } : {});
     },

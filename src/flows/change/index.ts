@@ -1,31 +1,36 @@
 import { createEmptyFlow, type ChatData } from '../../flow/types';
 import { intentKeys } from '../../flow/intents/intentKeys';
+import { applianceCancelFlow, applianceModifyFlow } from './applianceFlows';
+import { deepcleanCancelFlow, deepcleanModifyFlow } from './deepcleanFlows';
+import { oneTimeCancelFlow, oneTimeModifyFlow } from './oneTimeFlows';
+import { regularCancelFlow, regularModifyFlow } from './regularFlows';
+import { addVisitFlow, bookedDateCancelFlow, bookedDateModifyFlow, eventCancelFlow, eventModifyFlow } from './futureFlows';
 
 // The flows that change, cancel, skip or add dates of bookings and regular
 // schedules, by intent key. An entry is the empty flow until its flow is written.
 export const changeFlows = {
-  [intentKeys.BookingModifyAppClean]: createEmptyFlow(), // 일정 변경
-  [intentKeys.BookingCancelAppClean]: createEmptyFlow(), // 예약 취소
-  [intentKeys.BookingModifyDeepClean]: createEmptyFlow(), // 일정 변경
-  [intentKeys.BookingCancelDeepClean]: createEmptyFlow(), // 예약 취소
-  [intentKeys.BookingModifyOneTimeHomeClean]: createEmptyFlow(), // 예약 변경
-  [intentKeys.BookingCancelOneTimeHomeClean]: createEmptyFlow(), // 예약 취소
-  [intentKeys.BookingModifyOneTimeOfficeClean]: createEmptyFlow(), // 예약 변경
-  [intentKeys.BookingCancelOneTimeOfficeClean]: createEmptyFlow(), // 예약 취소
-  [intentKeys.SubscriptionBookingRegularModifyHomeclean]: createEmptyFlow(), // 일정 변경하기
-  [intentKeys.SubscriptionBookingRegularCancelHomeclean]: createEmptyFlow(), // 일정 건너뛰기
-  [intentKeys.SubscriptionBookingRegularModifyOfficeclean]: createEmptyFlow(), // 일정 변경하기
-  [intentKeys.SubscriptionBookingRegularCancelOfficeclean]: createEmptyFlow(), // 일정 건너뛰기
-  [intentKeys.SubscriptionFutureEventModifyHomeclean]: createEmptyFlow(), // 일정 변경하기
-  [intentKeys.SubscriptionFutureEventCancelHomeclean]: createEmptyFlow(), // 일정 건너뛰기
-  [intentKeys.SubscriptionFutureEventModifyOfficeclean]: createEmptyFlow(), // 일정 변경하기
-  [intentKeys.SubscriptionFutureEventCancelOfficeclean]: createEmptyFlow(), // 일정 건너뛰기
-  [intentKeys.SubscriptionFutureExceptionModifyHomeclean]: createEmptyFlow(), // 일정 변경하기
-  [intentKeys.SubscriptionFutureExceptionCancelHomeclean]: createEmptyFlow(), // 일정 건너뛰기
-  [intentKeys.SubscriptionFutureExceptionModifyOfficeclean]: createEmptyFlow(), // 일정 변경하기
-  [intentKeys.SubscriptionFutureExceptionCancelOfficeclean]: createEmptyFlow(), // 일정 건너뛰기
-  [intentKeys.SubscriptionFutureEventAddHomeclean]: createEmptyFlow(), // 예약 추가
-  [intentKeys.SubscriptionFutureEventAddOfficeclean]: createEmptyFlow(), // 예약 추가
+  [intentKeys.BookingModifyAppClean]: applianceModifyFlow(), // 일정 변경
+  [intentKeys.BookingCancelAppClean]: applianceCancelFlow(), // 예약 취소
+  [intentKeys.BookingModifyDeepClean]: deepcleanModifyFlow, // 일정 변경
+  [intentKeys.BookingCancelDeepClean]: deepcleanCancelFlow, // 예약 취소
+  [intentKeys.BookingModifyOneTimeHomeClean]: oneTimeModifyFlow('homeclean'), // 예약 변경
+  [intentKeys.BookingCancelOneTimeHomeClean]: oneTimeCancelFlow('homeclean'), // 예약 취소
+  [intentKeys.BookingModifyOneTimeOfficeClean]: oneTimeModifyFlow('officeclean'), // 예약 변경
+  [intentKeys.BookingCancelOneTimeOfficeClean]: oneTimeCancelFlow('officeclean'), // 예약 취소
+  [intentKeys.SubscriptionBookingRegularModifyHomeclean]: regularModifyFlow('homeclean'), // 일정 변경하기
+  [intentKeys.SubscriptionBookingRegularCancelHomeclean]: regularCancelFlow('homeclean'), // 일정 건너뛰기
+  [intentKeys.SubscriptionBookingRegularModifyOfficeclean]: regularModifyFlow('officeclean'), // 일정 변경하기
+  [intentKeys.SubscriptionBookingRegularCancelOfficeclean]: regularCancelFlow('officeclean'), // 일정 건너뛰기
+  [intentKeys.SubscriptionFutureEventModifyHomeclean]: eventModifyFlow('homeclean'), // 일정 변경하기
+  [intentKeys.SubscriptionFutureEventCancelHomeclean]: eventCancelFlow('homeclean'), // 일정 건너뛰기
+  [intentKeys.SubscriptionFutureEventModifyOfficeclean]: eventModifyFlow('officeclean'), // 일정 변경하기
+  [intentKeys.SubscriptionFutureEventCancelOfficeclean]: eventCancelFlow('officeclean'), // 일정 건너뛰기
+  [intentKeys.SubscriptionFutureExceptionModifyHomeclean]: bookedDateModifyFlow('homeclean'), // 일정 변경하기
+  [intentKeys.SubscriptionFutureExceptionCancelHomeclean]: bookedDateCancelFlow('homeclean'), // 일정 건너뛰기
+  [intentKeys.SubscriptionFutureExceptionModifyOfficeclean]: bookedDateModifyFlow('officeclean'), // 일정 변경하기
+  [intentKeys.SubscriptionFutureExceptionCancelOfficeclean]: bookedDateCancelFlow('officeclean'), // 일정 건너뛰기
+  [intentKeys.SubscriptionFutureEventAddHomeclean]: addVisitFlow('homeclean'), // 예약 추가
+  [intentKeys.SubscriptionFutureEventAddOfficeclean]: addVisitFlow('officeclean'), // 예약 추가
   [intentKeys.SubscriptionScheduleCancelHomeclean]: createEmptyFlow(), // 전체 정기 일정 취소
   [intentKeys.SubscriptionScheduleCancelOfficeclean]: createEmptyFlow(), // 전체 정기 일정 취소
   [intentKeys.SubscriptionScheduleChangeHomeclean]: createEmptyFlow(), // 전체 정기 일정 변경

@@ -80,7 +80,7 @@ const welcomeMessage = flowStep(
     reviewLinkUrl: CARWASH_REVIEW_URL,
     serviceContext: 'service_code',
   },
-  { description: '검증된 카매니저가 직접 찾아가\n전용 장비로 꼼꼼하게 손세차해드려요.', trackingLabel: 'Show Welcome Message', nextKey: 'selectAddress' },
+  { description: '검증된 카매니저가 직접 찾아가 전용 장비로 손세차해드려요.', trackingLabel: 'Show Welcome Message', nextKey: 'selectAddress' },
 );
 
 const selectAddress = flowStep(

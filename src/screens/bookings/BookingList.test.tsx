@@ -7,8 +7,7 @@ import { BookingList } from './BookingList';
 
 afterEach(() => resetStandInStore());
 
-function renderList(params?: object, layers = {}) {
-  const harness = createBookingStore(layers);
+function renderList(params?: object, harness = createBookingStore()) {
   const navigation = mockNavigation();
   const route = { key: 'BookingList-1', name: 'BookingList', params };
   const popups = jest.spyOn(Popup, 'checkVisibleConditionOfAllPopup').mockResolvedValue(false);
@@ -20,7 +19,7 @@ const rowTitles = () => screen.queryAllByTestId(/^booking-row-/).map((row) => ro
 
 describe('BookingList', () => {
   it('tracks the visit, loads both lists and shows a subscription once, by its earliest visit', async () => {
-    const { harness, popups } = renderList(undefined, { chat: { sendbirdChatUnreadCount: 3 } });
+    const { harness, popups } = renderList(undefined, createBookingStore({ chat: { sendbirdChatUnreadCount: 3 } as never }));
     await waitFor(() => expect(popups).toHaveBeenCalledTimes(1));
     expect(harness.tracked()).toContainEqual(['Tap Booking List', { unread_count: 3 }]);
     const listCalls = harness.calls().filter((call) => call === 'GET /api/v2/customer/bookings');
@@ -39,11 +38,16 @@ describe('BookingList', () => {
   });
 
   it('opens on the finished tab, without unknown services, with stars for the rated and the reviewable', async () => {
-    const { navigation, popups } = renderList({ tap: 'complete' });
+    const harness = createBookingStore();
+    const bookings = harness.backend.data.bookings as unknown as { id: number; service_type: string }[];
+    const rated = bookings.find((booking) => booking.id === 5009);
+    bookings.push({ ...rated, id: 5998, service_type: 'marketplace' }, { ...rated, id: 5999, service_type: 'laundry' } as never);
+    const { navigation, popups } = renderList({ tap: 'complete' }, harness);
     await waitFor(() => expect(popups).toHaveBeenCalled());
     await waitFor(() => expect(rowTitles()).toContain('booking-row-5009'));
-    // The moving bookings have no service in the catalogue.
-    expect(rowTitles()).not.toContain('booking-row-5007');
+    expect(rowTitles()).toContain('booking-row-5007');
+    expect(rowTitles()).not.toContain('booking-row-5998');
+    expect(rowTitles()).not.toContain('booking-row-5999');
     const row = (id: number) => within(screen.getByTestId(`booking-row-${id}`));
     expect(row(5009).getAllByTestId('star-filled')).toHaveLength(5);
     // The cancelled car wash has no stars.

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { registerGlobalStore, type AppStore } from '../../core/globalStore';
+import { getGlobalStore as getGlobalStoreForTest, registerGlobalStore, type AppStore } from '../../core/globalStore';
 import { inProcessSupportChat } from '../../platform/supportChat';
 import { authReducer, initialState, type AuthState, type Me } from '../../store/auth';
 import { NoSignedInCustomerError, WuzoFreshDesk } from './WuzoFreshDesk';
@@ -113,4 +113,101 @@ describe('setDeviceToken', () => {
     WuzoFreshDesk.setDeviceToken('fcm-1');
     expect(inProcessSupportChat.callsOf('setPushRegistrationToken')).toEqual(handed);
   });
+});
+
+describe('openChat', () => {
+  it('sets the customer up the first time, then only opens the conversations', async () => {
+    signIn({ freshdeskRestoreId: undefined });
+    inProcessSupportChat.user = { restoreId: 'restore-1' };
+
+    await WuzoFreshDesk.openChat();
+    expect(inProcessSupportChat.calls.map(({ method }) => method)).toEqual([
+      'setUser',
+      'identifyUser',
+      'getUser',
+      'setUserProperties',
+      'showConversations',
+    ]);
+    expect(inProcessSupportChat.callsOf('setUser')[0]).toEqual([expect.objectContaining({ phoneCountryCode: '+82', email: '1024@customer.localhost' })]);
+    expect(inProcessSupportChat.callsOf('identifyUser')[0]).toEqual(['C1024', undefined]);
+
+    inProcessSupportChat.reset();
+    await WuzoFreshDesk.openChat();
+    expect(inProcessSupportChat.calls.map(({ method }) => method)).toEqual(['showConversations']);
+  });
+
+  it('fails and clears a refused restore id when the refusal comes before the user', async () => {
+    const auth = signIn({ freshdeskRestoreId: 'restore-stale' });
+    inProcessSupportChat.holdUser();
+    inProcessSupportChat.failNext('identifyUser', new Error('refused'));
+
+    await expect(WuzoFreshDesk.openChat()).rejects.toThrow('refused');
+    expect(auth().freshdeskRestoreId).toBeUndefined();
+    expect(inProcessSupportChat.callsOf('showConversations')).toEqual([]);
+    inProcessSupportChat.releaseUser();
+  });
+
+  it('with a stored restore id sends it along, then opens', async () => {
+    signIn({ freshdeskRestoreId: 'restore-1024' });
+    await WuzoFreshDesk.openChat();
+    expect(inProcessSupportChat.callsOf('identifyUser')[0]).toEqual(['C1024', 'restore-1024']);
+    expect(inProcessSupportChat.callsOf('showConversations')).toEqual([[]]);
+  });
+});
+
+describe('createFreshChatConversation', () => {
+  const booking = { id: 5001, service_type: 'homeclean' };
+
+  it.each([
+    ['accident', { product: { id: 77 } }, '클레임 파손', '77'],
+    [undefined, {}, '없음', '없음'],
+  ])('with the issue type %p sends the booking properties, the message and opens no screen', async (issueType, extra, label, product) => {
+    signIn();
+    WuzoFreshDesk.initUser = true;
+    await WuzoFreshDesk.createFreshChatConversation({ issueType, booking: { ...booking, ...extra }, description: '문이 안 열려요' });
+    expect(inProcessSupportChat.callsOf('setUserProperties')).toEqual([
+      [{ user_type: 'customer', user_id: '1024', booking_id: '5001', service_type: 'homeclean', enquiry_type: label, stage: 'development', product_id: product }],
+    ]);
+    expect(Object.keys(inProcessSupportChat.callsOf('setUserProperties')[0][0] as object)).toEqual([
+      'user_type', 'user_id', 'booking_id', 'service_type', 'enquiry_type', 'stage', 'product_id',
+    ]);
+    expect(inProcessSupportChat.callsOf('sendMessage')).toEqual([[{ tag: 'homeclean', message: '문이 안 열려요' }]]);
+    expect(inProcessSupportChat.callsOf('showConversations')).toEqual([]);
+  });
+
+  it('without a description opens the conversations; an unknown issue type leaves the label out', async () => {
+    signIn();
+    WuzoFreshDesk.initUser = true;
+    await WuzoFreshDesk.createFreshChatConversation({ issueType: 'lateQuestion', booking });
+    expect(inProcessSupportChat.callsOf('setUserProperties')[0][0]).not.toHaveProperty('enquiry_type');
+    expect(inProcessSupportChat.callsOf('showConversations')).toEqual([[]]);
+  });
+
+  it('fails without a signed-in customer', async () => {
+    signIn({ me: undefined });
+    await expect(WuzoFreshDesk.createFreshChatConversation({ booking })).rejects.toBeInstanceOf(NoSignedInCustomerError);
+  });
+});
+
+describe('events and pushes', () => {
+  it('tracks the booking with its back-office address', () => {
+    signIn();
+    WuzoFreshDesk.setEvent('homeclean', 5001);
+    expect(inProcessSupportChat.callsOf('trackEvent')).toEqual([
+      ['booking', { serviceType: 'homeclean', url: 'http://localhost:4010/backoffice/bookings/5001' }],
+    ]);
+  });
+
+  it('answers whether a push is its own and hands it over', async () => {
+    await expect(WuzoFreshDesk.checkNotification({ data: { source: 'freshchat' } })).resolves.toBe(true);
+    await expect(WuzoFreshDesk.checkNotification({ data: { source: 'sendbird' } })).resolves.toBe(false);
+    WuzoFreshDesk.handleNotification({ data: { source: 'freshchat' } });
+    expect(inProcessSupportChat.callsOf('handlePushNotification')).toEqual([[{ source: 'freshchat' }]]);
+  });
+});
+
+it('drops the stored restore id when the customer signs out', () => {
+  const auth = signIn({ freshdeskRestoreId: 'restore-1024' });
+  getGlobalStoreForTest().dispatch({ type: 'AUTH_ABORTED' });
+  expect(auth().freshdeskRestoreId).toBeUndefined();
 });

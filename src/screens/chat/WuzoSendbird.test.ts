@@ -175,3 +175,79 @@ describe('counts', () => {
     expect(h.types().sort()).toEqual(['LOADED_CHAT_CHANNELS', 'UPDATE_SENDBIRD_CHAT_UNREAD_COUNT']);
   });
 });
+
+describe('a pressed chat push', () => {
+  const CHANNEL_GET = '/pravik/customer/chat-staging-channels';
+  const member = (userId: string) => ({ user_id: userId, nickname: userId, state: 'joined' });
+  const channelReply = (members: object[], name = 'Customer_12_Supplier_34', data = '') => ({
+    status: 200,
+    body: { name, channel_url: 'pushed_channel', custom_type: 'quote', data, members, member_count: members.length },
+  });
+
+  beforeEach(async () => {
+    await WuzoSendbird.createUser(1024);
+  });
+
+  it.each([
+    [
+      'two members give numeric ids and the quote',
+      channelReply([member('Customer_1024'), member('Supplier_8803')], 'x', JSON.stringify({ quote: { id: 9001, request: { id: 3101 } } })),
+      { customerId: 1024, supplierId: 8803, quoteId: 9001, bookingId: 3101 },
+    ],
+    ['a left partner gives the digit texts of the name', channelReply([member('Customer_12')]), { customerId: '12', supplierId: '34' }],
+    ['a name without ids gives none', channelReply([member('Customer_12')], 'closed'), { customerId: undefined, supplierId: undefined }],
+  ])('%s', async (_name, reply, expected) => {
+    h.backend.script('api', 'POST', CHANNEL_GET, reply);
+    const target = await WuzoSendbird.handlePush({ channel: { channel_url: 'pushed_channel' } });
+    expect(target).toEqual({ channelId: 'pushed_channel', chatProvider: 'Sendbird', quoteId: undefined, bookingId: undefined, ...expected });
+  });
+
+  it('opens nothing when the backend has no such channel', async () => {
+    h.backend.script('api', 'POST', CHANNEL_GET, { status: 404, body: { message: '대화방을 찾을 수 없습니다.' } });
+    await expect(WuzoSendbird.handlePush({ channel: { channel_url: 'gone' } })).resolves.toBeUndefined();
+  });
+});
+
+describe('sending', () => {
+  const QUOTE_CHANNEL = 'sendbird_group_channel_1024_9001';
+
+  it('returns the sent text even when the count after it fails', async () => {
+    await WuzoSendbird.createUser(1024);
+    const channel = await WuzoSendbird.getChannel(QUOTE_CHANNEL);
+    h.backend.script('api', 'POST', '/pravik/customer/chat-staging-users', { status: 500, body: { message: '오류' } });
+    const sent = await WuzoSendbird.sendMessage(channel, '안녕하세요');
+    expect(sent).toMatchObject({ message: '안녕하세요', sender: { userId: 'Customer_1024' } });
+    expect(inProcessChatService.channelMessages(QUOTE_CHANNEL).at(-1)?.messageId).toBe(sent.messageId);
+  });
+
+  it('sweeps frozen channels before it counts', async () => {
+    jest.spyOn(WuzoSendbird, 'useWuzoSendbirdChat', 'get').mockReturnValue(false);
+    await WuzoSendbird.createUser(1024);
+    await WuzoSendbird.connectUser();
+    inProcessChatService.calls.length = 0;
+    await WuzoSendbird.refreshUpdateCount();
+    const methods = inProcessChatService.methodsCalled();
+    expect(methods.indexOf('getUnreadChannels')).toBeLessThan(methods.indexOf('getUnreadChannelCount'));
+  });
+
+  it('pages a channel around its last message', async () => {
+    await WuzoSendbird.createUser(1024);
+    const channel = await WuzoSendbird.getChannel(QUOTE_CHANNEL);
+    const newest = await WuzoSendbird.getChannelMessages(channel, 2);
+    expect(newest.map((m) => m.messageId)).toEqual([291000, 291001]);
+    const earlier = await WuzoSendbird.getChannelEarlierMessages(channel, 291000, 2);
+    expect(earlier.map((m) => m.messageId)).toEqual([290998, 290997]);
+    await expect(WuzoSendbird.getChannelNextMessages(channel, 5)).resolves.toEqual([]);
+  });
+});
+
+describe('another customer on the device', () => {
+  it('disconnects the previous chat user before setting up the next', async () => {
+    await WuzoSendbird.createUser(1024);
+    await WuzoSendbird.connectUser();
+    h.backend.script('api', 'POST', '/pravik/customer/chat-staging-create-user', { status: 200, body: { user_id: 'Customer_2048' } });
+    await WuzoSendbird.createUser(2048).catch(() => undefined);
+    expect(inProcessChatService.methodsCalled()).toContain('disconnect');
+    expect(WuzoSendbird.isConnected).toBe(false);
+  });
+});

@@ -402,6 +402,14 @@ export class WuzoSendbirdSingleton {
     };
   }
 
+  async initializeCache(): Promise<void> {
+    if (this.userId) await this.chat.initializeCache(this.userId);
+  }
+
+  refreshNotificationCollection(): void {
+    this.chat.refreshNotificationCollections();
+  }
+
   markAsDelivered(data: Record<string, string>, notificationsAllowed: boolean): void {
     this.chat.markPushAsDelivered(data, notificationsAllowed);
   }

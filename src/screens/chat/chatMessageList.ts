@@ -161,3 +161,18 @@ export function cutText(text: string | undefined, showLongText: boolean): { text
   if (whole.length > LONG_TEXT_LIMIT && !showLongText) return { text: `${whole.slice(0, LONG_TEXT_LIMIT)} ...`, cut: true };
   return { text: whole, cut: false };
 }
+
+export const READ_MARK_DELAY_MS = 1200;
+
+// Live messages within one window share one read mark; none while another screen covers the chat.
+export function createReadMarker(isBlurred: () => boolean, schedule: (run: () => void, ms: number) => void = setTimeout) {
+  let pending = false;
+  return (channel: Pick<ChatServiceGroupChannel, 'markAsRead'>) => {
+    if (isBlurred() || pending) return;
+    pending = true;
+    schedule(() => {
+      if (!isBlurred()) channel.markAsRead().catch(() => undefined);
+      pending = false;
+    }, READ_MARK_DELAY_MS);
+  };
+}

@@ -16,6 +16,7 @@ import {
   appendedList,
   appendedStoredList,
   CHAT_MESSAGE_PAGE,
+  createReadMarker,
   getChatListMessage,
   refreshedList,
   withLongText,
@@ -53,7 +54,6 @@ export interface FileToSend {
   filename: string;
 }
 
-export const READ_MARK_DELAY_MS = 1200;
 export const VERIFIED_PARTNER_EXPLANE_LINK = 'https://www.wuzo.co.kr/verified-partner';
 
 // A numeric, non-zero quote id makes the chat a quote chat.
@@ -95,7 +95,6 @@ export function useUserChat(navigation: ChatNavigation, params: UserChatParams) 
   const [keyboardVisible, setKeyboardVisible] = useState(false);
   const [scheduleSheetVisible, setScheduleSheetVisible] = useState(false);
   const blurredRef = useRef(false);
-  const readMarkPendingRef = useRef(false);
   const unmountedRef = useRef(false);
 
   const service = useMemo(() => (booking ? getServiceById(booking.service_id) : undefined), [booking]);
@@ -163,14 +162,7 @@ export function useUserChat(navigation: ChatNavigation, params: UserChatParams) 
     [context, setMessages],
   );
 
-  const markReadLater = useCallback((target: ChatServiceGroupChannel) => {
-    if (blurredRef.current || readMarkPendingRef.current) return;
-    readMarkPendingRef.current = true;
-    setTimeout(() => {
-      if (!blurredRef.current) target.markAsRead().catch(() => undefined);
-      readMarkPendingRef.current = false;
-    }, READ_MARK_DELAY_MS);
-  }, []);
+  const [markReadLater] = useState(() => createReadMarker(() => blurredRef.current));
 
   const channelHandler = useMemo(
     () => ({

@@ -1,10 +1,18 @@
 import catalogue from '../../../../backend/fixtures/catalogue.json';
 import type { Booking, RFQBooking } from '../../../store/booking/types';
 import type { Service } from '../../../store/service/types';
-import { createHomeStore, mockNavigation, renderInStore, type HomeHarness } from '../../home/__fixtures__/renderHomeScreen';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { createHomeStore, mockNavigation as mockHomeNavigation, renderInStore, type HomeHarness } from '../../home/__fixtures__/renderHomeScreen';
 import type { PartialState } from '../../../store/__fixtures__/standInStore';
 
-export { mockNavigation, renderInStore };
+export { renderInStore };
+
+// The recording navigation, typed as the screen's own.
+export function mockNavigation() {
+  const navigation = mockHomeNavigation();
+  return navigation as typeof navigation & StackNavigationProp<ParamListBase>;
+}
 export type BookingHarness = HomeHarness;
 
 const services = (catalogue as unknown as { services: Service[] }).services;

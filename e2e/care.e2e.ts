@@ -1,0 +1,77 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { BASE_URL, browserSuite, screenshotPath, signInAsMember } from './browser';
+
+const suite = browserSuite();
+
+// A signed-in member after start-up, opening a route by its address.
+async function openAsMember(page: Page, route: string): Promise<void> {
+  await page.goto(BASE_URL);
+  await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
+  await signInAsMember(page);
+  await page.goto(`${BASE_URL}/${route}`);
+}
+
+async function debugOnFailure(page: Page, name: string, step: () => Promise<void>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    await page.screenshot({ path: screenshotPath(`${name}-debug`) });
+    console.log(await page.evaluate(() => location.href), await page.locator('body').innerText());
+    throw error;
+  }
+}
+
+test('a member asks about a home cleaning from the support menu and sends an issue', async () => {
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openAsMember(page, 'ServiceInfo');
+  await debugOnFailure(page, 'care-menu', async () => {
+    await page.getByText('서비스 안내', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  });
+  await page.getByText('계정 탈퇴', { exact: true }).waitFor({ state: 'visible' });
+  await page.screenshot({ path: screenshotPath('care-support-menu') });
+
+  await page.getByRole('button', { name: '문의하기', exact: true }).click();
+  await debugOnFailure(page, 'care-enquiry', async () => {
+    await page.getByText('문의하실 예약을 선택해주세요', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByRole('button', { name: /^가사도우미 (정기|1회)$/ }).first().waitFor({ state: 'visible', timeout: 15000 });
+  });
+  await page.screenshot({ path: screenshotPath('care-enquiry-list') });
+
+  await page.getByRole('button', { name: /^가사도우미 (정기|1회)$/ }).first().click();
+  await debugOnFailure(page, 'care-self-help', async () => {
+    await page.getByText('예약 관련 문의', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  });
+  await page.getByText('서비스 관련 문의', { exact: true }).waitFor({ state: 'visible' });
+  await page.screenshot({ path: screenshotPath('care-self-help-list') });
+
+  await page.getByText('서비스 시간을 늘리고 싶어요', { exact: true }).click();
+  const input = page.getByPlaceholder('내용을 입력해주세요');
+  await input.waitFor({ state: 'visible', timeout: 15000 });
+  await input.fill('다음 방문 때 한 시간 연장하고 싶어요.');
+  await page.screenshot({ path: screenshotPath('care-issue-form') });
+  await page.getByRole('button', { name: '시간 연장하기', exact: true }).click();
+  await debugOnFailure(page, 'care-issue-sent', async () => {
+    await page.getByText('전달이 완료되었습니다.', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  });
+  await page.screenshot({ path: screenshotPath('care-issue-sent') });
+  await page.getByRole('button', { name: '확인', exact: true }).click();
+  await page.getByText('예약 관련 문의', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  assert.deepEqual(errors, []);
+});
+
+test('the notice board lists the notices of the stand-in', async () => {
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openAsMember(page, 'Notices');
+  await debugOnFailure(page, 'care-notices', async () => {
+    await page.getByText('설 연휴 고객센터 운영 안내', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  });
+  await page.getByText('정기 청소 요금 변경 안내 (2027년 1월부터)', { exact: true }).waitFor({ state: 'visible' });
+  await page.screenshot({ path: screenshotPath('care-notices') });
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,159 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { BASE_URL, browserSuite, openLinkInApp, screenshotPath, signInAsMember } from './browser';
+import { monthDayText, tapFirstBookableDay } from './calendarDays';
+
+const suite = browserSuite();
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const KST_MS = 9 * 60 * 60 * 1000;
+
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 15000 });
+const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).last().click();
+
+// A day at least `days` days after today in Korea.
+const atLeastDaysAhead = (days: number) => (kst: Date) => {
+  const now = new Date(Date.now() + KST_MS);
+  const today = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+  return kst.getTime() >= today + days * DAY_MS;
+};
+
+async function pickDay(page: Page, question: string, days: number): Promise<void> {
+  await visible(page, question);
+  await tap(page, '날짜 선택하기');
+  const date = await tapFirstBookableDay(page, atLeastDaysAhead(days));
+  await tap(page, `${monthDayText(date)} 선택하기`);
+}
+
+async function typeAndConfirm(page: Page, question: string, text: string, answer = text): Promise<void> {
+  await visible(page, question);
+  await page.getByTestId('step-text-input').last().fill(text);
+  await tap(page, '확인');
+  await page.getByTestId('chat-reply').getByText(answer, { exact: true }).last().waitFor({ state: 'visible', timeout: 15000 });
+}
+
+// A signed-in member after start-up, opening the service from a link that names the chat screen and the code.
+async function openService(page: Page, code: string): Promise<void> {
+  await page.goto(BASE_URL);
+  await page.waitForURL(/\/Tutorial$/, { timeout: 15000 });
+  await signInAsMember(page);
+  await page.goto(BASE_URL);
+  await page.waitForURL(/\/HomeDrawer/, { timeout: 15000 });
+  // Home first offers the reviews the stand-in's finished bookings are owed; the customer declines.
+  const reviews = await page.waitForURL(/\/(NeedWriteReviewList|WriteReview)$/, { timeout: 5000 }).then(
+    () => true,
+    () => false,
+  );
+  if (reviews) {
+    await page.goBack();
+    await page.waitForURL(/\/HomeDrawer/, { timeout: 15000 });
+  }
+  await openLinkInApp(page, `wuzo://open?destination=IntegratedChat&serviceCode=${code}`);
+  await page.getByTestId('integrated-chat').waitFor({ state: 'visible', timeout: 15000 });
+}
+
+async function pressEndButton(page: Page, label: string, screenshot: string, completion: string): Promise<void> {
+  const endButton = page.getByTestId('end-button');
+  await endButton.waitFor({ state: 'visible', timeout: 15000 });
+  assert.equal(await endButton.innerText(), label);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: screenshotPath(screenshot) });
+  await endButton.click();
+  await page.getByTestId(`placeholder-${completion}`).waitFor({ state: 'visible', timeout: 15000 });
+}
+
+async function debugOnFailure(page: Page, name: string, run: () => Promise<void>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    await page.screenshot({ path: screenshotPath(`${name}-debug`) });
+    console.log(await page.locator('body').innerText());
+    throw error;
+  }
+}
+
+test('a small move asked for quotes: packing, time, addresses, trucks and workers', async () => {
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openService(page, 'moving-rfq');
+  await debugOnFailure(page, 'moving-rfq', async () => {
+    await pickDay(page, '이사 예정일은 언제이신가요?', 2);
+    await typeAndConfirm(page, '현재 거주지 평수를 입력해주세요', '12', '12평');
+
+    await visible(page, '원하시는 이사 종류를 선택해주세요');
+    await page.getByText('선택하기', { exact: true }).first().click();
+    await visible(page, '이사 시작 시간은 언제가 좋으세요?');
+    await tap(page, '오전 9시');
+
+    await visible(page, '현재 거주지를 알려주세요');
+    await tap(page, '출발지 선택하기');
+    await page.getByText('서울특별시 강남구 테헤란로 152 강남파이낸스센터 1203호').first().click();
+    await visible(page, '출발지에서 짐을 어떻게 옮길까요?');
+    await tap(page, '엘리베이터');
+
+    await visible(page, '이사 가시는 곳을 알려주세요');
+    await tap(page, '도착지 선택하기');
+    await page.getByPlaceholder('주소를 검색해주세요').fill('테헤란로 427');
+    await tap(page, '검색하기');
+    await page.getByText('테헤란로 427', { exact: false }).first().click();
+    await page.getByPlaceholder('층이나 동, 호수를 입력해주세요').fill('5층');
+    await tap(page, '확인');
+    const checkDetail = page.getByText('입력했어요', { exact: true });
+    if (await checkDetail.isVisible().catch(() => false)) await checkDetail.click();
+
+    await visible(page, '도착지에서 짐을 어떻게 옮길까요?');
+    await tap(page, '계단운반 작업');
+    await typeAndConfirm(page, '이사 가시는 곳 층수를 입력해주세요', '3', '지상 3층');
+    await visible(page, '1톤 트럭 몇 대가 필요하세요?');
+    await tap(page, '1대');
+    await visible(page, '이사할 때 함께 작업하실 수 있나요?');
+    await tap(page, '네, 같이 일할게요');
+    await typeAndConfirm(page, '자세한 짐 양과 요청 사항을\n알려주세요', '퀸 침대, 냉장고');
+
+    await visible(page, '이사 가시는 곳에 다른 서비스 필요하신가요?');
+    await tap(page, '선택 완료');
+    await visible(page, '입력하신 내용으로 견적을 요청할까요?');
+    await pressEndButton(page, '무료 견적 받기', 'moving-rfq-small-ended', 'RFQBookingComplete');
+  });
+  assert.deepEqual(errors, []);
+});
+
+test('a walk booked with a dog registered in the chat', async () => {
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openService(page, 'petsitting');
+  await debugOnFailure(page, 'petsitting', async () => {
+    await visible(page, '어떤 서비스로 예약해 드릴까요?');
+    await tap(page, '산책 서비스');
+    await visible(page, '산책은 어느 주기로 해드릴까요?');
+    await tap(page, '이번 한 번만');
+    await visible(page, '서비스 시간은 얼마나 필요하세요?');
+    await page.getByText(/^30분 \/ [\d,]+원$/).last().click();
+    await pickDay(page, '예약은 언제로 도와드릴까요?', 1);
+    await visible(page, '시작 시간은 언제가 좋으세요?');
+    await tap(page, '시간 선택하기');
+    await tap(page, '오전 9시');
+
+    await visible(page, '산책할 강아지를 선택하셨나요?');
+    const add = page.getByText('추가하기', { exact: true });
+    if (await add.isVisible().catch(() => false)) await add.last().click();
+    await visible(page, '강아지 종류가 어떻게 되나요?');
+    await tap(page, '소형견');
+    await visible(page, '낯선 사람이나 동물에게 짖거나 공격적으로 달려드는 편인가요?');
+    await tap(page, '아니오');
+    await typeAndConfirm(page, '반려동물의 이름이 어떻게 되나요?', '콩이');
+    await visible(page, '주의해야할 특이사항이 있나요?');
+    await page.getByRole('button', { name: '아니오', exact: true }).last().click();
+    await visible(page, '반려동물이 추가되었습니다.');
+
+    await page.getByText('콩이', { exact: false }).last().waitFor({ state: 'visible', timeout: 15000 });
+    await tap(page, '선택 완료');
+    await page.getByText(/^서비스 요금은 [\d,]+원입니다\.$/).last().waitFor({ state: 'visible', timeout: 15000 });
+    await visible(page, '아래 버튼을 누르면 입력한 내용대로 예약이 완료됩니다.');
+    await pressEndButton(page, '예약 완료하기', 'petsitting-ended', 'BookingComplete');
+  });
+  assert.deepEqual(errors, []);
+});

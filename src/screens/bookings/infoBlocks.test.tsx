@@ -1,0 +1,87 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { GET_SUBSCRIPTIONS_FULFILLED } from '../../store/subscription/actionTypes';
+import { resetStandInStore } from '../../store/__fixtures__/standInStore';
+import type { Pet } from '../../store/pet/types';
+import { createBookingStore, fixtureBooking, fixtureRequest, mockNavigation, renderInStore } from './__fixtures__/bookingHarness';
+import { BookingInfo, RFQBookingInfo } from './BookingInfo';
+import { CarwashInfo } from './CleaningInfo';
+import { PetsittingInfo } from './PetsittingInfo';
+import { ScheduleCardInfo } from './ScheduleCardInfo';
+
+afterEach(() => resetStandInStore());
+
+describe('ScheduleCardInfo', () => {
+  it('shows the caution line until the subscription reaches the store, then the adjustment box', () => {
+    const harness = createBookingStore({ subscription: { subscriptions: [] } });
+    const booking = fixtureBooking(harness, 5001);
+    renderInStore(
+      <ScheduleCardInfo booking={booking} serviceType="homeclean" status="incoming" date="1월 6일 수요일" period="오전 9시 · 4시간" subscription="1주에 한 번(수)" />,
+      harness,
+    );
+    expect(screen.getByText('다가오는 예약')).toBeTruthy();
+    expect(screen.getByText('고객 센터')).toBeTruthy();
+    expect(screen.queryByTestId('booking-adjustment-buttons')).toBeNull();
+    const subscriptions = harness.backend.data.subscriptions as never[];
+    act(() => {
+      harness.store.dispatch({ type: GET_SUBSCRIPTIONS_FULFILLED, payload: subscriptions });
+    });
+    expect(screen.getByTestId('booking-adjustment-buttons')).toBeTruthy();
+    expect(screen.queryByText('고객 센터')).toBeNull();
+  });
+});
+
+describe('request information', () => {
+  it('leaves the date out of a request whose date is open', () => {
+    const harness = createBookingStore();
+    renderInStore(<RFQBookingInfo booking={fixtureRequest(harness, 3108)} />, harness);
+    expect(screen.queryByText('서비스 일정')).toBeNull();
+    const dated = createBookingStore();
+    renderInStore(<RFQBookingInfo booking={fixtureRequest(dated, 3102)} />, dated);
+    expect(screen.getByText('서비스 일정')).toBeTruthy();
+  });
+});
+
+describe('service information', () => {
+  const pets = [
+    { id: 1, name: '콩이', species: 'dog', size: 'small' },
+    { id: 2, name: '나비', species: 'cat' },
+  ] as Pet[];
+
+  it('lists the pets of a walk and opens one', () => {
+    const harness = createBookingStore();
+    const navigation = mockNavigation();
+    const booking = { ...fixtureBooking(harness, 5005), petsitting: { service_type: 'walk', pets } };
+    renderInStore(<PetsittingInfo booking={booking} navigation={navigation} />, harness);
+    expect(screen.getByText('산책 일정')).toBeTruthy();
+    expect(screen.queryByText('산책 주기')).toBeNull();
+    expect(screen.getByText('나비(고양이)')).toBeTruthy();
+    fireEvent.press(screen.getByText('콩이(소형견)'));
+    expect(navigation.navigate).toHaveBeenCalledWith('PetItemDetail', { pet: pets[0] });
+  });
+
+  it('shows a car wash nothing without products, and a one-time wash by its first product', () => {
+    const harness = createBookingStore();
+    const wash = fixtureBooking(harness, 5008, {
+      status: 'complete',
+      subscription_id: 0,
+      subscription: undefined,
+      products: [{ product: { displayName: '기본 세차' } }, { product: { displayName: '외부' } }],
+      extras: { car: { brand: '현대', model: '아반떼', number: '12가3456', color: '흰색' }, parking_lot: 'indoor' },
+    });
+    const view = renderInStore(<CarwashInfo booking={wash} />, harness);
+    expect(screen.getByText('이번 한 번만 / 기본 세차')).toBeTruthy();
+    expect(screen.getByText('실내 주차장')).toBeTruthy();
+    expect(screen.queryByText('이번에 진행하는 서비스')).toBeNull();
+    view.unmount();
+    const empty = renderInStore(<CarwashInfo booking={{ ...wash, products: [] }} />, harness);
+    expect(empty.toJSON()).toBeNull();
+  });
+
+  it('chooses the home-cleaning block, with the pet row', () => {
+    const harness = createBookingStore();
+    renderInStore(<BookingInfo booking={fixtureBooking(harness, 5002, { service_type: 'homeclean' })} />, harness);
+    expect(screen.getByText('예약 정보')).toBeTruthy();
+    expect(screen.getByText('없음')).toBeTruthy();
+  });
+});

@@ -1,0 +1,89 @@
+import { useCallback, useMemo, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { alertMsg } from '../../core/alerts';
+import { getGlobalStore } from '../../core/globalStore';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { Popup } from '../../core/Popup';
+import { Tracker } from '../../core/Tracker';
+import { TrackingEvents } from '../../core/TrackingEvents';
+import { checkSubscription, getServiceFromBooking, type AnyBooking } from '../../model/WuzoService';
+import type { Service } from '../../model/records';
+import { getBookings } from '../../store/booking/actions';
+import { groupSubscription } from '../bookings/groupSubscription';
+import { navigateSelfHelp } from './navigateSelfHelp';
+import { CARE_TEXTS } from './texts';
+
+export interface EnquiryRow {
+  item: AnyBooking;
+  service: Service;
+  isSubscriptionBooking: boolean;
+}
+
+function serviceOf(booking: AnyBooking): Service | undefined {
+  try {
+    return getServiceFromBooking(booking);
+  } catch {
+    return undefined;
+  }
+}
+
+// One row per subscription, then the rest by date; items of unknown services get none.
+export function enquiryRows(bookings: readonly AnyBooking[]): EnquiryRow[] {
+  return groupSubscription(bookings).flatMap((item) => {
+    const service = serviceOf(item);
+    return service ? [{ item, service, isSubscriptionBooking: checkSubscription(item) }] : [];
+  });
+}
+
+// The booking is looked up in the store at the tap: it may have left the list meanwhile.
+export function handleEnquirySelect(
+  bookingId: number,
+  serviceCode: string,
+  navigation: { navigate: (name: string, params?: object) => void },
+): void {
+  void Tracker.track(TrackingEvents.TAB_SELF_HELP_FROM_ENQUIRY, { booking_id: bookingId, service_code: serviceCode });
+  const booking = getGlobalStore()
+    .getState()
+    .booking.bookingList.upcoming.bookings.find((item) => item.id === bookingId);
+  if (!booking) {
+    alertMsg(CARE_TEXTS.wrongRoute);
+    return;
+  }
+  void navigateSelfHelp(booking, navigation);
+}
+
+export function useEnquiryBookingList(navigation: { navigate: (name: string, params?: object) => void }) {
+  const dispatch = useAppDispatch();
+  const { bookings, isFetching, hasMore } = useAppSelector((state) => state.booking.bookingList.upcoming);
+  // Redraw when the service list arrives.
+  const services = useAppSelector((state) => state.service);
+  const [pulled, setPulled] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      setPulled(false);
+      void getBookings(dispatch)('upcoming', true);
+      void getBookings(dispatch)('finished', true)
+        .then(() => Popup.checkVisibleConditionOfAllPopup())
+        .catch(() => undefined);
+    }, [dispatch]),
+  );
+
+  const rows = useMemo(() => enquiryRows(bookings), [bookings, services]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const onRefresh = useCallback(() => {
+    setPulled(true);
+    void getBookings(dispatch)('upcoming', true);
+  }, [dispatch]);
+
+  const onEndReached = useCallback(() => {
+    if (hasMore && !isFetching) void getBookings(dispatch)('upcoming', false);
+  }, [dispatch, hasMore, isFetching]);
+
+  const handleSelect = useCallback(
+    (bookingId: number, serviceCode: string) => handleEnquirySelect(bookingId, serviceCode, navigation),
+    [navigation],
+  );
+
+  return { rows, refreshing: pulled && isFetching, onRefresh, onEndReached, handleSelect };
+}

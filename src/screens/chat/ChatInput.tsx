@@ -1,0 +1,113 @@
+import React from 'react';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { renderAttachmentIconSvg, renderChatSendIconSvg } from '../../drawings/icons';
+import { imagePicker, type PickedImage } from '../../platform/imagePicker';
+import { colors } from '../../ui/colors';
+import type { FileToSend } from './useUserChat';
+
+export const MIN_INPUT_TOOLBAR_HEIGHT = 56;
+export const MIN_COMPOSER_HEIGHT = 44;
+
+const FILE_NAME_AT_END = /\/([A-Za-z0-9_\-!?@#$%&*(){}[\]|]+\.[A-Za-z0-9]{2,4})$/;
+
+export function getFileName(image: Pick<PickedImage, 'path' | 'filename'>): string {
+  if (image.filename) return image.filename;
+  const match = FILE_NAME_AT_END.exec(image.path);
+  if (!match) throw new Error(`Fail to find file name from image path ${image.path}`);
+  return match[1];
+}
+
+export async function onSelectSendbirdChatImages(send: (files: FileToSend[]) => Promise<void>): Promise<void> {
+  try {
+    const images = await imagePicker.openPicker({
+      mediaType: 'photo',
+      multiple: true,
+      maxFiles: 10,
+      compressImageMaxWidth: 1920,
+      compressImageQuality: 0.4,
+    });
+    const files = images.map((image) => ({
+      image: { path: image.path, mime: image.mime, size: (image as { size?: number }).size },
+      filename: getFileName(image),
+    }));
+    await send(files);
+  } catch {
+    // Cancelled, refused or unsent: the chat stays as it was.
+  }
+}
+
+export interface ComposerProps {
+  text: string;
+  onTextChanged: (text: string) => void;
+  placeholder: string;
+  disabled?: boolean;
+}
+
+export function ChatInputToolbar({ children }: { children: React.ReactNode }) {
+  return <View style={styles.toolbar}>{children}</View>;
+}
+
+export function ChatMessageInput({ text, onTextChanged, placeholder, disabled }: ComposerProps) {
+  return (
+    <TextInput
+      accessibilityLabel="메시지 입력"
+      style={styles.composer}
+      value={text}
+      onChangeText={onTextChanged}
+      placeholder={placeholder}
+      placeholderTextColor={colors.greyMedium}
+      editable={!disabled}
+      multiline
+      autoCorrect={false}
+      autoCapitalize="none"
+      autoComplete="off"
+      keyboardType="default"
+      textContentType="none"
+    />
+  );
+}
+
+export function ChatSendButton({ text, onSend, isLoading }: { text: string; onSend: () => void; isLoading: boolean }) {
+  const hasText = text.trim().length > 0;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="보내기" disabled={!hasText} onPress={onSend} style={styles.square}>
+      {isLoading ? <ActivityIndicator size="small" color={colors.greyDark} /> : renderChatSendIconSvg(hasText ? colors.blue : colors.greyLight)}
+    </Pressable>
+  );
+}
+
+export function SendbirdChatImageSelectButton({ sendFileMessage }: { sendFileMessage: (files: FileToSend[]) => Promise<void> }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="사진 보내기" onPress={() => void onSelectSendbirdChatImages(sendFileMessage)} style={styles.square}>
+      {renderAttachmentIconSvg()}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  toolbar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    minHeight: MIN_INPUT_TOOLBAR_HEIGHT,
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.greyLight,
+    paddingHorizontal: 4,
+  },
+  composer: {
+    flex: 1,
+    minHeight: MIN_COMPOSER_HEIGHT,
+    color: colors.black,
+    backgroundColor: colors.greyExlight,
+    borderRadius: 6,
+    paddingTop: 12,
+    paddingLeft: 12,
+    fontSize: 14,
+    lineHeight: 21,
+    marginTop: 6,
+    marginBottom: 6,
+    marginHorizontal: 3,
+    fontFamily: Platform.OS === 'ios' ? 'Noto Sans KR' : 'NotoSansKR-Regular',
+  },
+  square: { width: 45, height: 45, marginBottom: 4, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+});

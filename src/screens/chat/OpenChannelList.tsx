@@ -1,0 +1,73 @@
+import React, { useEffect } from 'react';
+import { ActivityIndicator, FlatList, Platform, RefreshControl, SafeAreaView, StatusBar, StyleSheet, View } from 'react-native';
+import { isAndroidLessThan6 } from '../../core/deviceFacts';
+import type { GroupChannel } from './chatRecords';
+import { colors } from '../../ui/colors';
+import { WuzoText } from '../../ui/WuzoText';
+import { ChatCard } from './ChatCard';
+import { ChatTexts } from './texts';
+import { useOpenChannelList } from './useOpenChannelList';
+
+export interface ChatListProps {
+  route?: unknown;
+  channels: GroupChannel[];
+  hasNextPage: boolean;
+  loadNextPage: () => void;
+  loadingNextPage: boolean;
+  refreshing: boolean;
+  refreshList: () => void;
+  loadingChannels: boolean;
+}
+
+export function ChatList({ route, channels, hasNextPage, loadNextPage, loadingNextPage, refreshing, refreshList, loadingChannels }: ChatListProps) {
+  useEffect(() => {
+    StatusBar.setBarStyle('dark-content');
+    if (Platform.OS === 'android') StatusBar.setBackgroundColor(isAndroidLessThan6 ? colors.darkBlue : colors.white);
+    refreshList();
+    // Once, when the list first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.header}>
+        <WuzoText bold fontSize={24}>
+          {ChatTexts.listTitle}
+        </WuzoText>
+      </View>
+      <FlatList
+        data={channels}
+        keyExtractor={(channel) => channel.url}
+        renderItem={({ item }) => (item ? <ChatCard route={route} content={item} /> : null)}
+        onEndReachedThreshold={0.1}
+        onEndReached={() => {
+          if (hasNextPage && !loadingNextPage && !refreshing) loadNextPage();
+        }}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refreshList} />}
+        ListEmptyComponent={loadingChannels ? <ActivityIndicator size="large" color={colors.greyMedium} style={styles.spinner} /> : null}
+        ListFooterComponent={loadingNextPage ? <ActivityIndicator size="small" color={colors.greyMedium} /> : null}
+      />
+    </SafeAreaView>
+  );
+}
+
+export function OpenChannelList({ route }: { route?: unknown }) {
+  const list = useOpenChannelList();
+  return (
+    <ChatList
+      route={route}
+      channels={list.channels}
+      hasNextPage={list.hasNextPage}
+      loadNextPage={() => void list.loadNextPage()}
+      loadingNextPage={list.loadingNextPage}
+      refreshing={list.refreshing}
+      refreshList={() => void list.refreshList()}
+      loadingChannels={list.loadingChannels}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  header: { height: 69, justifyContent: 'center', paddingHorizontal: 20 },
+  spinner: { marginTop: 40 },
+});

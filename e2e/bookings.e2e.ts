@@ -58,6 +58,8 @@ test('the home-cleaning row opens its detail with every block', async () => {
     await detail.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 15000 });
   }
   await detail.getByTestId('schedule-card').waitFor({ state: 'visible' });
-  await page.screenshot({ path: screenshotPath('bookings-homeclean-detail'), fullPage: true });
+  await page.screenshot({ path: screenshotPath('bookings-homeclean-detail') });
+  await detail.getByText('고객 지원', { exact: true }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: screenshotPath('bookings-homeclean-detail-support') });
   assert.deepEqual(errors, []);
 });

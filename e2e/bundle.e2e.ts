@@ -13,11 +13,14 @@ test('the built app starts without errors, then fetches its fonts and a screen c
   const scripts: string[] = [];
   page.on('request', (request) => request.resourceType() === 'script' && scripts.push(new URL(request.url()).pathname));
 
+  // No stylesheet in the page itself holds up the start screen.
+  const served = await (await fetch(BASE_URL)).text();
+  assert.doesNotMatch(served, /<link[^>]+rel="stylesheet"/);
   await page.goto(BASE_URL);
-  // No stylesheet holds up the start screen.
-  assert.equal(await page.locator('link[rel="stylesheet"]').count(), 0, 'the page starts without a stylesheet');
   await page.getByTestId('walkthrough').waitFor({ state: 'visible', timeout: 15000 });
-  await page.waitForFunction(() => [...document.querySelectorAll('link[rel="stylesheet"]')].some((link) => /webFonts/.test((link as HTMLLinkElement).href)));
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('link[rel="stylesheet"]')).some((link) => /webFonts/.test((link as HTMLLinkElement).href)),
+  );
   assert.ok(await page.evaluate(() => document.fonts.check('16px "Noto Sans KR"', '우조')), 'the font faces are declared');
   const beforeTerms = scripts.length;
 

@@ -57,6 +57,8 @@ test('a member asks about a home cleaning from the support menu and sends an iss
   await debugOnFailure(page, 'care-issue-sent', async () => {
     await page.getByText('전달이 완료되었습니다.', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
   });
+  // Past the modal's fade-in.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: screenshotPath('care-issue-sent') });
   await page.getByRole('button', { name: '확인', exact: true }).click();
   await page.getByText('예약 관련 문의', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });

@@ -33,39 +33,42 @@ test('the chat list shows the partner chats, and the quote chat talks with the p
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openAsMember(page, 'OpenChannelList');
+  const list = page.getByTestId('open-channel-list');
   try {
-    await page.getByText('메시지', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
-    // The list refreshes as it shows; pull it again once the toggle is in.
-    await page.getByText('최강이사', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    await list.getByText('메시지', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    await list.getByText('최강이사', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
   } catch (error) {
     await page.screenshot({ path: screenshotPath('chat-debug') });
     console.log(await page.evaluate(() => location.href), await page.locator('body').innerText());
     throw error;
   }
-  await page.getByText('방문 견적도 가능하니 편하게 말씀 주세요.', { exact: true }).waitFor({ state: 'visible' });
-  await page.getByText('박정순 매니저', { exact: true }).waitFor({ state: 'visible' });
+  await list.getByText('방문 견적도 가능하니 편하게 말씀 주세요.', { exact: true }).waitFor({ state: 'visible' });
+  await list.getByText('박정순 매니저', { exact: true }).waitFor({ state: 'visible' });
+  // 2 unread in the quote chat.
+  await list.getByText('2', { exact: true }).waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('chat-list') });
 
-  await page.getByRole('button', { name: '최강이사' }).click();
-  await page.getByText('견적서 보내드렸습니다. 에어컨 이전 설치 포함 금액이에요.', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
-  await page.getByText('포장이사 견적', { exact: true }).waitFor({ state: 'visible' });
-  await page.getByText('파트너 프로필 보기', { exact: true }).waitFor({ state: 'visible' });
-  await page.getByText('파트너와의 대화는 안전을 위해 저장되며, 외부 연락처 공유는 제한될 수 있어요.', { exact: true }).waitFor({ state: 'visible' });
-  await page.getByRole('imagebutton', { name: '사진 크게 보기' }).waitFor({ state: 'visible' });
-  await page.getByText('1,150,000원').first().waitFor({ state: 'visible' });
+  await list.getByRole('button', { name: '최강이사' }).click();
+  const chat = page.getByTestId('user-chat');
+  await chat.getByText('견적서 보내드렸습니다. 에어컨 이전 설치 포함 금액이에요.', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await chat.getByText('포장이사 견적', { exact: true }).waitFor({ state: 'visible' });
+  await chat.getByText('파트너 프로필 보기', { exact: true }).waitFor({ state: 'visible' });
+  await chat.getByText('파트너와의 대화는 안전을 위해 저장되며, 외부 연락처 공유는 제한될 수 있어요.', { exact: true }).waitFor({ state: 'visible' });
+  await chat.getByLabel('사진 크게 보기').waitFor({ state: 'visible' });
+  await chat.getByText('1,150,000원').first().waitFor({ state: 'visible' });
   await page.getByLabel('파트너 견적 보기').waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('chat-quote') });
 
-  await page.getByLabel('메시지 입력').fill('내일 오전에 통화 가능할까요?');
-  await page.getByRole('button', { name: '보내기' }).click();
-  await page.getByText('내일 오전에 통화 가능할까요?', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
-  await page.getByText('안읽음', { exact: true }).waitFor({ state: 'visible' });
+  await chat.getByLabel('메시지 입력').fill('내일 오전에 통화 가능할까요?');
+  await chat.getByRole('button', { name: '보내기' }).click();
+  await chat.getByText('내일 오전에 통화 가능할까요?', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await chat.getByText('안읽음', { exact: true }).waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('chat-sent') });
 
   await chatHook(page, 'partnerReads', QUOTE_CHANNEL);
-  await page.getByText('읽음', { exact: true }).first().waitFor({ state: 'visible', timeout: 15000 });
+  await chat.getByText('읽음', { exact: true }).first().waitFor({ state: 'visible', timeout: 15000 });
   await chatHook(page, 'partnerWrites', QUOTE_CHANNEL, '네, 오전 10시에 전화드릴게요.');
-  await page.getByText('네, 오전 10시에 전화드릴게요.', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await chat.getByText('네, 오전 10시에 전화드릴게요.', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
   await page.screenshot({ path: screenshotPath('chat-read') });
   assert.deepEqual(errors, []);
 });
@@ -73,8 +76,29 @@ test('the chat list shows the partner chats, and the quote chat talks with the p
 test('a booking chat opens from the list', async () => {
   const page = await suite.newPage();
   await openAsMember(page, 'OpenChannelList');
-  await page.getByText('박정순 매니저', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
-  await page.getByRole('button', { name: '박정순 매니저' }).click();
-  await page.getByText('당일 오전 8시까지 도착하겠습니다. 주차 가능할까요?', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  const list = page.getByTestId('open-channel-list');
+  await list.getByText('박정순 매니저', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await list.getByRole('button', { name: '박정순 매니저' }).click();
+  await page.getByTestId('user-chat').getByText('당일 오전 8시까지 도착하겠습니다. 주차 가능할까요?', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
   await page.screenshot({ path: screenshotPath('chat-booking') });
+});
+
+test('the notification feed lists its cards, and a card opens its booking', async () => {
+  const page = await suite.newPage();
+  await openAsMember(page, 'Notification');
+  const feed = page.getByTestId('notification-feed');
+  try {
+    await feed.getByText('가사도우미 방문 안내', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  } catch (error) {
+    await page.screenshot({ path: screenshotPath('chat-feed-debug') });
+    console.log(await page.evaluate(() => location.href), await page.locator('body').innerText());
+    throw error;
+  }
+  await feed.getByText('서비스는 만족스러우셨나요?', { exact: true }).waitFor({ state: 'visible' });
+  await feed.getByText('바로가기', { exact: true }).first().waitFor({ state: 'visible' });
+  assert.equal(await feed.getByText('보이지 않는 알림', { exact: true }).count(), 0);
+  await page.screenshot({ path: screenshotPath('chat-feed') });
+  await feed.getByRole('button', { name: '가사도우미 방문 안내' }).click();
+  await page.waitForURL(/BookingDetail/, { timeout: 15000 });
+  await page.screenshot({ path: screenshotPath('chat-feed-booking') });
 });

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { BASE_URL, browserSuite, openLinkInApp, screenshotPath, signInAsMember } from './browser';
-import { monthDayText, tapFirstBookableDay } from './calendarDays';
+import { dateText, monthDayText, tapFirstBookableDay } from './calendarDays';
 
 const suite = browserSuite();
 
@@ -24,6 +24,17 @@ async function pickDay(page: Page, question: string, days: number): Promise<void
   await tap(page, '날짜 선택하기');
   const date = await tapFirstBookableDay(page, atLeastDaysAhead(days));
   await tap(page, `${monthDayText(date)} 선택하기`);
+}
+
+// The price calendar: the day `days` after today in Korea.
+async function pickPricedDay(page: Page, question: string, days: number): Promise<void> {
+  await visible(page, question);
+  await tap(page, '날짜 선택하기');
+  await page.getByTestId('surcharge-month-title').first().waitFor({ state: 'visible', timeout: 15000 });
+  const now = new Date(Date.now() + KST_MS);
+  const day = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()) + days * DAY_MS);
+  await page.getByTestId(`surcharge-day-${dateText(day)}`).click();
+  await tap(page, `${monthDayText(day)} 선택하기`);
 }
 
 async function typeAndConfirm(page: Page, question: string, text: string, answer = text): Promise<void> {
@@ -79,7 +90,7 @@ test('a small move asked for quotes: packing, time, addresses, trucks and worker
   page.on('pageerror', (error) => errors.push(error.message));
   await openService(page, 'moving-rfq');
   await debugOnFailure(page, 'moving-rfq', async () => {
-    await pickDay(page, '이사 예정일은 언제이신가요?', 2);
+    await pickPricedDay(page, '이사 예정일은 언제이신가요?', 3);
     await typeAndConfirm(page, '현재 거주지 평수를 입력해주세요', '12', '12평');
 
     await visible(page, '원하시는 이사 종류를 선택해주세요');
@@ -137,9 +148,8 @@ test('a walk booked with a dog registered in the chat', async () => {
     await tap(page, '시간 선택하기');
     await tap(page, '오전 9시');
 
-    await visible(page, '산책할 강아지를 선택하셨나요?');
-    const add = page.getByText('추가하기', { exact: true });
-    if (await add.isVisible().catch(() => false)) await add.last().click();
+    // No dog on the list yet: the registration starts at the size.
+    await visible(page, '기존의 반려동물 정보가 없어 새롭게 등록이 필요해요.');
     await visible(page, '강아지 종류가 어떻게 되나요?');
     await tap(page, '소형견');
     await visible(page, '낯선 사람이나 동물에게 짖거나 공격적으로 달려드는 편인가요?');
@@ -149,6 +159,7 @@ test('a walk booked with a dog registered in the chat', async () => {
     await page.getByRole('button', { name: '아니오', exact: true }).last().click();
     await visible(page, '반려동물이 추가되었습니다.');
 
+    await visible(page, '산책할 강아지를 선택하셨나요?');
     await page.getByText('콩이', { exact: false }).last().waitFor({ state: 'visible', timeout: 15000 });
     await tap(page, '선택 완료');
     await page.getByText(/^서비스 요금은 [\d,]+원입니다\.$/).last().waitFor({ state: 'visible', timeout: 15000 });

@@ -11,5 +11,55 @@ module.exports = class ZonedEnvironment extends ReactNativeEnv {
       process.env.TZ = zone;
       this.global.process.env.TZ = zone;
     }
+    this.trackTimers();
+  }
+
+  // Some timers are left running on purpose when a screen closes (Home's title
+  // and update timers). When the test file ends they are dropped: fired later
+  // they would run in the next file's worker against torn-down modules, and
+  // they keep the worker from exiting.
+  trackTimers() {
+    const global = this.global;
+    const pending = new Set();
+    this.pendingTimers = pending;
+    const { setTimeout, clearTimeout, setInterval, clearInterval } = global;
+    global.setTimeout = function trackedSetTimeout(run, ...rest) {
+      const handle = setTimeout(
+        typeof run === 'function'
+          ? (...args) => {
+              pending.delete(handle);
+              return run(...args);
+            }
+          : run,
+        ...rest,
+      );
+      pending.add(handle);
+      return handle;
+    };
+    global.clearTimeout = function trackedClearTimeout(handle) {
+      pending.delete(handle);
+      return clearTimeout(handle);
+    };
+    global.setInterval = function trackedSetInterval(...args) {
+      const handle = setInterval(...args);
+      pending.add(handle);
+      return handle;
+    };
+    global.clearInterval = function trackedClearInterval(handle) {
+      pending.delete(handle);
+      return clearInterval(handle);
+    };
+    this.clearPendingTimers = () => {
+      for (const handle of pending) {
+        clearTimeout(handle);
+        clearInterval(handle);
+      }
+      pending.clear();
+    };
+  }
+
+  async teardown() {
+    this.clearPendingTimers();
+    await super.teardown();
   }
 };

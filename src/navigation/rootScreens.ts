@@ -66,7 +66,7 @@ export const rootScreens: Record<RootStackScreenName, ScreenEntry> = {
   PaymentMethodWebView: lazyScreen(() => import('../screens/account/PaymentMethodWebView'), 'PaymentMethodWebView'),
   BookingComplete: placeholderScreen('BookingComplete'),
   ZapierBookingComplete: placeholderScreen('ZapierBookingComplete'),
-  BookingChangeComplete: placeholderScreen('BookingChangeComplete'),
+  BookingChangeComplete: lazyScreen(() => import('../screens/adjustments/BookingChangeComplete'), 'BookingChangeComplete'),
   PartnerChangeComplete: placeholderScreen('PartnerChangeComplete'),
   WebViewModal: lazyScreen(() => import('../ui/webview/WebViewModal'), 'WebViewModal'),
   Address: lazyScreen(() => import('../screens/account/Address'), 'Address'),
@@ -120,6 +120,6 @@ export const rootScreens: Record<RootStackScreenName, ScreenEntry> = {
   RentalComplete: placeholderScreen('RentalComplete'),
   RentalCaution: placeholderScreen('RentalCaution'),
   RentalDetail: placeholderScreen('RentalDetail'),
-  Notification: member('Notification'),
+  Notification: lazyScreen(() => import('../screens/notification/Notification'), 'Notification', WithAuth),
   DeepcleanRfqComplete: placeholderScreen('DeepcleanRfqComplete'),
 };

@@ -13,6 +13,7 @@ import { pushMessaging, type PushMessage } from '../platform/pushMessaging';
 import WuzoSendbird, { type ChatPushPayload } from '../screens/chat/WuzoSendbird';
 import type { PushData } from '../store/externalRecords';
 import { setNotificationNavigtionParam } from '../store/notification/actions';
+import { WuzoFreshDesk } from '../screens/care/WuzoFreshDesk';
 import { saveToken } from '../store/push/actions';
 import { keepChannelIds } from './notificationChannels';
 import {
@@ -36,10 +37,10 @@ interface SendbirdPayload extends ChatPushPayload {
   notification_user_variables?: { navigation?: string };
 }
 
-// The support chat claims none of the pushes until its client lands.
+// The support chat claims its own pushes; read at the call, the modules load in either order.
 const supportChat = {
-  checkNotification: async (_message: unknown) => false,
-  handleNotification: async (_message: unknown) => undefined,
+  checkNotification: (message: { data?: unknown }) => WuzoFreshDesk.checkNotification(message),
+  handleNotification: (message: { data?: unknown }) => WuzoFreshDesk.handleNotification(message),
 };
 
 // JSON text on Android, an object on iOS; undefined when unreadable.

@@ -1,22 +1,21 @@
 import { Tracker } from '../core/Tracker';
 import { TrackingEvents } from '../core/TrackingEvents';
-import type { PushData } from '../store/externalRecords';
 import { checkPushPermission } from './checkPushPermission';
 
-// The push helpers Home calls; routing of the messages themselves comes with the push screens.
+import type { PushData } from '../store/externalRecords';
+import * as push from './pushNotifications';
 
-// A chat-service push carries a `sendbird` field.
+// Home calls these; they stay functions of this module so that its callers can be watched.
 export function checkSendbirdNotificationData(data: PushData | null | undefined): boolean {
-  return !!data && typeof data === 'object' && 'sendbird' in data && data.sendbird !== undefined;
+  return push.checkSendbirdNotificationData(data);
 }
 
-// The notification that launched the app; none here.
-export async function getAndroidQuitNotification(): Promise<{ data?: PushData } | null> {
-  return null;
+export function getAndroidQuitNotification(): Promise<{ data?: PushData } | null> {
+  return push.getAndroidQuitNotification();
 }
 
-export async function navigateSendbirdPush(_data: PushData | null | undefined): Promise<void> {
-  // Opening the chat of a push comes with the partner chat screens.
+export function navigateSendbirdPush(data: PushData | null | undefined): Promise<void> {
+  return push.navigateSendbirdPush(data);
 }
 
 // Tracking consent is asked only on iOS phones; elsewhere it is not available.

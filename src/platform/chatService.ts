@@ -122,6 +122,36 @@ export interface ChatServiceGroupChannel extends ChatServiceChannel {
   sendFileMessage(file: ChatFileToSend): Promise<ChatServiceMessage>;
 }
 
+// An entry of the notification feed.
+export interface FeedEntry {
+  notificationId: number;
+  createdAt: number;
+  messageStatus: 'SENT' | 'READ';
+  notificationData: { templateVariables: Record<string, string> };
+}
+
+export interface NotificationCollectionHandler {
+  onMessagesAdded(entries: FeedEntry[]): void;
+  onMessagesUpdated(entries: FeedEntry[]): void;
+}
+
+export interface NotificationCollection {
+  // Cached entries first, then the server's; newest first.
+  initialize(onCache: (entries: FeedEntry[]) => void, onServer: (entries: FeedEntry[]) => void): Promise<void>;
+  readonly hasPrevious: boolean;
+  loadPrevious(): Promise<FeedEntry[]>;
+  setHandler(handler: NotificationCollectionHandler): void;
+}
+
+export interface FeedChannel {
+  url: string;
+  readonly unreadMessageCount: number;
+  markAsRead(entries: FeedEntry[]): Promise<void>;
+  logViewed(entries: FeedEntry[]): void;
+  logClicked(entry: FeedEntry): void;
+  createNotificationCollection(limit: number): NotificationCollection;
+}
+
 // What the app uses of the chat service.
 export interface ChatService {
   connect(userId: string): Promise<void>;
@@ -142,6 +172,8 @@ export interface ChatService {
   addConnectionHandler(id: string, handler: ChatConnectionHandler): void;
   removeConnectionHandler(id: string): void;
   initializeCache(userId: string): Promise<void>;
+  authenticateFeed(userId: string, sessionToken: string): Promise<void>;
+  getFeedChannel(url: string): Promise<FeedChannel>;
   refreshNotificationCollections(): void;
   // Push receipts.
   markPushAsDelivered(data: Record<string, string>, notificationsAllowed: boolean): void;
@@ -170,6 +202,7 @@ export interface SeedChannel {
 }
 
 export interface ChatSeed {
+  feed?: FeedEntry[];
   channels: SeedChannel[];
   // Oldest first is not required; each sorts by time.
   messages: (ChatServiceMessage & { channelUrl: string })[];
@@ -194,6 +227,11 @@ export interface InProcessChatService extends ChatService {
   partnerReads(url: string): void;
   channelMessages(url: string): ChatServiceMessage[];
   channelMetaData(url: string): Record<string, string>;
+  feedEntries(): FeedEntry[];
+  readonly feedLog: readonly { kind: 'read' | 'viewed' | 'clicked'; ids: number[] }[];
+  // An entry arrives in, or changes on, the feed; open collections hear it.
+  addFeedEntry(entry: FeedEntry): void;
+  updateFeedEntry(entry: FeedEntry): void;
   // Raises the service's events as a live connection would.
   emitChannelChanged(channel: ChatServiceChannel): void;
   emitReconnectSucceeded(): void;
@@ -223,6 +261,9 @@ export function createInProcessChatService(initial?: ChatSeed): InProcessChatSer
   let appState: 'foreground' | 'background' = 'foreground';
   let nextId = 1;
   let clock = 0;
+  let feed: FeedEntry[] = [];
+  const feedLog: { kind: 'read' | 'viewed' | 'clicked'; ids: number[] }[] = [];
+  const collectionHandlers = new Set<NotificationCollectionHandler>();
 
   const record = (method: ChatServiceMethod, args: unknown[], channelUrl?: string) => {
     calls.push({ method, args, ...(channelUrl ? { channelUrl } : {}) });
@@ -337,6 +378,7 @@ export function createInProcessChatService(initial?: ChatSeed): InProcessChatSer
       channels.set(channel.url, { seed: { ...channel }, metadata: { ...(channel.metadata ?? {}) }, readAt: new Map() });
     }
     messages = data.messages.map((message) => ({ ...message }));
+    feed = (data.feed ?? []).map((entry) => ({ ...entry })).sort((a, b) => b.createdAt - a.createdAt);
     nextId = Math.max(1, ...messages.map((m) => m.messageId + 1));
     clock = Math.max(0, ...messages.map((m) => m.createdAt));
     // Seeded history counts as read by the customers, the partners up to their own last message.
@@ -406,6 +448,45 @@ export function createInProcessChatService(initial?: ChatSeed): InProcessChatSer
       connectionHandlers.delete(id);
     },
     initializeCache: (userId) => run('initializeCache', [userId], () => undefined),
+    authenticateFeed: (userId, token) => run('authenticateFeed', [userId, token], () => undefined),
+    getFeedChannel: (url) =>
+      run('getFeedChannel', [url], (): FeedChannel => ({
+        url,
+        get unreadMessageCount() {
+          return feed.filter((entry) => entry.messageStatus === 'SENT').length;
+        },
+        markAsRead: (entries) =>
+          run('markAsRead', [entries], () => {
+            const ids = entries.map((entry) => entry.notificationId);
+            feedLog.push({ kind: 'read', ids });
+            feed = feed.map((entry) => (ids.includes(entry.notificationId) ? { ...entry, messageStatus: 'READ' } : entry));
+          }),
+        logViewed: (entries) => void feedLog.push({ kind: 'viewed', ids: entries.map((entry) => entry.notificationId) }),
+        logClicked: (entry) => void feedLog.push({ kind: 'clicked', ids: [entry.notificationId] }),
+        createNotificationCollection: (limit) => {
+          let loaded = 0;
+          const collection: NotificationCollection = {
+            async initialize(onCache, onServer) {
+              const page = feed.slice(0, limit);
+              loaded = page.length;
+              onCache([]);
+              onServer(page.map((entry) => ({ ...entry })));
+            },
+            get hasPrevious() {
+              return loaded < feed.length;
+            },
+            async loadPrevious() {
+              const page = feed.slice(loaded, loaded + limit);
+              loaded += page.length;
+              return page.map((entry) => ({ ...entry }));
+            },
+            setHandler(handler) {
+              collectionHandlers.add(handler);
+            },
+          };
+          return collection;
+        },
+      })),
     refreshNotificationCollections() {
       record('refreshNotificationCollections', []);
     },
@@ -439,6 +520,16 @@ export function createInProcessChatService(initial?: ChatSeed): InProcessChatSer
     },
     channelMessages: (url) => of(url).map(strip),
     channelMetaData: (url) => ({ ...(channels.get(url)?.metadata ?? {}) }),
+    feedEntries: () => feed.map((entry) => ({ ...entry })),
+    feedLog,
+    addFeedEntry(entry) {
+      feed = [entry, ...feed];
+      for (const handler of collectionHandlers) handler.onMessagesAdded([{ ...entry }]);
+    },
+    updateFeedEntry(entry) {
+      feed = feed.map((held) => (held.notificationId === entry.notificationId ? entry : held));
+      for (const handler of collectionHandlers) handler.onMessagesUpdated([{ ...entry }]);
+    },
     emitChannelChanged(channel) {
       for (const handler of channelHandlers.values()) handler.onChannelChanged?.(channel);
     },
@@ -450,6 +541,8 @@ export function createInProcessChatService(initial?: ChatSeed): InProcessChatSer
       failures.clear();
       pushRegistrations.length = 0;
       pushReceipts.length = 0;
+      feedLog.length = 0;
+      collectionHandlers.clear();
       connectedUserId = undefined;
       appState = 'foreground';
       service.unreadChannelCount = undefined;

@@ -1,5 +1,5 @@
 import chatFixture from '../../backend/fixtures/chat.json';
-import type { ChatMessageKind, ChatSeed, ChatServiceMessage } from './chatService';
+import type { ChatMessageKind, ChatSeed, ChatServiceMessage, FeedEntry } from './chatService';
 
 interface FixtureUser {
   user_id: string;
@@ -49,7 +49,7 @@ function metadataOf(value: FixtureChannel['metadata']): Record<string, string> {
 }
 
 // The in-process chat service starts with the chats the backend's chat functions hold.
-export function chatSeedFromBackend(fixture: { channels: unknown[]; messages: unknown[] } = chatFixture): ChatSeed {
+export function chatSeedFromBackend(fixture: { channels: unknown[]; messages: unknown[]; feed?: unknown[] } = chatFixture): ChatSeed {
   const channels = (fixture.channels as FixtureChannel[]).map((channel) => ({
     url: channel.channel_url,
     name: channel.name,
@@ -81,5 +81,5 @@ export function chatSeedFromBackend(fixture: { channels: unknown[]; messages: un
       ...(kindOf(row.type) === 'file' && row.file?.url ? { url: row.file.url } : {}),
     }),
   );
-  return { channels, messages };
+  return { channels, messages, feed: (fixture.feed ?? []) as FeedEntry[] };
 }

@@ -1,8 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { setCampaignFlowLoader } from '../../navigation/campaignFlowLoader';
 import { navigateIntegratedChat } from '../../navigation/navigationHelpers';
+import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import type { Service } from '../../store/service/types';
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
@@ -14,6 +16,7 @@ import { carwashStepsFlow } from '../steps/__fixtures__/carwashStepsFlow';
 import { addDevelopmentFlow, developmentFlow } from '../developmentFlows';
 import { loadChatDataFromCampaign } from '../loading/loadChatData';
 import type { ChatData } from '../types';
+import { intentFixtures } from './intentFixtures';
 
 interface FixtureService {
   service: Service;
@@ -37,6 +40,8 @@ export const flowFixtures = (): readonly FixtureService[] => [
 // Development builds only: opens fixture flows the way a campaign tap opens a service's flow.
 export function FlowFixtureLauncher() {
   const [fixtures] = useState(flowFixtures);
+  const [intents] = useState(intentFixtures);
+  const navigation = useNavigation();
   useEffect(() => {
     for (const { service, record } of fixtures) addDevelopmentFlow(service.code, record);
     setCampaignFlowLoader(async (service) => developmentFlow(service.code) ?? loadChatDataFromCampaign(service));
@@ -57,6 +62,18 @@ export function FlowFixtureLauncher() {
             </WuzoText>
             <WuzoText fontSize={13} color={colors.greyDark}>
               {service.code}
+            </WuzoText>
+          </TouchableOpacity>
+        ))}
+        {intents.map(({ title, params }) => (
+          <TouchableOpacity
+            key={title}
+            style={styles.row}
+            onPress={() => void params().then((chat) => navigation.dispatch(CommonActions.navigate(RootStackScreenNames.IntegratedChat, chat)))}
+            accessibilityRole="button"
+          >
+            <WuzoText medium fontSize={16}>
+              {title}
             </WuzoText>
           </TouchableOpacity>
         ))}

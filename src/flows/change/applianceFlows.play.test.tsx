@@ -9,7 +9,7 @@ import { renderedSteps } from '../../flow/steps/selection/__fixtures__/renderedS
 import { TimeDurationSelector } from '../../flow/steps/time';
 import type { FlowStep } from '../../flow/types';
 import { postsTo } from '../cleaning/__fixtures__/cleaningPlay';
-import { offeredDay, playChange, tapReason } from './__fixtures__/changePlay';
+import { at, offeredDay, playChange, tapReason } from './__fixtures__/changePlay';
 import { APPLIANCE_SLOT, applianceCancelFlow, applianceModifyFlow } from './applianceFlows';
 
 beforeEach(() => jest.useFakeTimers());
@@ -65,8 +65,8 @@ it('offers three four-hour slots and writes the price texts as the customer read
     '오후 4시 ~ 오후 8시 사이',
   ]);
   const step = applianceModifyFlow().flowMap.calculatePrice;
-  expect(priceTitle(step.title, 45000)).toBe('서비스 요금은 45,000원입니다.');
-  expect(priceDescription(step.description, 10000)).toBe('추가 요금 10,000원이 포함된 요금입니다.');
+  expect(priceTitle(step.title ?? '', 45000)).toBe('서비스 요금은 45,000원입니다.');
+  expect(priceDescription(step.description ?? '', 10000)).toBe('추가 요금 10,000원이 포함된 요금입니다.');
 });
 
 describe('appliance change', () => {
@@ -88,7 +88,7 @@ describe('appliance change', () => {
     expect(play.stoppedAt).toBeUndefined();
     expect(play.path).toContain('checkCard');
     expect(play.path.includes('registerCard')).toBe(!registered);
-    expect(play.context.priceString?.title).toMatch(/^서비스 요금은 [\d,]+원입니다\.$/);
+    expect(String(at(play.context, 'priceString.title'))).toMatch(/^서비스 요금은 [\d,]+원입니다\.$/);
     const [sent] = postsTo(play.endRequests, MODIFY);
     expect(sent.body).toMatchObject({
       service_type: 'appclean',
@@ -101,7 +101,7 @@ describe('appliance change', () => {
       appliances: [{ aid: 'aircon_wall', quantity: 1 }],
       time: '16:00',
       duration: 4,
-      date: play.context.booking?.date,
+      date: at(play.context, 'booking.date'),
     });
     // Straight on to the next screen: appliance cleaning has no completion screen.
     expect(play.navigation.map(({ args }) => args[0])).not.toContain('BookingChangeComplete');

@@ -9,7 +9,7 @@ import { renderedSteps } from '../../flow/steps/selection/__fixtures__/renderedS
 import { AskCancelReason } from '../../flow/steps/reason/AskCancelReason';
 import { GetCancelReason } from '../../flow/steps/reason/GetCancelReason';
 import { optionRecord, type FlowStep } from '../../flow/types';
-import { offeredDay, playChange } from './__fixtures__/changePlay';
+import { at, offeredDay, playChange } from './__fixtures__/changePlay';
 import { deepcleanCancelFlow, deepcleanModifyFlow } from './deepcleanFlows';
 
 beforeEach(() => jest.useFakeTimers());
@@ -66,7 +66,7 @@ describe('deep-cleaning change', () => {
     expect(play.stoppedAt).toBeUndefined();
     const [request] = writes(backend);
     expect(request.method).toBe('PUT');
-    expect(request.body).toMatchObject({ date: play.context.booking?.date, time: '14:00', duration: sent });
+    expect(request.body).toMatchObject({ date: at(play.context, 'booking.date'), time: '14:00', duration: sent });
     expect(play.navigation).toContainEqual(expect.objectContaining({ args: expect.arrayContaining(['HomeDrawer']) }));
   });
 });

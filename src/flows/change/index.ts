@@ -1,13 +1,14 @@
-import { createEmptyFlow, type ChatData } from '../../flow/types';
+import type { ChatData } from '../../flow/types';
 import { intentKeys } from '../../flow/intents/intentKeys';
 import { applianceCancelFlow, applianceModifyFlow } from './applianceFlows';
 import { deepcleanCancelFlow, deepcleanModifyFlow } from './deepcleanFlows';
 import { oneTimeCancelFlow, oneTimeModifyFlow } from './oneTimeFlows';
 import { regularCancelFlow, regularModifyFlow } from './regularFlows';
+import { addressChangeFlow, changeFromTerminateFlow, scheduleCancelFlow, scheduleChangeFlow } from './wholeScheduleFlows';
 import { addVisitFlow, bookedDateCancelFlow, bookedDateModifyFlow, eventCancelFlow, eventModifyFlow } from './futureFlows';
 
 // The flows that change, cancel, skip or add dates of bookings and regular
-// schedules, by intent key. An entry is the empty flow until its flow is written.
+// schedules, by intent key.
 export const changeFlows = {
   [intentKeys.BookingModifyAppClean]: applianceModifyFlow(), // 일정 변경
   [intentKeys.BookingCancelAppClean]: applianceCancelFlow(), // 예약 취소
@@ -31,12 +32,12 @@ export const changeFlows = {
   [intentKeys.SubscriptionFutureExceptionCancelOfficeclean]: bookedDateCancelFlow('officeclean'), // 일정 건너뛰기
   [intentKeys.SubscriptionFutureEventAddHomeclean]: addVisitFlow('homeclean'), // 예약 추가
   [intentKeys.SubscriptionFutureEventAddOfficeclean]: addVisitFlow('officeclean'), // 예약 추가
-  [intentKeys.SubscriptionScheduleCancelHomeclean]: createEmptyFlow(), // 전체 정기 일정 취소
-  [intentKeys.SubscriptionScheduleCancelOfficeclean]: createEmptyFlow(), // 전체 정기 일정 취소
-  [intentKeys.SubscriptionScheduleChangeHomeclean]: createEmptyFlow(), // 전체 정기 일정 변경
-  [intentKeys.SubscriptionScheduleChangeOfficeclean]: createEmptyFlow(), // 전체 정기 일정 변경
-  [intentKeys.SubscriptionScheduleChangeHomecleanStartAtAddress]: createEmptyFlow(), // 정기 서비스 주소 변경
-  [intentKeys.SubscriptionScheduleChangeOfficecleanStartAtAddress]: createEmptyFlow(), // 정기 서비스 주소 변경
-  [intentKeys.SubscriptionScheduleChangeHomecleanChangeFromTerminate]: createEmptyFlow(), // 전체 정기 일정 변경
-  [intentKeys.SubscriptionScheduleChangeOfficecleanChangeFromTerminate]: createEmptyFlow(), // 전체 정기 일정 변경
+  [intentKeys.SubscriptionScheduleCancelHomeclean]: scheduleCancelFlow('homeclean'), // 전체 정기 일정 취소
+  [intentKeys.SubscriptionScheduleCancelOfficeclean]: scheduleCancelFlow('officeclean'), // 전체 정기 일정 취소
+  [intentKeys.SubscriptionScheduleChangeHomeclean]: scheduleChangeFlow('homeclean'), // 전체 정기 일정 변경
+  [intentKeys.SubscriptionScheduleChangeOfficeclean]: scheduleChangeFlow('officeclean'), // 전체 정기 일정 변경
+  [intentKeys.SubscriptionScheduleChangeHomecleanStartAtAddress]: addressChangeFlow('homeclean'), // 정기 서비스 주소 변경
+  [intentKeys.SubscriptionScheduleChangeOfficecleanStartAtAddress]: addressChangeFlow('officeclean'), // 정기 서비스 주소 변경
+  [intentKeys.SubscriptionScheduleChangeHomecleanChangeFromTerminate]: changeFromTerminateFlow('homeclean'), // 전체 정기 일정 변경
+  [intentKeys.SubscriptionScheduleChangeOfficecleanChangeFromTerminate]: changeFromTerminateFlow('officeclean'), // 전체 정기 일정 변경
 } as const satisfies Record<string, ChatData>;

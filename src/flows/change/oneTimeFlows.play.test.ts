@@ -6,7 +6,7 @@ import { validateFlow } from '../../flow/validateFlow';
 import type { FlowStep } from '../../flow/types';
 import { postsTo } from '../cleaning/__fixtures__/cleaningPlay';
 import { makeButtonValue } from '../../flow/steps/reason/reasonRouting';
-import { offeredDay, playChange, tapReason } from './__fixtures__/changePlay';
+import { at, offeredDay, playChange, tapReason } from './__fixtures__/changePlay';
 import { oneTimeCancelFlow, oneTimeModifyFlow } from './oneTimeFlows';
 
 beforeEach(() => jest.useFakeTimers());
@@ -62,7 +62,7 @@ describe('one-time change played to its suggestion', () => {
     expect(play.alerts).toEqual([]);
     expect(play.path.includes('checkCard')).toBe(card);
     const penalty = play.engine.getState().messages.some((message) => message.id === 'checkPenalty');
-    expect(penalty && Boolean(play.context.modifyingStatusReason?.charging_fee)).toBe(notice);
+    expect(penalty && Boolean(at(play.context, 'modifyingStatusReason.charging_fee'))).toBe(notice);
     if (fee === 12000) {
       expect(penaltyNotice(oneTimeModifyFlow('homeclean').flowMap.checkPenalty, play.context, fee).description).toBe(
         '지금 해당 예약을 변경하실 경우 12,000원의 수수료가 부과됩니다.',

@@ -78,7 +78,7 @@ const welcomeMessage = flowStep(
     score: 4.9,
     reviewLinkText: '이용자 후기 보기',
     reviewLinkUrl: CARWASH_REVIEW_URL,
-    serviceContext: 'service_code',
+    serviceContext: path('service_code'),
   },
   { description: '검증된 카매니저가 직접 찾아가 전용 장비로 손세차해드려요.', trackingLabel: 'Show Welcome Message', nextKey: 'selectAddress' },
 );

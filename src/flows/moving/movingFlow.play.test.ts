@@ -1,6 +1,6 @@
 import { requester } from '../../api';
 import { inProcessSystemAlert } from '../../platform/systemAlert';
-import { resetSliceHarness } from '../../store/__fixtures__/sliceHarness';
+import { resetEndActionHarness } from '../../flow/endActions/__fixtures__/endActionHarness';
 import type { FlowScript } from '../../flow/testing';
 import { ARRIVAL, bodyOf, declineCoupons, chooseProduct, firstDay, pickSavedResidence, playMoving, postsTo } from './__fixtures__/movingPlay';
 import { movingFlow } from './movingFlow';
@@ -10,7 +10,7 @@ afterEach(() => {
   jest.useRealTimers();
   inProcessSystemAlert.closeAll();
   requester.resetFetch();
-  resetSliceHarness();
+  resetEndActionHarness();
 });
 
 const MOVING_COUPON = {
@@ -127,6 +127,18 @@ describe('the one-room moving booking', () => {
       partner_tier: 'standard',
       people_count: 2,
     });
+  });
+
+  it('without a payment method goes on to the confirmation all the same', async () => {
+    const play = await playMoving(movingFlow, { ...base, vehicleCount: '1대', addPeopleCount1: '가능해요' }, {
+      code: 'moving',
+      prepare: (backend) => {
+        backend.data.paymentMethods = [];
+      },
+    });
+    expect(play.path.slice(-2)).toEqual(['checkCard', 'confirm']);
+    expect(postsTo(play.endRequests, /\/bookings$/)).toHaveLength(1);
+    expect(movingFlow.flowMap.confirmCoupon.option).toEqual({ freeText: '', fixedAmountDiscountText: '', percentageDiscountText: '' });
   });
 
   it('asks the name only without one on the profile', async () => {

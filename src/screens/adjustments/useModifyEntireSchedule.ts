@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
+import type { AlertText } from './alertTexts';
 
 export interface EntireScheduleFacts {
   bookingId: number;
@@ -12,11 +13,7 @@ export interface EntireScheduleFacts {
   duration: number;
 }
 
-export interface AlertText {
-  title: string;
-  description: string;
-  label: string;
-}
+export type { AlertText } from './alertTexts';
 
 // Until the address-change conversation is built, a change goes to an agent.
 const AGENT_TEXT: AlertText = {

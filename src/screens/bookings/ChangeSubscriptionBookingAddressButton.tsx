@@ -47,5 +47,5 @@ export function ChangeSubscriptionBookingAddressButton({ booking }: { booking: B
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  button: { minWidth: 80, alignSelf: 'flex-start' },
+  button: { minWidth: 80, alignSelf: 'flex-start', paddingVertical: 8, paddingHorizontal: 16, borderRadius: 4 },
 });

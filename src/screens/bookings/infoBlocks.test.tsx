@@ -85,3 +85,18 @@ describe('service information', () => {
     expect(screen.getByText('없음')).toBeTruthy();
   });
 });
+
+describe('moving fixtures', () => {
+  it.each([
+    [5013, 'Phase1', '견적 방문일'],
+    [5014, 'Phase2', '1톤 트럭 대수'],
+    [5015, 'Phase3', '트럭 2대 작업원 2명 + 전문 패커 1명'],
+    [5016, 'Default', '출발지'],
+    [5007, 'Phase2', '이사 인원 수'],
+  ])('booking %p shows its %s layout', (id, layout, text) => {
+    const harness = createBookingStore();
+    renderInStore(<BookingInfo booking={fixtureBooking(harness, id)} />, harness);
+    expect(screen.getByTestId(`moving-info-${layout}`)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});

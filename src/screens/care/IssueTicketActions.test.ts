@@ -33,6 +33,9 @@ describe('with the issue-ticket toggle on', () => {
     await IssueTicketActions.createTicket({ issueType, booking: instantBooking(), description: '문의', attachments: [] });
     const [ticket] = posted(harness);
     expect(ticket.code).toBe(code);
+    // An outside address: the customer's token stays home.
+    const request = harness.backend.requests.find((each) => each.url.includes('/issue-ticket'));
+    expect(request?.headers.authorization).toBeUndefined();
     expect(ticket).toMatchObject({ booking_id: 5001, customer_id: 1024 });
     expect(ticket.body).toBe('문의<br/><br/>주문정보:<br/><a href="http://localhost:4010/backoffice/bookings/5001">http://localhost:4010/backoffice/bookings/5001</a>');
   });

@@ -28,7 +28,7 @@ export function ChatList({ route, channels, hasNextPage, loadNextPage, loadingNe
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView testID="open-channel-list" style={styles.screen}>
       <View style={styles.header}>
         <WuzoText bold fontSize={24}>
           {ChatTexts.listTitle}

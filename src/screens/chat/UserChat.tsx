@@ -86,7 +86,7 @@ function SendbirdUserChat({ navigation, route }: ScreenProps) {
   }
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView testID="user-chat" style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       {topBar}
       <ChatMessageListView
         messages={chat.messages}

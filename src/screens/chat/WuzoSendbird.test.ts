@@ -224,9 +224,9 @@ describe('sending', () => {
     jest.spyOn(WuzoSendbird, 'useWuzoSendbirdChat', 'get').mockReturnValue(false);
     await WuzoSendbird.createUser(1024);
     await WuzoSendbird.connectUser();
-    inProcessChatService.calls.length = 0;
+    const start = inProcessChatService.calls.length;
     await WuzoSendbird.refreshUpdateCount();
-    const methods = inProcessChatService.methodsCalled();
+    const methods = inProcessChatService.methodsCalled().slice(start);
     expect(methods.indexOf('getUnreadChannels')).toBeLessThan(methods.indexOf('getUnreadChannelCount'));
   });
 

@@ -12,8 +12,11 @@ import {
   type ChatServiceChannel,
   type ChatServiceGroupChannel,
   type ChatServiceMessage,
+  type FeedChannel,
+  type NotificationCollection,
 } from '../../platform/chatService';
 import { extractQuoteInfo, getUserIdByRole } from '../../flow/chatChannels';
+import { Config } from '../../core/Config';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { pushMessaging } from '../../platform/pushMessaging';
 import { addSessionListener } from '../../store/auth/sessionListeners';
@@ -35,6 +38,7 @@ export interface WuzoSendbirdOptions {
 
 // A page of messages: the chat screen asks for 25, everyone else for this many.
 const DEFAULT_MESSAGE_PAGE = 100;
+const NOTIFICATION_PAGE = 10;
 
 export interface MessageContext {
   text: string;
@@ -400,6 +404,28 @@ export class WuzoSendbirdSingleton {
       chatProvider: 'Sendbird',
       supplierId: ids.supplierId,
     };
+  }
+
+  async generateSessionToken(): Promise<string> {
+    const reply = await WuzoApi.pravik.createSessionToken(this.userId);
+    return (JSON.parse(reply.body) as { token: string }).token;
+  }
+
+  async setNotificationAuth(): Promise<void> {
+    const token = await this.generateSessionToken();
+    await this.chat.authenticateFeed(this.userId, token);
+  }
+
+  async initNotificationSession(): Promise<void> {
+    await this.setNotificationAuth();
+  }
+
+  getFeedChannel(): Promise<FeedChannel> {
+    return this.chat.getFeedChannel(Config.SENDBIRD_FEED_CHANNEL ?? '');
+  }
+
+  getNotificationCollection(channel: FeedChannel): NotificationCollection {
+    return channel.createNotificationCollection(NOTIFICATION_PAGE);
   }
 
   async initializeCache(): Promise<void> {

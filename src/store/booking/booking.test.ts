@@ -60,6 +60,7 @@ describe('list load', () => {
       [3101, false],
       [5012, true],
       [3102, false],
+      [5017, true],
       [3103, false],
       [5011, true],
       [5003, true],

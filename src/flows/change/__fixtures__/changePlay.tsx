@@ -47,3 +47,6 @@ export async function playChange(record: ChatData, { params, script = {}, taps =
     fakes: { backend, params: { serviceType, chatStartParams: params }, ...(headlessSteps ? { headlessSteps } : {}) },
   });
 }
+
+// A context value by its dotted path.
+export const at = (context: ChatContext, dotted: string): unknown => getValue(dotted.split('.'), context);

@@ -146,7 +146,7 @@ export async function playWithEdit(record: ChatData, script: FlowScript, edited:
   let ids = 0;
   const navigation = { replace: () => undefined, navigate: () => undefined, goBack: () => undefined } as unknown as StepNavigation;
   const engine = new FlowEngine(
-    { ...quoteParams(options.code ?? ''), title: '', ...options.params, chatData: record },
+    { serviceType: options.code ?? '', ...quoteParams(options.code ?? ''), title: '', ...options.params, chatData: record },
     {
       scheduler,
       clock: scheduler,

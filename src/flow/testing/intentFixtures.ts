@@ -1,0 +1,56 @@
+import { WuzoApi } from '../../api/WuzoApi';
+import { getGlobalStore } from '../../core/globalStore';
+import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
+import { getResidences } from '../../store/residences/actions';
+import { findChatEntryFile } from '../intents/intentFiles';
+import { intentKeys } from '../intents/intentKeys';
+import type { IntegratedChatParams } from '../types';
+
+export interface IntentFixture {
+  title: string;
+  // The runner's params, with the facts a change control would gather first.
+  params: () => Promise<IntegratedChatParams>;
+}
+
+const chatOf = (intentKey: string, serviceType: string, chatStartParams: Record<string, unknown>): IntegratedChatParams => {
+  const chatData = findChatEntryFile(intentKey);
+  return { title: chatData.title, serviceType, chatData, chatStartParams } as IntegratedChatParams;
+};
+
+// Development builds only: the change flows opened on the stand-in's bookings.
+export const intentFixtures = (): readonly IntentFixture[] => [
+  {
+    title: '1회 청소 예약 변경 (5017)',
+    params: async () => {
+      await getResidences(getGlobalStore().dispatch)();
+      const modifyingStatusReason = await WuzoApi.pravik.getModifyStatus({ booking_id: 5017 });
+      return chatOf(intentKeys.BookingModifyOneTimeHomeClean, 'homeclean', {
+        bookingId: 5017,
+        residenceId: 301,
+        serviceType: 'homeclean',
+        modifyingStatusReason,
+        nextScreen: RootStackScreenNames.HomeDrawer,
+        date: '2027-01-15',
+        time: '10:00',
+        duration: 3,
+      });
+    },
+  },
+  {
+    title: '정기 청소 전체 일정 변경 (701)',
+    params: async () => {
+      await getResidences(getGlobalStore().dispatch)();
+      return chatOf(intentKeys.SubscriptionScheduleChangeHomeclean, 'homeclean', {
+        bookingId: 5001,
+        subscriptionId: 701,
+        residenceId: 301,
+        serviceType: 'homeclean',
+        holdingBookings: [],
+        nextScreen: RootStackScreenNames.HomeDrawer,
+        date: '2027-01-06',
+        time: '09:00',
+        duration: 4,
+      });
+    },
+  },
+];

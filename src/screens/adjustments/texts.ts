@@ -1,0 +1,16 @@
+import type { AlertText } from './alertTexts';
+
+export const ADJUSTMENT_TEXTS = {
+  busy: '요청을 처리하는 중입니다.',
+  statusFailed: '해당 예약 정보를 불러오지 못했습니다.\n실시간 문의를 이용해주세요.',
+  otherDateModifyFailed: '해당 예약 변경은 실시간 문의를 이용해주세요.',
+  otherDateCancelFailed: '해당 예약 취소는 실시간 문의를 이용해주세요.',
+  addLimited: {
+    title: '실시간 문의를 이용해주세요',
+    description: '해당 날짜의 일정 추가는 실시간 문의를 이용해주세요.',
+    label: '상담원 연결하기',
+  } as AlertText,
+  cyclePrefix: '청소 주기 ',
+  chatFailed: '채팅 솔루션에 문제가 있습니다. 잠시 후 다시 시도해주세요.',
+  chatFailedTitle: '채팅 솔루션 에러',
+} as const;

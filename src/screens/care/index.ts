@@ -1,0 +1,18 @@
+export { WuzoFreshDesk } from './WuzoFreshDesk';
+export { FreshDeskRestApi } from './FreshDeskRestApi';
+export { IssueTicketActions, FreshDeskTypes } from './IssueTicketActions';
+export { SelfHelpActions } from './SelfHelpActions';
+export { navigateSelfHelp } from './navigateSelfHelp';
+export { loadSelfHelp } from './loadSelfHelp';
+export { checkFileInRemoteConfig } from './checkFileInRemoteConfig';
+export { selfHelpContents } from './selfHelpContents';
+export { openSupportChat } from './openSupportChat';
+export { SelfHelpContents } from './SelfHelpContents';
+export { ServiceInfo } from './ServiceInfo';
+export { EnquiryBookingList } from './EnquiryBookingList';
+export { Notices } from './Notices';
+export { SupportView } from './SupportView';
+export { PriceInfo } from './PriceInfo';
+export { ChatServiceInfo } from './ChatServiceInfo';
+export { CheckList } from './CheckList';
+export type { SelfHelpData, SelfHelpDetail, SelfHelpContentGroup, IssueSubmission, AttachmentContext } from './selfHelpTypes';

@@ -75,5 +75,25 @@ test('the notice board lists the notices of the stand-in', async () => {
   });
   await page.getByText('정기 청소 요금 변경 안내 (2027년 1월부터)', { exact: true }).waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('care-notices') });
+
+  await page.getByRole('button', { name: '설 연휴 고객센터 운영 안내', exact: true }).click();
+  const notice = page.frameLocator('iframe[title="http://localhost:4010/web/notices/2701"]');
+  await notice.getByText('공지사항 2701번의 내용입니다.', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await page.screenshot({ path: screenshotPath('care-notice-page') });
+  assert.deepEqual(errors, []);
+});
+
+test('the support menu leads to the FAQ of every service', async () => {
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openAsMember(page, 'ServiceInfo');
+  await page.getByRole('button', { name: '자주 묻는 질문', exact: true }).click();
+  const faq = page.frameLocator('iframe[title="http://localhost:4010/web/support/faq/"]');
+  await debugOnFailure(page, 'care-faq', async () => {
+    await faq.getByText('우조 서비스 전체의 자주 묻는 질문입니다.', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  });
+  await page.getByRole('button', { name: '실시간 문의', exact: true }).waitFor({ state: 'visible' });
+  await page.screenshot({ path: screenshotPath('care-faq') });
   assert.deepEqual(errors, []);
 });

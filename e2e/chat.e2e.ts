@@ -1,13 +1,23 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BASE_URL, browserSuite, dispatchInApp, screenshotPath, signInAsMember } from './browser';
+import remoteConfig from '../backend/fixtures/remoteConfig.json';
+import { remoteConfigParameters } from '../backend/routes/remoteConfig';
+import { BASE_URL, browserSuite, dispatchInApp, screenshotPath, scriptBackend, signInAsMember } from './browser';
 
 const suite = browserSuite();
 const QUOTE_CHANNEL = 'sendbird_group_channel_1024_9001';
 
 // A signed-in member whose partner chats come from the backend, opening a route by its address.
 async function openAsMember(page: Page, route: string): Promise<void> {
+  const toggles = { ...remoteConfig.c_feature_toggle_staging, useWuzoSendbirdChat: { enable: true } };
+  await scriptBackend({
+    service: 'api',
+    method: 'GET',
+    path: '/stand-in/remote-config',
+    status: 200,
+    body: { parameters: remoteConfigParameters({ ...remoteConfig, c_feature_toggle_staging: toggles }) },
+  });
   await page.goto(BASE_URL);
   await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
   await signInAsMember(page);

@@ -76,4 +76,35 @@ export const webPageRoutes: Route[] = [
           `<script>${REGISTRATION_SCRIPT}</script>`,
       ),
   },
+  // The FAQ (for one service or all), the service details and prices, and the notices' pages.
+  {
+    service: 'api',
+    method: 'GET',
+    path: '/web/support/faq/',
+    handler: () => html('자주 묻는 질문', '<h1>자주 묻는 질문</h1><p>우조 서비스 전체의 자주 묻는 질문입니다.</p>'),
+  },
+  {
+    service: 'api',
+    method: 'GET',
+    path: '/web/support/faq/:code',
+    handler: (req) => {
+      const code = req.params.code.replace(/[^a-z0-9_-]/g, '');
+      return html('자주 묻는 질문', `<h1>자주 묻는 질문</h1><p>${code} 서비스의 자주 묻는 질문입니다.</p>`);
+    },
+  },
+  {
+    service: 'api',
+    method: 'GET',
+    path: '/web/price-info',
+    handler: () => html('서비스 상세정보', '<h1>서비스 상세정보</h1><p>서비스별 상세 내용과 가격 안내입니다.</p>'),
+  },
+  {
+    service: 'api',
+    method: 'GET',
+    path: '/web/notices/:id',
+    handler: (req) => {
+      const id = req.params.id.replace(/[^0-9]/g, '');
+      return html('공지사항', `<h1>공지사항</h1><p>공지사항 ${id}번의 내용입니다.</p>`);
+    },
+  },
 ];

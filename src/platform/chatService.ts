@@ -448,7 +448,11 @@ export function createInProcessChatService(initial?: ChatSeed): InProcessChatSer
       connectionHandlers.delete(id);
     },
     initializeCache: (userId) => run('initializeCache', [userId], () => undefined),
-    authenticateFeed: (userId, token) => run('authenticateFeed', [userId, token], () => undefined),
+    authenticateFeed: (userId, token) =>
+      run('authenticateFeed', [userId, token], () => {
+        // The service knows no feed of nobody.
+        if (!userId || !token) throw new Error('Feed authentication needs a user and a session token');
+      }),
     getFeedChannel: (url) =>
       run('getFeedChannel', [url], (): FeedChannel => ({
         url,

@@ -1,3 +1,4 @@
+import { StandInBackend } from '../../../backend';
 import { requester } from '../../api';
 import { resetSliceHarness } from '../../store/__fixtures__/sliceHarness';
 import { inProcessSystemAlert } from '../../platform/systemAlert';
@@ -163,5 +164,21 @@ describe('one-time cancel played to its demand', () => {
       script: { bookingChangeReasonSelector: tapReason('일정이 변경됐어요'), changeToSchedule: '아니오, 취소할게요' },
     });
     expect(postsTo(play.endRequests, SUGGEST)[0].body).toMatchObject({ mode: 'cancel', mode_status: 'easy_cancel' });
+  });
+});
+
+describe('a refused one-time change', () => {
+  it('alerts "예약 변경 에러" and stays off the completion screen when the booking is not the customer’s', async () => {
+    const backend = new StandInBackend();
+    (backend.data.bookings as unknown as { id: number; customer_id?: number }[]).find((booking) => booking.id === 5001)!.customer_id = 2048;
+    const play = await playChange(oneTimeModifyFlow('homeclean'), {
+      backend,
+      params: { ...base, serviceType: 'homeclean', modifyingStatusReason: modifying('no_penalty') },
+      taps: SCHEDULE_TAPS,
+      script: { bookingChangeReasonSelector: tapReason('일정이 변경됐어요'), dateForOneTime: dateOn('2024-06-20') },
+    });
+    await jest.runAllTimersAsync();
+    expect(inProcessSystemAlert.shown.map(({ title }) => title)).toContain('예약 변경 에러');
+    expect(play.navigation.map(({ args }) => args[0])).not.toContain('BookingChangeComplete');
   });
 });

@@ -14,9 +14,10 @@ export interface AlertModalForFreshchatProps {
 }
 
 // The support-chat alert: "상담원 연결하기" opens the chat, "닫기" closes.
+// Only its buttons close it: no closeModal, so backdrop and back do nothing.
 export function AlertModalForFreshchat({ title, description, isVisible, onModalHide, openFreshdeskChat, closeAlertModal }: AlertModalForFreshchatProps) {
   return (
-    <AlertModal title={title} text={description} isVisible={isVisible} closeModal={closeAlertModal} onModalHide={onModalHide}>
+    <AlertModal title={title} text={description} isVisible={isVisible} onModalHide={onModalHide}>
       <View style={styles.buttons}>
         <TouchableOpacity style={[styles.button, styles.primary]} onPress={openFreshdeskChat} accessibilityRole="button">
           <WuzoText medium fontSize={16} color={colors.white}>
@@ -35,6 +36,6 @@ export function AlertModalForFreshchat({ title, description, isVisible, onModalH
 
 const styles = StyleSheet.create({
   buttons: { marginTop: 16 },
-  button: { height: 48, borderRadius: 4, alignItems: 'center', justifyContent: 'center', marginTop: 8, backgroundColor: colors.blueSky },
+  button: { height: 56, borderRadius: 4, alignItems: 'center', justifyContent: 'center', marginTop: 8, backgroundColor: colors.blueSky },
   primary: { backgroundColor: colors.blue },
 });

@@ -1,20 +1,156 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { renderCalendarSvg, renderChangeSvg, renderChevronRightSvg, renderCloseSvg } from '../../drawings/illustrations';
+import { WuzoService } from '../../model/WuzoService';
 import type { Booking } from '../../store/booking/types';
+import { BottomModal } from '../../ui/BottomModal';
 import { colors } from '../../ui/colors';
 import { WuzoListItem } from '../../ui/WuzoListItem';
+import { WuzoText } from '../../ui/WuzoText';
+import { AlertModalForFreshchat } from './AlertModalForFreshchat';
+import { BookingAdjustmentDiscussionNoticeModal } from './BookingAdjustmentDiscussionNoticeModal';
+import { BookingAdjustmentExecuteButtonsBox } from './BookingAdjustmentExecuteButtonsBox';
+import { customCalendarTheme } from './customCalendarTheme';
+import { useBookingAdjustmentButtons, type BookingAdjustmentTarget } from './useBookingAdjustmentButtons';
+import { useModifyEntireSchedule, type EntireScheduleFacts } from './useModifyEntireSchedule';
+import { WuzoCalendarList } from './WuzoCalendarList';
 
-// The rows of the adjustment road; their calendars and checks come with it.
+export { customCalendarTheme } from './customCalendarTheme';
+
+const SCREEN = 'BookingDetail';
+
+function rowRight(isBusy: boolean) {
+  return isBusy ? <ActivityIndicator size="small" color={colors.black} /> : renderChevronRightSvg();
+}
+
 export function BookingAdjustmentButtonsBox({ booking }: { booking: Booking }) {
+  const target = useMemo<BookingAdjustmentTarget>(
+    () => ({
+      bookingId: booking.id,
+      subscriptionId: booking.subscription_id,
+      residenceId: booking.residence_id,
+      supplierId: booking.supplier?.id,
+      supplierPhone: booking.supplier?.phone,
+      serviceType: booking.service_type,
+      date: booking.date,
+      dueDate: booking.due_date,
+      duration: booking.duration,
+      time: booking.time,
+      isCompleted: WuzoService.isFinished(booking.status),
+    }),
+    [booking],
+  );
+  const facts = useMemo<EntireScheduleFacts>(
+    () => ({
+      bookingId: booking.id,
+      subscriptionId: booking.subscription_id,
+      residenceId: booking.residence_id,
+      serviceType: booking.service_type,
+      date: booking.date,
+      time: booking.time,
+      duration: booking.duration,
+    }),
+    [booking],
+  );
+  const c = useBookingAdjustmentButtons(SCREEN, target);
+  const entire = useModifyEntireSchedule(facts, SCREEN, c.handleAlertText);
+
+  const loadingShared = c.isFetchingChannelUrl || c.isLoadingSubscriptionEventInfo;
+  const changeBusy = (!c.isSubscription && c.isLoadingModify) || loadingShared;
+  const cancelBusy = (!c.isSubscription && c.isLoadingCancel) || loadingShared;
+  const flowBusy = c.isLoadingModify || c.isLoadingCancel || c.isLoadingSubscriptionEventInfo;
+
   return (
     <View style={styles.box} testID="booking-adjustment-buttons">
-      <WuzoListItem text="예약 변경" />
-      <WuzoListItem text="예약 취소" divider />
-      {booking.subscription_id ? <WuzoListItem text="예약 추가" divider /> : null}
+      <WuzoListItem
+        text="예약 변경"
+        divider
+        icon={renderChangeSvg}
+        disable={changeBusy}
+        right={rowRight(changeBusy)}
+        handleSelect={() => c.startBookingAdjustment('modify')}
+      />
+      <WuzoListItem
+        text="예약 취소"
+        divider
+        icon={renderCloseSvg}
+        disable={cancelBusy}
+        right={rowRight(cancelBusy)}
+        handleSelect={() => c.startBookingAdjustment('cancel')}
+      />
+      {booking.subscription ? (
+        <WuzoListItem
+          text="예약 추가"
+          divider
+          icon={renderCalendarSvg}
+          disable={loadingShared}
+          right={rowRight(loadingShared)}
+          handleSelect={() => c.startBookingAdjustment('add')}
+        />
+      ) : null}
+
+      <BottomModal
+        isVisible={c.isOpenCalendarModal}
+        closeModal={c.closeCalendarModal}
+        onModalHide={c.checkShouldAlertModalOpen}
+        hasHeader
+        borderTopRadius={12}
+        isUnlimitedMaxHeight
+      >
+        <WuzoText bold fontSize={20} style={styles.sheetTitle}>
+          {c.calendarModalTitle}
+        </WuzoText>
+        <View style={styles.calendarArea}>
+          {c.isOpenCalendarModal ? (
+            <WuzoCalendarList
+              currentDate={c.currentDate}
+              minDate={c.minDate}
+              maxDate={c.maxDate}
+              markedDates={c.markedDates}
+              currentCalendarDate={c.currentCalendarDate}
+              handleSelectDate={c.onSelectDate}
+              changeMonth={c.changeMonth}
+              customCalendarTheme={customCalendarTheme}
+              isInitialLoading={c.isLoadingSubscriptionEventInfo}
+            />
+          ) : null}
+          {flowBusy ? (
+            <View style={styles.cover} testID="adjustment-calendar-busy">
+              <ActivityIndicator size="large" color={colors.black} />
+            </View>
+          ) : null}
+        </View>
+        <BookingAdjustmentExecuteButtonsBox
+          action={c.action}
+          selectedDate={c.selectedDate}
+          adjustBookingWithSelectedDate={c.adjustBookingWithSelectedDate}
+          isLoadingBookingAdjustmentButton={flowBusy}
+          isLoadingModifyEntireScheduleButton={entire.isLoading}
+          onPressModifyEntireScheduleButton={() => entire.modifyScheduleAndNavigateToScreens(c.closeCalendarModal)}
+        />
+      </BottomModal>
+
+      <BookingAdjustmentDiscussionNoticeModal
+        closeModal={c.initDiscussionNoticeModal}
+        onModalHide={() => c.proceedBookingAdjustment(c.actionRef.current)}
+        onPressFirstButton={c.onPressFirstButtonOfDiscussionNoticeModal}
+        onPressSecontButton={c.onPressSecondButtonOfDiscussionNoticeModal}
+      />
+      <AlertModalForFreshchat
+        title={c.alertText.title}
+        description={c.alertText.description}
+        isVisible={c.isVisibleAlertModal}
+        onModalHide={c.initAlertModalText}
+        openFreshdeskChat={c.openFreshdeskChat}
+        closeAlertModal={c.closeAlertModal}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.white },
+  sheetTitle: { paddingHorizontal: 24, paddingBottom: 8 },
+  calendarArea: { height: 400 },
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
 });

@@ -1,29 +1,58 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { colors } from '../../ui/colors';
-import { WuzoButton } from '../../ui/WuzoButton';
+import { Divider } from '../../ui/Divider';
 import { WuzoText } from '../../ui/WuzoText';
-import { CHANGE_COMPLETE_BUTTON } from './changeCompleteTexts';
+import { BookingChangeInfo } from './BookingChangeInfo';
+import type { ChangeContext } from './changeCompleteRecord';
+import { CompleteIssueBanner } from './CompleteIssueBanner';
 import { useBookingChangeComplete } from './useBookingChangeComplete';
 
-// The result of a change flow and the way on to where it started.
-export function BookingChangeComplete() {
-  const { text, finish } = useBookingChangeComplete();
-  return (
-    <SafeAreaView style={styles.screen} testID="booking-change-complete">
-      <View style={styles.banner}>
-        <WuzoText bold fontSize={20}>
-          {text}
-        </WuzoText>
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+  route: { params?: { context?: ChangeContext } };
+}
+
+export function BookingChangeComplete({ navigation, route }: Props) {
+  const context = route.params?.context;
+  const screen = useBookingChangeComplete(navigation, context);
+  if (!screen.record) return null;
+  const okButton = (
+    <TouchableOpacity style={styles.ok} onPress={screen.navigateToNextScreen} accessibilityRole="button" testID="change-complete-ok">
+      <WuzoText fontSize={16} color={colors.white}>
+        확인
+      </WuzoText>
+    </TouchableOpacity>
+  );
+  if (screen.isShort) {
+    return (
+      <View style={styles.screen}>
+        <View style={styles.centred}>
+          <CompleteIssueBanner type={screen.type} mode={screen.mode} isShowSimpleBookingComplete onClickFreshdeskChat={screen.openFreshdeskChat} />
+        </View>
+        {okButton}
       </View>
-      <WuzoButton text={CHANGE_COMPLETE_BUTTON} type="primary" onPress={finish} style={styles.button} />
-    </SafeAreaView>
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      <ScrollView style={styles.screen}>
+        <CompleteIssueBanner type={screen.type} mode={screen.mode} />
+        <Divider />
+        <BookingChangeInfo booking={screen.record as Parameters<typeof BookingChangeInfo>[0]['booking']} />
+        <View style={styles.spacer} />
+      </ScrollView>
+      {okButton}
+    </View>
   );
 }
 
+export default BookingChangeComplete;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  banner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  button: { margin: 20 },
+  centred: { flex: 1, justifyContent: 'center' },
+  ok: { height: 56, backgroundColor: colors.blue, alignItems: 'center', justifyContent: 'center' },
+  spacer: { height: 20 },
 });

@@ -1,6 +1,16 @@
 export { AlertModalForFreshchat } from './AlertModalForFreshchat';
 export type { AlertModalForFreshchatProps } from './AlertModalForFreshchat';
-export { BookingAdjustmentButtonsBox } from './BookingAdjustmentButtonsBox';
+export { BookingAdjustmentButtonsBox, customCalendarTheme } from './BookingAdjustmentButtonsBox';
 export { BookingCancelEntireScheduleButton } from './BookingCancelEntireScheduleButton';
+export { BookingAdjustmentDiscussionNoticeModal } from './BookingAdjustmentDiscussionNoticeModal';
+export { BookingAdjustmentButton, BookingAdjustmentExecuteButtonsBox } from './BookingAdjustmentExecuteButtonsBox';
+export { WuzoCalendarList } from './WuzoCalendarList';
 export { useModifyEntireSchedule } from './useModifyEntireSchedule';
-export type { AlertText, EntireScheduleFacts } from './useModifyEntireSchedule';
+export type { EntireScheduleFacts } from './useModifyEntireSchedule';
+export { useBookingAdjustmentButtons } from './useBookingAdjustmentButtons';
+export type { BookingAdjustmentTarget } from './useBookingAdjustmentButtons';
+export { useBookingAddFlow, useBookingCancelFlow, useBookingModifyFlow } from './useBookingAdjustmentFlows';
+export type { AdjustmentRequest } from './useBookingAdjustmentFlows';
+export { useSubscriptionEventInfo } from './useSubscriptionEventInfo';
+export type { SubscriptionEventInfo } from './useSubscriptionEventInfo';
+export * from './alertTexts';

@@ -1,44 +1,151 @@
 import { useCallback, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { CxStatusReply, HoldingBooking } from '../../api/pravik/types';
+import { WuzoApi } from '../../api/WuzoApi';
+import { alertMsg } from '../../core/alerts';
+import { useAppSelector } from '../../core/hooks';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
-import type { AlertText } from './alertTexts';
-
-export interface EntireScheduleFacts {
-  bookingId: number;
-  subscriptionId?: number;
-  serviceType: string;
-  residenceId: number;
-  date: string;
-  time: string;
-  duration: number;
-}
+import { findChatEntryFile } from '../../flow/intents/intentFiles';
+import { getChangeSubscriptionScheduleIntentKey } from '../../flow/intents/intentKeyBuilders';
+import { getScheduleTexts } from '../../model/scheduleTexts';
+import { AlertType, getAlertMessage, type AlertText } from './alertTexts';
 
 export type { AlertText } from './alertTexts';
 
-// Until the address-change conversation is built, a change goes to an agent.
-const AGENT_TEXT: AlertText = {
-  title: '정기 서비스 주소 변경',
-  description: '주소 변경은 상담원에게 문의해주세요.',
+export interface EntireScheduleFacts {
+  bookingId?: number;
+  subscriptionId?: number;
+  serviceType: string;
+  residenceId: number;
+  date?: string;
+  time?: string;
+  duration?: number;
+}
+
+export interface EntireScheduleOption {
+  startAtAddressChange?: boolean;
+  changeFromTerminate?: boolean;
+}
+
+export const DISCUSSED_NOTICE: AlertText = {
+  title: '담당 파트너와 일정 협의하셨다면\n반드시 고객센터에 알려주세요',
+  description: '직접 전체 일정을 변경하시면\n다른 파트너가 배정돼요.',
   label: '',
 };
+const START_FAILED = '해당 일정 변경은 실시간 문의를 이용해주세요.';
+const FREE_STATUSES = ['easy_cancel', 'no_penalty'];
 
-export function useModifyEntireSchedule(
-  facts: EntireScheduleFacts,
-  screen: string,
-  handleAlertText: (text: AlertText, open?: boolean) => void,
-) {
+/** Bookings already made whose cancellation costs a fee; a missing list counts as empty. */
+export function getChargedHoldingBookings(reply: Pick<CxStatusReply, 'holding_bookings'> | undefined): HoldingBooking[] {
+  return (reply?.holding_bookings ?? []).filter((entry) => !FREE_STATUSES.includes(entry.status));
+}
+
+export function hasDisabledHolding(reply: Pick<CxStatusReply, 'holding_bookings'> | undefined): boolean {
+  return (reply?.holding_bookings ?? []).some((entry) => entry.status === 'disable_cancel');
+}
+
+export function getSubscriptionScheduleIntent(serviceType: string, option: EntireScheduleOption = {}) {
+  let key = getChangeSubscriptionScheduleIntentKey('Modify', serviceType);
+  if (option.startAtAddressChange) key += '.StartAtAddress';
+  else if (option.changeFromTerminate) key += '.ChangeFromTerminate';
+  return { key, chatData: findChatEntryFile(key) };
+}
+
+export function validateSubscriptionChangeStatus(
+  reply: CxStatusReply | undefined,
+  hours: { closing?: string; operating?: string },
+): AlertText | undefined {
+  if (!reply) return getAlertMessage(AlertType.INQUIRY_CHAT, hours);
+  if (!Array.isArray(reply.available_reason) || reply.available_reason.length === 0) return getAlertMessage(AlertType.INQUIRY_CHAT, hours);
+  if (hasDisabledHolding(reply)) return getAlertMessage(AlertType.DISABLE_CANCEL_SUB);
+  return undefined;
+}
+
+export function useModifyEntireSchedule(facts: EntireScheduleFacts, screen: string, handleAlertText?: (text: AlertText) => void) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const hasDiscussed = useAppSelector((state) => state.bookingAdjustmentDiscussionNoticeModal.hasDiscussed);
+  const hours = useAppSelector((state) => state.remoteConfig.operationHour?.[facts.serviceType]) ?? {};
+  const subscriptions = useAppSelector((state) => state.subscription.subscriptions);
   const [isLoading, setLoading] = useState(false);
+
+  const fetchModifyingSubscriptionStatus = useCallback(async (subscriptionId: number) => {
+    try {
+      return await WuzoApi.pravik.getSubscriptionChangeStatus({ subscription_id: subscriptionId });
+    } catch {
+      return undefined;
+    }
+  }, []);
+
+  const start = useCallback(
+    async (onClose: (() => void) | undefined, option: EntireScheduleOption) => {
+      const { subscriptionId } = facts;
+      if (!subscriptionId) return;
+      try {
+        void Tracker.track(TrackingEvents.TAP_SUBS_SCHEDULE_CHANGE, { service_code: facts.serviceType, screen });
+        setLoading(true);
+        const reply = await fetchModifyingSubscriptionStatus(subscriptionId);
+        const refusal = validateSubscriptionChangeStatus(reply, hours);
+        if (refusal) {
+          handleAlertText?.(refusal);
+          setLoading(false);
+          onClose?.();
+          return;
+        }
+        const { chatData } = getSubscriptionScheduleIntent(facts.serviceType, option);
+        const subscription = subscriptions?.find((plan) => plan.id === subscriptionId);
+        const chatStartParams: Record<string, unknown> = {
+          bookingId: facts.bookingId,
+          subscriptionId,
+          serviceType: facts.serviceType,
+          residenceId: facts.residenceId,
+          date: facts.date,
+          time: facts.time,
+          duration: facts.duration,
+          nextScreen: 'HomeDrawer',
+          availableReasons: reply?.available_reason,
+          holdingBookings: getChargedHoldingBookings(reply),
+        };
+        if (!facts.bookingId) chatStartParams.cardSubTitle = (subscription && getScheduleTexts(subscription)?.primaryText) || '';
+        navigation.navigate('IntegratedChat', { title: chatData.title, serviceType: facts.serviceType, chatData, chatStartParams });
+        setLoading(false);
+        onClose?.();
+      } catch {
+        setLoading(false);
+        alertMsg(START_FAILED);
+      }
+    },
+    [facts, screen, hours, handleAlertText, subscriptions, navigation, fetchModifyingSubscriptionStatus],
+  );
+
+  const modifyScheduleAndNavigateToScreens = useCallback(
+    (onClose?: () => void) => {
+      if (!facts.subscriptionId) return;
+      if (hasDiscussed) {
+        handleAlertText?.(DISCUSSED_NOTICE);
+        return;
+      }
+      void start(onClose, {});
+    },
+    [facts.subscriptionId, hasDiscussed, handleAlertText, start],
+  );
+
   const executeWithStartingAtAddressChange = useCallback(
     (onClose?: () => void) => {
       if (!facts.subscriptionId) return;
       void Tracker.track(TrackingEvents.TAP_CHANGE_ADDRESS);
-      void Tracker.track(TrackingEvents.TAP_SUBS_SCHEDULE_CHANGE, { service_code: facts.serviceType, screen });
-      setLoading(true);
-      handleAlertText(AGENT_TEXT, true);
-      setLoading(false);
-      onClose?.();
+      void start(onClose, { startAtAddressChange: true });
     },
-    [facts.subscriptionId, facts.serviceType, screen, handleAlertText],
+    [facts.subscriptionId, start],
   );
-  return { isLoading, executeWithStartingAtAddressChange };
+
+  const modifyScheduleFromTerminateAndNavigateToScreens = useCallback(
+    (onClose?: () => void) => {
+      if (!facts.subscriptionId) return;
+      void start(onClose, { changeFromTerminate: true });
+    },
+    [facts.subscriptionId, start],
+  );
+
+  return { isLoading, modifyScheduleAndNavigateToScreens, executeWithStartingAtAddressChange, modifyScheduleFromTerminateAndNavigateToScreens };
 }

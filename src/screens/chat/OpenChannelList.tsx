@@ -4,6 +4,8 @@ import { isAndroidLessThan6 } from '../../core/deviceFacts';
 import type { GroupChannel } from './chatRecords';
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
+import { NotificationPermissionModal } from '../../notifications/NotificationPermissionModal';
+import { useNotificationSettingModal } from '../../notifications/useNotificationSettingModal';
 import { ChatCard } from './ChatCard';
 import { ChatTexts } from './texts';
 import { useOpenChannelList } from './useOpenChannelList';
@@ -20,6 +22,7 @@ export interface ChatListProps {
 }
 
 export function ChatList({ route, channels, hasNextPage, loadNextPage, loadingNextPage, refreshing, refreshList, loadingChannels }: ChatListProps) {
+  const settingSheet = useNotificationSettingModal((route as { name?: string } | undefined)?.name);
   useEffect(() => {
     StatusBar.setBarStyle('dark-content');
     if (Platform.OS === 'android') StatusBar.setBackgroundColor(isAndroidLessThan6 ? colors.darkBlue : colors.white);
@@ -45,6 +48,12 @@ export function ChatList({ route, channels, hasNextPage, loadNextPage, loadingNe
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refreshList} />}
         ListEmptyComponent={loadingChannels ? <ActivityIndicator size="large" color={colors.greyMedium} style={styles.spinner} /> : null}
         ListFooterComponent={loadingNextPage ? <ActivityIndicator size="small" color={colors.greyMedium} /> : null}
+      />
+      <NotificationPermissionModal
+        visible={settingSheet.isShow}
+        onClose={settingSheet.closeModal}
+        onClick={settingSheet.handleSettingClick}
+        title={ChatTexts.listPermissionTitle}
       />
     </SafeAreaView>
   );

@@ -1,7 +1,10 @@
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import * as cardIcons from '../../drawings/illustrations/notificationCardIcons';
+import { SettingIcon } from '../../drawings/illustrations/notificationCardIcons';
 import { feedIconName, NOTIFICATION_TEXTS, type FeedCard } from '../../notifications/notificationFeed';
+import { NotificationPermissionModal } from '../../notifications/NotificationPermissionModal';
+import { useNotificationSettingModal } from '../../notifications/useNotificationSettingModal';
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
 import { useNotificationScreen } from './useNotificationScreen';
@@ -51,17 +54,38 @@ export function NotificationCard({ title, body, createdAt, isRead, serviceCode, 
 }
 
 // Shown to members only: the route puts the login gate around it.
-export function Notification() {
+export function Notification({ navigation }: { navigation?: { setOptions(options: object): void } }) {
   const { cards, onCardClick, fetchPrevNotification } = useNotificationScreen();
+  const settingSheet = useNotificationSettingModal('Notification');
+  useLayoutEffect(() => {
+    navigation?.setOptions({
+      headerRight: () => (
+        <Pressable accessibilityRole="button" accessibilityLabel="알림 설정" onPress={settingSheet.handleSettingClick} style={styles.setting}>
+          <SettingIcon />
+        </Pressable>
+      ),
+    });
+  }, [navigation, settingSheet.handleSettingClick]);
+  const sheet = (
+    <NotificationPermissionModal
+      visible={settingSheet.isShow}
+      onClose={settingSheet.closeModal}
+      onClick={settingSheet.handleSettingClick}
+      title={NOTIFICATION_TEXTS.settingsTitle}
+      subTitle={NOTIFICATION_TEXTS.settingsSubtitle}
+    />
+  );
   if (cards.length === 0) {
     return (
       <View testID="notification-feed" style={[styles.screen, styles.empty]}>
         <WuzoText color={colors.greyMedium}>{NOTIFICATION_TEXTS.empty}</WuzoText>
+        {sheet}
       </View>
     );
   }
   return (
     <View testID="notification-feed" style={styles.screen}>
+      {sheet}
       <FlatList
         data={cards}
         keyExtractor={(card) => String(card.id)}
@@ -85,6 +109,7 @@ export function Notification() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  setting: { paddingHorizontal: 16 },
   empty: { alignItems: 'center', justifyContent: 'center' },
   card: { flexDirection: 'row', paddingVertical: 16, paddingRight: 20, paddingLeft: 8 },
   dot: { width: 6, height: 6, borderRadius: 3, marginTop: 6, marginRight: 6 },

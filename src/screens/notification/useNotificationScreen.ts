@@ -4,7 +4,7 @@ import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import { dayjs } from '../../model/dates';
 import { toFeedCard, type FeedCard } from '../../notifications/notificationFeed';
-import { useNotifications } from '../../notifications/notificationSession';
+import { initNotificationSession, useNotifications } from '../../notifications/notificationSession';
 import { openFeedLink } from '../../notifications/pushNotifications';
 import { selectNotificationCollection } from '../../store/notification/selectors';
 
@@ -19,6 +19,16 @@ export function useNotificationScreen() {
   useEffect(() => {
     void initSendbirdNotificationData().catch(() => undefined);
   }, [initSendbirdNotificationData, collection]);
+  // Reached by a link before Home had opened the feed: open it here.
+  const { initSendbirdNotification } = feed;
+  useEffect(() => {
+    if (collection) return;
+    initNotificationSession()
+      .then(() => initSendbirdNotification())
+      .catch(() => undefined);
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useLayoutEffect(() => {
     logViewed(notifications);

@@ -1,0 +1,66 @@
+import React, { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { getGlobalStore } from '../core/globalStore';
+import { Tracker } from '../core/Tracker';
+import { TrackingEvents } from '../core/TrackingEvents';
+import { notificationPermission } from '../platform/notificationPermission';
+import { RefBottomModal, type RefBottomModalHandle } from '../ui/RefBottomModal';
+import { WuzoButton } from '../ui/WuzoButton';
+import { WuzoText } from '../ui/WuzoText';
+import { PROMPT_TEXTS, pushStatusNumber, suggestDecision } from './permissionPrompts';
+
+// The suggestion's steps, apart from the sheet, so that each focus decides alike.
+export function createPushSuggestion(open: () => void, hide: () => void) {
+  let closed = false;
+  const close = () => {
+    if (closed) return;
+    closed = true;
+    void Tracker.track(TrackingEvents.CLOSE_PUSH_NOTIFICATION_PERMISSION_POPUP, {
+      push_detail: pushStatusNumber(getGlobalStore().getState().push.permission),
+    });
+    hide();
+  };
+  const onFocus = () => {
+    if (closed) return;
+    const decision = suggestDecision(getGlobalStore().getState().push.permission);
+    if (decision === 'close') close();
+    else if (decision === 'open') {
+      void Tracker.track(TrackingEvents.OPEN_PUSH_NOTIFICATION_SUGGEST_POPUP);
+      open();
+    }
+  };
+  return { onFocus, close, isClosed: () => closed };
+}
+
+export function PushNotificationSuggestModal() {
+  const sheet = useRef<RefBottomModalHandle>(null);
+  const suggestion = useRef<ReturnType<typeof createPushSuggestion> | undefined>(undefined);
+  if (!suggestion.current) {
+    suggestion.current = createPushSuggestion(
+      () => sheet.current?.openModal(),
+      () => sheet.current?.closeModal(),
+    );
+  }
+  useFocusEffect(useCallback(() => suggestion.current?.onFocus(), []));
+  const accept = () => {
+    void Tracker.track(TrackingEvents.TAP_ACCEPT_PUSH_NOTIFICATION_SUGGEST);
+    void notificationPermission.openSettings().catch(() => undefined);
+  };
+  return (
+    <RefBottomModal ref={sheet} isUnlimitedMaxHeight closeModal={() => suggestion.current?.close()} onModalHide={() => suggestion.current?.close()}>
+      <View style={styles.sheet}>
+        <WuzoText bold fontSize={18}>
+          {PROMPT_TEXTS.suggestTitle}
+        </WuzoText>
+        <WuzoButton type="primary" text={PROMPT_TEXTS.suggestAccept} onPress={accept} style={styles.button} />
+        <WuzoButton type="neutralGrey" text={PROMPT_TEXTS.suggestLater} onPress={() => suggestion.current?.close()} style={styles.button} />
+      </View>
+    </RefBottomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { padding: 20 },
+  button: { marginTop: 12 },
+});

@@ -7,7 +7,15 @@ import { tapFirstBookableDay } from './calendarDays';
 const suite = browserSuite();
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 15000 });
+async function visible(page: Page, text: string): Promise<void> {
+  try {
+    await page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 15000 });
+  } catch (error) {
+    await page.screenshot({ path: screenshotPath('change-debug') });
+    console.log(await page.locator('body').innerText());
+    throw error;
+  }
+}
 const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).last().click();
 
 // A day at least three days ahead: every change calendar offers it.

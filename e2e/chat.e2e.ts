@@ -20,7 +20,8 @@ async function openAsMember(page: Page, route: string): Promise<void> {
   });
   await page.goto(BASE_URL);
   await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
-  await signInAsMember(page);
+  // The settings sheet has had its day already.
+  await signInAsMember(page, [{ type: 'SET_SHOW_NOTIFICATION_SETTING_DATE', payload: { showNotificationSettingDate: '2999-12-31' } }]);
   await page.goto(`${BASE_URL}/${route}`);
   await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
   await dispatchInApp(page, [

@@ -18,6 +18,9 @@ const allNames = Object.keys(RootStackScreenNames);
 // Routes whose own screens have landed, by what each draws.
 const REAL_SCREEN_TEST_IDS: Record<string, string> = {
   WebViewModal: 'in-process-web-view',
+  OpenChannelList: 'open-channel-list',
+  UserChat: 'user-chat',
+  Notification: 'notification-feed',
   IntegratedChat: 'integrated-chat',
   PaymentMethodWebView: 'in-process-web-view',
   Tutorial: 'walkthrough',

@@ -2,6 +2,7 @@ import { WuzoApi } from '../../api/WuzoApi';
 import { getGlobalStore } from '../../core/globalStore';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { getResidences } from '../../store/residences/actions';
+import { getServices } from '../../store/service/actions';
 import { findChatEntryFile } from '../intents/intentFiles';
 import { intentKeys } from '../intents/intentKeys';
 import type { IntegratedChatParams } from '../types';
@@ -17,12 +18,18 @@ const chatOf = (intentKey: string, serviceType: string, chatStartParams: Record<
   return { title: chatData.title, serviceType, chatData, chatStartParams } as IntegratedChatParams;
 };
 
+// What a booking screen has loaded before its change controls open a flow.
+async function loadCustomer(): Promise<void> {
+  const { dispatch } = getGlobalStore();
+  await Promise.all([getResidences(dispatch)(), getServices(dispatch)()]);
+}
+
 // Development builds only: the change flows opened on the stand-in's bookings.
 export const intentFixtures = (): readonly IntentFixture[] => [
   {
     title: '1회 청소 예약 변경 (5017)',
     params: async () => {
-      await getResidences(getGlobalStore().dispatch)();
+      await loadCustomer();
       const modifyingStatusReason = await WuzoApi.pravik.getModifyStatus({ booking_id: 5017 });
       return chatOf(intentKeys.BookingModifyOneTimeHomeClean, 'homeclean', {
         bookingId: 5017,
@@ -39,7 +46,7 @@ export const intentFixtures = (): readonly IntentFixture[] => [
   {
     title: '정기 청소 전체 일정 변경 (701)',
     params: async () => {
-      await getResidences(getGlobalStore().dispatch)();
+      await loadCustomer();
       return chatOf(intentKeys.SubscriptionScheduleChangeHomeclean, 'homeclean', {
         bookingId: 5001,
         subscriptionId: 701,

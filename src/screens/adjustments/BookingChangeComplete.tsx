@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { colors } from '../../ui/colors';
 import { Divider } from '../../ui/Divider';
 import { WuzoText } from '../../ui/WuzoText';
@@ -9,13 +9,11 @@ import type { ChangeContext } from './changeCompleteRecord';
 import { CompleteIssueBanner } from './CompleteIssueBanner';
 import { useBookingChangeComplete } from './useBookingChangeComplete';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: { context?: ChangeContext } };
-}
-
-export function BookingChangeComplete({ navigation, route }: Props) {
-  const context = route.params?.context;
+export function BookingChangeComplete() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  // A link can drop object params: no context leads to the error alert.
+  const context = (route.params as { context?: ChangeContext } | undefined)?.context;
   const screen = useBookingChangeComplete(navigation, context);
   if (!screen.record) return null;
   const okButton = (

@@ -6,12 +6,12 @@ export { BookingList } from './BookingList';
 export { RedeemedCouponView as RedeemedCoupon } from '../home/RedeemedCouponView';
 export { EntranceManager } from '../account/EntranceManager';
 export { DirectionManager } from '../account/DirectionManager';
+export { CautionsView } from './CautionsView';
+export { BookingComplete } from './BookingComplete';
+export { ZapierBookingComplete } from './ZapierBookingComplete';
+export { BookingPackageComplete } from './BookingPackageComplete';
 
 // Screens of other parts of the booking area, until they are written.
-export const CautionsView = placeholderScreen('CautionsView');
-export const BookingComplete = placeholderScreen('BookingComplete');
-export const ZapierBookingComplete = placeholderScreen('ZapierBookingComplete');
-export const BookingPackageComplete = placeholderScreen('BookingPackageComplete');
 export const SubscriptionCalendar = placeholderScreen('SubscriptionCalendar');
 export const RFQQuoteDetail = placeholderScreen('RFQQuoteDetail');
 export const RFQBookingComplete = placeholderScreen('RFQBookingComplete');
@@ -47,5 +47,21 @@ export { BookingPaymentButton } from './BookingPaymentButton';
 export { HomecleanDetail } from './HomecleanDetail';
 export { OfficecleanDetail, DeepcleanDetail, AppcleanDetail, MovingDetail, PetsittingDetail, CarwashDetail } from './otherDetailBodies';
 export { BookingTitle } from './BookingTitle';
+export { BookingCaution } from './BookingCaution';
+export { BookingModifyButton, HcBookingModifyButton, OcBookingModifyButton, AcBookingModifyButton } from './BookingModifyButton';
+export { PaymentReadyCaution, DeepcleanInfo, AppcleanInfo, AppcleanPhoto, ReschedulingBanner } from './cleaningBlocks';
+export { SmallMovingConfirmInfo, SmallMovingPaymentInfo, SmallMovingAppealContents } from './MovingDetail';
+export { useConfirmBooking } from './useConfirmBooking';
+export {
+  CompleteBookingBanner,
+  SimpleCompleteBookingBanner,
+  SmallMovingCompleteBookingBanner,
+  CommonCompleteBookingBanner,
+  CompleteBookingFinishButton,
+  SimpleBookingComplete,
+  SimpleBookingCompleteNoticeBox,
+  HomecleanPrepareCaution,
+} from './completeBlocks';
+export { useFocusedBack } from './useFocusedBack';
 export type { BookingDetailParams } from './useBookingDetail';
 export type { BookingListRow } from './bookingListRows';

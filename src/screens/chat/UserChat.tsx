@@ -54,7 +54,7 @@ function SendbirdUserChat({ navigation, route }: ScreenProps) {
 
   if (chat.loading) {
     return (
-      <View style={styles.loading}>
+      <View testID="user-chat" style={styles.loading}>
         <ActivityIndicator size="large" color={colors.greyDark} />
       </View>
     );

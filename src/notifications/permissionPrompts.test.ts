@@ -1,0 +1,87 @@
+import { inProcessPushMessaging } from '../platform/pushMessaging';
+import { inProcessTrackingTransparency } from '../platform/trackingTransparency';
+import { createStoreHarness, resetStoreHarness, type StoreHarness } from '../store/chat/__fixtures__/storeHarness';
+import { shouldShowSettingSheet, suggestDecision } from './permissionPrompts';
+import { createPushSuggestion } from './PushNotificationSuggestModal';
+import { trackPermissions } from './pushRouting';
+
+let h: StoreHarness;
+afterEach(() => {
+  inProcessPushMessaging.reset();
+  inProcessTrackingTransparency.reset();
+  resetStoreHarness();
+});
+
+describe('the settings sheet', () => {
+  it.each([
+    [undefined, '2027-01-10', true],
+    ['2027-01-10', '2027-01-10', false],
+    ['2027-01-09', '2027-01-10', true],
+    ['2026-12-31', '2027-01-01', true],
+  ])('stored %p, today %s: shows %s', (stored, today, shows) => {
+    expect(shouldShowSettingSheet(stored, today)).toBe(shows);
+  });
+});
+
+describe('the suggestion sheet', () => {
+  it.each([
+    ['authorized', 'close'],
+    ['not_determined', 'open'],
+    ['denied', 'open'],
+    ['provisional', 'open'],
+    ['ephemeral', 'none'],
+    ['error', 'none'],
+    [null, 'none'],
+  ])('%p: %s', (status, decision) => {
+    expect(suggestDecision(status)).toBe(decision);
+  });
+
+  it('never opens when authorized, and tracks its close once with the number 1', () => {
+    h = createStoreHarness({ push: { permission: 'authorized' } as never });
+    const open = jest.fn();
+    const suggestion = createPushSuggestion(open, jest.fn());
+    suggestion.onFocus();
+    suggestion.onFocus();
+    expect(open).not.toHaveBeenCalled();
+    expect(h.tracked().filter(([name]) => name === 'Close Push Notification Permission Popup')).toEqual([
+      ['Close Push Notification Permission Popup', expect.objectContaining({ push_detail: 1 })],
+    ]);
+  });
+
+  it('stays closed after "나중에" for the mount', () => {
+    h = createStoreHarness({ push: { permission: 'not_determined' } as never });
+    const open = jest.fn();
+    const suggestion = createPushSuggestion(open, jest.fn());
+    suggestion.onFocus();
+    suggestion.close();
+    suggestion.onFocus();
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('trackPermissions', () => {
+  it.each([
+    ['not_determined', true, -1],
+    ['denied', false, 0],
+    ['authorized', true, 1],
+    ['provisional', true, 2],
+    ['ephemeral', true, 3],
+  ] as const)('%s reports push %s and push_detail %i', async (status, push, detail) => {
+    h = createStoreHarness();
+    inProcessPushMessaging.status = status;
+    await trackPermissions();
+    expect(h.tracked()).toContainEqual(['User Permissions', expect.objectContaining({ push, push_detail: detail, ATT: 'unavailable' })]);
+  });
+
+  it('asks for tracking again when only denied, and keeps the swapped error events', async () => {
+    h = createStoreHarness();
+    inProcessTrackingTransparency.status = 'denied';
+    await trackPermissions();
+    expect(h.tracked()).toContainEqual(['User Permissions', expect.objectContaining({ ATT: 'granted' })]);
+
+    inProcessTrackingTransparency.failNext('check', new Error('no'));
+    await trackPermissions();
+    expect(h.tracked().map(([name]) => name)).toContain('Permissions Request Error');
+    expect(h.tracked()).toContainEqual(['User Permissions', expect.objectContaining({ ATT: 'error' })]);
+  });
+});

@@ -1,0 +1,25 @@
+import React from 'react';
+import { View } from 'react-native';
+import { Divider } from '../../ui/Divider';
+import { AvailableCoupons } from './AvailableCoupons';
+import { BookingInfo } from './BookingInfo';
+import { BookingModifyButton } from './BookingModifyButton';
+import { BookingPaymentButton } from './BookingPaymentButton';
+import { BookingPaymentInfo } from './BookingPaymentInfo';
+import { BookingReceiptButton } from './BookingReceiptButton';
+import type { DetailBodyProps } from './HomecleanDetail';
+
+// Each payment row decides for itself whether it shows.
+export function PetsittingDetail({ navigation, booking }: DetailBodyProps) {
+  return (
+    <View testID="petsitting-detail">
+      <BookingInfo booking={booking} navigation={navigation} />
+      <BookingModifyButton booking={booking} navigation={navigation} />
+      <Divider />
+      <BookingPaymentInfo service_type={booking.service_type} chargedAt={booking.charged_at} bill={booking.bill} status={booking.status} />
+      <AvailableCoupons navigation={navigation} booking={booking} />
+      <BookingPaymentButton navigation={navigation} status={booking.status} />
+      <BookingReceiptButton navigation={navigation} chargedAt={booking.charged_at} bookingId={booking.id} />
+    </View>
+  );
+}

@@ -1,0 +1,71 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { inProcessChatService, type FeedEntry } from '../../platform/chatService';
+import { navigationRef } from '../../navigation/navigationRef';
+import WuzoSendbird from '../chat/WuzoSendbird';
+import { createStoreHarness, resetStoreHarness } from '../../store/chat/__fixtures__/storeHarness';
+import { Notification } from './Notification';
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+afterEach(async () => {
+  await WuzoSendbird.disconnect();
+  inProcessChatService.reset();
+  resetStoreHarness();
+  jest.restoreAllMocks();
+});
+
+const entry = (id: number, subject: string): FeedEntry => ({
+  notificationId: id,
+  createdAt: Date.now() - 5 * 60000,
+  messageStatus: 'SENT',
+  notificationData: {
+    templateVariables: { ui_data: '{"category":"service","uiType":"w_button"}', subject, body: '본문', service_code: 'homeclean', navigation: 'wuzo://bookingDetail?bookingId=5003' },
+  },
+});
+
+describe('the notification feed', () => {
+  it('says there is nothing when the feed is empty', async () => {
+    inProcessChatService.seed({ channels: [], messages: [], feed: [] });
+    const h = createStoreHarness();
+    await WuzoSendbird.createUser(1024);
+    render(
+      <Provider store={h.store}>
+        <Notification />
+      </Provider>,
+    );
+    await settle();
+    await settle();
+    expect(screen.getByText('현재는 알림이 없습니다.')).toBeTruthy();
+  });
+
+  it('lists the cards, takes in updates by id, and a tap reports the click, reads and opens the booking', async () => {
+    inProcessChatService.seed({ channels: [], messages: [], feed: [entry(1, '방문 안내')] });
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    const h = createStoreHarness();
+    await WuzoSendbird.createUser(1024);
+    render(
+      <Provider store={h.store}>
+        <Notification />
+      </Provider>,
+    );
+    await settle();
+    await settle();
+    expect(screen.getByText('5분 전')).toBeTruthy();
+
+    await act(async () => inProcessChatService.updateFeedEntry({ ...entry(1, '방문 시간 변경'), messageStatus: 'SENT' }));
+    expect(screen.getByText('방문 시간 변경')).toBeTruthy();
+    await act(async () => inProcessChatService.addFeedEntry(entry(2, '새 소식')));
+    expect(screen.getByText('새 소식')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('방문 시간 변경'));
+    await settle();
+    expect(inProcessChatService.feedLog.filter((log) => log.kind !== 'viewed')).toEqual([
+      { kind: 'clicked', ids: [1] },
+      { kind: 'read', ids: [1] },
+    ]);
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ payload: expect.objectContaining({ name: 'BookingDetail', params: { bookingId: 5003 } }) }));
+  });
+});

@@ -71,7 +71,7 @@ test('the chat list shows the partner chats, and the quote chat talks with the p
   await page.screenshot({ path: screenshotPath('chat-quote') });
 
   await chat.getByLabel('메시지 입력').fill('내일 오전에 통화 가능할까요?');
-  await chat.getByRole('button', { name: '보내기' }).click();
+  await chat.getByRole('button', { name: '보내기', exact: true }).click();
   await chat.getByText('내일 오전에 통화 가능할까요?', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
   await chat.getByText('안읽음', { exact: true }).waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('chat-sent') });
@@ -91,6 +91,7 @@ test('a booking chat opens from the list', async () => {
   await list.getByText('박정순 매니저', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
   await list.getByRole('button', { name: '박정순 매니저' }).click();
   await page.getByTestId('user-chat').getByText('당일 오전 8시까지 도착하겠습니다. 주차 가능할까요?', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('chat-ib-service-bar').waitFor({ state: 'visible', timeout: 15000 });
   await page.screenshot({ path: screenshotPath('chat-booking') });
 });
 

@@ -43,7 +43,9 @@ async function pressEndButton(page: Page, label: string, screenshot: string, com
   await page.waitForTimeout(300);
   await page.screenshot({ path: screenshotPath(screenshot) });
   await endButton.click();
-  await page.getByTestId(`placeholder-${completion}`).waitFor({ state: 'visible', timeout: 15000 });
+  // The booking completion screen is built; the others are still placeholders.
+  const shown = completion === 'BookingComplete' ? 'booking-complete' : `placeholder-${completion}`;
+  await page.getByTestId(shown).waitFor({ state: 'visible', timeout: 15000 });
 }
 
 const WEDNESDAY = 3;

@@ -15,6 +15,7 @@ import { webhookRoutes } from './webhooks';
 import { bucketRoutes } from './bucket';
 import { supportDeskRoutes } from './supportDesk';
 import { webPageRoutes } from './webPages';
+import { rentalPageRoutes } from './rentalPages';
 
 // Each service adds its routes here, one file per service.
 export const routes: Route[] = [
@@ -34,4 +35,5 @@ export const routes: Route[] = [
   ...bucketRoutes,
   ...supportDeskRoutes,
   ...webPageRoutes,
+  ...rentalPageRoutes,
 ];

@@ -201,7 +201,13 @@ export const restRoutes: Route[] = [
       const booking = findBooking(data, req.params.id);
       if (!booking) return bookingNotFound();
       const body = bodyRecord(req);
-      if (typeof body.status === 'string') booking.status = body.status as Booking['status'];
+      if (body.status !== undefined) {
+        // The customer may only confirm their own new, unpaid small move; every other status is the operators'.
+        if (booking.customer?.id !== data.customer.me.id) return fail(403, '예약을 변경할 권한이 없습니다.');
+        const confirmable = booking.service_type === 'moving' && booking.status === 'incoming' && !booking.charged_at;
+        if (body.status !== 'processing' || !confirmable) return fail(422, '예약 상태를 변경할 수 없습니다.');
+        booking.status = 'processing';
+      }
       if (typeof body.date === 'string' && typeof body.time === 'string') {
         booking.date = body.date;
         booking.time = body.time;

@@ -150,7 +150,7 @@ describe('bookings', () => {
   it('changes, cancels and reviews through their forms and bodies', async () => {
     await WuzoApi.updateBooking(5002, { date: '2027-01-09', time: '18:00' });
     expect(lastRequest()).toMatchObject({ method: 'PUT', body: { date: '2027-01-09', time: '18:00' } });
-    await WuzoApi.updateBookingStatus(5002, 'processing');
+    await WuzoApi.updateBookingStatus(5018, 'processing');
     expect(lastRequest().body).toEqual({ status: 'processing' });
 
     expect(await WuzoApi.getBookingCancellable(5002)).toEqual({ cancellable: true, fee: 0 });

@@ -31,7 +31,8 @@ export interface Partner {
   id: number;
   supplier_id: number;
   name: string;
-  score: number;
+  // A number, or a numeric text.
+  score: number | string;
   // Image address.
   profile: string;
   profile_link: string;
@@ -53,7 +54,8 @@ export interface Quote {
   // 0 when the price is settled after a consultation.
   price: number;
   price_tags: { id: number; tag: string; value: unknown }[];
-  visit_schedule?: unknown;
+  // The agreed visit as a date-time text; absent or "" while none is agreed.
+  visit_schedule?: string;
   cancelable: boolean;
   channel_id: string;
   // "Sendbird" when absent.
@@ -294,7 +296,8 @@ export interface RFQBooking {
   // 0 while there is none.
   review_id: number;
   visit_schedule?: { options: { date: string; start: string; end: string }[] };
-  cancelable: boolean;
+  // Absent counts as false.
+  cancelable?: boolean;
   // Present when the request may become an instant booking.
   transition?: { service_id: number; product_id: number; values: Record<string, unknown> };
   extras: Record<string, unknown>;

@@ -49,12 +49,9 @@ describe('gated routes of the app', () => {
   });
 
   it('signing out while a gated screen is open turns the app to Authorization', async () => {
-    // Loaded ahead, so that the start-up does not move on while the screen's code arrives.
-    await import('../screens/notification/Notification');
     const { store } = renderApp(createTestStore({ userType: 'member' }));
-    openRoute('Notification');
-    for (let i = 0; i < 20; i += 1) { await act(async () => new Promise((r) => setTimeout(r, 50))); console.log('DBG', i, JSON.stringify(rootRouteNames())); }
-    await findLoadedScreen('notification-feed');
+    openRoute('FeedbackCreation');
+    await screen.findByTestId('placeholder-FeedbackCreation');
     act(() => {
       store.dispatch({ type: SET_USER_TYPE, payload: undefined });
     });

@@ -11,6 +11,7 @@ const WEB_VIEW_ADDRESS_KEYS: Partial<Record<RootStackScreenName, string[]>> = {
   WebViewModal: ['uri'],
   PaymentMethodWebView: ['url', 'successUrl', 'failUrl'],
   CampaignIntro: ['webviewUrl'],
+  ReviewWebView: ['url'],
 };
 
 const isScalar = (value: unknown): value is string | number | boolean =>

@@ -13,6 +13,9 @@ type Demand = { id?: number; [field: string]: unknown };
 interface CxData {
   cancelReasons: object[];
   terminateReasons: object[];
+  changeReasons?: object[];
+  // Held bookings answered as written for these subscriptions, whatever the day.
+  holdingBookings?: Record<string, object[]>;
   // Suggestions and approval demands, as sent.
   requests: Demand[];
 }
@@ -122,9 +125,12 @@ export const cx: PravikTable = {
     handle: ({ body, data }) => {
       const subscription = subscriptionsOf(data).find((s) => s.id === Number(body.subscription_id));
       if (!subscription) return subscriptionNotFound();
-      const holding = bookingsOf(data)
-        .filter((b) => b.subscription_id === subscription.id && UPCOMING.includes(b.status) && grade(b) !== 'free')
-        .map((b) => ({ ...cancelStatus(b), booking: { due_date: b.due_date } }));
+      const fixed = cxOf(data).holdingBookings?.[String(subscription.id)] as { cancel_fee: number }[] | undefined;
+      const holding =
+        fixed ??
+        bookingsOf(data)
+          .filter((b) => b.subscription_id === subscription.id && UPCOMING.includes(b.status) && grade(b) !== 'free')
+          .map((b) => ({ ...cancelStatus(b), booking: { due_date: b.due_date } }));
       return ok({
         status: 'no_penalty',
         cancel_fee: holding.reduce((sum, h) => sum + h.cancel_fee, 0),
@@ -140,7 +146,9 @@ export const cx: PravikTable = {
     handle: ({ body, data }) => {
       const subscription = subscriptionsOf(data).find((s) => s.id === Number(body.subscription_id));
       if (!subscription) return subscriptionNotFound();
-      return ok({ status: 'no_penalty', charging_fee: 0, available_reason: cxOf(data).cancelReasons });
+      const reasons = cxOf(data).changeReasons ?? cxOf(data).cancelReasons;
+      const holding = cxOf(data).holdingBookings?.[String(subscription.id)] ?? [];
+      return ok({ status: 'no_penalty', charging_fee: 0, available_reason: reasons, holding_bookings: holding });
     },
   },
   // The visits of the weekly rules, with the exceptions applied.

@@ -1,16 +1,111 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { DATE_FORMATS, formatDate } from '../../model/dates';
+import { getScheduleTexts, getStartTimeString, type ScheduleRecord } from '../../model/scheduleTexts';
 import type { Booking } from '../../store/booking/types';
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
+import { useAlertModal } from '../bookings/useAlertModal';
+import { AlertModalForFreshchat } from './AlertModalForFreshchat';
+import { CancelEntireScheduleReasonModal } from './CancelEntireScheduleReasonModal';
+import type { SubscriptionInfo } from './CancelEntireSchedulePages';
+import { useCancelEntireSchedule, type CancelScheduleFacts } from './useCancelEntireSchedule';
+import { useChangePartner } from './useChangePartner';
+import { useModifyEntireSchedule } from './useModifyEntireSchedule';
 
-// The link that stops a whole subscription; its road comes with the adjustments.
-export function BookingCancelEntireScheduleButton(_props: { booking: Booking }) {
+const SCREEN = 'BookingDetail';
+
+export function subscriptionInfoOf(booking: Booking): SubscriptionInfo {
+  const hhmm = Number(String(booking.time ?? '').replace(':', ''));
+  return {
+    serviceType: booking.service_type,
+    dueDateText: formatDate(booking.due_date, DATE_FORMATS.normal),
+    timeText: booking.time && Number.isFinite(hhmm) ? getStartTimeString(hhmm) : '',
+    scheduleText: (booking.subscription && getScheduleTexts(booking.subscription as ScheduleRecord)?.primaryText) || '',
+  };
+}
+
+// Ends a whole subscription, after asking why and offering the alternatives.
+export function BookingCancelEntireScheduleButton({ booking }: { booking: Booking }) {
+  const facts = useMemo<CancelScheduleFacts>(
+    () => ({
+      bookingId: booking.id,
+      subscriptionId: booking.subscription_id,
+      supplierId: booking.supplier?.id,
+      supplierPhone: booking.supplier?.phone,
+      serviceType: booking.service_type,
+      residenceId: booking.residence_id,
+      date: booking.date,
+      time: booking.time,
+      duration: booking.duration,
+    }),
+    [booking],
+  );
+  const scheduleFacts = useMemo(() => {
+    const { supplierId: _s, supplierPhone: _p, ...rest } = facts;
+    return rest;
+  }, [facts]);
+  const modal = useAlertModal(SCREEN);
+  const cancel = useCancelEntireSchedule(facts, SCREEN, modal.handleAlertText);
+  const modify = useModifyEntireSchedule(scheduleFacts, SCREEN, modal.handleAlertText);
+  const partner = useChangePartner({
+    bookingId: facts.bookingId,
+    supplierId: facts.supplierId,
+    subscriptionId: facts.subscriptionId,
+    serviceType: facts.serviceType,
+  });
+  const close = cancel.closeCancelScheduleReasonModal;
+  const busy = cancel.isFetchingReasonList || cancel.isOpenedCancelScheduleReasonModal;
+
   return (
     <View style={styles.box} testID="cancel-entire-schedule">
-      <WuzoText fontSize={14} color={colors.greyMedium} style={styles.link}>
-        전체 서비스 중단
-      </WuzoText>
+      <TouchableOpacity
+        accessibilityRole="button"
+        disabled={busy}
+        onPress={() => void cancel.checkCancelableStatusAndOpenReasonModal()}
+      >
+        {busy ? (
+          <ActivityIndicator size="small" color={colors.red} />
+        ) : (
+          <WuzoText fontSize={14} color={colors.red} style={styles.link}>
+            전체 서비스 중단
+          </WuzoText>
+        )}
+      </TouchableOpacity>
+      <CancelEntireScheduleReasonModal
+        subscriptionInfo={subscriptionInfoOf(booking)}
+        isOpen={cancel.isOpenedCancelScheduleReasonModal}
+        closeModal={close}
+        reasonList={cancel.reasonList}
+        isLoadingCancel={cancel.isLoading}
+        executeCancel={(currentReasonPath, lossDescription) =>
+          void cancel.cancelScheduleAndNavigateToScreens({ currentReasonPath, lossDescription }, close)
+        }
+        isLoadingModify={modify.isLoading}
+        executeModify={() => modify.modifyScheduleFromTerminateAndNavigateToScreens(close)}
+        navigateToChat={
+          cancel.isChatAvailable
+            ? () => {
+                cancel.navigateToChat();
+                close();
+              }
+            : undefined
+        }
+        cancelFeeNotice={cancel.cancelFeeNotice}
+        isLoadingChangePartner={partner.isLoading}
+        changePartner={() => void partner.changePartnerAndNavigateToScreens(close)}
+        isLoadingChangeAddressAndModifySubscription={modify.isLoading}
+        navigateToChangeAddressAndModifySubscription={() => modify.executeWithStartingAtAddressChange(close)}
+        onModalHide={modal.checkShouldAlertModalOpen}
+      />
+      <AlertModalForFreshchat
+        title={modal.alertText.title}
+        description={modal.alertText.description}
+        isVisible={modal.isVisibleAlertModal}
+        onModalHide={modal.initAlertModalText}
+        openFreshdeskChat={() => modal.openFreshdeskChat({ service_type: booking.service_type, id: booking.id })}
+        closeAlertModal={modal.closeAlertModal}
+      />
     </View>
   );
 }

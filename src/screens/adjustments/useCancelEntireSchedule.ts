@@ -17,6 +17,9 @@ import { AlertType, getAlertMessage, type AlertText } from './alertTexts';
 import { getEventLogLabelByReasonPath } from './cancelReasons';
 import { getChargedHoldingBookings, hasDisabledHolding } from './useModifyEntireSchedule';
 
+// A service without hours gets the generic inquiry text.
+const NO_HOURS = { closing: '', operating: '' };
+
 export interface CancelScheduleFacts {
   bookingId?: number;
   subscriptionId?: number;
@@ -88,7 +91,7 @@ export function useCancelEntireSchedule(
   const dispatch = useAppDispatch();
   const me = useAppSelector((state) => state.auth.me);
   const channels = useAppSelector((state) => state.chatChannelListWithSupplier.channels);
-  const hours = useAppSelector((state) => state.remoteConfig.operationHour?.[facts.serviceType]) ?? {};
+  const hours = useAppSelector((state) => state.remoteConfig.operationHour?.[facts.serviceType] ?? NO_HOURS);
   const [isFetchingReasonList, setFetching] = useState(false);
   const [reasonList, setReasonList] = useState<CxReason[]>([]);
   const [holding, setHolding] = useState<HoldingBooking[]>([]);

@@ -11,6 +11,9 @@ import { getChangeSubscriptionScheduleIntentKey } from '../../flow/intents/inten
 import { getScheduleTexts } from '../../model/scheduleTexts';
 import { AlertType, getAlertMessage, type AlertText } from './alertTexts';
 
+// A service without hours gets the generic inquiry text.
+const NO_HOURS = { closing: '', operating: '' };
+
 export type { AlertText } from './alertTexts';
 
 export interface EntireScheduleFacts {
@@ -65,7 +68,7 @@ export function validateSubscriptionChangeStatus(
 export function useModifyEntireSchedule(facts: EntireScheduleFacts, screen: string, handleAlertText?: (text: AlertText) => void) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const hasDiscussed = useAppSelector((state) => state.bookingAdjustmentDiscussionNoticeModal.hasDiscussed);
-  const hours = useAppSelector((state) => state.remoteConfig.operationHour?.[facts.serviceType]) ?? {};
+  const hours = useAppSelector((state) => state.remoteConfig.operationHour?.[facts.serviceType] ?? NO_HOURS);
   const subscriptions = useAppSelector((state) => state.subscription.subscriptions);
   const [isLoading, setLoading] = useState(false);
 

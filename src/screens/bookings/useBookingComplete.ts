@@ -51,7 +51,7 @@ export function useBookingComplete(navigation: CompleteNavigation, bookingId: nu
   const info = useAppSelector((state) => state.booking.specificBooking.info);
   const requestStatus = useAppSelector((state) => state.booking.specificBooking.status);
   const popupCrossSell = useAppSelector((state) => state.remoteConfig.crossSellingABTest?.popupCrossSell ?? false);
-  const { hasPaymentMethod, isFetchingMethodInfo } = usePaymentInfo();
+  const { hasPaymentMethod, isFetchingMethodInfo, isFetchedMethodInfo } = usePaymentInfo();
   const { getCrossSellData } = usePriorityCrossSell();
   const [load, setLoad] = useState<CompleteLoad>('loading');
   const tracked = useRef(false);
@@ -59,7 +59,8 @@ export function useBookingComplete(navigation: CompleteNavigation, bookingId: nu
   useEffect(() => {
     let live = true;
     void getRfqKeys(dispatch)().catch(() => undefined);
-    void getBooking(dispatch)(bookingId).then((booking) => {
+    const reload = getBooking(dispatch)(bookingId).catch(() => undefined);
+    void reload.then((booking) => {
       if (!live) return;
       const me = getGlobalStore().getState().auth.me;
       if (!booking || !me) {
@@ -126,6 +127,7 @@ export function useBookingComplete(navigation: CompleteNavigation, bookingId: nu
     navigation.navigate(RootStackScreenNames.AddImage, { bookingId, serviceCode: serviceType });
   }, [navigation, bookingId, serviceType]);
 
-  const waiting = load === 'loading' || requestStatus === 'PENDING' || isFetchingMethodInfo;
+  // Blocks that load the methods again (the move's confirmation) must not bring the spinner back.
+  const waiting = load === 'loading' || requestStatus === 'PENDING' || (isFetchingMethodInfo && !isFetchedMethodInfo);
   return { load, waiting, booking, hasPaymentMethod, navigateBack, navigatePayment, navigatePhoto, goHome };
 }

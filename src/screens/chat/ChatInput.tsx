@@ -17,6 +17,17 @@ export function getFileName(image: Pick<PickedImage, 'path' | 'filename'>): stri
   return match[1];
 }
 
+const EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/heic': 'heic', 'image/gif': 'gif', 'image/webp': 'webp' };
+
+// A picked photo without a name whose path the rule refuses (a Korean or spaced name, a dot
+// inside it) gets a generated one, so that the customer's pick is not silently dropped.
+export function namePickedImages(images: PickedImage[], now = Date.now()): PickedImage[] {
+  return images.map((image, index) => {
+    if (image.filename || FILE_NAME_AT_END.test(image.path)) return image;
+    return { ...image, filename: `photo_${now}_${index + 1}.${EXTENSIONS[image.mime ?? ''] ?? 'jpg'}` };
+  });
+}
+
 export async function onSelectSendbirdChatImages(send: (files: FileToSend[]) => Promise<void>): Promise<void> {
   try {
     const images = await imagePicker.openPicker({
@@ -26,7 +37,7 @@ export async function onSelectSendbirdChatImages(send: (files: FileToSend[]) => 
       compressImageMaxWidth: 1920,
       compressImageQuality: 0.4,
     });
-    const files = images.map((image) => ({
+    const files = namePickedImages(images).map((image) => ({
       image: { path: image.path, mime: image.mime, size: (image as { size?: number }).size },
       filename: getFileName(image),
     }));

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { renderChatCautionSvg, renderHandClickSvg, renderKrwIconSvg } from '../../drawings/icons';
 import { renderPriceSvg } from '../../drawings/illustrations';
@@ -169,6 +169,20 @@ export function SystemMessage({ description }: { description: string }) {
 export function SelfSizingImageModal({ uri, imageWidth = IMAGE_WIDTH }: { uri: string; imageWidth?: number }) {
   const [height, setHeight] = useState(0);
   const [fullScreen, setFullScreen] = useState(false);
+  // Not every platform's load event carries the natural size: ask for it too.
+  useEffect(() => {
+    let current = true;
+    Image.getSize(
+      uri,
+      (width, naturalHeight) => {
+        if (current) setHeight(scaledImageHeight(imageWidth, width, naturalHeight));
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [uri, imageWidth]);
   return (
     <>
       <Pressable accessibilityRole="imagebutton" accessibilityLabel="사진 크게 보기" onPress={() => setFullScreen(true)}>

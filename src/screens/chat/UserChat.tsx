@@ -8,6 +8,7 @@ import { BottomModal } from '../../ui/BottomModal';
 import { WuzoText } from '../../ui/WuzoText';
 import { CallPartnerPhoneModal } from '../quotes/CallPartnerPhoneModal';
 import { ChatErrorBoundary, ChatErrorFallback } from './ChatErrorBoundary';
+import { ChatIBServiceBar } from './ChatIBServiceBar';
 import { ChatMessageListView } from './ChatMessageListView';
 import { ChatQuoteInfoBar, ChatQuoteVisitScheduleBar } from './ChatQuoteBars';
 import { ChatTexts } from './texts';
@@ -32,7 +33,7 @@ function SendbirdUserChat({ navigation, route }: ScreenProps) {
         chat.quoteChat ? (
           <UserRFQChatHeader quoteId={chat.quoteId} bookingStatus={chat.booking?.status} onPress={() => chat.navigateRFQQuoteDetail('Chat Header')} />
         ) : (
-          <UserIBChatHeader ibSupplierName="" />
+          <UserIBChatHeader ibSupplierName={chat.ibSupplier.name} />
         ),
       headerRight: () =>
         chat.showCallButton && chat.quote ? (
@@ -61,7 +62,19 @@ function SendbirdUserChat({ navigation, route }: ScreenProps) {
   }
 
   let topBar: React.ReactNode = null;
-  if (chat.quoteChat && !chat.keyboardVisible && chat.booking && chat.quote) {
+  if (!chat.quoteChat) {
+    topBar = (
+      <ChatIBServiceBar
+        isLoadingServicesOfPair={chat.isLoadingServicesOfPair}
+        serviceOfPairList={chat.serviceOfPairList}
+        selectedServiceOfPair={chat.selectedServiceOfPair}
+        keyboardVisible={chat.keyboardVisible}
+        isFrozen={chat.frozen}
+        setSelectedServiceOfPair={chat.setSelectedServiceOfPair}
+        ibSupplier={chat.ibSupplier}
+      />
+    );
+  } else if (chat.quoteChat && !chat.keyboardVisible && chat.booking && chat.quote) {
     if (chat.status === 'lost') {
       topBar = (
         <View style={styles.lost}>

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { WuzoApi } from '../../api/WuzoApi';
-import { renderPartnerProfileDefault } from '../../drawings/icons';
+import { renderIBSupplierProfileBaseImage, renderPartnerProfileDefault } from '../../drawings/icons';
 import { renderChevronRightSvg } from '../../drawings/illustrations';
 import type { Quote } from '../../model/records';
 import { colors } from '../../ui/colors';
@@ -49,10 +49,14 @@ export function UserRFQChatHeader({ quoteId, onPress }: { quoteId?: number; book
 }
 
 export function UserIBChatHeader({ ibSupplierName }: { ibSupplierName: string }) {
+  if (!ibSupplierName.trim()) return null;
   return (
-    <WuzoText bold fontSize={16}>
-      {ibSupplierName}
-    </WuzoText>
+    <View style={styles.ibRow}>
+      <View style={styles.ibMark}>{renderIBSupplierProfileBaseImage(40)}</View>
+      <WuzoText bold fontSize={16}>
+        {ibSupplierName}
+      </WuzoText>
+    </View>
   );
 }
 
@@ -61,4 +65,6 @@ const styles = StyleSheet.create({
   avatar: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden', marginRight: 8, backgroundColor: colors.white },
   avatarImage: { width: 36, height: 36 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
+  ibRow: { flexDirection: 'row', alignItems: 'center' },
+  ibMark: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden', backgroundColor: colors.greyExlight, marginRight: 8 },
 });

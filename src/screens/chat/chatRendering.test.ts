@@ -114,3 +114,18 @@ describe('error boundary', () => {
     expect(ChatErrorBoundary.getDerivedStateFromError(new Error('x'))).toEqual({ error: new Error('x') });
   });
 });
+
+describe('picked photos', () => {
+  it('names a photo whose path the rule refuses, and keeps the others', () => {
+    const { namePickedImages } = jest.requireActual<typeof import('./ChatInput')>('./ChatInput');
+    const named = namePickedImages(
+      [
+        { path: '/tmp/사진 1.jpg', mime: 'image/png' },
+        { path: '/tmp/photo_2.jpg' },
+        { path: '/tmp/x', filename: 'mine.jpg' },
+      ],
+      1000,
+    );
+    expect(named.map((image) => getFileName(image))).toEqual(['photo_1000_1.png', 'photo_2.jpg', 'mine.jpg']);
+  });
+});

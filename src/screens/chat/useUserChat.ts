@@ -10,6 +10,8 @@ import type { Quote, RFQBooking } from '../../model/records';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import type { ChatServiceGroupChannel, ChatServiceMessage } from '../../platform/chatService';
 import { getRFQBooking } from '../../store/booking/actions';
+import { defaultServiceOfPair, type ServiceOfPair } from './chatIBServices';
+import type { IBSupplier } from './ChatIBServiceBar';
 import { extractChatIsClosedFromMetadata } from './chatRecords';
 import {
   allRead,
@@ -94,6 +96,10 @@ export function useUserChat(navigation: ChatNavigation, params: UserChatParams) 
   const quoteRef = useRef<Quote | undefined>(undefined);
   const [keyboardVisible, setKeyboardVisible] = useState(false);
   const [scheduleSheetVisible, setScheduleSheetVisible] = useState(false);
+  const [isLoadingServicesOfPair, setLoadingServicesOfPair] = useState(false);
+  const [ibSupplier, setIbSupplier] = useState<IBSupplier>({ id: NaN, name: '', phone: '' });
+  const [serviceOfPairList, setServiceOfPairList] = useState<ServiceOfPair[]>([]);
+  const [selectedServiceOfPair, setSelectedServiceOfPair] = useState<ServiceOfPair>();
   const blurredRef = useRef(false);
   const unmountedRef = useRef(false);
 
@@ -240,11 +246,32 @@ export function useUserChat(navigation: ChatNavigation, params: UserChatParams) 
     }
   }, [channelHandler, loadNewestPage, loadQuoteData, params.bookingId, params.channelId, quoteChat, quoteId]);
 
+  const initIBChatServicesOfPair = useCallback(async () => {
+    setLoadingServicesOfPair(true);
+    try {
+      const pair = await WuzoApi.pravik.getServicesOfPair({ customer_id: Number(params.customerId), supplier_id: Number(params.supplierId) });
+      if (unmountedRef.current) return;
+      const services = (pair.services ?? []) as ServiceOfPair[];
+      setIbSupplier({ id: Number(pair.supplier?.id), name: pair.supplier?.name ?? '', phone: pair.supplier?.phone ?? '' });
+      setServiceOfPairList(services);
+      const chosen = defaultServiceOfPair(services, params.previousScreen, params.bookingId);
+      if (chosen) {
+        setSelectedServiceOfPair(chosen);
+        void Tracker.track(TrackingEvents.OPEN_CHAT_CHANNEL, { source: params.previousScreen, service_code: chosen.service_type });
+      }
+    } catch {
+      // The empty reply: no name, no services.
+    } finally {
+      setLoadingServicesOfPair(false);
+    }
+  }, [params.bookingId, params.customerId, params.previousScreen, params.supplierId]);
+
   // Mount: the stored page first when the live chat is not up, then the chat service.
   useEffect(() => {
     unmountedRef.current = false;
     void (async () => {
       setLoading(true);
+      if (!quoteChat) void initIBChatServicesOfPair();
       if (WuzoSendbird.useWuzoSendbirdChat && !WuzoSendbird.isConnected) {
         try {
           await initWithWuzoData();
@@ -275,8 +302,11 @@ export function useUserChat(navigation: ChatNavigation, params: UserChatParams) 
       void (async () => {
         void loadQuoteData();
         if (handlerId.current) WuzoSendbird.addChannelHandler(handlerId.current, channelHandler);
-        await loadNewestPage(channel).catch(() => undefined);
-        await channel.markAsRead().catch(() => undefined);
+        // What came in while covered: the channel's newest page, from its fresh last message.
+        const live = await channel.refresh().catch(() => channel);
+        channelRef.current = live;
+        await loadNewestPage(live).catch(() => undefined);
+        await live.markAsRead().catch(() => undefined);
         blurredRef.current = false;
       })();
     });
@@ -450,6 +480,11 @@ export function useUserChat(navigation: ChatNavigation, params: UserChatParams) 
     status,
     keyboardVisible,
     scheduleSheetVisible,
+    isLoadingServicesOfPair,
+    ibSupplier,
+    serviceOfPairList,
+    selectedServiceOfPair,
+    setSelectedServiceOfPair,
     showCallButton,
     loadEarlierMessages,
     loadLaterMessages,

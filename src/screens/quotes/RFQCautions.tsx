@@ -1,41 +1,70 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import movingVisitComplete from '../../assets/png/moving_visit_complete.png';
+import { renderRFQMVProcessIcon, renderRFQProcessIcon } from '../../drawings/icons';
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
+import { COMPLETE_TEXTS } from './quoteTexts';
 
 export interface RFQCautionsProps {
   serviceCode: string;
   visiting?: boolean;
 }
 
-const TEXTS = {
-  heading: '최대 4개의 견적 확인하세요',
-  line: '요청서를 보내면 파트너님들이 견적을 보내드려요.',
-  visiting: '방문 견적 일정에 맞춰 파트너님이 방문드려요.',
-};
+const picture = (source: typeof movingVisitComplete) => (typeof source === 'string' ? { uri: source } : source);
 
-// The quote-request process, in short, until its drawings are laid out.
+// How quotes arrive after a request, by service.
 export function RFQCautions({ serviceCode, visiting = false }: RFQCautionsProps) {
-  const visitPicture = serviceCode === 'moving-rfq' && visiting;
+  if (serviceCode === 'moving-rfq' && visiting) {
+    return (
+      <Image
+        source={picture(movingVisitComplete) as never}
+        resizeMode="contain"
+        style={styles.visitPicture}
+        testID="rfq-cautions-visit"
+      />
+    );
+  }
+  if (serviceCode === 'moving-rfq') {
+    return (
+      <View style={styles.box} testID="rfq-cautions-moving">
+        <View style={styles.centre}>{renderRFQMVProcessIcon()}</View>
+        <View style={styles.divider} />
+        <WuzoText bold fontSize={16}>
+          {COMPLETE_TEXTS.faqTitle}
+        </WuzoText>
+        {COMPLETE_TEXTS.faq.map(({ question, answer }) => (
+          <View key={question} style={styles.question}>
+            <WuzoText bold fontSize={14}>
+              {question}
+            </WuzoText>
+            <WuzoText fontSize={14} style={styles.answer}>
+              {answer}
+            </WuzoText>
+          </View>
+        ))}
+      </View>
+    );
+  }
   return (
-    <View style={styles.box} testID={visitPicture ? 'rfq-cautions-visit' : 'rfq-cautions-process'}>
-      {visitPicture ? (
-        <WuzoText fontSize={14}>{TEXTS.visiting}</WuzoText>
-      ) : (
-        <>
-          <WuzoText bold fontSize={16}>
-            {TEXTS.heading}
-          </WuzoText>
-          <WuzoText fontSize={14} color={colors.greyDark} style={styles.line}>
-            {TEXTS.line}
-          </WuzoText>
-        </>
-      )}
+    <View style={[styles.box, styles.centre]} testID="rfq-cautions-process">
+      {renderRFQProcessIcon()}
+      <WuzoText medium fontSize={18} style={styles.title}>
+        {COMPLETE_TEXTS.processTitle}
+      </WuzoText>
+      <WuzoText fontSize={14} color={colors.greyDark} style={styles.answer}>
+        {COMPLETE_TEXTS.processLine}
+      </WuzoText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: 24 },
-  line: { marginTop: 8 },
+  box: { paddingHorizontal: 24, paddingVertical: 24 },
+  centre: { alignItems: 'center' },
+  visitPicture: { width: '100%', height: 200, marginTop: 100 },
+  divider: { height: 1, backgroundColor: colors.greyLight, marginTop: 72, marginBottom: 24 },
+  question: { marginTop: 16 },
+  answer: { marginTop: 4 },
+  title: { marginTop: 24 },
 });

@@ -55,20 +55,24 @@ describe('list load', () => {
     expect(h.types()).toEqual(['GET_BOOKINGS', 'GET_BOOKINGS_FULFILLED']);
 
     const list = bookingState().bookingList.upcoming;
-    // 3108 and 5010 have an open date and sort by when they were made.
+    // 3108, 5021 and 5010 have an open date and sort by when they were made.
     expect(keysOf(list.bookings)).toEqual([
       [3101, false],
       [5012, true],
       [3102, false],
+      [5018, true],
       [5017, true],
       [3103, false],
       [5011, true],
       [5003, true],
       [5002, true],
+      [5019, true],
       [5001, true],
+      [5020, true],
       [5004, true],
       [3108, false],
       [5005, true],
+      [5021, true],
       [5010, true],
     ]);
     expect(list).toMatchObject({ page: 2, hasMore: false, isFetching: false, isFulfilled: true });

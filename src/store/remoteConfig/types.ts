@@ -200,6 +200,9 @@ export interface MultiCrossSellEntry {
   actionText?: string;
   image?: string;
   backgroundColor?: string;
+  // The partner-select completion's own picture and heading.
+  partnerSelectImage?: string;
+  partnerSelectTitle?: string;
 }
 
 export interface CrossSellReviewGroup {

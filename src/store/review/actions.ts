@@ -4,6 +4,8 @@ import { CrashReporter } from '../../core/CrashReporter';
 import { getGlobalStore } from '../../core/globalStore';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
+import { WuzoApiResponseError } from '../../api/WuzoApiResponseError';
+import { alertMsg } from '../../core/alerts';
 import { requestReview } from '../../platform/storeReview';
 import { getBookings } from '../booking/actions';
 import type { Booking } from '../booking/types';
@@ -12,6 +14,7 @@ import * as types from './actionTypes';
 import { skipInduceUntilFrom } from './storeReviewRules';
 
 export const STORE_REVIEW_DELAY_MS = 1000;
+export const SAVE_REVIEW_OFFLINE_MESSAGE = '요청 중 오류가 발생했습니다.\n네트워크 상태를 확인하시고 다시 시도해주세요.';
 
 // `reasons`: the chosen reason ids joined by ", ", "" for none.
 export const saveReview =
@@ -22,6 +25,10 @@ export const saveReview =
       const reasonIds = reasons.trim() === '' ? [] : reasons.split(',').map((id) => Number(id.trim()));
       await WuzoApi.postReview(bookingId, rating, reasonIds, comment);
     } catch (error) {
+      // The screen has moved on: a save that got no answer must still be told, wherever the customer is.
+      if (!(error instanceof WuzoApiResponseError) || typeof error.response?.status !== 'number') {
+        alertMsg(SAVE_REVIEW_OFFLINE_MESSAGE, '');
+      }
       await handled(error, types.SAVE_REVIEW_ABORTED, dispatch);
       return;
     }

@@ -1,0 +1,147 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { inProcessChatService, type ChatSeed } from '../../platform/chatService';
+import { createStoreHarness, resetStoreHarness, type StoreHarness } from '../../store/chat/__fixtures__/storeHarness';
+import { alertsShown } from '../../store/chat/__fixtures__/storeHarness';
+import { UserChat } from './UserChat';
+import type { UserChatParams } from './useUserChat';
+import WuzoSendbird from './WuzoSendbird';
+
+const settle = async (times = 3) => {
+  for (let i = 0; i < times; i += 1) await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+};
+
+let h: StoreHarness;
+beforeEach(async () => {
+  h = createStoreHarness();
+  await WuzoSendbird.createUser(1024);
+});
+afterEach(async () => {
+  await WuzoSendbird.disconnect();
+  inProcessChatService.reset();
+  resetStoreHarness();
+  jest.useRealTimers();
+});
+
+function fakeNavigation() {
+  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+  return {
+    navigate: jest.fn(),
+    push: jest.fn(),
+    goBack: jest.fn(),
+    setOptions: jest.fn(),
+    addListener: jest.fn((event: 'focus' | 'blur', callback: () => void) => {
+      listeners[event].push(callback);
+      return () => undefined;
+    }),
+    emit: (event: 'focus' | 'blur') => listeners[event].forEach((callback) => callback()),
+  };
+}
+
+const URL = 'test_channel';
+function seedChannel(count: number, extra: Partial<ChatSeed['channels'][number]> = {}) {
+  inProcessChatService.seed({
+    channels: [
+      {
+        url: URL,
+        name: 'Customer_1024_Supplier_77',
+        customType: 'booking',
+        members: [{ userId: 'Customer_1024' }, { userId: 'Supplier_77', nickname: '파트너' }],
+        ...extra,
+      },
+    ],
+    messages: Array.from({ length: count }, (_, i) => ({
+      channelUrl: URL,
+      messageId: i + 1,
+      messageType: 'user' as const,
+      message: `메시지 ${i + 1}`,
+      createdAt: 1767830400000 + i * 1000,
+      sender: { userId: 'Supplier_77' },
+    })),
+  });
+}
+
+async function show(params: UserChatParams) {
+  const navigation = fakeNavigation();
+  render(
+    <Provider store={h.store}>
+      <UserChat navigation={navigation} route={{ params: { channelId: URL, ...params } }} />
+    </Provider>,
+  );
+  await settle();
+  return navigation;
+}
+
+describe('the partner chat', () => {
+  it.each([
+    [25, true],
+    [24, false],
+  ])('a first page of %i messages offers earlier ones: %s', async (count, offered) => {
+    seedChannel(count);
+    await show({});
+    expect(screen.getByText(`메시지 ${count}`)).toBeTruthy();
+    expect(screen.queryByText('이전 메시지 보기') !== null).toBe(offered);
+  });
+
+  it.each([[0], ['abc']])('quoteId %p opens an instant chat without quote requests', async (quoteId) => {
+    seedChannel(2);
+    await show({ quoteId });
+    expect(h.calls().filter((call) => call.includes('/customer/requests'))).toEqual([]);
+  });
+
+  it('reopens a closed chat before a send and marks own messages unread until the partner reads', async () => {
+    seedChannel(1, { metadata: { partner_forbidden: 'Y' } });
+    await show({});
+    fireEvent.changeText(screen.getByLabelText('메시지 입력'), '안녕하세요');
+    fireEvent.press(screen.getByLabelText('보내기'));
+    await settle();
+    const methods = inProcessChatService.methodsCalled();
+    expect(methods.indexOf('updateMetaData')).toBeLessThan(methods.indexOf('sendUserMessage'));
+    expect(inProcessChatService.channelMetaData(URL)).toEqual({ partner_forbidden: '' });
+    expect(screen.getByText('안읽음')).toBeTruthy();
+
+    await act(async () => inProcessChatService.partnerReads(URL));
+    await settle();
+    expect(screen.getByText('읽음')).toBeTruthy();
+  });
+
+  it('keeps a text that failed to go out, with an alert', async () => {
+    seedChannel(1);
+    await show({});
+    inProcessChatService.failNext('sendUserMessage', new Error('offline'));
+    fireEvent.changeText(screen.getByLabelText('메시지 입력'), '다시 보낼게요');
+    fireEvent.press(screen.getByLabelText('보내기'));
+    await settle();
+    expect(alertsShown().map((alert) => alert.message)).toContain('메시지 전송에 실패했습니다. 잠시 후 다시 시도해주세요.');
+    expect(screen.getByLabelText('메시지 입력').props.value).toBe('다시 보낼게요');
+  });
+
+  it('alerts when the first live page fails', async () => {
+    seedChannel(3);
+    inProcessChatService.failNext('getMessages', new Error('down'));
+    await show({});
+    expect(alertsShown().map((alert) => alert.message)).toContain('채팅 데이터 초기화 중 오류가 발생했습니다.');
+  });
+
+  it('marks nothing read while covered, and takes live messages again once back in front', async () => {
+    seedChannel(1);
+    const navigation = await show({});
+    jest.useFakeTimers();
+    const reads = () => inProcessChatService.methodsCalled().filter((m) => m === 'markAsRead').length;
+    const before = reads();
+    act(() => navigation.emit('blur'));
+    act(() => void inProcessChatService.partnerWrites(URL, '보셨나요?'));
+    await act(async () => jest.advanceTimersByTime(1500));
+    expect(reads()).toBe(before);
+
+    jest.useRealTimers();
+    act(() => navigation.emit('focus'));
+    await settle();
+    expect(screen.getByText('보셨나요?')).toBeTruthy();
+    act(() => void inProcessChatService.partnerWrites(URL, '돌아오셨네요'));
+    await settle();
+    expect(screen.getByText('돌아오셨네요')).toBeTruthy();
+  });
+});
+

@@ -1,0 +1,112 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { WuzoApi } from '../../api/WuzoApi';
+import { alertsShown, closeAlerts, requestPath, resetStandInStore, type PartialState } from '../../store/__fixtures__/standInStore';
+import { createBookingStore, mockNavigation, renderInStore, type BookingHarness } from '../bookings/__fixtures__/bookingHarness';
+import { DeepcleanRfqComplete } from './DeepcleanRfqComplete';
+
+afterEach(() => {
+  closeAlerts();
+  resetStandInStore();
+  jest.restoreAllMocks();
+});
+
+const REQUEST_ID = 3102;
+
+function renderScreen(layers: PartialState = {}, prepare?: (harness: BookingHarness) => void) {
+  const harness = createBookingStore(layers);
+  prepare?.(harness);
+  const navigation = mockNavigation();
+  renderInStore(<DeepcleanRfqComplete navigation={navigation} route={{ params: { bookingId: REQUEST_ID } }} />, harness);
+  return { harness, navigation };
+}
+
+const changeBodies = (harness: BookingHarness) =>
+  harness.backend.requests.filter((request) => requestPath(request).endsWith(`/requests/${REQUEST_ID}/change`)).map((request) => request.body);
+
+async function loaded() {
+  await waitFor(() => expect(screen.getByTestId('deepclean-rfq-price')).toBeTruthy());
+  await act(async () => undefined);
+}
+
+describe('DeepcleanRfqComplete', () => {
+  it('switches with the request time and opens the new booking', async () => {
+    const { harness, navigation } = renderScreen();
+    await loaded();
+    expect(harness.tracked()).toContainEqual(['RFQ Booking Success', { service_id: 12 }]);
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('바로 예약하기'));
+    });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('BookingComplete', { bookingId: expect.any(Number) }));
+    expect(changeBodies(harness)).toEqual([{ time: '09:00' }]);
+    expect(harness.tracked()).toContainEqual(['Tap RFQ To IB Card', { service_code: 'deepclean-rfq', service_id: 12, screen: 'bookingComplete' }]);
+  });
+
+  it('sends "09:00" for a request without a time and ignores a press while busy', async () => {
+    const { harness, navigation } = renderScreen({}, (h) => {
+      const requests = (h.backend.data.quoteRequests as unknown as { requests: { id: number; extras: Record<string, unknown> }[] }).requests;
+      const request = requests.find((candidate) => candidate.id === REQUEST_ID)!;
+      request.extras = { ...request.extras, time: undefined };
+    });
+    await loaded();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('바로 예약하기'));
+      fireEvent.press(screen.getByLabelText('바로 예약하기'));
+    });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    expect(changeBodies(harness)).toEqual([{ time: '09:00' }]);
+  });
+
+  it.each([
+    ['a refusal', { status: 422, body: { message: '이미 전환된 요청입니다.' } }, '이미 전환된 요청입니다.', true],
+    ['a server failure', { status: 500, body: { message: 'x' } }, '예약에 실패했습니다.\n잠시 후 다시 시도해주세요.', false],
+    ['a network failure', 'network', '예약에 실패했습니다.\n잠시 후 다시 시도해주세요.', false],
+  ] as const)('answers %s', async (_name, reply, message, home) => {
+    const { navigation } = renderScreen({}, (h) => {
+      if (reply === 'network') jest.spyOn(WuzoApi.rfq, 'postChangeRequest').mockRejectedValueOnce(new TypeError('Network request failed'));
+      else h.backend.script('rfq', 'POST', `/customer/requests/${REQUEST_ID}/change`, { ...reply, times: 1 });
+    });
+    await loaded();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('바로 예약하기'));
+    });
+    await waitFor(() => expect(alertsShown().map((alert) => alert.message)).toContain(message));
+    if (home) expect(navigation.navigate).toHaveBeenCalledWith('HomeDrawer', { screen: 'Home', params: { refresh: true } });
+    else expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('바로 예약하기')).toBeTruthy();
+  });
+
+  it('reads the configured offer and leads "확인" to the detail or the suggestion', async () => {
+    const crossSellData = { serviceType: 'homeclean', title: '정기 청소', description: '', image: '' };
+    const { navigation } = renderScreen({
+      remoteConfig: {
+        ibPromotionContent: { deepclean: { ibButtonText: '지금 예약', sellingPoint: ['추가 요금 없음', '당일 확정'] } } as never,
+        crossSellingABTest: { popupCrossSell: false },
+        crossSellPriorityDatas: { 'deepclean-rfq': [crossSellData] } as never,
+      },
+    });
+    await loaded();
+    expect(screen.getByLabelText('지금 예약')).toBeTruthy();
+    expect(screen.getByText('당일 확정')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('확인'));
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('BookingDetail', { serviceCode: 'deepclean-rfq', bookingId: REQUEST_ID });
+  });
+
+  it('opens the suggestion with the popup on', async () => {
+    const crossSellData = { serviceType: 'homeclean', title: '정기 청소', description: '', image: '' };
+    const { navigation } = renderScreen({
+      remoteConfig: { crossSellingABTest: { popupCrossSell: true }, crossSellPriorityDatas: { 'deepclean-rfq': [crossSellData] } as never },
+    });
+    await loaded();
+    await waitFor(() => expect(screen.getByLabelText('확인')).toBeTruthy());
+    fireEvent.press(screen.getByLabelText('확인'));
+    expect(navigation.replace).toHaveBeenCalledWith('SuggestService', {
+      currentService: 'deepclean-rfq',
+      prevScreenName: 'DeepcleanRfqComplete',
+      crossSellData,
+      rejectScreen: 'BookingDetail',
+      rejectParams: { serviceCode: 'deepclean-rfq', bookingId: REQUEST_ID },
+    });
+  });
+});

@@ -1,0 +1,96 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { WuzoApi } from '../../api/WuzoApi';
+import { WuzoApiResponseError } from '../../api/WuzoApiResponseError';
+import { alertMsg } from '../../core/alerts';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { Tracker } from '../../core/Tracker';
+import { TrackingEvents } from '../../core/TrackingEvents';
+import { useServiceInfo } from '../../model/useServiceInfo';
+import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
+import { getRFQBooking } from '../../store/booking/actions';
+import type { RFQBooking } from '../../store/booking/types';
+import { usePriorityCrossSell } from '../home/usePriorityCrossSell';
+import { DEEPCLEAN_COMPLETE_TEXTS } from './quoteTexts';
+import { useDeepcleanPrice, type DeepcleanInstantBookingParams } from './useDeepcleanPrice';
+import type { QuoteCompleteNavigation } from './useRFQBookingComplete';
+
+const DEFAULT_TIME = '09:00';
+
+export function useDeepcleanRfqComplete(navigation: QuoteCompleteNavigation, bookingId: number, ibBookingRequest?: DeepcleanInstantBookingParams) {
+  const dispatch = useAppDispatch();
+  const info = useAppSelector((state) => state.booking.specificBooking.info);
+  const popupCrossSell = useAppSelector((state) => state.remoteConfig.crossSellingABTest?.popupCrossSell ?? false);
+  const promotion = useAppSelector((state) => state.remoteConfig.ibPromotionContent?.deepclean);
+  const { serviceInfoById } = useServiceInfo();
+  const { getCrossSellData } = usePriorityCrossSell();
+  const { priceData, isFetchingPrice } = useDeepcleanPrice(ibBookingRequest);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    void getRFQBooking(dispatch)(bookingId).then(
+      (request) => {
+        if (live && request) void Tracker.track(TrackingEvents.RFQ_BOOKING_SUCCESS, { service_id: request.service_id });
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [dispatch, bookingId]);
+
+  const request = info && 'isInstant' in info && !info.isInstant && info.id === bookingId ? (info as RFQBooking) : undefined;
+  const service = request ? serviceInfoById[request.service_id] : undefined;
+  const serviceCode = service?.code ?? '';
+
+  const changeRfqToIBAndNavigateBookingComplete = useCallback(async () => {
+    // Both ways on need the loaded request: its service and its time.
+    if (busyRef.current || !request) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      const time = typeof request.extras?.time === 'string' && request.extras.time ? request.extras.time : DEFAULT_TIME;
+      const reply = await WuzoApi.rfq.postChangeRequest(bookingId, { time });
+      void Tracker.track(TrackingEvents.TAP_RFQ_TO_IB_CARD, { service_code: service?.code, service_id: service?.id, screen: 'bookingComplete' });
+      navigation.navigate(RootStackScreenNames.BookingComplete, { bookingId: reply.booking_id });
+    } catch (error) {
+      if (error instanceof WuzoApiResponseError && error.response.status === 422) {
+        alertMsg(error.customerMessage);
+        navigation.navigate(RootStackScreenNames.HomeDrawer, { screen: 'Home', params: { refresh: true } });
+      } else {
+        alertMsg(DEEPCLEAN_COMPLETE_TEXTS.failed);
+      }
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  }, [request, bookingId, service, navigation]);
+
+  const navigateCrossSellOrBookingDetail = useCallback(() => {
+    if (!request) return;
+    const crossSellData = getCrossSellData(serviceCode);
+    if (popupCrossSell && crossSellData) {
+      navigation.replace(RootStackScreenNames.SuggestService, {
+        currentService: serviceCode,
+        prevScreenName: RootStackScreenNames.DeepcleanRfqComplete,
+        crossSellData,
+        rejectScreen: RootStackScreenNames.BookingDetail,
+        rejectParams: { serviceCode, bookingId },
+      });
+      return;
+    }
+    navigation.popToTop();
+    navigation.navigate(RootStackScreenNames.BookingDetail, { serviceCode, bookingId: request.id });
+  }, [request, getCrossSellData, serviceCode, popupCrossSell, navigation, bookingId]);
+
+  return {
+    busy,
+    price: priceData?.price ?? 0,
+    isFetchingPrice,
+    sellingPoint: promotion?.sellingPoint ?? [],
+    buttonText: promotion?.ibButtonText || DEEPCLEAN_COMPLETE_TEXTS.book,
+    changeRfqToIBAndNavigateBookingComplete,
+    navigateCrossSellOrBookingDetail,
+  };
+}

@@ -1,0 +1,74 @@
+import { useCallback, useEffect, useState } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { Tracker } from '../../core/Tracker';
+import { TrackingEvents } from '../../core/TrackingEvents';
+import { getServiceById } from '../../model/WuzoService';
+import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
+import { getRFQBooking } from '../../store/booking/actions';
+import type { RFQBooking } from '../../store/booking/types';
+import { usePriorityCrossSell } from '../home/usePriorityCrossSell';
+
+export type QuoteCompleteNavigation = StackNavigationProp<ParamListBase>;
+export type QuoteCompleteLoad = 'loading' | 'ready' | 'failed';
+
+export function useRFQBookingComplete(navigation: QuoteCompleteNavigation, bookingId: number) {
+  const dispatch = useAppDispatch();
+  const info = useAppSelector((state) => state.booking.specificBooking.info);
+  const requestStatus = useAppSelector((state) => state.booking.specificBooking.status);
+  const popupCrossSell = useAppSelector((state) => state.remoteConfig.crossSellingABTest?.popupCrossSell ?? false);
+  const { getCrossSellData } = usePriorityCrossSell();
+  const [load, setLoad] = useState<QuoteCompleteLoad>('loading');
+
+  useEffect(() => {
+    let live = true;
+    void getRFQBooking(dispatch)(bookingId).then(
+      (request) => {
+        if (!live) return;
+        if (!request) {
+          setLoad('failed');
+          return;
+        }
+        void Tracker.track(TrackingEvents.RFQ_BOOKING_SUCCESS, { service_id: request.service_id });
+        setLoad('ready');
+      },
+      // The slice has already answered the failure; only the way on is left.
+      () => {
+        if (live) setLoad('failed');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [dispatch, bookingId]);
+
+  const request = load === 'ready' && info && 'isInstant' in info && !info.isInstant ? (info as RFQBooking) : undefined;
+  const serviceCode = (request && getServiceById(request.service_id)?.code) || '';
+  const visiting = !!request?.visit_schedule;
+
+  const navigateNext = useCallback(() => {
+    // Nothing loaded to show: the customer's list still holds the new request.
+    if (!request) {
+      navigation.popToTop();
+      navigation.navigate(RootStackScreenNames.BookingList);
+      return;
+    }
+    const crossSellData = getCrossSellData(serviceCode);
+    if (popupCrossSell && crossSellData) {
+      navigation.replace(RootStackScreenNames.SuggestService, {
+        currentService: serviceCode,
+        prevScreenName: RootStackScreenNames.RFQBookingComplete,
+        crossSellData,
+        rejectScreen: RootStackScreenNames.BookingDetail,
+        rejectParams: { serviceCode, bookingId },
+      });
+      return;
+    }
+    navigation.popToTop();
+    navigation.navigate(RootStackScreenNames.BookingDetail, { serviceCode, bookingId: request.id });
+  }, [request, getCrossSellData, serviceCode, popupCrossSell, navigation, bookingId]);
+
+  const waiting = load === 'loading' || (load === 'ready' && requestStatus === 'PENDING');
+  return { load, waiting, request, serviceCode, visiting, navigateNext };
+}

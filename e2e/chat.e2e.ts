@@ -55,8 +55,9 @@ test('the chat list shows the partner chats, and the quote chat talks with the p
   }
   await list.getByText('방문 견적도 가능하니 편하게 말씀 주세요.', { exact: true }).waitFor({ state: 'visible' });
   await list.getByText('박정순 매니저', { exact: true }).waitFor({ state: 'visible' });
-  // 2 unread in the quote chat.
+  // 2 unread in the quote chat; a partner who left shows as an ended chat.
   await list.getByText('2', { exact: true }).waitFor({ state: 'visible' });
+  await list.getByText('종료된 대화', { exact: true }).waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('chat-list') });
 
   await list.getByRole('button', { name: '최강이사' }).click();
@@ -64,6 +65,7 @@ test('the chat list shows the partner chats, and the quote chat talks with the p
   await chat.getByText('견적서 보내드렸습니다. 에어컨 이전 설치 포함 금액이에요.', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
   await chat.getByText('포장이사 견적', { exact: true }).waitFor({ state: 'visible' });
   await chat.getByText('파트너 프로필 보기', { exact: true }).waitFor({ state: 'visible' });
+  await chat.getByText('파트너가 고객님에게 예약 확정을 요청했어요.', { exact: true }).waitFor({ state: 'visible' });
   await chat.getByText('파트너와의 대화는 안전을 위해 저장되며, 외부 연락처 공유는 제한될 수 있어요.', { exact: true }).waitFor({ state: 'visible' });
   await chat.getByLabel('사진 크게 보기').waitFor({ state: 'visible' });
   await chat.getByText('1,150,000원').first().waitFor({ state: 'visible' });

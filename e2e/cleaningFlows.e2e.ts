@@ -44,7 +44,8 @@ async function pressEndButton(page: Page, label: string, screenshot: string, com
   await page.screenshot({ path: screenshotPath(screenshot) });
   await endButton.click();
   // The booking completion screen is built; the others are still placeholders.
-  const shown = completion === 'BookingComplete' ? 'booking-complete' : `placeholder-${completion}`;
+  const built: Record<string, string> = { BookingComplete: 'booking-complete', RFQBookingComplete: 'rfq-booking-complete' };
+  const shown = built[completion] ?? `placeholder-${completion}`;
   await page.getByTestId(shown).waitFor({ state: 'visible', timeout: 15000 });
 }
 

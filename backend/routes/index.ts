@@ -16,6 +16,7 @@ import { bucketRoutes } from './bucket';
 import { supportDeskRoutes } from './supportDesk';
 import { webPageRoutes } from './webPages';
 import { rentalPageRoutes } from './rentalPages';
+import { secureCallRoutes } from './secureCall';
 
 // Each service adds its routes here, one file per service.
 export const routes: Route[] = [
@@ -36,4 +37,5 @@ export const routes: Route[] = [
   ...supportDeskRoutes,
   ...webPageRoutes,
   ...rentalPageRoutes,
+  ...secureCallRoutes,
 ];

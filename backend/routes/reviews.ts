@@ -87,7 +87,7 @@ export const reviewRoutes: Route[] = [
         ],
       };
       feedbacks.push(row as FeedbackRow);
-      return ok({ reviews: [{ id: reviewId }] });
+      return ok({ ...row, updated_at: row.created_at, data: {} });
     }),
   },
   {

@@ -41,6 +41,15 @@ interface QuoteRequestData {
 const rfqOf = (data: FixtureStore): QuoteRequestData => data.quoteRequests as unknown as QuoteRequestData;
 
 const LIVE = ['submitted', 'matched'];
+
+// The visit hour as "HH:mm", from "13:00" or a bare hour.
+function visitTimeOf(hour: unknown): string | undefined {
+  if (typeof hour === 'number' && Number.isInteger(hour) && hour >= 0 && hour < 24) return `${String(hour).padStart(2, '0')}:00`;
+  if (typeof hour !== 'string') return undefined;
+  const match = /^(\d{1,2}):(\d{2})$/.exec(hour);
+  if (!match || Number(match[1]) > 23 || Number(match[2]) > 59) return undefined;
+  return `${match[1].padStart(2, '0')}:${match[2]}`;
+}
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 function withPartner(data: FixtureStore, quote: StoredQuote): Quote {
@@ -289,8 +298,9 @@ export const rfqRoutes: Route[] = [
     path: '/customer/quotes/:id/visit',
     handler: onQuote(({ quote }, req) => {
       const { date, hour } = bodyRecord(req);
-      if (typeof date !== 'string' || !DATE.test(date) || hour === undefined) return fail(422, '방문 일정을 선택해 주세요.');
-      quote.visit_schedule = { date, hour: Number(hour) };
+      const time = visitTimeOf(hour);
+      if (typeof date !== 'string' || !DATE.test(date) || !time) return fail(422, '방문 일정을 선택해 주세요.');
+      quote.visit_schedule = `${date}T${time}:00+09:00`;
       return ok({});
     }),
   },

@@ -25,12 +25,13 @@ export interface Feedback {
 }
 
 export interface FeedbackReview {
+  id: number;
   // Set on the partner's answer to the customer's review.
   ancestors?: unknown;
   content: string;
   visibility: string;
   created_at: string;
-  images: { image: string; thumbnail: string }[];
+  images: { id: number; image: string; thumbnail: string }[];
   data: { region: string };
 }
 
@@ -40,7 +41,10 @@ export interface FeedbackRecord {
   rating_id?: number;
   score: number;
   created_at: string;
+  updated_at: string;
   service_id: number;
+  // Extra data of the rating, read by no screen.
+  data: Record<string, unknown>;
   reasons: { id: number; description: string; path: string }[];
   reviews: FeedbackReview[];
 }

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import type { Persistor } from 'redux-persist';
-import { inProcessChatService } from '../platform/chatService';
+import { inProcessChatService, type FeedEntry } from '../platform/chatService';
 import { setInProcessDeviceFacts, type DeviceFactsRecord } from '../platform/deviceInfo';
 import { inProcessIncomingLinks } from '../platform/incomingLinks';
 import type { AppStore } from './globalStore';
@@ -16,7 +16,14 @@ export interface DevelopmentHooks {
   // Stands in for another installed app version, as the flows choose their records by it.
   setDeviceFacts(next: Partial<DeviceFactsRecord>): void;
   // The partner's side of the in-process chat service.
-  chat: { partnerWrites(url: string, text: string): void; partnerReads(url: string): void };
+  chat: {
+    partnerWrites(url: string, text: string): void;
+    partnerReads(url: string): void;
+    addFeedEntry(entry: FeedEntry): void;
+    updateFeedEntry(entry: FeedEntry): void;
+    // The next call of the chat service's operation fails.
+    failNext(method: string, message: string): void;
+  };
 }
 
 // Outside production builds the browser suite arranges the stored state
@@ -30,6 +37,9 @@ export function installDevelopmentHooks(target: object, store: AppStore, persist
     chat: {
       partnerWrites: (url, text) => void inProcessChatService.partnerWrites(url, text),
       partnerReads: (url) => inProcessChatService.partnerReads(url),
+      addFeedEntry: (entry) => inProcessChatService.addFeedEntry(entry),
+      updateFeedEntry: (entry) => inProcessChatService.updateFeedEntry(entry),
+      failNext: (method, message) => inProcessChatService.failNext(method as Parameters<typeof inProcessChatService.failNext>[0], new Error(message)),
     },
   };
   Object.defineProperty(target, DEVELOPMENT_HOOKS_KEY, { value: Object.freeze(hooks), configurable: true });

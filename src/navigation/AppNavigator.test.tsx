@@ -51,6 +51,20 @@ const REAL_SCREEN_TEST_IDS: Record<string, string> = {
   BookingList: 'booking-list-screen',
   // Without a service code the detail falls back to the list.
   BookingDetail: 'booking-list-screen',
+  BookingChangeComplete: 'booking-change-complete',
+  SubscriptionCalendar: 'subscription-calendar',
+  // Without a booking the review router falls back to the finished list.
+  WriteReview: 'booking-list-screen',
+  BookingReview: 'booking-review',
+  BookingReview_ChangeCleaner: 'change-cleaner',
+  BookingReview_SuggestSubscription: 'suggest-subscription',
+  SuggestSubscriptionModal: 'suggest-subscription',
+  NeedWriteReviewList: 'need-write-review-list',
+  PartnerChangeComplete: 'partner-change-complete',
+  SelectRfqReviewPartner: 'select-rfq-review-partner',
+  ReviewWebView: 'review-web-view',
+  FeedbackCreation: 'feedback-creation',
+  FeedbackSubmissionComplete: 'feedback-submission-complete',
 };
 
 // The settings a route ends up with: the stack's defaults, then its own.

@@ -51,7 +51,7 @@ describe('gated routes of the app', () => {
   it('signing out while a gated screen is open turns the app to Authorization', async () => {
     const { store } = renderApp(createTestStore({ userType: 'member' }));
     openRoute('FeedbackCreation');
-    await screen.findByTestId('placeholder-FeedbackCreation');
+    await findLoadedScreen('feedback-creation');
     act(() => {
       store.dispatch({ type: SET_USER_TYPE, payload: undefined });
     });

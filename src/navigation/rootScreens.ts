@@ -36,9 +36,6 @@ export function lazyScreen<M, K extends keyof M>(
   };
 }
 
-// The gated routes' placeholders carry the gate that their screens will put on themselves.
-const member = (name: RootStackScreenName): ScreenComponent => WithAuth(placeholderScreen(name));
-
 // The screen of each root route. Replace a placeholder with the screen once it is
 // written; every route but the first ones a customer sees loads through lazyScreen.
 export const rootScreens: Record<RootStackScreenName, ScreenEntry> = {
@@ -53,7 +50,7 @@ export const rootScreens: Record<RootStackScreenName, ScreenEntry> = {
   BookingReview: lazyScreen(() => import('../screens/reviews/BookingReview'), 'BookingReview', WithAuthClassComponent),
   BookingReview_ChangeCleaner: lazyScreen(() => import('../screens/reviews/ChangeCleaner'), 'ChangeCleaner'),
   BookingReview_SuggestSubscription: lazyScreen(() => import('../screens/reviews/SuggestSubscription'), 'SuggestSubscription'),
-  NeedWriteReviewList: placeholderScreen('NeedWriteReviewList'),
+  NeedWriteReviewList: lazyScreen(() => import('../screens/reviews/NeedWriteReviewList'), 'NeedWriteReviewList'),
   PromotionInfo: lazyScreen(() => import('../screens/home/PromotionInfo'), 'PromotionInfo'),
   PriceInfo: lazyScreen(() => import('../screens/care/PriceInfo'), 'PriceInfo'),
   ChatServiceInfo: lazyScreen(() => import('../screens/care/ChatServiceInfo'), 'ChatServiceInfo'),
@@ -99,7 +96,7 @@ export const rootScreens: Record<RootStackScreenName, ScreenEntry> = {
   CampaignListMenu: lazyScreen(() => import('../screens/home/CampaignListMenu'), 'CampaignListMenu'),
   CampaignIntro: lazyScreen(() => import('../screens/home/CampaignIntro'), 'CampaignIntro'),
   Withdraw: lazyScreen(() => import('../screens/account/Withdraw'), 'Withdraw'),
-  RFQPartnerSelectComplete: placeholderScreen('RFQPartnerSelectComplete'),
+  RFQPartnerSelectComplete: lazyScreen(() => import('../screens/quotes/RFQPartnerSelectComplete'), 'RFQPartnerSelectComplete'),
   CalculateServiceCharge: placeholderScreen('CalculateServiceCharge'),
   ServiceChargeList: placeholderScreen('ServiceChargeList'),
   CalculateServiceComplete: placeholderScreen('CalculateServiceComplete'),
@@ -108,7 +105,7 @@ export const rootScreens: Record<RootStackScreenName, ScreenEntry> = {
   AppUpdate: lazyScreen(() => import('../core/AppUpdate'), 'AppUpdate'),
   CheckList: lazyScreen(() => import('../screens/care/CheckList'), 'CheckList'),
   UpdateVisitSchedule: placeholderScreen('UpdateVisitSchedule'),
-  SelectRfqReviewPartner: placeholderScreen('SelectRfqReviewPartner'),
+  SelectRfqReviewPartner: lazyScreen(() => import('../screens/reviews/SelectRfqReviewPartner'), 'SelectRfqReviewPartner'),
   RfqQuoteCancel: placeholderScreen('RfqQuoteCancel'),
   ReviewWebView: lazyScreen(() => import('../screens/reviews/ReviewWebView'), 'ReviewWebView'),
   FeedbackCreation: lazyScreen(() => import('../screens/reviews/FeedbackCreation'), 'FeedbackCreation', WithAuth),

@@ -15,7 +15,8 @@ export function BookingChangeComplete() {
   // A link can drop object params: no context leads to the error alert.
   const context = (route.params as { context?: ChangeContext } | undefined)?.context;
   const screen = useBookingChangeComplete(navigation, context);
-  if (!screen.record) return null;
+  // Nothing to show but the alert.
+  if (!screen.record) return <View style={styles.screen} testID="booking-change-complete" />;
   const okButton = (
     <TouchableOpacity style={styles.ok} onPress={screen.navigateToNextScreen} accessibilityRole="button" testID="change-complete-ok">
       <WuzoText fontSize={16} color={colors.white}>
@@ -25,7 +26,7 @@ export function BookingChangeComplete() {
   );
   if (screen.isShort) {
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID="booking-change-complete">
         <View style={styles.centred}>
           <CompleteIssueBanner type={screen.type} mode={screen.mode} isShowSimpleBookingComplete onClickFreshdeskChat={screen.openFreshdeskChat} />
         </View>
@@ -34,7 +35,7 @@ export function BookingChangeComplete() {
     );
   }
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="booking-change-complete">
       <ScrollView style={styles.screen}>
         <CompleteIssueBanner type={screen.type} mode={screen.mode} />
         <Divider />

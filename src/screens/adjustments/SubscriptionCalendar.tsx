@@ -87,15 +87,15 @@ export function SubscriptionCalendar() {
 
   if (screen.isLoading) {
     return (
-      <View style={styles.centre}>
+      <View style={styles.centre} testID="subscription-calendar">
         <ActivityIndicator size="large" color={colors.black} />
       </View>
     );
   }
   const info = screen.calendarInfo;
-  if (!info) return <View style={styles.screen} />;
+  if (!info) return <View style={styles.screen} testID="subscription-calendar" />;
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="subscription-calendar">
       <DayNameHeader />
       <CalendarList
         current={info.today}

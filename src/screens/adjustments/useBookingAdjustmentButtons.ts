@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useScreenNavigation, useScreenRouteName } from './useScreenNavigation';
 import type { DateData } from 'react-native-calendars';
 import { alertMsg } from '../../core/alerts';
 import { useAppSelector } from '../../core/hooks';
@@ -52,8 +52,8 @@ const SUBS_EVENTS: Record<AdjustmentAction, string> = {
 const isBlank = (text: string | undefined) => !text || !text.trim();
 
 export function useBookingAdjustmentButtons(screen: string, target: BookingAdjustmentTarget) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useScreenNavigation();
+  const routeName = useScreenRouteName();
   const meId = useAppSelector((state) => state.auth.me?.id);
   const channelsLoading = useAppSelector((state) => state.chatChannelListWithSupplier.loading);
   const channels = useAppSelector((state) => state.chatChannelListWithSupplier.channels);
@@ -188,11 +188,11 @@ export function useBookingAdjustmentButtons(screen: string, target: BookingAdjus
       customerId: Number(meId),
       supplierId,
       partnerPhone: supplierPhone,
-      previousScreen: route.name,
+      previousScreen: routeName,
       bookingId,
       chatProvider: 'Sendbird',
     });
-  }, [supplierId, channel, bookingId, supplierPhone, forgetAndClose, navigation, meId, route.name]);
+  }, [supplierId, channel, bookingId, supplierPhone, forgetAndClose, navigation, meId, routeName]);
 
   const onPressFirstButtonOfDiscussionNoticeModal = useCallback(() => {
     if (currentStage === 'willingToDiscuss') {

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useScreenNavigation } from './useScreenNavigation';
 import type { CxStatusReply, SubscriptionEvent } from '../../api/pravik/types';
 import { WuzoApi } from '../../api/WuzoApi';
 import { alertMsg } from '../../core/alerts';
@@ -66,7 +67,7 @@ function useChangeOrCancelFlow(
   eventSource: SubscriptionEventInfo,
   onAlert?: AlertCallback,
 ) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useScreenNavigation();
   const facts = useAdjustmentFacts(subscriptionId, serviceType, residenceId);
   const [isLoading, setLoading] = useState(false);
   const busy = useRef(false);
@@ -219,7 +220,7 @@ export function useBookingAddFlow(
   eventSource: SubscriptionEventInfo,
   onAlert?: AlertCallback,
 ) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useScreenNavigation();
   const facts = useAdjustmentFacts(subscriptionId, serviceType, residenceId);
   const startAddBooking = useCallback(
     (request: AdjustmentRequest, onDone?: () => void) => {

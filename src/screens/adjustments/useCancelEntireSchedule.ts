@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
-import { useNavigation, useRoute, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import { useScreenNavigation, useScreenRouteName } from './useScreenNavigation';
 import type { CxReason, CxStatusReply, HoldingBooking } from '../../api/pravik/types';
 import { WuzoApi } from '../../api/WuzoApi';
 import { alertMsg } from '../../core/alerts';
@@ -86,8 +87,8 @@ export function useCancelEntireSchedule(
   screen: string,
   handleAlertText: (text: AlertText, open?: boolean) => void,
 ) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useScreenNavigation();
+  const routeName = useScreenRouteName();
   const dispatch = useAppDispatch();
   const me = useAppSelector((state) => state.auth.me);
   const channels = useAppSelector((state) => state.chatChannelListWithSupplier.channels);
@@ -188,11 +189,11 @@ export function useCancelEntireSchedule(
       customerId: Number(me.id),
       supplierId: facts.supplierId,
       partnerPhone: facts.supplierPhone,
-      previousScreen: route.name,
+      previousScreen: routeName,
       bookingId: facts.bookingId,
       chatProvider: 'Sendbird',
     });
-  }, [facts, channel, me, navigation, route.name]);
+  }, [facts, channel, me, navigation, routeName]);
 
   return {
     isLoading,

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
-import { useNavigation, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import { useScreenNavigation } from './useScreenNavigation';
 import { Config, isProduction } from '../../core/Config';
 import { getGlobalStore } from '../../core/globalStore';
 import { useAppDispatch } from '../../core/hooks';
@@ -50,7 +51,7 @@ export function generateChangePartnerRequest(
 }
 
 export function useChangePartner(facts: ChangePartnerFacts) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useScreenNavigation();
   const dispatch = useAppDispatch();
   const status = useFetchStatus();
 

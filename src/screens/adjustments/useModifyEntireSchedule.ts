@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useScreenNavigation } from './useScreenNavigation';
 import type { CxStatusReply, HoldingBooking } from '../../api/pravik/types';
 import { WuzoApi } from '../../api/WuzoApi';
 import { alertMsg } from '../../core/alerts';
@@ -66,7 +66,7 @@ export function validateSubscriptionChangeStatus(
 }
 
 export function useModifyEntireSchedule(facts: EntireScheduleFacts, screen: string, handleAlertText?: (text: AlertText) => void) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useScreenNavigation();
   const hasDiscussed = useAppSelector((state) => state.bookingAdjustmentDiscussionNoticeModal.hasDiscussed);
   const hours = useAppSelector((state) => state.remoteConfig.operationHour?.[facts.serviceType] ?? NO_HOURS);
   const subscriptions = useAppSelector((state) => state.subscription.subscriptions);

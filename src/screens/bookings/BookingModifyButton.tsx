@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CautionMessage } from '../../ui/CautionMessage';
 import { colors } from '../../ui/colors';
-import { BookingAdjustmentButtonsBox } from '../adjustments/BookingAdjustmentButtonsBox';
+import { AcBookingModifyButton } from '../adjustments/AcBookingModifyButton';
+import { HcBookingModifyButton, OcBookingModifyButton } from '../adjustments/CleaningBookingModifyButton';
 import { BODY_TEXTS } from './completeTexts';
 import type { DetailBodyProps } from './HomecleanDetail';
 
@@ -13,19 +14,9 @@ export interface BookingModifyButtonProps extends DetailBodyProps {
   modifyingStatusReason?: StatusReply;
 }
 
-// The per-service groups: home and office cleaning adjust through the shared box.
-export function HcBookingModifyButton({ booking }: DetailBodyProps) {
-  return <BookingAdjustmentButtonsBox booking={booking} />;
-}
+export { HcBookingModifyButton, OcBookingModifyButton };
 
-export function OcBookingModifyButton({ booking }: DetailBodyProps) {
-  return <BookingAdjustmentButtonsBox booking={booking} />;
-}
-
-// Appliance cleaning changes through support until its own buttons are laid out.
-export function AcBookingModifyButton(_props: BookingModifyButtonProps) {
-  return null;
-}
+export { AcBookingModifyButton };
 
 function LiveEnquiryCaution() {
   return (

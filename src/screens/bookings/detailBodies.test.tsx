@@ -1,13 +1,16 @@
 import React from 'react';
+import { ActivityIndicator } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { WuzoApi } from '../../api/WuzoApi';
+import { AlertModal } from '../../ui/AlertModal';
 import { alertsShown, closeAlerts, resetStandInStore, type PartialState } from '../../store/__fixtures__/standInStore';
 import { inProcessSystemAlert } from '../../platform/systemAlert';
 import type { Booking } from '../../store/booking/types';
 import { createBookingStore, fixtureBooking, mockNavigation, renderInStore, type BookingHarness } from './__fixtures__/bookingHarness';
 import { BookingModifyButton } from './BookingModifyButton';
 import { houseTypeText } from './cleaningBlocks';
-import { AppcleanDetail, DeepcleanDetail } from './DeepcleanDetail';
+import { AppcleanDetail } from './AppcleanDetail';
+import { DeepcleanDetail } from './DeepcleanDetail';
 import { MovingDetail, SmallMovingPaymentInfo } from './MovingDetail';
 import { CarwashDetail, OfficecleanDetail } from './OfficecleanDetail';
 
@@ -159,6 +162,20 @@ describe('MovingDetail', () => {
     expect(harness.tracked().map(([name]) => name)).toContain('Tap Fixed Price Moving Confirm Button Abort');
     expect(screen.getByText('예약을 확정합니다')).toBeTruthy();
     closeAlerts();
+  });
+
+  it('keeps the dialog while the confirmation runs: "취소", the backdrop and the back button do nothing', async () => {
+    const { harness } = renderBody(MovingDetail, 5018);
+    await waitFor(() => expect(harness.types()).toContain('GET_PAYMENT_METHOD_FULFILLED'));
+    fireEvent.press(screen.getByLabelText('예약 확정하기'));
+    await screen.findByText('예약을 확정합니다');
+    jest.spyOn(WuzoApi, 'updateBookingStatus').mockReturnValue(new Promise(() => undefined));
+    fireEvent.press(screen.getAllByLabelText('예약 확정하기').at(-1)!);
+    fireEvent.press(screen.getByLabelText('취소'));
+    fireEvent.press(screen.getAllByTestId('alert-modal.backdrop').at(-1)!);
+    const dialog = screen.UNSAFE_getAllByType(AlertModal).find((modal) => modal.props.title === '예약을 확정합니다');
+    expect(dialog?.props.isVisible).toBe(true);
+    expect(screen.UNSAFE_getAllByType(ActivityIndicator).length).toBeGreaterThan(0);
   });
 
   it('asks for a method first, with no tracking and no fee link', async () => {

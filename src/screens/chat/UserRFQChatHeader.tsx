@@ -41,7 +41,7 @@ export function UserRFQChatHeader({ quoteId, onPress }: { quoteId?: number; book
           {renderChevronRightSvg()}
         </View>
         <WuzoText fontSize={12} color={colors.greyDark}>
-          {`★ ${(partner?.score ?? 0).toFixed(1)}${partner?.review_count ? ` · 리뷰 ${partner.review_count}` : ''} · ${jobCountText(partner?.job_count)}`}
+          {`★ ${Number(partner?.score ?? 0).toFixed(1)}${partner?.review_count ? ` · 리뷰 ${partner.review_count}` : ''} · ${jobCountText(partner?.job_count)}`}
         </WuzoText>
       </View>
     </Pressable>

@@ -4,7 +4,7 @@ import { CachedImage } from '../../platform/CachedImage';
 import type { MultiCrossSellEntry } from '../../store/remoteConfig/types';
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
-import { EmptyGridItem, GridCollection } from '../home/GridCollection';
+import { GridCollection } from '../home/GridCollection';
 import { PARTNER_SELECT_TEXTS as T } from './quoteTexts';
 
 interface PartnerPrimaryCrossSellBannerProps {
@@ -52,6 +52,7 @@ export function PartnerCrossSellBanner({ title, image, onPress }: { title?: stri
   );
 }
 
+// A blank cell of the banners' own width, so a lone last cell keeps its column.
 function EmptyBannerCell() {
   const { width } = useWindowDimensions();
   return <View style={{ width: 158 * (width / 375) }} />;
@@ -81,8 +82,6 @@ export function PartnerCrossSellingBannerGroup({
     </View>
   );
 }
-
-export { EmptyGridItem };
 
 const styles = StyleSheet.create({
   primary: { paddingHorizontal: 24, paddingVertical: 24 },

@@ -1,33 +1,40 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { renderRightChevron } from '../../drawings/icons';
 import type { Quote } from '../../model/records';
 import { colors } from '../../ui/colors';
-import { WuzoText } from '../../ui/WuzoText';
+import { PartnerQuoteSummary } from './PartnerQuoteSummary';
 
 export interface RfqReviewPartnerCardProps {
   quote: Quote;
   isFeedbackCreationPage?: boolean;
 }
 
-// The partner of a quote: name, score and reviews.
+// The partner of a quote, for the review screens; the partner pick wraps it in a button.
 export function RfqReviewPartnerCard({ quote, isFeedbackCreationPage = false }: RfqReviewPartnerCardProps) {
   const partner = quote.partner;
   if (!partner) return null;
-  const reviews = partner.review_count > 0 ? ` (${partner.review_count})` : '';
   return (
     <View style={[styles.card, isFeedbackCreationPage ? styles.topBorder : styles.border]} testID={`partner-card-${quote.id}`}>
-      <WuzoText bold fontSize={16}>
-        {partner.name}
-      </WuzoText>
-      <WuzoText fontSize={13} color={colors.greyDark}>
-        {`★ ${Number(partner.score || 0).toFixed(1)}${reviews}`}
-      </WuzoText>
+      <View style={styles.summary}>
+        <PartnerQuoteSummary
+          imageSize="small"
+          profileImageUri={partner.profile}
+          name={partner.name}
+          score={partner.score}
+          countOfReview={partner.review_count}
+          verified={partner.verified}
+          jobCount={partner.job_count}
+        />
+      </View>
+      {isFeedbackCreationPage ? null : renderRightChevron()}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { paddingVertical: 12, paddingHorizontal: 16 },
+  card: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
+  summary: { flex: 1 },
   topBorder: { borderTopWidth: 1, borderTopColor: colors.greyLight },
   border: { borderWidth: 1, borderColor: colors.greyLight, borderRadius: 4 },
 });

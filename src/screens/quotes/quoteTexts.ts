@@ -56,3 +56,28 @@ export const PARTNER_SELECT_TEXTS = {
   unavailable: '현재 해당 서비스를 이용하실 수 없습니다. 고객센터에 문의해주세요.',
   unavailableTitle: '안내',
 };
+
+export const SECURE_CALL_TEXTS = {
+  label: '파트너 연락하기',
+  title: "'050'으로 시작하는 안심번호로 연결해요",
+  text: '연결된 안심번호로 문자를 보내거나 통화를 걸 수 있으며, 분쟁 조정을 위해 통화가 녹음됩니다.',
+  call: '전화하기',
+  cancel: '취소',
+  relayFailedTitle: '안심번호 연결에 실패했습니다',
+  relayFailed: '고객센터에 문의해주세요.',
+  dialFailedTitle: '전화를 연결할 수 없습니다.',
+  dialFailed: '잠시 후 다시 시도해주세요.',
+};
+
+export const QUOTE_DETAIL_TEXTS = {
+  noPriceTags: '등록된 견적 가격 데이터가 없습니다.',
+  priceSuffix: '원~',
+  reviewTitle: '고객 후기',
+  allReviewsPrefix: '서비스 후기 보기(',
+  allReviewsSuffix: '개)',
+  noReviews: '아직 작성된 리뷰가 없어요.\n 해당 파트너의 첫 고객이 되어주세요!',
+  reviewNote: '*실제 우조에서 서비스를 받은 이용자들의 후기입니다.',
+  customerSuffix: ' 고객,',
+  reviewSuffix: ' 후기',
+  scoreSuffix: '점',
+};

@@ -142,7 +142,7 @@ function useFadeIn(shown: boolean, delay: number) {
 
 export interface FeedbackCreationProps {
   navigation: ReviewNavigation;
-  route: { params: FeedbackCreationParams };
+  route: { params?: FeedbackCreationParams };
 }
 
 export function FeedbackCreation({ navigation, route }: FeedbackCreationProps) {

@@ -19,7 +19,7 @@ export interface FeedbackSubmissionCompleteParams {
 }
 
 export interface FeedbackSubmissionCompleteProps {
-  navigation: ReviewNavigation & { dispatch(action: object): void };
+  navigation: ReviewNavigation & { dispatch?: (action: object) => void };
   route: { params?: FeedbackSubmissionCompleteParams };
 }
 
@@ -40,17 +40,16 @@ export function FeedbackSubmissionComplete({ navigation, route }: FeedbackSubmis
     navigation.navigate(RootStackScreenNames.BookingList);
     const crossSellData = rating >= 4 ? pickAtRandom(items) : undefined;
     if (crossSellData) {
-      // No source: the list just shown gives way to the suggestion.
-      navigation.dispatch({
-        ...StackActions.replace(RootStackScreenNames.SuggestService, {
-          currentService: serviceCode,
-          prevScreenName: RootStackScreenNames.FeedbackSubmissionComplete,
-          crossSellData,
-          rejectScreen: RootStackScreenNames.BookingCategoryMenu,
-          rejectParams: {},
-        }),
-        source: undefined,
-      });
+      const params = {
+        currentService: serviceCode,
+        prevScreenName: RootStackScreenNames.FeedbackSubmissionComplete,
+        crossSellData,
+        rejectScreen: RootStackScreenNames.BookingCategoryMenu,
+        rejectParams: {},
+      };
+      // Without a source the replace takes the list just shown, not this screen below it.
+      if (navigation.dispatch) navigation.dispatch({ ...StackActions.replace(RootStackScreenNames.SuggestService, params), source: undefined });
+      else navigation.replace(RootStackScreenNames.SuggestService, params);
       return;
     }
     toCategoryMenu(navigation);

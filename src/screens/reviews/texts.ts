@@ -78,3 +78,15 @@ export const FEEDBACK_TEXTS = {
   postFailed: '리뷰작성 처리중 에러가 발생하였습니다. 잠시후 다시 시도해주세요.',
   tooLarge: '이미지 용량이 초과되었습니다. 10MB 이하의 이미지만 업로드 가능합니다.',
 } as const;
+
+export const REVIEW_LIST_TEXTS = {
+  title: '서비스는 만족스러우셨나요?',
+  subtitle: '받았던 서비스를 확인하여 후기를 남겨주세요.',
+  later: '나중에 하기',
+} as const;
+
+export const PARTNER_PICK_TEXTS = {
+  title: '진행한 파트너를 선택해주세요',
+  noService: '서비스를 받지 않았어요',
+  matchFailed: '파트너 선택 중 오류가 발생했습니다.\n잠시 후 다시 시도해주세요.',
+} as const;

@@ -49,8 +49,8 @@ function photoOf(image: PickedImage): PhotoEntry {
   };
 }
 
-export function useFeedbackCreation(navigation: ReviewNavigation, params: FeedbackCreationParams) {
-  const { bookingId, selectedQuote: routeQuote, previousFeedback } = params;
+export function useFeedbackCreation(navigation: ReviewNavigation, params: FeedbackCreationParams | undefined) {
+  const { bookingId, selectedQuote: routeQuote, previousFeedback } = params ?? ({} as Partial<FeedbackCreationParams>);
   const residences = useAppSelector((state) => state.residences.residences);
   const { getReviewCrossSellData } = useReviewCrossSell();
   const seeded = useRef(previousFeedback ? optionsFromPrevious(previousFeedback) : undefined).current;
@@ -72,7 +72,7 @@ export function useFeedbackCreation(navigation: ReviewNavigation, params: Feedba
     const failed = () => {
       if (live) alertMsg(FEEDBACK_TEXTS.loadFailed, '', () => navigation.goBack());
     };
-    WuzoService.getRfqBookingAndQuotes(bookingId)
+    WuzoService.getRfqBookingAndQuotes(bookingId ?? 0)
       .then(async ({ rfqBooking: loaded, selectedQuote }) => {
         if (!live) return;
         setRfqBooking(loaded);

@@ -83,6 +83,7 @@ describe('list load', () => {
     expect(h.query(0).getAll('status[]')).toEqual(['complete', 'won', 'lost']);
     expect(h.query(1).getAll('status[]')).toEqual(['complete', 'lost', 'dropped']);
     expect(keysOf(bookingState().bookingList.finished.bookings)).toEqual([
+      [5040, true],
       [3107, false],
       [3106, false],
       [5006, true],

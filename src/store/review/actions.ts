@@ -9,7 +9,7 @@ import { alertMsg } from '../../core/alerts';
 import { requestReview } from '../../platform/storeReview';
 import { getBookings } from '../booking/actions';
 import type { Booking } from '../booking/types';
-import { handled, reloadAfterChange, type SliceDispatch } from '../slicePattern';
+import { endRequest, handled, reloadAfterChange, type SliceDispatch } from '../slicePattern';
 import * as types from './actionTypes';
 import { skipInduceUntilFrom } from './storeReviewRules';
 
@@ -26,8 +26,11 @@ export const saveReview =
       await WuzoApi.postReview(bookingId, rating, reasonIds, comment);
     } catch (error) {
       // The screen has moved on: a save that got no answer must still be told, wherever the customer is.
-      if (!(error instanceof WuzoApiResponseError) || typeof error.response?.status !== 'number') {
+      const answered = error instanceof WuzoApiResponseError && (error.response?.status ?? 0) > 0;
+      if (!answered) {
         alertMsg(SAVE_REVIEW_OFFLINE_MESSAGE, '');
+        endRequest(error, types.SAVE_REVIEW_ABORTED, dispatch);
+        return;
       }
       await handled(error, types.SAVE_REVIEW_ABORTED, dispatch);
       return;

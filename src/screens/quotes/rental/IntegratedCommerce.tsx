@@ -6,6 +6,7 @@ import { WithAuth } from '../../../navigation/WithAuth';
 import { colors } from '../../../ui/colors';
 import { WHITE_STATUS_BAR } from '../../../ui/constants';
 import { WuzoWebView, type PageMessageData } from '../../../ui/webview';
+import { RENTAL_SERVICE_CODE } from '../rentalService';
 import { commerceUrl } from './rentalRecords';
 
 export interface IntegratedCommerceParams {
@@ -16,7 +17,7 @@ export interface IntegratedCommerceParams {
 
 export interface IntegratedCommerceProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
-  route: { name: string; params: IntegratedCommerceParams };
+  route: { name: string; params?: IntegratedCommerceParams };
 }
 
 // The web view hands over only messages of the maker's own pages, so a
@@ -28,7 +29,8 @@ export const makeWebviewMessageHandler =
   };
 
 function IntegratedCommerceScreen({ navigation, route }: IntegratedCommerceProps) {
-  const { serviceType, goodsCode } = route.params;
+  // Opened by address there are no params: the rental shop is the one commerce page.
+  const { serviceType = RENTAL_SERVICE_CODE, goodsCode } = route.params ?? {};
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const handleWebviewMessage = useCallback(makeWebviewMessageHandler(navigation), [navigation]);
   return (

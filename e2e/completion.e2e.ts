@@ -1,0 +1,120 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import catalogue from '../backend/fixtures/catalogue.json';
+import { BASE_URL, browserSuite, openFixtureFlow, resetBackend, screenshotPath, scriptBackend, signInAsMember } from './browser';
+
+const suite = browserSuite();
+
+// A signed-in member after start-up, opening a route by its address.
+async function openAsMember(page: Page, route: string): Promise<void> {
+  await page.goto(BASE_URL);
+  await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
+  await signInAsMember(page, [{ type: 'GET_ME_FULFILLED', payload: { id: 1024, name: '김우조', promocode: 1024, residences: [] } }]);
+  await page.goto(`${BASE_URL}/${route}`);
+}
+
+async function visibleOrShow(page: Page, locate: () => ReturnType<Page['getByText']>, name: string): Promise<void> {
+  try {
+    await locate().first().waitFor({ state: 'visible', timeout: 15000 });
+  } catch (error) {
+    await page.screenshot({ path: screenshotPath(`${name}-debug`) });
+    console.log(await page.evaluate(() => location.href), await page.locator('body').innerText());
+    throw error;
+  }
+}
+
+async function openDetailFromList(page: Page, bookingId: number, name: string): Promise<ReturnType<Page['getByTestId']>> {
+  const row = page.getByTestId('booking-list-screen').getByTestId(`booking-row-${bookingId}`);
+  await visibleOrShow(page, () => row, name);
+  await row.click();
+  return page.getByTestId('booking-detail-screen');
+}
+
+test('the deep-cleaning detail asks for a payment method and opens its cautions', async () => {
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  // A customer without a payment method.
+  await scriptBackend({ service: 'obrin', method: 'POST', path: '/customer/graphql', status: 200, body: { data: { payment_methods: [] } } });
+  await openAsMember(page, 'BookingList');
+  const detail = await openDetailFromList(page, 5003, 'completion-deepclean');
+  await visibleOrShow(page, () => detail.getByText('결제수단을 추가해주세요', { exact: true }), 'completion-deepclean');
+  for (const title of ['서비스 일정', '내 주소', '거주지 종류', '평수', '짐 여부']) {
+    await detail.getByText(title, { exact: true }).first().waitFor({ state: 'visible' });
+  }
+  await detail.getByText('아파트', { exact: true }).waitFor({ state: 'visible' });
+  await page.screenshot({ path: screenshotPath('completion-deepclean-detail') });
+
+  await detail.getByText('주의 사항', { exact: true }).click();
+  await visibleOrShow(page, () => page.getByText('취소/변경시 규정에 따라 수수료가 부과됩니다.', { exact: true }), 'completion-cautions');
+  assert.ok((await page.getByText('주의 사항', { exact: true }).count()) >= 1);
+  await page.getByText('수수료 규정 보기', { exact: true }).last().click();
+  await page.getByText('수수료 규정', { exact: true }).last().waitFor({ state: 'visible' });
+  await page.screenshot({ path: screenshotPath('completion-cautions') });
+  assert.deepEqual(errors, []);
+});
+
+test('a new small move is confirmed from its detail and the confirmation leaves', async () => {
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await resetBackend();
+  await openAsMember(page, 'BookingList');
+  const detail = await openDetailFromList(page, 5018, 'completion-moving');
+  const block = detail.getByTestId('moving-confirm');
+  await visibleOrShow(page, () => block.getByText('총 이사 비용', { exact: true }), 'completion-moving');
+  await detail.getByText('1,034,567원', { exact: true }).waitFor({ state: 'visible' });
+  await page.screenshot({ path: screenshotPath('completion-moving-detail') });
+
+  await block.getByRole('button', { name: '예약 확정하기', exact: true }).click();
+  await page.getByText('예약을 확정합니다', { exact: true }).waitFor({ state: 'visible' });
+  await page.screenshot({ path: screenshotPath('completion-moving-dialog') });
+  await page.getByTestId('alert-modal').filter({ hasText: '예약을 확정합니다' }).getByRole('button', { name: '예약 확정하기', exact: true }).click();
+
+  const done = page.getByTestId('alert-modal').filter({ hasText: '예약이 확정되었습니다.' });
+  await done.waitFor({ state: 'visible', timeout: 15000 });
+  await page.screenshot({ path: screenshotPath('completion-moving-confirmed') });
+  await done.getByRole('button', { name: '확인', exact: true }).click();
+  await block.waitFor({ state: 'detached', timeout: 15000 });
+  await page.screenshot({ path: screenshotPath('completion-moving-after') });
+  assert.deepEqual(errors, []);
+});
+
+test('the fixture flow ends on the completion screen, whose "확인" opens the booking for good', async () => {
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await resetBackend();
+  // The flow books for the first saved address; the detail looks its service up in the catalogue.
+  const residence = { id: 301, name: '김우조', phone: '010-1234-5678', region: '서울특별시 강남구 테헤란로 152', address: '서울특별시 강남구 테헤란로 152 강남파이낸스센터 1203호' };
+  await openFixtureFlow(page, '테스트 청소', [
+    { type: 'GET_RESIDENCES_FULFILLED', payload: [residence] },
+    { type: 'GET_SERVICES_FULFILLED', payload: catalogue.services },
+  ]);
+  await page.getByText('방이 몇 개인가요?', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByText('1개', { exact: true }).click();
+  const endButton = page.getByTestId('end-button');
+  await endButton.waitFor({ state: 'visible', timeout: 15000 });
+  await page.waitForTimeout(300);
+  await endButton.click();
+
+  const complete = page.getByTestId('booking-complete');
+  await visibleOrShow(page, () => complete.getByText('예약이 완료되었습니다', { exact: true }), 'completion-booked');
+  await complete.getByText('잠깐, 청소도구는 준비하셨나요?', { exact: true }).waitFor({ state: 'visible' });
+  await page.screenshot({ path: screenshotPath('completion-booking-complete') });
+
+  await complete.getByRole('button', { name: '확인', exact: true }).click();
+  const detail = page.getByTestId('booking-detail-screen');
+  await visibleOrShow(page, () => detail.getByText('고객 지원', { exact: true }), 'completion-detail');
+  await page.screenshot({ path: screenshotPath('completion-booking-detail') });
+
+  // The browser's back keeps the customer out of the finished chat.
+  await page.goBack();
+  await page.waitForTimeout(800);
+  assert.equal(await page.getByTestId('integrated-chat').isVisible(), false);
+  assert.equal(await page.getByTestId('booking-complete').isVisible(), false);
+  console.log('after back:', await page.evaluate(() => location.href), JSON.stringify(await page.locator('body').innerText()).slice(0, 300));
+  await page.screenshot({ path: screenshotPath('completion-after-back') });
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,124 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { BASE_URL, browserSuite, openLinkInApp, resetBackend, screenshotPath, signInAsMember } from './browser';
+import { monthDayText, tapFirstBookableDay } from './calendarDays';
+
+const suite = browserSuite();
+
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 15000 });
+const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).last().click();
+
+// A signed-in member after start-up, on Home once its review offers are declined.
+async function startAsMember(page: Page): Promise<void> {
+  await page.goto(BASE_URL);
+  await page.waitForURL(/\/Tutorial$/, { timeout: 15000 });
+  await signInAsMember(page);
+  await page.goto(BASE_URL);
+  await page.waitForURL(/\/HomeDrawer/, { timeout: 15000 });
+  const reviews = await page.waitForURL(/\/(NeedWriteReviewList|WriteReview)$/, { timeout: 5000 }).then(
+    () => true,
+    () => false,
+  );
+  if (reviews) {
+    await page.goBack();
+    await page.waitForURL(/\/HomeDrawer/, { timeout: 15000 });
+  }
+}
+
+// The notification suggestion opens by itself while notifications are off; the customer puts it off.
+async function putOffSuggestion(page: Page): Promise<void> {
+  const later = page.getByText('나중에', { exact: true });
+  const shown = await later.waitFor({ state: 'visible', timeout: 3000 }).then(
+    () => true,
+    () => false,
+  );
+  if (shown) {
+    await later.click();
+    await later.waitFor({ state: 'hidden', timeout: 5000 });
+  }
+}
+
+// Routes with params are reached by a link, as a push or a message would lead there.
+async function openAsMember(page: Page, route: string): Promise<void> {
+  await startAsMember(page);
+  const [name, query] = route.split('?');
+  await openLinkInApp(page, `wuzo://open?destination=${name}&${query}`);
+}
+
+test('a quote request ends on its completion, which leads to the request detail', async () => {
+  await resetBackend();
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await startAsMember(page);
+  await openLinkInApp(page, 'wuzo://open?destination=IntegratedChat&serviceCode=bidet-rfq');
+  await page.getByTestId('integrated-chat').waitFor({ state: 'visible', timeout: 15000 });
+
+  await visible(page, '원하시는 서비스를 선택해주세요.');
+  await tap(page, '청소');
+  await visible(page, '비데가 몇 대인가요?');
+  await tap(page, '2대');
+  await visible(page, '언제 서비스를 원하시나요?');
+  await tap(page, '날짜 선택하기');
+  const day = await tapFirstBookableDay(page, () => true);
+  await tap(page, `${monthDayText(day)} 선택하기`);
+  await visible(page, '특이사항/요청사항이 있나요?');
+  await page.getByTestId('step-text-input').fill('오전에 와주세요');
+  await tap(page, '확인');
+  await visible(page, '위 내용대로 견적을 요청합니다.');
+  await page.getByTestId('end-button').click();
+
+  await page.getByTestId('rfq-booking-complete').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByText(/예약이 완료되었습니다|견적 요청이 완료되었습니다/).first().waitFor({ state: 'visible', timeout: 15000 });
+  await visible(page, '최대 4개의 견적 확인하세요');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: screenshotPath('partner-choice-rfq-complete') });
+  await putOffSuggestion(page);
+  await page.getByRole('button', { name: '신청 내역 확인하기', exact: true }).click();
+  await page.waitForURL(/\/BookingDetail/, { timeout: 15000 });
+  assert.deepEqual(errors, []);
+});
+
+test('a moving request with a visit shows the visit banner and the picture', async () => {
+  await resetBackend();
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openAsMember(page, 'RFQBookingComplete?bookingId=3101');
+  await page.getByTestId('rfq-booking-complete').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByText('방문 견적 예약이 완료되었습니다.', { exact: false }).waitFor({ state: 'visible' });
+  await page.getByTestId('rfq-cautions-visit').waitFor({ state: 'visible' });
+  await page.screenshot({ path: screenshotPath('partner-choice-rfq-visit-complete') });
+  assert.deepEqual(errors, []);
+});
+
+test('the deep-clean completion turns the request into a booking', async () => {
+  await resetBackend();
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openAsMember(page, 'DeepcleanRfqComplete?bookingId=3102');
+  await page.getByTestId('deepclean-rfq-complete').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByText('비교 없이 간편하게', { exact: false }).waitFor({ state: 'visible' });
+  await visible(page, '간편 예약');
+  await page.screenshot({ path: screenshotPath('partner-choice-deepclean-complete') });
+  await page.getByRole('button', { name: '바로 예약하기', exact: true }).click();
+  await page.getByTestId('booking-complete').waitFor({ state: 'visible', timeout: 15000 });
+  await page.screenshot({ path: screenshotPath('partner-choice-deepclean-booked') });
+  assert.deepEqual(errors, []);
+});
+
+test('the partner-select completion thanks the customer and leads to the detail', async () => {
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openAsMember(page, 'RFQPartnerSelectComplete?serviceCode=moving-rfq&bookingId=3101');
+  await page.getByTestId('rfq-partner-select-complete').waitFor({ state: 'visible', timeout: 15000 });
+  await visible(page, '파트너 확정이 완료되었습니다.');
+  await page.screenshot({ path: screenshotPath('partner-choice-select-complete') });
+  await putOffSuggestion(page);
+  await page.getByRole('button', { name: '확인', exact: true }).last().click();
+  await page.waitForURL(/\/BookingDetail/, { timeout: 15000 });
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,99 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { remoteConfigParameters } from '../backend/routes/remoteConfig';
+import parameters from '../backend/fixtures/remoteConfig.json';
+import { BASE_URL, browserSuite, screenshotPath, scriptBackend, signInAsMember } from './browser';
+
+const suite = browserSuite();
+
+// A signed-in member after start-up, opening a route by its address.
+async function openAsMember(page: Page, route: string): Promise<void> {
+  await page.goto(BASE_URL);
+  await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
+  await signInAsMember(page, [{ type: 'GET_ME_FULFILLED', payload: { id: 1024, name: '김우조', promocode: 1024, residences: [] } }]);
+  await page.goto(`${BASE_URL}/${route}`);
+}
+
+test('a rental product compares its options and hands the choice to the consultation form', async () => {
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  // Only configured navigation opens the product screen: a Home banner with its serial.
+  const banner = parameters.c_home_banner_staging;
+  await scriptBackend({
+    service: 'api',
+    method: 'GET',
+    path: '/stand-in/remote-config',
+    status: 200,
+    times: 5,
+    body: {
+      parameters: remoteConfigParameters({
+        ...parameters,
+        c_home_banner_staging: {
+          ...banner,
+          items: [
+            { imageUrl: 'http://localhost:4010/s3/banner/rental.png', bannerType: 'Screen', screenName: 'RentalDetail', params: { productName: 'WP-100B' }, name: '정수기 렌탈 혜택' },
+            ...banner.items,
+          ],
+        },
+      }),
+    },
+  });
+  await openAsMember(page, 'HomeDrawer');
+  await page.getByLabel('정수기 렌탈 혜택').first().click({ timeout: 15000 });
+  try {
+    await page.getByText('슬림 냉온정수기 / WP-100W', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  } catch (error) {
+    await page.screenshot({ path: screenshotPath('rentals-debug') });
+    console.log(await page.evaluate(() => location.href), await page.locator('body').innerText());
+    throw error;
+  }
+  await page.getByText('예상 캐시백 200,000원', { exact: true }).waitFor({ state: 'visible' });
+  await page.screenshot({ path: screenshotPath('rentals-detail') });
+
+  await page.getByText('혜택 비교하기', { exact: true }).click();
+  await page.getByText('카드할인가 월 0원', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByText('12개월 / 36개월', { exact: true }).click();
+  await page.getByText('카드할인가 월 22,900원', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByText('방문 관리', { exact: true }).waitFor({ state: 'visible' });
+  await page.screenshot({ path: screenshotPath('rentals-option-sheet') });
+
+  await page.getByText('다음', { exact: true }).click();
+  await page.getByTestId('placeholder-RentalForm').waitFor({ state: 'visible', timeout: 15000 });
+  await page.screenshot({ path: screenshotPath('rentals-form') });
+  assert.deepEqual(errors, []);
+});
+
+test('the rental completion leads to its cautions', async () => {
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openAsMember(page, 'RentalComplete');
+  await page.getByText('상담 예약이 완료되었습니다', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await page.screenshot({ path: screenshotPath('rentals-complete') });
+  await page.getByText('주의 사항', { exact: true }).click();
+  await page.getByText('약정 계약입니다.', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByText('- 렌탈료 5연체 이상 발생시', { exact: true }).waitFor({ state: 'visible' });
+  await page.screenshot({ path: screenshotPath('rentals-caution') });
+  assert.deepEqual(errors, []);
+});
+
+test('the commerce page talks to the app and returns Home once it has sent its request', async () => {
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openAsMember(page, 'HomeDrawer');
+  await page.getByText('가전 렌탈', { exact: true }).first().click({ timeout: 15000 });
+  const frame = page.frameLocator('iframe');
+  await frame.getByText('가전 렌탈 상담 신청', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await frame.getByText('서비스: water_purifier', { exact: true }).waitFor({ state: 'visible' });
+  await frame.getByText('내 정보 불러오기', { exact: true }).click();
+  await frame.locator('#name', { hasText: '김우조' }).waitFor({ state: 'visible', timeout: 15000 });
+  await page.screenshot({ path: screenshotPath('rentals-commerce') });
+  await frame.getByText('상담 신청하기', { exact: true }).click();
+  await page.locator('iframe').waitFor({ state: 'hidden', timeout: 15000 });
+  await page.getByText('가전 렌탈', { exact: true }).first().waitFor({ state: 'visible' });
+  await page.screenshot({ path: screenshotPath('rentals-commerce-home') });
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,72 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { BASE_URL, browserSuite, openLinkInApp, screenshotPath, signInAsMember } from './browser';
+
+const suite = browserSuite();
+
+// A signed-in member on the finished bookings, which the review links look their booking up in.
+async function openFinishedBookings(page: Page): Promise<void> {
+  await page.goto(BASE_URL);
+  await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
+  await signInAsMember(page);
+  await page.goto(`${BASE_URL}/BookingList`);
+  await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
+  await page.getByText('완료된 서비스', { exact: true }).click({ timeout: 15000 });
+  await page.getByTestId('booking-row-5040').waitFor({ state: 'visible', timeout: 15000 });
+}
+
+async function debugOnFailure<T>(page: Page, name: string, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    await page.screenshot({ path: screenshotPath(`${name}-debug`) });
+    console.log(await page.evaluate(() => location.href), (await page.locator('body').innerText()).slice(0, 2000));
+    throw error;
+  }
+}
+
+test('a five-star review of a one-time cleaning ends on the subscription offer', async () => {
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await debugOnFailure(page, 'reviews-booking', async () => {
+    await openFinishedBookings(page);
+    await openLinkInApp(page, 'wuzo://open?destination=WriteReview&bookingId=5040');
+    await page.getByText('청소는 어떠셨어요?', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    await page.screenshot({ path: screenshotPath('reviews-booking-stars') });
+    await page.getByLabel('별점 5점').click();
+    await page.getByText('어떤 점이 특히 마음에 드셨나요?', { exact: true }).waitFor({ state: 'visible' });
+    await page.getByText('꼼꼼하게 청소해요', { exact: true }).click();
+    await page.screenshot({ path: screenshotPath('reviews-booking-tags') });
+    await page.getByText('평가 완료', { exact: true }).click();
+    await page.getByText('네, 정기청소 예약할게요', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByText('아뇨, 괜찮습니다', { exact: true }).waitFor({ state: 'visible' });
+    await page.screenshot({ path: screenshotPath('reviews-subscription-offer') });
+  });
+  assert.deepEqual(errors, []);
+});
+
+test("a quote request's partner feedback ends on its completion", async () => {
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await debugOnFailure(page, 'reviews-feedback', async () => {
+    await openFinishedBookings(page);
+    await openLinkInApp(page, 'wuzo://open?destination=WriteReview&bookingId=3104');
+    await page.getByText('소중한 후기를 들려주세요', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByText('나중에하기', { exact: true }).waitFor({ state: 'visible' });
+    await page.screenshot({ path: screenshotPath('reviews-feedback-start') });
+    await page.getByLabel('별점 4점').click();
+    await page.getByText('0/400', { exact: true }).waitFor({ state: 'visible' });
+    await page.getByTestId('feedback-happy-0').click();
+    await page.getByText('제출하기', { exact: true }).waitFor({ state: 'visible' });
+    await page.waitForTimeout(2500);
+    await page.screenshot({ path: screenshotPath('reviews-feedback-form') });
+    await page.getByText('제출하기', { exact: true }).click();
+    await page.getByText('제출이 완료되었어요', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByText('고객님의 소중한 후기 감사합니다.', { exact: true }).waitFor({ state: 'visible' });
+    await page.screenshot({ path: screenshotPath('reviews-feedback-complete') });
+  });
+  assert.deepEqual(errors, []);
+});

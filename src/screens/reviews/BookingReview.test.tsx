@@ -1,0 +1,160 @@
+import React from 'react';
+import { BackHandler } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { Booking, RFQBooking } from '../../model/records';
+import { requester } from '../../api';
+import { alertsShown, resetStandInStore } from '../../store/__fixtures__/standInStore';
+import { createHomeStore, mockNavigation, renderInStore, type HomeHarness } from '../home/__fixtures__/renderHomeScreen';
+import { BookingReview } from './BookingReview';
+import { WriteReview } from './WriteReview';
+
+afterEach(() => resetStandInStore());
+
+const oneTime = { id: 5040, isInstant: true, service_type: 'homeclean', subscription_id: 0 } as unknown as Booking;
+const subscription = { id: 5006, isInstant: true, service_type: 'homeclean', subscription_id: 701 } as unknown as Booking;
+const moving = { id: 5007, isInstant: true, service_type: 'moving' } as unknown as Booking;
+const request = { id: 3104, isInstant: false } as unknown as RFQBooking;
+
+const finished = (bookings: (Booking | RFQBooking)[]) => ({
+  bookingList: {
+    upcoming: { bookings: [], page: 1, hasMore: false, isFetching: false },
+    finished: { bookings, page: 1, hasMore: false, isFetching: false },
+  },
+});
+
+describe('WriteReview', () => {
+  function route(params: object | undefined, bookings = [oneTime, request]) {
+    const harness = createHomeStore({ booking: finished(bookings) });
+    const navigation = mockNavigation();
+    renderInStore(<WriteReview navigation={navigation as never} route={{ params }} />, harness);
+    return { harness, navigation };
+  }
+
+  it.each([[undefined], [{}], [{ bookingId: 999 }]])('sends %o to the finished bookings', (params) => {
+    const { navigation } = route(params);
+    expect(navigation.replace).toHaveBeenCalledWith('BookingList', { tap: 'complete' });
+  });
+
+  it('makes an instant booking the review target and replaces itself with the rating screen', () => {
+    const { harness, navigation } = route({ bookingId: 5040 });
+    expect(harness.store.getState().review).toMatchObject({ reviewTargetId: 5040 });
+    expect(navigation.replace).toHaveBeenCalledWith('BookingReview');
+  });
+
+  it('replaces itself with the feedback form of a quote request with a selected quote', async () => {
+    const previousFeedback = { rating: 3 };
+    const { navigation } = route({ bookingId: 3104, previousFeedback });
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalled());
+    expect(navigation.replace.mock.calls[0][0]).toBe('FeedbackCreation');
+    expect(navigation.replace.mock.calls[0][1]).toMatchObject({ bookingId: 3104, previousFeedback, selectedQuote: { id: 9021 } });
+  });
+});
+
+describe('BookingReview', () => {
+  let harness: HomeHarness;
+  function review(target: Booking, layers: object = {}) {
+    harness = createHomeStore({ review: { reviewTarget: target, reviewTargetId: target.id }, ...layers });
+    const navigation = mockNavigation();
+    renderInStore(<BookingReview navigation={navigation as never} />, harness);
+    return navigation;
+  }
+  const star = (n: number) => fireEvent.press(screen.getByTestId(`star-rating-${n}`));
+  const reviewPost = () => harness.backend.requests.find((r) => r.url.endsWith(`/review`) && r.method === 'POST');
+
+  it('tracks its opening and swallows the back key', () => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    const navigation = review(oneTime);
+    expect(harness.tracked()).toEqual([['Rating Popup', undefined]]);
+    const onBack = listen.mock.calls[listen.mock.calls.length - 1][1];
+    expect((onBack as () => boolean)()).toBe(true);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('shows the negative tags for 1 to 3 stars, "기타" last, and drops tags and comment when the stars change', async () => {
+    review(oneTime);
+    star(5);
+    await screen.findByText('꼼꼼하게 청소해요');
+    expect(screen.getByText('어떤 점이 특히 마음에 드셨나요?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('review-tag-12'));
+    expect(screen.getByTestId('review-tag-12').props.accessibilityState.selected).toBe(true);
+    star(3);
+    expect(screen.getByText('어떤 점이 부족했나요?')).toBeTruthy();
+    expect(screen.queryByText('꼼꼼하게 청소해요')).toBeNull();
+    const labels = screen.getAllByTestId(/^review-tag-/).map((tag) => tag.props.testID);
+    expect(labels[labels.length - 1]).toBe('review-tag-other');
+    expect(labels).toHaveLength(5);
+    star(5);
+    expect(screen.getByTestId('review-tag-12').props.accessibilityState.selected).toBe(false);
+  });
+
+  it('reads "서비스" for the first "청소" of a moving label', async () => {
+    review(moving);
+    star(2);
+    expect(await screen.findByText('서비스가 꼼꼼하지 않았어요')).toBeTruthy();
+  });
+
+  it('collapses the comment, counts it and posts the review form-encoded, ids in order', async () => {
+    const navigation = review(subscription);
+    star(4);
+    await screen.findByTestId('review-tag-14');
+    fireEvent.press(screen.getByTestId('review-tag-14'));
+    fireEvent.press(screen.getByTestId('review-tag-11'));
+    fireEvent.press(screen.getByTestId('review-tag-other'));
+    fireEvent.changeText(screen.getByTestId('review-comment-input'), ' 정말\n\n 좋아요  ');
+    expect(screen.getByText('6/120')).toBeTruthy();
+    fireEvent.press(screen.getByText('확인'));
+    fireEvent.press(screen.getByText('평가 완료'));
+    await waitFor(() => expect(reviewPost()).toBeDefined());
+    expect(reviewPost()?.headers?.['content-type'] ?? reviewPost()?.headers?.['Content-Type']).toMatch(/x-www-form-urlencoded/);
+    expect(reviewPost()?.body).toEqual({ bookingId: '5006', rating: '4', reasons: '11, 14', comment: '정말 좋아요' });
+    expect(harness.tracked()).toContainEqual(['Submit Rating', { rating: 4 }]);
+    expect(navigation.popToTop).toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith('BookingCategoryMenu');
+  });
+
+  it('offers the subscription after 5 stars of a one-time cleaning and asks for the store review', () => {
+    const navigation = review(oneTime);
+    star(5);
+    fireEvent.press(screen.getByText('평가 완료'));
+    expect(harness.store.getState().review.showStoreReview || harness.types().includes('INDUCE_STORE_REVIEW')).toBe(true);
+    expect(harness.actions).toContainEqual({ type: 'INDUCE_STORE_REVIEW', payload: { pendingStoreReview: true } });
+    expect(navigation.replace).toHaveBeenCalledWith('BookingReview_SuggestSubscription', expect.objectContaining({ cameFrom: 'at_review' }));
+  });
+
+  it('offers the subscription after 4 stars without asking for the store review', () => {
+    const navigation = review(oneTime);
+    star(4);
+    fireEvent.press(screen.getByText('평가 완료'));
+    expect(harness.types()).not.toContain('INDUCE_STORE_REVIEW');
+    const params = navigation.replace.mock.calls[0][1] as { afterDidMount(): void; onCancel(n: unknown): void };
+    params.afterDidMount();
+    expect(harness.tracked()).toContainEqual(['Subs Suggestion Popup', { service_code: 'homeclean' }]);
+    const next = mockNavigation();
+    params.onCancel(next);
+    expect(harness.tracked()).toContainEqual(['Tap No', undefined]);
+    expect(next.replace).toHaveBeenCalledWith('BookingCategoryMenu');
+  });
+
+  it('opens the cleaner change after 2 stars of a subscription cleaning, and the menu for moving', () => {
+    const navigation = review(subscription);
+    star(2);
+    fireEvent.press(screen.getByText('평가 완료'));
+    expect(navigation.replace).toHaveBeenCalledWith('BookingReview_ChangeCleaner', { reviewInfo: subscription, rating: 2, comment: '' });
+  });
+
+  it('keeps the submit button inert until a star is chosen', () => {
+    review(moving);
+    fireEvent.press(screen.getByText('평가 완료'));
+    expect(harness.tracked().map(([name]) => name)).not.toContain('Submit Rating');
+  });
+
+  it('tells the customer when the save got no answer', async () => {
+    review(moving);
+    requester.setFetch(() => Promise.reject(new TypeError('Network request failed')));
+    star(2);
+    fireEvent.press(screen.getByText('평가 완료'));
+    await waitFor(() =>
+      expect(alertsShown()).toContainEqual({ title: '', message: '요청 중 오류가 발생했습니다.\n네트워크 상태를 확인하시고 다시 시도해주세요.' }),
+    );
+  });
+});

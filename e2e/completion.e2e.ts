@@ -114,7 +114,7 @@ test('the fixture flow ends on the completion screen, whose "확인" opens the b
   await page.waitForTimeout(800);
   assert.equal(await page.getByTestId('integrated-chat').isVisible(), false);
   assert.equal(await page.getByTestId('booking-complete').isVisible(), false);
-  console.log('after back:', await page.evaluate(() => location.href), JSON.stringify(await page.locator('body').innerText()).slice(0, 300));
+  assert.ok(!(await page.evaluate(() => location.href)).includes('IntegratedChat'));
   await page.screenshot({ path: screenshotPath('completion-after-back') });
   assert.deepEqual(errors, []);
 });

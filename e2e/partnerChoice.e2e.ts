@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BASE_URL, browserSuite, openLinkInApp, resetBackend, screenshotPath, signInAsMember } from './browser';
+import { BASE_URL, browserSuite, openLinkInApp, resetBackend, screenshotPath, scriptBackend, signInAsMember } from './browser';
 import { monthDayText, tapFirstBookableDay } from './calendarDays';
 
 const suite = browserSuite();
@@ -120,5 +120,57 @@ test('the partner-select completion thanks the customer and leads to the detail'
   await putOffSuggestion(page);
   await page.getByRole('button', { name: '확인', exact: true }).last().click();
   await page.waitForURL(/\/BookingDetail/, { timeout: 15000 });
+  assert.deepEqual(errors, []);
+});
+
+test('the partner-select reminder opened by a link shows the live quotes and can be put off', async () => {
+  await resetBackend();
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const partner = {
+    id: 41,
+    supplier_id: 8803,
+    name: '최강이사',
+    score: 4.87,
+    profile: '',
+    profile_link: 'http://localhost:4010/web/partners/8803',
+    verified: true,
+    job_count: 1283,
+    review_count: 412,
+    phone: '050-7123-1111',
+    tags: [],
+    images: [],
+    thumbnails: [],
+  };
+  // A deep-clean request made 30 hours ago with one live quote: past its reminder time.
+  await scriptBackend({
+    service: 'rfq',
+    method: 'GET',
+    path: '/customer/requests/3199',
+    status: 200,
+    body: {
+      id: 3199,
+      status: 'processing',
+      service_id: 12,
+      product_id: 1201,
+      due_date: '2027-02-20T09:00:00+09:00',
+      created_at: new Date(Date.now() - 30 * 60 * 60 * 1000).toISOString(),
+      customer_id: 1024,
+      residence_id: 302,
+      review_id: 0,
+      cancelable: true,
+      extras: { time: '09:00' },
+      quotes: [{ id: 9901, status: 'submitted', price: 450000, price_tags: [], cancelable: true, final_offer: false, partner_id: 41, partner }],
+    },
+  });
+  await startAsMember(page);
+  await openLinkInApp(page, 'wuzo://open?destination=RFQRemindPopup&bookingId=3199&type=PartnerSelect');
+  await page.getByTestId('rfq-remind-popup').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByText('진행할 파트너를 결정하셨다면', { exact: false }).waitFor({ state: 'visible', timeout: 15000 });
+  await visible(page, '최강이사');
+  await page.screenshot({ path: screenshotPath('partner-choice-reminder') });
+  await tap(page, '아직 고민 중이에요');
+  await page.waitForURL(/\/HomeDrawer/, { timeout: 15000 });
   assert.deepEqual(errors, []);
 });

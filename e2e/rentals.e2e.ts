@@ -53,7 +53,7 @@ test('a rental product compares its options and hands the choice to the consulta
   await page.screenshot({ path: screenshotPath('rentals-detail') });
 
   await page.getByText('혜택 비교하기', { exact: true }).click();
-  await page.getByText('카드할인가 월 0원', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByText('카드할인가 월 15,900원', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
   await page.getByText('12개월 / 36개월', { exact: true }).click();
   await page.getByText('카드할인가 월 22,900원', { exact: true }).waitFor({ state: 'visible' });
   await page.getByText('방문 관리', { exact: true }).waitFor({ state: 'visible' });
@@ -93,7 +93,7 @@ test('the commerce page talks to the app and returns Home once it has sent its r
   await page.screenshot({ path: screenshotPath('rentals-commerce') });
   await frame.getByText('상담 신청하기', { exact: true }).click();
   await page.locator('iframe').waitFor({ state: 'hidden', timeout: 15000 });
-  await page.getByText('가전 렌탈', { exact: true }).first().waitFor({ state: 'visible' });
+  await page.locator('text="가전 렌탈" >> visible=true').first().waitFor({ state: 'visible', timeout: 15000 });
   await page.screenshot({ path: screenshotPath('rentals-commerce-home') });
   assert.deepEqual(errors, []);
 });

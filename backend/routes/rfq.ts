@@ -30,6 +30,8 @@ interface StoredRequest {
   review?: { rating: number; comment: string; images: number };
   cancel_description?: string;
   name?: string;
+  // false keeps a record out of the lists; it is still reachable by its id.
+  listed?: boolean;
 }
 
 interface QuoteRequestData {
@@ -59,7 +61,7 @@ function withPartner(data: FixtureStore, quote: StoredQuote): Quote {
 }
 
 function view(data: FixtureStore, request: StoredRequest) {
-  const { review: _review, cancel_description: _desc, ...fields } = request;
+  const { review: _review, cancel_description: _desc, listed: _listed, ...fields } = request;
   return { ...fields, quotes: request.quotes.map((quote) => withPartner(data, quote)) };
 }
 
@@ -121,7 +123,7 @@ export const rfqRoutes: Route[] = [
       const statuses = queryList(req.query.status);
       const page = Number(req.query.page) || 1;
       const mine = rfqOf(data)
-        .requests.filter((r) => r.customer_id === data.customer.me.id && (statuses.length === 0 || statuses.includes(r.status)))
+        .requests.filter((r) => r.customer_id === data.customer.me.id && r.listed !== false && (statuses.length === 0 || statuses.includes(r.status)))
         .sort((a, b) => b.created_at.localeCompare(a.created_at));
       return ok(mine.slice((page - 1) * 20, page * 20).map((r) => view(data, r)));
     }),

@@ -4,9 +4,20 @@ import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { createTestStore, findLoadedScreen, openRoute, renderApp, rootRouteNames, SET_USER_TYPE } from './__fixtures__/renderApp';
+import {
+  createTestStore,
+  findLoadedScreen,
+  openRoute,
+  renderApp,
+  rootRouteNames,
+  SET_USER_TYPE,
+  waitForLoadedScreens,
+} from './__fixtures__/renderApp';
 import { navigationRef } from './navigationRef';
 import { isLetThrough, WithAuth, WithAuthClassComponent } from './WithAuth';
+
+// The start screen moves on by itself; these tests drive the routes alone.
+jest.mock('../core/Preload', () => ({ PreloadScreen: jest.requireActual('./PlaceholderScreen').placeholderScreen('Preload') }));
 
 describe('isLetThrough', () => {
   it.each([
@@ -42,16 +53,23 @@ describe('gated routes of the app', () => {
   });
 
   it('a member opens a gated screen and keeps the stack', async () => {
-    renderApp(createTestStore({ userType: 'member' }));
-    openRoute('IntegratedCommerce', { title: '가전 렌탈', serviceType: 'water_purifier' });
-    expect(await screen.findByTestId('placeholder-IntegratedCommerce')).toBeTruthy();
-    expect(rootRouteNames()).toEqual(['Preload', 'IntegratedCommerce']);
+    const member = createTestStore({ userType: 'member' });
+    member.dispatch({ type: 'AUTH_FULFILLED', payload: { access_token: 'stand-in-access-token' } });
+    renderApp(member);
+    openRoute('Payment');
+    await waitForLoadedScreens();
+    expect(screen.queryByTestId('authorization-screen')).toBeNull();
+    expect(rootRouteNames()).toEqual(['Preload', 'Payment']);
   });
 
   it('signing out while a gated screen is open turns the app to Authorization', async () => {
-    const { store } = renderApp(createTestStore({ userType: 'member' }));
-    openRoute('FeedbackCreation');
-    await findLoadedScreen('feedback-creation');
+    const member = createTestStore({ userType: 'member' });
+    // A member holds a token: start-up would otherwise turn to the walkthrough before the screen has loaded.
+    member.dispatch({ type: 'AUTH_FULFILLED', payload: { access_token: 'stand-in-access-token' } });
+    const { store } = renderApp(member);
+    openRoute('Payment');
+    await waitForLoadedScreens();
+    expect(rootRouteNames()).toEqual(['Preload', 'Payment']);
     act(() => {
       store.dispatch({ type: SET_USER_TYPE, payload: undefined });
     });

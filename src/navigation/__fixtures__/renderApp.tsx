@@ -61,3 +61,15 @@ export async function findLoadedScreen(testID: string, tries = 100) {
   }
   return screen.getByTestId(testID);
 }
+
+// Waits until no lazily loaded screen is still arriving.
+export async function waitForLoadedScreens(tries = 100): Promise<void> {
+  const { screen } = await import('@testing-library/react-native');
+  for (let attempt = 0; attempt < tries; attempt += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    if (screen.queryAllByTestId('screen-loading').length === 0) return;
+  }
+  throw new Error('a lazily loaded screen never arrived');
+}

@@ -23,7 +23,8 @@ export function useBookingChangeComplete(navigation: NavigationProp<ParamListBas
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void getSubscriptions(dispatch)();
+    // A failed reload has shown its own alert; the screen draws what it holds.
+    getSubscriptions(dispatch)().catch(() => undefined);
   }, [dispatch]);
 
   const navigateToNextScreen = useCallback(() => {

@@ -62,8 +62,9 @@ export function useEnquiryBookingList(navigation: { navigate: (name: string, par
   useFocusEffect(
     useCallback(() => {
       setPulled(false);
-      void getBookings(dispatch)('upcoming', true);
-      void getBookings(dispatch)('finished', true)
+      // A failed load has shown its alert through the slice; the list keeps what it holds.
+      getBookings(dispatch)('upcoming', true).catch(() => undefined);
+      getBookings(dispatch)('finished', true)
         .then(() => Popup.checkVisibleConditionOfAllPopup())
         .catch(() => undefined);
     }, [dispatch]),
@@ -73,11 +74,11 @@ export function useEnquiryBookingList(navigation: { navigate: (name: string, par
 
   const onRefresh = useCallback(() => {
     setPulled(true);
-    void getBookings(dispatch)('upcoming', true);
+    getBookings(dispatch)('upcoming', true).catch(() => undefined);
   }, [dispatch]);
 
   const onEndReached = useCallback(() => {
-    if (hasMore && !isFetching) void getBookings(dispatch)('upcoming', false);
+    if (hasMore && !isFetching) getBookings(dispatch)('upcoming', false).catch(() => undefined);
   }, [dispatch, hasMore, isFetching]);
 
   const handleSelect = useCallback(

@@ -46,7 +46,8 @@ function CouponPicture({ label, amount, width }: { label: string; amount: number
 export function PromotionInfo({ route, navigation }: PromotionInfoProps) {
   const { width } = useWindowDimensions();
   // The self-help link opens this page without amounts: the stored book's then.
-  const stored = useAppSelector((state) => getReferralPromotionInfo(state.coupon.book));
+  const book = useAppSelector((state) => state.coupon.book);
+  const stored = React.useMemo(() => getReferralPromotionInfo(book), [book]);
   const priceInfo = route.params?.priceInfo ?? stored;
 
   useFocusEffect(

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -24,7 +24,8 @@ export function promotionBackground(noHomeButton: boolean, width: number): strin
 
 export function usePromotion(navigation: PromotionNavigation) {
   const dispatch = useAppDispatch();
-  const priceInfo = useAppSelector((state) => getReferralPromotionInfo(state.coupon.book));
+  const book = useAppSelector((state) => state.coupon.book);
+  const priceInfo = useMemo(() => getReferralPromotionInfo(book), [book]);
   const userType = useAppSelector((state) => state.auth.userType);
   const isOpenNeedToCreateReview = useAppSelector((state) => state.review.isCheckedNeedToCreate);
   const [background] = useState(() => promotionBackground(isIphoneNoHomeBtn, deviceWidth));

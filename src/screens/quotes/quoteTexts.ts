@@ -81,3 +81,28 @@ export const QUOTE_DETAIL_TEXTS = {
   reviewSuffix: ' 후기',
   scoreSuffix: '점',
 };
+
+export const REMIND_TEXTS = {
+  guide: '진행할 파트너를 결정하셨다면\n계약 확정 버튼을 눌러주세요!',
+  snooze: '다른 파트너의 알림을 안 받을 수 있어요.',
+  review: '파트너를 선택해야 후기를 남길 수 있어요.',
+  later: '아직 고민 중이에요',
+  wrongRoute: '잘못된 경로입니다. 메인 화면으로 이동합니다.',
+  more: '자세히 보기',
+  won: ' 원',
+};
+
+export const TRANSITION_ROWS: Readonly<Record<string, { route: 'RFQToIBTransitionForDeepclean' | 'RFQToIBTransitionForSmallMoving'; configKey: 'transitionDataForDeepclean' | 'transitionDataForMoving'; title: string; description: string } | undefined>> = {
+  'deepclean-rfq': {
+    route: 'RFQToIBTransitionForDeepclean',
+    configKey: 'transitionDataForDeepclean',
+    title: '안전한 우조 이사청소',
+    description: '우조에서 직접 관리하는 이사청소 서비스!\n품질 검증, 가격, A/S 까지 우조가 다 보장해 드려요.',
+  },
+  'smallmoving-rfq': {
+    route: 'RFQToIBTransitionForSmallMoving',
+    configKey: 'transitionDataForMoving',
+    title: '우조 정찰제 이사',
+    description: '우조가 검증한 우수 파트너가 요청하신 일정에 방문합니다. 카드를 눌러 후기를 확인해 보세요.',
+  },
+};

@@ -63,7 +63,7 @@ export function ReviewWebView({ navigation, route }: ReviewWebViewProps) {
   return (
     <View style={styles.screen} testID="review-web-view">
       <Animated.View style={[styles.track, { opacity }]} testID="review-progress">
-        <View style={[styles.fill, { width: `${Math.round(progress * 100)}%` }]} />
+        <View testID="review-progress-fill" style={[styles.fill, { width: `${Math.round(progress * 100)}%` }]} />
       </Animated.View>
       <NativeWebView
         source={{ uri: route.params?.url ?? '' }}

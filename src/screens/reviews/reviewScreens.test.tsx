@@ -165,6 +165,17 @@ describe('ReviewWebView', () => {
     expect(harness.types().filter((type) => type === 'INDUCE_STORE_REVIEW')).toHaveLength(asked);
   });
 
+  it('fills the bar by the load progress and fades it out once the load has ended', () => {
+    jest.useFakeTimers();
+    open();
+    act(() => inProcessWebView.last?.props.onLoadProgress?.({ nativeEvent: { progress: 0.4 } } as never));
+    expect(screen.getByTestId('review-progress-fill')).toHaveStyle({ width: '40%' });
+    act(() => inProcessWebView.last?.props.onNavigationStateChange?.({ loading: false } as never));
+    act(() => jest.advanceTimersByTime(600));
+    expect(screen.getByTestId('review-progress')).toHaveStyle({ opacity: 0 });
+    jest.useRealTimers();
+  });
+
   it('ignores messages that are not JSON', () => {
     const navigation = open();
     send('hello');

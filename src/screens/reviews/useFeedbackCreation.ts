@@ -72,7 +72,12 @@ export function useFeedbackCreation(navigation: ReviewNavigation, params: Feedba
     const failed = () => {
       if (live) alertMsg(FEEDBACK_TEXTS.loadFailed, '', () => navigation.goBack());
     };
-    WuzoService.getRfqBookingAndQuotes(bookingId ?? 0)
+    // Without a request there is nothing to load or to review.
+    if (!bookingId) {
+      failed();
+      return;
+    }
+    WuzoService.getRfqBookingAndQuotes(bookingId)
       .then(async ({ rfqBooking: loaded, selectedQuote }) => {
         if (!live) return;
         setRfqBooking(loaded);

@@ -38,7 +38,7 @@ describe('RentalDetail', () => {
     expect(screen.getByTestId('rental-detail-spinner')).toBeTruthy();
     expect(await screen.findByText('슬림 냉온정수기 / WP-100W')).toBeTruthy();
     expect(screen.getByText('27,900원')).toBeTruthy();
-    expect(screen.getByText('월 0원')).toBeTruthy();
+    expect(screen.getByText('월 15,900원')).toBeTruthy();
     expect(screen.getByText('(60개월)')).toBeTruthy();
     expect(screen.getByText('예상 캐시백 200,000원')).toBeTruthy();
     expect(['냉수', '온수', '정수'].every((chip) => screen.queryByText(chip))).toBe(true);
@@ -74,7 +74,7 @@ describe('RentalDetail', () => {
     fireEvent.press(screen.getByText('혜택 비교하기'));
     expect(tracked()).toContainEqual(['Tap Open Calculator', undefined]);
     expect(screen.getByText('캐시백 200,000원')).toBeTruthy();
-    expect(screen.getByText('카드할인가 월 0원')).toBeTruthy();
+    expect(screen.getByText('카드할인가 월 15,900원')).toBeTruthy();
 
     fireEvent.press(screen.getByText('12개월 / 36개월'));
     expect(tracked()).toContainEqual(['Tap Option', { name: 'period', value: '12개월 / 36개월' }]);

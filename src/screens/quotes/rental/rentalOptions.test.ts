@@ -93,13 +93,13 @@ describe('the result bar and the record for the form', () => {
       color_name: '화이트',
       monthly_fee: '27900',
       payback: '200000',
-      card_discount: '40000',
+      card_discount: '12000',
     });
     expect(Object.keys(data ?? {})[0]).toBe('type');
   });
 
   it.each([
-    ['a match', slim, null, { regularFee: '27,900원', cardPrice: '0원', benefit: '캐시백 200,000원' }],
+    ['a match', slim, null, { regularFee: '27,900원', cardPrice: '15,900원', benefit: '캐시백 200,000원' }],
     ['a colour without a row', slim, SAND, { regularFee: null, cardPrice: '0원', benefit: '상담시 안내' }],
     ['the consultation brand', ice, null, { regularFee: '49,900원', cardPrice: '32,900원', benefit: '상담시 안내' }],
     ['no payback', product([row({ payback: null })]), null, { regularFee: '30,000원', cardPrice: '20,000원', benefit: '상담시 안내' }],

@@ -1,0 +1,64 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { BASE_URL, browserSuite, screenshotPath, signInAsMember } from './browser';
+
+const suite = browserSuite();
+
+// A signed-in member after start-up, opening a route by its address.
+async function openAsMember(page: Page, route: string): Promise<void> {
+  await page.goto(BASE_URL);
+  await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
+  await signInAsMember(page, [{ type: 'GET_ME_FULFILLED', payload: { id: 1024, name: '김우조', promocode: 1024, residences: [] } }]);
+  await page.goto(`${BASE_URL}/${route}`);
+}
+
+async function waitOrDump(page: Page, name: string, wait: () => Promise<unknown>): Promise<void> {
+  try {
+    await wait();
+  } catch (error) {
+    await page.screenshot({ path: screenshotPath(`${name}-debug`) });
+    console.log(await page.evaluate(() => location.href), await page.locator('body').innerText());
+    throw error;
+  }
+}
+
+test('a request within its search shows its quote card and the slots still awaited', async () => {
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openAsMember(page, 'BookingDetail?bookingId=3110&serviceCode=deepclean-rfq');
+  await waitOrDump(page, 'quotes-slots', () => page.getByText('매칭된 파트너', { exact: true }).waitFor({ state: 'visible', timeout: 15000 }));
+  await page.getByText('320,000원', { exact: true }).waitFor({ state: 'visible' });
+  assert.equal(await page.getByText('찾는 중', { exact: true }).count(), 3);
+  assert.equal(await page.getByText(/^(오늘|내일) 오전 1시 마감$/).count(), 3);
+  await page.getByText('이사 청소가 처음이신가요?', { exact: true }).waitFor({ state: 'visible' });
+  await page.screenshot({ path: screenshotPath('quotes-detail-slots'), fullPage: true });
+  assert.deepEqual(errors, []);
+});
+
+test('"방문 취소" leads through "예약 취소할게요" to a reason that cancels the quote', async () => {
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openAsMember(page, 'BookingDetail?bookingId=3113&serviceCode=moving-rfq');
+  await waitOrDump(page, 'quotes-cancel', () => page.getByText(/^방문일 : /).waitFor({ state: 'visible', timeout: 15000 }));
+  assert.equal(await page.getByText('계약 확정', { exact: true }).count(), 3);
+  await page.screenshot({ path: screenshotPath('quotes-detail-cards'), fullPage: true });
+
+  await page.getByRole('button', { name: '방문 취소', exact: true }).click();
+  await page.getByText('이 파트너의 방문이 취소됩니다.', { exact: false }).waitFor({ state: 'visible', timeout: 15000 });
+  await page.screenshot({ path: screenshotPath('quotes-cancel-sheet') });
+  await page.getByText('예약 취소할게요', { exact: true }).click();
+
+  await page.getByText('어떤 이유로 취소하시나요?', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByText('이사 일정이 변경됐어요', { exact: true }).click();
+  await page.screenshot({ path: screenshotPath('quotes-cancel-reason') });
+  await page.getByText('취소하기', { exact: true }).click();
+
+  await page.getByText('매칭된 파트너', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await page.waitForFunction(() => document.body.innerText.split('계약 확정').length - 1 === 2, undefined, { timeout: 15000 });
+  assert.equal(await page.getByText(/^방문일 : /).count(), 0);
+  await page.screenshot({ path: screenshotPath('quotes-detail-after-cancel'), fullPage: true });
+  assert.deepEqual(errors, []);
+});

@@ -1,16 +1,26 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BASE_URL, browserSuite, screenshotPath, signInAsMember } from './browser';
+import { BASE_URL, browserSuite, openLinkInApp, screenshotPath, signInAsMember } from './browser';
 
 const suite = browserSuite();
 
-// A signed-in member after start-up, opening a route by its address.
-async function openAsMember(page: Page, route: string): Promise<void> {
+// A signed-in member on Home, opening a request's booking detail from a link.
+async function openRequest(page: Page, bookingId: number, serviceCode: string): Promise<void> {
   await page.goto(BASE_URL);
   await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
   await signInAsMember(page, [{ type: 'GET_ME_FULFILLED', payload: { id: 1024, name: '김우조', promocode: 1024, residences: [] } }]);
-  await page.goto(`${BASE_URL}/${route}`);
+  await page.waitForURL(/\/HomeDrawer/, { timeout: 15000 });
+  // Home first offers the reviews the stand-in's finished bookings are owed; the customer declines.
+  const reviews = await page.waitForURL(/\/(NeedWriteReviewList|WriteReview)$/, { timeout: 5000 }).then(
+    () => true,
+    () => false,
+  );
+  if (reviews) {
+    await page.goBack();
+    await page.waitForURL(/\/HomeDrawer/, { timeout: 15000 });
+  }
+  await openLinkInApp(page, `wuzo://bookingDetail?bookingId=${bookingId}&serviceCode=${serviceCode}`);
 }
 
 async function waitOrDump(page: Page, name: string, wait: () => Promise<unknown>): Promise<void> {
@@ -27,7 +37,7 @@ test('a request within its search shows its quote card and the slots still await
   const page = await suite.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await openAsMember(page, 'BookingDetail?bookingId=3110&serviceCode=deepclean-rfq');
+  await openRequest(page, 3110, 'deepclean-rfq');
   await waitOrDump(page, 'quotes-slots', () => page.getByText('매칭된 파트너', { exact: true }).waitFor({ state: 'visible', timeout: 15000 }));
   await page.getByText('320,000원', { exact: true }).waitFor({ state: 'visible' });
   assert.equal(await page.getByText('찾는 중', { exact: true }).count(), 3);
@@ -41,7 +51,7 @@ test('"방문 취소" leads through "예약 취소할게요" to a reason that ca
   const page = await suite.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await openAsMember(page, 'BookingDetail?bookingId=3113&serviceCode=moving-rfq');
+  await openRequest(page, 3113, 'moving-rfq');
   await waitOrDump(page, 'quotes-cancel', () => page.getByText(/^방문일 : /).waitFor({ state: 'visible', timeout: 15000 }));
   assert.equal(await page.getByText('계약 확정', { exact: true }).count(), 3);
   await page.screenshot({ path: screenshotPath('quotes-detail-cards'), fullPage: true });

@@ -106,3 +106,8 @@ export const TRANSITION_ROWS: Readonly<Record<string, { route: 'RFQToIBTransitio
     description: '우조가 검증한 우수 파트너가 요청하신 일정에 방문합니다. 카드를 눌러 후기를 확인해 보세요.',
   },
 };
+
+export const PARTNER_PAGES_TEXTS = {
+  quoteFailed: '파트너 정보를 불러오는 중 오류가 발생했습니다.\n잠시 후 다시 시도해주세요.',
+  reviewsFailed: '리뷰를 불러오는 중 오류가 발생했습니다.\n잠시 후 다시 시도해주세요.',
+};

@@ -1,5 +1,5 @@
 import React from 'react';
-import { BackHandler } from 'react-native';
+import { Animated, BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Tracker } from '../../core/Tracker';
 import { inProcessLinking } from '../../platform/linking';
@@ -166,14 +166,18 @@ describe('ReviewWebView', () => {
   });
 
   it('fills the bar by the load progress and fades it out once the load has ended', () => {
-    jest.useFakeTimers();
+    const timing = jest.spyOn(Animated, 'timing');
     open();
     act(() => inProcessWebView.last?.props.onLoadProgress?.({ nativeEvent: { progress: 0.4 } } as never));
     expect(screen.getByTestId('review-progress-fill')).toHaveStyle({ width: '40%' });
+    // The loading placeholder pulses on its own; the bar's fade is the one of 500 ms.
+    const fades = () => timing.mock.calls.filter(([, config]) => config.duration === 500);
+    act(() => inProcessWebView.last?.props.onNavigationStateChange?.({ loading: true } as never));
+    expect(fades()).toHaveLength(0);
     act(() => inProcessWebView.last?.props.onNavigationStateChange?.({ loading: false } as never));
-    act(() => jest.advanceTimersByTime(600));
-    expect(screen.getByTestId('review-progress')).toHaveStyle({ opacity: 0 });
-    jest.useRealTimers();
+    act(() => inProcessWebView.last?.props.onNavigationStateChange?.({ loading: false } as never));
+    expect(fades()).toHaveLength(1);
+    expect(fades()[0][1]).toMatchObject({ toValue: 0 });
   });
 
   it('ignores messages that are not JSON', () => {

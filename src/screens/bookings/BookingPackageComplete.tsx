@@ -40,7 +40,8 @@ export function BookingPackageComplete({ navigation }: { navigation: CompleteNav
   const [internet, setInternet] = useState(false);
 
   useEffect(() => {
-    void getBookings(dispatch)();
+    // A failed reload has shown its alert; the screen reads the package, not the list.
+    getBookings(dispatch)().catch(() => undefined);
     const booked = entries.filter((entry) => !!entry.booking);
     const internetEntry = entries.find((entry) => codeOf(entry) === packageServiceCode.INTERNET_RFQ);
     setNames(entries.map((entry) => entry.service.display_name));

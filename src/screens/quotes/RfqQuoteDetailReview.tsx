@@ -87,7 +87,10 @@ export function RfQReviewBox({ navigation, feedback }: { navigation: Navigation;
   const images = review?.images ?? [];
 
   useEffect(() => {
-    for (const { image } of review?.images ?? []) if (image) void Image.prefetch(image).catch(() => undefined);
+    for (const { image } of review?.images ?? []) {
+      // A picture that cannot be fetched ahead is fetched when shown.
+      if (image) Promise.resolve().then(() => Image.prefetch(image)).catch(() => undefined);
+    }
   }, [review]);
 
   return (

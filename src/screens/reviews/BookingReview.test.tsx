@@ -135,6 +135,20 @@ describe('BookingReview', () => {
     expect(next.replace).toHaveBeenCalledWith('BookingCategoryMenu');
   });
 
+  it('accepting the subscription opens the booking flow above the service menu', async () => {
+    const navigation = review(oneTime);
+    star(5);
+    fireEvent.press(screen.getByText('평가 완료'));
+    const params = navigation.replace.mock.calls[0][1] as { onSubmit(n: unknown): void };
+    const next = mockNavigation();
+    params.onSubmit(next);
+    expect(harness.tracked()).toContainEqual(['Tap Yes', undefined]);
+    await waitFor(() => expect(next.navigate).toHaveBeenCalledTimes(2));
+    expect(next.popToTop).toHaveBeenCalled();
+    expect(next.navigate.mock.calls[0][0]).toBe('BookingCategoryMenu');
+    expect(next.navigate.mock.calls[1][0]).toBe('IntegratedChat');
+  });
+
   it('opens the cleaner change after 2 stars of a subscription cleaning, and the menu for moving', () => {
     const navigation = review(subscription);
     star(2);

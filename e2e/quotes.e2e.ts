@@ -8,8 +8,9 @@ const suite = browserSuite();
 // A signed-in member on Home, opening a request's booking detail from a link.
 async function openRequest(page: Page, bookingId: number, serviceCode: string): Promise<void> {
   await page.goto(BASE_URL);
-  await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
-  await signInAsMember(page, [{ type: 'GET_ME_FULFILLED', payload: { id: 1024, name: '김우조', promocode: 1024, residences: [] } }]);
+  await page.waitForURL(/\/Tutorial$/, { timeout: 15000 });
+  await signInAsMember(page);
+  await page.goto(BASE_URL);
   await page.waitForURL(/\/HomeDrawer/, { timeout: 15000 });
   // Home first offers the reviews the stand-in's finished bookings are owed; the customer declines.
   const reviews = await page.waitForURL(/\/(NeedWriteReviewList|WriteReview)$/, { timeout: 5000 }).then(
@@ -20,7 +21,7 @@ async function openRequest(page: Page, bookingId: number, serviceCode: string): 
     await page.goBack();
     await page.waitForURL(/\/HomeDrawer/, { timeout: 15000 });
   }
-  await openLinkInApp(page, `wuzo://bookingDetail?bookingId=${bookingId}&serviceCode=${serviceCode}`);
+  await openLinkInApp(page, `wuzo://open?destination=bookingDetail&bookingId=${bookingId}&serviceCode=${serviceCode}`);
 }
 
 async function waitOrDump(page: Page, name: string, wait: () => Promise<unknown>): Promise<void> {

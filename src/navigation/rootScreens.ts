@@ -112,7 +112,7 @@ export const rootScreens: Record<RootStackScreenName, ScreenEntry> = {
   FeedbackSubmissionComplete: lazyScreen(() => import('../screens/reviews/FeedbackSubmissionComplete'), 'FeedbackSubmissionComplete'),
   BookingPackage: lazyScreen(() => import('../screens/home/BookingPackage'), 'BookingPackage'),
   BookingPackageComplete: lazyScreen(() => import('../screens/bookings/BookingPackageComplete'), 'BookingPackageComplete'),
-  RentalForm: placeholderScreen('RentalForm'),
+  RentalForm: lazyScreen(() => import('../screens/quotes/rental/RentalForm'), 'RentalForm'),
   RentalComplete: lazyScreen(() => import('../screens/quotes/rental/RentalComplete'), 'RentalComplete'),
   RentalCaution: lazyScreen(() => import('../screens/quotes/rental/RentalCaution'), 'RentalCaution'),
   RentalDetail: lazyScreen(() => import('../screens/quotes/rental/RentalDetail'), 'RentalDetail'),

@@ -42,6 +42,7 @@ export function RfQImagesDetail({ route }: RfQImagesDetailProps) {
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={styles.pager}
+        testID="rfq-images-pager"
       >
         {images.map((image, index) => (
           <View key={`${image}-${index}`} style={[styles.page, { width }]}>

@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { inProcessSystemAlert } from '../../platform/systemAlert';
 import { alertsShown, closeAlerts, requestPath, resetStandInStore } from '../../store/__fixtures__/standInStore';
 import { createBookingStore, mockNavigation, renderInStore, type BookingHarness } from '../bookings/__fixtures__/bookingHarness';
 import { pageIndexAt, RfQImagesDetail } from './RfQImagesDetail';
@@ -48,7 +49,7 @@ describe('RfQReviews', () => {
       h.backend.script(path.startsWith('/review') ? 'api' : 'rfq', method, path, { status: 500, body: { message: 'x' } }),
     );
     await waitFor(() => expect(alertsShown().map((alert) => alert.message)).toContain(message));
-    fireEvent.press(screen.getByText('확인'));
+    act(() => inProcessSystemAlert.press('확인'));
     expect(navigation.goBack).toHaveBeenCalled();
   });
 });
@@ -63,9 +64,10 @@ describe('RfQImagesDetail', () => {
     expect(pageIndexAt(offset, width, count)).toBe(index);
   });
 
-  it('starts on the chosen picture with its thumbnail outlined', () => {
+  it('opens on the chosen picture', () => {
     const images = ['a', 'b', 'c', 'd', 'e'].map((name) => `https://img/${name}.jpg`);
     render(<RfQImagesDetail route={{ params: { images, thumbnails: images, selectImageIndex: 2 } }} />);
-    expect(screen.getByTestId('rfq-images-detail')).toBeTruthy();
+    const pager = screen.getByTestId('rfq-images-pager');
+    expect(pager.props.contentOffset.x).toBe(2 * pager.props.snapToInterval);
   });
 });

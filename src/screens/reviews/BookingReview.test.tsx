@@ -116,7 +116,6 @@ describe('BookingReview', () => {
     const navigation = review(oneTime);
     star(5);
     fireEvent.press(screen.getByText('평가 완료'));
-    expect(harness.store.getState().review.showStoreReview || harness.types().includes('INDUCE_STORE_REVIEW')).toBe(true);
     expect(harness.actions).toContainEqual({ type: 'INDUCE_STORE_REVIEW', payload: { pendingStoreReview: true } });
     expect(navigation.replace).toHaveBeenCalledWith('BookingReview_SuggestSubscription', expect.objectContaining({ cameFrom: 'at_review' }));
   });
@@ -149,11 +148,20 @@ describe('BookingReview', () => {
     expect(next.navigate.mock.calls[1][0]).toBe('IntegratedChat');
   });
 
-  it('opens the cleaner change after 2 stars of a subscription cleaning, and the menu for moving', () => {
+  it('opens the cleaner change after 2 stars of a subscription cleaning', () => {
     const navigation = review(subscription);
     star(2);
     fireEvent.press(screen.getByText('평가 완료'));
     expect(navigation.replace).toHaveBeenCalledWith('BookingReview_ChangeCleaner', { reviewInfo: subscription, rating: 2, comment: '' });
+  });
+
+  it('returns to the service menu after 2 stars of moving', () => {
+    const navigation = review(moving);
+    star(2);
+    fireEvent.press(screen.getByText('평가 완료'));
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(navigation.popToTop).toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith('BookingCategoryMenu');
   });
 
   it('keeps the submit button inert until a star is chosen', () => {

@@ -60,7 +60,7 @@ test('a rental product compares its options and hands the choice to the consulta
   await page.screenshot({ path: screenshotPath('rentals-option-sheet') });
 
   await page.getByText('다음', { exact: true }).click();
-  await page.getByTestId('placeholder-RentalForm').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('rental-form').waitFor({ state: 'visible', timeout: 15000 });
   await page.screenshot({ path: screenshotPath('rentals-form') });
   assert.deepEqual(errors, []);
 });

@@ -12,7 +12,7 @@ const rfqUrl = (path: string) => `http://localhost:${SERVICES.rfq}${path}`;
 
 async function patchVisit(body: object) {
   const reply = await backend.fetch(rfqUrl('/customer/quotes/9131/visit'), { method: 'PATCH', headers: AUTH, body: JSON.stringify(body) });
-  const quote = await (await backend.fetch(rfqUrl('/customer/quotes/9131'), { method: 'GET', headers: AUTH })).json();
+  const quote = (await (await backend.fetch(rfqUrl('/customer/quotes/9131'), { method: 'GET', headers: AUTH })).json()) as { visit_schedule?: string };
   return { status: reply.status, visit: quote.visit_schedule };
 }
 
@@ -28,8 +28,8 @@ describe('quote visit change', () => {
   });
 
   it('keeps unlisted requests out of the list but reachable by id', async () => {
-    const list = await (await backend.fetch(rfqUrl('/customer/requests?page=1'), { method: 'GET', headers: AUTH })).json();
-    expect(list.map((r: { id: number }) => r.id)).not.toContain(3113);
+    const list = (await (await backend.fetch(rfqUrl('/customer/requests?page=1'), { method: 'GET', headers: AUTH })).json()) as { id: number }[];
+    expect(list.map((r) => r.id)).not.toContain(3113);
     const one = await backend.fetch(rfqUrl('/customer/requests/3113'), { method: 'GET', headers: AUTH });
     expect(one.status).toBe(200);
     expect(await one.json()).not.toHaveProperty('listed');

@@ -50,7 +50,7 @@ test('a one-time home cleaning is moved by taps and the change is suggested', as
 
   await visible(page, '어떤 이유 때문에 변경 하시나요?');
   await page.screenshot({ path: screenshotPath('change-one-time-reason') });
-  await page.getByTestId('integrated-chat').getByRole('button').filter({ hasText: '기타' }).first().click();
+  await page.getByTestId('integrated-chat').getByRole('button').filter({ hasText: '일정이 변경됐어요' }).first().click();
   await visible(page, '서비스 시간은 얼마나 필요하세요?');
   await tap(page, '3시간 / 49,500원');
   await visible(page, '언제로 변경해드릴까요?');

@@ -11,7 +11,7 @@ test('an address opens its route after the start screen, and the address follows
   // A new visitor: start-up leads to the walkthrough, with the asked route on top.
   for (const [path, shown] of [
     ['/Tutorial', 'walkthrough'],
-    ['/Notices', 'placeholder-Notices'],
+    ['/Notices', 'notices-screen'],
   ]) {
     await page.goto(`${BASE_URL}${path}`);
     await page.getByTestId(shown).waitFor({ state: 'visible', timeout: 15000 });

@@ -18,13 +18,13 @@ export function Notices({ navigation }: { navigation: { navigate: (name: string,
   }
   if (board.hasError) {
     return (
-      <View style={styles.centred}>
+      <View style={styles.centred} testID="notices-screen">
         <CautionMessage text={CARE_TEXTS.noticesError} />
       </View>
     );
   }
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="notices-screen">
       <WuzoStatusBar white />
       <FlatList
         data={board.notices}

@@ -7,7 +7,11 @@ import { getServiceById } from '../../model/WuzoService';
 import { ChatUnreadCountBadge } from '../../ui/ChatUnreadCountBadge';
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
+import { FeatureKeys, FeatureToggle } from '../../core/FeatureToggle';
+import { dayjs } from '../../model/dates';
+import { checkEnableTransitionByServiceCodeAndDueDate } from '../bookings/bookingRules';
 import { getDeadlineText } from './rfqDeadline';
+import { RFQTransitionQuoteBoxForDeepclean, RFQTransitionQuoteBoxForSmallMoving } from './RFQTransitionCards';
 import { RFQQuoteBoxToGoChat } from './RFQQuoteBox';
 import { getRfqServiceDescription, QUOTE_LIST_TEXTS as T } from './rfqTexts';
 
@@ -20,6 +24,13 @@ export interface RFQQuoteBoxListProps {
 }
 
 const isSearching = (status: string) => status === 'processing' || status === 'incoming';
+
+// The switch to an instant booking, offered while partners are found and not for today.
+export function isTransitionOffered(booking: Pick<RFQBooking, 'transition' | 'due_date' | 'status'>, serviceCode: string, now: Date = new Date()): boolean {
+  if (!booking.transition || !isSearching(booking.status)) return false;
+  if (dayjs(booking.due_date).isSame(dayjs(now), 'day')) return false;
+  return checkEnableTransitionByServiceCodeAndDueDate({ serviceCode, due_date: booking.due_date, current_date: now });
+}
 
 // Empty slots that make cards and slots four, while the search lasts.
 export const emptySlotCount = (quoteCount: number, beforeDeadline: boolean): number =>
@@ -70,6 +81,9 @@ export function RFQQuoteBoxList({ booking, onPartnerSelect, isBeforeAppliedLimit
   const quotes = (booking.quotes ?? []).filter((quote) => !!quote.partner);
   const common = { bookingId: booking.id, serviceCode, status: booking.status, customerId: booking.customer_id, serviceId: booking.service_id };
   const description = isSearching(booking.status) ? getRfqServiceDescription(serviceCode) : undefined;
+  const offered = isTransitionOffered(booking, serviceCode);
+  const deepcleanOffer = offered && serviceCode === 'deepclean-rfq';
+  const smallMovingOffer = offered && serviceCode === 'smallmoving-rfq' && !FeatureToggle.isEnable(FeatureKeys.SMALL_MOVING_IB_DISABLED);
 
   const renderQuoteCards = () => {
     if (isSearching(booking.status)) {
@@ -96,6 +110,7 @@ export function RFQQuoteBoxList({ booking, onPartnerSelect, isBeforeAppliedLimit
 
   return (
     <View style={styles.list} testID="rfq-quote-box-list">
+      {deepcleanOffer ? <RFQTransitionQuoteBoxForDeepclean booking={booking} /> : null}
       <WuzoText bold fontSize={18} style={styles.title}>
         {T.title}
       </WuzoText>
@@ -123,6 +138,7 @@ export function RFQQuoteBoxList({ booking, onPartnerSelect, isBeforeAppliedLimit
           </View>
         </>
       ) : null}
+      {smallMovingOffer ? <RFQTransitionQuoteBoxForSmallMoving booking={booking} /> : null}
     </View>
   );
 }

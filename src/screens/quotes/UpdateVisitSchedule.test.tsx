@@ -6,8 +6,7 @@ import { createBookingStore, mockNavigation, renderInStore } from '../bookings/_
 import { makeTimeSlots, TIME_GROUPS, TimePicker } from './TimePicker';
 import { UpdateVisitScheduleScreen } from './UpdateVisitScheduleScreen';
 import { visitDateRange, visitTimeTitle } from './useUpdateVisitSchedule';
-import { WuzoCalendar } from '../../ui/calendar/WuzoCalendar';
-import { dateRecordOf } from '../../ui/calendar/WuzoCalendar';
+import { dateRecordOf, WuzoCalendar } from '../../ui/calendar/WuzoCalendar';
 
 afterEach(resetStandInStore);
 
@@ -46,14 +45,17 @@ describe('UpdateVisitScheduleScreen', () => {
       <SafeAreaProvider initialMetrics={metrics}>{child}</SafeAreaProvider>
     ));
     const patched = () => harness.backend.requests.filter((r) => r.method === 'PATCH').map((r) => r.body);
-    const pickDate = (day: string) => act(() => screen.UNSAFE_getByType(WuzoCalendar).props.handleSelectDate(dateRecordOf(day)));
+    const pickDate = async (day: string) => {
+      const calendar = await waitFor(() => screen.UNSAFE_getByType(WuzoCalendar));
+      act(() => calendar.props.handleSelectDate(dateRecordOf(day)));
+    };
     return { harness, navigation, patched, pickDate };
   }
 
   it('walks date then time, sends {date, hour} and goes back', async () => {
     const { harness, navigation, patched, pickDate } = renderScreen();
     expect(screen.getByText('파트너와 협의된 일정을\n선택해 주세요.')).toBeTruthy();
-    pickDate('2027-01-08');
+    await pickDate('2027-01-08');
     expect(screen.getByText('01월 08일 (금)\n협의된 시간을 알려주세요.')).toBeTruthy();
     expect(screen.queryByText('일정 변경하기')).toBeNull();
     fireEvent.press(screen.getByLabelText('오후 9:30'));
@@ -63,9 +65,9 @@ describe('UpdateVisitScheduleScreen', () => {
     expect(harness.tracked().map(([name]) => name)).toEqual(['tap modify visit date', 'submit modify visit schedule']);
   });
 
-  it('the back arrow clears date and time', () => {
+  it('the back arrow clears date and time', async () => {
     const { pickDate } = renderScreen();
-    pickDate('2027-01-08');
+    await pickDate('2027-01-08');
     fireEvent.press(screen.getByLabelText('오전 8:00'));
     fireEvent.press(screen.getByLabelText('뒤로'));
     expect(screen.getByText('파트너와 협의된 일정을\n선택해 주세요.')).toBeTruthy();
@@ -75,7 +77,7 @@ describe('UpdateVisitScheduleScreen', () => {
   it('a failed change alerts its message and keeps the choice', async () => {
     const { harness, navigation, pickDate } = renderScreen();
     harness.backend.script('rfq', 'PATCH', '/customer/quotes/9131/visit', { status: 422, body: { code: 'x', message: '변경할 수 없는 일정입니다.' }, times: 1 });
-    pickDate('2027-01-08');
+    await pickDate('2027-01-08');
     fireEvent.press(screen.getByLabelText('오후 1:00'));
     fireEvent.press(screen.getByText('일정 변경하기'));
     await waitFor(() => expect(alertsShown()).toContainEqual({ title: '', message: '변경할 수 없는 일정입니다.' }));

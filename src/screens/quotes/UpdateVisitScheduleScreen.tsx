@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AlertMain, renderVisitCancelIcon } from '../../drawings/icons';
 import { renderBackSvg } from '../../drawings/illustrations';
 import type { Quote } from '../../model/records';
-import { WuzoCalendar } from '../../ui/calendar/WuzoCalendar';
+import { LazyWuzoCalendar } from '../../ui/calendar/LazyWuzoCalendar';
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
 import { TimePicker } from './TimePicker';
@@ -45,7 +45,7 @@ export function UpdateVisitScheduleScreen({ navigation, route }: UpdateVisitSche
         </ScrollView>
       ) : (
         <View>
-          <WuzoCalendar
+          <LazyWuzoCalendar
             today=""
             currentCalendarDate=""
             minDate={screen.range.minDate}

@@ -119,3 +119,25 @@ export async function openLinkInApp(page: Page, url: string): Promise<void> {
     (window as unknown as { __wuzoDevelopment: { openLink(url: string): void } }).__wuzoDevelopment.openLink(link);
   }, url);
 }
+
+// A signed-in member after start-up, on Home (the stand-in's saved addresses and profile name).
+export async function startAsMember(page: Page): Promise<void> {
+  await page.goto(BASE_URL);
+  await page.waitForURL(/\/Tutorial$/, { timeout: 15000 });
+  await signInAsMember(page);
+  await page.goto(BASE_URL);
+  await page.waitForURL(/\/HomeDrawer/, { timeout: 15000 });
+}
+
+// Then a service from a link that names the chat screen and the code, as its campaign opens it;
+// `appVersion` plays the app of that version (flows may be written for later versions).
+export async function openServiceByLink(page: Page, code: string, appVersion?: string): Promise<void> {
+  await startAsMember(page);
+  if (appVersion) {
+    await page.evaluate((version) => {
+      (window as unknown as { __wuzoDevelopment: { setDeviceFacts(next: object): void } }).__wuzoDevelopment.setDeviceFacts({ version });
+    }, appVersion);
+  }
+  await openLinkInApp(page, `wuzo://open?destination=IntegratedChat&serviceCode=${code}`);
+  await page.getByTestId('integrated-chat').waitFor({ state: 'visible', timeout: 15000 });
+}

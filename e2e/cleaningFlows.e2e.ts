@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BASE_URL, browserSuite, openLinkInApp, screenshotPath, signInAsMember } from './browser';
+import { browserSuite, openServiceByLink, screenshotPath } from './browser';
 import { monthDayText, tapFirstBookableDay } from './calendarDays';
 
 const suite = browserSuite();
@@ -10,31 +10,6 @@ const visible = (page: Page, text: string) => page.getByText(text, { exact: true
 const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).last().click();
 const replied = (page: Page, text: string) =>
   page.getByTestId('chat-reply').getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 15000 });
-
-// A signed-in member after start-up, opening the service as its campaign opens it.
-async function openService(page: Page, code: string, appVersion?: string): Promise<void> {
-  await page.goto(BASE_URL);
-  await page.waitForURL(/\/Tutorial$/, { timeout: 15000 });
-  await signInAsMember(page);
-  await page.goto(BASE_URL);
-  await page.waitForURL(/\/HomeDrawer/, { timeout: 15000 });
-  // Home first offers the reviews the stand-in's finished bookings are owed; the customer declines.
-  const reviews = await page.waitForURL(/\/(NeedWriteReviewList|WriteReview)$/, { timeout: 5000 }).then(
-    () => true,
-    () => false,
-  );
-  if (reviews) {
-    await page.goBack();
-    await page.waitForURL(/\/HomeDrawer/, { timeout: 15000 });
-  }
-  if (appVersion) {
-    await page.evaluate((version) => {
-      (window as unknown as { __wuzoDevelopment: { setDeviceFacts(next: object): void } }).__wuzoDevelopment.setDeviceFacts({ version });
-    }, appVersion);
-  }
-  await openLinkInApp(page, `wuzo://open?destination=IntegratedChat&serviceCode=${code}`);
-  await page.getByTestId('integrated-chat').waitFor({ state: 'visible', timeout: 15000 });
-}
 
 async function pressEndButton(page: Page, label: string, screenshot: string, completion: string): Promise<void> {
   const endButton = page.getByTestId('end-button');
@@ -55,7 +30,7 @@ test('a weekly home cleaning on Wednesdays is priced and booked', async () => {
   const page = await suite.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await openService(page, 'homeclean');
+  await openServiceByLink(page, 'homeclean');
 
   // The saved address is taken without a question.
   await visible(page, '청소는 어느 주기로 해드릴까요?');
@@ -93,7 +68,7 @@ test('a car wash on a weekly plan is booked on the version-3 booking', async () 
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   // The car-wash booking is the record of apps from 4.14.240403.
-  await openService(page, 'carwash', '4.14.240403');
+  await openServiceByLink(page, 'carwash', '4.14.240403');
 
   await visible(page, '방문 손세차');
   await visible(page, '세차받으실 곳을 선택해주세요.');
@@ -141,7 +116,7 @@ test('a bidet quote request: two choices, the date, then the note', async () => 
   const page = await suite.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await openService(page, 'bidet-rfq');
+  await openServiceByLink(page, 'bidet-rfq');
 
   await visible(page, '원하시는 서비스를 선택해주세요.');
   await tap(page, '청소');

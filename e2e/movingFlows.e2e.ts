@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BASE_URL, browserSuite, openLinkInApp, screenshotPath, signInAsMember } from './browser';
+import { browserSuite, openServiceByLink, screenshotPath } from './browser';
 import { dateText, monthDayText, tapFirstBookableDay } from './calendarDays';
 
 const suite = browserSuite();
@@ -44,26 +44,6 @@ async function typeAndConfirm(page: Page, question: string, text: string, answer
   await page.getByTestId('chat-reply').getByText(answer, { exact: true }).last().waitFor({ state: 'visible', timeout: 15000 });
 }
 
-// A signed-in member after start-up, opening the service from a link that names the chat screen and the code.
-async function openService(page: Page, code: string): Promise<void> {
-  await page.goto(BASE_URL);
-  await page.waitForURL(/\/Tutorial$/, { timeout: 15000 });
-  await signInAsMember(page);
-  await page.goto(BASE_URL);
-  await page.waitForURL(/\/HomeDrawer/, { timeout: 15000 });
-  // Home first offers the reviews the stand-in's finished bookings are owed; the customer declines.
-  const reviews = await page.waitForURL(/\/(NeedWriteReviewList|WriteReview)$/, { timeout: 5000 }).then(
-    () => true,
-    () => false,
-  );
-  if (reviews) {
-    await page.goBack();
-    await page.waitForURL(/\/HomeDrawer/, { timeout: 15000 });
-  }
-  await openLinkInApp(page, `wuzo://open?destination=IntegratedChat&serviceCode=${code}`);
-  await page.getByTestId('integrated-chat').waitFor({ state: 'visible', timeout: 15000 });
-}
-
 async function pressEndButton(page: Page, label: string, screenshot: string, completion: string): Promise<void> {
   const endButton = page.getByTestId('end-button');
   await endButton.waitFor({ state: 'visible', timeout: 15000 });
@@ -91,7 +71,7 @@ test('a small move asked for quotes: packing, time, addresses, trucks and worker
   const page = await suite.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await openService(page, 'moving-rfq');
+  await openServiceByLink(page, 'moving-rfq');
   await debugOnFailure(page, 'moving-rfq', async () => {
     await pickPricedDay(page, '이사 예정일은 언제이신가요?', 3);
     await typeAndConfirm(page, '현재 거주지 평수를 입력해주세요', '12', '12평');
@@ -138,7 +118,7 @@ test('a walk booked with a dog registered in the chat', async () => {
   const page = await suite.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await openService(page, 'petsitting');
+  await openServiceByLink(page, 'petsitting');
   await debugOnFailure(page, 'petsitting', async () => {
     await visible(page, '어떤 서비스로 예약해 드릴까요?');
     await tap(page, '산책 서비스');

@@ -1,30 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BASE_URL, browserSuite, openLinkInApp, resetBackend, screenshotPath, scriptBackend, signInAsMember } from './browser';
+import { browserSuite, openLinkInApp, resetBackend, screenshotPath, scriptBackend, startAsMember } from './browser';
 import { monthDayText, tapFirstBookableDay } from './calendarDays';
 
 const suite = browserSuite();
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 15000 });
 const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).last().click();
-
-// A signed-in member after start-up, on Home once its review offers are declined.
-async function startAsMember(page: Page): Promise<void> {
-  await page.goto(BASE_URL);
-  await page.waitForURL(/\/Tutorial$/, { timeout: 15000 });
-  await signInAsMember(page);
-  await page.goto(BASE_URL);
-  await page.waitForURL(/\/HomeDrawer/, { timeout: 15000 });
-  const reviews = await page.waitForURL(/\/(NeedWriteReviewList|WriteReview)$/, { timeout: 5000 }).then(
-    () => true,
-    () => false,
-  );
-  if (reviews) {
-    await page.goBack();
-    await page.waitForURL(/\/HomeDrawer/, { timeout: 15000 });
-  }
-}
 
 // The notification suggestion opens by itself while notifications are off; the customer puts it off.
 async function putOffSuggestion(page: Page): Promise<void> {

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BASE_URL, browserSuite, openLinkInApp, screenshotPath, signInAsMember } from './browser';
+import { browserSuite, openServiceByLink, screenshotPath } from './browser';
 import { monthDayText, tapFirstBookableDay } from './calendarDays';
 
 const suite = browserSuite();
@@ -23,27 +23,6 @@ async function pickFirstDay(page: Page, question: string): Promise<void> {
   await tap(page, `${monthDayText(date)} 선택하기`);
 }
 
-// A signed-in member after start-up (the stand-in's saved addresses and profile name),
-// opening the service from a link that names the chat screen and the code.
-async function openService(page: Page, code: string): Promise<void> {
-  await page.goto(BASE_URL);
-  await page.waitForURL(/\/Tutorial$/, { timeout: 15000 });
-  await signInAsMember(page);
-  await page.goto(BASE_URL);
-  await page.waitForURL(/\/HomeDrawer/, { timeout: 15000 });
-  // Home first offers the reviews the stand-in's finished bookings are owed; the customer declines.
-  const reviews = await page.waitForURL(/\/(NeedWriteReviewList|WriteReview)$/, { timeout: 5000 }).then(
-    () => true,
-    () => false,
-  );
-  if (reviews) {
-    await page.goBack();
-    await page.waitForURL(/\/HomeDrawer/, { timeout: 15000 });
-  }
-  await openLinkInApp(page, `wuzo://open?destination=IntegratedChat&serviceCode=${code}`);
-  await page.getByTestId('integrated-chat').waitFor({ state: 'visible', timeout: 15000 });
-}
-
 async function sendQuoteRequest(page: Page, screenshot: string): Promise<void> {
   await visible(page, '위 내용대로 견적을 요청합니다.');
   const endButton = page.getByTestId('end-button');
@@ -59,7 +38,7 @@ test('a pet-hotel quote request: choices, typed answers, the start date and the 
   const page = await suite.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await openService(page, 'pet-hotel-rfq');
+  await openServiceByLink(page, 'pet-hotel-rfq');
 
   // The saved address and the profile name are taken without a question.
   await visible(page, '어떤 서비스를 원하시나요?');
@@ -81,7 +60,7 @@ test('a home-organising quote request picks its floor area from the list sheet',
   const page = await suite.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await openService(page, 'storageconsultation-rfq');
+  await openServiceByLink(page, 'storageconsultation-rfq');
 
   await visible(page, '집 전체 평수를 선택해주세요.');
   await tap(page, '선택하기');

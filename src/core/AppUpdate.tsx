@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { renderWuzoUpdateIcon } from '../drawings/icons';
+import { renderWuzoUpdateIcon } from '../drawings/icons/noticeMarks';
 import { UpdateKind } from '../platform/inAppUpdate';
 import { selectAppUpdate } from '../store/appUpdate';
 import { colors, WuzoButton, WuzoText } from '../ui';

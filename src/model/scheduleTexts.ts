@@ -1,6 +1,6 @@
-import cloneDeep from 'lodash/cloneDeep';
 import type { DayKey, Schedule, ScheduleDay, Subscription } from '../store/subscription/types';
 import { clockTimeText } from './bookingTimeTexts';
+import { clonePlain } from './utils/plainData';
 import { dayjs, DATE_FORMATS, formatDate, timeOfToday, toWallClock, type DateInput } from './dates';
 import { lookupTable } from './enums';
 
@@ -276,7 +276,7 @@ export function getSubscriptionData({ duration, time, subscription, date }: Subs
 }
 
 function mapScheduleDays<T extends ScheduleRecord>(record: T, change: (day: ScheduleDay) => void): T {
-  const copy = cloneDeep(record);
+  const copy = clonePlain(record);
   for (const day of Object.values(copy.schedule ?? {})) {
     if (day) {
       change(day);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { renderBackSvg, renderCloseSvg } from '../drawings/illustrations';
+import { renderBackSvg, renderCloseSvg } from '../drawings/illustrations/actionMarks';
 import { colors } from './colors';
 
 export interface HeaderButtonProps {

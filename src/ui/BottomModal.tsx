@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { deviceHeight } from '../core/deviceFacts';
-import { renderBackSvg, renderCloseSvg } from '../drawings/illustrations';
+import { renderBackSvg, renderCloseSvg } from '../drawings/illustrations/actionMarks';
 import { chattingUIDelayTime } from './animationPresets';
 import { colors } from './colors';
 import { ModalOverlay } from './ModalOverlay';

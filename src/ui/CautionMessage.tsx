@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { renderWarningSvg } from '../drawings/illustrations';
+import { renderWarningSvg } from '../drawings/illustrations/actionMarks';
 import { colors } from './colors';
 import { WuzoText } from './WuzoText';
 

@@ -21,8 +21,8 @@ export {
   renderMedalIcon,
   renderSpecialBadgeSvg,
   renderPhytoncideIcon,
-  renderWuzoLogoIcon,
 } from './alertMarks';
+export { renderWuzoLogoIcon } from './wuzoLogo';
 export {
   SmallCouponIcon,
   BookingListIcon,

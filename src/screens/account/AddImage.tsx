@@ -2,7 +2,7 @@ import React from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { renderImageDeleteIcon, renderImagePlusIcon } from '../../drawings/icons';
+import { renderImageDeleteIcon, renderImagePlusIcon } from '../../drawings/icons/pictograms';
 import { CachedImage } from '../../platform/CachedImage';
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';

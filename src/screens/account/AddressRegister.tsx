@@ -4,7 +4,7 @@ import { isIos, deviceHeight, isIphoneNoHomeBtn } from '../../core/deviceFacts';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
-import { renderCloseSvg } from '../../drawings/illustrations';
+import { renderCloseSvg } from '../../drawings/illustrations/actionMarks';
 import { getMe } from '../../store/auth/actions';
 import { clearJuso, getJuso } from '../../store/juso/actions';
 import type { Juso } from '../../store/juso/types';

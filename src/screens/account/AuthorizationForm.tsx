@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { alertMsg } from '../../core/alerts';
-import { renderChevronRightSmallSvg } from '../../drawings/illustrations';
+import { renderChevronRightSmallSvg } from '../../drawings/illustrations/inlineMarks';
 import { devicePhoneNumber } from '../../platform/devicePhoneNumber';
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';

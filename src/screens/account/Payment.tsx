@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { renderNoPaymentIcon } from '../../drawings/icons';
+import { renderNoPaymentIcon } from '../../drawings/icons/alertMarks';
 import { WithAuth } from '../../navigation/WithAuth';
 import { colors } from '../../ui/colors';
 import { WuzoStatusBar } from '../../ui/WuzoStatusBar';

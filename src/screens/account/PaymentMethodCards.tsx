@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
-import { renderMoreHorizSvg } from '../../drawings/illustrations';
+import { renderMoreHorizSvg } from '../../drawings/illustrations/calendarRating';
 import { Payment } from '../../model/enums';
 import type { PaymentMethod } from '../../store/payment/types';
 import { AlertModal } from '../../ui/AlertModal';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { renderCatSvg, renderChevronRightSvg, renderDogSvg } from '../../drawings/illustrations';
+import { renderCatSvg, renderDogSvg } from '../../drawings/illustrations/couponPetReason';
+import { renderChevronRightSvg } from '../../drawings/illustrations/inlineMarks';
 import type { Pet } from '../../store/pet/types';
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';

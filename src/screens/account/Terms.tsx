@@ -1,7 +1,7 @@
 import React from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { renderChevronRightSvg } from '../../drawings/illustrations';
+import { renderChevronRightSvg } from '../../drawings/illustrations/inlineMarks';
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
 import { TERMS_MENU_ITEMS, termsPageUri } from './termsItems';

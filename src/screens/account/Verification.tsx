@@ -4,7 +4,7 @@ import { alertMsg } from '../../core/alerts';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
-import { renderChevronRightSmallSvg } from '../../drawings/illustrations';
+import { renderChevronRightSmallSvg } from '../../drawings/illustrations/inlineMarks';
 import { formatPhoneNumber } from '../../model/utils/format';
 import { smsRetriever } from '../../platform/smsRetriever';
 import { auth, verifyCode } from '../../store/auth/actions';

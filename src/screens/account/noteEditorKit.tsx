@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { safeIconSvg } from '../../drawings/icons';
+import { safeIconSvg } from '../../drawings/icons/alertMarks';
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
 import { NOTE_TEXTS } from './texts';

@@ -11,13 +11,13 @@ export { BookingComplete } from './BookingComplete';
 export { ZapierBookingComplete } from './ZapierBookingComplete';
 export { BookingPackageComplete } from './BookingPackageComplete';
 
-// Screens of other parts of the booking area, until they are written.
-export const SubscriptionCalendar = placeholderScreen('SubscriptionCalendar');
-export const RFQQuoteDetail = placeholderScreen('RFQQuoteDetail');
-export const RFQBookingComplete = placeholderScreen('RFQBookingComplete');
-export const RFQPartnerSelectComplete = placeholderScreen('RFQPartnerSelectComplete');
-export const RfQImagesDetail = placeholderScreen('RFQImagesDetail');
-export const RfQReviews = placeholderScreen('RFQReviews');
+export { SubscriptionCalendar } from '../adjustments/SubscriptionCalendar';
+export { RFQQuoteDetail } from '../quotes/RFQQuoteDetail';
+export { RFQBookingComplete } from '../quotes/RFQBookingComplete';
+export { RFQPartnerSelectComplete } from '../quotes/RFQPartnerSelectComplete';
+export { RfQImagesDetail } from '../quotes/RfQImagesDetail';
+export { RfQReviews } from '../quotes/RfQReviews';
+// The instant-booking offers in place of quotes are not written yet.
 export const RFQToIBTransitionForDeepclean = placeholderScreen('RFQToIBTransitionForDeepclean');
 export const RFQToIBTransitionForSmallMoving = placeholderScreen('RFQToIBTransitionForSmallMoving');
 

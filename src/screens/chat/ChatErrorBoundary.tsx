@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CrashReporter } from '../../core/CrashReporter';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
-import { renderTriangleAlertSvg } from '../../drawings/icons';
+import { renderTriangleAlertSvg } from '../../drawings/icons/alertMarks';
 import { navigationRef } from '../../navigation/navigationRef';
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';

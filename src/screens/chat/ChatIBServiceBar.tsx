@@ -3,8 +3,10 @@ import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, View 
 import { CommonActions } from '@react-navigation/native';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
-import { renderVisitCautionIcon } from '../../drawings/icons';
-import { renderCalendarSvg, renderChangeSvg, renderChevronDownSvg, renderCloseSvg } from '../../drawings/illustrations';
+import { renderVisitCautionIcon } from '../../drawings/icons/noticeMarks';
+import { renderCalendarSvg } from '../../drawings/illustrations/calendarRating';
+import { renderChangeSvg, renderCloseSvg } from '../../drawings/illustrations/actionMarks';
+import { renderChevronDownSvg } from '../../drawings/illustrations/inlineMarks';
 import { renderServiceIconByCode } from '../../drawings/illustrations/renderServiceIconByCode';
 import { ServiceTypes } from '../../model/enums';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';

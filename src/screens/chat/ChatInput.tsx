@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { renderAttachmentIconSvg, renderChatSendIconSvg } from '../../drawings/icons';
+import { renderAttachmentIconSvg, renderChatSendIconSvg } from '../../drawings/icons/chatMarks';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { colors } from '../../ui/colors';
 import type { FileToSend } from './useUserChat';

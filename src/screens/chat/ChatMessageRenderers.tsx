@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { renderChatCautionSvg, renderHandClickSvg, renderKrwIconSvg } from '../../drawings/icons';
-import { renderPriceSvg } from '../../drawings/illustrations';
+import { renderChatCautionSvg, renderKrwIconSvg } from '../../drawings/icons/alertMarks';
+import { renderHandClickSvg } from '../../drawings/icons/productMarks';
+import { renderPriceSvg } from '../../drawings/illustrations/partnerSearch';
 import { dayjs } from '../../model/dates';
 import { getNumberWithCommas } from '../../model/utils';
 import { colors } from '../../ui/colors';

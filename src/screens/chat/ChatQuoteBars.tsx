@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { renderDueDateClockIcon, renderFinalOfferGuideIcon, renderKrwIconSvg } from '../../drawings/icons';
+import { renderDueDateClockIcon, renderKrwIconSvg } from '../../drawings/icons/alertMarks';
+import { renderFinalOfferGuideIcon } from '../../drawings/icons/productMarks';
 import { DATE_FORMATS, dayjs } from '../../model/dates';
 import type { Quote, RFQBooking, Service } from '../../model/records';
 import { colors } from '../../ui/colors';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageResizeMode } from 'react-native';
-import { renderPartnerProfileDefault } from '../../drawings/icons';
-import { renderVerificationBadgeSvg } from '../../drawings/illustrations';
+import { renderPartnerProfileDefault } from '../../drawings/icons/profileMarks';
+import { renderVerificationBadgeSvg } from '../../drawings/illustrations/partnerSearch';
 import { colors } from '../../ui/colors';
 
 export const PARTNER_PROFILE_IMAGE_SIZE = 48;

@@ -1,6 +1,6 @@
 import React, { useLayoutEffect } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { renderBlackPhoneIcon } from '../../drawings/icons';
+import { renderBlackPhoneIcon } from '../../drawings/icons/chatMarks';
 import { dayjs } from '../../model/dates';
 import { colors } from '../../ui/colors';
 import { BackButton } from '../../ui/BackButton';

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { WuzoApi } from '../../api/WuzoApi';
-import { renderIBSupplierProfileBaseImage, renderPartnerProfileDefault } from '../../drawings/icons';
-import { renderChevronRightSvg } from '../../drawings/illustrations';
+import { renderIBSupplierProfileBaseImage, renderPartnerProfileDefault } from '../../drawings/icons/profileMarks';
+import { renderChevronRightSvg } from '../../drawings/illustrations/inlineMarks';
 import type { Quote } from '../../model/records';
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';

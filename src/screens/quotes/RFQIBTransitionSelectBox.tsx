@@ -11,7 +11,7 @@ import type { RFQBooking } from '../../model/records';
 import { getServiceById } from '../../model/WuzoService';
 import type { Residence } from '../../store/residences/types';
 import { TRANSITION_ROWS } from './quoteTexts';
-import { RFQTransitionQuoteBox } from './RFQTransitionQuoteBox';
+import { RFQTransitionQuoteBox } from './RFQTransitionCards';
 
 type TransitionInput = Record<string, unknown>;
 

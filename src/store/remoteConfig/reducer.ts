@@ -1,5 +1,4 @@
-import isEqual from 'lodash/isEqual';
-import isPlainObject from 'lodash/isPlainObject';
+import { equalPlain, isPlainRecord } from '../../model/utils/plainData';
 import * as types from './actionTypes';
 import { defaultRemoteConfig } from './defaults';
 import type { RemoteConfigKey, RemoteConfigState } from './types';
@@ -12,7 +11,7 @@ export type RemoteConfigAction =
   | { type: typeof types.FETCH_REMOTE_CONFIG_FULFILLED; key: RemoteConfigKey; payload: unknown }
   | { type: typeof types.FETCH_REMOTE_CONFIG_ABORTED; key: RemoteConfigKey };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => isPlainObject(value);
+const isRecord = isPlainRecord;
 
 // A fetched value goes over the value held: records keep the fields the
 // server no longer sends, lists take only the entries they do not hold yet,
@@ -21,7 +20,7 @@ export function mergeRemoteValue(current: unknown, payload: unknown): unknown {
   // A null payload counts as a record without fields, whatever form the value has.
   if (payload === null) return current;
   if (Array.isArray(current) && Array.isArray(payload)) {
-    return [...current, ...payload.filter((entry) => !current.some((held) => isEqual(held, entry)))];
+    return [...current, ...payload.filter((entry) => !current.some((held) => equalPlain(held, entry)))];
   }
   if (isRecord(current) && isRecord(payload)) return { ...current, ...payload };
   return payload;

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { dayjs } from '../../model/dates';
 import { Calendar, type DateData } from 'react-native-calendars';
-import { renderChevronLeftSmallSvg, renderChevronRightSmallSvg } from '../../drawings/illustrations';
+import { renderChevronLeftSmallSvg, renderChevronRightSmallSvg } from '../../drawings/illustrations/inlineMarks';
 import { colors } from '../colors';
 import { disableDate, type MarkedDates } from './calendarMarkings';
 import { calendarTheme, type CalendarTheme } from './calendarThemes';

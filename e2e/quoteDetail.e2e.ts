@@ -1,0 +1,27 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { browserSuite, openLinkInApp, screenshotPath, startAsMember } from './browser';
+
+const suite = browserSuite();
+
+test('a partner quote opened by a link shows its sections and the tabs jump between them', async () => {
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await startAsMember(page);
+  await openLinkInApp(
+    page,
+    'wuzo://open?destination=RFQQuoteDetail&quoteId=9001&bookingId=3101&customerId=1024&serviceCode=moving-rfq&serviceId=6&visitSchedule=&quoteStatus=submitted',
+  );
+  await page.getByTestId('rfq-quote-detail').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByText('견적 정보', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await page.screenshot({ path: screenshotPath('quote-detail') });
+  const priceTitle = page.getByText('파트너와 상담을 통해 정확한 견적 금액을 확인해보세요.', { exact: true });
+  const note = await priceTitle.elementHandle();
+  const onScreen = () => page.evaluate((el) => !!el && el.getBoundingClientRect().bottom <= window.innerHeight, note);
+  assert.equal(await onScreen(), false);
+  await page.getByRole('tab', { name: '예상 견적' }).click();
+  await page.waitForFunction((el) => !!el && el.getBoundingClientRect().bottom <= window.innerHeight, note, { timeout: 10000 });
+  await page.screenshot({ path: screenshotPath('quote-detail-estimate') });
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,187 @@
+import React from 'react';
+import { BackHandler } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { InstantBookingRequest } from '../../api/bookingsApi';
+import type { RFQBookingRequest } from '../../api/RFQ';
+import { alertsShown, closeAlerts, requestPath, resetStandInStore, type PartialState } from '../../store/__fixtures__/standInStore';
+import { createBookingStore, mockNavigation, renderInStore, type BookingHarness } from '../bookings/__fixtures__/bookingHarness';
+import { BookingTypeSelect } from './BookingTypeSelect';
+import { buildDeepcleanBody, estimateBand } from './useBookingTypeSelect';
+
+afterEach(resetStandInStore);
+
+const IDENTIFY = '/pravik/customer/directory-staging-identify-product';
+const COSTS = '/pravik/customer/pricing-staging-products-cost';
+const TOTAL = '/pravik/customer/pricing-staging-total-cost';
+const FAILED = '예약에 실패했습니다.\n잠시 후 다시 시도해주세요.';
+
+const deepcleanInstant: InstantBookingRequest = {
+  service_type: 'deepclean',
+  date: '2027-01-15',
+  duration: 4,
+  residence_id: 301,
+  squares: 24,
+  deepclean: { house_type: 'apartment', packages: [], veranda: 1, squares: 24 },
+} as unknown as InstantBookingRequest;
+const rfqOf = (service_id: number, extras: Record<string, unknown> = {}): RFQBookingRequest => ({
+  date: '2027-01-15',
+  residence_id: 301,
+  service_id,
+  product_id: 4401,
+  extras,
+});
+
+const movingInstant: InstantBookingRequest = {
+  service_type: 'moving',
+  date: '2027-01-15',
+  time: '10:00',
+  duration: 4,
+  residence_id: 301,
+  squares: 8,
+  request: '',
+  appraisal: { wrap_type: 'wrap', vehicle_count: 1, people_count: 2, distance: { distance: 12 }, partner_tier: 'old' },
+};
+const movingCost = (id: number, price: number, tier: string) => ({
+  product: { id, display_name: `${tier} 이사(1톤)`, service_id: 25, values: { partner_tier: tier } },
+  pricing: { price, charge: price / 10 },
+});
+
+function renderScreen(instantBookingRequest: InstantBookingRequest, rfqBookingRequest: RFQBookingRequest, prepare?: (harness: BookingHarness) => void, layers: PartialState = {}) {
+  const harness = createBookingStore({ residences: { residences: [{ id: 301, town: '서울특별시 강남구' }] as never }, ...layers });
+  prepare?.(harness);
+  const navigation = mockNavigation();
+  renderInStore(<BookingTypeSelect navigation={navigation} route={{ params: { instantBookingRequest, rfqBookingRequest } }} />, harness);
+  return { harness, navigation };
+}
+
+const pricedAt = (price: number) => (harness: BookingHarness) => {
+  harness.backend.script('api', 'POST', IDENTIFY, { status: 200, body: [{ id: 1 }] });
+  harness.backend.script('api', 'POST', TOTAL, { status: 200, body: { price, charge: 0, surcharge: 0 } });
+};
+const posted = (harness: BookingHarness, path: string) => harness.backend.requests.filter((request) => request.method === 'POST' && requestPath(request).endsWith(path));
+
+async function press(label: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText(label));
+  });
+}
+
+describe('estimateBand and the instant body', () => {
+  it.each([
+    [500, 460, 650],
+    [0, 0, 0],
+    [333, 306, 433],
+  ])('%d won gives %d ~ %d in whole won', (price, minPrice, maxPrice) => {
+    expect(estimateBand(price)).toEqual({ minPrice, maxPrice });
+  });
+
+  it('fills the time and request, sends the answers as JSON text and drops an empty name', () => {
+    expect(buildDeepcleanBody({ ...deepcleanInstant, name: '' })).toEqual({
+      date: '2027-01-15',
+      duration: 4,
+      residence_id: 301,
+      service_type: 'deepclean',
+      squares: 24,
+      time: '09:00',
+      request: '',
+      deepclean: JSON.stringify(deepcleanInstant.deepclean),
+    });
+    expect(buildDeepcleanBody({ ...deepcleanInstant, time: '14:00', request: '조심히', name: '새집' })).toMatchObject({ time: '14:00', request: '조심히', name: '새집' });
+  });
+});
+
+describe('BookingTypeSelect for move-in cleaning', () => {
+  beforeEach(() => closeAlerts());
+
+  it('shows the price, the band and the built-in texts, and books with the defaults filled', async () => {
+    const { harness, navigation } = renderScreen(deepcleanInstant, rfqOf(12), pricedAt(500));
+    expect(await screen.findByText('460원 ~ 650원')).toBeTruthy();
+    expect(screen.getByText('500원')).toBeTruthy();
+    expect(screen.getByText('결제는 서비스 이후 진행됩니다.')).toBeTruthy();
+    expect(screen.queryByText('피톤치드 서비스 무료 제공')).toBeNull();
+    expect(harness.tracked()).toContainEqual(['Open RFQ Or IB Select Popup', { product_id: 4401 }]);
+    await press('바로 예약하기');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('BookingComplete', { bookingId: expect.any(Number) }));
+    expect(posted(harness, '/bookings')[0].body).toMatchObject({ time: '09:00', request: '' });
+    expect(harness.tracked()).toContainEqual(['Select IB Type', { service_code: 'deepclean' }]);
+  });
+
+  it('lists the built-in selling points only for a fetched entry without them', async () => {
+    renderScreen(deepcleanInstant, rfqOf(12), pricedAt(500), { remoteConfig: { ibPromotionContent: { deepclean: { costDescription: '' } } as never } });
+    expect(await screen.findByText('460원 ~ 650원')).toBeTruthy();
+    expect(screen.getByText('피톤치드 서비스 무료 제공')).toBeTruthy();
+    expect(screen.getByText('우조 선정 우수 파트너가 서비스 진행')).toBeTruthy();
+  });
+
+  it('a 422 shows its message and goes Home; another API error alerts and the offer works again', async () => {
+    const { navigation } = renderScreen(deepcleanInstant, rfqOf(12), (harness) => {
+      pricedAt(500)(harness);
+      harness.backend.script('api', 'POST', '/api/v2/bookings', { status: 409, body: { message: 'x' }, times: 1 });
+      harness.backend.script('api', 'POST', '/api/v2/bookings', { status: 422, body: { message: '이미 예약된 시간이에요.' }, times: 1 });
+    });
+    await screen.findByText('460원 ~ 650원');
+    await press('바로 예약하기');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('HomeDrawer', { screen: 'Home', params: { refresh: true } }));
+    expect(alertsShown().at(-1)?.message).toBe('이미 예약된 시간이에요.');
+    closeAlerts();
+    await press('바로 예약하기');
+    await waitFor(() => expect(alertsShown().at(-1)?.message).toBe(FAILED));
+    expect(navigation.navigate).not.toHaveBeenCalledWith('BookingComplete', expect.anything());
+  });
+
+  it('sends the quote request and replaces the screen; a failure alerts and keeps it', async () => {
+    const { harness, navigation } = renderScreen(deepcleanInstant, rfqOf(12), (h) => {
+      pricedAt(500)(h);
+      h.backend.script('rfq', 'POST', '/customer/requests', { status: 409, body: { message: 'x' }, times: 1 });
+    });
+    await screen.findByText('460원 ~ 650원');
+    await press('견적 받아보기');
+    await waitFor(() => expect(alertsShown().at(-1)?.message).toBe(FAILED));
+    expect(navigation.replace).not.toHaveBeenCalled();
+    closeAlerts();
+    await press('견적 받아보기');
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('RFQBookingComplete', { bookingId: expect.any(Number) }));
+    expect(harness.tracked()).toContainEqual(['Select RFQ Type', { product_id: 4401, service_id: 12, service_code: 'deepclean-rfq' }]);
+  });
+});
+
+describe('BookingTypeSelect for small moving', () => {
+  beforeEach(() => closeAlerts());
+
+  it('opens the completion even when the status update fails, and books the picked tier', async () => {
+    const { harness, navigation } = renderScreen(movingInstant, rfqOf(8, { description: '냉장고 하나' }), (h) => {
+      h.backend.script('api', 'POST', IDENTIFY, { status: 200, body: [{ id: 1 }, { id: 2 }, { id: 3 }] });
+      h.backend.script('api', 'POST', COSTS, { status: 200, body: [movingCost(1, 900, 'premium'), movingCost(2, 700, 'standard'), movingCost(3, 500, 'basic')] });
+      h.backend.script('api', 'PUT', '/api/v2/bookings/:id', { status: 409, body: { message: 'x' } });
+    });
+    expect(await screen.findByText('460원 ~ 650원')).toBeTruthy();
+    expect(screen.getByText('500원')).toBeTruthy();
+    await waitFor(() => expect(screen.getByLabelText('바로 예약하기')).not.toBeDisabled());
+    await press('바로 예약하기');
+    await press('standard 이사 (700원)');
+    await press('확인');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('BookingComplete', { bookingId: expect.any(Number) }));
+    expect(alertsShown()).toEqual([]);
+    const body = posted(harness, '/bookings')[0].body as Record<string, unknown>;
+    expect(JSON.parse(String(body.appraisal)).partner_tier).toBe('standard');
+    expect(body.request).toBe('냉장고 하나');
+    expect(harness.backend.requests.some((request) => request.method === 'PUT' && String((request.body as Record<string, unknown>).status) === 'processing')).toBe(true);
+  });
+});
+
+describe('BookingTypeSelect beyond its two services', () => {
+  it('shows the fallback with the Home button, and the back button does nothing', async () => {
+    const handlers: ((...args: never[]) => unknown)[] = [];
+    const add = BackHandler.addEventListener.bind(BackHandler);
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
+      handlers.push(handler);
+      return add(event, handler);
+    });
+    const { navigation } = renderScreen(deepcleanInstant, rfqOf(6));
+    expect(screen.getByText('허용되지않은 경로입니다.')).toBeTruthy();
+    expect(handlers.map((handler) => handler())).toEqual([true]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await press('Home 화면으로 이동');
+    expect(navigation.navigate).toHaveBeenCalledWith('HomeDrawer', { screen: 'Home', params: { refresh: true } });
+  });
+});

@@ -1,0 +1,127 @@
+import React from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { inProcessSystemAlert } from '../../platform/systemAlert';
+import { alertsShown, resetStandInStore } from '../../store/__fixtures__/standInStore';
+import { createBookingStore, mockNavigation, renderInStore } from '../bookings/__fixtures__/bookingHarness';
+import type { Partner } from '../../model/records';
+import { quoteInfoButtonOf, quotePriceText, RfQPartnerInfo } from './QuoteDetailSections';
+import { RFQQuoteDetail, type RFQQuoteDetailProps } from './RFQQuoteDetail';
+import { isValidProfileLink } from './useRFQQuoteDetail';
+
+const mockScreenNavigation = { current: undefined as unknown };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockScreenNavigation.current,
+  useRoute: () => ({ key: 'RFQQuoteDetail-1', name: 'RFQQuoteDetail' }),
+}));
+
+afterEach(() => resetStandInStore());
+
+type StoredQuote = { id: number; channel_id?: string; visit_schedule?: string; partner_id?: number };
+
+function renderDetail(change: (quote: StoredQuote) => void = () => undefined) {
+  const harness = createBookingStore();
+  const requests = (harness.backend.data.quoteRequests as unknown as { requests: { id: number; quotes: StoredQuote[] }[] }).requests;
+  const stored = requests.find((request) => request.id === 3101)!.quotes.find((quote) => quote.id === 9001)!;
+  change(stored);
+  const navigation = mockNavigation();
+  mockScreenNavigation.current = navigation;
+  const route = {
+    key: 'RFQQuoteDetail-1',
+    name: 'RFQQuoteDetail',
+    params: { quoteId: 9001, customerId: 1024, bookingId: 3101, serviceCode: 'moving-rfq', serviceId: 6, from: 'Chat Bubble', visitSchedule: '', quoteStatus: 'submitted' },
+  } as RFQQuoteDetailProps['route'];
+  renderInStore(<RFQQuoteDetail navigation={navigation} route={route} />, harness);
+  const posted = (path: string) => harness.backend.requests.filter((request) => request.method === 'POST' && request.url.includes(path));
+  return { harness, navigation, posted };
+}
+
+describe('RFQQuoteDetail', () => {
+  it('marks and tracks a quote with a channel once, with the partner id and where it was opened', async () => {
+    const { harness, navigation, posted } = renderDetail();
+    await screen.findByText('견적 정보');
+    await waitFor(() => expect(posted('/customer/requests/3101/read')).toHaveLength(1));
+    const opens = () => harness.tracked().filter(([name]) => name === 'Open Quote');
+    expect(opens()).toHaveLength(1);
+    expect(opens()[0][1]).toMatchObject({ quote_id: 9001, supplier_id: 41, location: 'Chat Bubble', count_of_price_tags: 2 });
+    (navigation as unknown as { emit(event: 'focus' | 'blur'): void }).emit('blur');
+    await waitFor(() => expect(harness.backend.requests.filter((request) => request.url.includes('/customer/quotes/9001')).length).toBeGreaterThanOrEqual(3));
+    expect(opens()).toHaveLength(1);
+  });
+
+  it('without a channel neither marks nor tracks, and the chat is not ready', async () => {
+    const { harness, posted } = renderDetail((quote) => delete quote.channel_id);
+    fireEvent.press(await screen.findByLabelText('채팅하기'));
+    expect(alertsShown()).toContainEqual({ title: '', message: '채팅이 준비 중입니다. 잠시 후 다시 시도해주세요.' });
+    expect(posted('/read')).toHaveLength(0);
+    expect(harness.tracked().map(([name]) => name)).not.toContain('Open Quote');
+  });
+
+  it('confirms the contract and goes on to the partner-select completion', async () => {
+    const { harness, navigation, posted } = renderDetail((quote) => delete quote.visit_schedule);
+    fireEvent.press(await screen.findByText('계약 확정하기'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('RFQPartnerSelectComplete', { serviceCode: 'moving-rfq', bookingId: 3101 }));
+    expect(posted('/customer/requests/3101/match').map((request) => request.body)).toEqual([{ quote_id: 9001 }]);
+    expect(harness.tracked()).toContainEqual(['Select Quote Success', expect.objectContaining({ quote_id: 9001, screen: 'RFQQuoteDetail', supplier_id: 8803, visitSchedule: '' })]);
+  });
+
+  it('a quote without its partner alerts once and goes back instead of breaking', async () => {
+    const { navigation } = renderDetail((quote) => {
+      quote.partner_id = -1;
+    });
+    await waitFor(() => expect(inProcessSystemAlert.shown).toHaveLength(1));
+    expect(inProcessSystemAlert.shown[0]).toMatchObject({ title: '', message: '견적 정보를 불러오는 중 오류가 발생했습니다.\n잠시 후 다시 시도해주세요.' });
+    inProcessSystemAlert.press('확인');
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(screen.getByTestId('activity-indicator-full-screen')).toBeTruthy();
+  });
+});
+
+describe('quote facts', () => {
+  const now = new Date('2026-05-10T12:00:00+09:00').getTime();
+  it.each([
+    ['complete', 'lost', undefined, 'confirmed'],
+    ['confirming', 'matched', '2026-05-11T10:00:00+09:00', 'confirmed'],
+    ['processing', 'submitted', '2026-05-10T10:00:00+09:00', 'confirm'],
+    ['processing', 'submitted', undefined, 'confirm'],
+    ['processing', 'submitted', '2026-05-11T10:00:00+09:00', 'none'],
+    ['processing', 'matched', undefined, 'none'],
+    ['incoming', 'submitted', undefined, 'none'],
+  ])('request %s with quote %s visiting %s: %s', (status, quoteStatus, visit, button) => {
+    expect(quoteInfoButtonOf(status, quoteStatus, visit, now)).toBe(button);
+  });
+
+  it('writes the price', () => {
+    expect(quotePriceText(0)).toBe('방문 후 확정');
+    expect(quotePriceText(1150000)).toBe('1,150,000원');
+  });
+});
+
+describe('partner information', () => {
+  it.each([
+    ['https://wuzo.example/partners/1', true],
+    ['http://wuzo.example', true],
+    ['ftp://files.example/a', true],
+    ['wuzo.example/partners/1', false],
+    ['https:// wuzo.example', false],
+    ['', false],
+  ])('profile link %j valid: %s', (link, valid) => {
+    expect(isValidProfileLink(link)).toBe(valid);
+  });
+
+  const partner = { score: 4.876, description: '', images: [], thumbnails: [], profile_link: '' } as unknown as Partner;
+  it.each([
+    [true, 4.876, true],
+    [true, 0, false],
+    [false, 4.876, false],
+  ])('proceeding %s with score %s shows the rating row: %s', (isProceeding, score, shown) => {
+    const harness = createBookingStore();
+    renderInStore(
+      <RfQPartnerInfo isProceeding={isProceeding} partner={{ ...partner, score }} navigation={mockNavigation()} navigateSupplierWebDetail={jest.fn()} />,
+      harness,
+    );
+    expect(screen.queryByText('최근 평점') !== null).toBe(shown);
+    expect(screen.queryByText('4.87') !== null).toBe(shown);
+    expect(screen.queryByText('업체 정보 더 보기')).toBeNull();
+  });
+});

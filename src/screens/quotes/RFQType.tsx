@@ -1,0 +1,111 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import type { RFQBookingRequest } from '../../api/RFQ';
+import { Tracker } from '../../core/Tracker';
+import { QuestionMarkIcon } from '../../drawings/icons/alertMarks';
+import { getNumberWithCommas } from '../../model/utils/format';
+import { getServiceById } from '../../model/WuzoService';
+import { colors } from '../../ui/colors';
+import { Divider } from '../../ui/Divider';
+import { RefBottomModal, type RefBottomModalHandle } from '../../ui/RefBottomModal';
+import { WuzoButton } from '../../ui/WuzoButton';
+import { WuzoText } from '../../ui/WuzoText';
+import { BOOKING_TYPE_EVENTS, BOOKING_TYPE_SELECT_TEXTS as T, PRICE_GUIDE_BY_SERVICE } from './bookingTypeSelectTexts';
+import { estimateBand } from './useBookingTypeSelect';
+
+export interface RFQTypeProps {
+  rfqBookingRequest: RFQBookingRequest;
+  totalPrice?: number;
+  submitBooking: (body: RFQBookingRequest) => Promise<void>;
+  submitButtonText?: string;
+}
+
+export function RFQType({ rfqBookingRequest, totalPrice, submitBooking, submitButtonText }: RFQTypeProps) {
+  const code = getServiceById(rfqBookingRequest.service_id)?.code ?? '';
+  const [band, setBand] = useState<{ minPrice: number; maxPrice: number } | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  const guide = useRef<RefBottomModalHandle>(null);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  useEffect(() => {
+    if (totalPrice !== undefined) setBand(estimateBand(totalPrice));
+  }, [totalPrice]);
+
+  const openGuide = () => {
+    void Tracker.track(BOOKING_TYPE_EVENTS.tapRfqPrice);
+    guide.current?.openModal();
+  };
+
+  const handleSubmitRFQBooking = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    void Tracker.track(BOOKING_TYPE_EVENTS.selectRfq, {
+      product_id: rfqBookingRequest.product_id,
+      service_id: rfqBookingRequest.service_id,
+      service_code: code,
+    });
+    try {
+      await submitBooking(rfqBookingRequest);
+    } finally {
+      busy.current = false;
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  return (
+    <View testID="rfq-type">
+      <WuzoText bold fontSize={16} color={colors.black}>
+        {T.rfqTitle}
+      </WuzoText>
+      <WuzoText fontSize={13} color={colors.greyMedium} style={styles.subtitle}>
+        {T.rfqSubtitle}
+      </WuzoText>
+      <View style={styles.priceBox}>
+        <View style={styles.labelRow}>
+          <WuzoText fontSize={14}>{T.rfqPriceLabel}</WuzoText>
+          <Pressable accessibilityRole="button" accessibilityLabel={T.priceGuideTitle} onPress={openGuide} style={styles.question}>
+            {QuestionMarkIcon(colors.greyMedium, 20)}
+          </Pressable>
+        </View>
+        <Divider height={1} style={styles.divider} />
+        {band ? (
+          <WuzoText fontSize={14} style={styles.band}>{`${getNumberWithCommas(band.minPrice)}원 ~ ${getNumberWithCommas(band.maxPrice)}원`}</WuzoText>
+        ) : (
+          <ActivityIndicator testID="rfq-band-loading" color={colors.blue} style={styles.band} />
+        )}
+      </View>
+      <WuzoButton
+        type="secondary"
+        text={submitButtonText || T.rfqDefaultButton}
+        onPress={() => void handleSubmitRFQBooking()}
+        isLoading={loading}
+        style={styles.button}
+      />
+      <RefBottomModal ref={guide} title={T.priceGuideTitle}>
+        <WuzoText fontSize={14} style={styles.guide}>
+          {PRICE_GUIDE_BY_SERVICE[code] ?? ''}
+        </WuzoText>
+        <WuzoButton type="primary" text={T.ok} onPress={() => guide.current?.closeModal()} />
+      </RefBottomModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  subtitle: { marginTop: 4 },
+  priceBox: { marginTop: 12, padding: 16, borderRadius: 6, backgroundColor: colors.greyExlight },
+  labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  question: { marginLeft: 4 },
+  divider: { backgroundColor: colors.greyLight },
+  band: { marginTop: 8 },
+  button: { marginTop: 12, borderRadius: 2 },
+  guide: { marginBottom: 16 },
+});

@@ -1,0 +1,125 @@
+import { useCallback, useEffect } from 'react';
+import { BackHandler } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { InstantBookingRequest } from '../../api/bookingsApi';
+import type { RFQBookingRequest } from '../../api/RFQ';
+import { WuzoApi } from '../../api/WuzoApi';
+import { WuzoApiResponseError } from '../../api/WuzoApiResponseError';
+import { alertMsg } from '../../core/alerts';
+import { CrashReporter } from '../../core/CrashReporter';
+import { Tracker } from '../../core/Tracker';
+import type { BookingStatus } from '../../model/enums';
+import { getServiceById } from '../../model/WuzoService';
+import { createRFQBooking, trackRFQBookingEvents } from '../../flow/endActions/createRFQBooking';
+import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
+import { BOOKING_TYPE_EVENTS, BOOKING_TYPE_SELECT_TEXTS as T } from './bookingTypeSelectTexts';
+
+export type BookingTypeSelectNavigation = StackNavigationProp<ParamListBase>;
+
+export interface BookingTypeSelectParams {
+  instantBookingRequest: InstantBookingRequest;
+  rfqBookingRequest: RFQBookingRequest;
+}
+
+export type SubmitInstantBooking = (body: InstantBookingRequest, status?: string) => Promise<void>;
+export type SubmitRFQBooking = (body: RFQBookingRequest) => Promise<void>;
+
+export const goHomeWithRefresh = (navigation: BookingTypeSelectNavigation) =>
+  navigation.navigate(RootStackScreenNames.HomeDrawer, { screen: 'Home', params: { refresh: true } });
+
+// The band of the quote offer, in whole won.
+export function estimateBand(totalPrice: number): { minPrice: number; maxPrice: number } {
+  return { minPrice: Math.round(totalPrice * 0.92), maxPrice: Math.round(totalPrice * 1.3) };
+}
+
+// The instant body of a move-in cleaning, as the booking service takes it.
+export function buildDeepcleanBody(request: InstantBookingRequest): InstantBookingRequest {
+  const body: InstantBookingRequest = {
+    date: request.date,
+    duration: request.duration,
+    residence_id: request.residence_id,
+    service_type: request.service_type,
+    squares: request.squares,
+    time: request.time || '09:00',
+    deepclean: JSON.stringify(request.deepclean),
+    request: request.request ?? '',
+  };
+  if (typeof request.name === 'string' && request.name !== '') body.name = request.name;
+  return body;
+}
+
+function handleSubmitError(error: unknown, navigation: BookingTypeSelectNavigation) {
+  if (!(error instanceof WuzoApiResponseError)) return;
+  if (error.response.status === 422) {
+    alertMsg(error.customerMessage);
+    goHomeWithRefresh(navigation);
+    return;
+  }
+  alertMsg(T.bookingFailed);
+}
+
+export function useBookingTypeSelect(navigation: BookingTypeSelectNavigation, params: Partial<BookingTypeSelectParams> | undefined) {
+  const rfqBookingRequest = params?.rfqBookingRequest;
+  const productId = rfqBookingRequest?.product_id;
+
+  useEffect(() => {
+    void Tracker.track(BOOKING_TYPE_EVENTS.open, { product_id: productId });
+    // Shown once; the product does not change while the screen is up.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The only ways out are a booking, a request or the Home button.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+
+  const handleInstantBookingReqSubmit = useCallback<SubmitInstantBooking>(
+    async (body, status) => {
+      let id: number;
+      try {
+        id = (await WuzoApi.postBooking(body)).id;
+      } catch (error) {
+        handleSubmitError(error, navigation);
+        return;
+      }
+      if (status) {
+        try {
+          await WuzoApi.updateBookingStatus(id, status as BookingStatus);
+        } catch (error) {
+          // The booking exists: booking it again from here would make a second one.
+          void CrashReporter.recordError(error instanceof Error ? error : new Error(String(error))).catch(() => undefined);
+        }
+      }
+      navigation.navigate(RootStackScreenNames.BookingComplete, { bookingId: id });
+    },
+    [navigation],
+  );
+
+  const handleRFQBookingReqSubmit = useCallback<SubmitRFQBooking>(
+    async (body) => {
+      const code = getServiceById(body.service_id)?.code ?? '';
+      let id: number;
+      try {
+        id = (await createRFQBooking(body)).id;
+      } catch (error) {
+        handleSubmitError(error, navigation);
+        return;
+      }
+      // The request exists; a tracking failure must not keep the customer here to send it twice.
+      await trackRFQBookingEvents({ code, serviceId: body.service_id, date: body.date, request_id: id }).catch(() => undefined);
+      navigation.replace(RootStackScreenNames.RFQBookingComplete, { bookingId: id });
+    },
+    [navigation],
+  );
+
+  const serviceCode = rfqBookingRequest ? getServiceById(rfqBookingRequest.service_id)?.code : undefined;
+
+  return {
+    serviceCode,
+    handleInstantBookingReqSubmit,
+    handleRFQBookingReqSubmit,
+    goHome: () => goHomeWithRefresh(navigation),
+  };
+}

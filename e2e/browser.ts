@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 import * as fs from 'fs';
 import * as path from 'path';
@@ -140,4 +141,18 @@ export async function openServiceByLink(page: Page, code: string, appVersion?: s
   }
   await openLinkInApp(page, `wuzo://open?destination=IntegratedChat&serviceCode=${code}`);
   await page.getByTestId('integrated-chat').waitFor({ state: 'visible', timeout: 15000 });
+}
+
+// The chat's end button: its label, a screenshot, the press, and the completion screen it opens.
+export async function pressEndButton(page: Page, label: string, screenshot: string, completion: string): Promise<void> {
+  const endButton = page.getByTestId('end-button');
+  await endButton.waitFor({ state: 'visible', timeout: 15000 });
+  assert.equal(await endButton.innerText(), label);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: screenshotPath(screenshot) });
+  await endButton.click();
+  // The booking completion screen is built; the others are still placeholders.
+  const built: Record<string, string> = { BookingComplete: 'booking-complete', RFQBookingComplete: 'rfq-booking-complete' };
+  const shown = built[completion] ?? `placeholder-${completion}`;
+  await page.getByTestId(shown).waitFor({ state: 'visible', timeout: 15000 });
 }

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { browserSuite, openServiceByLink, screenshotPath } from './browser';
+import { browserSuite, openServiceByLink, pressEndButton, screenshotPath } from './browser';
 import { monthDayText, tapFirstBookableDay } from './calendarDays';
 
 const suite = browserSuite();
@@ -10,19 +10,6 @@ const visible = (page: Page, text: string) => page.getByText(text, { exact: true
 const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).last().click();
 const replied = (page: Page, text: string) =>
   page.getByTestId('chat-reply').getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 15000 });
-
-async function pressEndButton(page: Page, label: string, screenshot: string, completion: string): Promise<void> {
-  const endButton = page.getByTestId('end-button');
-  await endButton.waitFor({ state: 'visible', timeout: 15000 });
-  assert.equal(await endButton.innerText(), label);
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: screenshotPath(screenshot) });
-  await endButton.click();
-  // The booking completion screen is built; the others are still placeholders.
-  const built: Record<string, string> = { BookingComplete: 'booking-complete', RFQBookingComplete: 'rfq-booking-complete' };
-  const shown = built[completion] ?? `placeholder-${completion}`;
-  await page.getByTestId(shown).waitFor({ state: 'visible', timeout: 15000 });
-}
 
 const WEDNESDAY = 3;
 

@@ -55,7 +55,7 @@ test('a car wash on a weekly plan is booked on the version-3 booking', async () 
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   // The car-wash booking is the record of apps from 4.14.240403.
-  await openServiceByLink(page, 'carwash', '4.14.240403');
+  await openServiceByLink(page, 'carwash');
 
   await visible(page, '방문 손세차');
   await visible(page, '세차받으실 곳을 선택해주세요.');

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BASE_URL, browserSuite, readAlert, screenshotPath, signInAsMember } from './browser';
+import { BASE_URL, browserSuite, screenshotPath, signInAsMember } from './browser';
 
 const suite = browserSuite();
 
@@ -62,17 +62,7 @@ test('a grid cell opens its booking flow', async () => {
   const page = await suite.newPage();
   await openHome(page);
   await page.locator('[data-testid="home-category-grid"]').getByRole('button', { name: '가사도우미', exact: true }).click();
-  const chat = page.getByTestId('integrated-chat');
-  const opened = await Promise.race([
-    chat.waitFor({ state: 'visible', timeout: 15000 }).then(() => 'chat' as const),
-    readAlert(page).then(() => 'alert' as const),
-  ]);
-  if (opened === 'alert') {
-    // The home-cleaning flow is not written yet: the flow loader says so.
-    assert.match(await readAlert(page), /^서비스 준비 중입니다\./);
-    await page.screenshot({ path: screenshotPath('home-homeclean-flow') });
-    return;
-  }
+  await page.getByTestId('integrated-chat').waitFor({ state: 'visible', timeout: 15000 });
   await page.waitForURL(/\/IntegratedChat/);
   // The header title; Home's own cell of that name stays under the chat, hidden.
   await page.getByText('가사도우미', { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible' });

@@ -4,7 +4,7 @@ import { NativeModules } from 'react-native';
 export interface DeviceInfo {
   // Model name, e.g. "iPhone 12 Pro"; undefined where the platform has none.
   getModel(): string | undefined;
-  // Marketing version of the installed app, e.g. "2.12.0".
+  // Marketing version of the installed app, e.g. "4.14.240403".
   getVersion(): string;
   getBuildNumber(): string;
 }
@@ -15,7 +15,7 @@ export interface DeviceFactsRecord {
   buildNumber: string;
 }
 
-const APP_VERSION = '2.12.0';
+const APP_VERSION = '4.14.240403';
 
 // The in-process service (tests, the browser): facts held in memory, set by
 // a test before the modules that read them load.

@@ -29,7 +29,7 @@ module.exports = {
       ...base,
       displayName: 'UTC',
       testEnvironmentOptions: { timeZone: 'UTC' },
-      testMatch: ['<rootDir>/src/screens/home/couponHelpers.test.tsx'],
+      testMatch: ['<rootDir>/src/screens/home/couponHelpers.test.tsx', '<rootDir>/src/flows/change/oneTimeFlows.play.test.ts'],
     },
   ],
 };

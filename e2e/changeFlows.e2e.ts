@@ -1,11 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BACKEND_URL, browserSuite, openFixtureFlow, resetBackend, screenshotPath } from './browser';
+import { BACKEND_URL, BASE_URL, browserSuite, resetBackend, screenshotPath, signInAsMember } from './browser';
 import { tapFirstBookableDay } from './calendarDays';
 
 const suite = browserSuite();
-const DAY_MS = 24 * 60 * 60 * 1000;
+const HOUR_MS = 60 * 60 * 1000;
+const DAY_MS = 24 * HOUR_MS;
 
 async function visible(page: Page, text: string): Promise<void> {
   try {
@@ -18,11 +19,32 @@ async function visible(page: Page, text: string): Promise<void> {
 }
 const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).last().click();
 
+// A signed-in member after start-up, on the booking list, opening the detail of one booking by its row.
+async function openBookingDetail(page: Page, bookingId: number, name: string): Promise<ReturnType<Page['getByTestId']>> {
+  await page.goto(BASE_URL);
+  await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
+  await signInAsMember(page, [{ type: 'SET_SHOW_NOTIFICATION_SETTING_DATE', payload: { showNotificationSettingDate: '2999-12-31' } }]);
+  await page.goto(`${BASE_URL}/BookingList`);
+  const row = page.getByTestId('booking-list-screen').getByTestId(`booking-row-${bookingId}`);
+  try {
+    await row.waitFor({ state: 'visible', timeout: 15000 });
+  } catch (error) {
+    await page.screenshot({ path: screenshotPath(`${name}-debug`) });
+    console.log(await page.locator('body').innerText());
+    throw error;
+  }
+  await row.click();
+  const detail = page.getByTestId('booking-detail-screen');
+  await detail.getByTestId('booking-adjustment-buttons').waitFor({ state: 'visible', timeout: 15000 });
+  return detail;
+}
+
 // A day at least three days ahead: every change calendar offers it.
-async function pickDay(page: Page): Promise<void> {
+async function pickDay(page: Page): Promise<Date> {
   await tap(page, '날짜 선택하기');
   const day = await tapFirstBookableDay(page, (kst) => kst.getTime() - Date.now() > 3 * DAY_MS);
   await tap(page, `${day.getUTCMonth() + 1}월 ${day.getUTCDate()}일 선택하기`);
+  return day;
 }
 
 async function pressEndButton(page: Page, label: string, screenshot: string): Promise<void> {
@@ -46,7 +68,10 @@ test('a one-time home cleaning is moved by taps and the change is suggested', as
   const page = await suite.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await openFixtureFlow(page, '1회 청소 예약 변경 (5017)');
+  const detail = await openBookingDetail(page, 5017, 'change-one-time-detail');
+  await page.screenshot({ path: screenshotPath('change-one-time-detail') });
+  await detail.getByTestId('booking-adjustment-buttons').getByText('예약 변경', { exact: true }).click();
+  await page.getByTestId('integrated-chat').waitFor({ state: 'visible', timeout: 15000 });
 
   await visible(page, '어떤 이유 때문에 변경 하시나요?');
   await page.screenshot({ path: screenshotPath('change-one-time-reason') });
@@ -54,7 +79,7 @@ test('a one-time home cleaning is moved by taps and the change is suggested', as
   await visible(page, '서비스 시간은 얼마나 필요하세요?');
   await tap(page, '3시간 / 49,500원');
   await visible(page, '언제로 변경해드릴까요?');
-  await pickDay(page);
+  const day = await pickDay(page);
   await visible(page, '시작 시간은 언제가 좋으세요?');
   await tap(page, '오전 10시 ~ 오후 1시');
   await visible(page, '아래 버튼을 누르면 예약 변경이 완료됩니다.');
@@ -64,10 +89,15 @@ test('a one-time home cleaning is moved by taps and the change is suggested', as
   await page.screenshot({ path: screenshotPath('change-one-time-complete') });
   const [suggestion] = await sentTo('schedule-booking-suggest');
   assert.ok(suggestion, 'the stand-in recorded the suggestion');
-  assert.equal(suggestion.mode, 'modify');
-  assert.equal(suggestion.scheduled_booking_id, 5017);
-  assert.equal(suggestion.duration, 3);
-  assert.equal(typeof suggestion.due_date, 'number');
+  // The booking is days away, so the stand-in graded it free; 10:00 in Korea on the chosen day.
+  assert.deepEqual(suggestion, {
+    mode: 'modify',
+    scheduled_booking_id: 5017,
+    mode_status: 'no_penalty',
+    reason: { id: 101 },
+    duration: 3,
+    due_date: day.getTime() + HOUR_MS,
+  });
 
   await tap(page, '확인');
   await page.waitForURL(/\/HomeDrawer/, { timeout: 15000 });
@@ -79,7 +109,13 @@ test('the whole schedule of a subscription is changed by taps', async () => {
   const page = await suite.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await openFixtureFlow(page, '정기 청소 전체 일정 변경 (701)');
+  const detail = await openBookingDetail(page, 5001, 'change-whole-detail');
+  await detail.getByTestId('booking-adjustment-buttons').getByText('예약 변경', { exact: true }).click();
+  await visible(page, '변경할 예약일을 선택해주세요.');
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: screenshotPath('change-whole-sheet') });
+  await tap(page, '전체 일정 변경');
+  await page.getByTestId('integrated-chat').waitFor({ state: 'visible', timeout: 15000 });
 
   await visible(page, '전체 일정 변경 시 파트너가 교체돼요');
   await visible(page, '어떤 부분을 변경해드릴까요?');
@@ -97,9 +133,14 @@ test('the whole schedule of a subscription is changed by taps', async () => {
   await pressEndButton(page, '전체 일정 변경하기', 'change-whole-confirm');
 
   await visible(page, '일정 변경이 완료되었습니다');
+  await visible(page, '담당 파트너가 교체됐어요');
   await page.screenshot({ path: screenshotPath('change-whole-complete') });
   const [demand] = await sentTo('approval-demand');
   assert.ok(demand, 'the stand-in recorded the approval demand');
-  assert.equal((demand.data as { mode: string }).mode, 'change');
+  const data = demand.data as { mode: string; subscription_id: number; schedule: { interval: number } };
+  assert.deepEqual([data.mode, data.subscription_id, data.schedule.interval], ['change', 701, 2]);
+
+  await tap(page, '확인');
+  await page.waitForURL(/\/HomeDrawer/, { timeout: 15000 });
   assert.deepEqual(errors, []);
 });

@@ -54,6 +54,15 @@ describe('suggestions and approval demands', () => {
     expect(recorded().map((r) => r.assessed)).toEqual([{ status: 'high_penalty' }, { status: 'no_penalty' }]);
   });
 
+  it.each([
+    ['aid', [{ aid: 'aircon_wall', quantity: 1 }]],
+    ['id', [{ id: 401, quantity: 2 }]],
+  ])('takes an appliance change written by %s', async (_, appliances) => {
+    const { status } = await call('modify-booking', { booking_id: 5004, status: 'no_penalty', date: '2027-01-20', time: '16:00', duration: 4, appliances });
+    expect(status).toBe(200);
+    expect(bookings().find((b) => b.id === 5004)).toMatchObject({ date: '2027-01-20', time: '16:00', appliances });
+  });
+
   it('sums the charged visits of a whole-schedule demand itself', async () => {
     const visit = bookings().find((b) => b.id === 5011);
     visit.due_date = new Date(Date.now() + 20 * HOUR).toISOString();

@@ -119,6 +119,8 @@ describe('appliance cancellation', () => {
   it.each([
     ['서비스 불만족', 'easy_cancel', 'no_penalty', false],
     ['일정이 변경됐어요', 'medium_penalty', 'disable', true],
+    // Not named by the status check: the notice stays silent and the chat goes on.
+    ['서비스 불만족', 'no_penalty', 'no_penalty', true],
   ])('"%s" with %s / %s cancels (card check %p)', async (reason, status, modify, card) => {
     const play = await playChange(applianceCancelFlow(), {
       params: params(status, modify),

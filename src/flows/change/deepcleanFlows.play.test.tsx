@@ -26,6 +26,22 @@ const serverReasons = [
   { id: 31, description: '가격이 부담돼요' },
   { id: 177, description: '기타' },
 ];
+
+// The stand-in, with the network down for the booking's changes.
+function offlineForWrites(): StandInBackend {
+  const backend = new StandInBackend();
+  const answer = backend.fetch;
+  (backend as { fetch: StandInBackend['fetch'] }).fetch = (input, init = {}) =>
+    init.method === 'PUT' ? Promise.reject(new TypeError('Network request failed')) : answer(input, init);
+  return backend;
+}
+
+function refusingWrites(): StandInBackend {
+  const backend = new StandInBackend();
+  backend.script('api', 'PUT', '/api/v2/bookings/5003', { status: 422, body: { message: '지금은 예약을 변경할 수 없습니다.' } });
+  return backend;
+}
+
 const base = { bookingId: 5003, serviceType: 'deepclean', nextScreen: 'HomeDrawer' };
 const date = (step: FlowStep) => offeredDay(step);
 const time = (nextKey: string) => ({ text: '오후 2시', value: '14:00', nextKey });
@@ -68,6 +84,21 @@ describe('deep-cleaning change', () => {
     expect(request.method).toBe('PUT');
     expect(request.body).toMatchObject({ date: at(play.context, 'booking.date'), time: '14:00', duration: sent });
     expect(play.navigation).toContainEqual(expect.objectContaining({ args: expect.arrayContaining(['HomeDrawer']) }));
+  });
+
+  // The booking creator shows its own message first; the flow's failure alert is dropped, as one alert shows at a time.
+  it.each([
+    ['refused by the server', refusingWrites, '지금은 예약을 변경할 수 없습니다.'],
+    ['sent without a network', offlineForWrites, '네트워크 연결이 원활하지 않습니다. 연결 상태를 확인하고 다시 시도해 주세요.'],
+  ])('a change %s shows the one message, stays in the chat and leaves the booking as it was', async (_, makeBackend, message) => {
+    const backend = makeBackend();
+    const dateOf = () => (backend.data.bookings as unknown as { id: number; date: string }[]).find((booking) => booking.id === 5003)!.date;
+    const before = dateOf();
+    const play = await playChange(deepcleanModifyFlow, { backend, serviceType: 'deepclean', params: { ...base, duration: 3 }, script: { date, time: time('confirm') } });
+    await jest.runAllTimersAsync();
+    expect(play.alerts).toEqual([{ title: '', message }]);
+    expect(play.navigation).toEqual([]);
+    expect(dateOf()).toBe(before);
   });
 });
 

@@ -81,7 +81,7 @@ describe('one-time change played to its suggestion', () => {
     expect(play.navigation).toContainEqual({ method: 'replace', args: ['BookingChangeComplete', { context: expect.objectContaining({ bookingId: 5001 }) }] });
   });
 
-  it('a typed reason travels with its id, and a refusal alerts "예약 변경 에러"', async () => {
+  it('an office change sends a typed reason with its id and replaces the chat with the completion', async () => {
     const play = await playChange(oneTimeModifyFlow('officeclean'), {
       params: { ...base, bookingId: 5002, residenceId: 303, serviceType: 'officeclean', modifyingStatusReason: modifying('high_penalty', 5000) },
       serviceType: 'officeclean',
@@ -92,6 +92,7 @@ describe('one-time change played to its suggestion', () => {
     expect(play.stoppedAt).toBeUndefined();
     const [sent] = postsTo(play.endRequests, SUGGEST);
     expect(sent.body).toMatchObject({ reason: { id: 14, desc: '집에 손님이 와요' }, mode_status: 'high_penalty' });
+    expect(play.navigation).toContainEqual({ method: 'replace', args: ['BookingChangeComplete', { context: play.context }] });
   });
 });
 

@@ -74,6 +74,8 @@ describe('regular visit skip', () => {
     ['서비스 불만족', 'easy_cancel', 'medium_penalty', undefined, false, { mode: 'cancel', mode_status: 'easy_cancel', reason: { id: 22 } }],
     ['서비스 불만족', 'high_penalty', 'no_penalty', undefined, true, { mode: 'cancel', mode_status: 'high_penalty', reason: { id: 22 } }],
     ['일정이 변경됐어요', 'easy_cancel', 'no_penalty', '아니오, 취소할게요', false, { mode: 'cancel', mode_status: 'easy_cancel', reason: { id: 21 } }],
+    // Not named by the status check: the notice stays silent and the chat goes on.
+    ['서비스 불만족', 'no_penalty', 'no_penalty', undefined, true, { mode: 'cancel', mode_status: 'no_penalty', reason: { id: 22 } }],
   ])('"%s" with %s / %s then %p: card check %p', async (reason, status, modify, offer, card, body) => {
     const play = await playChange(regularCancelFlow('homeclean'), {
       params: cancelParams(status, modify),

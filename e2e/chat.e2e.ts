@@ -93,8 +93,34 @@ test('a booking chat opens from the list', async () => {
   await list.getByText('박정순 매니저', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
   await list.getByRole('button', { name: '박정순 매니저' }).click();
   await page.getByTestId('user-chat').getByText('당일 오전 8시까지 도착하겠습니다. 주차 가능할까요?', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
-  await page.getByTestId('chat-ib-service-bar').waitFor({ state: 'visible', timeout: 15000 });
+  const bar = page.getByTestId('chat-ib-service-bar');
+  await bar.waitFor({ state: 'visible', timeout: 15000 });
   await page.screenshot({ path: screenshotPath('chat-booking') });
+
+  // The pair's subscription, then the date sheet of a cancellation.
+  await bar.getByRole('button', { name: '서비스 선택' }).click();
+  await page.getByText('서비스를 선택해 주세요', { exact: true }).waitFor({ state: 'visible' });
+  try {
+    await page.getByText('매주 한 번(수) 오전 9시  •  4시간', { exact: true }).click({ timeout: 10000 });
+  } catch (error) {
+    await page.screenshot({ path: screenshotPath('chat-booking-debug') });
+    console.log(
+      await page.evaluate(() =>
+        JSON.stringify(
+          [...document.querySelectorAll('div,span')]
+            .filter((node) => node.textContent?.includes('매주 한 번') && node.children.length === 0)
+            .map((node) => [node.textContent, (node as HTMLElement).offsetWidth, (node as HTMLElement).offsetHeight]),
+        ),
+      ),
+    );
+    throw error;
+  }
+  await bar.getByText('매주 한 번(수) 오전 9시  •  4시간', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await bar.getByRole('button', { name: '추가' }).waitFor({ state: 'visible' });
+  await bar.getByRole('button', { name: '취소' }).click();
+  await page.getByText('취소할 예약일을 선택해주세요.', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('wuzo-calendar').waitFor({ state: 'visible', timeout: 15000 });
+  await page.screenshot({ path: screenshotPath('chat-booking-calendar') });
 });
 
 test('the notification feed lists its cards, and a card opens its booking', async () => {

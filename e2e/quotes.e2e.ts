@@ -1,7 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BASE_URL, browserSuite, openLinkInApp, screenshotPath, signInAsMember } from './browser';
+import remoteConfig from '../backend/fixtures/remoteConfig.json';
+import { remoteConfigParameters } from '../backend/routes/remoteConfig';
+import { BACKEND_URL, BASE_URL, browserSuite, dispatchInApp, openLinkInApp, resetBackend, screenshotPath, scriptBackend, signInAsMember } from './browser';
+import { dateText } from './calendarDays';
 
 const suite = browserSuite();
 
@@ -71,5 +74,57 @@ test('"방문 취소" leads through "예약 취소할게요" to a reason that ca
   await page.waitForFunction(() => document.body.innerText.split('계약 확정').length - 1 === 2, undefined, { timeout: 15000 });
   assert.equal(await page.getByText(/^방문일 : /).count(), 0);
   await page.screenshot({ path: screenshotPath('quotes-detail-after-cancel'), fullPage: true });
+  assert.deepEqual(errors, []);
+});
+
+// The partner chats are served by the backend's chat functions.
+const CHAT_FROM_BACKEND = { useWuzoSendbirdChat: { enable: true } };
+
+test('the quote chat\'s visit bar leads through the date and the time to a saved visit', async () => {
+  await resetBackend();
+  await scriptBackend({
+    service: 'api',
+    method: 'GET',
+    path: '/stand-in/remote-config',
+    status: 200,
+    body: { parameters: remoteConfigParameters({ ...remoteConfig, c_feature_toggle_staging: { ...remoteConfig.c_feature_toggle_staging, ...CHAT_FROM_BACKEND } }) },
+  });
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openRequest(page, 3101, 'moving-rfq');
+  await dispatchInApp(page, [{ type: 'FETCH_REMOTE_CONFIG_FULFILLED', key: 'featureToggle', payload: CHAT_FROM_BACKEND }]);
+  const banner = page.getByTestId('visit-banner-upcoming');
+  await waitOrDump(page, 'quotes-visit', () => banner.waitFor({ state: 'visible', timeout: 15000 }));
+  // The card of the quote with the visit ahead opens its chat.
+  await banner.locator('xpath=..').getByRole('button', { name: '채팅', exact: true }).click();
+
+  const chat = page.getByTestId('user-chat');
+  await waitOrDump(page, 'quotes-visit-chat', () => chat.getByText(/^방문일 · /).waitFor({ state: 'visible', timeout: 15000 }));
+  await page.screenshot({ path: screenshotPath('quotes-visit-bar') });
+  await chat.getByText('방문일 변경', { exact: true }).click();
+  await page.getByText('파트너와 일정 협의하셨나요?', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await page.screenshot({ path: screenshotPath('quotes-visit-sheet') });
+  await page.getByText('네, 변경할게요', { exact: true }).click();
+
+  const screen = page.getByTestId('update-visit-schedule');
+  await screen.getByText('파트너와 협의된 일정을\n선택해 주세요.', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  // Two days ahead in Korea: within the week the screen offers.
+  const kst = new Date(Date.now() + 9 * 60 * 60 * 1000);
+  const day = new Date(Date.UTC(kst.getUTCFullYear(), kst.getUTCMonth(), kst.getUTCDate() + 2));
+  if (day.getUTCMonth() !== kst.getUTCMonth()) await screen.getByTestId('wuzo-calendar.header.rightArrow').click();
+  await screen.getByTestId(`wuzo-calendar.day_${dateText(day)}`).click();
+  await screen.getByText('오후', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await screen.getByText(/협의된 시간을 알려주세요\.$/).waitFor({ state: 'visible' });
+  // "1:00" of the afternoon group is 13:00.
+  await screen.getByText('1:00', { exact: true }).click();
+  await page.screenshot({ path: screenshotPath('quotes-visit-time') });
+  await screen.getByRole('button', { name: '일정 변경하기', exact: true }).click();
+
+  await chat.waitFor({ state: 'visible', timeout: 15000 });
+  const requests = (await (await fetch(`${BACKEND_URL}/__stand-in/requests`)).json()) as { method: string; url: string; body: unknown }[];
+  const patched = requests.filter((request) => request.method === 'PATCH' && request.url.endsWith('/customer/quotes/9001/visit'));
+  assert.deepEqual(patched.map((request) => request.body), [{ date: dateText(day), hour: '13:00' }]);
+  await page.screenshot({ path: screenshotPath('quotes-visit-saved') });
   assert.deepEqual(errors, []);
 });

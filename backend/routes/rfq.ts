@@ -6,6 +6,7 @@ import type { Residence } from '../../src/store/residences/types';
 import type { Partner, Quote } from '../../src/api/RFQ';
 import { bodyRecord, nextId, nowIso, queryList, withAuth } from './support';
 import { catalogueOf } from './pravik/common';
+import { instantCode, instantParams } from './rfqInstantParams';
 
 type StoredQuote = Omit<Quote, 'partner'> & { partner_id: number; read?: boolean; calls?: number; cancel_description?: string };
 
@@ -93,25 +94,6 @@ function onQuote(handler: (found: { request: StoredRequest; quote: StoredQuote }
     const found = findQuote(data, Number(req.params.id));
     return found ? handler(found, req, data) : quoteNotFound();
   });
-}
-
-// The instant service a quote-request service hands over to.
-function instantCode(code: string): string {
-  return code === 'moving-rfq' ? 'moving' : code.replace(/-rfq$/, '');
-}
-
-function instantParams(data: FixtureStore, body: Record<string, unknown>) {
-  const service = catalogueOf(data).services.find((s) => s.id === Number(body.service_id));
-  const extras = (body.extras as Record<string, unknown> | undefined) ?? {};
-  return {
-    service_type: service ? instantCode(service.code) : '',
-    date: body.date,
-    time: body.time ?? '09:00',
-    residence_id: body.residence_id,
-    duration: Number(extras.duration) || 4,
-    extras,
-    ...(body.name ? { name: body.name } : {}),
-  };
 }
 
 export const rfqRoutes: Route[] = [
@@ -328,10 +310,7 @@ export const rfqRoutes: Route[] = [
     path: '/customer/bookingParams',
     handler: withAuth((req, data) => {
       const params = instantParams(data, bodyRecord(req));
-      if (!params.service_type) return fail(422, '서비스 정보가 올바르지 않습니다.');
-      // A truck alone has no fixed-price product: it can only go out for quotes.
-      if (params.extras.wrap_type === '차량만 (용달 이사)') return fail(422, '바로 예약할 수 없는 이사예요.');
-      return ok(params);
+      return typeof params === 'string' ? fail(422, params) : ok(params);
     }),
   },
 ];

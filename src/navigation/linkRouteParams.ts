@@ -1,7 +1,8 @@
+import { toLeadData, toServiceChargeRows, type LeadData, type ServiceChargeRow } from '../model/serviceCharges';
 import type { RootStackScreenName } from './RootStackScreenNames';
 import { isMakerOrigin } from '../ui/webview/makerOrigin';
 
-export type LinkRouteParams = Record<string, string | number | boolean>;
+export type LinkRouteParams = Record<string, string | number | boolean | ServiceChargeRow[] | LeadData>;
 
 // Ids that screens look records up by: a link's text "12" reaches them as 12.
 const ID_KEYS = ['bookingId', 'booking_id', 'quoteId'];
@@ -12,6 +13,12 @@ const WEB_VIEW_ADDRESS_KEYS: Partial<Record<RootStackScreenName, string[]>> = {
   PaymentMethodWebView: ['url', 'successUrl', 'failUrl'],
   CampaignIntro: ['webviewUrl'],
   ReviewWebView: ['url'],
+};
+
+// Routes whose links carry records: each such param is rebuilt from what its
+// screen reads, so nothing else of the link's JSON reaches the screen.
+const RECORD_PARAMS: Partial<Record<RootStackScreenName, Record<string, (value: unknown) => ServiceChargeRow[] | LeadData>>> = {
+  ServiceChargeList: { lists: toServiceChargeRows, data: toLeadData },
 };
 
 const isScalar = (value: unknown): value is string | number | boolean =>
@@ -26,7 +33,8 @@ export function toLinkId(value: unknown): number | undefined {
 }
 
 // The params a link may hand to a route: texts, numbers and flags (records and
-// lists that a link's JSON carries stay out), ids as numbers, and addresses of
+// lists that a link's JSON carries stay out, but for the record params above,
+// always present on their routes), ids as numbers, and addresses of
 // web-view routes on the maker's origins. Null when a link's value is unusable,
 // so the link leads nowhere rather than to a screen with a bad id or a page of
 // anyone's choosing.
@@ -34,6 +42,9 @@ export function linkRouteParams(name: RootStackScreenName, merged: Record<string
   const params: LinkRouteParams = {};
   for (const [key, value] of Object.entries(merged)) {
     if (key !== '__proto__' && isScalar(value)) params[key] = value;
+  }
+  for (const [key, rebuild] of Object.entries(RECORD_PARAMS[name] ?? {})) {
+    params[key] = rebuild(Object.prototype.hasOwnProperty.call(merged, key) ? merged[key] : undefined);
   }
   for (const key of ID_KEYS) {
     if (!(key in params)) continue;

@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import { PreloadScreen } from '../core/Preload';
 import { Tutorial } from '../screens/account/Tutorial';
 import { HomeDrawer } from './HomeDrawer';
-import { placeholderScreen } from './PlaceholderScreen';
 import type { RootStackScreenName } from './RootStackScreenNames';
 import { WithAuth, WithAuthClassComponent } from './WithAuth';
 
@@ -81,8 +80,8 @@ export const rootScreens: Record<RootStackScreenName, ScreenEntry> = {
   CouponView: lazyScreen(() => import('../screens/home/CouponView'), 'CouponView'),
   RedeemedCouponView: lazyScreen(() => import('../screens/home/RedeemedCouponView'), 'RedeemedCouponView'),
   RFQQuoteDetail: lazyScreen(() => import('../screens/quotes/RFQQuoteDetail'), 'RFQQuoteDetail'),
-  RFQToIBTransitionForDeepclean: placeholderScreen('RFQToIBTransitionForDeepclean'),
-  RFQToIBTransitionForSmallMoving: placeholderScreen('RFQToIBTransitionForSmallMoving'),
+  RFQToIBTransitionForDeepclean: lazyScreen(() => import('../screens/quotes/RFQToIBTransitionForDeepclean'), 'RFQToIBTransitionForDeepclean'),
+  RFQToIBTransitionForSmallMoving: lazyScreen(() => import('../screens/quotes/RFQToIBTransitionForSmallMoving'), 'RFQToIBTransitionForSmallMoving'),
   BookingTypeSelect: lazyScreen(() => import('../screens/quotes/BookingTypeSelect'), 'BookingTypeSelect'),
   RFQBookingComplete: lazyScreen(() => import('../screens/quotes/RFQBookingComplete'), 'RFQBookingComplete'),
   SuggestService: lazyScreen(() => import('../screens/home/SuggestService'), 'SuggestService'),
@@ -97,9 +96,9 @@ export const rootScreens: Record<RootStackScreenName, ScreenEntry> = {
   CampaignIntro: lazyScreen(() => import('../screens/home/CampaignIntro'), 'CampaignIntro'),
   Withdraw: lazyScreen(() => import('../screens/account/Withdraw'), 'Withdraw'),
   RFQPartnerSelectComplete: lazyScreen(() => import('../screens/quotes/RFQPartnerSelectComplete'), 'RFQPartnerSelectComplete'),
-  CalculateServiceCharge: placeholderScreen('CalculateServiceCharge'),
-  ServiceChargeList: placeholderScreen('ServiceChargeList'),
-  CalculateServiceComplete: placeholderScreen('CalculateServiceComplete'),
+  CalculateServiceCharge: lazyScreen(() => import('../screens/quotes/internetTv'), 'CalculateServiceCharge'),
+  ServiceChargeList: lazyScreen(() => import('../screens/quotes/internetTv'), 'ServiceChargeList'),
+  CalculateServiceComplete: lazyScreen(() => import('../screens/quotes/internetTv'), 'CalculateServiceComplete'),
   AddImage: lazyScreen(() => import('../screens/account/AddImage'), 'AddImage'),
   ImageDetail: lazyScreen(() => import('../screens/account/ImageDetail'), 'ImageDetail'),
   AppUpdate: lazyScreen(() => import('../core/AppUpdate'), 'AppUpdate'),

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { renderImageNotificationBottomSheet } from '../drawings/illustrations/notificationPrompts';
 import { BottomModal } from '../ui/BottomModal';
 import { WuzoButton } from '../ui/WuzoButton';
 import { WuzoText } from '../ui/WuzoText';
@@ -13,7 +14,11 @@ export interface NotificationPermissionModalProps {
   subTitle?: string;
 }
 
+// The sheet's side padding on each side.
+const SHEET_PADDING = 20;
+
 export function NotificationPermissionModal({ visible, onClose, onClick, title, subTitle }: NotificationPermissionModalProps) {
+  const { width } = useWindowDimensions();
   return (
     <BottomModal isVisible={visible} closeModal={onClose}>
       <View style={styles.sheet}>
@@ -25,6 +30,7 @@ export function NotificationPermissionModal({ visible, onClose, onClick, title, 
             {subTitle}
           </WuzoText>
         ) : null}
+        <View style={styles.picture}>{renderImageNotificationBottomSheet(width - SHEET_PADDING * 2)}</View>
         <WuzoButton type="primary" text={PROMPT_TEXTS.settingButton} onPress={onClick} style={styles.button} />
       </View>
     </BottomModal>
@@ -32,7 +38,8 @@ export function NotificationPermissionModal({ visible, onClose, onClick, title, 
 }
 
 const styles = StyleSheet.create({
-  sheet: { padding: 20 },
+  sheet: { padding: SHEET_PADDING },
+  picture: { marginTop: 16, alignItems: 'center' },
   subTitle: { marginTop: 6 },
   button: { marginTop: 20 },
 });

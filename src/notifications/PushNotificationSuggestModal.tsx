@@ -1,14 +1,15 @@
 import React, { useCallback, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { getGlobalStore } from '../core/globalStore';
+import { PUSH_NOTIFICATION_EXAMPLE_SIZE, renderPushNotificationExample } from '../drawings/illustrations/notificationPrompts';
 import { Tracker } from '../core/Tracker';
 import { TrackingEvents } from '../core/TrackingEvents';
 import { notificationPermission } from '../platform/notificationPermission';
 import { RefBottomModal, type RefBottomModalHandle } from '../ui/RefBottomModal';
 import { WuzoButton } from '../ui/WuzoButton';
 import { WuzoText } from '../ui/WuzoText';
-import { PROMPT_TEXTS, pushStatusNumber, suggestDecision } from './permissionPrompts';
+import { PROMPT_TEXTS, pushStatusNumber, suggestDecision, suggestPictureWidth } from './permissionPrompts';
 
 // The suggestion's steps, apart from the sheet, so that each focus decides alike.
 export function createPushSuggestion(open: () => void, hide: () => void) {
@@ -34,6 +35,7 @@ export function createPushSuggestion(open: () => void, hide: () => void) {
 }
 
 export function PushNotificationSuggestModal() {
+  const { width: screenWidth } = useWindowDimensions();
   const sheet = useRef<RefBottomModalHandle>(null);
   const suggestion = useRef<ReturnType<typeof createPushSuggestion> | undefined>(undefined);
   if (!suggestion.current) {
@@ -53,6 +55,7 @@ export function PushNotificationSuggestModal() {
         <WuzoText bold fontSize={18}>
           {PROMPT_TEXTS.suggestTitle}
         </WuzoText>
+        <View style={styles.picture}>{renderPushNotificationExample(suggestPictureWidth(PUSH_NOTIFICATION_EXAMPLE_SIZE.width, screenWidth))}</View>
         <WuzoButton type="primary" text={PROMPT_TEXTS.suggestAccept} onPress={accept} style={styles.button} />
         <WuzoButton type="neutralGrey" text={PROMPT_TEXTS.suggestLater} onPress={() => suggestion.current?.close()} style={styles.button} />
       </View>
@@ -62,5 +65,6 @@ export function PushNotificationSuggestModal() {
 
 const styles = StyleSheet.create({
   sheet: { padding: 20 },
+  picture: { marginTop: 16, alignItems: 'center' },
   button: { marginTop: 12 },
 });

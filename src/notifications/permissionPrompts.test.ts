@@ -1,7 +1,7 @@
 import { inProcessPushMessaging } from '../platform/pushMessaging';
 import { inProcessTrackingTransparency } from '../platform/trackingTransparency';
 import { createStoreHarness, resetStoreHarness, type StoreHarness } from '../store/chat/__fixtures__/storeHarness';
-import { shouldShowSettingSheet, suggestDecision } from './permissionPrompts';
+import { shouldShowSettingSheet, suggestDecision, suggestPictureWidth } from './permissionPrompts';
 import { createPushSuggestion } from './PushNotificationSuggestModal';
 import { trackPermissions } from './pushRouting';
 
@@ -56,6 +56,16 @@ describe('the suggestion sheet', () => {
     suggestion.close();
     suggestion.onFocus();
     expect(open).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the example picture of the suggestion sheet', () => {
+  it.each([
+    ['narrower than the screen', 375, 390, 327],
+    ['wider than the screen', 375, 320, 272],
+    ['on a wide tablet', 600, 1024, 450],
+  ])('%s', (_name, picture, screen, width) => {
+    expect(suggestPictureWidth(picture, screen)).toBe(width);
   });
 });
 

@@ -31,3 +31,9 @@ export function suggestDecision(status: unknown): 'close' | 'open' | 'none' {
   if (number === -1 || number === 0 || number === 2) return 'open';
   return 'none';
 }
+
+// The example picture narrows by the sheet's margins and never grows past 450.
+export function suggestPictureWidth(pictureWidth: number, screenWidth: number): number {
+  const width = pictureWidth <= screenWidth ? pictureWidth - 48 : screenWidth - 48;
+  return Math.min(width, 450);
+}

@@ -94,6 +94,27 @@ export interface ChatConnectionHandler {
   onReconnectSucceeded(): void;
 }
 
+// The service asks for a fresh session token when its own runs out, and reports a session it cannot keep.
+export interface ChatSessionHandler {
+  onSessionTokenRequired(resolve: (token: string) => void, reject: (error: unknown) => void): void;
+  onSessionError(error: Error): void;
+}
+
+// The connected user's channels whose members include any of `userIds`.
+export interface ChatChannelListParams {
+  userIds: string[];
+  includeFrozen: boolean;
+  memberState: 'joined';
+  order: typeof CHAT_ORDER_LATEST_LAST_MESSAGE;
+  limit: number;
+  unreadOnly?: boolean;
+}
+
+export interface ChatChannelListQuery {
+  readonly hasNext: boolean;
+  next(): Promise<ChatServiceGroupChannel[]>;
+}
+
 // Messages around an anchor: a message id, or the channel's last message.
 export interface ChatMessageQuery {
   anchorId: number;
@@ -167,6 +188,10 @@ export interface ChatService {
   // One page of the connected user's channels with unread messages, frozen ones included.
   getUnreadChannels(): Promise<ChatServiceGroupChannel[]>;
   getChannel(url: string): Promise<ChatServiceGroupChannel>;
+  createMyGroupChannelListQuery(params: ChatChannelListParams): ChatChannelListQuery;
+  // One message of a group channel.
+  getMessage(channelUrl: string, messageId: number): Promise<ChatServiceMessage>;
+  setSessionHandler(handler: ChatSessionHandler): void;
   addChannelHandler(id: string, handler: ChatChannelHandler): void;
   removeChannelHandler(id: string): void;
   addConnectionHandler(id: string, handler: ChatConnectionHandler): void;
@@ -180,7 +205,7 @@ export interface ChatService {
   markPushAsClicked(data: Record<string, string>): void;
 }
 
-type ChatServiceMethod = keyof ChatService | 'refresh' | 'getAllMetaData' | 'updateMetaData' | 'markAsRead' | 'getMessages' | 'sendUserMessage' | 'sendFileMessage';
+type ChatServiceMethod = keyof ChatService | 'nextChannels' | 'refresh' | 'getAllMetaData' | 'updateMetaData' | 'markAsRead' | 'getMessages' | 'sendUserMessage' | 'sendFileMessage';
 
 export interface ChatServiceCall {
   method: ChatServiceMethod;
@@ -235,6 +260,9 @@ export interface InProcessChatService extends ChatService {
   // Raises the service's events as a live connection would.
   emitChannelChanged(channel: ChatServiceChannel): void;
   emitReconnectSucceeded(): void;
+  // The service's session runs out: resolves with the token the app supplied, rejects with its refusal.
+  requestSessionToken(): Promise<string>;
+  emitSessionError(error: Error): void;
   // Clears the record, the connection and the data; handlers stay, as for the life of the process.
   reset(): void;
 }
@@ -253,6 +281,7 @@ export function createInProcessChatService(initial?: ChatSeed): InProcessChatSer
   const failures = new Map<ChatServiceMethod, Error>();
   const channelHandlers = new Map<string, ChatChannelHandler>();
   const connectionHandlers = new Map<string, ChatConnectionHandler>();
+  let sessionHandler: ChatSessionHandler | undefined;
   const pushRegistrations: (ChatPushRegistration & { userId: string | undefined })[] = [];
   const pushReceipts: { kind: 'delivered' | 'clicked'; data: Record<string, string>; allowed?: boolean }[] = [];
   const channels = new Map<string, StoredChannel>();
@@ -392,6 +421,33 @@ export function createInProcessChatService(initial?: ChatSeed): InProcessChatSer
   }
 
   const userChannels = () => [...channels.values()].filter((stored) => stored.seed.members.some((member) => member.userId === me()));
+  const lastAt = (stored: StoredChannel) => {
+    const list = of(stored.seed.url);
+    return list[list.length - 1]?.createdAt ?? stored.seed.createdAt ?? 0;
+  };
+
+  function channelListQuery(params: ChatChannelListParams): ChatChannelListQuery {
+    let offset = 0;
+    let hasNext = true;
+    return {
+      get hasNext() {
+        return hasNext;
+      },
+      next: () =>
+        run('nextChannels', [params], () => {
+          // Read when the page is asked for, as the service does.
+          const matching = userChannels()
+            .filter((stored) => stored.seed.members.some((member) => params.userIds.includes(member.userId)))
+            .filter((stored) => params.includeFrozen || !stored.seed.isFrozen)
+            .filter((stored) => !params.unreadOnly || unreadOf(stored, me()) > 0)
+            .sort((a, b) => lastAt(b) - lastAt(a));
+          const page = matching.slice(offset, offset + params.limit);
+          offset += page.length;
+          hasNext = offset < matching.length;
+          return page.map(live);
+        }),
+    };
+  }
 
   const service: InProcessChatService = {
     calls,
@@ -435,6 +491,24 @@ export function createInProcessChatService(initial?: ChatSeed): InProcessChatSer
         if (!stored) throw new Error(`Channel not found - ${url}`);
         return live(stored);
       }),
+    createMyGroupChannelListQuery: (params) => {
+      record('createMyGroupChannelListQuery', [params]);
+      return channelListQuery(params);
+    },
+    getMessage: (channelUrl, messageId) =>
+      run(
+        'getMessage',
+        [channelUrl, messageId],
+        () => {
+          const found = messages.find((m) => m.channelUrl === channelUrl && m.messageId === messageId);
+          if (!found) throw new Error(`Message not found - ${messageId}`);
+          return strip(found);
+        },
+        channelUrl,
+      ),
+    setSessionHandler: (handler) => {
+      sessionHandler = handler;
+    },
     addChannelHandler: (id, handler) => {
       channelHandlers.set(id, handler);
     },
@@ -539,6 +613,14 @@ export function createInProcessChatService(initial?: ChatSeed): InProcessChatSer
     },
     emitReconnectSucceeded() {
       for (const handler of connectionHandlers.values()) handler.onReconnectSucceeded();
+    },
+    requestSessionToken: () =>
+      new Promise<string>((resolve, reject) => {
+        if (!sessionHandler) reject(new Error('No session handler'));
+        else sessionHandler.onSessionTokenRequired(resolve, reject);
+      }),
+    emitSessionError(error) {
+      sessionHandler?.onSessionError(error);
     },
     reset() {
       calls.length = 0;

@@ -177,7 +177,16 @@ export const chat: PravikTable = {
       for (const id of new Set(bookings.map((b) => b.subscription_id).filter(Boolean))) {
         const subscription = subscriptionsOf(data).find((s) => s.id === id);
         if (subscription) {
-          services.push({ type: 'Subscription', id: subscription.id, service_type: subscription.service_type, status: 'active', schedule: subscription.schedule });
+          const residence = bookings.find((b) => b.subscription_id === id)?.residence;
+          services.push({
+            type: 'Subscription',
+            id: subscription.id,
+            service_type: subscription.service_type,
+            status: 'active',
+            ...(residence ? { residence: { id: residence.id, region: { full_name: residence.town } } } : {}),
+            schedule: subscription.schedule,
+            resource: { value: subscription.value, schedule: subscription.schedule },
+          });
         }
       }
       const me = data.customer.me;

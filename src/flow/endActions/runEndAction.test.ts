@@ -179,7 +179,7 @@ describe('quote requests', () => {
         'replace',
         'BookingTypeSelect',
         {
-          instantBookingRequest: expect.objectContaining({ service_type: 'smallmoving', date: '2027-02-01' }),
+          instantBookingRequest: expect.objectContaining({ service_type: 'moving', date: '2027-02-01' }),
           rfqBookingRequest: expect.objectContaining({ service_id: 8, date: '2027-02-01' }),
         },
       ],

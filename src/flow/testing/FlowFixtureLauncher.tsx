@@ -13,6 +13,7 @@ import { browserScheduleFlow } from '../steps/date/__fixtures__/scheduleFlows';
 import { stepFamiliesFlow } from '../steps/__fixtures__/stepFamiliesFlow';
 import { cardNoticeFlow } from '../steps/__fixtures__/cardNoticeFlow';
 import { carwashStepsFlow } from '../steps/__fixtures__/carwashStepsFlow';
+import { internetTvFixtureFlow } from '../__fixtures__/internetTvFixtureFlow';
 import { addDevelopmentFlow, developmentFlow } from '../developmentFlows';
 import { loadChatDataFromCampaign } from '../loading/loadChatData';
 import type { ChatData } from '../types';
@@ -35,6 +36,7 @@ export const flowFixtures = (): readonly FixtureService[] => [
   fixtureService('fixture-steps', stepFamiliesFlow),
   fixtureService('fixture-cards', cardNoticeFlow),
   fixtureService('fixture-carwash', carwashStepsFlow()),
+  fixtureService('fixture-internettv', internetTvFixtureFlow),
 ];
 
 // Development builds only: opens fixture flows the way a campaign tap opens a service's flow.

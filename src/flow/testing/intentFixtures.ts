@@ -3,6 +3,7 @@ import { getGlobalStore } from '../../core/globalStore';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { getResidences } from '../../store/residences/actions';
 import { getServices } from '../../store/service/actions';
+import { deepcleanChoiceFlow } from '../__fixtures__/bookingTypeFlow';
 import { findChatEntryFile } from '../intents/intentFiles';
 import { intentKeys } from '../intents/intentKeys';
 import type { IntegratedChatParams } from '../types';
@@ -58,6 +59,18 @@ export const intentFixtures = (): readonly IntentFixture[] => [
         time: '09:00',
         duration: 4,
       });
+    },
+  },
+  {
+    title: '입주청소 예약 방식 선택',
+    params: async () => {
+      await loadCustomer();
+      const service = getGlobalStore()
+        .getState()
+        .service.services.find((entry) => entry.code === 'deepclean-rfq');
+      const products = service ? await WuzoApi.pravik.identifyProduct(service.id, {}) : [];
+      const chatData = deepcleanChoiceFlow();
+      return { title: chatData.title, serviceType: 'deepclean-rfq', service, products, chatData };
     },
   },
 ];

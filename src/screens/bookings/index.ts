@@ -1,5 +1,3 @@
-import { placeholderScreen } from '../../navigation/PlaceholderScreen';
-
 // The booking area's screens, as the root navigator registers them.
 export { BookingDetail } from './BookingDetail';
 export { BookingList } from './BookingList';
@@ -17,9 +15,8 @@ export { RFQBookingComplete } from '../quotes/RFQBookingComplete';
 export { RFQPartnerSelectComplete } from '../quotes/RFQPartnerSelectComplete';
 export { RfQImagesDetail } from '../quotes/RfQImagesDetail';
 export { RfQReviews } from '../quotes/RfQReviews';
-// The instant-booking offers in place of quotes are not written yet.
-export const RFQToIBTransitionForDeepclean = placeholderScreen('RFQToIBTransitionForDeepclean');
-export const RFQToIBTransitionForSmallMoving = placeholderScreen('RFQToIBTransitionForSmallMoving');
+export { RFQToIBTransitionForDeepclean } from '../quotes/RFQToIBTransitionForDeepclean';
+export { RFQToIBTransitionForSmallMoving } from '../quotes/RFQToIBTransitionForSmallMoving';
 
 export { BookingStatusIndicator } from './BookingStatusIndicator';
 export { EmptyListCaution } from './EmptyListCaution';

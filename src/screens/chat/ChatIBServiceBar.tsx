@@ -14,9 +14,14 @@ import { dispatchNavigation } from '../../navigation/navigationRef';
 import { BottomModal } from '../../ui/BottomModal';
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
-import { AlertModalForFreshchat, BookingAdjustmentDiscussionNoticeModal, useBookingAdjustmentButtons } from '../adjustments';
+import { AlertModalForFreshchat } from '../adjustments/AlertModalForFreshchat';
+import { BookingAdjustmentDiscussionNoticeModal } from '../adjustments/BookingAdjustmentDiscussionNoticeModal';
+import { useBookingAdjustmentButtons } from '../adjustments/useBookingAdjustmentButtons';
+import { useModifyEntireSchedule } from '../adjustments/useModifyEntireSchedule';
+import { ChatIBCalendarSheet } from './ChatIBCalendarSheet';
 import {
   adjustmentParams,
+  entireScheduleFacts,
   getServiceScheduleText,
   getServiceTypeText,
   isServiceOfPairSubscription,
@@ -139,6 +144,8 @@ export function ChatIBBookingAdjustmentButtonsBox({
 }) {
   const params = useMemo(() => adjustmentParams(selectedServiceOfPair, ibSupplier), [ibSupplier, selectedServiceOfPair]);
   const c = useBookingAdjustmentButtons(RootStackScreenNames.UserChat, params);
+  const facts = useMemo(() => entireScheduleFacts(params), [params]);
+  const entire = useModifyEntireSchedule(facts, RootStackScreenNames.UserChat, c.handleAlertText);
   if (isFrozen || c.isCompletedServiceOfPair) return null;
   if (!isCleaning(params.serviceType)) {
     return (
@@ -167,6 +174,7 @@ export function ChatIBBookingAdjustmentButtonsBox({
       {button('변경', renderChangeSvg(), !c.isSubscription && c.isLoadingModify, () => c.startBookingAdjustment('modify'))}
       {button('취소', renderCloseSvg(), !c.isSubscription && c.isLoadingCancel, () => c.startBookingAdjustment('cancel'))}
       {c.isSubscription ? button('추가', renderCalendarSvg(), false, () => c.startBookingAdjustment('add')) : null}
+      <ChatIBCalendarSheet controls={c} isLoadingEntireSchedule={entire.isLoading} modifyEntireSchedule={entire.modifyScheduleAndNavigateToScreens} />
       <BookingAdjustmentDiscussionNoticeModal
         closeModal={c.initDiscussionNoticeModal}
         onModalHide={() => c.proceedBookingAdjustment(c.actionRef.current)}

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { inProcessChatService } from '../../platform/chatService';
 import { inProcessPushMessaging } from '../../platform/pushMessaging';
-import { createStoreHarness, resetStoreHarness, type StoreHarness } from '../../store/chat/__fixtures__/storeHarness';
+import { alertsShown, createStoreHarness, resetStoreHarness, type StoreHarness } from '../../store/chat/__fixtures__/storeHarness';
 import { channelListQueries, CHANNEL_LIST, useChannels } from './__fixtures__/chatChannels';
 import { WuzoSendbird, WuzoSendbirdSingleton } from './WuzoSendbird';
 
@@ -249,5 +249,73 @@ describe('another customer on the device', () => {
     await WuzoSendbird.createUser(2048).catch(() => undefined);
     expect(inProcessChatService.methodsCalled()).toContain('disconnect');
     expect(WuzoSendbird.isConnected).toBe(false);
+  });
+});
+
+describe('the chat service\'s own channel list', () => {
+  // Channel n has its last message at minute n: the highest n comes first.
+  const seedChannels = (count: number) =>
+    inProcessChatService.seed({
+      channels: Array.from({ length: count }, (_, i) => ({
+        url: `own_${i + 1}`,
+        name: `Customer_1024_Supplier_${i + 1}`,
+        isFrozen: i === 0,
+        members: [{ userId: 'Customer_1024' }, { userId: `Supplier_${i + 1}` }],
+      })),
+      messages: Array.from({ length: count }, (_, i) => ({
+        channelUrl: `own_${i + 1}`,
+        messageId: i + 1,
+        messageType: 'user' as const,
+        message: `메시지 ${i + 1}`,
+        createdAt: 1767000000000 + (i + 1) * 60000,
+        sender: { userId: `Supplier_${i + 1}` },
+      })),
+    });
+  const urls = (channels: { url: string }[]) => channels.map((channel) => channel.url);
+  const range = (from: number, to: number) => Array.from({ length: from - to + 1 }, (_, i) => `own_${from - i}`);
+
+  beforeEach(async () => {
+    seedChannels(45);
+    await WuzoSendbird.createUser(1024);
+    await WuzoSendbird.connectUser();
+  });
+
+  it('pages 20 at a time from the latest message, frozen channels included, then gives empty pages', async () => {
+    expect(urls(await WuzoSendbird.getOpenChannelsByUserId('refresh'))).toEqual(range(45, 26));
+    expect(urls(await WuzoSendbird.getOpenChannelsByUserId('next'))).toEqual(range(25, 6));
+    expect(urls(await WuzoSendbird.getOpenChannelsByUserId('next'))).toEqual(range(5, 1));
+    await expect(WuzoSendbird.getOpenChannelsByUserId('next')).resolves.toEqual([]);
+    expect(urls(await WuzoSendbird.getOpenChannelsByUserId('refresh'))).toEqual(range(45, 26));
+  });
+
+  it('skips the first page of a "next" without a query, and gives an empty page when it fails', async () => {
+    expect(urls(await WuzoSendbird.getOpenChannelsByUserId('next'))).toEqual(range(25, 6));
+    inProcessChatService.failNext('nextChannels', new Error('connection lost'));
+    await expect(WuzoSendbird.getOpenChannelsByUserId('refresh')).resolves.toEqual([]);
+  });
+
+  it('reads one message of a channel by its id, and hands on a miss', async () => {
+    await expect(WuzoSendbird.getMessageDataFromId(7, 'own_7')).resolves.toMatchObject({ messageId: 7, message: '메시지 7' });
+    await expect(WuzoSendbird.getMessageDataFromId(7, 'own_8')).rejects.toThrow();
+  });
+});
+
+describe('the chat session', () => {
+  it('answers the service\'s token requests from the backend, and refuses when the backend fails', async () => {
+    await WuzoSendbird.createUser(1024);
+    await WuzoSendbird.initNotificationSession();
+    expect(inProcessChatService.calls.find((call) => call.method === 'authenticateFeed')?.args).toEqual([
+      'Customer_1024',
+      'stand-in-chat-session-Customer_1024',
+    ]);
+    await expect(inProcessChatService.requestSessionToken()).resolves.toBe('stand-in-chat-session-Customer_1024');
+    h.backend.script('api', 'POST', '/pravik/customer/chat-staging-generate-session-token', { status: 500, body: { message: '오류' } });
+    await expect(inProcessChatService.requestSessionToken()).rejects.toBeTruthy();
+  });
+
+  it('alerts a session error and goes on', () => {
+    WuzoSendbird.setSessionHandler();
+    inProcessChatService.emitSessionError(new Error('session revoked'));
+    expect(alertsShown()).toEqual([{ title: '', message: 'sendbird session error' }]);
   });
 });

@@ -8,6 +8,7 @@ import {
   chatService,
   ChatMessageType,
   type ChatChannelHandler,
+  type ChatChannelListQuery,
   type ChatService,
   type ChatServiceChannel,
   type ChatServiceGroupChannel,
@@ -16,6 +17,7 @@ import {
   type NotificationCollection,
 } from '../../platform/chatService';
 import { extractQuoteInfo, getUserIdByRole } from '../../flow/chatChannels';
+import { alertMsg } from '../../core/alerts';
 import { Config } from '../../core/Config';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { pushMessaging } from '../../platform/pushMessaging';
@@ -39,6 +41,7 @@ export interface WuzoSendbirdOptions {
 // A page of messages: the chat screen asks for 25, everyone else for this many.
 const DEFAULT_MESSAGE_PAGE = 100;
 const NOTIFICATION_PAGE = 10;
+const SESSION_ERROR_TEXT = 'sendbird session error';
 
 export interface MessageContext {
   text: string;
@@ -94,6 +97,8 @@ export class WuzoSendbirdSingleton {
   private listEnded: Record<'all' | 'unread', boolean> = { all: false, unread: false };
   // Raised by every sign-out, so that a set-up still running then stores nothing.
   private session = 0;
+  // The chat service's own channel list, paged by getOpenChannelsByUserId.
+  private openChatQuery: ChatChannelListQuery | undefined;
 
   constructor(options: WuzoSendbirdOptions = {}) {
     if (WuzoSendbirdSingleton.instance) {
@@ -155,6 +160,7 @@ export class WuzoSendbirdSingleton {
     this.userId = '';
     this.listTokens = { all: '', unread: '' };
     this.listEnded = { all: false, unread: false };
+    this.openChatQuery = undefined;
     this.connected = false;
     try {
       await this.chat.disconnect();
@@ -244,6 +250,35 @@ export class WuzoSendbirdSingleton {
       const first = keep(await this.readChannelPage(undefined, unreadOnly));
       if (!first || first.channels.length < CHAT_PAGE_SIZE || !first.next) return [];
       return keep(await this.readChannelPage(first.next, unreadOnly))?.channels ?? [];
+    } catch {
+      return [];
+    }
+  }
+
+  private createOpenChatQuery(): ChatChannelListQuery {
+    return this.chat.createMyGroupChannelListQuery({
+      userIds: [this.userId],
+      includeFrozen: true,
+      memberState: 'joined',
+      order: CHAT_ORDER_LATEST_LAST_MESSAGE,
+      limit: CHAT_PAGE_SIZE,
+    });
+  }
+
+  // The same list from the chat service itself; every failure gives an empty page.
+  async getOpenChannelsByUserId(mode: ChannelListMode): Promise<ChatServiceGroupChannel[]> {
+    try {
+      if (mode === 'refresh') {
+        this.openChatQuery = this.createOpenChatQuery();
+        return await this.openChatQuery.next();
+      }
+      if (!this.openChatQuery) {
+        // "next" without a query: the first page is skipped, as the caller holds it.
+        this.openChatQuery = this.createOpenChatQuery();
+        await this.openChatQuery.next();
+      }
+      if (!this.openChatQuery.hasNext) return [];
+      return await this.openChatQuery.next();
     } catch {
       return [];
     }
@@ -416,8 +451,23 @@ export class WuzoSendbirdSingleton {
     await this.chat.authenticateFeed(this.userId, token);
   }
 
+  // The service asks here for a new token when its own runs out; a refused token is its refusal.
+  setSessionHandler(): void {
+    this.chat.setSessionHandler({
+      onSessionTokenRequired: (resolve, reject) => {
+        this.generateSessionToken().then(resolve, reject);
+      },
+      onSessionError: () => alertMsg(SESSION_ERROR_TEXT),
+    });
+  }
+
   async initNotificationSession(): Promise<void> {
+    this.setSessionHandler();
     await this.setNotificationAuth();
+  }
+
+  getMessageDataFromId(messageId: number, channelUrl: string): Promise<ChatServiceMessage> {
+    return this.chat.getMessage(channelUrl, messageId);
   }
 
   getFeedChannel(): Promise<FeedChannel> {

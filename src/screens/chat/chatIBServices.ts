@@ -134,6 +134,11 @@ export function adjustmentParams(item: ServiceOfPair, supplier: { id?: number; p
   };
 }
 
+// What the whole-schedule change takes of the box's parameters.
+export function entireScheduleFacts({ bookingId, subscriptionId, serviceType, residenceId, date, time, duration }: AdjustmentParams) {
+  return { bookingId, subscriptionId, serviceType, residenceId, date, time, duration };
+}
+
 // The chat opened from a booking's detail starts on that booking; any other on the first service.
 export function defaultServiceOfPair(services: ServiceOfPair[], previousScreen: string | undefined, bookingId: number | undefined) {
   if (services.length === 0) return undefined;

@@ -74,13 +74,22 @@ describe('UpdateVisitScheduleScreen', () => {
     expect(screen.queryByText('일정 변경하기')).toBeNull();
   });
 
-  it('a failed change alerts its message and keeps the choice', async () => {
+  it.each([
+    ['a refusal', '변경할 수 없는 일정입니다.'],
+    ['an error without a customer message', '에러 발생. 고객센터에 문의 바랍니다.'],
+  ])('%s alerts "%s", keeps the choice and frees the button', async (kind, message) => {
     const { harness, navigation, pickDate } = renderScreen();
-    harness.backend.script('rfq', 'PATCH', '/customer/quotes/9131/visit', { status: 422, body: { code: 'x', message: '변경할 수 없는 일정입니다.' }, times: 1 });
+    if (kind === 'a refusal') {
+      harness.backend.script('rfq', 'PATCH', '/customer/quotes/9131/visit', { status: 422, body: { code: 'x', message }, times: 1 });
+    } else {
+      // Every failure of the backend client carries a message; only other errors come without.
+      const { WuzoApi } = jest.requireActual('../../api/WuzoApi');
+      jest.spyOn(WuzoApi.rfq, 'patchVisitSchedule').mockRejectedValueOnce(new TypeError('undefined is not a function'));
+    }
     await pickDate('2027-01-08');
     fireEvent.press(screen.getByLabelText('오후 1:00'));
     fireEvent.press(screen.getByText('일정 변경하기'));
-    await waitFor(() => expect(alertsShown()).toContainEqual({ title: '', message: '변경할 수 없는 일정입니다.' }));
+    await waitFor(() => expect(alertsShown()).toContainEqual({ title: '', message }));
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByText('일정 변경하기')).toBeTruthy();
   });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ProductCost } from '../../api/pravik/types';
+import { requester } from '../../api/Requester';
 import { resetStandInStore } from '../../store/__fixtures__/standInStore';
 import { createBookingStore } from '../bookings/__fixtures__/bookingHarness';
 import { distanceOf, sortProductCosts, useDeepcleanLowestPrice, useSmallMovingProductsCosts } from './priceHooks';
@@ -56,6 +57,34 @@ describe('price hooks', () => {
     const { result } = renderHook(() => useSmallMovingProductsCosts(8, '2027-01-10', '마포구', appraisal));
     await waitFor(() => expect(result.current.hasErrorFromPricing).toBe(true));
     expect(result.current.isFetchingPrice).toBe(false);
+  });
+
+  it('an answer that comes after a newer one is dropped', async () => {
+    const harness = createBookingStore();
+    // The first pricing is held until the second has answered.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let pricings = 0;
+    requester.setFetch(async (uri, init) => {
+      if (uri.includes('products-cost') && ++pricings === 1) await held;
+      return harness.backend.fetch(uri, init as never);
+    });
+    // The stand-in's fixed-price moves: three tiers, 3,000 won a kilometre.
+    const moving = (distance: number) => ({ wrap_type: 'wrap', vehicle_count: 1, people_count: 2, distance });
+    const { result, rerender } = renderHook(({ appraisal }) => useSmallMovingProductsCosts(25, '2027-01-13', '서울특별시 강남구', appraisal), {
+      initialProps: { appraisal: moving(10) },
+    });
+    await waitFor(() => expect(pricings).toBe(1));
+    rerender({ appraisal: moving(20) });
+    await waitFor(() => expect(result.current.productsCosts?.map((entry) => entry.pricing.price)).toEqual([620000, 560000, 510000]));
+    await act(async () => {
+      release();
+      await held;
+    });
+    expect(result.current.productsCosts?.map((entry) => entry.pricing.price)).toEqual([620000, 560000, 510000]);
+    expect(pricings).toBe(2);
   });
 
   it('missing arguments give an error at once; only the last product is priced', async () => {

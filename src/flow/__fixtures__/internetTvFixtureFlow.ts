@@ -1,0 +1,45 @@
+import type { ChatData } from '../types';
+
+// An internet/TV consultation chat, played by taps in the browser suite: the
+// line's registration, the plan picked from the downloaded price list and its
+// price, then the charge end action, which sends the lead.
+export const internetTvFixtureFlow: ChatData = {
+  version: 1,
+  title: '인터넷/TV 상담 신청',
+  startContext: { booking: { service_code: 'internettv-rfq' } },
+  startKey: 'registration',
+  flowMap: {
+    registration: {
+      type: 'CommonSelector',
+      title: '인터넷 가입 유형을 선택해주세요.',
+      description: '',
+      option: [
+        { label: '신규 가입', value: '신규 가입' },
+        { label: '통신사 변경', value: '통신사 변경' },
+      ],
+      nextKey: 'plan',
+      target: ['booking', 'registration'],
+      trackingLabel: 'Select Service Type',
+    },
+    plan: {
+      type: 'InternetOptionSelector',
+      title: '인터넷 상품을 선택해 주세요',
+      option: { buttonLabel: '최저 요금 확인하기' },
+      nextKey: 'price',
+      target: ['booking', 'internetInfo'],
+      trackingLabel: 'Select Product',
+    },
+    price: {
+      type: 'DisplayPrice',
+      title: '인터넷 가입 예상 요금은 월{charge}원, 예상 캐시백은 {cashback}원이에요.',
+      option: { keys: [['booking', 'charge'], ['booking', 'cashback']] },
+      nextKey: 'confirm',
+    },
+    confirm: {
+      type: 'BookingConfirm',
+      title: '아래 버튼을 누르면 입력한 내용대로 상담 신청이 완료되어요.',
+      option: { label: '상담 신청하기', callType: 'calculateServiceCharge' },
+      nextKey: '',
+    },
+  },
+};

@@ -1,0 +1,54 @@
+import { useCallback, useRef, useState } from 'react';
+import { useAppSelector } from '../../core/hooks';
+import { Tracker } from '../../core/Tracker';
+import { TrackingEvents } from '../../core/TrackingEvents';
+import type { RFQBooking } from '../../model/records';
+import type { priceData } from './priceHooks';
+import { DEFAULT_TRANSITION_TIME, TRANSITION_OFFER_TEXTS as T } from './transitionOfferTexts';
+import { changeRfqToIB, transitionEventProps, useTransitionService, type TransitionOfferNavigation } from './useTransitionOffer';
+
+export interface RFQToIBTransitionForDeepcleanParams {
+  booking: RFQBooking;
+  priceData?: priceData;
+}
+
+// The request's start time, nine o'clock when it names none.
+export function transitionTimeOf(booking: Pick<RFQBooking, 'extras'>): string {
+  const time = booking.extras?.time;
+  return typeof time === 'string' && time ? time : DEFAULT_TRANSITION_TIME;
+}
+
+// A link without the request gets the unsupported-service answer.
+export function useRFQToIBTransitionForDeepclean(navigation: TransitionOfferNavigation, params: Partial<RFQToIBTransitionForDeepcleanParams> = {}) {
+  const { booking, priceData } = params;
+  const service = useTransitionService(navigation, booking);
+  const promotion = useAppSelector((state) => state.remoteConfig.ibPromotionContent?.deepclean);
+  const [isSubmitting, setSubmitting] = useState(false);
+  const submitting = useRef(false);
+  const [sheetVisible, setSheetVisible] = useState(false);
+
+  const submit = useCallback(async () => {
+    if (submitting.current || !booking) return;
+    submitting.current = true;
+    setSubmitting(true);
+    void Tracker.track(TrackingEvents.TAP_RFQ_TO_IB, transitionEventProps(booking, service));
+    try {
+      await changeRfqToIB(navigation, booking, service, { time: transitionTimeOf(booking) });
+    } finally {
+      submitting.current = false;
+      setSubmitting(false);
+    }
+  }, [booking, service, navigation]);
+
+  return {
+    service,
+    price: priceData?.price ?? 0,
+    // A fetched entry without the key reads the default; the built-in empty text stays empty.
+    note: promotion?.costDescription ?? T.deepclean.defaultNote,
+    isSubmitting,
+    submit,
+    sheetVisible,
+    openSheet: () => setSheetVisible(true),
+    closeSheet: () => setSheetVisible(false),
+  };
+}

@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ProductCost } from '../../api/pravik/types';
+import { Tracker } from '../../core/Tracker';
+import { TrackingEvents } from '../../core/TrackingEvents';
+import type { RFQBooking } from '../../model/records';
+import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
+import { usePaymentInfo } from '../account/usePaymentInfo';
+import { useProductsCosts, type SmallMovingAppraisal } from './priceHooks';
+import { changeRfqToIB, transitionEventProps, useTransitionService, type TransitionOfferNavigation } from './useTransitionOffer';
+
+export interface RFQToIBTransitionForSmallMovingParams {
+  booking: RFQBooking;
+}
+
+export interface ShownPrice {
+  price: number;
+  charge: number;
+}
+
+const NO_PRICE: ShownPrice = { price: 0, charge: 0 };
+
+// The list comes highest price first: its last entry is the cheapest.
+export function cheapestPriceOf(costs: readonly ProductCost[]): ShownPrice | undefined {
+  const last = costs[costs.length - 1];
+  return last ? { price: last.pricing.price, charge: last.pricing.charge } : undefined;
+}
+
+// A link without the request gets the unsupported-service answer.
+export function useRFQToIBTransitionForSmallMoving(navigation: TransitionOfferNavigation, params: Partial<RFQToIBTransitionForSmallMovingParams> = {}) {
+  const { booking } = params;
+  const service = useTransitionService(navigation, booking);
+  const { hasPaymentMethod, isFetchingMethodInfo } = usePaymentInfo();
+  const transition = booking?.transition;
+  const { productsCosts, isFetchingPrice } = useProductsCosts({
+    date: booking?.due_date ?? '',
+    appraisal: transition?.values?.appraisal as SmallMovingAppraisal | undefined,
+    serviceId: transition?.service_id,
+    residenceId: booking?.residence_id,
+  });
+  const costs = productsCosts ?? [];
+  const [shownPrice, setShownPrice] = useState<ShownPrice>(NO_PRICE);
+  const [productSheetVisible, setProductSheetVisible] = useState(false);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [isSubmitting, setSubmitting] = useState(false);
+  const submitting = useRef(false);
+
+  useEffect(() => {
+    const cheapest = productsCosts ? cheapestPriceOf(productsCosts) : undefined;
+    if (cheapest) setShownPrice(cheapest);
+  }, [productsCosts]);
+
+  const isLoading = isFetchingMethodInfo || isFetchingPrice || isSubmitting;
+
+  const press = useCallback(() => {
+    if (isLoading || !booking) return;
+    if (!hasPaymentMethod) {
+      navigation.navigate(RootStackScreenNames.Payment);
+      return;
+    }
+    void Tracker.track(TrackingEvents.TAP_RFQ_TO_IB, transitionEventProps(booking, service));
+    setProductSheetVisible(true);
+  }, [isLoading, hasPaymentMethod, navigation, booking, service]);
+
+  const submitProductCost = useCallback(
+    async (chosen: ProductCost) => {
+      if (submitting.current || !booking) return;
+      setProductSheetVisible(false);
+      submitting.current = true;
+      setSubmitting(true);
+      const booked = await changeRfqToIB(navigation, booking, service, { partner_tier: chosen.product.values?.partner_tier });
+      // After a success the request is an instant booking: this screen stays spent under its completion.
+      if (!booked) {
+        submitting.current = false;
+        setSubmitting(false);
+      }
+    },
+    [navigation, booking, service],
+  );
+
+  return {
+    service,
+    price: shownPrice.price,
+    charge: shownPrice.charge,
+    costs,
+    isLoading,
+    hasPaymentMethod,
+    press,
+    productSheetVisible,
+    closeProductSheet: () => setProductSheetVisible(false),
+    submitProductCost,
+    sheetVisible,
+    openSheet: () => setSheetVisible(true),
+    closeSheet: () => setSheetVisible(false),
+  };
+}

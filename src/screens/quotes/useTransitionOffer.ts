@@ -1,0 +1,59 @@
+import { useEffect, useRef } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { WuzoApi } from '../../api/WuzoApi';
+import type { RFQChangeRequest } from '../../api/RFQ';
+import { alertMsg } from '../../core/alerts';
+import { Tracker } from '../../core/Tracker';
+import { TrackingEvents } from '../../core/TrackingEvents';
+import type { RFQBooking, Service } from '../../model/records';
+import { getServiceById } from '../../model/WuzoService';
+import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
+import { TRANSITION_OFFER_TEXTS as T } from './transitionOfferTexts';
+
+export type TransitionOfferNavigation = StackNavigationProp<ParamListBase>;
+
+// The events carry the request's service code and service id.
+export const transitionEventProps = (booking: Pick<RFQBooking, 'service_id'>, service: Pick<Service, 'code'> | undefined) => ({
+  service_code: service?.code,
+  service_id: booking.service_id,
+});
+
+// The message only: the failed call's request holds the access token in its headers.
+export function errorMessageOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return String(error);
+}
+
+// Posts the change; true once the new booking's completion is open, false after
+// the failure was shown and tracked.
+export async function changeRfqToIB(
+  navigation: TransitionOfferNavigation,
+  booking: Pick<RFQBooking, 'id' | 'service_id'>,
+  service: Pick<Service, 'code'> | undefined,
+  body: RFQChangeRequest,
+): Promise<boolean> {
+  try {
+    const reply = await WuzoApi.rfq.postChangeRequest(booking.id, body);
+    void Tracker.track(TrackingEvents.SUBMIT_RFQ_TO_IB, transitionEventProps(booking, service));
+    navigation.navigate(RootStackScreenNames.BookingComplete, { bookingId: reply.booking_id });
+    return true;
+  } catch (error) {
+    alertMsg(T.failed);
+    void Tracker.track(TrackingEvents.ERROR_RFQ_TO_IB_TRANSITION, { message: errorMessageOf(error) });
+    return false;
+  }
+}
+
+// The request's service; without one the screen shows nothing and leads to the service menu.
+export function useTransitionService(navigation: TransitionOfferNavigation, booking: Pick<RFQBooking, 'service_id'> | undefined): Service | undefined {
+  const service = booking ? getServiceById(Number(booking.service_id)) : undefined;
+  const left = useRef(false);
+  useEffect(() => {
+    if (service || left.current) return;
+    left.current = true;
+    alertMsg(T.unsupported);
+    navigation.navigate(RootStackScreenNames.BookingCategoryMenu);
+  }, [service, navigation]);
+  return service;
+}

@@ -5,7 +5,8 @@ import type { Booking } from '../../src/store/booking/types';
 import type { Residence } from '../../src/store/residences/types';
 import type { Partner, Quote } from '../../src/api/RFQ';
 import { bodyRecord, nextId, nowIso, queryList, withAuth } from './support';
-import { catalogueOf } from './pravik/common';
+import { catalogueOf, record } from './pravik/common';
+import { unitPrice } from './pravik/pricing';
 import { instantCode, instantParams } from './rfqInstantParams';
 
 type StoredQuote = Omit<Quote, 'partner'> & { partner_id: number; read?: boolean; calls?: number; cancel_description?: string };
@@ -94,6 +95,26 @@ function onQuote(handler: (found: { request: StoredRequest; quote: StoredQuote }
     const found = findQuote(data, Number(req.params.id));
     return found ? handler(found, req, data) : quoteNotFound();
   });
+}
+
+const MOVING_SHAPE = ['wrap_type', 'vehicle_count', 'people_count'] as const;
+
+// The job a request turns into: its transition's service and product when it carries one
+// (a small move picks the tier's product of the same packing, trucks and people).
+function instantJob(data: FixtureStore, request: StoredRequest, partnerTier: unknown) {
+  const transition = record(request.transition);
+  const values = record(transition.values);
+  const appraisal = record(values.appraisal);
+  const serviceId = Number(transition.service_id) || request.service_id;
+  const candidates = catalogueOf(data).products.filter(
+    (p) => p.service_id === serviceId && (partnerTier === undefined || p.values.partner_tier === partnerTier),
+  );
+  const product =
+    candidates.find((p) => p.id === Number(transition.product_id)) ??
+    candidates.find((p) => MOVING_SHAPE.every((key) => appraisal[key] === undefined || p.values[key] === appraisal[key])) ??
+    candidates[0];
+  const input = { squares: values.squares ?? request.extras.squares, distance: appraisal.distance };
+  return { serviceId, product, input };
 }
 
 export const rfqRoutes: Route[] = [
@@ -191,15 +212,14 @@ export const rfqRoutes: Route[] = [
     handler: onRequest((request, req, data) => {
       const body = bodyRecord(req);
       const residence = (data.residences as Residence[]).find((r) => r.id === request.residence_id);
-      const service = catalogueOf(data).services.find((s) => s.id === request.service_id);
+      const job = instantJob(data, request, body.partner_tier);
+      const service = catalogueOf(data).services.find((s) => s.id === job.serviceId);
       if (!residence || !service) return fail(422, '예약으로 전환할 수 없는 요청입니다.');
-      const product = catalogueOf(data).products.find(
-        (p) => p.service_id === request.service_id && (body.partner_tier === undefined || p.values.partner_tier === body.partner_tier),
-      );
+      const { product } = job;
       const date = request.due_date.startsWith('1970') ? '' : request.due_date.slice(0, 10);
       const time = typeof body.time === 'string' ? body.time : String(request.extras.time ?? '09:00');
       const bookings = data.bookings as unknown as Booking[];
-      const price = product?.price ?? 0;
+      const price = product ? unitPrice(data, product, job.input) : 0;
       const booking = {
         id: nextId(bookings, 5000),
         isInstant: true,

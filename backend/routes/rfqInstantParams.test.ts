@@ -85,3 +85,20 @@ describe('instant-booking parameters of a quote request', () => {
     expect((await bookingParams(serviceId, extras)).status).toBe(422);
   });
 });
+
+describe('a quote request turned into an instant booking', () => {
+  const change = (requestId: number, body: object) => post(`http://localhost:${SERVICES.rfq}/customer/requests/${requestId}/change`, body);
+  const booked = (id: number) => (backend.data.bookings as unknown as { id: number; service_type: string; price: number; appraisal: object }[]).find((b) => b.id === id)!;
+
+  it.each([
+    // The small move of request 3141 (wrap, one truck, one person, 12 km) in the chosen tier.
+    ['a small move in the best tier', 3141, { partner_tier: 'best' }, 'moving', 480000 + 36000, { partner_tier: 'best' }],
+    ['a small move in the base tier', 3141, { partner_tier: 'base' }, 'moving', 370000 + 36000, { partner_tier: 'base' }],
+    // The move-in cleaning of request 3140: product 301 by the square, 32 squares.
+    ['a move-in cleaning', 3140, { time: '09:00' }, 'deepclean', 13000 * 32, {}],
+  ])('%s is booked on the offered service and priced', async (_name, requestId, body, serviceType, price, appraisal) => {
+    const { status, body: reply } = await change(requestId, body);
+    expect(status).toBe(200);
+    expect(booked(reply.booking_id)).toMatchObject({ service_type: serviceType, price, appraisal });
+  });
+});

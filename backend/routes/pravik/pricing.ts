@@ -1,6 +1,6 @@
 import { fail, ok } from '../../http';
 import type { FixtureStore } from '../../fixtures';
-import { catalogueOf, eachDay, koreanDay, publicProduct, record, text, weekday, type PravikTable } from './common';
+import { catalogueOf, eachDay, koreanDay, publicProduct, record, text, weekday, type CatalogueProduct, type PravikTable } from './common';
 
 interface SurchargeRule {
   amount: number;
@@ -46,6 +46,15 @@ function surchargeOf(data: FixtureStore, day: string): SurchargeRule | undefined
   return undefined;
 }
 
+// One product's price for the customer's answers: by the square, per extra pet, by the kilometre.
+export function unitPrice(data: FixtureStore, product: CatalogueProduct, input: Record<string, unknown>): number {
+  let unit = product.price;
+  if (product.price_unit === 'square' && Number(input.squares) > 0) unit = product.price * Number(input.squares);
+  if (product.extra_pet && Number(input.pets) > 1) unit += product.extra_pet * (Number(input.pets) - 1);
+  if (Number(input.distance) > 0) unit += Math.round(Number(input.distance)) * pricingOf(data).movingPerKm;
+  return unit;
+}
+
 type PricedLine = { product: ReturnType<typeof publicProduct>; pricing: { price: number; charge: number } };
 
 function priceLines(data: FixtureStore, products: unknown): PricedLine[] | string {
@@ -57,12 +66,7 @@ function priceLines(data: FixtureStore, products: unknown): PricedLine[] | strin
     const product = catalogue.products.find((p) => p.id === Number(line.id));
     if (!product) return '상품 정보를 찾을 수 없습니다.';
     const quantity = Math.max(1, Number(line.quantity) || 1);
-    const input = record(line.input);
-    let unit = product.price;
-    if (product.price_unit === 'square' && Number(input.squares) > 0) unit = product.price * Number(input.squares);
-    if (product.extra_pet && Number(input.pets) > 1) unit += product.extra_pet * (Number(input.pets) - 1);
-    if (Number(input.distance) > 0) unit += Math.round(Number(input.distance)) * pricingOf(data).movingPerKm;
-    const price = unit * quantity;
+    const price = unitPrice(data, product, record(line.input)) * quantity;
     lines.push({ product: publicProduct(product), pricing: { price, charge: product.deposit ?? price } });
   }
   return lines;

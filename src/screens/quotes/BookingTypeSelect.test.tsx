@@ -169,6 +169,28 @@ describe('BookingTypeSelect for small moving', () => {
   });
 });
 
+describe('BookingTypeSelect for small moving over the stand-in catalogue', () => {
+  beforeEach(() => closeAlerts());
+
+  it('offers the three fixed-price tiers, the cheapest shown, and books the best one as "processing"', async () => {
+    const { harness, navigation } = renderScreen({ ...movingInstant, appraisal: { ...(movingInstant.appraisal as object), partner_tier: undefined } }, rfqOf(8));
+    // 12 km at 3,000 won on top of each tier.
+    expect(await screen.findByText('486,000원')).toBeTruthy();
+    await waitFor(() => expect(screen.getByLabelText('바로 예약하기')).not.toBeDisabled());
+    await press('바로 예약하기');
+    expect(screen.getByText('최고 품질 (596,000원)')).toBeTruthy();
+    expect(screen.getByText('좋은 품질 (536,000원)')).toBeTruthy();
+    expect(screen.getByText('실속형 (486,000원)')).toBeTruthy();
+    await press('최고 품질 (596,000원)');
+    await press('확인');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('BookingComplete', { bookingId: expect.any(Number) }));
+    expect(alertsShown()).toEqual([]);
+    const id = (navigation.navigate as jest.Mock).mock.calls.find(([name]) => name === 'BookingComplete')[1].bookingId;
+    const booked = (harness.backend.data.bookings as unknown as { id: number; status: string; appraisal: { partner_tier?: string } }[]).find((booking) => booking.id === id);
+    expect(booked).toMatchObject({ status: 'processing', appraisal: { partner_tier: 'best' } });
+  });
+});
+
 describe('BookingTypeSelect beyond its two services', () => {
   it('shows the fallback with the Home button, and the back button does nothing', async () => {
     const handlers: ((...args: never[]) => unknown)[] = [];

@@ -5,7 +5,7 @@ import type { ProductCost } from '../../api/pravik/types';
 import { requester } from '../../api/Requester';
 import { resetStandInStore } from '../../store/__fixtures__/standInStore';
 import { createBookingStore } from '../bookings/__fixtures__/bookingHarness';
-import { distanceOf, sortProductCosts, useDeepcleanLowestPrice, useSmallMovingProductsCosts } from './priceHooks';
+import { distanceOf, sortProductCosts, useDeepcleanLowestPrice, useSmallMovingProductsCosts, type SmallMovingAppraisal } from './priceHooks';
 import { ProductCostBottomModal, productCostTitle, SmallMovingPriceInfo } from './ProductCostBottomModal';
 
 afterEach(resetStandInStore);
@@ -73,7 +73,7 @@ describe('price hooks', () => {
     });
     // The stand-in's fixed-price moves: three tiers, 3,000 won a kilometre.
     const moving = (distance: number) => ({ wrap_type: 'wrap', vehicle_count: 1, people_count: 2, distance });
-    const { result, rerender } = renderHook(({ appraisal }) => useSmallMovingProductsCosts(25, '2027-01-13', '서울특별시 강남구', appraisal), {
+    const { result, rerender } = renderHook(({ appraisal }: { appraisal: SmallMovingAppraisal }) => useSmallMovingProductsCosts(25, '2027-01-13', '서울특별시 강남구', appraisal), {
       initialProps: { appraisal: moving(10) },
     });
     await waitFor(() => expect(pricings).toBe(1));

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import remoteConfig from '../backend/fixtures/remoteConfig.json';
 import { remoteConfigParameters } from '../backend/routes/remoteConfig';
-import { BASE_URL, browserSuite, dispatchInApp, screenshotPath, scriptBackend, signInAsMember } from './browser';
+import { BASE_URL, browserSuite, dispatchInApp, pressAlert, readAlert, screenshotPath, scriptBackend, signInAsMember } from './browser';
 
 const suite = browserSuite();
 const QUOTE_CHANNEL = 'sendbird_group_channel_1024_9001';
@@ -29,7 +29,7 @@ async function openAsMember(page: Page, route: string): Promise<void> {
   ]);
 }
 
-async function chatHook(page: Page, action: 'partnerWrites' | 'partnerReads', ...args: string[]) {
+async function chatHook(page: Page, action: 'partnerWrites' | 'partnerReads' | 'sessionError', ...args: string[]) {
   await page.evaluate(
     ([name, rest]) => {
       const chat = (window as unknown as { __wuzoDevelopment: { chat: Record<string, (...a: string[]) => void> } }).__wuzoDevelopment.chat;
@@ -70,6 +70,8 @@ test('the chat list shows the partner chats, and the quote chat talks with the p
   await chat.getByLabel('사진 크게 보기').waitFor({ state: 'visible' });
   await chat.getByText('1,150,000원').first().waitFor({ state: 'visible' });
   await page.getByLabel('파트너 견적 보기').waitFor({ state: 'visible' });
+  // The request still looks for its partner: the bar carries the confirm button.
+  await chat.getByRole('button', { name: '계약 확정하기' }).waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('chat-quote') });
 
   await chat.getByLabel('메시지 입력').fill('내일 오전에 통화 가능할까요?');
@@ -100,22 +102,10 @@ test('a booking chat opens from the list', async () => {
   // The pair's subscription, then the date sheet of a cancellation.
   await bar.getByRole('button', { name: '서비스 선택' }).click();
   await page.getByText('서비스를 선택해 주세요', { exact: true }).waitFor({ state: 'visible' });
-  try {
-    await page.getByText('매주 한 번(수) 오전 9시  •  4시간', { exact: true }).click({ timeout: 10000 });
-  } catch (error) {
-    await page.screenshot({ path: screenshotPath('chat-booking-debug') });
-    console.log(
-      await page.evaluate(() =>
-        JSON.stringify(
-          [...document.querySelectorAll('div,span')]
-            .filter((node) => node.textContent?.includes('매주 한 번') && node.children.length === 0)
-            .map((node) => [node.textContent, (node as HTMLElement).offsetWidth, (node as HTMLElement).offsetHeight]),
-        ),
-      ),
-    );
-    throw error;
-  }
-  await bar.getByText('매주 한 번(수) 오전 9시  •  4시간', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  // The stand-in moves the fixture's dates, and with them the weekday, along with the clock.
+  const planText = /^매주 한 번\(.\) 오전 9시 +• +4시간$/;
+  await page.getByText(planText).click();
+  await bar.getByText(planText).waitFor({ state: 'visible', timeout: 15000 });
   await bar.getByRole('button', { name: '추가' }).waitFor({ state: 'visible' });
   await bar.getByRole('button', { name: '취소' }).click();
   await page.getByText('취소할 예약일을 선택해주세요.', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
@@ -138,6 +128,10 @@ test('the notification feed lists its cards, and a card opens its booking', asyn
   await feed.getByText('바로가기', { exact: true }).first().waitFor({ state: 'visible' });
   assert.equal(await feed.getByText('보이지 않는 알림', { exact: true }).count(), 0);
   await page.screenshot({ path: screenshotPath('chat-feed') });
+  // The feed set up the chat session: a session the service cannot keep is told, and the feed stays.
+  await chatHook(page, 'sessionError', 'session revoked');
+  assert.match(await readAlert(page), /sendbird session error/);
+  await pressAlert(page);
   await feed.getByRole('button', { name: '가사도우미 방문 안내' }).click();
   await page.waitForURL(/BookingDetail/, { timeout: 15000 });
   await page.screenshot({ path: screenshotPath('chat-feed-booking') });

@@ -1,8 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { browserSuite, openLinkInApp, resetBackend, screenshotPath, scriptBackend, startAsMember } from './browser';
-import { monthDayText, tapFirstBookableDay } from './calendarDays';
+import { browserSuite, openLinkInApp, openServiceByLink, resetBackend, screenshotPath, scriptBackend, startAsMember } from './browser';
+import { dateText, monthDayText, tapFirstBookableDay } from './calendarDays';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const KST_MS = 9 * 60 * 60 * 1000;
 
 const suite = browserSuite();
 
@@ -76,15 +79,44 @@ test('a moving request with a visit shows the visit banner and the picture', asy
   assert.deepEqual(errors, []);
 });
 
-test('the deep-clean completion turns the request into a booking', async () => {
+test('a move-in cleaning request ends on its completion, which books it at once', async () => {
   await resetBackend();
   const page = await suite.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await openAsMember(page, 'DeepcleanRfqComplete?bookingId=3102');
+  await openServiceByLink(page, 'deepclean-rfq');
+
+  await visible(page, '청소가 필요한 곳이 어디인가요?');
+  await tap(page, '아파트');
+  await visible(page, '집 구조를 알려주세요.');
+  await tap(page, '거실 + 방 2개');
+  await visible(page, '장소에 짐이 있나요?');
+  await tap(page, '없어요');
+  await visible(page, '공급 면적을 알려주세요.');
+  await page.getByTestId('unit-number-input').last().fill('30');
+  await tap(page, '확인');
+  await visible(page, '청소받으실 곳을 선택해주세요.');
+  await tap(page, '주소 선택하기');
+  await page.getByText('강남파이낸스센터', { exact: false }).first().click();
+  await visible(page, '청소는 언제 도와드릴까요?');
+  // The price calendar; three days ahead, so the instant booking is offered.
+  await tap(page, '날짜 선택하기');
+  await page.getByTestId('surcharge-month-title').first().waitFor({ state: 'visible', timeout: 15000 });
+  const now = new Date(Date.now() + KST_MS);
+  const day = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()) + 3 * DAY_MS);
+  await page.getByTestId(`surcharge-day-${dateText(day)}`).click();
+  await tap(page, `${monthDayText(day)} 선택하기`);
+  await visible(page, '시간은 언제가 편하세요?');
+  await tap(page, '오전');
+  await visible(page, '이사 가시는 곳에 인터넷 설치가\n필요하신가요?');
+  await tap(page, '아니오');
+  await visible(page, '입력하신 내용으로 견적을 요청할까요?');
+  await page.getByTestId('end-button').click();
+
   await page.getByTestId('deepclean-rfq-complete').waitFor({ state: 'visible', timeout: 15000 });
   await page.getByText('비교 없이 간편하게', { exact: false }).waitFor({ state: 'visible' });
   await visible(page, '간편 예약');
+  await page.waitForTimeout(300);
   await page.screenshot({ path: screenshotPath('partner-choice-deepclean-complete') });
   await page.getByRole('button', { name: '바로 예약하기', exact: true }).click();
   await page.getByTestId('booking-complete').waitFor({ state: 'visible', timeout: 15000 });

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { browserSuite, openLinkInApp, screenshotPath, startAsMember } from './browser';
+import { browserSuite, openLinkInApp, pressAlert, readAlert, screenshotPath, startAsMember } from './browser';
 
 const suite = browserSuite();
 
@@ -23,5 +23,31 @@ test('a partner quote opened by a link shows its sections and the tabs jump betw
   await page.getByRole('tab', { name: '예상 견적' }).click();
   await page.waitForFunction((el) => !!el && el.getBoundingClientRect().bottom <= window.innerHeight, note, { timeout: 10000 });
   await page.screenshot({ path: screenshotPath('quote-detail-estimate') });
+  assert.deepEqual(errors, []);
+});
+
+test('a quote that has no chat channel yet says its chat is not ready', async () => {
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await startAsMember(page);
+  await openLinkInApp(
+    page,
+    'wuzo://open?destination=RFQQuoteDetail&quoteId=9032&bookingId=3106&customerId=1024&serviceCode=internettv-rfq&serviceId=9&visitSchedule=&quoteStatus=lost',
+  );
+  await page.getByText('한결통신', { exact: true }).first().waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByText('방문취소', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByRole('button', { name: '채팅하기' }).click();
+  assert.match(await readAlert(page), /^채팅이 준비 중입니다\. 잠시 후 다시 시도해주세요\./);
+  // The alert fades in: shoot it once it is fully drawn.
+  await page.waitForFunction(() => {
+    for (let el = document.querySelector('[data-testid="alert-modal"]'); el; el = el.parentElement) {
+      if (Number(getComputedStyle(el).opacity) < 1) return false;
+    }
+    return true;
+  });
+  await page.screenshot({ path: screenshotPath('quote-detail-no-channel') });
+  await pressAlert(page);
+  assert.equal(await page.getByTestId('alert-modal').count(), 0);
   assert.deepEqual(errors, []);
 });

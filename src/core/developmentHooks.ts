@@ -23,6 +23,8 @@ export interface DevelopmentHooks {
     updateFeedEntry(entry: FeedEntry): void;
     // The next call of the chat service's operation fails.
     failNext(method: string, message: string): void;
+    // The chat service reports a session it cannot keep.
+    sessionError(message: string): void;
   };
 }
 
@@ -40,6 +42,7 @@ export function installDevelopmentHooks(target: object, store: AppStore, persist
       addFeedEntry: (entry) => inProcessChatService.addFeedEntry(entry),
       updateFeedEntry: (entry) => inProcessChatService.updateFeedEntry(entry),
       failNext: (method, message) => inProcessChatService.failNext(method as Parameters<typeof inProcessChatService.failNext>[0], new Error(message)),
+      sessionError: (message) => inProcessChatService.emitSessionError(new Error(message)),
     },
   };
   Object.defineProperty(target, DEVELOPMENT_HOOKS_KEY, { value: Object.freeze(hooks), configurable: true });

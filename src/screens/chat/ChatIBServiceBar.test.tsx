@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetStandInStore } from '../../store/__fixtures__/standInStore';
 import { createBookingStore, renderInStore, type BookingHarness } from '../bookings/__fixtures__/bookingHarness';
-import { ChatIBBookingAdjustmentButtonsBox } from './ChatIBServiceBar';
+import { recordRefNavigation } from '../home/__fixtures__/renderHomeScreen';
+import { ChatIBBookingAdjustmentButtonsBox, ChatIBServiceOfPairBar } from './ChatIBServiceBar';
 import type { ServiceOfPair } from './chatIBServices';
 
 const mockNavigate = jest.fn();
@@ -15,6 +16,7 @@ jest.mock('@react-navigation/native', () => ({
 afterEach(() => {
   resetStandInStore();
   mockNavigate.mockReset();
+  jest.restoreAllMocks();
 });
 
 const settle = async () => {
@@ -98,5 +100,49 @@ describe('the adjustment box of the booking chat', () => {
       expect.objectContaining({ subscriptionId: 701, residenceId: 302, serviceType: 'homeclean', time: '09:00', duration: 4 }),
     );
     expect(screen.queryByText('변경할 예약일을 선택해주세요.')).toBeNull();
+  });
+});
+
+describe('the services-of-pair bar', () => {
+  // The screen owns the selection.
+  function Host({ items }: { items: ServiceOfPair[] }) {
+    const [selected, setSelected] = useState(items[0]);
+    return <ChatIBServiceOfPairBar serviceOfPairList={items} selectedServiceOfPair={selected} onSelectServiceOfPair={setSelected} />;
+  }
+  const showBar = (items: ServiceOfPair[]) => {
+    const harness = createBookingStore();
+    const navigations = recordRefNavigation();
+    renderInStore(<Host items={items} />, harness);
+    return { tracked: () => harness.tracked().map(([name]) => name), navigations };
+  };
+
+  it('opens the booking of a single service from its title, without a chooser', () => {
+    const { navigations } = showBar([booking({})]);
+    expect(screen.queryByLabelText('서비스 선택')).toBeNull();
+    fireEvent.press(screen.getByText('가사도우미 1회'));
+    expect(navigations()).toEqual([['BookingDetail', { bookingId: 5003, serviceCode: 'homeclean' }]]);
+  });
+
+  it('does nothing for a single subscription', () => {
+    const { navigations } = showBar([subscription]);
+    fireEvent.press(screen.getByLabelText('예약 상세 보기'));
+    expect(navigations()).toEqual([]);
+  });
+
+  it('chooses between several services, tracking only a change', () => {
+    const { tracked } = showBar([booking({}), subscription]);
+    fireEvent.press(screen.getByLabelText('서비스 선택'));
+    expect(screen.getByText('서비스를 선택해 주세요')).toBeTruthy();
+    expect(tracked()).toEqual(['Tap Change Service Type']);
+
+    fireEvent.press(screen.getAllByText('가사도우미 1회').at(-1) as never);
+    expect(tracked()).toEqual(['Tap Change Service Type']);
+    expect(screen.queryByText('서비스를 선택해 주세요')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('서비스 선택'));
+    fireEvent.press(screen.getByText('매주 한 번(수) 오전 9시  •  4시간'));
+    expect(tracked()).toEqual(['Tap Change Service Type', 'Tap Change Service Type', 'Select Change Service']);
+    expect(screen.getByText('가사도우미 정기')).toBeTruthy();
+    expect(screen.queryByText('서비스를 선택해 주세요')).toBeNull();
   });
 });

@@ -3,10 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { renderDueDateClockIcon, renderKrwIconSvg } from '../../drawings/icons/alertMarks';
 import { renderFinalOfferGuideIcon } from '../../drawings/icons/productMarks';
 import { DATE_FORMATS, dayjs } from '../../model/dates';
+import { getServiceById } from '../../model/WuzoService';
 import type { Quote, RFQBooking, Service } from '../../model/records';
 import { colors } from '../../ui/colors';
 import { WuzoButton } from '../../ui/WuzoButton';
 import { WuzoText } from '../../ui/WuzoText';
+import { ButtonTypes, RfQPartnerSelectButton } from '../quotes/RfQPartnerSelectButton';
 import { quotePriceText } from './ChatMessageRenderers';
 
 export const visitScheduleText = (time: string) => `방문일 · ${dayjs(time).format('MM월 DD일(dd) A h시 mm분')}`;
@@ -57,7 +59,7 @@ export interface ChatQuoteInfoBarProps {
   service?: Service;
 }
 
-export function ChatQuoteInfoBar({ booking, quote, service }: ChatQuoteInfoBarProps) {
+export function ChatQuoteInfoBar({ booking, quote, visitSchedule, onAfterSelectPartner, service }: ChatQuoteInfoBarProps) {
   const processing = booking.status === 'processing';
   const date = quote.final_offer ? quote.suggested_due_date : (booking as { due_date?: string }).due_date;
   return (
@@ -72,6 +74,22 @@ export function ChatQuoteInfoBar({ booking, quote, service }: ChatQuoteInfoBarPr
         <SuggestPrice price={quote.price ?? 0} />
         <SuggestDueDate dueDate={date} />
       </View>
+      {processing ? (
+        <RfQPartnerSelectButton
+          buttonText="계약 확정하기"
+          bookingId={booking.id}
+          quoteId={quote.id}
+          price={quote.price ?? 0}
+          partnerName={quote.partner?.name ?? ''}
+          type={ButtonTypes.full}
+          serviceCode={getServiceById(booking.service_id)?.code ?? ''}
+          supplierId={quote.partner?.supplier_id}
+          partnerScore={quote.partner?.score}
+          onSelectPartner={onAfterSelectPartner}
+          visitSchedule={visitSchedule}
+          buttonStyle={styles.confirm}
+        />
+      ) : null}
     </View>
   );
 }
@@ -97,6 +115,7 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: colors.white, paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: colors.greyLight },
   scheduleBar: { flexDirection: 'row', alignItems: 'center' },
   row: { flexDirection: 'row', marginTop: 8 },
+  confirm: { marginHorizontal: 0, marginTop: 12 },
   item: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
   itemText: { marginLeft: 6 },
   guide: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },

@@ -106,6 +106,18 @@ describe('the partner chat', () => {
     expect(screen.getByText('읽음')).toBeTruthy();
   });
 
+  it('sets load-earlier again from the page size when the read marks reload', async () => {
+    seedChannel(24);
+    await show({});
+    expect(screen.queryByText('이전 메시지 보기')).toBeNull();
+    await act(async () => void inProcessChatService.partnerWrites(URL, '메시지 25'));
+    await settle();
+    expect(screen.queryByText('이전 메시지 보기')).toBeNull();
+    await act(async () => inProcessChatService.partnerReads(URL));
+    await settle();
+    expect(screen.getByText('이전 메시지 보기')).toBeTruthy();
+  });
+
   it('keeps a text that failed to go out, with an alert', async () => {
     seedChannel(1);
     await show({});

@@ -1,10 +1,11 @@
 import React from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { WuzoApi } from '../../api/WuzoApi';
 import { inProcessSystemAlert } from '../../platform/systemAlert';
 import { alertsShown, resetStandInStore } from '../../store/__fixtures__/standInStore';
 import { createBookingStore, mockNavigation, renderInStore } from '../bookings/__fixtures__/bookingHarness';
 import type { Partner } from '../../model/records';
-import { quoteInfoButtonOf, quotePriceText, RfQPartnerInfo } from './QuoteDetailSections';
+import { QuoteInfo, quoteInfoButtonOf, quotePriceText, RfQPartnerInfo } from './QuoteDetailSections';
 import { RFQQuoteDetail, type RFQQuoteDetailProps } from './RFQQuoteDetail';
 import { isValidProfileLink } from './useRFQQuoteDetail';
 
@@ -19,18 +20,16 @@ afterEach(() => resetStandInStore());
 
 type StoredQuote = { id: number; channel_id?: string; visit_schedule?: string; partner_id?: number };
 
-function renderDetail(change: (quote: StoredQuote) => void = () => undefined) {
+const MOVING_QUOTE = { quoteId: 9001, customerId: 1024, bookingId: 3101, serviceCode: 'moving-rfq', serviceId: 6, from: 'Chat Bubble', visitSchedule: '', quoteStatus: 'submitted' };
+
+function renderDetail(change: (quote: StoredQuote) => void = () => undefined, params = MOVING_QUOTE) {
   const harness = createBookingStore();
   const requests = (harness.backend.data.quoteRequests as unknown as { requests: { id: number; quotes: StoredQuote[] }[] }).requests;
-  const stored = requests.find((request) => request.id === 3101)!.quotes.find((quote) => quote.id === 9001)!;
+  const stored = requests.find((request) => request.id === params.bookingId)!.quotes.find((quote) => quote.id === params.quoteId)!;
   change(stored);
   const navigation = mockNavigation();
   mockScreenNavigation.current = navigation;
-  const route = {
-    key: 'RFQQuoteDetail-1',
-    name: 'RFQQuoteDetail',
-    params: { quoteId: 9001, customerId: 1024, bookingId: 3101, serviceCode: 'moving-rfq', serviceId: 6, from: 'Chat Bubble', visitSchedule: '', quoteStatus: 'submitted' },
-  } as RFQQuoteDetailProps['route'];
+  const route = { key: 'RFQQuoteDetail-1', name: 'RFQQuoteDetail', params } as RFQQuoteDetailProps['route'];
   renderInStore(<RFQQuoteDetail navigation={navigation} route={route} />, harness);
   const posted = (path: string) => harness.backend.requests.filter((request) => request.method === 'POST' && request.url.includes(path));
   return { harness, navigation, posted };
@@ -55,6 +54,38 @@ describe('RFQQuoteDetail', () => {
     expect(alertsShown()).toContainEqual({ title: '', message: '채팅이 준비 중입니다. 잠시 후 다시 시도해주세요.' });
     expect(posted('/read')).toHaveLength(0);
     expect(harness.tracked().map(([name]) => name)).not.toContain('Open Quote');
+  });
+
+  it('the stand-in quote that never got a chat channel is shown unread and untracked, and its chat is not ready', async () => {
+    const { harness, posted } = renderDetail(() => undefined, {
+      ...MOVING_QUOTE,
+      quoteId: 9032,
+      bookingId: 3106,
+      serviceCode: 'internettv-rfq',
+      serviceId: 9,
+      quoteStatus: 'lost',
+    });
+    expect(await screen.findByText('방문취소')).toBeTruthy();
+    await screen.findByText('한결통신');
+    fireEvent.press(screen.getByLabelText('채팅하기'));
+    expect(alertsShown()).toContainEqual({ title: '', message: '채팅이 준비 중입니다. 잠시 후 다시 시도해주세요.' });
+    expect(posted('/read')).toHaveLength(0);
+    expect(harness.tracked().map(([name]) => name)).not.toContain('Open Quote');
+    expect(screen.getByText('아직 작성된 리뷰가 없어요.\n 해당 파트너의 첫 고객이 되어주세요!')).toBeTruthy();
+  });
+
+  it.each([
+    ['a refusal with its customer message', { status: 422, body: { code: 'quote_closed', message: '이미 마감된 견적입니다.' } }, '이미 마감된 견적입니다.'],
+    ['a failure without a reply', undefined, '파트너 선택 중 오류가 발생했습니다.\n잠시 후 다시 시도해주세요.'],
+  ])('a confirmation failing with %s alerts and stays', async (_case, reply, message) => {
+    const { harness, navigation } = renderDetail((quote) => delete quote.visit_schedule);
+    if (reply) harness.backend.script('rfq', 'POST', '/customer/requests/3101/match', { ...reply, times: 1 });
+    else jest.spyOn(WuzoApi.rfq, 'postRequestMatch').mockRejectedValueOnce(new TypeError('Network request failed'));
+    fireEvent.press(await screen.findByText('계약 확정하기'));
+    await waitFor(() => expect(alertsShown()).toContainEqual({ title: '', message }));
+    expect(await screen.findByText('계약 확정하기')).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalledWith('RFQPartnerSelectComplete', expect.anything());
+    expect(harness.tracked().map(([name]) => name)).not.toContain('Select Quote Success');
   });
 
   it('confirms the contract and goes on to the partner-select completion', async () => {
@@ -89,6 +120,16 @@ describe('quote facts', () => {
     ['incoming', 'submitted', undefined, 'none'],
   ])('request %s with quote %s visiting %s: %s', (status, quoteStatus, visit, button) => {
     expect(quoteInfoButtonOf(status, quoteStatus, visit, now)).toBe(button);
+  });
+
+  it.each([
+    ['a lost quote of a confirming request', 'lost', 'confirming', ['방문취소', '확정된 계약입니다']],
+    ['a matched quote of a confirming request', 'matched', 'confirming', ['서비스일: ', '방문 후 확정', '확정된 계약입니다']],
+  ])('%s: its facts and the disabled button', (_name, quoteStatus, status, texts) => {
+    render(<QuoteInfo price={0} quoteStatus={quoteStatus} dueDate="2026-05-20T09:00:00+09:00" status={status} onQuoteSelectClick={jest.fn()} isLoading={false} />);
+    const shown = screen.getAllByText(/./).map((text) => String(text.props.children).replace(/\d+월.*$/, ''));
+    expect(shown).toEqual(['견적 정보', ...texts]);
+    expect(screen.getByRole('button', { name: '확정된 계약입니다' })).toBeDisabled();
   });
 
   it('writes the price', () => {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { WuzoApi } from '../../api/WuzoApi';
 import { WuzoApiResponseError } from '../../api/WuzoApiResponseError';
@@ -68,9 +69,56 @@ describe('RFQRemindPopup', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('HomeDrawer');
   });
 
+  it('consumes the back key while it is shown', async () => {
+    type Handler = Parameters<typeof BackHandler.addEventListener>[1];
+    const handlers: Handler[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const { navigation } = renderPopup({ bookingId: 3101, type: 'PartnerSelect' }, prepareRequest(12));
+    await screen.findByText('아직 고민 중이에요');
+    expect(handlers).toHaveLength(1);
+    expect(handlers[0]({} as never)).toBe(true);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('sends a 30-hour-old moving request straight to HomeDrawer', async () => {
     const { navigation } = renderPopup({ bookingId: 3101, type: 'PartnerSelect' }, prepareRequest(6));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('HomeDrawer'));
+  });
+
+  it('a partner confirmed in the reminder records the read time in UTC and leaves the detail on top of Home', async () => {
+    const { harness, navigation } = renderPopup({ bookingId: 3101, type: 'PartnerSelect' }, prepareRequest(12));
+    await screen.findByText('아직 고민 중이에요');
+    // 9002 has no visit, so its button leads to the confirmation.
+    fireEvent.press(screen.getAllByText('계약 확정')[1]);
+    fireEvent.press(screen.getByText('확정하기'));
+    await waitFor(() =>
+      expect(navigation.reset).toHaveBeenCalledWith({
+        index: 1,
+        routes: [{ name: 'HomeDrawer' }, { name: 'BookingDetail', params: { serviceCode: 'deepclean-rfq', bookingId: 3101 } }],
+      }),
+    );
+    expect(harness.store.getState().remind.lastRemindBookingReadAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\+00:00$/);
+  });
+
+  it.each([
+    ['a service missing from the catalogue', { service_id: 999 }, ['Fail Open Remind Popup', { message_type: 'Not Found Service', service_id: 999 }], HOME],
+    ['a request without a live quote', { service_id: 12, quotes: [{ status: 'lost' }] }, ['Open Remind Popup', expect.anything()], ['HomeDrawer']],
+  ] as [string, { service_id: number; quotes?: { status: string }[] }, unknown, unknown[]][])('%s leaves at once', async (_name, over, event, destination) => {
+    const { harness, navigation } = renderPopup({ bookingId: 3101, type: 'PartnerSelect' }, (h) => {
+      prepareRequest(12)(h);
+      const request = (h.backend.data.quoteRequests as unknown as { requests: RawRequest[] }).requests.find((candidate) => candidate.id === 3101)!;
+      const { quotes } = over;
+      if (quotes) request.quotes = request.quotes.slice(0, 1).map((quote) => ({ ...quote, ...quotes[0] }));
+      request.service_id = over.service_id;
+    });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(...destination));
+    expect(harness.tracked()).toContainEqual(event);
+    expect(harness.tracked().map(([name]) => name)).not.toContain('Remind RFQ Partner Select');
+    expect(screen.queryByText('계약 확정')).toBeNull();
   });
 
   it('answers another type with the wrong-route text, then goes Home', async () => {

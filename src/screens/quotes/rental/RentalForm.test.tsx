@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { requester } from '../../../api';
 import { alertsShown, closeAlerts, resetStandInStore, type PartialState } from '../../../store/__fixtures__/standInStore';
 import { createBookingStore, mockNavigation, renderInStore } from '../../bookings/__fixtures__/bookingHarness';
 import { RentalForm } from './RentalForm';
@@ -56,16 +57,21 @@ describe('RentalForm', () => {
   });
 
   it.each([
-    ['a refused send', { selectedOptionData: option }, true],
-    ['no option', { selectedOptionData: null }, false],
-  ])('%s alerts and keeps the form', async (_name, params, script) => {
-    const { navigation, harness } = renderForm(params);
-    if (script) harness.backend.script('api', 'POST', '/hooks/catch/1234567/rnt0lcl/', { status: 400, body: { message: 'x' } });
+    ['a refused send', { selectedOptionData: option }, 'refused'],
+    ['a send without an answer', { selectedOptionData: option }, 'offline'],
+    ['no option', { selectedOptionData: null }, 'none'],
+  ] as const)('%s alerts and keeps the form', async (_name, params, failure) => {
+    const { navigation, harness, leads } = renderForm(params, residenceLayer(301));
+    if (failure === 'refused') harness.backend.script('api', 'POST', '/hooks/catch/1234567/rnt0lcl/', { status: 400, body: { message: 'x' } });
+    if (failure === 'offline') requester.setFetch(() => Promise.reject(new TypeError('Network request failed')));
     await act(async () => {
       fireEvent.press(screen.getByText('상담 예약하기'));
     });
     await waitFor(() => expect(alertsShown().map((alert) => alert.message)).toContain('신청 도중 에러가 발생하였습니다. 잠시후 다시 시도해주세요.'));
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(harness.tracked().map(([name]) => name)).not.toContain('Success Commerce Booking');
+    expect(screen.getByLabelText('가입자 이름').props.value).toBe('우리집');
+    if (failure === 'none') expect(leads()).toHaveLength(0);
   });
 
   it('reads 900 − 100 as the final price 800', () => {

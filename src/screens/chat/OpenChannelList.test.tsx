@@ -1,0 +1,87 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { FlatList } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { inProcessChatService } from '../../platform/chatService';
+import { alertsShown, createStoreHarness, resetStoreHarness, type StoreHarness } from '../../store/chat/__fixtures__/storeHarness';
+import { recordRefNavigation } from '../home/__fixtures__/renderHomeScreen';
+import { CHANNEL_LIST, useChannels } from './__fixtures__/chatChannels';
+import { ChatCard } from './ChatCard';
+import type { GroupChannel } from './chatRecords';
+import { OpenChannelList } from './OpenChannelList';
+import WuzoSendbird from './WuzoSendbird';
+
+const settle = async () => {
+  for (let i = 0; i < 4; i += 1) await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+};
+
+let h: StoreHarness;
+beforeEach(async () => {
+  h = createStoreHarness({ remoteConfig: { featureToggle: { useWuzoSendbirdChat: { enable: true } } } });
+  await WuzoSendbird.createUser(1024);
+});
+afterEach(async () => {
+  await WuzoSendbird.disconnect();
+  inProcessChatService.reset();
+  resetStoreHarness();
+  jest.restoreAllMocks();
+});
+
+const ROUTE = { name: 'OpenChannelList' };
+const member = (userId: string, nickname: string) => ({ userId, nickname, requireAuthForProfileImage: false });
+const channel = (over: Partial<GroupChannel>): GroupChannel => ({
+  name: 'Customer_1024_Supplier_8801',
+  url: 'wuzo_chat_1024_8801',
+  customType: 'booking',
+  data: '',
+  members: [
+    member('Customer_1024', '고객'),
+    member('Supplier_8801', '박정순 매니저'),
+  ],
+  unreadMessageCount: 0,
+  unreadMentionCount: 0,
+  lastMessage: null,
+  isFrozen: false,
+  forceAccess: false,
+  isClosed: false,
+  ...over,
+});
+
+describe('the partner chat list', () => {
+  it('alerts a failed refresh and keeps the channels it had', async () => {
+    useChannels(h.backend, 2);
+    render(
+      <Provider store={h.store}>
+        <OpenChannelList route={ROUTE} />
+      </Provider>,
+    );
+    await settle();
+    expect(screen.getByText('메시지 2')).toBeTruthy();
+
+    h.backend.script('api', 'POST', CHANNEL_LIST, { status: 500, body: { message: '오류' } });
+    // Pulling the list down refreshes it.
+    const list = screen.UNSAFE_getByType(FlatList);
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await settle();
+    expect(alertsShown()).toEqual([{ title: '', message: '채널을 불러오는데 실패했습니다. 나중에 다시 시도해주세요.' }]);
+    expect(screen.getByText('메시지 2')).toBeTruthy();
+  });
+
+  it.each([
+    ['the badge 4', 3, 1, '4'],
+    ['no badge', 0, 0, undefined],
+  ])('a card shows %s for %i unread messages and %i mentions', (_name, messages, mentions, badge) => {
+    render(<ChatCard route={ROUTE} content={channel({ unreadMessageCount: messages, unreadMentionCount: mentions })} />);
+    if (badge) expect(screen.getByTestId('unread-badge')).toHaveTextContent(badge);
+    else expect(screen.queryByTestId('unread-badge')).toBeNull();
+  });
+
+  it('shows a chat whose partner left as ended, and opens it as such', () => {
+    const navigations = recordRefNavigation();
+    render(<ChatCard route={ROUTE} content={channel({ members: [member('Customer_1024', '고객')] })} />);
+    fireEvent.press(screen.getByText('종료된 대화'));
+    expect(navigations()).toEqual([
+      ['UserChat', expect.objectContaining({ channelId: 'wuzo_chat_1024_8801', previousScreen: 'OpenChannelList', isSupplierLeaved: true, chatProvider: 'Sendbird' })],
+    ]);
+  });
+});

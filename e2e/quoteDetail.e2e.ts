@@ -23,6 +23,25 @@ test('a partner quote opened by a link shows its sections and the tabs jump betw
   await page.getByRole('tab', { name: '예상 견적' }).click();
   await page.waitForFunction((el) => !!el && el.getBoundingClientRect().bottom <= window.innerHeight, note, { timeout: 10000 });
   await page.screenshot({ path: screenshotPath('quote-detail-estimate') });
+  // The tab bar stays pinned under the header.
+  const bar = await page.getByTestId('partner-info-tap-bar').boundingBox();
+  assert.ok(bar && bar.y >= 0 && bar.y < 120, `tab bar at ${bar?.y}`);
+  // In a window short enough for the partner section to reach the bar, a tap leaves it just
+  // under the bar (sections moved by the reviews that loaded above them), and the scroll selects its tab.
+  await page.setViewportSize({ width: page.viewportSize()?.width ?? 390, height: 560 });
+  await page.getByRole('tab', { name: '파트너 정보' }).click();
+  await page.waitForFunction(
+    () => {
+      const barBottom = document.querySelector('[data-testid="partner-info-tap-bar"]')?.getBoundingClientRect().bottom ?? 0;
+      const title = Array.from(document.querySelectorAll('div[dir="auto"]')).find((el) => el.textContent === '파트너 정보' && !el.closest('[role="tab"]'));
+      const tab = Array.from(document.querySelectorAll('[role="tab"]')).find((el) => el.textContent === '파트너 정보');
+      const top = title?.getBoundingClientRect().top ?? -1;
+      return top >= barBottom && top <= barBottom + 40 && tab?.getAttribute('aria-selected') === 'true';
+    },
+    undefined,
+    { timeout: 10000 },
+  );
+  await page.screenshot({ path: screenshotPath('quote-detail-partner-tab') });
   assert.deepEqual(errors, []);
 });
 
@@ -41,7 +60,9 @@ test('a quote that has no chat channel yet says its chat is not ready', async ()
   assert.match(await readAlert(page), /^채팅이 준비 중입니다\. 잠시 후 다시 시도해주세요\./);
   // The alert fades in: shoot it once it is fully drawn.
   await page.waitForFunction(() => {
-    for (let el = document.querySelector('[data-testid="alert-modal"]'); el; el = el.parentElement) {
+    const message = Array.from(document.querySelectorAll('[data-testid="alert-modal"] div[dir="auto"]')).find((el) => el.textContent?.startsWith('채팅이 준비 중'));
+    if (!message) return false;
+    for (let el: Element | null = message; el; el = el.parentElement) {
       if (Number(getComputedStyle(el).opacity) < 1) return false;
     }
     return true;

@@ -38,6 +38,7 @@ export function RFQQuoteDetail({ navigation, route }: RFQQuoteDetailProps) {
       ref={detail.scrollRef}
       style={styles.screen}
       onScroll={detail.handleScroll}
+      onContentSizeChange={detail.onContentSizeChange}
       scrollEventThrottle={2}
       stickyHeaderIndices={[TAB_BAR_INDEX]}
       testID="rfq-quote-detail"
@@ -93,28 +94,32 @@ export function RFQQuoteDetail({ navigation, route }: RFQQuoteDetailProps) {
       />
       <Divider />
       <PartnerInfoTapBar tapMenues={quoteDetailTapMenu} selectedTapMenu={detail.selectedTab} onClickTapItem={detail.handleTapItemClick} />
-      <RfqQuoteDetailReview
-        partner={partner}
-        serviceId={serviceId}
-        supplierId={partner.supplier_id}
-        quoteId={quoteId}
-        featuredReviews={detail.featuredReviews}
-        reviewCount={detail.reviewCount}
-        serviceCode={serviceCode}
-        scores={detail.scores}
-        avgScore={partner.score}
-        navigation={navigation}
-        onLayout={detail.onLayout(QuoteDetailTapKey.REVIEW)}
-      />
+      <View ref={detail.sectionRef(QuoteDetailTapKey.REVIEW)} onLayout={detail.onLayout(QuoteDetailTapKey.REVIEW)}>
+        <RfqQuoteDetailReview
+          partner={partner}
+          serviceId={serviceId}
+          supplierId={partner.supplier_id}
+          quoteId={quoteId}
+          featuredReviews={detail.featuredReviews}
+          reviewCount={detail.reviewCount}
+          serviceCode={serviceCode}
+          scores={detail.scores}
+          avgScore={partner.score}
+          navigation={navigation}
+        />
+      </View>
       <Divider />
-      <RfQPartnerInfo
-        isProceeding={detail.isProceeding}
-        partner={partner}
-        navigation={navigation}
-        navigateSupplierWebDetail={detail.navigateSupplierWebDetail}
-        onLayout={detail.onLayout(QuoteDetailTapKey.PARTNER_INFO)}
-      />
-      <RfqPriceInfo priceTags={quote.price_tags ?? []} style={styles.price} onLayout={detail.onLayout(QuoteDetailTapKey.QUOTE_INFO)} />
+      <View ref={detail.sectionRef(QuoteDetailTapKey.PARTNER_INFO)} onLayout={detail.onLayout(QuoteDetailTapKey.PARTNER_INFO)}>
+        <RfQPartnerInfo
+          isProceeding={detail.isProceeding}
+          partner={partner}
+          navigation={navigation}
+          navigateSupplierWebDetail={detail.navigateSupplierWebDetail}
+        />
+      </View>
+      <View ref={detail.sectionRef(QuoteDetailTapKey.QUOTE_INFO)} onLayout={detail.onLayout(QuoteDetailTapKey.QUOTE_INFO)} style={styles.price}>
+        <RfqPriceInfo priceTags={quote.price_tags ?? []} />
+      </View>
     </ScrollView>
   );
 }

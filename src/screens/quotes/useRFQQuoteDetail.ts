@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
+import { Platform, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView, type View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { WuzoApi } from '../../api/WuzoApi';
@@ -239,6 +239,28 @@ export function useRFQQuoteDetail(navigation: RFQQuoteDetailNavigation, params: 
     places.current = recordSectionPlace(places.current, key, { top: y, height });
   };
 
+  // Some platforms report a layout only when a section's size changes, not when it merely
+  // moves (the reviews above it arrived): measure the sections again whenever the content resizes.
+  const sectionNodes = useRef<Partial<Record<QuoteDetailTapKey, View | null>>>({});
+  const sectionRef = (key: QuoteDetailTapKey) => (node: View | null) => {
+    sectionNodes.current[key] = node;
+  };
+  const onContentSizeChange = () => {
+    const scroll = scrollRef.current as (ScrollView & { getInnerViewRef?: () => View | null }) | null;
+    const content = scroll?.getInnerViewRef?.() ?? scroll?.getInnerViewNode?.();
+    if (!content) return;
+    for (const [key, node] of Object.entries(sectionNodes.current)) {
+      if (typeof node?.measureLayout !== 'function') continue;
+      node.measureLayout(
+        content,
+        (_x, top, _width, height) => {
+          places.current = recordSectionPlace(places.current, key as QuoteDetailTapKey, { top, height });
+        },
+        () => undefined,
+      );
+    }
+  };
+
   const handleTapItemClick = (key: QuoteDetailTapKey) => {
     const offset = tapScrollOffset(places.current, key);
     if (!scrollRef.current || offset === undefined) return;
@@ -264,6 +286,8 @@ export function useRFQQuoteDetail(navigation: RFQQuoteDetailNavigation, params: 
     isProceeding,
     scrollRef,
     onLayout,
+    sectionRef,
+    onContentSizeChange,
     handleTapItemClick,
     handleScroll,
     handleSelectQuoteClick,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { renderTriangleAlertSvg } from '../drawings/icons/alertMarks';
+import { renderTriangleAlertSvg } from '../drawings/icons/startUpMarks';
 import { appLifecycle } from '../platform/appLifecycle';
 import { colors } from '../ui/colors';
 import { WuzoText } from '../ui/WuzoText';

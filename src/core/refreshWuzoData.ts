@@ -1,4 +1,4 @@
-import { getBookings } from '../store/booking/actions';
+import { getBookings } from '../store/reloads';
 import { getCampaigns } from '../store/campaign/actions';
 import { getCouponList } from '../store/coupon/actions';
 import { getUnreadNoticeCount } from '../store/notices/actions';

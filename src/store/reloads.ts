@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import type { CouponsQuery } from '../api/couponsApi';
 import { WuzoApi } from '../api/WuzoApi';
 import { getGlobalStore } from '../core/globalStore';
-import { FINISHED_STATUSES, RFQ_FINISHED_STATUSES, RFQ_UPCOMING_STATUSES, UPCOMING_STATUSES } from '../model';
+import { FINISHED_STATUSES, RFQ_FINISHED_STATUSES, RFQ_UPCOMING_STATUSES, UPCOMING_STATUSES } from '../model/serviceStatuses';
 import { bookingOrderSortKey } from '../model/bookingOrderSortKey';
 import * as bookingTypes from './booking/actionTypes';
 import type { Booking, BookingListType, RFQBooking } from './booking/types';

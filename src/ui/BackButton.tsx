@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { renderBackSvg, renderCloseSvg } from '../drawings/illustrations/actionMarks';
+import { renderBackSvg, renderCloseSvg } from '../drawings/icons/startUpMarks';
 import { colors } from './colors';
 
 export interface HeaderButtonProps {

@@ -3,6 +3,8 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { colors } from '../../ui/colors';
 import { SVG_NS } from '../svgRoot';
 
+export { renderTriangleAlertSvg, renderNoPaymentIcon, QuestionMarkIcon, renderCheckIcon } from './startUpMarks';
+
 // An exclamation mark centred on (cx, cy) for a disc of radius r, as one shape.
 const exclamation = (cx: number, cy: number, r: number) => {
   const w = r * 0.22;
@@ -15,11 +17,6 @@ const exclamation = (cx: number, cy: number, r: number) => {
     `M${cx} ${dy - dot}a${dot} ${dot} 0 1 1 0 ${dot * 2}a${dot} ${dot} 0 1 1 0 -${dot * 2}Z`
   );
 };
-
-// The tapered mark: wider at the top, narrowing towards its dot.
-const taperedMark = (cx: number, top: number, bottom: number, w: number, dotY: number, dot: number) =>
-  `M${cx - w / 2} ${top}H${cx + w / 2}L${cx + w * 0.3} ${bottom}H${cx - w * 0.3}Z` +
-  `M${cx} ${dotY - dot}a${dot} ${dot} 0 1 1 0 ${dot * 2}a${dot} ${dot} 0 1 1 0 -${dot * 2}Z`;
 
 export function AlertMain() {
   return (
@@ -74,39 +71,6 @@ export function renderChatCautionSvg(size = 'default') {
   );
 }
 
-export function renderTriangleAlertSvg() {
-  return (
-    <Svg width={75} height={66} viewBox="0 0 75 66" fill="none" {...SVG_NS}>
-      <Path
-        d="M32.3 5.2C34.6 1.2 40.4 1.2 42.7 5.2L72.6 56.8C74.9 60.8 72 65.8 67.4 65.8H7.6C3 65.8 0.1 60.8 2.4 56.8L32.3 5.2Z"
-        fill="#F3F4F8"
-      />
-      <Path d={taperedMark(37.5, 22, 45, 6, 53, 3.2)} fill="white" />
-    </Svg>
-  );
-}
-
-export function renderNoPaymentIcon() {
-  return (
-    <Svg width={48} height={48} viewBox="0 0 48 48" fill="none" {...SVG_NS}>
-      <Circle cx={24} cy={24} r={24} fill="#A3A7AE" />
-      <Path d={taperedMark(24, 12, 29, 5, 35, 2.6)} fill="white" />
-    </Svg>
-  );
-}
-
-const QUESTION_HOOK = 'M9.4 10.2C9.4 8.7 10.6 7.6 12 7.6C13.4 7.6 14.6 8.6 14.6 10C14.6 11.8 12 12.2 12 14.2';
-
-export function QuestionMarkIcon(stroke: string = colors.black, width: number | string = 25) {
-  return (
-    <Svg width={width} height={width} viewBox="0 0 24 25" fill="none" {...SVG_NS}>
-      <Circle cx={12} cy={12.5} r={8} stroke={stroke} strokeWidth={2} />
-      <Path d={QUESTION_HOOK} stroke={stroke} strokeWidth={1.8} strokeLinecap="round" />
-      <Circle cx={12} cy={16.8} r={0.6} fill={stroke} stroke={stroke} strokeWidth={0.6} />
-    </Svg>
-  );
-}
-
 export function renderQuestionMarkIcon(variant?: string) {
   const dark = variant === 'black';
   const disc = dark ? '#A3A7AE' : '#C7CAD0';
@@ -121,22 +85,6 @@ export function renderQuestionMarkIcon(variant?: string) {
         strokeLinecap="round"
       />
       <Circle cx={10} cy={13.4} r={0.5} fill={mark} stroke={mark} strokeWidth={0.5} />
-    </Svg>
-  );
-}
-
-export function renderCheckIcon(stroke: string = colors.greyModal, size = 'large', weight?: string) {
-  const strokeWidth = weight === 'bold' ? '2.8' : '2';
-  if (size === 'large') {
-    return (
-      <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...SVG_NS}>
-        <Path d="M7 12.0377L10.3283 15.5512L16.9141 8.5" stroke={stroke} strokeWidth={strokeWidth} strokeLinecap="square" />
-      </Svg>
-    );
-  }
-  return (
-    <Svg width={14} height={14} viewBox="0 0 14 14" fill="none" {...SVG_NS}>
-      <Path d="M2.5 7.01032L5.52148 10L11.5 4" stroke={stroke} strokeWidth={strokeWidth} strokeLinecap="square" />
     </Svg>
   );
 }

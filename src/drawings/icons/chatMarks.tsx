@@ -1,7 +1,9 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 import { colors } from '../../ui/colors';
 import { SVG_NS } from '../svgRoot';
+
+export { renderChatIcon } from './startUpMarks';
 
 export function renderChatSendIconSvg(fill: string = colors.blue) {
   return (
@@ -20,17 +22,6 @@ export function renderAttachmentIconSvg() {
         strokeWidth={1.8}
         strokeLinecap="round"
       />
-    </Svg>
-  );
-}
-
-export function renderChatIcon() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...SVG_NS}>
-      <Path d="M3 4H21V17H8L3 21V4ZM5 6V16.8L7.3 15H19V6H5Z" fill="black" fillRule="evenodd" />
-      <Circle cx={8} cy={10.5} r={1.2} fill="#080808" />
-      <Circle cx={12} cy={10.5} r={1.2} fill="#080808" />
-      <Circle cx={16} cy={10.5} r={1.2} fill="#080808" />
     </Svg>
   );
 }

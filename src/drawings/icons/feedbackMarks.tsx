@@ -3,6 +3,8 @@ import Svg, { Circle, Ellipse, G, Mask, Path, Rect } from 'react-native-svg';
 import { colors } from '../../ui/colors';
 import { SVG_NS } from '../svgRoot';
 
+export { renderVisitCancelIcon } from './startUpMarks';
+
 // Eyes and mouth of a feedback face as one even-odd shape, centred on cx.
 const face = (cx: number, happy: boolean, frownTop: number) => {
   const eyes = [-3.78, 3.78]
@@ -86,15 +88,6 @@ export function renderPencilIcon(fill: string = colors.black) {
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...SVG_NS}>
       <Path d="M15.05 4.7L16.6 3.15A1.4 1.4 0 0 1 18.6 3.15L20.88 5.43A1.4 1.4 0 0 1 20.88 7.43L19.33 8.93Z" fill={fill} />
       <Path d="M7.25 21L17.85 10.4L13.6 6.15003L3 16.75V21H7.25Z" fill={fill} />
-    </Svg>
-  );
-}
-
-export function renderVisitCancelIcon() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...SVG_NS}>
-      <Path d="M6 18L12 12.055L6 6" stroke="#080808" strokeWidth={2} />
-      <Path d="M18 6L12 11.945L18 18" stroke="#080808" strokeWidth={2} />
     </Svg>
   );
 }

@@ -3,6 +3,8 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { SVG_NS } from '../svgRoot';
 import { logotype } from './alertMarks';
 
+export { renderCheckListIcon, renderCautionIcon } from './startUpMarks';
+
 export function renderWuzoUpdateIcon() {
   return (
     <Svg width={60} height={60} viewBox="0 0 60 60" fill="none" {...SVG_NS}>
@@ -10,24 +12,6 @@ export function renderWuzoUpdateIcon() {
       {logotype(60).map((d, i) => (
         <Path key={i} d={d} fill="white" fillRule="evenodd" />
       ))}
-    </Svg>
-  );
-}
-
-export function renderCheckListIcon() {
-  return (
-    <Svg width={25} height={27} viewBox="0 0 25 27" fill="none" {...SVG_NS}>
-      <Rect x={0.5} width={24} height={26.6875} rx={0.533333} fill="#A3A7AE" />
-      <Rect x={1.94043} y={1.57837} width={21.12} height={23.6548} fill="white" />
-      <Path
-        d="M7.16699 0H17.8337V2.6892A0.95 0.95 0 0 1 16.8837 3.6392H8.11699A0.95 0.95 0 0 1 7.16699 2.6892V0Z"
-        fill="#A3A7AE"
-        fillRule="evenodd"
-      />
-      {[5.91504, 9.94263, 13.9678, 17.9934].map((y) => (
-        <Rect key={y} x={4.1001} y={y} width={16.2} height={2.42614} fill="#F3F4F8" />
-      ))}
-      <Path d="M7.5 12.527L11.1267 16L17.5 10" stroke="#2E3035" strokeWidth={2} />
     </Svg>
   );
 }
@@ -48,19 +32,6 @@ export function renderHelpIcon() {
 // One exclamation mark; the 16-unit caution is the 14-unit one at 16/14.
 const VISIT_MARK =
   'M6.41677 3.11108H7.58344V7.97219H6.41677Z M7.01418 9.2063A0.89 0.89 0 1 1 7.01418 10.9863A0.89 0.89 0 1 1 7.01418 9.2063Z';
-
-export function renderCautionIcon() {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 16 16" fill="none" {...SVG_NS}>
-      <Rect width={16} height={16} rx={8} fill="white" />
-      <Path
-        d="M7.33392 3.55566H8.66726V9.11122H7.33392Z M8.01663 10.5187A1.02 1.02 0 1 1 8.01663 12.5587A1.02 1.02 0 1 1 8.01663 10.5187Z"
-        fill="#00395B"
-        fillRule="evenodd"
-      />
-    </Svg>
-  );
-}
 
 export function renderVisitCautionIcon() {
   return (

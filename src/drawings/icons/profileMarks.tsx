@@ -1,43 +1,9 @@
 import React from 'react';
-import Svg, { ClipPath, Defs, G, Mask, Path, Rect } from 'react-native-svg';
+import Svg, { G, Mask, Path, Rect } from 'react-native-svg';
 import { colors } from '../../ui/colors';
 import { SVG_NS } from '../svgRoot';
 
-// The person of the placeholders at scale k of the 48-unit design.
-const silhouette = (k: number) => {
-  const s = (v: number) => +(v * k).toFixed(4);
-  const r = s(20.5714);
-  return (
-    `M${s(24)} ${s(6.85717)}A${s(8.57143)} ${s(8.57143)} 0 1 1 ${s(24)} ${s(24)}A${s(8.57143)} ${s(8.57143)} 0 1 1 ${s(24)} ${s(6.85717)}Z` +
-    `M${s(2.57143)} ${s(27.4286) + r}A${r} ${r} 0 0 1 ${s(23.1429)} ${s(27.4286)}H${s(24.8571)}A${r} ${r} 0 0 1 ${s(45.4286)} ${s(27.4286) + r}V${s(52.2858)}H${s(2.57143)}Z`
-  );
-};
-
-const placeholder = (name: string, size: number | string, box: number, withDisc: boolean) => (
-  <Svg width={size} height={size} viewBox={`0 0 ${box} ${box}`} fill="none" {...SVG_NS}>
-    <G clipPath={`url(#${name}_clip0)`}>
-      {withDisc && <Rect width={box} height={box} rx={box / 2} fill="#E3E5EA" />}
-      <Path d={silhouette(box / 48)} fill="#F3F4F8" />
-    </G>
-    <Defs>
-      <ClipPath id={`${name}_clip0`}>
-        <Rect width={box} height={box} rx={box / 2} fill="white" />
-      </ClipPath>
-    </Defs>
-  </Svg>
-);
-
-export function renderPartnerProfileDefault(size: number | string = 48) {
-  return placeholder('renderPartnerProfileDefault', size, 48, true);
-}
-
-export function renderPartnerProfileDefault1(size: number | string = 48) {
-  return placeholder('renderPartnerProfileDefault1', size, 36, false);
-}
-
-export function renderIBSupplierProfileBaseImage(size: number | string = 48) {
-  return placeholder('renderIBSupplierProfileBaseImage', size, 48, false);
-}
+export { renderPartnerProfileDefault, renderPartnerProfileDefault1, renderIBSupplierProfileBaseImage } from './startUpMarks';
 
 export function renderCheckBox(fill: string = colors.blue) {
   return (

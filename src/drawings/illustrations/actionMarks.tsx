@@ -3,16 +3,7 @@ import Svg, { Circle, ClipPath, Defs, G, Line, Path, Polyline, Rect } from 'reac
 import { colors } from '../../ui/colors';
 import { SVG_NS } from '../svgRoot';
 
-export function renderBackSvg(color?: string | null) {
-  return (
-    <Svg width={24} height={25} viewBox="0 0 24 25" fill="none" {...SVG_NS}>
-      <Path
-        d="M22 11.0297H6.25556L10.2333 7.04079L8.66667 5.47412L2 12.1408L8.66667 18.8075L10.2333 17.2408L6.25556 13.2519H22V11.0297Z"
-        fill={color || colors.black}
-      />
-    </Svg>
-  );
-}
+export { renderBackSvg, renderCloseSvg } from '../icons/startUpMarks';
 
 export function renderChevronLeftWithTailSvg() {
   return (
@@ -21,16 +12,6 @@ export function renderChevronLeftWithTailSvg() {
         d="M22 10.5556H6.25556L10.2333 6.56667L8.66667 5L2 11.6667L8.66667 18.3333L10.2333 16.7667L6.25556 12.7778H22V10.5556Z"
         fill="#080808"
       />
-    </Svg>
-  );
-}
-
-export function renderCloseSvg(color?: string | null, size: number | string = 24) {
-  const stroke = color || colors.black;
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...SVG_NS}>
-      <Path d="M6 18.4741L12 12.5292L6 6.47412" stroke={stroke} strokeWidth={2} />
-      <Path d="M18 6.47412L12 12.4191L18 18.4741" stroke={stroke} strokeWidth={2} />
     </Svg>
   );
 }

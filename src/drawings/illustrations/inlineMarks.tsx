@@ -4,18 +4,12 @@ import { colors } from '../../ui/colors';
 import { mattressDrawing, washerDrawing } from '../icons/productMarks';
 import { SVG_NS } from '../svgRoot';
 
+export { renderChevronRightSvg } from '../icons/startUpMarks';
+
 export function renderSmallCheckmarkSvg(stroke?: string) {
   return (
     <Svg width={14} height={14} viewBox="0 0 14 14" fill="none" {...SVG_NS}>
       <Path d="M2.5 7.01032L5.52148 10L11.5 4" stroke={stroke} strokeWidth={2.5} strokeLinecap="square" />
-    </Svg>
-  );
-}
-
-export function renderChevronRightSvg(stroke: string = colors.black) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...SVG_NS}>
-      <Path d="M9 17.72L14 12.2704L9 6.71997" stroke={stroke} strokeWidth={2} />
     </Svg>
   );
 }

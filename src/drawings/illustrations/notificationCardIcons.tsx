@@ -2,6 +2,8 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 import { notificationPictureLayers, type NotificationPicture } from '../notificationPictograms';
 
+export { AlarmIcon } from '../icons/startUpMarks';
+
 // The feed renders these as components: whatever properties arrive are ignored.
 
 const cardIcon = (picture: NotificationPicture, idPrefix: string) => (
@@ -9,18 +11,6 @@ const cardIcon = (picture: NotificationPicture, idPrefix: string) => (
     {notificationPictureLayers(picture, idPrefix)}
   </Svg>
 );
-
-export function AlarmIcon() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M10.5 3.5A1.5 1.5 0 0 1 13.5 3.5V4.3C16.1 5 18 7.4 18 10.2V16H20V18H4V16H6V10.2C6 7.4 7.9 5 10.5 4.3V3.5ZM10.5 2H13.5V4H10.5Z"
-        fill="white"
-      />
-      <Path d="M10 19.9H14A2 2 0 0 1 10 19.9Z" fill="white" fillRule="evenodd" clipRule="evenodd" />
-    </Svg>
-  );
-}
 
 // A six-toothed gear with a round hole.
 const GEAR =

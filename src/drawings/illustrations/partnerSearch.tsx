@@ -2,24 +2,7 @@ import React from 'react';
 import Svg, { Circle, G, Mask, Path, Rect } from 'react-native-svg';
 import { SVG_NS } from '../svgRoot';
 
-const SEAL =
-  'M12 3.6L14.1 4.7L16.5 4.4L17.6 6.5L19.8 7.6L19.5 10L20.4 12.3L19.5 14.6L19.8 17L17.6 18.1L16.5 20.2L14.1 19.9L12 21.03L9.9 19.9L7.5 20.2L6.4 18.1L4.2 17L4.5 14.6L3.6 12.3L4.5 10L4.2 7.6L6.4 6.5L7.5 4.4L9.9 4.7Z';
-
-export function renderVerificationBadgeSvg(size: unknown = 24) {
-  let side: string;
-  if (typeof size === 'number') side = String(size);
-  else if (typeof size === 'string') side = size;
-  else return undefined;
-  return (
-    <Svg width={side} height={side} viewBox="0 0 24 24" fill="none" {...SVG_NS}>
-      <Path d={SEAL} fill="#055CF5" stroke="#055CF5" strokeWidth={0.8} strokeLinejoin="round" />
-      <Path
-        d="M16.5397 10.3878L10.988 15.7311L7.64355 12.5123L8.81415 11.3856L10.988 13.4778L15.3691 9.26121L16.5397 10.3878Z"
-        fill="white"
-      />
-    </Svg>
-  );
-}
+export { renderVerificationBadgeSvg } from '../icons/startUpMarks';
 
 export function renderPartnerSearchSvg() {
   return (

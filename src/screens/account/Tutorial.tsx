@@ -4,9 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '../../ui/colors';
 import { WuzoStatusBar } from '../../ui/WuzoStatusBar';
 import { WuzoText } from '../../ui/WuzoText';
-import { WALKTHROUGH_TEXTS } from './texts';
 import { useTutorial, type TutorialNavigation } from './useTutorial';
-import type { WalkthroughSlide } from './walkthroughSlides';
+import { WALKTHROUGH_TEXTS, type WalkthroughSlide } from './walkthroughSlides';
 
 export function Slide({ data, index }: { data: WalkthroughSlide; index: number }) {
   const { width, height } = Dimensions.get('window');

@@ -23,10 +23,8 @@ export const TERMS_TEXTS = {
   optional: '선택',
 } as const;
 
-export const WALKTHROUGH_TEXTS = {
-  start: '시작하기',
-  guest: '우선 둘러 볼게요',
-} as const;
+// The walkthrough's buttons sit with its slides: the walkthrough loads at start, the rest later.
+export { WALKTHROUGH_TEXTS } from './walkthroughSlides';
 
 export const WITHDRAW_TEXTS = {
   title: '탈퇴 요청',

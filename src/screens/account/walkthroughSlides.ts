@@ -3,6 +3,11 @@ import type { WalkthroughResource } from '../../store/remoteConfig/types';
 
 export type WalkthroughSlide = WalkthroughResource;
 
+export const WALKTHROUGH_TEXTS = {
+  start: '시작하기',
+  guest: '우선 둘러 볼게요',
+} as const;
+
 const picture = (path: string) => `${imageHost}${path}`;
 
 export const REFERRAL_SLIDE: WalkthroughSlide = {

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageResizeMode } from 'react-native';
-import { renderPartnerProfileDefault } from '../../drawings/icons/profileMarks';
-import { renderVerificationBadgeSvg } from '../../drawings/illustrations/partnerSearch';
+import { renderPartnerProfileDefault, renderVerificationBadgeSvg } from '../../drawings/icons/startUpMarks';
 import { colors } from '../../ui/colors';
 
 export const PARTNER_PROFILE_IMAGE_SIZE = 48;

@@ -12,7 +12,7 @@ import { checkSendbirdNotificationData, getAndroidQuitNotification, navigateSend
 import { initNotificationSession, useNotifications } from '../../notifications/notificationSession';
 import { InAppUpdateStatus } from '../../platform/inAppUpdate';
 import { localNotifications } from '../../platform/localNotifications';
-import { getBookings } from '../../store/booking/actions';
+import { getBookings } from '../../store/reloads';
 import { setBookingPackage } from '../../store/bookingPackage/actions';
 import type { Campaign } from '../../store/campaign/types';
 import { resolveReservedParams } from '../../store/navigation/actions';

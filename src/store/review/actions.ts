@@ -7,7 +7,7 @@ import { TrackingEvents } from '../../core/TrackingEvents';
 import { WuzoApiResponseError } from '../../api/WuzoApiResponseError';
 import { alertMsg } from '../../core/alerts';
 import { requestReview } from '../../platform/storeReview';
-import { getBookings } from '../booking/actions';
+import { getBookings } from '../reloads';
 import type { Booking } from '../booking/types';
 import { endRequest, handled, reloadAfterChange, type SliceDispatch } from '../slicePattern';
 import * as types from './actionTypes';

@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StandInBackend } from '../../backend';
 import { requester } from '../api';
+import { transitionsEnded, waitForLoadedScreens } from '../navigation/__fixtures__/renderApp';
 import { navigationRef } from '../navigation/navigationRef';
 import { inProcessBootSplash } from '../platform/bootSplash';
 import { inProcessLocalNotifications } from '../platform/localNotifications';
@@ -132,6 +133,8 @@ describe('quick actions', () => {
     // The login gate of the opened screen may navigate on from there.
     expect(navigate.mock.calls[0][0]).toMatchObject({ type: 'NAVIGATE', payload: { name: route } });
     expect(track).toHaveBeenCalledWith(event);
+    await waitForLoadedScreens();
+    await transitionsEnded();
   });
 
   it('is ignored while signed out', async () => {

@@ -3,6 +3,7 @@ import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppNavigator } from '../navigation/AppNavigator';
+import { transitionsEnded, waitForLoadedScreens } from '../navigation/__fixtures__/renderApp';
 import { navigationRef } from '../navigation/navigationRef';
 import { inProcessBootSplash } from '../platform/bootSplash';
 import { inProcessRemoteConfig } from '../platform/remoteConfig';
@@ -59,6 +60,8 @@ describe('PreloadScreen', () => {
     renderStart({ auth: { userType: 'member', accessToken: STAND_IN_TOKEN, lastTokenUpdatedTime: Date.now() } });
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(h.store.getState().auth).toMatchObject({ initialize: true, me: h.backend.data.customer.me });
+    await waitForLoadedScreens();
+    await transitionsEnded();
   });
 
   it('reports a failed start, stays on the logo, and tries again from the alert', async () => {
@@ -72,6 +75,8 @@ describe('PreloadScreen', () => {
 
     act(() => inProcessSystemAlert.press('확인'));
     expect(await screen.findByTestId('walkthrough')).toBeTruthy();
+    await waitForLoadedScreens();
+    await transitionsEnded();
   });
 });
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Tracker } from '../core/Tracker';
 import { ERROR_RESTART_TEXT } from '../core/ErrorRestartScreen';
-import { createTestStore, findLoadedScreen, openRoute, renderApp, rootRouteNames, waitForLoadedScreens } from './__fixtures__/renderApp';
+import { createTestStore, findLoadedScreen, openRoute, renderApp, rootRouteNames, transitionsEnded, waitForLoadedScreens } from './__fixtures__/renderApp';
 import { fadeCardTransition, horizontalCardTransition, verticalCardTransition } from './cardTransitions';
 import { headerBack, headerBookingFlowChat, headerBookingFlowChatInfo } from './headers';
 import { navigationRef } from './navigationRef';
@@ -305,11 +305,12 @@ describe('the root stack', () => {
 
   it('the back arrow of AuthTerms returns to the route that opened it', async () => {
     renderApp(createTestStore({ userType: 'guest' }));
-    openRoute('Tutorial');
-    openRoute('AuthTerms');
+    await openRoute('Tutorial');
+    await openRoute('AuthTerms');
     await screen.findByTestId('terms-screen');
     fireEvent.press(screen.getAllByLabelText('뒤로').at(-1)!);
     expect(rootRouteNames()).toEqual(['Preload', 'Tutorial']);
+    await transitionsEnded();
   });
 });
 
@@ -398,8 +399,9 @@ describe('header builders', () => {
 describe('the drawer', () => {
   it('shows Home inside HomeDrawer', async () => {
     renderApp(createTestStore({ userType: 'guest' }));
-    openRoute('HomeDrawer');
+    await openRoute('HomeDrawer');
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()).toEqual(expect.objectContaining({ name: 'Home' }));
+    await waitForLoadedScreens();
   });
 });

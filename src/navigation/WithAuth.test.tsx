@@ -11,6 +11,7 @@ import {
   renderApp,
   rootRouteNames,
   SET_USER_TYPE,
+  transitionsEnded,
   waitForLoadedScreens,
 } from './__fixtures__/renderApp';
 import { navigationRef } from './navigationRef';
@@ -38,7 +39,7 @@ describe('gated routes of the app', () => {
     'a guest sent to %s lands on Authorization alone',
     async (route) => {
       renderApp(createTestStore({ userType: 'guest' }));
-      openRoute(route);
+      await openRoute(route);
       expect(await findLoadedScreen('authorization-screen')).toBeTruthy();
       expect(rootRouteNames()).toEqual(['Authorization']);
       expect(screen.queryByTestId(`placeholder-${route}`)).toBeNull();
@@ -47,7 +48,7 @@ describe('gated routes of the app', () => {
 
   it('a customer without a user type is refused like a guest', async () => {
     renderApp(createTestStore());
-    openRoute('Payment');
+    await openRoute('Payment');
     await findLoadedScreen('authorization-screen');
     expect(rootRouteNames()).toEqual(['Authorization']);
   });
@@ -56,7 +57,7 @@ describe('gated routes of the app', () => {
     const member = createTestStore({ userType: 'member' });
     member.dispatch({ type: 'AUTH_FULFILLED', payload: { access_token: 'stand-in-access-token' } });
     renderApp(member);
-    openRoute('Payment');
+    await openRoute('Payment');
     await waitForLoadedScreens();
     expect(screen.queryByTestId('authorization-screen')).toBeNull();
     expect(rootRouteNames()).toEqual(['Preload', 'Payment']);
@@ -67,7 +68,7 @@ describe('gated routes of the app', () => {
     // A member holds a token: start-up would otherwise turn to the walkthrough before the screen has loaded.
     member.dispatch({ type: 'AUTH_FULFILLED', payload: { access_token: 'stand-in-access-token' } });
     const { store } = renderApp(member);
-    openRoute('Payment');
+    await openRoute('Payment');
     await waitForLoadedScreens();
     expect(rootRouteNames()).toEqual(['Preload', 'Payment']);
     act(() => {
@@ -75,6 +76,7 @@ describe('gated routes of the app', () => {
     });
     await findLoadedScreen('authorization-screen');
     expect(rootRouteNames()).toEqual(['Authorization']);
+    await transitionsEnded();
   });
 });
 

@@ -4,7 +4,7 @@ import type { Campaign } from '../store/campaign/types';
 import type { Product } from '../store/externalRecords';
 import type { RemoteConfigState } from '../store/remoteConfig/types';
 import type { Service } from '../store/service/types';
-import { createTestStore, findLoadedScreen, openRoute, renderApp, rootRouteNames } from './__fixtures__/renderApp';
+import { createTestStore, findLoadedScreen, openRoute, renderApp, rootRouteNames, transitionsEnded, waitForLoadedScreens } from './__fixtures__/renderApp';
 import { setCampaignFlowLoader } from './campaignFlowLoader';
 import { navigationRef } from './navigationRef';
 import { getCampaignIntro, getIntegratedCommerceInfo, isPreloadEnded, navigateIntegratedChat, navigateWhenClickCampaign } from './navigationHelpers';
@@ -67,6 +67,7 @@ describe('navigateWhenClickCampaign', () => {
     renderApp(createTestStore({ userType: 'member', remoteConfig }));
     act(() => navigateWhenClickCampaign(campaign));
     await waitFor(() => expect(focused()?.name).toBe(route));
+    await transitionsEnded(route);
     expect(focused()?.params).toEqual(params);
   });
 
@@ -78,6 +79,7 @@ describe('navigateWhenClickCampaign', () => {
     renderApp(createTestStore({ userType: 'member', remoteConfig }));
     act(() => navigateWhenClickCampaign(leaf));
     await waitFor(() => expect(focused()?.name).toBe('IntegratedChat'));
+    await transitionsEnded('IntegratedChat');
     expect(focused()?.params).toEqual({ title: '가사도우미', serviceType: 'homeclean', service, products });
   });
 
@@ -85,6 +87,7 @@ describe('navigateWhenClickCampaign', () => {
     renderApp(createTestStore({ userType: 'member', remoteConfig: { campaignIntro: { introByServiceCode: { homeclean: { webviewUrl: intro.webviewUrl } as typeof intro } } } }));
     act(() => navigateWhenClickCampaign(leaf));
     await waitFor(() => expect(focused()?.name).toBe('CampaignIntro'));
+    await transitionsEnded('CampaignIntro');
     expect(focused()?.params).toEqual({ campaign: leaf, webviewUrl: intro.webviewUrl, queryParams: undefined, enableBooking: undefined });
   });
 
@@ -95,11 +98,14 @@ describe('navigateWhenClickCampaign', () => {
       navigateWhenClickCampaign(leaf);
     });
     await waitFor(() => expect(focused()?.name).toBe('IntegratedChat'));
+    await transitionsEnded('IntegratedChat');
     act(() => {
       navigateWhenClickCampaign(menu);
       navigateWhenClickCampaign(menu);
     });
     expect(rootRouteNames()).toEqual(['Preload', 'IntegratedChat', 'CampaignListMenu']);
+    await waitForLoadedScreens();
+    await transitionsEnded('CampaignListMenu');
   });
 
   it('a guest tapping a leaf is turned to sign-in by the flow screen itself', async () => {
@@ -107,6 +113,7 @@ describe('navigateWhenClickCampaign', () => {
     act(() => navigateWhenClickCampaign(leaf));
     await findLoadedScreen('authorization-screen');
     expect(rootRouteNames()).toEqual(['Authorization']);
+    await transitionsEnded();
   });
 });
 
@@ -119,6 +126,7 @@ describe('navigateIntegratedChat', () => {
     setCampaignFlowLoader(loader);
     renderApp(createTestStore({ userType: 'member' }));
     await act(() => navigateIntegratedChat(service, products));
+    await transitionsEnded();
     expect(inProcessSystemAlert.shown).toEqual([expect.objectContaining({ title: '', message: '서비스 준비 중입니다.' })]);
     expect(rootRouteNames()).toEqual(['Preload']);
   });
@@ -127,6 +135,7 @@ describe('navigateIntegratedChat', () => {
     setCampaignFlowLoader(async () => ({ version: 0 }));
     renderApp(createTestStore({ userType: 'member' }));
     await act(() => navigateIntegratedChat(service, products));
+    await transitionsEnded('IntegratedChat');
     expect(focused()).toMatchObject({ name: 'IntegratedChat', params: { title: '가사도우미', serviceType: 'homeclean' } });
   });
 
@@ -135,6 +144,7 @@ describe('navigateIntegratedChat', () => {
     setCampaignFlowLoader(loader);
     renderApp(createTestStore({ userType: 'member' }));
     await act(() => navigateIntegratedChat(service, products));
+    await transitionsEnded('IntegratedChat');
     expect(loader).toHaveBeenCalledWith(service);
     expect(focused()?.name).toBe('IntegratedChat');
   });
@@ -167,13 +177,14 @@ describe('isPreloadEnded', () => {
     renderApp(createTestStore({ userType: 'guest' }));
     await screen.findByTestId('placeholder-Preload');
     expect(isPreloadEnded()).toBe(false);
-    openRoute(route);
+    await openRoute(route);
     expect(isPreloadEnded()).toBe(true);
+    await waitForLoadedScreens();
   });
 
   it('reads the innermost route: Home inside the drawer', async () => {
     renderApp(createTestStore({ userType: 'guest' }));
-    openRoute('HomeDrawer');
+    await openRoute('HomeDrawer');
     await screen.findByTestId('home-screen');
     expect(focused()?.name).toBe('Home');
   });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, combineReducers } from 'redux';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { AppStore } from '../../core/globalStore';
 import { registerGlobalStore } from '../../core/globalStore';
 import { initialState as remoteConfigInitialState } from '../../store/remoteConfig/reducer';
@@ -11,6 +11,7 @@ import { authReducer, initialState as authInitialState } from '../../store/auth/
 import { sliceReducers } from '../../core/rootReducer';
 import { AppNavigator } from '../AppNavigator';
 import { navigationRef } from '../navigationRef';
+import { trackTransitions } from './transitions';
 
 export const SET_USER_TYPE = 'TEST/SET_USER_TYPE';
 
@@ -29,6 +30,9 @@ export function createTestStore({ userType, remoteConfig = {} }: Fixture = {}): 
   return store;
 }
 
+// Waits for every card that started to move to have arrived.
+export const transitionsEnded = trackTransitions(navigationRef);
+
 export function renderApp(store: AppStore = createTestStore()) {
   const utils = render(
     <Provider store={store}>
@@ -42,29 +46,30 @@ export function rootRouteNames(): string[] {
   return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 }
 
-export function openRoute(name: string, params?: object): void {
-  act(() => {
+// The screen opened may read storage or the backend as it shows: that lands inside act too.
+export async function openRoute(name: string, params?: object): Promise<void> {
+  await act(async () => {
     navigationRef.dispatch({ type: 'NAVIGATE', payload: { name, params } });
   });
+  await transitionsEnded();
 }
 
 // Waits for a screen whose route loads its code lazily: the load ends outside
-// React's batch, so each wait lets it land inside one.
+// React's batch, so each wait lets it land inside one. The first wait also
+// takes in what the step before set going (a redirect, a storage read).
 export async function findLoadedScreen(testID: string, tries = 100) {
-  const { screen } = await import('@testing-library/react-native');
   for (let attempt = 0; attempt < tries; attempt += 1) {
-    const found = screen.queryByTestId(testID);
-    if (found) return found;
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
+    const found = screen.queryByTestId(testID);
+    if (found) return found;
   }
   return screen.getByTestId(testID);
 }
 
 // Waits until no lazily loaded screen is still arriving.
 export async function waitForLoadedScreens(tries = 100): Promise<void> {
-  const { screen } = await import('@testing-library/react-native');
   for (let attempt = 0; attempt < tries; attempt += 1) {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { inProcessImagePicker, type PickedImage } from '../../platform/imagePicker';
 import { multipartRecord } from '../../platform/multipartBody';
 import type { Things } from '../../store/things/types';
@@ -14,18 +14,19 @@ const B = { name: 'file2', filename: 'b.jpg', url: 'http://localhost:4010/s3/thi
 const picked = (n: number): PickedImage => ({ path: `/tmp/new-${n}.jpg`, filename: `new-${n}.jpg`, mime: 'image/jpeg' });
 const many = (count: number) => Array.from({ length: count }, (_, i) => ({ name: `file${i + 1}`, filename: `p${i}.jpg`, url: `http://localhost:4010/s3/p${i}.jpg` }));
 
-function open(pictures?: (typeof A)[]) {
+async function open(pictures?: (typeof A)[]) {
   const datas: Things[] = pictures ? [{ id: 8101, data: { pictures } }] : [];
   const view = renderInStack({ AddImage }, { auth: { accessToken: 'stand-in-access-token', userType: 'member' }, things: { datas, isFetched: true, isLoading: false } }, ['ImageDetail'], {
     bookingId: 5004,
     serviceCode: 'appclean',
   });
+  await view.transitionEnded('AddImage');
   return view;
 }
 
 const tiles = () => screen.queryAllByTestId('photo-tile').map((tile) => tile.props.accessibilityLabel);
 const saveDisabled = () => screen.getByLabelText('저장').props.accessibilityState.disabled;
-const thingsCalls = (view: ReturnType<typeof open>) => view.harness.calls().filter((call) => call.includes('/things'));
+const thingsCalls = (view: Awaited<ReturnType<typeof open>>) => view.harness.calls().filter((call) => call.includes('/things'));
 
 async function add(images: PickedImage[]) {
   inProcessImagePicker.pickNext(images);
@@ -41,7 +42,7 @@ afterEach(() => {
 
 describe('AddImage', () => {
   it('with 8 pictures lets the picker return 2, and adds only 2 of 3', async () => {
-    open(many(8));
+    await open(many(8));
     await add([picked(1), picked(2), picked(3)]);
     expect(inProcessImagePicker.calls).toEqual([
       { multiple: true, mediaType: 'photo', maxFiles: 2, compressImageMaxWidth: 1920, compressImageQuality: 0.4 },
@@ -52,14 +53,14 @@ describe('AddImage', () => {
   });
 
   it('keeps the list when the picker is cancelled, and saves nothing unchanged', async () => {
-    open([A, B]);
+    await open([A, B]);
     expect(saveDisabled()).toBe(true);
     await add(undefined as never);
     expect(tiles()).toEqual(['a.jpg', 'b.jpg']);
   });
 
   it('updates: the kept picture moves up with its address, the new one is the only file part', async () => {
-    const view = open([A, B]);
+    const view = await open([A, B]);
     fireEvent.press(screen.getAllByLabelText('사진 삭제')[0]);
     await add([picked(1)]);
     expect(saveDisabled()).toBe(false);
@@ -79,7 +80,7 @@ describe('AddImage', () => {
   });
 
   it('creates a record with its name, booking and service when none is stored', async () => {
-    const view = open();
+    const view = await open();
     await add([picked(1), picked(2)]);
     fireEvent.press(screen.getByLabelText('저장'));
     await act(async () => undefined);
@@ -94,19 +95,21 @@ describe('AddImage', () => {
   });
 
   it('keeps the picks and reloads nothing when the save fails', async () => {
-    const view = open([A]);
+    const view = await open([A]);
     view.harness.backend.script('api', 'PUT', '/things/:id', { status: 500, body: { message: '' } });
     await add([picked(1)]);
     fireEvent.press(screen.getByLabelText('저장'));
-    await act(async () => undefined);
+    // The failed save hands the button back.
+    await waitFor(() => expect(saveDisabled()).toBe(false));
     expect(tiles()).toEqual(['a.jpg', 'new-1.jpg']);
     expect(thingsCalls(view)).toEqual(['PUT /things/8101']);
   });
 
-  it('opens the viewer on the tapped picture', () => {
-    const view = open([A, B]);
+  it('opens the viewer on the tapped picture', async () => {
+    const view = await open([A, B]);
     fireEvent.press(screen.getAllByTestId('photo-tile')[1]);
     expect(view.navigation.getCurrentRoute()).toMatchObject({ name: 'ImageDetail', params: { images: [A, B], currentImage: 1 } });
+    await view.transitionEnded('ImageDetail');
   });
 });
 

@@ -17,6 +17,7 @@ async function open(methods?: PaymentMethod[]) {
   if (methods) view.harness.backend.data.paymentMethods = methods as never;
   act(() => view.navigation.navigate('Payment'));
   await act(async () => undefined);
+  await view.transitionEnded('Payment');
   return view;
 }
 

@@ -44,7 +44,7 @@ describe('TermAgreementModal', () => {
   });
 
   it('opens the privacy row on its own page and shows the sheet again on return', async () => {
-    const { navigation } = await openLogin();
+    const { navigation, transitionEnded } = await openLogin();
     fireEvent.press(screen.getByTestId('term-detail-personal_info'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'WebViewModal',
@@ -53,6 +53,7 @@ describe('TermAgreementModal', () => {
     act(() => navigation.goBack());
     await act(async () => undefined);
     expect(screen.getByTestId('term-agreement-sheet')).toBeTruthy();
+    await transitionEnded('WebViewModal');
   });
 });
 

@@ -10,24 +10,25 @@ const SIGNED_IN = { accessToken: 'stand-in-access-token', userType: 'member' as 
 const newEntrance: Entrance = { residenceId: 301, korvoId: '', homeAccessInfo: '', lobbyAccessInfo: '' };
 const storedDirection: Direction = { bookingId: 5001, korvoId: 'kv-bk-5001', specialDirection: '욕실', miscDirection: '' };
 
-function open(screenName: 'EntranceManager' | 'DirectionManager', params: object, state: PartialState = {}) {
+async function open(screenName: 'EntranceManager' | 'DirectionManager', params: object, state: PartialState = {}) {
   const track = jest.spyOn(Tracker, 'track').mockResolvedValue(undefined);
   const Screen = screenName === 'EntranceManager' ? EntranceManagerScreen : DirectionManagerScreen;
   const view = renderInStack({ Start: () => null, [screenName]: Screen }, { auth: SIGNED_IN, ...state });
   act(() => view.navigation.navigate(screenName, params));
+  await view.transitionEnded(screenName);
   return { ...view, track };
 }
 
 const button = (label: string) => screen.getByLabelText(label);
 const disabledOf = (label: string) => button(label).props.accessibilityState.disabled;
-const korvoCalls = (view: ReturnType<typeof open>) =>
+const korvoCalls = (view: Awaited<ReturnType<typeof open>>) =>
   view.harness.calls().filter((call) => call.includes('korvo')).map((call) => call.replace(/^.*korvo-[a-z0-9]+-/, ''));
 
 afterEach(resetStandInStore);
 
 describe('EntranceManager', () => {
   it('adds a new note: Remove disabled, Save on once some text is typed', async () => {
-    const view = open('EntranceManager', { entrance: newEntrance, prevScreen: 'BookingDetail' });
+    const view = await open('EntranceManager', { entrance: newEntrance, prevScreen: 'BookingDetail' });
     expect([disabledOf('저장하기'), disabledOf('삭제하기')]).toEqual([true, true]);
     fireEvent.changeText(screen.getByLabelText('자택현관 비밀번호'), '* 4321 #');
     expect([disabledOf('저장하기'), disabledOf('삭제하기')]).toEqual([false, true]);
@@ -39,13 +40,14 @@ describe('EntranceManager', () => {
     fireEvent.press(button('확인'));
     expect(view.currentRoute()).toBe('Start');
     expect(view.track).toHaveBeenCalledWith('Submit Additional Info Success', { data_code: 'AccessInfo', screen: 'BookingDetail' });
+    await view.transitionEnded('EntranceManager');
   });
 
   it.each([
     ['without its param', {}],
     ['with a note the slice does not hold', { entrance: { ...newEntrance, korvoId: 'gone' } }],
-  ])('goes back without writing when opened %s', (_case, params) => {
-    const view = open('EntranceManager', params);
+  ])('goes back without writing when opened %s', async (_case, params) => {
+    const view = await open('EntranceManager', params);
     expect(view.currentRoute()).toBe('Start');
     expect(korvoCalls(view)).toEqual([]);
   });
@@ -55,7 +57,7 @@ describe('DirectionManager', () => {
   const stored = { fulfillment: { directions: { '5001': storedDirection } } } as PartialState;
 
   it('updates a stored note and disables both buttons when both fields are empty', async () => {
-    const view = open('DirectionManager', { direction: storedDirection, prevScreen: 'BookingDetail' }, stored);
+    const view = await open('DirectionManager', { direction: storedDirection, prevScreen: 'BookingDetail' }, stored);
     expect(disabledOf('삭제하기')).toBe(false);
     fireEvent.changeText(screen.getByLabelText('특히 신경쓸 곳'), '');
     expect([disabledOf('저장하기'), disabledOf('삭제하기')]).toEqual([true, true]);
@@ -65,15 +67,15 @@ describe('DirectionManager', () => {
     expect(korvoCalls(view)).toEqual(['update']);
   });
 
-  it('cuts a request text at 150 characters', () => {
-    open('DirectionManager', { direction: storedDirection }, stored);
+  it('cuts a request text at 150 characters', async () => {
+    await open('DirectionManager', { direction: storedDirection }, stored);
     fireEvent.changeText(screen.getByLabelText('특히 신경쓸 곳'), '가'.repeat(200));
     expect(screen.getByLabelText('특히 신경쓸 곳').props.value).toHaveLength(150);
     expect(screen.getByText('150/150')).toBeTruthy();
   });
 
-  it('ignores typing while a save runs', () => {
-    const view = open('DirectionManager', { direction: storedDirection }, stored);
+  it('ignores typing while a save runs', async () => {
+    const view = await open('DirectionManager', { direction: storedDirection }, stored);
     act(() => {
       view.harness.store.dispatch({ type: 'UPDATE_DIRECTION' });
     });
@@ -83,7 +85,7 @@ describe('DirectionManager', () => {
   });
 
   it('keeps the texts after a failed save', async () => {
-    const view = open('DirectionManager', { direction: storedDirection }, stored);
+    const view = await open('DirectionManager', { direction: storedDirection }, stored);
     view.harness.backend.script('api', 'POST', '/pravik/customer/:fn', { status: 500, body: { message: '' } });
     fireEvent.changeText(screen.getByLabelText('기타 요청사항'), '조용히 부탁드려요');
     fireEvent.press(button('저장하기'));

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { alertsShown, resetStandInStore } from '../../store/__fixtures__/standInStore';
 import { createBookingStore, type BookingHarness } from '../bookings/__fixtures__/bookingHarness';
 import { WuzoFreshDesk } from '../care/WuzoFreshDesk';
@@ -31,14 +31,17 @@ function harnessWith({ chat = true, channel = true } = {}): BookingHarness {
   });
 }
 
-function renderController(target: Partial<BookingAdjustmentTarget>, harness: BookingHarness, screen = 'BookingDetail') {
+async function renderController(target: Partial<BookingAdjustmentTarget>, harness: BookingHarness, screen = 'BookingDetail') {
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <Provider store={{ ...harness.store, dispatch: harness.dispatch }}>{children}</Provider>
   );
-  return renderHook(
+  const rendered = renderHook(
     () => useBookingAdjustmentButtons(screen, { residenceId: 301, serviceType: 'homeclean', isCompleted: false, ...target }),
     { wrapper },
   );
+  // A plan's visits load as the buttons show.
+  await waitFor(() => expect(rendered.result.current.isLoadingSubscriptionEventInfo).toBe(false));
+  return rendered;
 }
 
 const notice = (harness: BookingHarness) => harness.store.getState().bookingAdjustmentDiscussionNoticeModal;
@@ -47,7 +50,7 @@ describe('useBookingAdjustmentButtons', () => {
   it('a one-time booking without time or length goes on with 00:00 and 4 hours, no sheet', async () => {
     const harness = harnessWith();
     harness.backend.script('api', 'POST', '/pravik/customer/cx-staging-modifiable-status', { status: 200, body: { status: 'no_penalty' } });
-    const { result } = renderController({ bookingId: 5002, date: '2024-05-03' }, harness);
+    const { result } = await renderController({ bookingId: 5002, date: '2024-05-03' }, harness);
     await act(async () => result.current.startBookingAdjustment('modify'));
     await act(async () => undefined);
     expect(result.current.isOpenCalendarModal).toBe(false);
@@ -61,9 +64,9 @@ describe('useBookingAdjustmentButtons', () => {
     ['with the switch off', { chat: false, channel: true }, 8802, false],
     ['without a channel', { chat: true, channel: false }, 8802, false],
     ['without a partner', { chat: true, channel: true }, undefined, false],
-  ])('the discussion notice %s', (_name, setup, supplierId, shown) => {
+  ])('the discussion notice %s', async (_name, setup, supplierId, shown) => {
     const harness = harnessWith(setup);
-    const { result } = renderController({ bookingId: 5011, subscriptionId: 701, supplierId, supplierPhone: '010', date: '2024-05-08', duration: 4 }, harness);
+    const { result } = await renderController({ bookingId: 5011, subscriptionId: 701, supplierId, supplierPhone: '010', date: '2024-05-08', duration: 4 }, harness);
     for (const action of ['modify', 'add'] as const) {
       act(() => result.current.startBookingAdjustment(action));
       expect(notice(harness).isOpen).toBe(shown);
@@ -77,9 +80,9 @@ describe('useBookingAdjustmentButtons', () => {
     expect(result.current.selectedDate?.dateString).toBe('2024-05-08');
   });
 
-  it('on the partner chat, the chat button of the second stage only closes', () => {
+  it('on the partner chat, the chat button of the second stage only closes', async () => {
     const harness = harnessWith();
-    const { result } = renderController({ bookingId: 5011, subscriptionId: 701, supplierId: 8802, supplierPhone: '010', date: '2024-05-08' }, harness, 'UserChat');
+    const { result } = await renderController({ bookingId: 5011, subscriptionId: 701, supplierId: 8802, supplierPhone: '010', date: '2024-05-08' }, harness, 'UserChat');
     act(() => result.current.startBookingAdjustment('modify'));
     act(() => result.current.onPressSecondButtonOfDiscussionNoticeModal());
     expect(notice(harness).currentStage).toBe('willingToDiscuss');
@@ -89,9 +92,9 @@ describe('useBookingAdjustmentButtons', () => {
     expect(result.current.actionRef.current).toBeUndefined();
   });
 
-  it('elsewhere the same button opens the partner chat', () => {
+  it('elsewhere the same button opens the partner chat', async () => {
     const harness = harnessWith();
-    const { result } = renderController({ bookingId: 5011, subscriptionId: 701, supplierId: 8802, supplierPhone: '010', date: '2024-05-08' }, harness);
+    const { result } = await renderController({ bookingId: 5011, subscriptionId: 701, supplierId: 8802, supplierPhone: '010', date: '2024-05-08' }, harness);
     act(() => result.current.startBookingAdjustment('modify'));
     act(() => result.current.onPressSecondButtonOfDiscussionNoticeModal());
     act(() => result.current.onPressFirstButtonOfDiscussionNoticeModal());
@@ -106,9 +109,9 @@ describe('useBookingAdjustmentButtons', () => {
     });
   });
 
-  it("a subscription's refusal closes the sheet and shows once the sheet has hidden", () => {
+  it("a subscription's refusal closes the sheet and shows once the sheet has hidden", async () => {
     const harness = harnessWith({ chat: false });
-    const { result } = renderController({ bookingId: 5011, subscriptionId: 701, date: '2024-05-08' }, harness);
+    const { result } = await renderController({ bookingId: 5011, subscriptionId: 701, date: '2024-05-08' }, harness);
     act(() => result.current.startBookingAdjustment('modify'));
     act(() => result.current.handleAlertText(getAlertMessage('disable')));
     expect(result.current.isOpenCalendarModal).toBe(false);
@@ -120,8 +123,8 @@ describe('useBookingAdjustmentButtons', () => {
     expect(result.current.alertText).toEqual({ title: '', description: '', label: '' });
   });
 
-  it('a one-time refusal shows at once', () => {
-    const { result } = renderController({ bookingId: 5002, date: '2024-05-03' }, harnessWith());
+  it('a one-time refusal shows at once', async () => {
+    const { result } = await renderController({ bookingId: 5002, date: '2024-05-03' }, harnessWith());
     act(() => result.current.handleAlertText(getAlertMessage('disable')));
     expect(result.current.isVisibleAlertModal).toBe(true);
   });
@@ -132,7 +135,7 @@ describe('useBookingAdjustmentButtons', () => {
   ])('the support chat opens 500 ms after the alert hides (works: %s)', async (works, alerts) => {
     jest.useFakeTimers();
     const open = jest.spyOn(WuzoFreshDesk, 'createFreshChatConversation').mockImplementation(() => (works ? Promise.resolve() : Promise.reject(new Error('down'))));
-    const { result } = renderController({ bookingId: 5002, date: '2024-05-03' }, harnessWith());
+    const { result } = await renderController({ bookingId: 5002, date: '2024-05-03' }, harnessWith());
     act(() => result.current.handleAlertText(getAlertMessage('disable')));
     act(() => result.current.openFreshdeskChat());
     expect(result.current.isVisibleAlertModal).toBe(false);

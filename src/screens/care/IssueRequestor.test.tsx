@@ -21,13 +21,14 @@ const answer = (attachment = false): SelfHelpData => ({
   },
 });
 
-function openForm(attachment = false) {
+async function openForm(attachment = false) {
   const harness = careStore();
   function Start({ navigation }: { navigation: { push: (name: string, params: object) => void } }) {
     React.useEffect(() => navigation.push('SelfHelpContents', { booking: instantBooking(), contents: answer(attachment) }), [navigation]);
     return null;
   }
   const view = renderCare(harness, { Start, SelfHelpContents });
+  await view.transitionsEnded('SelfHelpContents');
   return view;
 }
 
@@ -52,7 +53,7 @@ describe('the issue form', () => {
   it('refuses a blank text with an alert and sends nothing', async () => {
     const chat = jest.spyOn(SelfHelpActions, 'chat');
     const track = jest.spyOn(Tracker, 'track').mockResolvedValue(undefined);
-    openForm();
+    await openForm();
     await act(async () => undefined);
     type(' \n  ');
     await send();
@@ -65,7 +66,7 @@ describe('the issue form', () => {
     const order: string[] = [];
     jest.spyOn(Tracker, 'track').mockImplementation(async (name) => void order.push(name));
     const chat = jest.spyOn(SelfHelpActions, 'chat').mockImplementation(async () => void order.push('chat'));
-    const view = openForm();
+    const view = await openForm();
     await act(async () => undefined);
     type('화분이 깨졌어요');
     await send();
@@ -77,12 +78,13 @@ describe('the issue form', () => {
     fireEvent.press(screen.getByLabelText('확인'));
     await act(async () => undefined);
     expect(view.routes()).toEqual(['Start']);
+    await view.transitionsEnded();
   });
 
   it('keeps the text and the pictures when sending fails', async () => {
     jest.spyOn(Tracker, 'track').mockResolvedValue(undefined);
     jest.spyOn(SelfHelpActions, 'chat').mockRejectedValue(new Error('down'));
-    const view = openForm(true);
+    const view = await openForm(true);
     await act(async () => undefined);
     type('다시 보낼게요');
     await pick([photo(1)]);
@@ -98,7 +100,7 @@ describe('the issue form', () => {
 
 describe('pictures', () => {
   it('asks for photos, keeps five of 4 + 3 with an alert, and adds no duplicate', async () => {
-    openForm(true);
+    await openForm(true);
     await act(async () => undefined);
     await pick([photo(1), photo(2), photo(3), photo(4)]);
     expect(inProcessImagePicker.calls[0]).toMatchObject({ multiple: true, mediaType: 'photo', maxFiles: 5, writeTempFile: true });
@@ -111,7 +113,7 @@ describe('pictures', () => {
     ['over 10 MB', photo(1, { size: 10 * 1024 * 1024 + 1 }), '이미지 용량이 초과되었습니다. 10MB 이하의 이미지만 업로드 가능합니다.'],
     ['not an image', photo(1, { mime: 'video/mp4' }), '이미지 파일만 첨부할 수 있습니다.'],
   ])('refuses a picture %s', async (_, image, message) => {
-    openForm(true);
+    await openForm(true);
     await act(async () => undefined);
     await pick([image]);
     expect(alertsShown()).toEqual([{ title: '', message }]);
@@ -119,7 +121,7 @@ describe('pictures', () => {
   });
 
   it('drops a pick without a usable file name, and removes every tile of one path', async () => {
-    openForm(true);
+    await openForm(true);
     await act(async () => undefined);
     await pick([{ path: '/tmp/noname', mime: 'image/jpeg' }]);
     expect(tiles()).toEqual([]);

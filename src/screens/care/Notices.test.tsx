@@ -20,6 +20,7 @@ describe('the notice board', () => {
     expect(events()).toEqual([['Tap Notice Content', { notice_id: 'n-2701' }]]);
     expect(view.current()).toMatchObject({ name: 'WebViewModal', params: { uri: 'http://localhost:4010/web/notices/2701', title: '' } });
     expect(harness.store.getState().notices.notices.find((notice) => notice.id === 'n-2701')?.is_read).toBe(true);
+    await view.transitionsEnded('WebViewModal');
   });
 
   it('tracks a text notice but neither opens nor marks it', async () => {

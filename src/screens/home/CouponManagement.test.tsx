@@ -60,6 +60,7 @@ describe('CouponManagement', () => {
     fireEvent(screen.getByTestId('coupon-list'), 'onEndReached');
     await waitFor(() => expect(couponCalls()).toHaveLength(2));
     expect(harness.backend.requests.at(-1)?.url).toContain('page=2');
+    await waitFor(() => expect(harness.store.getState().coupon.couponListStatus).toBe(AsyncStatus.FULFILLED));
   });
 
   it('shows the stored list at once while the start-up load runs, without a second load', () => {

@@ -11,6 +11,11 @@ import { createHomeStore, mockNavigation, recordRefNavigation, renderInStore } f
 import { Home } from './Home';
 import { bannerGeometry } from './HomeBanner';
 
+// Under the test renderer the native driver finds its view through
+// findNodeHandle, which StrictMode rejects; the browser's JS driver runs the
+// same entrances.
+jest.mock('../../ui/nativeDriver', () => ({ useNativeDriver: false }));
+
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => {
   resetStandInStore();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { authReducer, couponReducer } from '../../store';
 import { navigationReducer } from '../../store/navigation/reducer';
 import { remoteConfigReducer } from '../../store/remoteConfig/reducer';
@@ -63,7 +63,7 @@ describe('Promotion', () => {
 });
 
 describe('PromotionInfo', () => {
-  const draw = (priceInfo?: { referrer: number; recipient: number }) => {
+  const draw = async (priceInfo?: { referrer: number; recipient: number }) => {
     const { harness } = setUp();
     render(
       <Provider store={harness.store}>
@@ -72,16 +72,18 @@ describe('PromotionInfo', () => {
         </NavigationContainer>
       </Provider>,
     );
+    // Each picture reads its size before it takes its box.
+    await act(async () => {});
   };
 
-  it('shows both coupon amounts', () => {
-    draw({ referrer: 20000, recipient: 5000 });
+  it('shows both coupon amounts', async () => {
+    await draw({ referrer: 20000, recipient: 5000 });
     expect(screen.getByText('20,000')).toBeTruthy();
     expect(screen.getByText('5,000')).toBeTruthy();
   });
 
-  it('falls back to the stored book when opened without amounts', () => {
-    draw();
+  it('falls back to the stored book when opened without amounts', async () => {
+    await draw();
     expect(screen.getByText('친구 추천 쿠폰')).toBeTruthy();
     expect(screen.getByText('10,000')).toBeTruthy();
     expect(screen.getByText('5,000')).toBeTruthy();

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Booking, RFQBooking } from '../../model/records';
 import { requester } from '../../api';
 import { alertsShown, resetStandInStore } from '../../store/__fixtures__/standInStore';
-import { createHomeStore, mockNavigation, renderInStore, type HomeHarness } from '../home/__fixtures__/renderHomeScreen';
+import { createHomeStore, mockNavigation, renderInStore, standInAnswered, type HomeHarness } from '../home/__fixtures__/renderHomeScreen';
 import { BookingReview } from './BookingReview';
 import { WriteReview } from './WriteReview';
 
@@ -52,18 +52,20 @@ describe('WriteReview', () => {
 
 describe('BookingReview', () => {
   let harness: HomeHarness;
-  function review(target: Booking, layers: object = {}) {
+  async function review(target: Booking, layers: object = {}) {
     harness = createHomeStore({ review: { reviewTarget: target, reviewTargetId: target.id }, ...layers });
     const navigation = mockNavigation();
     renderInStore(<BookingReview navigation={navigation as never} />, harness);
+    // The rating reasons load as the screen opens.
+    await standInAnswered();
     return navigation;
   }
   const star = (n: number) => fireEvent.press(screen.getByTestId(`star-rating-${n}`));
   const reviewPost = () => harness.backend.requests.find((r) => r.url.endsWith(`/review`) && r.method === 'POST');
 
-  it('tracks its opening and swallows the back key', () => {
+  it('tracks its opening and swallows the back key', async () => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
-    const navigation = review(oneTime);
+    const navigation = await review(oneTime);
     expect(harness.tracked()).toEqual([['Rating Popup', undefined]]);
     const onBack = listen.mock.calls[listen.mock.calls.length - 1][1];
     expect((onBack as () => boolean)()).toBe(true);
@@ -71,7 +73,7 @@ describe('BookingReview', () => {
   });
 
   it('shows the negative tags for 1 to 3 stars, "기타" last, and drops tags and comment when the stars change', async () => {
-    review(oneTime);
+    await review(oneTime);
     star(5);
     await screen.findByText('꼼꼼하게 청소해요');
     expect(screen.getByText('어떤 점이 특히 마음에 드셨나요?')).toBeTruthy();
@@ -88,13 +90,13 @@ describe('BookingReview', () => {
   });
 
   it('reads "서비스" for the first "청소" of a moving label', async () => {
-    review(moving);
+    await review(moving);
     star(2);
     expect(await screen.findByText('서비스가 꼼꼼하지 않았어요')).toBeTruthy();
   });
 
   it('collapses the comment, counts it and posts the review form-encoded, ids in order', async () => {
-    const navigation = review(subscription);
+    const navigation = await review(subscription);
     star(4);
     await screen.findByTestId('review-tag-14');
     fireEvent.press(screen.getByTestId('review-tag-14'));
@@ -112,16 +114,16 @@ describe('BookingReview', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('BookingCategoryMenu');
   });
 
-  it('offers the subscription after 5 stars of a one-time cleaning and asks for the store review', () => {
-    const navigation = review(oneTime);
+  it('offers the subscription after 5 stars of a one-time cleaning and asks for the store review', async () => {
+    const navigation = await review(oneTime);
     star(5);
     fireEvent.press(screen.getByText('평가 완료'));
     expect(harness.actions).toContainEqual({ type: 'INDUCE_STORE_REVIEW', payload: { pendingStoreReview: true } });
     expect(navigation.replace).toHaveBeenCalledWith('BookingReview_SuggestSubscription', expect.objectContaining({ cameFrom: 'at_review' }));
   });
 
-  it('offers the subscription after 4 stars without asking for the store review', () => {
-    const navigation = review(oneTime);
+  it('offers the subscription after 4 stars without asking for the store review', async () => {
+    const navigation = await review(oneTime);
     star(4);
     fireEvent.press(screen.getByText('평가 완료'));
     expect(harness.types()).not.toContain('INDUCE_STORE_REVIEW');
@@ -135,7 +137,7 @@ describe('BookingReview', () => {
   });
 
   it('accepting the subscription opens the booking flow above the service menu', async () => {
-    const navigation = review(oneTime);
+    const navigation = await review(oneTime);
     star(5);
     fireEvent.press(screen.getByText('평가 완료'));
     const params = navigation.replace.mock.calls[0][1] as { onSubmit(n: unknown): void };
@@ -148,15 +150,15 @@ describe('BookingReview', () => {
     expect(next.navigate.mock.calls[1][0]).toBe('IntegratedChat');
   });
 
-  it('opens the cleaner change after 2 stars of a subscription cleaning', () => {
-    const navigation = review(subscription);
+  it('opens the cleaner change after 2 stars of a subscription cleaning', async () => {
+    const navigation = await review(subscription);
     star(2);
     fireEvent.press(screen.getByText('평가 완료'));
     expect(navigation.replace).toHaveBeenCalledWith('BookingReview_ChangeCleaner', { reviewInfo: subscription, rating: 2, comment: '' });
   });
 
-  it('returns to the service menu after 2 stars of moving', () => {
-    const navigation = review(moving);
+  it('returns to the service menu after 2 stars of moving', async () => {
+    const navigation = await review(moving);
     star(2);
     fireEvent.press(screen.getByText('평가 완료'));
     expect(navigation.replace).not.toHaveBeenCalled();
@@ -164,14 +166,14 @@ describe('BookingReview', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('BookingCategoryMenu');
   });
 
-  it('keeps the submit button inert until a star is chosen', () => {
-    review(moving);
+  it('keeps the submit button inert until a star is chosen', async () => {
+    await review(moving);
     fireEvent.press(screen.getByText('평가 완료'));
     expect(harness.tracked().map(([name]) => name)).not.toContain('Submit Rating');
   });
 
   it('tells the customer when the save got no answer', async () => {
-    review(moving);
+    await review(moving);
     requester.setFetch(() => Promise.reject(new TypeError('Network request failed')));
     star(2);
     fireEvent.press(screen.getByText('평가 완료'));

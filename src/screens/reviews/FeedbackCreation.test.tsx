@@ -113,11 +113,12 @@ describe('FeedbackCreation', () => {
     expect(screen.getByText('제출하기')).toBeTruthy();
   });
 
-  it('keeps submitting disabled until the request has loaded', () => {
+  it('keeps submitting disabled until the request has loaded', async () => {
     harness = createHomeStore();
     const navigation = mockNavigation();
     renderInStore(<FeedbackCreation navigation={navigation as never} route={{ params: { bookingId: 3104 } }} />, harness);
     star(5);
     expect(screen.getByLabelText('제출하기').props.accessibilityState.disabled).toBe(true);
+    await waitFor(() => expect(screen.getByLabelText('제출하기').props.accessibilityState.disabled).toBe(false));
   });
 });

@@ -5,6 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { placeholderScreen } from '../../../navigation/PlaceholderScreen';
+import { trackTransitions } from '../../../navigation/__fixtures__/transitions';
 import type { ScreenComponent } from '../../../navigation/rootScreens';
 import type { StandInStore } from '../../../store/__fixtures__/standInStore';
 
@@ -18,6 +19,7 @@ export function renderCare(harness: StandInStore, screens: Record<string, Screen
   const store = { ...harness.store, dispatch: harness.dispatch };
   const navigation = createNavigationContainerRef<ParamListBase>();
   const names = Object.keys(screens);
+  const transitionsEnded = trackTransitions(navigation);
   const view = render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={SAFE_AREA}>
@@ -35,5 +37,5 @@ export function renderCare(harness: StandInStore, screens: Record<string, Screen
     </Provider>,
   );
   const routes = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
-  return { ...view, navigation, routes, current: () => navigation.getCurrentRoute() };
+  return { ...view, navigation, routes, current: () => navigation.getCurrentRoute(), transitionsEnded };
 }

@@ -1,27 +1,15 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { BACKEND_URL, browserSuite, openFixtureFlow, resetBackend, screenshotPath } from './browser';
+import { browserSuite, openFixtureFlow, resetBackend, screenshotPath, standInRequests, waitOrDump } from './browser';
 
 const suite = browserSuite();
 
 const wonOf = (text: string) => Number(text.replace(/[^\d]/g, ''));
 const withCommas = (won: number) => won.toLocaleString('en-US');
 
-async function waitOrDump(page: Page, name: string, wait: () => Promise<unknown>): Promise<void> {
-  try {
-    await wait();
-  } catch (error) {
-    await page.screenshot({ path: screenshotPath(`${name}-debug`) });
-    console.log(await page.evaluate(() => location.href), await page.locator('body').innerText());
-    throw error;
-  }
-}
-
 // What the stand-in received, by method and a part of the address.
 async function sent(method: string, part: string): Promise<{ url: string; body: Record<string, unknown> }[]> {
-  const reply = await fetch(`${BACKEND_URL}/__stand-in/requests`);
-  const requests = (await reply.json()) as { method: string; url: string; body: Record<string, unknown> }[];
+  const requests = (await standInRequests()) as { method: string; url: string; body: Record<string, unknown> }[];
   return requests.filter((request) => request.method === method && request.url.includes(part));
 }
 

@@ -25,6 +25,29 @@ export async function resetBackend(): Promise<void> {
 
 export const screenshotPath = (name: string) => path.join(ARTIFACTS, `${name}.png`);
 
+export interface StandInRequest {
+  method: string;
+  url: string;
+  body: unknown;
+}
+
+// What the stand-in backend received since its last reset, oldest first.
+export async function standInRequests(): Promise<StandInRequest[]> {
+  const reply = await fetch(`${BACKEND_URL}/__stand-in/requests`);
+  return (await reply.json()) as StandInRequest[];
+}
+
+// Runs the wait; when it fails, leaves a screenshot and the page's address and text behind.
+export async function waitOrDump(page: Page, name: string, wait: () => Promise<unknown>): Promise<void> {
+  try {
+    await wait();
+  } catch (error) {
+    await page.screenshot({ path: screenshotPath(`${name}-debug`) });
+    console.log(await page.evaluate(() => location.href), await page.locator('body').innerText());
+    throw error;
+  }
+}
+
 // One browser for the suite of the calling file, over a freshly reset backend.
 export function browserSuite(): { newPage(): Promise<Page> } {
   let browser: Browser | undefined;
@@ -152,7 +175,11 @@ export async function pressEndButton(page: Page, label: string, screenshot: stri
   await page.screenshot({ path: screenshotPath(screenshot) });
   await endButton.click();
   // The booking completion screen is built; the others are still placeholders.
-  const built: Record<string, string> = { BookingComplete: 'booking-complete', RFQBookingComplete: 'rfq-booking-complete' };
+  const built: Record<string, string> = {
+    BookingComplete: 'booking-complete',
+    RFQBookingComplete: 'rfq-booking-complete',
+    CalculateServiceComplete: 'calculate-service-complete',
+  };
   const shown = built[completion] ?? `placeholder-${completion}`;
   await page.getByTestId(shown).waitFor({ state: 'visible', timeout: 15000 });
 }

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BACKEND_URL, BASE_URL, browserSuite, resetBackend, screenshotPath, signInAsMember } from './browser';
+import { BASE_URL, browserSuite, resetBackend, screenshotPath, signInAsMember, standInRequests } from './browser';
 import { tapFirstBookableDay } from './calendarDays';
 
 const suite = browserSuite();
@@ -58,8 +58,7 @@ async function pressEndButton(page: Page, label: string, screenshot: string): Pr
 
 // The bodies the stand-in received at one cx function.
 async function sentTo(fn: string): Promise<Record<string, unknown>[]> {
-  const reply = await fetch(`${BACKEND_URL}/__stand-in/requests`);
-  const requests = (await reply.json()) as { method: string; url: string; body: unknown }[];
+  const requests = await standInRequests();
   return requests.filter((request) => request.method === 'POST' && request.url.includes(`cx-`) && request.url.endsWith(fn)).map((request) => request.body as Record<string, unknown>);
 }
 

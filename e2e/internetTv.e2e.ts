@@ -1,7 +1,21 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BACKEND_URL, BASE_URL, browserSuite, openFixtureFlow, openLinkInApp, pressAlert, readAlert, resetBackend, screenshotPath, scriptBackend, signInAsMember, startAsMember } from './browser';
+import {
+  BASE_URL,
+  browserSuite,
+  openFixtureFlow,
+  openLinkInApp,
+  pressAlert,
+  pressEndButton,
+  readAlert,
+  resetBackend,
+  screenshotPath,
+  scriptBackend,
+  signInAsMember,
+  standInRequests,
+  startAsMember,
+} from './browser';
 
 const suite = browserSuite();
 
@@ -17,8 +31,7 @@ async function shoot(page: Page, name: string): Promise<void> {
 
 // The lead bodies the stand-in's product hook received.
 async function leadsSent(): Promise<Record<string, unknown>[]> {
-  const reply = await fetch(`${BACKEND_URL}/__stand-in/requests`);
-  const requests = (await reply.json()) as { method: string; url: string; body: unknown }[];
+  const requests = await standInRequests();
   return requests.filter((request) => request.method === 'POST' && request.url.includes(HOOK)).map((request) => request.body as Record<string, unknown>);
 }
 
@@ -44,11 +57,7 @@ test('the internet/TV chat sends its lead from the price sheet and ends on the c
   await page.getByRole('button', { name: '확정하기' }).click();
   await visible(page, '인터넷 가입 예상 요금은 월33,000원, 예상 캐시백은 300,000원이에요.');
 
-  const endButton = page.getByTestId('end-button');
-  await endButton.waitFor({ state: 'visible', timeout: 15000 });
-  assert.equal(await endButton.innerText(), '상담 신청하기');
-  await shoot(page, 'internet-tv-chat');
-  await endButton.click();
+  await pressEndButton(page, '상담 신청하기', 'internet-tv-chat', 'CalculateServiceComplete');
   await confirmationShown(page, 'internet-tv-chat-complete');
   const [lead] = await leadsSent();
   assert.equal(lead.service_code, 'internettv-rfq');

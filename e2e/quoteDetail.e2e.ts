@@ -1,18 +1,22 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
 import { browserSuite, openLinkInApp, pressAlert, readAlert, screenshotPath, startAsMember } from './browser';
 
 const suite = browserSuite();
 
-test('a partner quote opened by a link shows its sections and the tabs jump between them', async () => {
+// A signed-in member opens a partner's quote from its link; the page's errors are kept for the end.
+async function openQuoteByLink(query: string): Promise<{ page: Page; errors: string[] }> {
   const page = await suite.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await startAsMember(page);
-  await openLinkInApp(
-    page,
-    'wuzo://open?destination=RFQQuoteDetail&quoteId=9001&bookingId=3101&customerId=1024&serviceCode=moving-rfq&serviceId=6&visitSchedule=&quoteStatus=submitted',
-  );
+  await openLinkInApp(page, `wuzo://open?destination=RFQQuoteDetail&${query}`);
+  return { page, errors };
+}
+
+test('a partner quote opened by a link shows its sections and the tabs jump between them', async () => {
+  const { page, errors } = await openQuoteByLink('quoteId=9001&bookingId=3101&customerId=1024&serviceCode=moving-rfq&serviceId=6&visitSchedule=&quoteStatus=submitted');
   await page.getByTestId('rfq-quote-detail').waitFor({ state: 'visible', timeout: 15000 });
   await page.getByText('견적 정보', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
   await page.screenshot({ path: screenshotPath('quote-detail') });
@@ -46,14 +50,7 @@ test('a partner quote opened by a link shows its sections and the tabs jump betw
 });
 
 test('a quote that has no chat channel yet says its chat is not ready', async () => {
-  const page = await suite.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await startAsMember(page);
-  await openLinkInApp(
-    page,
-    'wuzo://open?destination=RFQQuoteDetail&quoteId=9032&bookingId=3106&customerId=1024&serviceCode=internettv-rfq&serviceId=9&visitSchedule=&quoteStatus=lost',
-  );
+  const { page, errors } = await openQuoteByLink('quoteId=9032&bookingId=3106&customerId=1024&serviceCode=internettv-rfq&serviceId=9&visitSchedule=&quoteStatus=lost');
   await page.getByText('한결통신', { exact: true }).first().waitFor({ state: 'visible', timeout: 15000 });
   await page.getByText('방문취소', { exact: true }).waitFor({ state: 'visible' });
   await page.getByRole('button', { name: '채팅하기' }).click();

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import remoteConfig from '../backend/fixtures/remoteConfig.json';
 import { remoteConfigParameters } from '../backend/routes/remoteConfig';
-import { BACKEND_URL, BASE_URL, browserSuite, dispatchInApp, openLinkInApp, resetBackend, screenshotPath, scriptBackend, signInAsMember } from './browser';
+import { BASE_URL, browserSuite, dispatchInApp, openLinkInApp, resetBackend, screenshotPath, scriptBackend, signInAsMember, standInRequests, waitOrDump } from './browser';
 import { dateText } from './calendarDays';
 
 const suite = browserSuite();
@@ -25,16 +25,6 @@ async function openRequest(page: Page, bookingId: number, serviceCode: string): 
     await page.waitForURL(/\/HomeDrawer/, { timeout: 15000 });
   }
   await openLinkInApp(page, `wuzo://open?destination=bookingDetail&bookingId=${bookingId}&serviceCode=${serviceCode}`);
-}
-
-async function waitOrDump(page: Page, name: string, wait: () => Promise<unknown>): Promise<void> {
-  try {
-    await wait();
-  } catch (error) {
-    await page.screenshot({ path: screenshotPath(`${name}-debug`) });
-    console.log(await page.evaluate(() => location.href), await page.locator('body').innerText());
-    throw error;
-  }
 }
 
 test('a request within its search shows its quote card and the slots still awaited', async () => {
@@ -122,7 +112,7 @@ test('the quote chat\'s visit bar leads through the date and the time to a saved
   await screen.getByRole('button', { name: '일정 변경하기', exact: true }).click();
 
   await chat.waitFor({ state: 'visible', timeout: 15000 });
-  const requests = (await (await fetch(`${BACKEND_URL}/__stand-in/requests`)).json()) as { method: string; url: string; body: unknown }[];
+  const requests = await standInRequests();
   const patched = requests.filter((request) => request.method === 'PATCH' && request.url.endsWith('/customer/quotes/9001/visit'));
   assert.deepEqual(patched.map((request) => request.body), [{ date: dateText(day), hour: '13:00' }]);
   await page.screenshot({ path: screenshotPath('quotes-visit-saved') });

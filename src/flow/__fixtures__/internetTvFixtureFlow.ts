@@ -1,3 +1,4 @@
+import { internetPlanStep, internetPriceStep } from '../steps/internet/__fixtures__/internetSteps';
 import type { ChatData } from '../types';
 
 // An internet/TV consultation chat, played by taps in the browser suite: the
@@ -21,20 +22,8 @@ export const internetTvFixtureFlow: ChatData = {
       target: ['booking', 'registration'],
       trackingLabel: 'Select Service Type',
     },
-    plan: {
-      type: 'InternetOptionSelector',
-      title: '인터넷 상품을 선택해 주세요',
-      option: { buttonLabel: '최저 요금 확인하기' },
-      nextKey: 'price',
-      target: ['booking', 'internetInfo'],
-      trackingLabel: 'Select Product',
-    },
-    price: {
-      type: 'DisplayPrice',
-      title: '인터넷 가입 예상 요금은 월{charge}원, 예상 캐시백은 {cashback}원이에요.',
-      option: { keys: [['booking', 'charge'], ['booking', 'cashback']] },
-      nextKey: 'confirm',
-    },
+    plan: internetPlanStep('인터넷 상품을 선택해 주세요', 'price'),
+    price: internetPriceStep('confirm'),
     confirm: {
       type: 'BookingConfirm',
       title: '아래 버튼을 누르면 입력한 내용대로 상담 신청이 완료되어요.',

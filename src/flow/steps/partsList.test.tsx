@@ -1,9 +1,7 @@
-import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { STEP_TYPES } from '../stepTypes';
 import type { FlowStep, StepProps } from '../types';
 import { getParts, partsList } from './partsList';
-import { MissingStepComponentError, placeholderStep } from './placeholderStep';
 
 const props = (type: string): StepProps =>
   ({
@@ -31,21 +29,6 @@ describe('partsList', () => {
 
   it('does not take an inherited name for a step type', () => {
     render(getParts(props('toString')));
-    expect(screen.getByText('카카오페이 확인')).toBeTruthy();
-  });
-});
-
-describe('placeholderStep', () => {
-  it('fails loudly outside production builds', () => {
-    const Placeholder = placeholderStep('FindPrice', true);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<Placeholder {...props('FindPrice')} />)).toThrow(MissingStepComponentError);
-    jest.restoreAllMocks();
-  });
-
-  it('waits like an unknown type in production', () => {
-    const Placeholder = placeholderStep('FindPrice', false);
-    render(<Placeholder {...props('FindPrice')} />);
     expect(screen.getByText('카카오페이 확인')).toBeTruthy();
   });
 });

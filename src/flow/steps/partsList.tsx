@@ -26,7 +26,7 @@ import { PageMessage, PageSelector } from './page';
 import { PartnerSeparatedMessage } from './PartnerSeparatedMessage';
 import { CheckPayment, RegisterCard } from './payment';
 import { CheckPetInfo, ConfirmPetRegistration, PetRegister, SelectPetSpecies } from './pet';
-import { StandByStep, type StepComponent } from './placeholderStep';
+import { StandByStep, type StepComponent } from './standByStep';
 import { CalculateCharge } from './price';
 import { CheckProduct, ProductConfirmDialog, ProductQuantityModal } from './product';
 import { AskCancelReason, AskChangeSupplier, BookingChangeReasonSelector, GetCancelReason } from './reason';

@@ -7,7 +7,7 @@ import type { BackNavigation } from '../../model/flowAlerts';
 import type { SliceDispatch } from '../../store/slicePattern';
 import { chattingUIAnimationPreset } from '../../ui/animationPresets';
 import type { ChatContext, FlowStep, StepAnswer, StepProps } from '../types';
-import type { StepComponent } from './placeholderStep';
+import type { StepComponent } from './standByStep';
 import { TypingIndicator } from './TypingIndicator';
 import { useOnFirstShow } from './useOnFirstShow';
 

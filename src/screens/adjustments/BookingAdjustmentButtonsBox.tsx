@@ -3,13 +3,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { renderCalendarSvg, renderChangeSvg, renderChevronRightSvg, renderCloseSvg } from '../../drawings/illustrations';
 import { WuzoService } from '../../model/WuzoService';
 import type { Booking } from '../../store/booking/types';
-import { BottomModal } from '../../ui/BottomModal';
 import { colors } from '../../ui/colors';
 import { WuzoListItem } from '../../ui/WuzoListItem';
-import { WuzoText } from '../../ui/WuzoText';
 import { AlertModalForFreshchat } from './AlertModalForFreshchat';
 import { BookingAdjustmentDiscussionNoticeModal } from './BookingAdjustmentDiscussionNoticeModal';
-import { BookingAdjustmentExecuteButtonsBox } from './BookingAdjustmentExecuteButtonsBox';
+import { BookingAdjustmentCalendarSheet } from './BookingAdjustmentCalendarSheet';
 import { customCalendarTheme } from './customCalendarTheme';
 import { useBookingAdjustmentButtons, type BookingAdjustmentTarget } from './useBookingAdjustmentButtons';
 import { useModifyEntireSchedule, type EntireScheduleFacts } from './useModifyEntireSchedule';
@@ -58,7 +56,6 @@ export function BookingAdjustmentButtonsBox({ booking }: { booking: Booking }) {
   const loadingShared = c.isFetchingChannelUrl || c.isLoadingSubscriptionEventInfo;
   const changeBusy = (!c.isSubscription && c.isLoadingModify) || loadingShared;
   const cancelBusy = (!c.isSubscription && c.isLoadingCancel) || loadingShared;
-  const flowBusy = c.isLoadingModify || c.isLoadingCancel || c.isLoadingSubscriptionEventInfo;
 
   return (
     <View style={styles.box} testID="booking-adjustment-buttons">
@@ -89,46 +86,25 @@ export function BookingAdjustmentButtonsBox({ booking }: { booking: Booking }) {
         />
       ) : null}
 
-      <BottomModal
-        isVisible={c.isOpenCalendarModal}
-        closeModal={c.closeCalendarModal}
-        onModalHide={c.checkShouldAlertModalOpen}
-        hasHeader
-        borderTopRadius={12}
-        isUnlimitedMaxHeight
-      >
-        <WuzoText bold fontSize={20} style={styles.sheetTitle}>
-          {c.calendarModalTitle}
-        </WuzoText>
-        <View style={styles.calendarArea}>
-          {c.isOpenCalendarModal ? (
-            <WuzoCalendarList
-              currentDate={c.currentDate}
-              minDate={c.minDate}
-              maxDate={c.maxDate}
-              markedDates={c.markedDates}
-              currentCalendarDate={c.currentCalendarDate}
-              handleSelectDate={c.onSelectDate}
-              changeMonth={c.changeMonth}
-              customCalendarTheme={customCalendarTheme}
-              isInitialLoading={c.isLoadingSubscriptionEventInfo}
-            />
-          ) : null}
-          {flowBusy ? (
-            <View style={styles.cover} testID="adjustment-calendar-busy">
-              <ActivityIndicator size="large" color={colors.black} />
-            </View>
-          ) : null}
-        </View>
-        <BookingAdjustmentExecuteButtonsBox
-          action={c.action}
-          selectedDate={c.selectedDate}
-          adjustBookingWithSelectedDate={c.adjustBookingWithSelectedDate}
-          isLoadingBookingAdjustmentButton={flowBusy}
-          isLoadingModifyEntireScheduleButton={entire.isLoading}
-          onPressModifyEntireScheduleButton={() => entire.modifyScheduleAndNavigateToScreens(c.closeCalendarModal)}
-        />
-      </BottomModal>
+      <BookingAdjustmentCalendarSheet
+        controls={c}
+        busyTestID="adjustment-calendar-busy"
+        isLoadingEntireSchedule={entire.isLoading}
+        modifyEntireSchedule={entire.modifyScheduleAndNavigateToScreens}
+        renderCalendar={() => (
+          <WuzoCalendarList
+            currentDate={c.currentDate}
+            minDate={c.minDate}
+            maxDate={c.maxDate}
+            markedDates={c.markedDates}
+            currentCalendarDate={c.currentCalendarDate}
+            handleSelectDate={c.onSelectDate}
+            changeMonth={c.changeMonth}
+            customCalendarTheme={customCalendarTheme}
+            isInitialLoading={c.isLoadingSubscriptionEventInfo}
+          />
+        )}
+      />
 
       <BookingAdjustmentDiscussionNoticeModal
         closeModal={c.initDiscussionNoticeModal}
@@ -150,7 +126,4 @@ export function BookingAdjustmentButtonsBox({ booking }: { booking: Booking }) {
 
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.white },
-  sheetTitle: { paddingHorizontal: 24, paddingBottom: 8 },
-  calendarArea: { height: 400 },
-  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
 });

@@ -6,23 +6,18 @@ import type { RFQBooking } from '../../model/records';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { usePaymentInfo } from '../account/usePaymentInfo';
 import { useProductsCosts, type SmallMovingAppraisal } from './priceHooks';
+import { NO_PRICE, shownPriceOf, type ShownPrice } from './smallMoving/smallMovingBooking';
 import { changeRfqToIB, transitionEventProps, useTransitionService, type TransitionOfferNavigation } from './useTransitionOffer';
 
 export interface RFQToIBTransitionForSmallMovingParams {
   booking: RFQBooking;
 }
 
-export interface ShownPrice {
-  price: number;
-  charge: number;
-}
+export type { ShownPrice } from './smallMoving/smallMovingBooking';
 
-const NO_PRICE: ShownPrice = { price: 0, charge: 0 };
-
-// The list comes highest price first: its last entry is the cheapest.
+// The cheapest product's price, or nothing while the list is empty.
 export function cheapestPriceOf(costs: readonly ProductCost[]): ShownPrice | undefined {
-  const last = costs[costs.length - 1];
-  return last ? { price: last.pricing.price, charge: last.pricing.charge } : undefined;
+  return costs.length > 0 ? shownPriceOf(costs) : undefined;
 }
 
 // A link without the request gets the unsupported-service answer.

@@ -1,24 +1,11 @@
 import { resetSliceHarness } from '../../../store/__fixtures__/sliceHarness';
 import { playFlow } from '../../testing';
 import { validateFlow } from '../../validateFlow';
-import { partsList } from '../partsList';
-import { isPlaceholderStep } from '../placeholderStep';
 import { cardNoticeFlow } from './cardNoticeFlow';
 
 afterEach(resetSliceHarness);
 
-const TYPES = [
-  'CheckProductCosts', 'CheckSurcharges', 'ProductIdentifier', 'FindPrice', 'CheckProductAvailability', 'ChangeSubscription',
-  'CheckHolidays', 'CalculateDistance', 'AddContext', 'ContextSelector', 'ProductSelector', 'CheckPenalty', 'ConfirmCoupon',
-  'BookingChangeReasonSelector', 'PageSelector', 'PageMessage', 'CalendarMultipleDatesSelector', 'TransitionNumberInput',
-  'ServiceInformation',
-] as const;
-
 describe('the flow of cards and notices', () => {
-  it('draws each of its step types with a component of its own', () => {
-    expect(TYPES.filter((type) => isPlaceholderStep(partsList[type]))).toEqual([]);
-  });
-
   it('is a valid record', () => {
     expect(validateFlow(cardNoticeFlow)).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { PUBLIC_FILE_URLS } from '../../../api/publicFiles';
 import type { ChatData } from '../../types';
 import { planStep } from '../carwash/__fixtures__/planStep';
+import { internetPlanStep, internetPriceStep } from '../internet/__fixtures__/internetSteps';
 
 // A car-wash chat with the visit, price-calendar, internet and choice steps
 // on the way, played by taps in the browser suite. It ends in the version-3
@@ -71,21 +72,8 @@ export const carwashStepsFlow = (mappingUrl: string = PUBLIC_FILE_URLS.CARWASH_M
       nextKey: 'internet',
       target: ['moveDate'],
     },
-    internet: {
-      type: 'InternetOptionSelector',
-      title: '새 집에서 쓸 인터넷 상품을 골라주세요.',
-      option: { buttonLabel: '최저 요금 확인하기' },
-      nextKey: 'price',
-      target: ['booking', 'internetInfo'],
-      trackingLabel: 'Select Product',
-    },
-    price: {
-      type: 'DisplayPrice',
-      title: '인터넷 가입 예상 요금은 월{charge}원, 예상 캐시백은 {cashback}원이에요.',
-      option: { keys: [['booking', 'charge'], ['booking', 'cashback']] },
-      nextKey: 'crossSells',
-      trackingLabel: 'Select Due Date',
-    },
+    internet: internetPlanStep('새 집에서 쓸 인터넷 상품을 골라주세요.', 'price'),
+    price: { ...internetPriceStep('crossSells'), trackingLabel: 'Select Due Date' },
     crossSells: {
       type: 'MultipleCommonSelector',
       title: '이사 가시는 곳에 다른 서비스 필요하신가요?',

@@ -13,7 +13,7 @@ import { authStackOptions, BookingReviewSceneOptions, type RootRoute } from './r
 import { isLazyScreen, rootScreens } from './rootScreens';
 
 // The start screen moves on by itself; these tests drive the routes alone.
-jest.mock('../core/Preload', () => ({ PreloadScreen: jest.requireActual('./PlaceholderScreen').placeholderScreen('Preload') }));
+jest.mock('../core/Preload', () => ({ PreloadScreen: jest.requireActual('./__fixtures__/PlaceholderScreen').placeholderScreen('Preload') }));
 
 const allNames = Object.keys(RootStackScreenNames);
 
@@ -218,7 +218,7 @@ describe('the root stack', () => {
       expect([name, screen.queryByText(ERROR_RESTART_TEXT)]).toEqual([name, null]);
       const drawn = name === 'HomeDrawer' ? 'Home' : name;
       // A screen that loads on demand is checked by its own id where the table names one;
-      // anything else drawn up front is still a placeholder.
+      // the first screens, drawn up front, are this file's placeholders.
       const shown = REAL_SCREEN_TEST_IDS[name] ?? (isLazyScreen(rootScreens[name as keyof typeof rootScreens]) ? undefined : `placeholder-${drawn}`);
       if (shown) expect(await findLoadedScreen(shown)).toBeTruthy();
     }

@@ -18,7 +18,7 @@ import { navigationRef } from './navigationRef';
 import { isLetThrough, WithAuth, WithAuthClassComponent } from './WithAuth';
 
 // The start screen moves on by itself; these tests drive the routes alone.
-jest.mock('../core/Preload', () => ({ PreloadScreen: jest.requireActual('./PlaceholderScreen').placeholderScreen('Preload') }));
+jest.mock('../core/Preload', () => ({ PreloadScreen: jest.requireActual('./__fixtures__/PlaceholderScreen').placeholderScreen('Preload') }));
 
 describe('isLetThrough', () => {
   it.each([

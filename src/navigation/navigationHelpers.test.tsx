@@ -10,7 +10,7 @@ import { navigationRef } from './navigationRef';
 import { getCampaignIntro, getIntegratedCommerceInfo, isPreloadEnded, navigateIntegratedChat, navigateWhenClickCampaign } from './navigationHelpers';
 
 // The start screen moves on by itself; these tests drive the routes alone.
-jest.mock('../core/Preload', () => ({ PreloadScreen: jest.requireActual('./PlaceholderScreen').placeholderScreen('Preload') }));
+jest.mock('../core/Preload', () => ({ PreloadScreen: jest.requireActual('./__fixtures__/PlaceholderScreen').placeholderScreen('Preload') }));
 
 const service: Service = { id: 3, code: 'homeclean', display_name: '가사도우미', instant: true, schema: { required: [], properties: {} } };
 const products: Product[] = [{ id: 11, display_name: '4시간', service_id: 3, values: {} }];

@@ -35,8 +35,8 @@ export function lazyScreen<M, K extends keyof M>(
   };
 }
 
-// The screen of each root route. Replace a placeholder with the screen once it is
-// written; every route but the first ones a customer sees loads through lazyScreen.
+// The screen of each root route; every route but the first ones a customer sees
+// loads through lazyScreen.
 export const rootScreens: Record<RootStackScreenName, ScreenEntry> = {
   Preload: PreloadScreen,
   Tutorial,

@@ -12,7 +12,7 @@ import { authInitialState, remoteConfigInitialState } from '../../store';
 import type { AuthState } from '../../store/auth/types';
 import type { RemoteConfigState } from '../../store/remoteConfig/types';
 import { navigationRef } from '../navigationRef';
-import { placeholderScreen } from '../PlaceholderScreen';
+import { placeholderScreen } from './PlaceholderScreen';
 import { RootStackScreenNames } from '../RootStackScreenNames';
 
 export const TOKEN = 'stand-in-access-token';

@@ -6,7 +6,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { sliceReducers } from '../../../core/rootReducer';
 import { createStandInStore, overInitialStates, type PartialState, type StandInStore } from '../../../store/__fixtures__/standInStore';
-import { placeholderScreen } from '../../../navigation/PlaceholderScreen';
+import { placeholderScreen } from '../../../navigation/__fixtures__/PlaceholderScreen';
 import type { ScreenComponent } from '../../../navigation/rootScreens';
 
 const Stack = createStackNavigator();

@@ -4,7 +4,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { placeholderScreen } from '../../../navigation/PlaceholderScreen';
+import { placeholderScreen } from '../../../navigation/__fixtures__/PlaceholderScreen';
 import { trackTransitions } from '../../../navigation/__fixtures__/transitions';
 import type { ScreenComponent } from '../../../navigation/rootScreens';
 import type { StandInStore } from '../../../store/__fixtures__/standInStore';

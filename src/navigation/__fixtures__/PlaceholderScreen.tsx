@@ -1,9 +1,9 @@
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../ui/colors';
-import { WuzoText } from '../ui/WuzoText';
+import { colors } from '../../ui/colors';
+import { WuzoText } from '../../ui/WuzoText';
 
-// Stands in for a screen that is not written yet, so that its route can still be reached.
+// A screen that shows only its route name: tests mount it where a real screen is beside the point.
 export function placeholderScreen<P extends object = object>(routeName: string): ComponentType<P> {
   function Placeholder() {
     return (

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { browserSuite, openLinkInApp, pressAlert, readAlert, screenshotPath, startAsMember } from './browser';
+import { BASE_URL, browserSuite, openLinkInApp, pressAlert, readAlert, screenshotPath, startAsMember } from './browser';
 
 const suite = browserSuite();
 
@@ -66,6 +66,20 @@ test('a quote that has no chat channel yet says its chat is not ready', async ()
   });
   await page.screenshot({ path: screenshotPath('quote-detail-no-channel') });
   await pressAlert(page);
+  assert.equal(await page.getByTestId('alert-modal').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('the quote address opened without a quote alerts as a failed load and goes back', async () => {
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await startAsMember(page);
+  await page.goto(`${BASE_URL}/RFQQuoteDetail`);
+  assert.match(await readAlert(page), /^견적 정보를 불러오는 중 오류가 발생했습니다\.\n?잠시 후 다시 시도해주세요\./);
+  await page.screenshot({ path: screenshotPath('quote-detail-without-quote') });
+  await pressAlert(page);
+  await page.waitForURL((url) => !url.pathname.endsWith('/RFQQuoteDetail'), { timeout: 15000 });
   assert.equal(await page.getByTestId('alert-modal').count(), 0);
   assert.deepEqual(errors, []);
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Popup } from '../../core/Popup';
 import { alertsShown, resetStandInStore } from '../../store/__fixtures__/standInStore';
 import { createBookingStore, mockNavigation, renderInStore } from './__fixtures__/bookingHarness';
@@ -18,6 +18,10 @@ function renderList(params?: object, harness = createBookingStore()) {
 const rowTitles = () => screen.queryAllByTestId(/^booking-row-/).map((row) => row.props.testID);
 
 describe('BookingList', () => {
+  // Unmounts before the testing library's own pause ahead of cleanup: the list's
+  // deferred cell render would otherwise land in that pause, outside act.
+  afterEach(() => cleanup());
+
   it('tracks the visit, loads both lists and shows a subscription once, by its earliest visit', async () => {
     const { harness, popups } = renderList(undefined, createBookingStore({ chat: { sendbirdChatUnreadCount: 3 } as never }));
     await waitFor(() => expect(popups).toHaveBeenCalledTimes(1));

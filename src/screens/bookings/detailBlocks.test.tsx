@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { resetStandInStore, alertsShown, type PartialState } from '../../store/__fixtures__/standInStore';
 import { WuzoApi } from '../../api/WuzoApi';
-import { createBookingStore, fixtureBooking, mockNavigation, renderInStore } from './__fixtures__/bookingHarness';
+import { createBookingStore, fixtureBooking, mockNavigation, pressAndSettle, renderInStore } from './__fixtures__/bookingHarness';
 import { Accordion } from './Accordion';
 import { AvailableCoupons } from './AvailableCoupons';
 import { BookingPaymentInfo } from './BookingPaymentInfo';
@@ -97,17 +97,16 @@ describe('FulfillmentInfo', () => {
 });
 
 describe('Accordion', () => {
-  it('tracks its event on every opening only', () => {
+  it('tracks its event on every opening only', async () => {
     const track = jest.spyOn(Tracker, 'track').mockResolvedValue(undefined);
     render(
       <Accordion accordionLabel="방문 요청일" eventName="Tap Open Visit Date">
         {null}
       </Accordion>,
     );
-    const row = screen.getByText('방문 요청일');
-    fireEvent.press(row);
-    fireEvent.press(row);
-    fireEvent.press(row);
+    await pressAndSettle('방문 요청일');
+    await pressAndSettle('방문 요청일');
+    await pressAndSettle('방문 요청일');
     expect(track.mock.calls).toEqual([['Tap Open Visit Date'], ['Tap Open Visit Date']]);
   });
 });

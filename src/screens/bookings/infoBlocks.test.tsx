@@ -4,6 +4,7 @@ import { GET_SUBSCRIPTIONS_FULFILLED } from '../../store/subscription/actionType
 import { resetStandInStore } from '../../store/__fixtures__/standInStore';
 import type { Pet } from '../../store/pet/types';
 import { createBookingStore, fixtureBooking, fixtureRequest, mockNavigation, renderInStore } from './__fixtures__/bookingHarness';
+import { standInAnswered } from '../home/__fixtures__/renderHomeScreen';
 import { BookingInfo, RFQBookingInfo } from './BookingInfo';
 import { CarwashInfo } from './CleaningInfo';
 import { PetsittingInfo } from './PetsittingInfo';
@@ -12,7 +13,7 @@ import { ScheduleCardInfo } from './ScheduleCardInfo';
 afterEach(() => resetStandInStore());
 
 describe('ScheduleCardInfo', () => {
-  it('shows the caution line until the subscription reaches the store, then the adjustment box', () => {
+  it('shows the caution line until the subscription reaches the store, then the adjustment box', async () => {
     const harness = createBookingStore({ subscription: { subscriptions: [] } });
     const booking = fixtureBooking(harness, 5001);
     renderInStore(
@@ -28,6 +29,8 @@ describe('ScheduleCardInfo', () => {
     });
     expect(screen.getByTestId('booking-adjustment-buttons')).toBeTruthy();
     expect(screen.queryByText('고객 센터')).toBeNull();
+    // The box then loads the plan's schedule.
+    await standInAnswered();
   });
 });
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { resetStandInStore } from '../../store/__fixtures__/standInStore';
 import { createBookingStore, renderInStore, type BookingHarness } from '../bookings/__fixtures__/bookingHarness';
 import { recordRefNavigation } from '../home/__fixtures__/renderHomeScreen';
@@ -59,6 +59,10 @@ async function show(item: ServiceOfPair, isFrozen = false): Promise<BookingHarne
 }
 
 describe('the adjustment box of the booking chat', () => {
+  // Unmounts before the testing library's own pause ahead of cleanup: a sheet's
+  // closing timer would otherwise land in that pause, outside act.
+  afterEach(() => cleanup());
+
   it.each([
     ['a frozen channel', subscription, true, []],
     ['a finished booking', booking({ status: 'complete' }), false, []],
@@ -104,6 +108,10 @@ describe('the adjustment box of the booking chat', () => {
 });
 
 describe('the services-of-pair bar', () => {
+  // Unmounts before the testing library's own pause ahead of cleanup: a sheet's
+  // closing timer would otherwise land in that pause, outside act.
+  afterEach(() => cleanup());
+
   // The screen owns the selection.
   function Host({ items }: { items: ServiceOfPair[] }) {
     const [selected, setSelected] = useState(items[0]);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { FlatList } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { inProcessChatService } from '../../platform/chatService';
 import { alertsShown, createStoreHarness, resetStoreHarness, type StoreHarness } from '../../store/chat/__fixtures__/storeHarness';
 import { recordRefNavigation } from '../home/__fixtures__/renderHomeScreen';
@@ -48,6 +48,10 @@ const channel = (over: Partial<GroupChannel>): GroupChannel => ({
 });
 
 describe('the partner chat list', () => {
+  // Unmounts before the testing library's own pause ahead of cleanup: the list's
+  // deferred cell render would otherwise land in that pause, outside act.
+  afterEach(() => cleanup());
+
   it('alerts a failed refresh and keeps the channels it had', async () => {
     useChannels(h.backend, 2);
     render(

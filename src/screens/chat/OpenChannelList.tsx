@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, FlatList, Platform, RefreshControl, SafeAreaView, StatusBar, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { isAndroidLessThan6 } from '../../core/deviceFacts';
 import type { GroupChannel } from './chatRecords';
 import { colors } from '../../ui/colors';
@@ -31,7 +32,8 @@ export function ChatList({ route, channels, hasNextPage, loadNextPage, loadingNe
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <SafeAreaView testID="open-channel-list" style={styles.screen}>
+    // The stack header above already clears the top.
+    <SafeAreaView testID="open-channel-list" edges={['bottom', 'left', 'right']} style={styles.screen}>
       <View style={styles.header}>
         <WuzoText bold fontSize={24}>
           {ChatTexts.listTitle}

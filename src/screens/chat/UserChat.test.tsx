@@ -1,6 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { inProcessChatService, type ChatSeed } from '../../platform/chatService';
 import { createStoreHarness, resetStoreHarness, type StoreHarness } from '../../store/chat/__fixtures__/storeHarness';
 import { alertsShown } from '../../store/chat/__fixtures__/storeHarness';
@@ -74,6 +74,10 @@ async function show(params: UserChatParams) {
 }
 
 describe('the partner chat', () => {
+  // Unmounts before the testing library's own pause ahead of cleanup: the list's
+  // deferred cell render would otherwise land in that pause, outside act.
+  afterEach(() => cleanup());
+
   it.each([
     [25, true],
     [24, false],

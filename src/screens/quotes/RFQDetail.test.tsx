@@ -4,7 +4,8 @@ import { WuzoApi } from '../../api/WuzoApi';
 import type { FeedbackRecord } from '../../api/reviewsApi';
 import type { RFQBooking } from '../../model/records';
 import { alertsShown, resetStandInStore } from '../../store/__fixtures__/standInStore';
-import { createBookingStore, mockNavigation, renderInStore } from '../bookings/__fixtures__/bookingHarness';
+import { createBookingStore, mockNavigation, pressAndSettle, renderInStore } from '../bookings/__fixtures__/bookingHarness';
+import { standInAnswered } from '../home/__fixtures__/renderHomeScreen';
 import { RFQDetail } from './RFQDetail';
 import { createVisitDatePhrase, customerReviewOf, quoteSectionOf } from './useRFQDetail';
 
@@ -59,6 +60,7 @@ describe('RFQDetail', () => {
     const navigation = mockNavigation();
     mockScreenNavigation.current = navigation;
     renderInStore(<RFQDetail booking={request} navigation={navigation} feedback={feedback} />, harness);
+    await standInAnswered();
     return { harness, navigation, request };
   }
 
@@ -66,10 +68,10 @@ describe('RFQDetail', () => {
     jest.useFakeTimers({ now: at('2026-12-28T12:00:00+09:00'), advanceTimers: true });
     const { harness } = await renderDetail(3113);
     expect(screen.getByText('매칭된 파트너')).toBeTruthy();
-    fireEvent.press(screen.getByText('방문 요청일'));
+    await pressAndSettle('방문 요청일');
     expect(screen.getByText(' • 1월 8일(금) 오전 9시~정오\n • 1월 9일(토) 오후 1시~오후 3시')).toBeTruthy();
     expect(screen.getByText('파트너가 매칭되면 방문 일정이 확정돼요.')).toBeTruthy();
-    fireEvent.press(screen.getByText('진행과정'));
+    await pressAndSettle('진행과정');
     expect(screen.getByText('견적 비교 후 파트너를 선택하세요.')).toBeTruthy();
     expect(harness.tracked()).toContainEqual([
       'Open Booking Detail',
@@ -82,7 +84,7 @@ describe('RFQDetail', () => {
     await renderDetail(3103, { visit_schedule: undefined });
     expect(screen.queryByText('방문 요청일')).toBeNull();
     expect(screen.queryByText('진행과정')).toBeNull();
-    fireEvent.press(screen.getByText('예약 정보'));
+    await pressAndSettle('예약 정보');
     expect(screen.getByText('해당 예약 변경/취소는 실시간 문의를 이용해주세요.')).toBeTruthy();
   });
 
@@ -123,7 +125,7 @@ describe('RFQDetail', () => {
       ],
     };
     await renderDetail(3103, {}, feedback);
-    fireEvent.press(screen.getByText('내가 쓴 후기'));
+    await pressAndSettle('내가 쓴 후기');
     expect(screen.getByText('친절해요')).toBeTruthy();
     expect(screen.queryByText('늦었어요')).toBeNull();
     expect(screen.getByText('좋았어요')).toBeTruthy();

@@ -4,6 +4,7 @@ import { WuzoApi } from '../../api/WuzoApi';
 import { inProcessSystemAlert } from '../../platform/systemAlert';
 import { alertsShown, resetStandInStore } from '../../store/__fixtures__/standInStore';
 import { createBookingStore, mockNavigation, renderInStore } from '../bookings/__fixtures__/bookingHarness';
+import { standInAnswered } from '../home/__fixtures__/renderHomeScreen';
 import type { Partner } from '../../model/records';
 import { QuoteInfo, quoteInfoButtonOf, quotePriceText, RfQPartnerInfo } from './QuoteDetailSections';
 import { RFQQuoteDetail, type RFQQuoteDetailProps } from './RFQQuoteDetail';
@@ -45,6 +46,8 @@ describe('RFQQuoteDetail', () => {
     expect(opens()[0][1]).toMatchObject({ quote_id: 9001, supplier_id: 41, location: 'Chat Bubble', count_of_price_tags: 2 });
     (navigation as unknown as { emit(event: 'focus' | 'blur'): void }).emit('blur');
     await waitFor(() => expect(harness.backend.requests.filter((request) => request.url.includes('/customer/quotes/9001')).length).toBeGreaterThanOrEqual(3));
+    // The refetched quote asks for the partner's reviews again.
+    await standInAnswered();
     expect(opens()).toHaveLength(1);
   });
 
@@ -105,6 +108,27 @@ describe('RFQQuoteDetail', () => {
     inProcessSystemAlert.press('확인');
     expect(navigation.goBack).toHaveBeenCalled();
     expect(screen.getByTestId('activity-indicator-full-screen')).toBeTruthy();
+  });
+});
+
+describe('RFQQuoteDetail opened by a link without its quote', () => {
+  it.each([
+    ['no params', undefined],
+    ['a request but no quote', { bookingId: 3101, serviceCode: 'moving-rfq' }],
+  ])('with %s alerts as a failed load, goes back on "확인" and loads nothing', async (_case, params) => {
+    const harness = createBookingStore();
+    const navigation = mockNavigation();
+    mockScreenNavigation.current = navigation;
+    const route = { key: 'RFQQuoteDetail-1', name: 'RFQQuoteDetail', params } as RFQQuoteDetailProps['route'];
+    renderInStore(<RFQQuoteDetail navigation={navigation} route={route} />, harness);
+    await standInAnswered();
+    expect(inProcessSystemAlert.shown).toEqual([
+      expect.objectContaining({ title: '', message: '견적 정보를 불러오는 중 오류가 발생했습니다.\n잠시 후 다시 시도해주세요.' }),
+    ]);
+    expect(screen.getByTestId('activity-indicator-full-screen')).toBeTruthy();
+    inProcessSystemAlert.press('확인');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(harness.backend.requests.filter((request) => /\/customer\/(quotes|requests)\//.test(request.url))).toEqual([]);
   });
 });
 

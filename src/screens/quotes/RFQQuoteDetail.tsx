@@ -14,18 +14,27 @@ import { ActivityIndicatorFullScreen, QuoteInfo, RfqPriceInfo, RfQPartnerInfo } 
 import { QUOTE_DETAIL_SCREEN_TEXTS as T } from './quoteDetailTexts';
 import { RfqQuoteDetailReview } from './RfqQuoteDetailReview';
 import { QuoteDetailTapKey, quoteDetailTapMenu } from './rfqTexts';
-import { useRFQQuoteDetail, type RFQQuoteDetailParams } from './useRFQQuoteDetail';
+import { hasQuoteParams, useMissingQuoteAlert, useRFQQuoteDetail, type RFQQuoteDetailParams } from './useRFQQuoteDetail';
 
 export interface RFQQuoteDetailProps {
   navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<{ RFQQuoteDetail: RFQQuoteDetailParams }, 'RFQQuoteDetail'>;
+  route: RouteProp<{ RFQQuoteDetail: RFQQuoteDetailParams | undefined }, 'RFQQuoteDetail'>;
 }
 
 // The tab bar's place among the scroll area's children; it stays pinned once reached.
 const TAB_BAR_INDEX = 4;
 
 export function RFQQuoteDetail({ navigation, route }: RFQQuoteDetailProps) {
-  const params = route.params;
+  if (!hasQuoteParams(route.params)) return <MissingQuote navigation={navigation} />;
+  return <QuoteDetail navigation={navigation} params={route.params} />;
+}
+
+function MissingQuote({ navigation }: Pick<RFQQuoteDetailProps, 'navigation'>) {
+  useMissingQuoteAlert(navigation);
+  return <ActivityIndicatorFullScreen backgroundColor={colors.white} color={colors.greyMedium} />;
+}
+
+function QuoteDetail({ navigation, params }: Pick<RFQQuoteDetailProps, 'navigation'> & { params: RFQQuoteDetailParams }) {
   const { serviceCode, serviceId, quoteId, showContact = true } = params;
   const detail = useRFQQuoteDetail(navigation, params);
   const { quote, request } = detail;

@@ -4,6 +4,7 @@ import type { Quote, RFQBooking } from '../../model/records';
 import { alertsShown, resetStandInStore } from '../../store/__fixtures__/standInStore';
 import { WuzoApi } from '../../api/WuzoApi';
 import { createBookingStore, mockNavigation, renderInStore } from '../bookings/__fixtures__/bookingHarness';
+import { standInAnswered } from '../home/__fixtures__/renderHomeScreen';
 import { BookingStatusLabel, bookingStatusLabelText } from './BookingStatusLabel';
 import { PartnerQuoteSummary, RfqVerifiedPartnerTag, jobCountText } from './PartnerQuoteSummary';
 import { getPartnerTagsByServiceId, quotePriceText, unreadCountOfChannel, visitBannerOf } from './quoteCardRules';
@@ -155,25 +156,27 @@ describe('RFQQuoteBoxList', () => {
     base = await loadRequest(3101);
   });
 
-  function renderList(over: Partial<RFQBooking>, before = true) {
+  // Each card asks for its chat channel and review count; those answers land before the checks.
+  async function renderList(over: Partial<RFQBooking>, before = true) {
     const harness = createBookingStore();
     const navigation = mockNavigation();
     mockScreenNavigation.current = navigation;
     const request = { ...base, ...over };
     renderInStore(<RFQQuoteBoxList booking={request} isBeforeAppliedLimitTime={before} onPartnerSelect={jest.fn()} />, harness);
+    await standInAnswered();
     return { harness, navigation, request };
   }
 
-  it('no quote while searching: the empty box with the badge 4 and no slots', () => {
-    renderList({ quotes: [], status: 'processing' });
+  it('no quote while searching: the empty box with the badge 4 and no slots', async () => {
+    await renderList({ quotes: [], status: 'processing' });
     expect(screen.getByText('최대 4명의 파트너가 매칭돼요')).toBeTruthy();
     expect(screen.getByText('4')).toBeTruthy();
     expect(screen.queryAllByTestId('quote-empty-slot')).toHaveLength(0);
   });
 
-  it('one quote before the deadline: one card and three slots with the deadline', () => {
+  it('one quote before the deadline: one card and three slots with the deadline', async () => {
     jest.useFakeTimers({ now: at('2024-05-09T14:40:00+09:00'), advanceTimers: true });
-    renderList({ status: 'incoming', created_at: '2024-05-09T14:35:00+09:00', quotes: base.quotes.slice(0, 1) });
+    await renderList({ status: 'incoming', created_at: '2024-05-09T14:35:00+09:00', quotes: base.quotes.slice(0, 1) });
     expect(screen.getAllByTestId(/^quote-card-/)).toHaveLength(1);
     expect(screen.getAllByText('내일 오후 3시 마감')).toHaveLength(3);
   });
@@ -183,31 +186,31 @@ describe('RFQQuoteBoxList', () => {
     [2, false, 2, 0],
   ])('%d quotes (before deadline %s): %d cards, %d slots', async (count, before, cards, slots) => {
     const quotes = await quotesOf(3111);
-    renderList({ status: 'processing', quotes: quotes.slice(0, count) }, before);
+    await renderList({ status: 'processing', quotes: quotes.slice(0, count) }, before);
     expect(screen.getAllByTestId(/^quote-card-/)).toHaveLength(cards);
     expect(screen.queryAllByTestId('quote-empty-slot')).toHaveLength(slots);
   });
 
-  it('"confirming" shows only the selected card, without contract confirm, and no service box', () => {
-    renderList({ status: 'confirming', selected_quote_id: 9002 });
+  it('"confirming" shows only the selected card, without contract confirm, and no service box', async () => {
+    await renderList({ status: 'confirming', selected_quote_id: 9002 });
     expect(screen.getAllByTestId(/^quote-card-/).map((card) => card.props.testID)).toEqual(['quote-card-9002']);
     expect(screen.queryByText('계약 확정')).toBeNull();
     expect(screen.queryByTestId('rfq-service-description')).toBeNull();
   });
 
-  it('a moving request still searching shows its service box and note', () => {
-    renderList({ status: 'processing' });
+  it('a moving request still searching shows its service box and note', async () => {
+    await renderList({ status: 'processing' });
     expect(screen.getByText('왜 우조가 좋나요?')).toBeTruthy();
     expect(screen.getByText('전화로 여러번 상담하지 않아도 돼요')).toBeTruthy();
     expect(screen.getByText('일정 변경이 필요하시다면 파트너에게 문의해주세요')).toBeTruthy();
   });
 
-  it('a quote without a partner is skipped, and an unknown service renders nothing', () => {
+  it('a quote without a partner is skipped, and an unknown service renders nothing', async () => {
     const [first, ...rest] = base.quotes;
-    renderList({ quotes: [{ ...first, partner: undefined as never }, ...rest] });
+    await renderList({ quotes: [{ ...first, partner: undefined as never }, ...rest] });
     expect(screen.getAllByTestId(/^quote-card-/)).toHaveLength(rest.length);
     screen.unmount();
-    renderList({ service_id: 99999 });
+    await renderList({ service_id: 99999 });
     expect(screen.queryByText('매칭된 파트너')).toBeNull();
   });
 
@@ -218,6 +221,7 @@ describe('RFQQuoteBoxList', () => {
     const navigation = mockNavigation();
     mockScreenNavigation.current = navigation;
     renderInStore(<RFQQuoteBoxList booking={request} isBeforeAppliedLimitTime onPartnerSelect={jest.fn()} />, harness);
+    await standInAnswered();
     expect(screen.getByText('방문일 : 1월 8일(금) 오후 2시 00분')).toBeTruthy();
     expect(screen.getByText('방문 후 결정')).toBeTruthy();
     expect(screen.getByText('상담 후 결정')).toBeTruthy();
@@ -241,14 +245,14 @@ describe('RFQQuoteBoxList', () => {
   });
 
   it('the chat of a quote with unread messages carries the red dot', async () => {
-    renderList({});
+    await renderList({});
     await waitFor(() => expect(screen.getByTestId('unread-dot-9001')).toBeTruthy());
     expect(screen.queryByTestId('unread-dot-9002')).toBeNull();
   });
 
-  it('a quote without a channel opens the quote detail from "채팅"', () => {
+  it('a quote without a channel opens the quote detail from "채팅"', async () => {
     const [first] = base.quotes;
-    const { navigation, harness } = renderList({ quotes: [{ ...first, channel_id: '' }] });
+    const { navigation, harness } = await renderList({ quotes: [{ ...first, channel_id: '' }] });
     fireEvent.press(screen.getByText('채팅'));
     expect(navigation.navigate).toHaveBeenCalledWith('RFQQuoteDetail', expect.objectContaining({ quoteId: first.id }));
     expect(harness.tracked).toBeDefined();

@@ -41,6 +41,19 @@ const PROFILE_LINK = /^(https?|ftp):\/\/[^\s/$.?#].[^\s]*$/;
 
 export const isValidProfileLink = (link: unknown): link is string => typeof link === 'string' && PROFILE_LINK.test(link);
 
+// A link can open the screen without the quote and request it is about.
+export const hasQuoteParams = (params: Partial<RFQQuoteDetailParams> | undefined): params is RFQQuoteDetailParams =>
+  typeof params?.quoteId === 'number' && typeof params.bookingId === 'number';
+
+// With no quote to load, the screen leaves as for a failed load.
+export function useMissingQuoteAlert(navigation: Pick<RFQQuoteDetailNavigation, 'goBack'>) {
+  useEffect(() => {
+    systemAlert.alert('', T.quoteLoadFailed, [{ text: T.ok, onPress: () => navigation.goBack() }]);
+    // Once, on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
 export function useRFQQuoteDetail(navigation: RFQQuoteDetailNavigation, params: RFQQuoteDetailParams) {
   const { quoteId, customerId, bookingId, serviceCode, serviceId, from, visitSchedule, quoteStatus } = params;
   const dispatch = useAppDispatch();

@@ -1,3 +1,5 @@
+import { Animated } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import catalogue from '../../../../backend/fixtures/catalogue.json';
 import type { Booking, RFQBooking } from '../../../store/booking/types';
 import type { Service } from '../../../store/service/types';
@@ -36,4 +38,31 @@ export function fixtureRequest(harness: BookingHarness, id: number): RFQBooking 
   const found = requests.find((request) => request.id === id);
   if (!found) throw new Error(`no fixture request ${id}`);
   return { ...found, isInstant: false };
+}
+
+// Presses a row by its text and lets the animations the press starts (an
+// accordion's chevron) run to their end inside act.
+export async function pressAndSettle(text: string): Promise<void> {
+  const actualTiming = Animated.timing;
+  const ended: Promise<void>[] = [];
+  const timing = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+    const animation = actualTiming(value, config);
+    const start = animation.start.bind(animation);
+    ended.push(
+      new Promise((resolve) => {
+        animation.start = (callback) =>
+          start((result) => {
+            callback?.(result);
+            resolve();
+          });
+      }),
+    );
+    return animation;
+  });
+  try {
+    fireEvent.press(screen.getByText(text));
+  } finally {
+    timing.mockRestore();
+  }
+  await act(() => Promise.all(ended).then(() => undefined));
 }

@@ -80,3 +80,26 @@ describe('bucket pictures no route draws', () => {
     if (status === 200) expect(reply.headers?.['content-type']).toBe('image/svg+xml');
   });
 });
+
+describe('web pages no route serves', () => {
+  const backend = new StandInBackend();
+
+  it.each([
+    ['api', 'GET', '/web/moving-rfq', 200],
+    ['api', 'GET', '/web/customer-app/service-info/moving-rfq', 200],
+    ['api', 'POST', '/web/moving-rfq', 404],
+    ['api', 'GET', '/api/v2/nothing', 404],
+  ] as const)('%s %s %s answers %d', async (service, method, path, status) => {
+    const reply = await backend.handle(service, { url: path, method });
+    expect(reply.status).toBe(status);
+    if (status === 200) {
+      expect(reply.headers?.['content-type']).toMatch(/^text\/html/);
+      expect(String(reply.body)).toContain('안내 페이지를 준비하고 있어요');
+    }
+  });
+
+  it('leaves the pages that have a route to it', async () => {
+    const reply = await backend.handle('api', { url: '/web/price-info', method: 'GET' });
+    expect(String(reply.body)).toContain('서비스 상세정보');
+  });
+});

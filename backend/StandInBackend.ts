@@ -4,7 +4,7 @@ import { loadFixtures, type FixtureStore } from './fixtures';
 import { matchPath, type Route } from './router';
 import { routes as allRoutes } from './routes';
 import { SERVICES, serviceOfPort, type ServiceName } from './services';
-import { standInPicture } from './pictures';
+import { standInPicture, standInWebPage } from './pictures';
 
 export interface ScriptedReply extends Reply {
   // How many requests the script answers before the route's own handler
@@ -129,7 +129,11 @@ export class StandInBackend {
         return fail(500, error instanceof Error ? error.message : String(error));
       }
     }
-    return standInPicture(method, url.pathname) ?? fail(404, `stand-in backend: no route for ${method} ${url.pathname} on ${service}`);
+    return (
+      standInPicture(method, url.pathname) ??
+      standInWebPage(service, method, url.pathname) ??
+      fail(404, `stand-in backend: no route for ${method} ${url.pathname} on ${service}`)
+    );
   }
 
   // A fetch that answers in process, for the tests: the service is told by

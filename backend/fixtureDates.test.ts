@@ -23,6 +23,8 @@ describe('fixture dates', () => {
     ['2027-01-04', -7, '2026-12-28'],
     ['09:00', 10, '09:00'],
     ['2027년 1월 1일부터', 10, '2027년 1월 1일부터'],
+    ['1970-01-01T00:00:00.000Z', 1, '1970-01-01T00:00:00.000Z'],
+    ['1970-01-01', -3, '1970-01-01'],
   ])('moves %j by %i days to %j', (text, days, moved) => {
     expect(shiftDateText(text, days)).toBe(moved);
   });
@@ -38,6 +40,10 @@ describe('fixture dates', () => {
       const backend = new StandInBackend(undefined, { today: later });
       const { bookings, subscriptions } = backend.data;
       expect(upcoming(bookings, later)).toBe(upcoming(written.bookings, fixtureNow));
+      // A booking whose date is still open keeps the mark the app reads it by.
+      const open = (list: { id: number; due_date?: string }[]) => list.filter((b) => b.due_date === '1970-01-01T00:00:00.000Z').map((b) => b.id);
+      expect(open(bookings)).toEqual(open(written.bookings));
+      expect(open(bookings).length).toBeGreaterThan(0);
       // A plan's first visit falls on a weekday of its plan.
       for (const plan of subscriptions) expect(Object.keys(plan.schedule)).toContain(weekdayOf(plan.first_date));
       for (const booking of bookings) {

@@ -23,7 +23,8 @@ const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
 export function shiftDateText(text: string, days: number): string {
   const match = DATED.exec(text);
-  if (!match) return text;
+  // A date in 1970 marks a booking or request whose date is still open: it stays as written.
+  if (!match || match[1] === '1970') return text;
   const moved = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]) + days));
   return `${pad(moved.getUTCFullYear(), 4)}-${pad(moved.getUTCMonth() + 1)}-${pad(moved.getUTCDate())}${match[4] ?? ''}`;
 }

@@ -15,3 +15,16 @@ export function standInPicture(method: string, path: string): Reply | undefined 
   if (method !== 'GET' || !PICTURE.test(path)) return undefined;
   return { status: 200, headers: { 'content-type': 'image/svg+xml' }, body: STAND_IN_PICTURE };
 }
+
+// Pages of the maker's web site (WUZO_WEB_URL) that no route serves: one plain
+// Korean page, so a web view shows a notice and not the backend's error text.
+const WEB_PAGE = /^\/web\//;
+
+const STAND_IN_PAGE =
+  '<!doctype html><html lang="ko"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>우조</title></head>' +
+  '<body style="font-family:sans-serif;padding:16px;color:#333"><h2>안내 페이지를 준비하고 있어요</h2><p>잠시 후 다시 확인해 주세요.</p></body></html>';
+
+export function standInWebPage(service: string, method: string, path: string): Reply | undefined {
+  if (service !== 'api' || method !== 'GET' || !WEB_PAGE.test(path)) return undefined;
+  return { status: 200, headers: { 'content-type': 'text/html; charset=utf-8' }, body: STAND_IN_PAGE };
+}

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BASE_URL, browserSuite, screenshotPath, signInAsMember } from './browser';
+import { BASE_URL, browserSuite, openServiceByLink, screenshotPath, signInAsMember } from './browser';
 
 const suite = browserSuite();
 
@@ -96,4 +96,17 @@ test('the support menu leads to the FAQ of every service', async () => {
   await page.getByRole('button', { name: '실시간 문의', exact: true }).waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('care-faq') });
   assert.deepEqual(errors, []);
+});
+
+test("a booking flow's service range opens, as a page of the web site even where the stand-in has none", async () => {
+  const page = await suite.newPage();
+  await openServiceByLink(page, 'moving-rfq');
+  await debugOnFailure(page, 'care-service-range', async () => {
+    await page.getByText('서비스 범위', { exact: true }).filter({ visible: true }).first().click();
+    await page.waitForURL(/\/ChatServiceInfo/, { timeout: 15000 });
+    const range = page.frameLocator('iframe[title^="http://localhost:4010/web/moving-rfq"]');
+    await range.getByText('안내 페이지를 준비하고 있어요', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    assert.equal(await range.getByText('stand-in backend', { exact: false }).count(), 0);
+    await page.screenshot({ path: screenshotPath('care-service-range') });
+  });
 });

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BASE_URL, browserSuite, openLinkInApp, screenshotPath, signInAsMember } from './browser';
+import { BASE_URL, browserSuite, dispatchInApp, openLinkInApp, screenshotPath, signInAsMember } from './browser';
 
 const suite = browserSuite();
 
@@ -67,6 +67,36 @@ test("a quote request's partner feedback ends on its completion", async () => {
     await page.getByText('제출이 완료되었어요', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
     await page.getByText('고객님의 소중한 후기 감사합니다.', { exact: true }).waitFor({ state: 'visible' });
     await page.screenshot({ path: screenshotPath('reviews-feedback-complete') });
+  });
+  assert.deepEqual(errors, []);
+});
+
+test('a member with reviews waiting is shown the list, each card labelled, and a card opens its review', async () => {
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await debugOnFailure(page, 'reviews-waiting-list', async () => {
+    await page.goto(BASE_URL);
+    await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
+    // Signed in with no review offered yet: Home finds several services waiting.
+    await dispatchInApp(page, [
+      { type: 'SET_USER_TYPE', payload: 'member' },
+      { type: 'AUTH_FULFILLED', payload: { access_token: 'stand-in-access-token' } },
+      { type: 'GET_ME_FULFILLED', payload: { id: 1024, name: '김우조', phone: '010-1234-5678', residences: [] } },
+    ]);
+    await page.goto(BASE_URL);
+    const list = page.getByTestId('need-write-review-list');
+    await list.waitFor({ state: 'visible', timeout: 20000 });
+    // A finished one-room move is an instant booking: its label comes from the booking statuses.
+    const moving = list.getByTestId('review-card-5007');
+    assert.equal((await moving.getByTestId('booking-status-label').innerText()).trim(), '서비스 완료');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: screenshotPath('reviews-waiting-list') });
+    await moving.getByTestId('display-stars').click();
+    await page.waitForURL(/\/WriteReview/, { timeout: 15000 });
   });
   assert.deepEqual(errors, []);
 });

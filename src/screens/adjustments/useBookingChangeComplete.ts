@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { alertMsg } from '../../core/alerts';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
@@ -9,6 +8,7 @@ import { getSubscriptions } from '../../store/subscription/actions';
 import { WuzoFreshDesk } from '../care/WuzoFreshDesk';
 import { getChangeMode, getCompletedBooking, getNextScreen, type ChangeContext } from './changeCompleteRecord';
 import { ADJUSTMENT_TEXTS } from './texts';
+import { addHardwareBackListener } from '../../platform/hardwareBack';
 
 const NO_RECORD = '요청하신 처리중 에러가 발생하였습니다. 고객 센터로 문의해주세요.';
 
@@ -50,7 +50,7 @@ export function useBookingChangeComplete(navigation: NavigationProp<ParamListBas
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', navigateToNextScreen);
+      const subscription = addHardwareBackListener(navigateToNextScreen);
       return () => subscription.remove();
     }, [navigateToNextScreen]),
   );

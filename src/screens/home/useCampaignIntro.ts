@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler } from 'react-native';
 import { useAppSelector } from '../../core/hooks';
 import { parseObjToQueryStr } from '../../model/utils/queryString';
 import { navigateIntegratedChat } from '../../navigation/navigationHelpers';
@@ -11,6 +10,7 @@ import { serviceCodeOfCampaign } from './campaignLookups';
 import type { HomeNavigation } from './homeNavigation';
 import { usePriorityCrossSell } from './usePriorityCrossSell';
 import { useScreenFocus } from './useScreenFocus';
+import { addHardwareBackListener } from '../../platform/hardwareBack';
 
 export const INTERNET_CAMPAIGN_CODE = 'leaf.internettv-rfq';
 export const isInternet = (code: string | undefined): boolean => code === INTERNET_CAMPAIGN_CODE;
@@ -68,7 +68,7 @@ export function useCampaignIntro(navigation: HomeNavigation, params: CampaignInt
 
   useEffect(() => {
     if (!focused || !applies || !submitted) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => suggestStep());
+    const subscription = addHardwareBackListener(() => suggestStep());
     return () => subscription.remove();
   }, [applies, focused, submitted, suggestStep]);
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { inProcessChatService, type FeedEntry } from '../../platform/chatService';
 import { navigationRef } from '../../navigation/navigationRef';
 import WuzoSendbird from '../chat/WuzoSendbird';
@@ -60,7 +60,11 @@ describe('the notification feed', () => {
     await act(async () => inProcessChatService.addFeedEntry(entry(2, '새 소식')));
     expect(screen.getByText('새 소식')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('방문 시간 변경'));
+    // The card is the one button; its "바로가기" does the same without a role of its own.
+    expect(screen.getAllByRole('button', { name: '방문 시간 변경' })).toHaveLength(1);
+    const card = within(screen.getByLabelText('방문 시간 변경'));
+    expect(card.getByTestId('notification-go-to').props.accessibilityRole).toBeUndefined();
+    fireEvent.press(card.getByText('바로가기'));
     await settle();
     expect(inProcessChatService.feedLog.filter((log) => log.kind !== 'viewed')).toEqual([
       { kind: 'clicked', ids: [1] },

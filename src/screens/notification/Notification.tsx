@@ -9,9 +9,11 @@ import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
 import { useNotificationScreen } from './useNotificationScreen';
 
+// It sits inside the card's button and does what the card does; a second button
+// role would nest one button in another, which the browser does not allow.
 export function NotificationReviewButton({ onClick }: { onClick: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onClick} style={styles.goTo}>
+    <Pressable onPress={onClick} style={styles.goTo} testID="notification-go-to">
       <WuzoText fontSize={13} color={colors.blue}>
         {NOTIFICATION_TEXTS.goTo}
       </WuzoText>

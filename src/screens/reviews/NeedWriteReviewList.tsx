@@ -39,12 +39,13 @@ export function ReviewCard({ serviceName, booking, onStarClick }: ReviewCardProp
           <WuzoText bold fontSize={16}>
             {service?.display_name ?? ''}
           </WuzoText>
-          <BookingStatusLabel status={booking.status} />
+          <BookingStatusLabel booking={booking} />
         </View>
         <WuzoText fontSize={13} color={colors.greyDark}>
           {getTimeText(booking as never)}
         </WuzoText>
-        <DisplayStars max={5} score={0} color={colors.yellow} emptyColor={colors.greyLight} spacing={8} size="medium" onClick={onStarClick} />
+        {/* The card takes the stars' tap: a button inside a button is not allowed in the browser. */}
+        <DisplayStars max={5} score={0} color={colors.yellow} emptyColor={colors.greyLight} spacing={8} size="medium" />
       </View>
     </Pressable>
   );

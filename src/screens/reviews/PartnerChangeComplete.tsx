@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { renderCheckSvg } from '../../drawings/illustrations';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { colors } from '../../ui/colors';
@@ -7,6 +7,7 @@ import { WuzoButton } from '../../ui/WuzoButton';
 import { WuzoText } from '../../ui/WuzoText';
 import type { ReviewNavigation } from './reviewNavigation';
 import { PARTNER_CHANGE_TEXTS } from './texts';
+import { addHardwareBackListener } from '../../platform/hardwareBack';
 
 export interface PartnerChangeCompleteProps {
   navigation: ReviewNavigation;
@@ -21,7 +22,7 @@ export function PartnerChangeComplete({ navigation }: PartnerChangeCompleteProps
     };
     const take = () => {
       subscription?.remove();
-      subscription = BackHandler.addEventListener('hardwareBackPress', goHome);
+      subscription = addHardwareBackListener(goHome);
     };
     const release = () => {
       subscription?.remove();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { Booking, Quote, RFQBooking } from '../../model/records';
 import { inProcessSystemAlert } from '../../platform/systemAlert';
 import { alertsShown, resetStandInStore } from '../../store/__fixtures__/standInStore';
@@ -35,6 +35,22 @@ describe('NeedWriteReviewList', () => {
     expect(harness.tracked()).toContainEqual(['Open Service Select Screen', undefined]);
     fireEvent.press(screen.getByTestId('review-card-3104'));
     expect(navigation.navigate).toHaveBeenCalledWith('WriteReview', { bookingId: 3104 });
+  });
+
+  it('labels each card by its own kind of booking and keeps the stars inside the card\'s one button', () => {
+    const moving = { id: 5041, isInstant: true, service_type: 'oneroom-moving', status: 'won', due_date: '2026-11-29T08:00:00+09:00' } as unknown as Booking;
+    const dropped = { ...movingRequest, id: 3105, status: 'dropped' } as unknown as RFQBooking;
+    const navigation = show((nav) => (
+      <NeedWriteReviewList navigation={nav as never} route={{ params: [['oneroom-moving', moving], ['moving-rfq', dropped]] }} />
+    ));
+    const label = (id: number) => within(screen.getByTestId(`review-card-${id}`)).getByTestId('booking-status-label');
+    // An instant booking reads the booking table ("won" is not in the request one).
+    expect(within(label(5041)).getByText('서비스 완료')).toBeTruthy();
+    expect(within(label(3105)).getByText('기한 만료')).toBeTruthy();
+    const stars = within(screen.getByTestId('review-card-5041')).getByTestId('display-stars');
+    expect(stars.props.accessibilityRole).toBeUndefined();
+    fireEvent.press(stars);
+    expect(navigation.navigate).toHaveBeenCalledWith('WriteReview', { bookingId: 5041 });
   });
 
   it('"나중에 하기" asks the cross-sell of the first quote request service', () => {

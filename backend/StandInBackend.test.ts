@@ -103,3 +103,17 @@ describe('web pages no route serves', () => {
     expect(String(reply.body)).toContain('서비스 상세정보');
   });
 });
+
+describe('the rental page', () => {
+  const backend = new StandInBackend();
+
+  it.each([
+    ['/web/booking/rental/water_purifier', '서비스: 정수기·공기청정기 렌탈'],
+    ['/web/booking/rental/water_purifier/WP-100B', '서비스: 정수기·공기청정기 렌탈'],
+    ['/web/booking/rental/massage_chair', '서비스: 가전 렌탈'],
+  ])('%s names its service in Korean', async (url, line) => {
+    const body = String((await backend.handle('api', { url, method: 'GET' })).body);
+    expect(body).toContain(`<p>${line}</p>`);
+    expect(body).not.toContain('서비스: water_purifier');
+  });
+});

@@ -87,7 +87,7 @@ test('the fixture flow ends on the completion screen, whose "확인" opens the b
   page.on('pageerror', (error) => errors.push(error.message));
   await resetBackend();
   // The flow books for the first saved address; the detail looks its service up in the catalogue.
-  const residence = { id: 301, name: '김우조', phone: '010-1234-5678', region: '서울특별시 강남구 테헤란로 152', address: '서울특별시 강남구 테헤란로 152 강남파이낸스센터 1203호' };
+  const residence = { id: 301, name: '김우조', phone: '010-1234-5678', region: '서울특별시 강남구', address: '테헤란로 152 강남파이낸스센터 1203호' };
   await openFixtureFlow(page, '테스트 청소', [
     { type: 'GET_RESIDENCES_FULFILLED', payload: [residence] },
     { type: 'GET_SERVICES_FULFILLED', payload: catalogue.services },

@@ -36,7 +36,7 @@ test('Home shows the region, the title, the bookings, the grid, the banner and t
   const errors = collectErrors(page);
   await openHome(page);
 
-  await page.getByTestId('home-address-button').getByText('서울특별시 강남구 테헤란로 152').waitFor({ state: 'visible' });
+  await page.getByTestId('home-address-button').getByText('서울특별시 강남구', { exact: true }).waitFor({ state: 'visible' });
   await page.getByText('생활의 모든 것', { exact: false }).first().waitFor({ state: 'visible' });
   await page.getByText('우조를 만나보세요!').waitFor({ state: 'visible' });
   await page.getByTestId('home-search-button').getByText('서비스 찾기').waitFor({ state: 'visible' });

@@ -87,7 +87,7 @@ test('the commerce page talks to the app and returns Home once it has sent its r
   await page.getByText('가전 렌탈', { exact: true }).first().click({ timeout: 15000 });
   const frame = page.frameLocator('iframe');
   await frame.getByText('가전 렌탈 상담 신청', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
-  await frame.getByText('서비스: water_purifier', { exact: true }).waitFor({ state: 'visible' });
+  await frame.getByText('서비스: 정수기·공기청정기 렌탈', { exact: true }).waitFor({ state: 'visible' });
   await frame.getByText('내 정보 불러오기', { exact: true }).click();
   await frame.locator('#name', { hasText: '김우조' }).waitFor({ state: 'visible', timeout: 15000 });
   await page.screenshot({ path: screenshotPath('rentals-commerce') });

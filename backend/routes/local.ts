@@ -72,7 +72,8 @@ export const localRoutes: Route[] = [
       const body = bodyRecord(req);
       const region = typeof body.region === 'string' ? body.region : '';
       const address = typeof body.address === 'string' ? body.address.trim() : '';
-      const juso = addressesOf(data).find((j) => j.region === region);
+      // Many results share a region: the street line the address starts with tells them apart.
+      const juso = addressesOf(data).find((j) => j.region === region && address.startsWith(j.street_line));
       if (!region || !address) return fail(422, '주소를 다시 검색해 주세요.');
       const residences = residencesOf(data);
       const residence: Residence = {
@@ -81,8 +82,8 @@ export const localRoutes: Route[] = [
         phone: String(body.phone ?? data.customer.me.phone),
         region,
         address,
-        full_address: dong(juso) ? `${address} (${dong(juso)})` : address,
-        town: region.split(' ').slice(0, 2).join(' '),
+        full_address: dong(juso) ? `${region} ${address} (${dong(juso)})` : `${region} ${address}`,
+        town: region,
         coordinates: juso?.coordinates ?? '',
       };
       residences.push(residence);

@@ -34,8 +34,14 @@ const decoded = (text: string) => {
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
 
+// The names the page shows for the rental codes the app sends.
+const RENTAL_NAMES: Record<string, string> = {
+  water_purifier: '정수기·공기청정기',
+};
+
 function rentalPage(code: string, goods?: string): Reply {
   const safeCode = code.replace(/[^a-z0-9_]/gi, '');
+  const name = RENTAL_NAMES[safeCode] ?? '가전';
   const product = goods ? `<p id="goods">상품 코드: ${escapeHtml(decoded(goods))}</p>` : '';
   return {
     status: 200,
@@ -43,7 +49,7 @@ function rentalPage(code: string, goods?: string): Reply {
     body:
       `<!doctype html><html lang="ko"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>가전 렌탈</title></head>` +
       `<body data-code="${safeCode}" style="font-family:sans-serif;padding:16px">` +
-      `<h1>가전 렌탈 상담 신청</h1><p>서비스: ${safeCode}</p>${product}` +
+      `<h1>가전 렌탈 상담 신청</h1><p>서비스: ${name} 렌탈</p>${product}` +
       `<p>신청자: <span id="name">-</span></p><p>설치 주소: <span id="address">-</span></p>` +
       `<button id="info" style="font-size:16px;padding:12px">내 정보 불러오기</button> ` +
       `<button id="submit" style="font-size:16px;padding:12px">상담 신청하기</button>` +

@@ -19,10 +19,10 @@ describe('WuzoLocalApi', () => {
     const created = await local.postResidence({
       name: '김우조',
       phone: '010-1234-5678',
-      address: '서울특별시 송파구 올림픽로 435 파크리오 301동 1502호',
-      region: '서울특별시 송파구 올림픽로 435',
+      address: '올림픽로 435 파크리오 301동 1502호',
+      region: '서울특별시 송파구',
     });
-    expect(created).toMatchObject({ town: '서울특별시 송파구', full_address: expect.stringContaining('(신천동)') });
+    expect(created).toMatchObject({ town: '서울특별시 송파구', full_address: '서울특별시 송파구 올림픽로 435 파크리오 301동 1502호 (신천동)' });
     const residences = await local.getResidences();
     expect(residences.map((r) => r.id)).toEqual([301, 302, 303, created.id]);
   });

@@ -251,7 +251,7 @@ describe('keys and values as they are sent', () => {
     const body = sent(flowPlay);
     expect(body.time).toBe('오후 2시쯤');
     expect(body.extras).not.toHaveProperty('message');
-    expect(body.extras.startAddress).toBe('서울특별시 강남구 테헤란로 152 서울특별시 강남구 테헤란로 152 강남파이낸스센터 1203호');
+    expect(body.extras.startAddress).toBe('서울특별시 강남구 테헤란로 152 강남파이낸스센터 1203호');
   });
 
   it.each(['buying-house-rfq', 'office-rent-rfq', 'searching-rent-rfq', 'searching-tenant-rfq', 'selling-house-rfq'])(

@@ -1,5 +1,8 @@
 import chatFixture from '../../backend/fixtures/chat.json';
 import type { ChatMessageKind, ChatSeed, ChatServiceMessage, FeedEntry } from './chatService';
+import { fixtureShiftDays } from '../../backend/fixtureDates';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 interface FixtureUser {
   user_id: string;
@@ -49,7 +52,12 @@ function metadataOf(value: FixtureChannel['metadata']): Record<string, string> {
 }
 
 // The in-process chat service starts with the chats the backend's chat functions hold.
-export function chatSeedFromBackend(fixture: { channels: unknown[]; messages: unknown[]; feed?: unknown[] } = chatFixture): ChatSeed {
+// The feed is written around the backend's fixture day and moves with the day it starts, as its other dated records do.
+export function chatSeedFromBackend(
+  fixture: { channels: unknown[]; messages: unknown[]; feed?: unknown[] } = chatFixture,
+  today: number = Date.now(),
+): ChatSeed {
+  const shiftMs = fixtureShiftDays(today) * DAY_MS;
   const channels = (fixture.channels as FixtureChannel[]).map((channel) => ({
     url: channel.channel_url,
     name: channel.name,
@@ -81,5 +89,6 @@ export function chatSeedFromBackend(fixture: { channels: unknown[]; messages: un
       ...(kindOf(row.type) === 'file' && row.file?.url ? { url: row.file.url } : {}),
     }),
   );
-  return { channels, messages, feed: (fixture.feed ?? []) as FeedEntry[] };
+  const feed = ((fixture.feed ?? []) as FeedEntry[]).map((entry) => ({ ...entry, createdAt: entry.createdAt + shiftMs }));
+  return { channels, messages, feed };
 }

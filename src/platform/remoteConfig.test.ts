@@ -64,7 +64,7 @@ describe('the browser source', () => {
     expect(JSON.parse(service.getString('c_urls_staging') ?? '')).toEqual(
       expect.objectContaining({ priceInfoPage: expect.any(String) }),
     );
-    expect(service.getString('c_cross_sell_image_url')).toBe('');
+    expect(service.getString('c_cross_sell_image_url')).toBe('http://localhost:4010/s3/cross-sell/booking-package.png');
   });
 
   it.each([

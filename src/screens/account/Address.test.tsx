@@ -105,7 +105,7 @@ describe('Address', () => {
     fireEvent.press(screen.getByText('확인'));
 
     await waitFor(() => expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false));
-    const created = harness.store.getState().residences.residences.find((r) => r.region.includes('올림픽로 300'));
+    const created = harness.store.getState().residences.residences.find((r) => r.address.includes('올림픽로 300'));
     expect(created).toBeDefined();
     expect(currentLabel()).toEqual([`${created?.region} ${created?.address}`]);
     await waitFor(() => expect(harness.types().filter((t) => t === 'GET_ME_FULFILLED')).toHaveLength(2));

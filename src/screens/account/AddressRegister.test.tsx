@@ -12,8 +12,8 @@ const saved: Residence = {
   id: 301,
   name: '김우조',
   phone: '010-1234-5678',
-  region: '서울특별시 강남구 테헤란로 152',
-  address: '서울특별시 강남구 테헤란로 152 강남파이낸스센터 1203호',
+  region: '서울특별시 강남구',
+  address: '테헤란로 152 강남파이낸스센터 1203호',
   full_address: '',
   town: '서울특별시 강남구',
   coordinates: '37.500025,127.036422',
@@ -135,8 +135,8 @@ describe('AddressRegister', () => {
       body: {
         name: '김우조',
         phone: '010-1234-5678',
-        address: '서울특별시 강남구 테헤란로 152 강남파이낸스센터 12층 1201호',
-        region: '서울특별시 강남구 테헤란로 152',
+        address: '테헤란로 152 강남파이낸스센터 12층 1201호',
+        region: '서울특별시 강남구',
       },
     });
     const state = harness.store.getState().residences;
@@ -169,7 +169,8 @@ describe('AddressRegister', () => {
       fireEvent.press(screen.getByText('입력했어요'));
       await waitFor(() => expect(closeModal).toHaveBeenCalled());
       expect(requestsOf(harness).find((r) => r.method === 'POST')?.body).toMatchObject({
-        address: '서울특별시 관악구 봉천로 227',
+        address: '봉천로 227',
+        region: '서울특별시 관악구',
       });
     });
   });
@@ -184,8 +185,8 @@ describe('AddressRegister', () => {
       town: '',
       name: '김우조',
       phone: '010-1234-5678',
-      address: '경기도 성남시 분당구 판교역로 235 에이치스퀘어 7층',
-      region: '경기도 성남시 분당구 판교역로 235',
+      address: '판교역로 235 에이치스퀘어 7층',
+      region: '경기도 성남시 분당구',
       id: -1,
       coordinates: '37.400906,127.108451',
     });

@@ -34,9 +34,9 @@ describe('the address steps in a flow', () => {
     const booking = play.context.booking as Record<string, unknown>;
     expect(booking.residence_id).toBe(301);
     expect(booking.extras).toEqual({
-      address: '서울특별시 강남구 테헤란로 152 서울특별시 강남구 테헤란로 152 강남파이낸스센터 1203호',
+      address: '서울특별시 강남구 테헤란로 152 강남파이낸스센터 1203호',
       destination_id: -1,
-      destination: '경기도 성남시 분당구 판교역로 235 경기도 성남시 분당구 판교역로 235 에이치스퀘어 7층',
+      destination: '경기도 성남시 분당구 판교역로 235 에이치스퀘어 7층',
       destination_record: expect.objectContaining({ id: -1, town: '', coordinates: '37.400906,127.108451' }),
     });
     expect(play.backend.requests.some((r) => r.method === 'POST')).toBe(false);
@@ -51,7 +51,7 @@ describe('the address steps in a flow', () => {
 
     expect(play.path).toEqual(['checkAddress', 'residenceMessage', 'confirmAddress', 'destination', 'confirm']);
     const created = play.store.getState().residences.residences[0];
-    expect(created.address).toBe('서울특별시 송파구 올림픽로 300 롯데월드타워 88층');
+    expect(`${created.region} ${created.address}`).toBe('서울특별시 송파구 올림픽로 300 롯데월드타워 88층');
     expect(play.store.getState().residences.lastSelectedResidenceId).toBe(created.id);
     expect((play.context.booking as Record<string, unknown>).residence_id).toBe(created.id);
   });

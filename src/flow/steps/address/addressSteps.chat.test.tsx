@@ -42,7 +42,7 @@ describe('the address steps in the chat', () => {
     expect(screen.queryByText('주소를 다시 한 번 확인해주시겠어요?')).toBeNull();
     await wait(1);
     expect(screen.getByText('주소를 다시 한 번 확인해주시겠어요?')).toBeTruthy();
-    expect(screen.getByText('서울특별시 강남구 테헤란로 152 서울특별시 강남구 테헤란로 152 강남파이낸스센터 1203호')).toBeTruthy();
+    expect(screen.getByText('서울특별시 강남구 테헤란로 152 강남파이낸스센터 1203호')).toBeTruthy();
     expect(screen.queryByTestId('typing-indicator')).toBeNull();
   });
 

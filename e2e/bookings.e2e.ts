@@ -41,6 +41,8 @@ test('the booking list shows a subscription once and the finished services with 
   assert.equal(await rated.getByTestId('star-filled').count(), 5);
   const reviewable = list.getByTestId('booking-row-5006');
   assert.equal(await reviewable.getByTestId('star-empty').count(), 5);
+  // The row is the one button: the browser allows no button inside another.
+  assert.equal(await list.locator('button button, [role="button"] [role="button"]').count(), 0);
   await page.screenshot({ path: screenshotPath('bookings-finished') });
   assert.deepEqual(errors, []);
 });
@@ -61,5 +63,21 @@ test('the home-cleaning row opens its detail with every block', async () => {
   await page.screenshot({ path: screenshotPath('bookings-homeclean-detail') });
   await detail.getByText('고객 지원', { exact: true }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: screenshotPath('bookings-homeclean-detail-support') });
+  assert.deepEqual(errors, []);
+});
+
+test('an appliance cleaning with an open date shows no 1970 visit, and its appliances by name', async () => {
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openAsMember(page, 'BookingList');
+  const row = page.getByTestId('booking-list-screen').getByTestId('booking-row-5010');
+  await row.waitFor({ state: 'visible', timeout: 15000 });
+  await row.click();
+  await waitOrShow(page, 'booking-detail-screen', '스탠드 에어컨: 1개', 'bookings-appclean-open');
+  const detail = page.getByTestId('booking-detail-screen');
+  await detail.getByTestId('schedule-card').waitFor({ state: 'visible' });
+  assert.equal(await detail.getByText(/1월 1일|사이 방문/).count(), 0);
+  await page.screenshot({ path: screenshotPath('bookings-appclean-open-date') });
   assert.deepEqual(errors, []);
 });

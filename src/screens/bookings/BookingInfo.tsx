@@ -8,6 +8,7 @@ import { getAbstraction } from '../../model/bookingTimeTexts';
 import { getService, getServiceById } from '../../model/WuzoService';
 import type { Booking, RFQBooking } from '../../store/booking/types';
 import { Section } from '../../ui/Section';
+import { isFlexibleBooking } from './bookingRules';
 import { CarwashInfo, DefaultInfo, HomecleanInfo, OfficecleanInfo } from './CleaningInfo';
 import { MovingInfo } from './MovingInfo';
 import { PetsittingInfo } from './PetsittingInfo';
@@ -21,7 +22,10 @@ type Navigation = StackNavigationProp<ParamListBase>;
 export function BookingInfo({ booking, navigation }: { booking: Booking; navigation?: Navigation }) {
   const service = getService(booking.service_type);
   if (!service) return null;
-  const { dateText, periodText } = getAbstraction(booking.service_type, booking.due_date, booking.duration);
+  // An open date is no date to show: its 1970 placeholder stays out of the card.
+  const { dateText, periodText } = isFlexibleBooking(booking)
+    ? { dateText: '', periodText: '' }
+    : getAbstraction(booking.service_type, booking.due_date, booking.duration);
   switch (service.code) {
     case 'homeclean':
       return <HomecleanInfo booking={booking} />;

@@ -59,6 +59,8 @@ describe('BookingList', () => {
     expect(row(5006).getAllByTestId('star-empty')).toHaveLength(5);
     fireEvent.press(row(5006).getByTestId('display-stars'));
     expect(navigation.navigate).toHaveBeenCalledWith('WriteReview', { bookingId: 5006 });
+    // The row is the one button: the stars inside it are not a second one.
+    expect(row(5006).getByTestId('display-stars').props.accessibilityRole).toBeUndefined();
     // Rated stars take no tap of their own: the tap opens the row.
     navigation.navigate.mockClear();
     fireEvent.press(row(5009).getByTestId('display-stars'));

@@ -29,8 +29,10 @@ export function DisplayStars({ max, score, color, emptyColor, size = 'small', sp
       </View>
     );
   }
+  // Tappable stars sit inside a row that is already a button; a role of their
+  // own would nest one button in another, which the browser does not allow.
   return (
-    <Pressable style={styles.row} onPress={onClick} accessibilityRole="button" testID="display-stars">
+    <Pressable style={styles.row} onPress={onClick} testID="display-stars">
       {stars}
     </Pressable>
   );

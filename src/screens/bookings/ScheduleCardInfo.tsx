@@ -53,19 +53,22 @@ export function ScheduleCardInfo(props: ScheduleCardInfoProps) {
     state.subscription.subscriptions.some((candidate) => candidate.id === booking.subscription_id),
   );
   const flags = scheduleCardFlags(props, subscriptionPresent);
+  const dateLine = `${date} ${period}`.trim();
   return (
     <View style={styles.card} testID="schedule-card">
       <WuzoText bold fontSize={16} style={styles.title}>
         {flags.title}
       </WuzoText>
-      <View style={styles.schedule}>
-        <WuzoText bold fontSize={16}>{`${date} ${period}`}</WuzoText>
-        {!flags.oneTime ? (
-          <WuzoText bold fontSize={14} color={colors.blue} style={styles.subscription}>
-            {subscription}
-          </WuzoText>
-        ) : null}
-      </View>
+      {dateLine || !flags.oneTime ? (
+        <View style={styles.schedule}>
+          {dateLine ? <WuzoText bold fontSize={16}>{dateLine}</WuzoText> : null}
+          {!flags.oneTime ? (
+            <WuzoText bold fontSize={14} color={colors.blue} style={styles.subscription}>
+              {subscription}
+            </WuzoText>
+          ) : null}
+        </View>
+      ) : null}
       {flags.showAdjustments ? <BookingAdjustmentButtonsBox booking={booking} /> : null}
       {flags.showCaution ? (
         <View style={styles.caution}>

@@ -81,6 +81,18 @@ describe('service information', () => {
     expect(empty.toJSON()).toBeNull();
   });
 
+  it.each([
+    [5010, null],
+    [5004, '1월 4일 월요일 오전 10시~오후 1시 사이 방문'],
+  ])('shows the visit of appliance cleaning %s only once its date is set', (id, visit) => {
+    const harness = createBookingStore();
+    renderInStore(<BookingInfo booking={fixtureBooking(harness, id)} navigation={mockNavigation()} />, harness);
+    expect(screen.getByText('예약일')).toBeTruthy();
+    expect(screen.queryByText(/1970|1월 1일/)).toBeNull();
+    if (visit) expect(screen.getByText(visit)).toBeTruthy();
+    else expect(screen.queryByText(/사이 방문/)).toBeNull();
+  });
+
   it('chooses the home-cleaning block, with the pet row', () => {
     const harness = createBookingStore();
     renderInStore(<BookingInfo booking={fixtureBooking(harness, 5002, { service_type: 'homeclean' })} />, harness);

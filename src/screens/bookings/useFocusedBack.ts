@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { addHardwareBackListener } from '../../platform/hardwareBack';
 
 interface BackSource {
   isFocused?: () => boolean;
@@ -23,7 +23,7 @@ export function useFocusedBack(navigation: BackSource, onBack: () => boolean): (
     let subscription: { remove(): void } | undefined;
     const hold = () => {
       subscription?.remove();
-      subscription = BackHandler.addEventListener('hardwareBackPress', () => onBackRef.current());
+      subscription = addHardwareBackListener(() => onBackRef.current());
     };
     const release = () => {
       subscription?.remove();

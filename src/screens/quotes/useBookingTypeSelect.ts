@@ -1,5 +1,4 @@
 import { useCallback, useEffect } from 'react';
-import { BackHandler } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { InstantBookingRequest } from '../../api/bookingsApi';
@@ -14,6 +13,7 @@ import { getServiceById } from '../../model/WuzoService';
 import { createRFQBooking, trackRFQBookingEvents } from '../../flow/endActions/createRFQBooking';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { BOOKING_TYPE_EVENTS, BOOKING_TYPE_SELECT_TEXTS as T } from './bookingTypeSelectTexts';
+import { addHardwareBackListener } from '../../platform/hardwareBack';
 
 export type BookingTypeSelectNavigation = StackNavigationProp<ParamListBase>;
 
@@ -71,7 +71,7 @@ export function useBookingTypeSelect(navigation: BookingTypeSelectNavigation, pa
 
   // The only ways out are a booking, a request or the Home button.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const subscription = addHardwareBackListener(() => true);
     return () => subscription.remove();
   }, []);
 

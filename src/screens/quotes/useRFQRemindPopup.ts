@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -11,6 +10,7 @@ import type { RFQBooking } from '../../model/records';
 import { getServiceById } from '../../model/WuzoService';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import type { Service } from '../../store/service/types';
+import { addHardwareBackListener } from '../../platform/hardwareBack';
 
 export type RemindNavigation = StackNavigationProp<ParamListBase>;
 
@@ -38,7 +38,7 @@ export function useRFQRemindPopup(navigation: RemindNavigation, rawBookingId: un
   const disableClose = useCallback(() => true, []);
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', disableClose);
+      const subscription = addHardwareBackListener(disableClose);
       return () => subscription.remove();
     }, [disableClose]),
   );

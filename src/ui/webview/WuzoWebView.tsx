@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
@@ -18,6 +18,7 @@ import { usePageBridge } from './usePageBridge';
 import { WebLoadingSkelton } from './WebLoadingSkelton';
 import { useProgressBarFade, WebViewProgressBar } from './WebViewProgressBar';
 import type { WuzoWebViewProps } from './WuzoWebView.types';
+import { addHardwareBackListener } from '../../platform/hardwareBack';
 
 export type { WuzoWebViewProps } from './WuzoWebView.types';
 
@@ -45,7 +46,7 @@ export function WuzoWebView(props: WuzoWebViewProps) {
         view.goBack();
         return true;
       };
-      const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
+      const subscription = addHardwareBackListener(onBack);
       return () => subscription.remove();
     }, [close, navigationState]),
   );

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
-import { BackHandler } from 'react-native';
+import { addHardwareBackListener } from '../platform/hardwareBack';
 
 export interface AndroidBackHandlerProps {
   navigation?: { goBack(): void };
@@ -15,7 +15,7 @@ export function AndroidBackHandler({ navigation, cancellable, onBack, children }
   latest.current = { navigation, cancellable, onBack };
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addHardwareBackListener(() => {
       const current = latest.current;
       if (!current.cancellable) return true;
       current.onBack?.();

@@ -5,9 +5,8 @@ import { WuzoService } from '../../model/WuzoService';
 import type { Booking } from '../../store/booking/types';
 import { colors } from '../../ui/colors';
 import { WuzoListItem } from '../../ui/WuzoListItem';
-import { AlertModalForFreshchat } from './AlertModalForFreshchat';
-import { BookingAdjustmentDiscussionNoticeModal } from './BookingAdjustmentDiscussionNoticeModal';
 import { BookingAdjustmentCalendarSheet } from './BookingAdjustmentCalendarSheet';
+import { BookingAdjustmentModals } from './BookingAdjustmentModals';
 import { customCalendarTheme } from './customCalendarTheme';
 import { useBookingAdjustmentButtons, type BookingAdjustmentTarget } from './useBookingAdjustmentButtons';
 import { useModifyEntireSchedule, type EntireScheduleFacts } from './useModifyEntireSchedule';
@@ -106,20 +105,7 @@ export function BookingAdjustmentButtonsBox({ booking }: { booking: Booking }) {
         )}
       />
 
-      <BookingAdjustmentDiscussionNoticeModal
-        closeModal={c.initDiscussionNoticeModal}
-        onModalHide={() => c.proceedBookingAdjustment(c.actionRef.current)}
-        onPressFirstButton={c.onPressFirstButtonOfDiscussionNoticeModal}
-        onPressSecontButton={c.onPressSecondButtonOfDiscussionNoticeModal}
-      />
-      <AlertModalForFreshchat
-        title={c.alertText.title}
-        description={c.alertText.description}
-        isVisible={c.isVisibleAlertModal}
-        onModalHide={c.initAlertModalText}
-        openFreshdeskChat={c.openFreshdeskChat}
-        closeAlertModal={c.closeAlertModal}
-      />
+      <BookingAdjustmentModals controls={c} />
     </View>
   );
 }

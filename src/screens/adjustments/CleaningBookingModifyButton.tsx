@@ -47,6 +47,20 @@ const SCREEN = 'BookingDetail';
 const CHAT_DELAY_MS = 500;
 const NO_HOURS = { closing: '', operating: '' };
 
+// What every change or cancel chat starts from.
+function bookingChatParams(booking: Booking) {
+  return {
+    bookingId: booking.id,
+    subscriptionId: booking.subscription_id,
+    duration: booking.duration,
+    date: booking.date,
+    time: booking.time,
+    serviceType: booking.service_type,
+    flexibleSchedule: booking.flexible_schedule,
+    residenceId: booking.residence_id,
+  };
+}
+
 function CleaningBookingModifyButton({ navigation, booking, withResidence }: GroupProps & { withResidence: boolean }) {
   const serviceType = booking.service_type;
   const hours = useAppSelector((state) => state.remoteConfig.operationHour?.[serviceType] ?? NO_HOURS);
@@ -129,14 +143,7 @@ function CleaningBookingModifyButton({ navigation, booking, withResidence }: Gro
         serviceType,
         chatData,
         chatStartParams: {
-          bookingId: booking.id,
-          subscriptionId: booking.subscription_id,
-          duration: booking.duration,
-          date: booking.date,
-          time: booking.time,
-          serviceType,
-          flexibleSchedule: booking.flexible_schedule,
-          residenceId: booking.residence_id,
+          ...bookingChatParams(booking),
           modifyingStatusReason: modifyReply,
           ...(step === 'cancel' ? { cancelStatusReason: cancelReply } : {}),
           customer: (booking as { customer?: unknown }).customer,
@@ -185,14 +192,7 @@ function CleaningBookingModifyButton({ navigation, booking, withResidence }: Gro
         serviceType,
         chatData,
         chatStartParams: {
-          bookingId: booking.id,
-          subscriptionId: booking.subscription_id,
-          duration: booking.duration,
-          date: booking.date,
-          time: booking.time,
-          serviceType,
-          flexibleSchedule: booking.flexible_schedule,
-          residenceId: booking.residence_id,
+          ...bookingChatParams(booking),
           availableReasons: step === 'Cancel' ? reply.available_reasons : reply.available_reason,
           holdingBookings: getChargedHoldingBookings(reply),
           nextScreen: 'HomeDrawer',

@@ -14,8 +14,7 @@ import { dispatchNavigation } from '../../navigation/navigationRef';
 import { BottomModal } from '../../ui/BottomModal';
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
-import { AlertModalForFreshchat } from '../adjustments/AlertModalForFreshchat';
-import { BookingAdjustmentDiscussionNoticeModal } from '../adjustments/BookingAdjustmentDiscussionNoticeModal';
+import { BookingAdjustmentModals } from '../adjustments/BookingAdjustmentModals';
 import { useBookingAdjustmentButtons } from '../adjustments/useBookingAdjustmentButtons';
 import { useModifyEntireSchedule } from '../adjustments/useModifyEntireSchedule';
 import { ChatIBCalendarSheet } from './ChatIBCalendarSheet';
@@ -175,20 +174,7 @@ export function ChatIBBookingAdjustmentButtonsBox({
       {button('취소', renderCloseSvg(), !c.isSubscription && c.isLoadingCancel, () => c.startBookingAdjustment('cancel'))}
       {c.isSubscription ? button('추가', renderCalendarSvg(), false, () => c.startBookingAdjustment('add')) : null}
       <ChatIBCalendarSheet controls={c} isLoadingEntireSchedule={entire.isLoading} modifyEntireSchedule={entire.modifyScheduleAndNavigateToScreens} />
-      <BookingAdjustmentDiscussionNoticeModal
-        closeModal={c.initDiscussionNoticeModal}
-        onModalHide={() => c.proceedBookingAdjustment(c.actionRef.current)}
-        onPressFirstButton={c.onPressFirstButtonOfDiscussionNoticeModal}
-        onPressSecontButton={c.onPressSecondButtonOfDiscussionNoticeModal}
-      />
-      <AlertModalForFreshchat
-        title={c.alertText.title}
-        description={c.alertText.description}
-        isVisible={c.isVisibleAlertModal}
-        onModalHide={c.initAlertModalText}
-        openFreshdeskChat={c.openFreshdeskChat}
-        closeAlertModal={c.closeAlertModal}
-      />
+      <BookingAdjustmentModals controls={c} />
     </View>
   );
 }

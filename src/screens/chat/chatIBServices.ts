@@ -3,6 +3,7 @@ import { BOOKING_DEFAULT_DURATION_HC_OC, SERVICE_TYPE_NAME } from '../../model/c
 import { DATE_FORMATS, dayjs } from '../../model/dates';
 import { DAYS, convertWrsToStringKR, getStartTimeString } from '../../model/scheduleTexts';
 import { FINISHED_STATUSES } from '../../model/serviceStatuses';
+import type { BookingAdjustmentTarget } from '../adjustments/useBookingAdjustmentButtons';
 
 type WeeklySchedule = Record<string, { begin?: number; end?: number; duration?: number }>;
 
@@ -89,18 +90,10 @@ export function convertTimeNumberToHHmmFormatString(value: number): string {
   return `${text.slice(0, 2)}:${text.slice(2)}`;
 }
 
-export interface AdjustmentParams {
-  bookingId?: number;
-  subscriptionId?: number;
-  residenceId: number;
-  supplierId?: number;
-  supplierPhone?: string;
-  serviceType: string;
-  date?: string;
-  dueDate?: string;
+// A chat service always knows its length and start time.
+export interface AdjustmentParams extends BookingAdjustmentTarget {
   duration: number;
   time: string;
-  isCompleted: boolean;
 }
 
 // The box reads the item's own weekly schedule, else the resource's.

@@ -1,17 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BASE_URL, browserSuite, screenshotPath, signInAsMember } from './browser';
+import { browserSuite, openRouteAsMember, screenshotPath } from './browser';
 
 const suite = browserSuite();
-
-// A signed-in member after start-up, opening a route by its address.
-async function openAsMember(page: Page, route: string): Promise<void> {
-  await page.goto(BASE_URL);
-  await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
-  await signInAsMember(page, [{ type: 'GET_ME_FULFILLED', payload: { id: 1024, name: '김우조', promocode: 1024, residences: [] } }]);
-  await page.goto(`${BASE_URL}/${route}`);
-}
 
 // Home stays mounted under the stack with booking cards of the same names, so texts are looked up inside a screen.
 async function waitOrShow(page: Page, screenId: string, text: string | RegExp, name: string): Promise<void> {
@@ -28,7 +20,7 @@ test('the booking list shows a subscription once and the finished services with 
   const page = await suite.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await openAsMember(page, 'BookingList');
+  await openRouteAsMember(page, 'BookingList');
   const list = page.getByTestId('booking-list-screen');
   await waitOrShow(page, 'booking-list-screen', '가사도우미 정기', 'bookings-list');
   assert.equal(await list.getByText('가사도우미 정기', { exact: true }).count(), 1);
@@ -51,7 +43,7 @@ test('the home-cleaning row opens its detail with every block', async () => {
   const page = await suite.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await openAsMember(page, 'BookingList');
+  await openRouteAsMember(page, 'BookingList');
   await waitOrShow(page, 'booking-list-screen', '가사도우미 정기', 'bookings-detail');
   await page.getByTestId('booking-list-screen').getByText('가사도우미 정기', { exact: true }).click();
   await waitOrShow(page, 'booking-detail-screen', '추가 정보', 'bookings-detail');
@@ -70,7 +62,7 @@ test('an appliance cleaning with an open date shows no 1970 visit, and its appli
   const page = await suite.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await openAsMember(page, 'BookingList');
+  await openRouteAsMember(page, 'BookingList');
   const row = page.getByTestId('booking-list-screen').getByTestId('booking-row-5010');
   await row.waitFor({ state: 'visible', timeout: 15000 });
   await row.click();

@@ -153,6 +153,14 @@ export async function startAsMember(page: Page): Promise<void> {
   await page.waitForURL(/\/HomeDrawer/, { timeout: 15000 });
 }
 
+// A signed-in member (with a promo code) after start-up, opening a route by its address.
+export async function openRouteAsMember(page: Page, route: string): Promise<void> {
+  await page.goto(BASE_URL);
+  await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
+  await signInAsMember(page, [{ type: 'GET_ME_FULFILLED', payload: { id: 1024, name: '김우조', promocode: 1024, residences: [] } }]);
+  await page.goto(`${BASE_URL}/${route}`);
+}
+
 // Then a service from a link that names the chat screen and the code, as its campaign opens it;
 // `appVersion` plays the app of that version (flows may be written for later versions).
 export async function openServiceByLink(page: Page, code: string, appVersion?: string): Promise<void> {

@@ -2,17 +2,9 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import catalogue from '../backend/fixtures/catalogue.json';
-import { BASE_URL, browserSuite, openFixtureFlow, resetBackend, screenshotPath, scriptBackend, signInAsMember } from './browser';
+import { browserSuite, openFixtureFlow, openRouteAsMember, resetBackend, screenshotPath, scriptBackend } from './browser';
 
 const suite = browserSuite();
-
-// A signed-in member after start-up, opening a route by its address.
-async function openAsMember(page: Page, route: string): Promise<void> {
-  await page.goto(BASE_URL);
-  await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
-  await signInAsMember(page, [{ type: 'GET_ME_FULFILLED', payload: { id: 1024, name: '김우조', promocode: 1024, residences: [] } }]);
-  await page.goto(`${BASE_URL}/${route}`);
-}
 
 async function visibleOrShow(page: Page, locate: () => ReturnType<Page['getByText']>, name: string): Promise<void> {
   try {
@@ -37,7 +29,7 @@ test('the deep-cleaning detail asks for a payment method and opens its cautions'
   page.on('pageerror', (error) => errors.push(error.message));
   // A customer without a payment method.
   await scriptBackend({ service: 'obrin', method: 'POST', path: '/customer/graphql', status: 200, body: { data: { payment_methods: [] } } });
-  await openAsMember(page, 'BookingList');
+  await openRouteAsMember(page, 'BookingList');
   const detail = await openDetailFromList(page, 5003, 'completion-deepclean');
   await visibleOrShow(page, () => detail.getByText('결제수단을 추가해주세요', { exact: true }), 'completion-deepclean');
   for (const title of ['서비스 일정', '내 주소', '거주지 종류', '평수', '짐 여부']) {
@@ -60,7 +52,7 @@ test('a new small move is confirmed from its detail and the confirmation leaves'
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await resetBackend();
-  await openAsMember(page, 'BookingList');
+  await openRouteAsMember(page, 'BookingList');
   const detail = await openDetailFromList(page, 5018, 'completion-moving');
   const block = detail.getByTestId('moving-confirm');
   await visibleOrShow(page, () => block.getByText('총 이사 비용', { exact: true }), 'completion-moving');

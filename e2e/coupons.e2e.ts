@@ -1,23 +1,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { BASE_URL, browserSuite, screenshotPath, signInAsMember } from './browser';
+import { browserSuite, openRouteAsMember, screenshotPath } from './browser';
 
 const suite = browserSuite();
-
-// A signed-in member after start-up, opening a route by its address.
-async function openAsMember(page: Page, route: string): Promise<void> {
-  await page.goto(BASE_URL);
-  await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
-  await signInAsMember(page, [{ type: 'GET_ME_FULFILLED', payload: { id: 1024, name: '김우조', promocode: 1024, residences: [] } }]);
-  await page.goto(`${BASE_URL}/${route}`);
-}
 
 test('the coupon box lists the usable coupons, and a row opens its card, terms and regions', async () => {
   const page = await suite.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await openAsMember(page, 'CouponManagement');
+  await openRouteAsMember(page, 'CouponManagement');
   try {
     await page.getByText(/^사용 가능한 쿠폰 : \d+장$/).waitFor({ state: 'visible', timeout: 15000 });
   } catch (error) {
@@ -41,7 +32,7 @@ test("the promotion shows the book's amounts and leads to how it works", async (
   const page = await suite.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await openAsMember(page, 'Promotion');
+  await openRouteAsMember(page, 'Promotion');
   await page.getByText('친구 추천할 때마다', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
   await page.getByText('10,000원', { exact: true }).waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('coupons-promotion') });

@@ -1,19 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { remoteConfigParameters } from '../backend/routes/remoteConfig';
 import parameters from '../backend/fixtures/remoteConfig.json';
-import { BASE_URL, browserSuite, screenshotPath, scriptBackend, signInAsMember } from './browser';
+import { browserSuite, openRouteAsMember, screenshotPath, scriptBackend } from './browser';
 
 const suite = browserSuite();
-
-// A signed-in member after start-up, opening a route by its address.
-async function openAsMember(page: Page, route: string): Promise<void> {
-  await page.goto(BASE_URL);
-  await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
-  await signInAsMember(page, [{ type: 'GET_ME_FULFILLED', payload: { id: 1024, name: '김우조', promocode: 1024, residences: [] } }]);
-  await page.goto(`${BASE_URL}/${route}`);
-}
 
 test('a rental product compares its options and hands the choice to the consultation form', async () => {
   const page = await suite.newPage();
@@ -40,7 +31,7 @@ test('a rental product compares its options and hands the choice to the consulta
       }),
     },
   });
-  await openAsMember(page, 'HomeDrawer');
+  await openRouteAsMember(page, 'HomeDrawer');
   await page.getByLabel('정수기 렌탈 혜택').first().click({ timeout: 15000 });
   try {
     await page.getByText('슬림 냉온정수기 / WP-100W', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
@@ -69,7 +60,7 @@ test('the rental completion leads to its cautions', async () => {
   const page = await suite.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await openAsMember(page, 'RentalComplete');
+  await openRouteAsMember(page, 'RentalComplete');
   await page.getByText('상담 예약이 완료되었습니다', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
   await page.screenshot({ path: screenshotPath('rentals-complete') });
   await page.getByText('주의 사항', { exact: true }).click();
@@ -83,7 +74,7 @@ test('the commerce page talks to the app and returns Home once it has sent its r
   const page = await suite.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await openAsMember(page, 'HomeDrawer');
+  await openRouteAsMember(page, 'HomeDrawer');
   await page.getByText('가전 렌탈', { exact: true }).first().click({ timeout: 15000 });
   const frame = page.frameLocator('iframe');
   await frame.getByText('가전 렌탈 상담 신청', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });

@@ -9,13 +9,9 @@ import { createBookingStore, fixtureBooking, mockNavigation, renderInStore } fro
 import { BookingComplete } from './BookingComplete';
 import { CompleteBookingFinishButton } from './completeBlocks';
 import { isNewbooker, makePurchaseRecord } from './useBookingComplete';
+import { mockScreenNavigation } from './__fixtures__/screenNavigation';
 
-const mockScreenNavigation = { current: undefined as unknown };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockScreenNavigation.current,
-  useRoute: () => ({ key: 'BookingComplete-1', name: 'BookingComplete' }),
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('./__fixtures__/screenNavigation')>('./__fixtures__/screenNavigation').screenNavigationModule('BookingComplete'));
 
 afterEach(resetStandInStore);
 

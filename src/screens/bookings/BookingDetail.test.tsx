@@ -4,13 +4,9 @@ import { WuzoApi } from '../../api/WuzoApi';
 import { alertsShown, resetStandInStore } from '../../store/__fixtures__/standInStore';
 import { createBookingStore, fixtureBooking, mockNavigation, renderInStore, type BookingHarness } from './__fixtures__/bookingHarness';
 import { BookingDetail } from './BookingDetail';
+import { mockScreenNavigation } from './__fixtures__/screenNavigation';
 
-const mockScreenNavigation = { current: undefined as unknown };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockScreenNavigation.current,
-  useRoute: () => ({ key: 'BookingDetail-1', name: 'BookingDetail' }),
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('./__fixtures__/screenNavigation')>('./__fixtures__/screenNavigation').screenNavigationModule());
 
 afterEach(() => resetStandInStore());
 

@@ -10,13 +10,9 @@ import { CrossSellingSection } from './CrossSellingSection';
 import { FulfillmentInfo } from './FulfillmentInfo';
 import { SupplierInfo } from './SupplierInfo';
 import { Tracker } from '../../core/Tracker';
+import { mockScreenNavigation } from './__fixtures__/screenNavigation';
 
-const mockScreenNavigation = { current: undefined as unknown };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockScreenNavigation.current,
-  useRoute: () => ({ key: 'BookingDetail-1', name: 'BookingDetail' }),
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('./__fixtures__/screenNavigation')>('./__fixtures__/screenNavigation').screenNavigationModule());
 
 afterEach(() => {
   jest.useRealTimers();

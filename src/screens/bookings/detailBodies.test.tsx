@@ -13,13 +13,9 @@ import { AppcleanDetail } from './AppcleanDetail';
 import { DeepcleanDetail } from './DeepcleanDetail';
 import { MovingDetail, SmallMovingPaymentInfo } from './MovingDetail';
 import { CarwashDetail, OfficecleanDetail } from './OfficecleanDetail';
+import { mockScreenNavigation } from './__fixtures__/screenNavigation';
 
-const mockScreenNavigation = { current: undefined as unknown };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockScreenNavigation.current,
-  useRoute: () => ({ key: 'BookingDetail-1', name: 'BookingDetail' }),
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('./__fixtures__/screenNavigation')>('./__fixtures__/screenNavigation').screenNavigationModule());
 
 afterEach(resetStandInStore);
 

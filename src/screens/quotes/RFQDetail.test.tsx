@@ -8,13 +8,9 @@ import { createBookingStore, mockNavigation, pressAndSettle, renderInStore } fro
 import { standInAnswered } from '../home/__fixtures__/renderHomeScreen';
 import { RFQDetail } from './RFQDetail';
 import { createVisitDatePhrase, customerReviewOf, quoteSectionOf } from './useRFQDetail';
+import { mockScreenNavigation } from '../bookings/__fixtures__/screenNavigation';
 
-const mockScreenNavigation = { current: undefined as unknown };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockScreenNavigation.current,
-  useRoute: () => ({ key: 'BookingDetail-1', name: 'BookingDetail' }),
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('../bookings/__fixtures__/screenNavigation')>('../bookings/__fixtures__/screenNavigation').screenNavigationModule());
 
 afterEach(() => {
   jest.useRealTimers();

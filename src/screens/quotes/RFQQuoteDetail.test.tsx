@@ -9,13 +9,9 @@ import type { Partner } from '../../model/records';
 import { QuoteInfo, quoteInfoButtonOf, quotePriceText, RfQPartnerInfo } from './QuoteDetailSections';
 import { RFQQuoteDetail, type RFQQuoteDetailProps } from './RFQQuoteDetail';
 import { isValidProfileLink } from './useRFQQuoteDetail';
+import { mockScreenNavigation } from '../bookings/__fixtures__/screenNavigation';
 
-const mockScreenNavigation = { current: undefined as unknown };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockScreenNavigation.current,
-  useRoute: () => ({ key: 'RFQQuoteDetail-1', name: 'RFQQuoteDetail' }),
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('../bookings/__fixtures__/screenNavigation')>('../bookings/__fixtures__/screenNavigation').screenNavigationModule('RFQQuoteDetail'));
 
 afterEach(() => resetStandInStore());
 

@@ -5,13 +5,9 @@ import { resetStandInStore } from '../../store/__fixtures__/standInStore';
 import { createBookingStore, mockNavigation, renderInStore } from '../bookings/__fixtures__/bookingHarness';
 import { isTransitionOffered } from './RFQQuoteBoxList';
 import { RFQTransitionQuoteBoxForDeepclean, RFQTransitionQuoteBoxForSmallMoving, transitionPriceText } from './RFQTransitionCards';
+import { mockScreenNavigation } from '../bookings/__fixtures__/screenNavigation';
 
-const mockScreenNavigation = { current: undefined as unknown };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockScreenNavigation.current,
-  useRoute: () => ({ key: 'BookingDetail-1', name: 'BookingDetail' }),
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('../bookings/__fixtures__/screenNavigation')>('../bookings/__fixtures__/screenNavigation').screenNavigationModule());
 
 afterEach(resetStandInStore);
 

@@ -7,13 +7,9 @@ import { createBookingStore, mockNavigation, renderInStore } from '../bookings/_
 import { RfQCancelButton } from './RfQCancelButton';
 import { ButtonTypes, RfQPartnerSelectButton } from './RfQPartnerSelectButton';
 import { RfqQuoteCancelButton } from './RfqQuoteCancelButton';
+import { mockScreenNavigation } from '../bookings/__fixtures__/screenNavigation';
 
-const mockScreenNavigation = { current: undefined as unknown };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockScreenNavigation.current,
-  useRoute: () => ({ key: 'BookingDetail-1', name: 'BookingDetail' }),
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('../bookings/__fixtures__/screenNavigation')>('../bookings/__fixtures__/screenNavigation').screenNavigationModule());
 
 afterEach(() => {
   jest.useRealTimers();

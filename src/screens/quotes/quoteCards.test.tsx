@@ -11,13 +11,9 @@ import { getPartnerTagsByServiceId, quotePriceText, unreadCountOfChannel, visitB
 import { getAppliedLimitTime, getDeadlineText } from './rfqDeadline';
 import { RFQQuoteBoxList } from './RFQQuoteBoxList';
 import { getRfqServiceDescription, quoteDetailTapMenu } from './rfqTexts';
+import { mockScreenNavigation } from '../bookings/__fixtures__/screenNavigation';
 
-const mockScreenNavigation = { current: undefined as unknown };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockScreenNavigation.current,
-  useRoute: () => ({ key: 'BookingDetail-1', name: 'BookingDetail' }),
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('../bookings/__fixtures__/screenNavigation')>('../bookings/__fixtures__/screenNavigation').screenNavigationModule());
 
 afterEach(() => {
   jest.useRealTimers();

@@ -12,7 +12,7 @@ import type { RFQBooking } from '../../store/booking/types';
 import { usePriorityCrossSell } from '../home/usePriorityCrossSell';
 import { DEEPCLEAN_COMPLETE_TEXTS } from './quoteTexts';
 import { useDeepcleanPrice, type DeepcleanInstantBookingParams } from './useDeepcleanPrice';
-import type { QuoteCompleteNavigation } from './useRFQBookingComplete';
+import { openCrossSellOrBookingDetail, type QuoteCompleteNavigation } from './useRFQBookingComplete';
 
 const DEFAULT_TIME = '09:00';
 
@@ -69,19 +69,13 @@ export function useDeepcleanRfqComplete(navigation: QuoteCompleteNavigation, boo
 
   const navigateCrossSellOrBookingDetail = useCallback(() => {
     if (!request) return;
-    const crossSellData = getCrossSellData(serviceCode);
-    if (popupCrossSell && crossSellData) {
-      navigation.replace(RootStackScreenNames.SuggestService, {
-        currentService: serviceCode,
-        prevScreenName: RootStackScreenNames.DeepcleanRfqComplete,
-        crossSellData,
-        rejectScreen: RootStackScreenNames.BookingDetail,
-        rejectParams: { serviceCode, bookingId },
-      });
-      return;
-    }
-    navigation.popToTop();
-    navigation.navigate(RootStackScreenNames.BookingDetail, { serviceCode, bookingId: request.id });
+    openCrossSellOrBookingDetail(navigation, {
+      serviceCode,
+      bookingId,
+      requestId: request.id,
+      prevScreenName: RootStackScreenNames.DeepcleanRfqComplete,
+      crossSellData: popupCrossSell ? getCrossSellData(serviceCode) : undefined,
+    });
   }, [request, getCrossSellData, serviceCode, popupCrossSell, navigation, bookingId]);
 
   return {

@@ -8,10 +8,31 @@ import { getServiceById } from '../../model/WuzoService';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { getRFQBooking } from '../../store/booking/actions';
 import type { RFQBooking } from '../../store/booking/types';
+import type { CrossSellData } from '../../store/remoteConfig/types';
 import { usePriorityCrossSell } from '../home/usePriorityCrossSell';
 
 export type QuoteCompleteNavigation = StackNavigationProp<ParamListBase>;
 export type QuoteCompleteLoad = 'loading' | 'ready' | 'failed';
+
+/** Both complete screens offer the cross-sell sheet when there is one, else open the request's detail. */
+export function openCrossSellOrBookingDetail(
+  navigation: QuoteCompleteNavigation,
+  next: { serviceCode: string; bookingId: number; requestId: number; prevScreenName: string; crossSellData?: CrossSellData },
+) {
+  const { serviceCode, bookingId, requestId, prevScreenName, crossSellData } = next;
+  if (crossSellData) {
+    navigation.replace(RootStackScreenNames.SuggestService, {
+      currentService: serviceCode,
+      prevScreenName,
+      crossSellData,
+      rejectScreen: RootStackScreenNames.BookingDetail,
+      rejectParams: { serviceCode, bookingId },
+    });
+    return;
+  }
+  navigation.popToTop();
+  navigation.navigate(RootStackScreenNames.BookingDetail, { serviceCode, bookingId: requestId });
+}
 
 export function useRFQBookingComplete(navigation: QuoteCompleteNavigation, bookingId: number) {
   const dispatch = useAppDispatch();
@@ -54,19 +75,13 @@ export function useRFQBookingComplete(navigation: QuoteCompleteNavigation, booki
       navigation.navigate(RootStackScreenNames.BookingList);
       return;
     }
-    const crossSellData = getCrossSellData(serviceCode);
-    if (popupCrossSell && crossSellData) {
-      navigation.replace(RootStackScreenNames.SuggestService, {
-        currentService: serviceCode,
-        prevScreenName: RootStackScreenNames.RFQBookingComplete,
-        crossSellData,
-        rejectScreen: RootStackScreenNames.BookingDetail,
-        rejectParams: { serviceCode, bookingId },
-      });
-      return;
-    }
-    navigation.popToTop();
-    navigation.navigate(RootStackScreenNames.BookingDetail, { serviceCode, bookingId: request.id });
+    openCrossSellOrBookingDetail(navigation, {
+      serviceCode,
+      bookingId,
+      requestId: request.id,
+      prevScreenName: RootStackScreenNames.RFQBookingComplete,
+      crossSellData: popupCrossSell ? getCrossSellData(serviceCode) : undefined,
+    });
   }, [request, getCrossSellData, serviceCode, popupCrossSell, navigation, bookingId]);
 
   const waiting = load === 'loading' || (load === 'ready' && requestStatus === 'PENDING');

@@ -1,7 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { requester } from '../../api';
-import { resetSliceHarness } from '../../store/__fixtures__/sliceHarness';
-import { inProcessSystemAlert } from '../../platform/systemAlert';
 import { validateFlow } from '../../flow/validateFlow';
 import { priceDescription, priceTitle } from '../../flow/steps/price/CalculateCharge';
 import { makeDurationList } from '../../flow/steps/time/timeLists';
@@ -9,16 +6,10 @@ import { renderedSteps } from '../../flow/steps/selection/__fixtures__/renderedS
 import { TimeDurationSelector } from '../../flow/steps/time';
 import type { FlowStep } from '../../flow/types';
 import { postsTo } from '../cleaning/__fixtures__/cleaningPlay';
-import { at, offeredDay, playChange, tapReason } from './__fixtures__/changePlay';
+import { at, offeredDay, playChange, tapReason, withPlayCleanup } from './__fixtures__/changePlay';
 import { APPLIANCE_SLOT, applianceCancelFlow, applianceModifyFlow } from './applianceFlows';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  inProcessSystemAlert.closeAll();
-  requester.resetFetch();
-  resetSliceHarness();
-});
+withPlayCleanup();
 
 const MODIFY = /modify-booking$/;
 const CANCEL = /cancel-booking$/;

@@ -1,6 +1,8 @@
 import type { ChatData, FlowStep } from '../../flow/types';
 import {
+  CANCEL_STATUS,
   CHANGE_TEXTS as T,
+  MODIFY_STATUS,
   addContext,
   checkAddressStep,
   checkPaymentStep,
@@ -9,15 +11,11 @@ import {
   fallbackCheck,
   flowStep,
   path,
-  penaltyStep,
+  penaltyGate,
   productLookups,
   reasonStep,
   registerCardStep,
-  statusCheck,
 } from './changeSteps';
-
-const MODIFY_STATUS = 'modifyingStatusReason.status';
-const CANCEL_STATUS = 'cancelStatusReason.status';
 
 export const APPLIANCE_SLOT = {
   buttonLabel: '시간 선택하기',
@@ -57,16 +55,7 @@ export function applianceModifyFlow(code = 'appclean'): ChatData {
     flowMap: {
       checkAddress: checkAddressStep('booking.residence_id', 'checkProduct'),
       ...productLookups('booking.service_type', 'booking.residence_id', 'checkModifyingStatus'),
-      checkModifyingStatus: statusCheck(
-        MODIFY_STATUS,
-        [
-          ['no_penalty', 'issueGuidance'],
-          ['medium_penalty', 'checkPenalty'],
-          ['high_penalty', 'checkPenalty'],
-        ],
-        'checkPenalty',
-      ),
-      checkPenalty: penaltyStep(T.modifyPenalty, MODIFY_STATUS, 'modifyingStatusReason.charging_fee', 'issueGuidance'),
+      ...penaltyGate('modify', 'checkModifyingStatus', 'issueGuidance'),
       issueGuidance: flowStep('CommonMessage', '일정 변경을 도와드릴게요.', '', { nextKey: 'addProducts' }),
       addProducts: addContext('appliances', 'booking.products', 'checkSurcharges'),
       checkSurcharges: flowStep(
@@ -131,16 +120,7 @@ export function applianceCancelFlow(code = 'appclean'): ChatData {
       addBookingId: addContext('bookingId', 'booking.booking_id', 'addCustomerId'),
       addCustomerId: addContext('customer.id', 'booking.customer_id', 'addCancelStatus'),
       addCancelStatus: addContext(CANCEL_STATUS, 'booking.status', 'checkCancelStatus'),
-      checkCancelStatus: statusCheck(
-        CANCEL_STATUS,
-        [
-          ['easy_cancel', 'bookingChangeReasonSelector'],
-          ['medium_penalty', 'checkPenalty'],
-          ['high_penalty', 'checkPenalty'],
-        ],
-        'checkPenalty',
-      ),
-      checkPenalty: penaltyStep(T.cancelPenalty, CANCEL_STATUS, 'cancelStatusReason.cancel_fee', 'bookingChangeReasonSelector'),
+      ...penaltyGate('cancel', 'checkCancelStatus', 'bookingChangeReasonSelector'),
       bookingChangeReasonSelector: reasonStep(
         T.cancelReason,
         'cancel',

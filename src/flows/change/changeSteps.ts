@@ -1,7 +1,7 @@
 import type { FlowStep } from '../../flow/types';
-import { ADDRESS_DESCRIPTION, ADDRESS_TITLE, DEFAULT, condition, flowStep, path, type StepFields } from '../cleaning/flowSteps';
+import { ADDRESS_DESCRIPTION, ADDRESS_TITLE, DEFAULT, condition, flowStep, path, productLookups, type StepFields } from '../cleaning/flowSteps';
 
-export { DEFAULT, condition, flowStep, path };
+export { DEFAULT, condition, flowStep, path, productLookups };
 
 // The service code as the flow texts of a record name it.
 export type CleaningCode = 'homeclean' | 'officeclean';
@@ -65,28 +65,6 @@ export const checkAddressStep = (target: string, nextKey: string): FlowStep =>
     { description: ADDRESS_DESCRIPTION, target, nextKey },
   );
 
-export function productLookups(
-  serviceContext: string,
-  residenceContext: string,
-  nextKey: string,
-  costsServiceContext = serviceContext,
-): Record<string, FlowStep> {
-  return {
-    checkProduct: flowStep(
-      'CheckProduct',
-      '',
-      { serviceContext: path(serviceContext), residenceContext: path(residenceContext) },
-      { target: 'products', nextKey: 'checkProductCosts' },
-    ),
-    checkProductCosts: flowStep(
-      'CheckProductCosts',
-      '',
-      { residenceContext: path(residenceContext), productsContext: path('products'), serviceContext: path(costsServiceContext) },
-      { target: 'productCosts', nextKey },
-    ),
-  };
-}
-
 export const addContext = (source: string, target: string, nextKey: string, fields: StepFields = {}): FlowStep =>
   flowStep('AddContext', '', { source: path(source), targetType: 'asis', prefix: '' }, { target, nextKey, ...fields });
 
@@ -97,6 +75,32 @@ export const penaltyStep = (descriptionText: string, statusPath: string, feePath
     { descriptionText, penaltyText: path(statusPath), chargingFee: path(feePath) },
     { nextKey },
   );
+
+export const MODIFY_STATUS = 'modifyingStatusReason.status';
+export const CANCEL_STATUS = 'cancelStatusReason.status';
+
+const PENALTY_GATES = {
+  modify: { status: MODIFY_STATUS, free: 'no_penalty', text: CHANGE_TEXTS.modifyPenalty, fee: 'modifyingStatusReason.charging_fee' },
+  cancel: { status: CANCEL_STATUS, free: 'easy_cancel', text: CHANGE_TEXTS.cancelPenalty, fee: 'cancelStatusReason.cancel_fee' },
+} as const;
+
+// The status check under checkKey: the fee-free status goes straight on, any
+// other (a missing one too) through the fee notice first.
+export function penaltyGate(kind: keyof typeof PENALTY_GATES, checkKey: string, nextKey: string): Record<string, FlowStep> {
+  const gate = PENALTY_GATES[kind];
+  return {
+    [checkKey]: statusCheck(
+      gate.status,
+      [
+        [gate.free, nextKey],
+        ['medium_penalty', 'checkPenalty'],
+        ['high_penalty', 'checkPenalty'],
+      ],
+      'checkPenalty',
+    ),
+    checkPenalty: penaltyStep(gate.text, gate.status, gate.fee, nextKey),
+  };
+}
 
 export interface ReasonKeys {
   modifyOther?: string;
@@ -180,4 +184,25 @@ export const startTimeStep = (code: CleaningCode, nextKey: string, fields: StepF
     CHANGE_TEXTS.startTimeTitle,
     { serviceType: code, context: path('booking.duration'), target: path('booking.flexible_schedule'), allowFlexible: false, filterCurrentTime: false },
     { target: 'modify.time', trackingLabel: 'Tap Time', nextKey, ...fields },
+  );
+
+// The plan's calendar, then the start time for the visit's own length.
+export function planDateSteps(code: CleaningCode, nextKey: string, timeLabel = 'Tap Time'): Record<string, FlowStep> {
+  return {
+    date: flowStep(
+      'SubscriptionCalendarDateSelector',
+      CHANGE_TEXTS.whenTitle,
+      { buttonLabel: CHANGE_TEXTS.dateButton, endMonth: 1 },
+      { target: 'modify.due_date', trackingLabel: 'Tap Data Select', nextKey: 'checkTime' },
+    ),
+    checkTime: planTimeStep(code, nextKey, timeLabel),
+  };
+}
+
+export const planTimeStep = (code: CleaningCode, nextKey: string, trackingLabel: string): FlowStep =>
+  flowStep(
+    'BookingTimeSelector',
+    CHANGE_TEXTS.startTimeTitle,
+    { serviceType: code, context: path('duration'), target: path('modify.flexible_schedule'), allowFlexible: false, filterCurrentTime: false },
+    { target: 'modify.time', trackingLabel, nextKey },
   );

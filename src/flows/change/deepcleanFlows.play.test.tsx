@@ -1,24 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StandInBackend } from '../../../backend';
-import { requester } from '../../api';
-import { resetSliceHarness } from '../../store/__fixtures__/sliceHarness';
-import { inProcessSystemAlert } from '../../platform/systemAlert';
 import { validateFlow } from '../../flow/validateFlow';
 import { makeTimeList } from '../../flow/steps/time/timeLists';
 import { renderedSteps } from '../../flow/steps/selection/__fixtures__/renderedSteps';
 import { AskCancelReason } from '../../flow/steps/reason/AskCancelReason';
 import { GetCancelReason } from '../../flow/steps/reason/GetCancelReason';
 import { optionRecord, type FlowStep } from '../../flow/types';
-import { at, offeredDay, playChange } from './__fixtures__/changePlay';
+import { at, offeredDay, playChange, withPlayCleanup } from './__fixtures__/changePlay';
 import { deepcleanCancelFlow, deepcleanModifyFlow } from './deepcleanFlows';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  inProcessSystemAlert.closeAll();
-  requester.resetFetch();
-  resetSliceHarness();
-});
+withPlayCleanup();
 
 const REASONS_PATH = '/api/v2/customer/reasons';
 const serverReasons = [

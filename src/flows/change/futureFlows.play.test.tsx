@@ -2,9 +2,6 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StandInBackend } from '../../../backend';
-import { requester } from '../../api';
-import { resetSliceHarness } from '../../store/__fixtures__/sliceHarness';
-import { inProcessSystemAlert } from '../../platform/systemAlert';
 import { GET_SUBSCRIPTIONS_FULFILLED } from '../../store/subscription/actionTypes';
 import { validateFlow } from '../../flow/validateFlow';
 import { playFlow } from '../../flow/testing';
@@ -12,16 +9,10 @@ import { playStore } from '../../flow/steps/product/__fixtures__/stepFixtures';
 import { mockNavigation, renderedSteps } from '../../flow/steps/selection/__fixtures__/renderedSteps';
 import { AskChangeSupplier } from '../../flow/steps/reason/AskChangeSupplier';
 import { postsTo } from '../cleaning/__fixtures__/cleaningPlay';
-import { playChange } from './__fixtures__/changePlay';
+import { playChange, withPlayCleanup } from './__fixtures__/changePlay';
 import { OTHER_REASON_ID, addVisitFlow, bookedDateCancelFlow, bookedDateModifyFlow, eventCancelFlow, eventModifyFlow } from './futureFlows';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  inProcessSystemAlert.closeAll();
-  requester.resetFetch();
-  resetSliceHarness();
-});
+withPlayCleanup();
 
 const EVENT = /schedule-event-suggest$/;
 const BOOKING = /schedule-booking-suggest$/;

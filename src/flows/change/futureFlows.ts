@@ -1,28 +1,17 @@
 import type { ChatData, FlowStep } from '../../flow/types';
-import { CHANGE_TEXTS as T, addContext, choiceStep, confirmStep, flowStep, path, type CleaningCode } from './changeSteps';
+import {
+  CHANGE_TEXTS as T,
+  addContext,
+  choiceStep,
+  confirmStep,
+  flowStep,
+  planDateSteps,
+  planTimeStep,
+  type CleaningCode,
+} from './changeSteps';
 
 // The backend's reason record for other reasons, sent with a fixed description.
 export const OTHER_REASON_ID = 1736017;
-
-function dateAndTime(code: CleaningCode, nextKey: string, timeLabel = 'Tap Time'): Record<string, FlowStep> {
-  return {
-    date: flowStep(
-      'SubscriptionCalendarDateSelector',
-      T.whenTitle,
-      { buttonLabel: T.dateButton, endMonth: 1 },
-      { target: 'modify.due_date', trackingLabel: 'Tap Data Select', nextKey: 'checkTime' },
-    ),
-    checkTime: timeStep(code, nextKey, timeLabel),
-  };
-}
-
-const timeStep = (code: CleaningCode, nextKey: string, trackingLabel: string): FlowStep =>
-  flowStep(
-    'BookingTimeSelector',
-    T.startTimeTitle,
-    { serviceType: code, context: path('duration'), target: path('modify.flexible_schedule'), allowFlexible: false, filterCurrentTime: false },
-    { target: 'modify.time', trackingLabel, nextKey },
-  );
 
 const offer = (yes: string, no: string): FlowStep =>
   choiceStep(
@@ -52,7 +41,7 @@ export function eventModifyFlow(code: CleaningCode): ChatData {
     startKey: 'addSubscriptionId',
     flowMap: {
       ...scheduledVisit('date', 'addDuration'),
-      ...dateAndTime(code, 'addSuggestedDuration'),
+      ...planDateSteps(code, 'addSuggestedDuration'),
       addSuggestedDuration: addContext('duration', 'booking.suggested.duration', 'confirm'),
       confirm: confirmChange(),
     },
@@ -70,7 +59,7 @@ export function eventCancelFlow(code: CleaningCode): ChatData {
       changeToSchedule: offer('addModifyMode', 'addCancelMode'),
       addCancelMode: addContext('cancel.mode', 'booking.mode', 'confirmToCancel', { trackingLabel: 'Tap Cancel Confirm' }),
       addModifyMode: addContext('modify.mode', 'booking.mode', 'date', { trackingLabel: 'Tap Cancel To Change' }),
-      ...dateAndTime(code, 'addSuggestedDuration'),
+      ...planDateSteps(code, 'addSuggestedDuration'),
       addSuggestedDuration: addContext('duration', 'booking.suggested.duration', 'confirmToModify'),
       confirmToCancel: confirmCancel(),
       confirmToModify: confirmChange(),
@@ -92,7 +81,7 @@ export function bookedDateModifyFlow(code: CleaningCode): ChatData {
     flowMap: {
       addBookingId: addContext('eventInfo.booking_id', 'booking.scheduled_booking_id', 'addDuration'),
       addDuration: addContext('duration', 'booking.duration', 'date'),
-      ...dateAndTime(code, 'confirm'),
+      ...planDateSteps(code, 'confirm'),
       confirm: confirmChange(),
     },
   };
@@ -118,7 +107,7 @@ export function bookedDateCancelFlow(code: CleaningCode): ChatData {
       addModifyMode: addContext('modify.mode', 'booking.mode', 'addDuration', { trackingLabel: 'Tap Cancel Confirm' }),
       addDuration: addContext('duration', 'booking.duration', 'addModifyPenalty'),
       addModifyPenalty: addContext('modify.modify_penalty', 'booking.mode_status', 'date', { trackingLabel: 'Tap Cancel To Change' }),
-      ...dateAndTime(code, 'confirmForModify'),
+      ...planDateSteps(code, 'confirmForModify'),
       confirmForCancel: confirmCancel(),
       confirmForModify: confirmChange(),
     },
@@ -147,7 +136,7 @@ export function addVisitFlow(code: CleaningCode): ChatData {
         ],
         { trackingLabel: 'Tap Cleaner Change Request', nextKey: 'checkTime' },
       ),
-      checkTime: timeStep(code, 'confirm', 'Select Time'),
+      checkTime: planTimeStep(code, 'confirm', 'Select Time'),
       confirm: confirmStep('아래 버튼을 누르면 예약 추가가 완료됩니다.', '예약 추가하기', 'addSubscription', 'Submit Sub Booking Add'),
     },
   };

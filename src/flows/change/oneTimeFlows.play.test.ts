@@ -1,22 +1,14 @@
 import { StandInBackend } from '../../../backend';
-import { requester } from '../../api';
-import { resetSliceHarness } from '../../store/__fixtures__/sliceHarness';
 import { inProcessSystemAlert } from '../../platform/systemAlert';
 import { penaltyNotice } from '../../flow/steps/notice/CheckPenalty';
 import { validateFlow } from '../../flow/validateFlow';
 import type { FlowStep } from '../../flow/types';
 import { postsTo } from '../cleaning/__fixtures__/cleaningPlay';
 import { makeButtonValue } from '../../flow/steps/reason/reasonRouting';
-import { at, offeredDay, playChange, tapReason } from './__fixtures__/changePlay';
+import { at, offeredDay, playChange, tapReason, withPlayCleanup } from './__fixtures__/changePlay';
 import { oneTimeCancelFlow, oneTimeModifyFlow } from './oneTimeFlows';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  inProcessSystemAlert.closeAll();
-  requester.resetFetch();
-  resetSliceHarness();
-});
+withPlayCleanup();
 
 const SUGGEST = /schedule-booking-suggest$/;
 

@@ -1,6 +1,8 @@
 import type { ChatData } from '../../flow/types';
 import {
+  CANCEL_STATUS,
   CHANGE_TEXTS as T,
+  MODIFY_STATUS,
   addContext,
   checkAddressStep,
   checkPaymentStep,
@@ -8,16 +10,12 @@ import {
   confirmStep,
   fallbackCheck,
   oneTimeScheduleSteps,
-  penaltyStep,
+  penaltyGate,
   productLookups,
   reasonStep,
   registerCardStep,
-  statusCheck,
   type CleaningCode,
 } from './changeSteps';
-
-const MODIFY_STATUS = 'modifyingStatusReason.status';
-const CANCEL_STATUS = 'cancelStatusReason.status';
 
 // A status the checks do not name (a missing one too) goes through the fee
 // notice, which stays silent without a fee, instead of stopping the chat.
@@ -30,16 +28,7 @@ export function oneTimeModifyFlow(code: CleaningCode): ChatData {
     flowMap: {
       checkAddress: checkAddressStep('residence_id', 'checkProduct'),
       ...productLookups('service_type', 'residence_id', 'checkModifyingStatus'),
-      checkModifyingStatus: statusCheck(
-        MODIFY_STATUS,
-        [
-          ['no_penalty', 'addBookingId'],
-          ['medium_penalty', 'checkPenalty'],
-          ['high_penalty', 'checkPenalty'],
-        ],
-        'checkPenalty',
-      ),
-      checkPenalty: penaltyStep(T.modifyPenalty, MODIFY_STATUS, 'modifyingStatusReason.charging_fee', 'addBookingId'),
+      ...penaltyGate('modify', 'checkModifyingStatus', 'addBookingId'),
       addBookingId: addContext('bookingId', 'booking.scheduled_booking_id', 'addStatus'),
       addStatus: addContext(MODIFY_STATUS, 'booking.mode_status', 'bookingChangeReasonSelector'),
       bookingChangeReasonSelector: reasonStep(
@@ -69,16 +58,7 @@ export function oneTimeCancelFlow(code: CleaningCode): ChatData {
       ...productLookups('service_type', 'residence_id', 'addBookingId'),
       addBookingId: addContext('bookingId', 'booking.scheduled_booking_id', 'addCancelStatus'),
       addCancelStatus: addContext(CANCEL_STATUS, 'booking.mode_status', 'checkCancelStatus'),
-      checkCancelStatus: statusCheck(
-        CANCEL_STATUS,
-        [
-          ['easy_cancel', 'bookingChangeReasonSelector'],
-          ['medium_penalty', 'checkPenalty'],
-          ['high_penalty', 'checkPenalty'],
-        ],
-        'checkPenalty',
-      ),
-      checkPenalty: penaltyStep(T.cancelPenalty, CANCEL_STATUS, 'cancelStatusReason.cancel_fee', 'bookingChangeReasonSelector'),
+      ...penaltyGate('cancel', 'checkCancelStatus', 'bookingChangeReasonSelector'),
       bookingChangeReasonSelector: reasonStep(
         T.cancelReason,
         'cancel',

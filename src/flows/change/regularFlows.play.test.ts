@@ -1,18 +1,9 @@
-import { requester } from '../../api';
-import { resetSliceHarness } from '../../store/__fixtures__/sliceHarness';
-import { inProcessSystemAlert } from '../../platform/systemAlert';
 import { validateFlow } from '../../flow/validateFlow';
 import { postsTo } from '../cleaning/__fixtures__/cleaningPlay';
-import { playChange, tapReason } from './__fixtures__/changePlay';
+import { playChange, tapReason, withPlayCleanup } from './__fixtures__/changePlay';
 import { SUPPLIER_CHANGE_NOTICE, regularCancelFlow, regularModifyFlow } from './regularFlows';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  inProcessSystemAlert.closeAll();
-  requester.resetFetch();
-  resetSliceHarness();
-});
+withPlayCleanup();
 
 const SUGGEST = /schedule-booking-suggest$/;
 const REASONS = [

@@ -1,42 +1,23 @@
-import type { ChatData, FlowStep } from '../../flow/types';
+import type { ChatData } from '../../flow/types';
 import {
+  CANCEL_STATUS,
   CHANGE_TEXTS as T,
+  MODIFY_STATUS,
   addContext,
   checkPaymentStep,
   choiceStep,
   confirmStep,
   fallbackCheck,
   flowStep,
-  path,
-  penaltyStep,
+  penaltyGate,
+  planDateSteps,
   reasonStep,
   registerCardStep,
   statusCheck,
   type CleaningCode,
 } from './changeSteps';
 
-const MODIFY_STATUS = 'modifyingStatusReason.status';
-const CANCEL_STATUS = 'cancelStatusReason.status';
-
 export const SUPPLIER_CHANGE_NOTICE = '원래 오시던 클리너 분이 못 오실 수 있어요';
-
-// The plan's calendar and the start time of the visit's own length.
-function visitScheduleSteps(code: CleaningCode, nextKey: string): Record<string, FlowStep> {
-  return {
-    date: flowStep(
-      'SubscriptionCalendarDateSelector',
-      T.whenTitle,
-      { buttonLabel: T.dateButton, endMonth: 1 },
-      { target: 'modify.due_date', trackingLabel: 'Tap Data Select', nextKey: 'checkTime' },
-    ),
-    checkTime: flowStep(
-      'BookingTimeSelector',
-      T.startTimeTitle,
-      { serviceType: code, context: path('duration'), target: path('modify.flexible_schedule'), allowFlexible: false, filterCurrentTime: false },
-      { target: 'modify.time', trackingLabel: 'Tap Time', nextKey },
-    ),
-  };
-}
 
 // Unnamed statuses and a missing retention flag go on (the fee notice is silent without a fee) instead of stopping the chat.
 export function regularModifyFlow(code: CleaningCode): ChatData {
@@ -58,16 +39,7 @@ export function regularModifyFlow(code: CleaningCode): ChatData {
         'checkCancelStatus',
       ),
       supplierChangeAlert: flowStep('CommonMessage', SUPPLIER_CHANGE_NOTICE, '', { nextKey: 'checkCancelStatus' }),
-      checkCancelStatus: statusCheck(
-        MODIFY_STATUS,
-        [
-          ['no_penalty', 'bookingChangeReasonSelector'],
-          ['medium_penalty', 'checkPenalty'],
-          ['high_penalty', 'checkPenalty'],
-        ],
-        'checkPenalty',
-      ),
-      checkPenalty: penaltyStep(T.modifyPenalty, MODIFY_STATUS, 'modifyingStatusReason.charging_fee', 'bookingChangeReasonSelector'),
+      ...penaltyGate('modify', 'checkCancelStatus', 'bookingChangeReasonSelector'),
       bookingChangeReasonSelector: reasonStep(
         T.modifyReasonRegular,
         'modify',
@@ -75,7 +47,7 @@ export function regularModifyFlow(code: CleaningCode): ChatData {
         { modifyOther: 'date', modifySubmit: 'date' },
         { trackingLabel: 'Tap Change Reason', nextKey: 'date' },
       ),
-      ...visitScheduleSteps(code, 'checkPenaltyForCheckingCard'),
+      ...planDateSteps(code, 'checkPenaltyForCheckingCard'),
       checkPenaltyForCheckingCard: fallbackCheck(MODIFY_STATUS, [['no_penalty', 'confirm']], 'checkCard'),
       checkCard: checkPaymentStep('confirm', 'registerCard'),
       registerCard: registerCardStep(T.cardFeeDescription, 'confirm'),
@@ -94,16 +66,7 @@ export function regularCancelFlow(code: CleaningCode): ChatData {
     flowMap: {
       addBookingId: addContext('bookingId', 'booking.scheduled_booking_id', 'addCancelStatus'),
       addCancelStatus: addContext(CANCEL_STATUS, 'booking.mode_status', 'checkCancelStatus'),
-      checkCancelStatus: statusCheck(
-        CANCEL_STATUS,
-        [
-          ['easy_cancel', 'bookingCancelReasonSelector'],
-          ['medium_penalty', 'checkPenalty'],
-          ['high_penalty', 'checkPenalty'],
-        ],
-        'checkPenalty',
-      ),
-      checkPenalty: penaltyStep(T.cancelPenalty, CANCEL_STATUS, 'cancelStatusReason.cancel_fee', 'bookingCancelReasonSelector'),
+      ...penaltyGate('cancel', 'checkCancelStatus', 'bookingCancelReasonSelector'),
       bookingCancelReasonSelector: reasonStep(
         T.cancelReason,
         'cancel',
@@ -124,7 +87,7 @@ export function regularCancelFlow(code: CleaningCode): ChatData {
       addModifyMode: addContext('modify.mode', 'booking.mode', 'addDuration'),
       addDuration: addContext('duration', 'booking.duration', 'addModifyStatus', { trackingLabel: 'Tap Cancel Confirm' }),
       addModifyStatus: addContext(MODIFY_STATUS, 'booking.mode_status', 'date', { trackingLabel: 'Tap Cancel To Change' }),
-      ...visitScheduleSteps(code, 'checkPenaltyForCheckingCard'),
+      ...planDateSteps(code, 'checkPenaltyForCheckingCard'),
       checkPenaltyForCheckingCard: fallbackCheck(MODIFY_STATUS, [['no_penalty', 'checkToConfirmByType']], 'checkCard'),
       checkCard: checkPaymentStep('checkToConfirmByType', 'registerCard'),
       registerCard: registerCardStep(T.cardFeeDescription, 'checkToConfirmByType'),

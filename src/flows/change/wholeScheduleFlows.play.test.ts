@@ -1,20 +1,11 @@
-import { requester } from '../../api';
-import { resetSliceHarness } from '../../store/__fixtures__/sliceHarness';
-import { inProcessSystemAlert } from '../../platform/systemAlert';
 import { validateFlow } from '../../flow/validateFlow';
 import { searchAddress } from '../../flow/steps/address/addressHeadlessSteps';
 import type { FlowStep } from '../../flow/types';
 import { postsTo, weekdayOf } from '../cleaning/__fixtures__/cleaningPlay';
-import { at, offeredDay, playChange, tapReason } from './__fixtures__/changePlay';
+import { at, offeredDay, playChange, tapReason, withPlayCleanup } from './__fixtures__/changePlay';
 import { SCHEDULE_REASON_PATHS, addressChangeFlow, changeFromTerminateFlow, scheduleCancelFlow, scheduleChangeFlow } from './wholeScheduleFlows';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  inProcessSystemAlert.closeAll();
-  requester.resetFetch();
-  resetSliceHarness();
-});
+withPlayCleanup();
 
 const DEMAND = /approval-demand$/;
 const WEEKDAY_NUMBERS: Record<string, number> = { sun: 0, mon: 1, tue: 2, wed: 3, thu: 4, fri: 5, sat: 6 };

@@ -10,6 +10,7 @@ import {
   flowStep,
   nameInputStep,
   path,
+  productLookups,
   priceSteps,
 } from './flowSteps';
 
@@ -23,18 +24,7 @@ export const appcleanFlow: ChatData = {
   startKey: 'checkAddress',
   flowMap: {
     ...addressHead('checkProduct'),
-    checkProduct: flowStep(
-      'CheckProduct',
-      '',
-      { serviceContext: path('booking.service_type'), residenceContext: path('booking.residence_id') },
-      { target: 'products', nextKey: 'checkProductCosts' },
-    ),
-    checkProductCosts: flowStep(
-      'CheckProductCosts',
-      '',
-      { residenceContext: path('booking.residence_id'), productsContext: path('products'), serviceContext: path('booking.service_type') },
-      { target: 'productCosts', nextKey: 'selectProduct' },
-    ),
+    ...productLookups('booking.service_type', 'booking.residence_id', 'selectProduct'),
     selectProduct: flowStep(
       'ProductQuantityModal',
       '어떤 제품 청소가 필요하세요?',

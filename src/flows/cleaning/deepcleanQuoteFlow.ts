@@ -1,7 +1,7 @@
 import { Hosts } from '../../api/Hosts';
 import { Config } from '../../core/Config';
 import type { ChatData, FlowStep } from '../../flow/types';
-import { checkNameStep, choices, condition, confirmStep, flowStep, labelChoices, nameInputStep, path } from './flowSteps';
+import { checkNameStep, choices, condition, confirmStep, flowStep, labelChoices, nameInputStep, path, squaresStep } from './flowSteps';
 
 const introImage = (name: string) => `${Hosts.WUZO_CUSTOMER_S3_BUCKET}/img/flow/Intro+components/${name}`;
 
@@ -22,23 +22,6 @@ const roomCount = (nextKey: string): FlowStep =>
 
 const packages = (nextKey: string): FlowStep =>
   flowStep('CommonSelector', '장소에 짐이 있나요?', PACKAGES, { target: 'booking.extras.packages', trackingLabel: 'Select Package', nextKey });
-
-// Typed in pyeong or square metres, always sent in pyeong.
-const squares = (title: string): FlowStep =>
-  flowStep(
-    'TransitionNumberInput',
-    title,
-    {
-      units: ['a', 'b'],
-      unitButtonText: { a: '평수', b: '㎡' },
-      placeHolder: '면적을 알려주세요.',
-      buttonLabel: '확인',
-      answerLabel: '평',
-      targetKey: 'a',
-      formulas: { ab: 'b = a * 3.30579', ba: 'a = b / 3.30579' },
-    },
-    { target: 'booking.extras.squares', trackingLabel: 'Submit squares', nextKey: 'selectAddress' },
-  );
 
 // Move-in cleaning for quotes; the end action may offer an instant booking on top.
 export const deepcleanQuoteFlow: ChatData = {
@@ -90,8 +73,8 @@ export const deepcleanQuoteFlow: ChatData = {
     }),
     checkPackageApartment: packages('squares_apartment'),
     checkPackageVilla: packages('squares'),
-    squares_apartment: squares('공급 면적을 알려주세요.'),
-    squares: squares('전용 면적을 알려주세요.'),
+    squares_apartment: squaresStep('공급 면적을 알려주세요.'),
+    squares: squaresStep('전용 면적을 알려주세요.'),
     selectAddress: flowStep(
       'AddressPicker',
       '청소받으실 곳을 선택해주세요.',

@@ -59,6 +59,46 @@ export function condition(type: 'ConditionChecker' | 'ReducerConditionChecker', 
 
 export const DEFAULT = 'default';
 
+// Typed in pyeong or square metres, always sent in pyeong.
+export const squaresStep = (title: string): FlowStep =>
+  flowStep(
+    'TransitionNumberInput',
+    title,
+    {
+      units: ['a', 'b'],
+      unitButtonText: { a: '평수', b: '㎡' },
+      placeHolder: '면적을 알려주세요.',
+      buttonLabel: '확인',
+      answerLabel: '평',
+      targetKey: 'a',
+      formulas: { ab: 'b = a * 3.30579', ba: 'a = b / 3.30579' },
+    },
+    { target: 'booking.extras.squares', trackingLabel: 'Submit squares', nextKey: 'selectAddress' },
+  );
+
+// The products at the residence and their costs, kept in "products" and "productCosts".
+export function productLookups(
+  serviceContext: string,
+  residenceContext: string,
+  nextKey: string,
+  costsServiceContext = serviceContext,
+): Record<string, FlowStep> {
+  return {
+    checkProduct: flowStep(
+      'CheckProduct',
+      '',
+      { serviceContext: path(serviceContext), residenceContext: path(residenceContext) },
+      { target: 'products', nextKey: 'checkProductCosts' },
+    ),
+    checkProductCosts: flowStep(
+      'CheckProductCosts',
+      '',
+      { residenceContext: path(residenceContext), productsContext: path('products'), serviceContext: path(costsServiceContext) },
+      { target: 'productCosts', nextKey },
+    ),
+  };
+}
+
 // The name check of every flow of the family: a name on the profile skips the question.
 export const checkNameStep = (confirmKey: string, inputKey: string): FlowStep =>
   condition('ReducerConditionChecker', 'auth.me.name', [

@@ -1,17 +1,8 @@
-import { requester } from '../../api';
-import { inProcessSystemAlert } from '../../platform/systemAlert';
-import { resetEndActionHarness } from '../../flow/endActions/__fixtures__/endActionHarness';
 import type { FlowScript } from '../../flow/testing';
-import { ARRIVAL, bodyOf, declineCoupons, chooseProduct, firstDay, pickSavedResidence, playMoving, postsTo } from './__fixtures__/movingPlay';
+import { ARRIVAL, bodyOf, declineCoupons, chooseProduct, firstDay, pickSavedResidence, playMoving, postsTo, withPlayCleanup } from './__fixtures__/movingPlay';
 import { movingFlow } from './movingFlow';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  inProcessSystemAlert.closeAll();
-  requester.resetFetch();
-  resetEndActionHarness();
-});
+withPlayCleanup();
 
 const MOVING_COUPON = {
   id: 9901,

@@ -1,19 +1,10 @@
-import { requester } from '../../api';
-import { inProcessSystemAlert } from '../../platform/systemAlert';
-import { resetEndActionHarness } from '../../flow/endActions/__fixtures__/endActionHarness';
 import { inProcessFirebaseAnalytics } from '../../platform/firebaseAnalytics';
 import type { FlowScript, ScriptedAnswer } from '../../flow/testing';
 import { dayjs } from '../../model/dates';
-import { ARRIVAL, bodyOf, extrasOf, firstDay, pickCard, pickSavedResidence, playMoving, playWithEdit, postsTo, typed } from './__fixtures__/movingPlay';
+import { ARRIVAL, bodyOf, extrasOf, firstDay, pickCard, pickSavedResidence, playMoving, playWithEdit, postsTo, typed, withPlayCleanup } from './__fixtures__/movingPlay';
 import { movingQuoteFlow, movingQuotePackageFlow } from './movingQuoteFlow';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  inProcessSystemAlert.closeAll();
-  requester.resetFetch();
-  resetEndActionHarness();
-});
+withPlayCleanup();
 
 const today = () => dayjs().format('YYYY-MM-DD');
 const tomorrow = () => dayjs().add(1, 'day').format('YYYY-MM-DD');

@@ -1,9 +1,20 @@
 import { Hosts } from '../../api/Hosts';
 import { Config } from '../../core/Config';
-import type { ChatData, FlowInfo, FlowStep, StepOption } from '../../flow/types';
+import type { ChatData, FlowInfo, FlowStep } from '../../flow/types';
+import {
+  DEFAULT,
+  choices,
+  flowStep,
+  labelChoices,
+  path,
+  productLookups,
+  squaresStep,
+  type Choice,
+  type StepFields,
+} from '../cleaning/flowSteps';
 
-// A dotted context path as the record holds it, a list of keys.
-export const path = (dotted: string): string[] => dotted.split('.');
+// The step builders both families share.
+export { DEFAULT, choices, flowStep, labelChoices, path, productLookups, squaresStep, type Choice, type StepFields };
 
 export const customerImage = (object: string): string => `${Hosts.WUZO_CUSTOMER_S3_BUCKET}/${object}`;
 export const makerPage = (pagePath: string): string => `${Config.WUZO_WEB_URL ?? ''}${pagePath}`;
@@ -14,43 +25,6 @@ export const pageLink = (label: string, pagePath: string, trackingLabel: string)
   link: makerPage(pagePath),
   trackingLabel,
 });
-
-export interface StepFields {
-  description?: string;
-  // Dotted; none writes nothing.
-  target?: string;
-  trackingLabel?: string;
-  nextKey?: string;
-  info?: FlowInfo;
-}
-
-export function flowStep(type: string, title: string, option: StepOption, fields: StepFields = {}): FlowStep {
-  const { target, description = '', trackingLabel = '', nextKey = '', info } = fields;
-  return {
-    type,
-    title,
-    description,
-    option,
-    nextKey,
-    target: target ? path(target) : [],
-    trackingLabel,
-    ...(info ? { info } : {}),
-  };
-}
-
-export interface Choice {
-  label: string;
-  value: unknown;
-  nextKey?: string;
-}
-
-export const choices = (...rows: [string, unknown, string?][]): Choice[] =>
-  rows.map(([label, value, nextKey]) => (nextKey ? { label, value, nextKey } : { label, value }));
-
-// Choices sent as their own labels.
-export const labelChoices = (labels: readonly string[]): Choice[] => labels.map((label) => ({ label, value: label }));
-
-export const DEFAULT = 'default';
 
 export interface Entry {
   condition: unknown;
@@ -71,9 +45,10 @@ export function condition(
     value,
     ...(nextKey ? { nextKey } : {}),
   }));
+  const { type = 'ConditionChecker', ...stepFields } = fields;
   // The step's own next key only matters where no entry is chosen.
-  const fallback = fields.nextKey ?? entries.find((entry) => entry.nextKey)?.nextKey ?? '';
-  return flowStep(fields.type ?? 'ConditionChecker', '', { key: path(key), conditions }, { ...fields, nextKey: fallback });
+  const fallback = stepFields.nextKey ?? entries.find((entry) => entry.nextKey)?.nextKey ?? '';
+  return flowStep(type, '', { key: path(key), conditions }, { ...stepFields, nextKey: fallback });
 }
 
 // A name on the profile skips the question.
@@ -230,3 +205,41 @@ export function deepFreeze<T>(value: T): T {
 }
 
 export const frozenFlow = (record: ChatData): ChatData => deepFreeze(record);
+
+export interface CouponPriceTexts {
+  freeText: string;
+  fixedAmountDiscountText: string;
+  percentageDiscountText: string;
+}
+
+// The discount told against the booking's own price.
+export const PRICED_COUPON_TEXTS: CouponPriceTexts = {
+  freeText: '쿠폰 사용으로 {discount}원 할인되어 무료로 진행됩니다.',
+  fixedAmountDiscountText: '쿠폰 사용으로 {discount}원 할인되어 {charge}원이 청구됩니다.',
+  percentageDiscountText: '쿠폰 사용으로 {discount}% 할인되어 청구됩니다.',
+};
+
+const UNPRICED_COUPON_TEXTS: CouponPriceTexts = { freeText: '', fixedAmountDiscountText: '', percentageDiscountText: '' };
+
+// Coupons on offer, their use and its confirmation; without any the flow goes
+// on at `afterKey`. Without a price the confirmation tells no discount.
+export function couponSteps(afterKey: string, priced?: CouponPriceTexts): Record<string, FlowStep> {
+  return {
+    checkAvailableCoupon: flowStep('CheckAvailableCoupon', '', { yes: 'redeemCoupon', no: afterKey }, { nextKey: afterKey }),
+    redeemCoupon: flowStep(
+      'RedeemCoupon',
+      '사용할 수 있는 쿠폰이 있습니다.\n쿠폰을 사용하시겠어요?',
+      {
+        ...(priced ? { priceKey: path('price') } : {}),
+        buttons: choices(['쿠폰 사용하기', true, 'checkKakaopayCoupon'], ['아니오', false, afterKey]),
+        answerLabel: '쿠폰 {}장 사용할게요',
+        target: path('discountInfo'),
+      },
+      { target: 'booking.coupon_ids', nextKey: 'checkKakaopayCoupon' },
+    ),
+    checkKakaopayCoupon: condition('kakaopayCouponInfo', [{ condition: DEFAULT, value: false, nextKey: 'confirmCoupon' }], {
+      trackingLabel: 'Check Kakaopay Coupon',
+    }),
+    confirmCoupon: flowStep('ConfirmCoupon', '쿠폰을 사용해드렸어요!', { ...(priced ?? UNPRICED_COUPON_TEXTS) }, { nextKey: afterKey }),
+  };
+}

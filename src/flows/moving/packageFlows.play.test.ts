@@ -1,6 +1,4 @@
 import { loadFixtures } from '../../../backend/fixtures';
-import { requester } from '../../api';
-import { resetEndActionHarness } from '../../flow/endActions/__fixtures__/endActionHarness';
 import { endActionRequest } from '../../flow/endActions/__fixtures__/endActionRequest';
 import { createPackageBooking } from '../../flow/movingPackage/createPackageBooking';
 import { packageEntry } from '../../flow/movingPackage/__fixtures__/packageHarness';
@@ -10,17 +8,10 @@ import { displayPriceTitle } from '../../flow/steps/display/displayPriceTitle';
 import { unitAnswer, unitInputOptions } from '../../flow/steps/text/transitionNumber';
 import type { FlowScript, ScriptedAnswer } from '../../flow/testing';
 import { optionRecord, type ChatContext } from '../../flow/types';
-import { inProcessSystemAlert } from '../../platform/systemAlert';
-import { bodyOf, firstDay, pickCard, pickSavedResidence, playMoving, postsTo, searchAddress } from './__fixtures__/movingPlay';
+import { bodyOf, firstDay, pickCard, pickSavedResidence, playMoving, postsTo, searchAddress, withPlayCleanup } from './__fixtures__/movingPlay';
 import { deepcleanPackageFlow, internetQuoteFlow, internetTvFlow, internetTvPackageFlow } from './packageFlows';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  inProcessSystemAlert.closeAll();
-  requester.resetFetch();
-  resetEndActionHarness();
-});
+withPlayCleanup();
 
 const movedPackage = (second: string) => [packageEntry('moving-rfq', { id: 3001, due_date: '2027-01-09' }), packageEntry(second)];
 const inPackage = (second: string) => ({ customer: { packageList: movedPackage(second) }, code: second, pressEndButton: false });

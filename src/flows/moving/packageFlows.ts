@@ -14,6 +14,7 @@ import {
   makerPage,
   nameInputStep,
   path,
+  squaresStep,
 } from './movingSteps';
 
 const introImage = (index: number) => customerImage(`img/flow/Intro+components/dc-intro-image-0${index}.png`);
@@ -115,20 +116,7 @@ export const deepcleanPackageFlow: ChatData = frozenFlow({
       trackingLabel: 'Submit anotherFloor',
       nextKey: 'squares',
     }),
-    squares: flowStep(
-      'TransitionNumberInput',
-      '분양(공급)면적을 알려주세요.',
-      {
-        units: ['a', 'b'],
-        unitButtonText: { a: '평수', b: '㎡' },
-        placeHolder: '면적을 알려주세요.',
-        buttonLabel: '확인',
-        answerLabel: '평',
-        targetKey: 'a',
-        formulas: { ab: 'b = a * 3.30579', ba: 'a = b / 3.30579' },
-      },
-      { target: 'booking.extras.squares', trackingLabel: 'Submit squares', nextKey: 'selectAddress' },
-    ),
+    squares: squaresStep('분양(공급)면적을 알려주세요.'),
     selectAddress: addressStep(
       '청소받으실 곳을 선택해주세요.',
       {

@@ -1,6 +1,4 @@
-import { requester } from '../../api';
 import { createEndActionRunner } from '../../flow/endActions/runEndAction';
-import { resetEndActionHarness } from '../../flow/endActions/__fixtures__/endActionHarness';
 import { noPetAnswer } from '../../flow/steps/pet/petAnswers';
 import { choosePets } from '../../flow/steps/pet/petHeadlessSteps';
 import { buildDurationButtons } from '../../flow/steps/time/durationButtons';
@@ -9,17 +7,10 @@ import type { FlowScript, ScriptedAnswer } from '../../flow/testing';
 import { optionRecord, type ChatContext } from '../../flow/types';
 import { dayjs } from '../../model/dates';
 import type { Pet } from '../../store/pet/types';
-import { inProcessSystemAlert } from '../../platform/systemAlert';
-import { bodyOf, firstDay, playMoving, postsTo, typed } from './__fixtures__/movingPlay';
+import { bodyOf, firstDay, playMoving, postsTo, typed, withPlayCleanup } from './__fixtures__/movingPlay';
 import { petCreateFlow, petsittingFlow } from './petFlows';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  inProcessSystemAlert.closeAll();
-  requester.resetFetch();
-  resetEndActionHarness();
-});
+withPlayCleanup();
 
 const CHOCO: Pet = { id: 401, name: '초코', species: 'dog', size: 'small', aggressive: false, description: '' } as Pet;
 const NABI: Pet = { id: 402, name: '나비', species: 'cat', aggressive: true, description: '' } as Pet;

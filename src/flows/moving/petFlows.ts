@@ -1,14 +1,17 @@
 import type { ChatData, FlowStep } from '../../flow/types';
 import {
   DEFAULT,
+  PRICED_COUPON_TEXTS,
   checkNameStep,
   choices,
   condition,
   confirmStep,
+  couponSteps,
   flowStep,
   frozenFlow,
   nameInputStep,
   path,
+  productLookups,
 } from './movingSteps';
 
 const PRECAUTION_EXAMPLE = '예) 큰 소리에 잘 놀라서 뛰어 나가요. 나이가 많아서 세심한 케어가 필요합니다.';
@@ -75,18 +78,7 @@ export const petsittingFlow: ChatData = frozenFlow({
       },
     ),
     residenceMessage: flowStep('CommonMessage', '주소가 등록되었습니다.', '', { nextKey: 'checkProduct' }),
-    checkProduct: flowStep(
-      'CheckProduct',
-      '',
-      { serviceContext: path('booking.service_type'), residenceContext: path('booking.residence_id') },
-      { target: 'products', nextKey: 'checkProductCosts' },
-    ),
-    checkProductCosts: flowStep(
-      'CheckProductCosts',
-      '',
-      { residenceContext: path('booking.residence_id'), productsContext: path('products'), serviceContext: path('booking.service_type') },
-      { target: 'productCosts', nextKey: 'checkPetServiceType' },
-    ),
+    ...productLookups('booking.service_type', 'booking.residence_id', 'checkPetServiceType'),
     checkPetServiceType: flowStep('CommonSelector', '어떤 서비스로 예약해 드릴까요?', choices(['산책 서비스', 'walk'], ['돌봄 서비스', 'stay']), {
       description: '펫시팅이 처음이신 분은 위 상단 서비스 안내를 꼭 확인해주세요.',
       target: 'booking.petsitting.service_type',
@@ -203,31 +195,7 @@ export const petsittingFlow: ChatData = frozenFlow({
       { contextTitle: path('priceString.title'), contextDescription: path('priceString.description') },
       { description: '{context}', nextKey: 'checkAvailableCoupon' },
     ),
-    checkAvailableCoupon: flowStep('CheckAvailableCoupon', '', { yes: 'redeemCoupon', no: 'checkName' }, { nextKey: 'checkName' }),
-    redeemCoupon: flowStep(
-      'RedeemCoupon',
-      '사용할 수 있는 쿠폰이 있습니다.\n쿠폰을 사용하시겠어요?',
-      {
-        priceKey: path('price'),
-        buttons: choices(['쿠폰 사용하기', true, 'checkKakaopayCoupon'], ['아니오', false, 'checkName']),
-        answerLabel: '쿠폰 {}장 사용할게요',
-        target: path('discountInfo'),
-      },
-      { target: 'booking.coupon_ids', nextKey: 'checkKakaopayCoupon' },
-    ),
-    checkKakaopayCoupon: condition('kakaopayCouponInfo', [{ condition: DEFAULT, value: false, nextKey: 'confirmCoupon' }], {
-      trackingLabel: 'Check Kakaopay Coupon',
-    }),
-    confirmCoupon: flowStep(
-      'ConfirmCoupon',
-      '쿠폰을 사용해드렸어요!',
-      {
-        freeText: '쿠폰 사용으로 {discount}원 할인되어 무료로 진행됩니다.',
-        fixedAmountDiscountText: '쿠폰 사용으로 {discount}원 할인되어 {charge}원이 청구됩니다.',
-        percentageDiscountText: '쿠폰 사용으로 {discount}% 할인되어 청구됩니다.',
-      },
-      { nextKey: 'checkName' },
-    ),
+    ...couponSteps('checkName', PRICED_COUPON_TEXTS),
     checkName: checkNameStep('confirm'),
     nameInput: nameInputStep('confirm'),
     confirm: confirmStep('아래 버튼을 누르면 입력한 내용대로 예약이 완료됩니다.', '예약 완료하기', 'postBooking'),

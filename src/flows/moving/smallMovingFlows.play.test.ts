@@ -1,18 +1,9 @@
-import { requester } from '../../api';
-import { resetEndActionHarness } from '../../flow/endActions/__fixtures__/endActionHarness';
 import type { FlowScript } from '../../flow/testing';
 import { inProcessFirebaseAnalytics } from '../../platform/firebaseAnalytics';
-import { inProcessSystemAlert } from '../../platform/systemAlert';
-import { ARRIVAL, bodyOf, extrasOf, firstDay, pickCard, pickSavedResidence, playMoving, postsTo, toggleOn, typed } from './__fixtures__/movingPlay';
+import { ARRIVAL, bodyOf, extrasOf, firstDay, pickCard, pickSavedResidence, playMoving, postsTo, toggleOn, typed, withPlayCleanup } from './__fixtures__/movingPlay';
 import { officeMovingFlow, smallMovingFlow } from './smallMovingFlows';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  inProcessSystemAlert.closeAll();
-  requester.resetFetch();
-  resetEndActionHarness();
-});
+withPlayCleanup();
 
 const base: FlowScript = {
   movingDate: firstDay,

@@ -1,4 +1,7 @@
 import { StandInBackend } from '../../../../backend';
+import { requester } from '../../../api';
+import { inProcessSystemAlert } from '../../../platform/systemAlert';
+import { resetSliceHarness } from '../../../store/__fixtures__/sliceHarness';
 import { getValue } from '../../../model/contextPaths';
 import { makeNewContext } from '../../../flow/engine/writer';
 import { makeButtonValue, routeReason, typedReason } from '../../../flow/steps/reason/reasonRouting';
@@ -50,3 +53,14 @@ export async function playChange(record: ChatData, { params, script = {}, taps =
 
 // A context value by its dotted path.
 export const at = (context: ChatContext, dotted: string): unknown => getValue(dotted.split('.'), context);
+
+// Fake timers in every test; the alerts, the fetch and the store put back after each.
+export function withPlayCleanup(): void {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    inProcessSystemAlert.closeAll();
+    requester.resetFetch();
+    resetSliceHarness();
+  });
+}

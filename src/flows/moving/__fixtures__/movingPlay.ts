@@ -4,6 +4,8 @@ import type { EndActionRunner } from '../../../flow/engine/endAction';
 import { skipCouponAnswer } from '../../../flow/steps/coupon';
 import { getSelectableRange } from '../../../flow/steps/date/dateMarks';
 import { requester } from '../../../api';
+import { inProcessSystemAlert } from '../../../platform/systemAlert';
+import { resetEndActionHarness } from '../../../flow/endActions/__fixtures__/endActionHarness';
 import { alertMsg } from '../../../core/alerts';
 import { registerGlobalStore } from '../../../core/globalStore';
 import { runEndAction } from '../../../flow/endActions/runEndAction';
@@ -202,4 +204,15 @@ export async function playWithEdit(record: ChatData, script: FlowScript, edited:
     // what the end action set going
   }
   return { engine, context: engine.context, state: engine.getState(), endRequests: backend.requests.slice(before) };
+}
+
+// Fake timers in every test; the alerts, the fetch and the end actions put back after each.
+export function withPlayCleanup(): void {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    inProcessSystemAlert.closeAll();
+    requester.resetFetch();
+    resetEndActionHarness();
+  });
 }

@@ -1,4 +1,4 @@
-// Draws the packaged service pictures and the logo picture as PNG files with
+// Draws the packaged service pictures, the sample partner and the logo picture as PNG files with
 // nothing but Node's zlib, so the artwork is ours and rebuilt by one command:
 //   npx tsx scripts/drawPictures.ts
 import { deflateSync } from 'node:zlib';
@@ -281,6 +281,19 @@ const PICTURES: Record<string, Layer[]> = {
   ],
 };
 
+// The sample partner of the chat proposal: a round portrait in the partner's colours.
+const PROFILE_EXAMPLE: Layer[] = [
+  [circle(50, 50, 50), '#DDEEFF'],
+  [poly([18, 100], [20, 80], [34, 68], [66, 68], [80, 80], [82, 100]), '#055CF5'],
+  [poly([42, 68], [50, 80], [58, 68]), '#FFFFFF'],
+  [rect(43, 52, 14, 16, 4), '#E5B99B'],
+  [circle(50, 40, 17), '#FFE6CA'],
+  [poly([32, 38], [34, 26], [44, 20], [58, 20], [68, 28], [68, 38], [62, 30], [44, 30]), '#2E3035'],
+  [circle(44, 42, 2), '#2E3035'],
+  [circle(56, 42, 2), '#2E3035'],
+  [line(2, [45, 49], [50, 51], [55, 49]), '#ED5A4D'],
+];
+
 // The logotype of the update tile (a 60-unit design), centred in the disc.
 const logo = (): Layer[] => {
   const k = 100 / 60;
@@ -308,6 +321,8 @@ const serviceDir = join(root, 'src/assets/png/service');
 mkdirSync(serviceDir, { recursive: true });
 for (const [name, layers] of Object.entries(PICTURES)) writeFileSync(join(serviceDir, name), draw(192, layers));
 
+writeFileSync(join(root, 'src/assets/png/profile_example.png'), draw(48, PROFILE_EXAMPLE));
+
 const logoPng = draw(500, logo());
 writeFileSync(join(root, 'src/assets/png/wuzo-logo.png'), logoPng);
 writeFileSync(
@@ -315,4 +330,4 @@ writeFileSync(
   '// Written by scripts/drawPictures.ts from src/assets/png/wuzo-logo.png; do not edit.\n' +
     `export const WUZO_LOGO_PNG_BASE64 =\n  '${logoPng.toString('base64')}';\n`,
 );
-console.log(`wrote ${Object.keys(PICTURES).length} service pictures and the logo (${logoPng.length} bytes)`);
+console.log(`wrote ${Object.keys(PICTURES).length} service pictures, the sample partner and the logo (${logoPng.length} bytes)`);

@@ -143,8 +143,8 @@ export async function makeNavigationParams(link: DeepLinkParams): Promise<LinkRo
     case 'RFQRemindPopup': {
       const type = text(link.type);
       if (link.bookingId === undefined || !type) return defaultRoute(name, merged);
-      const bookingId = toLinkId(link.bookingId);
-      return bookingId === undefined ? null : { name, params: { bookingId, type } };
+      // A bad id still opens the reminder, which reports it and goes Home.
+      return { name, params: { bookingId: toLinkId(link.bookingId) ?? NaN, type } };
     }
     case 'SelectRfqReviewPartner':
       return rfqReviewRoute(link, merged);

@@ -1,7 +1,8 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { CachedImage } from '../../platform/CachedImage';
-import { renderServiceIconByCode, SERVICE_PICTURES } from './renderServiceIconByCode';
+import * as serviceIconModule from './renderServiceIconByCode';
+import { renderServiceIconByCode } from './renderServiceIconByCode';
 
 const pictureOf = (element: React.ReactElement) => {
   const props = element.props as { source: { uri: string; cache: string }; resizeMode: string; style: object };
@@ -41,8 +42,16 @@ describe('renderServiceIconByCode', () => {
     expect(pictureOf(renderServiceIconByCode('moving-rfq', 32)).style).toEqual({ width: 32, height: 32 });
   });
 
-  it('knows 181 codes besides the car-wash drawing', () => {
-    expect(SERVICE_PICTURES.size).toBe(181);
+  it('reaches each of the 16 packaged pictures, and exports nothing but the lookup', () => {
+    const codes = [
+      'homeclean', 'appclean', 'officeclean', 'deepclean', 'moving', 'homeinterior-rfq', 'solar-panel-rfq', 'fire-restoration-rfq',
+      'homechef-rfq', 'delivery-truck-rfq', 'cleaning-furniture-rfq', 'building-cleaning-rfq', 'induction-rfq',
+      'pet-home-cleaning-rfq', 'sculpture-rfq', 'selling-house-rfq',
+    ];
+    const files = new Set(codes.map((code) => pictureOf(renderServiceIconByCode(code)).file));
+    expect(files.size).toBe(16);
+    expect(files.has('others.png')).toBe(false);
+    expect(Object.keys(serviceIconModule)).toEqual(['renderServiceIconByCode']);
   });
 
   it('renders the chosen picture through the image view', () => {

@@ -114,11 +114,11 @@ const CODES_BY_PICTURE: [PackagedPicture, string[]][] = [
 ];
 
 // A Map, so that codes such as "constructor" find no inherited entry.
-export const SERVICE_PICTURES: ReadonlyMap<string, PackagedPicture> = new Map(
+const SERVICE_PICTURES: ReadonlyMap<string, PackagedPicture> = new Map(
   CODES_BY_PICTURE.flatMap(([picture, codes]) => codes.map((code): [string, PackagedPicture] => [code, picture])),
 );
 
-export const GENERAL_SERVICE_PICTURE: PackagedPicture = others;
+const GENERAL_SERVICE_PICTURE: PackagedPicture = others;
 
 export function renderServiceIconByCode(serviceCode?: unknown, width: number = 48) {
   const code = typeof serviceCode === 'string' ? serviceCode : '';

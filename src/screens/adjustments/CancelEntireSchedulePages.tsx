@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Dimensions, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Image, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import profileExample from '../../assets/png/profile_example.png';
 import type { CxReason } from '../../api/pravik/types';
 import { useAppSelector } from '../../core/hooks';
 import { Tracker } from '../../core/Tracker';
@@ -201,7 +202,12 @@ export function CancelEntireScheduleProposeModify({
             <View style={styles.avatar} />
           </View>
           <View style={styles.partnerRow}>
-            <View style={[styles.avatar, styles.partnerAvatar]} />
+            <Image
+              source={(typeof profileExample === 'string' ? { uri: profileExample } : profileExample) as never}
+              resizeMode="cover"
+              style={[styles.avatar, styles.partnerAvatar]}
+              testID="propose-chat-partner-picture"
+            />
             <View style={styles.partnerBubble}>
               <WuzoText fontSize={14}>{'네, 진행 가능해요.\n그럼 금요일에 뵐게요.'}</WuzoText>
             </View>
@@ -374,5 +380,5 @@ const styles = StyleSheet.create({
   customerBubble: { backgroundColor: colors.blue, borderRadius: 12, padding: 12, maxWidth: '70%' },
   partnerBubble: { backgroundColor: colors.white, borderRadius: 12, padding: 12, maxWidth: '70%' },
   avatar: { width: 48, height: 48, marginHorizontal: 8 },
-  partnerAvatar: { borderRadius: 24, backgroundColor: colors.greyLight },
+  partnerAvatar: { borderRadius: 24 },
 });

@@ -7,6 +7,7 @@ import { dayjs } from '../../model/dates';
 import { getNumberWithCommas } from '../../model/utils';
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
+import { RfqVerifiedPartnerTag } from '../quotes/PartnerQuoteSummary';
 import { cutText, SpecialChatMessageType, type ChatListMessage } from './chatMessageList';
 import { ChatTexts } from './texts';
 
@@ -68,13 +69,7 @@ export function QuoteSubmitSpecialMessage({
 }) {
   return (
     <View style={styles.special}>
-      {verified ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="인증 파트너" onPress={onPressQuestionMark} style={styles.verifiedTag}>
-          <WuzoText fontSize={12} bold color={colors.blue}>
-            인증 파트너 ?
-          </WuzoText>
-        </Pressable>
-      ) : null}
+      {verified ? <RfqVerifiedPartnerTag styles={styles.verifiedTag} onHelpClick={onPressQuestionMark} /> : null}
       <WuzoText fontSize={14} medium>
         {title ?? ''}
       </WuzoText>

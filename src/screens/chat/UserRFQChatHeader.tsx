@@ -1,14 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { WuzoApi } from '../../api/WuzoApi';
-import { renderIBSupplierProfileBaseImage, renderPartnerProfileDefault } from '../../drawings/icons/profileMarks';
-import { renderChevronRightSvg } from '../../drawings/illustrations/inlineMarks';
+import { renderIBSupplierProfileBaseImage } from '../../drawings/icons/profileMarks';
 import type { Quote } from '../../model/records';
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
-
-// A partner with fewer than 10 jobs shows the bracket, not the number.
-export const jobCountText = (jobs: number | undefined) => ((jobs ?? 0) < 10 ? '수행 10건 미만' : `수행 ${jobs}건`);
+import { PartnerQuoteSummary } from '../quotes/PartnerQuoteSummary';
 
 export function UserRFQChatHeader({ quoteId, onPress }: { quoteId?: number; bookingStatus?: string; onPress: () => void }) {
   const [quote, setQuote] = useState<Quote>();
@@ -28,22 +25,21 @@ export function UserRFQChatHeader({ quoteId, onPress }: { quoteId?: number; book
   }, [quoteId]);
   if (!quote) return null;
   const partner = quote.partner;
+  // The same row as the quote card, so score and review count read alike.
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="파트너 견적 보기" onPress={onPress} style={styles.row}>
-      <View style={styles.avatar}>
-        {partner?.profile ? <Image source={{ uri: partner.profile }} resizeMode="cover" style={styles.avatarImage} /> : renderPartnerProfileDefault(36)}
-      </View>
-      <View>
-        <View style={styles.nameLine}>
-          <WuzoText bold fontSize={15}>
-            {partner?.name ?? ''}
-          </WuzoText>
-          {renderChevronRightSvg()}
-        </View>
-        <WuzoText fontSize={12} color={colors.greyDark}>
-          {`★ ${Number(partner?.score ?? 0).toFixed(1)}${partner?.review_count ? ` · 리뷰 ${partner.review_count}` : ''} · ${jobCountText(partner?.job_count)}`}
-        </WuzoText>
-      </View>
+    <Pressable accessibilityRole="button" accessibilityLabel="파트너 견적 보기" onPress={onPress} style={styles.row} testID="user-rfq-chat-header">
+      <PartnerQuoteSummary
+        profileImageUri={partner?.profile ?? ''}
+        imageResizeMode="cover"
+        name={partner?.name ?? ''}
+        score={partner?.score ?? 0}
+        countOfReview={partner?.review_count ?? 0}
+        jobCount={partner?.job_count}
+        imageSize="extraSmall"
+        isShowVerifyIcon
+        verified={partner?.verified}
+        renderChevronRight
+      />
     </Pressable>
   );
 }
@@ -61,10 +57,7 @@ export function UserIBChatHeader({ ibSupplierName }: { ibSupplierName: string })
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingTop: 6, paddingBottom: 10 },
-  avatar: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden', marginRight: 8, backgroundColor: colors.white },
-  avatarImage: { width: 36, height: 36 },
-  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  row: { paddingTop: 6, paddingBottom: 10 },
   ibRow: { flexDirection: 'row', alignItems: 'center' },
   ibMark: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden', backgroundColor: colors.greyExlight, marginRight: 8 },
 });

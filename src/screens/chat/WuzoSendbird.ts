@@ -227,7 +227,7 @@ export class WuzoSendbirdSingleton {
   private async readChannelPage(token: string | undefined, unreadOnly: boolean): Promise<ChannelPage | undefined> {
     const page = await WuzoApi.pravik.getWuzoGroupChannelList(this.channelListQuery(token, unreadOnly), this.getUserId());
     if (!page.channels) return undefined;
-    return { next: page.next, channels: page.channels.filter((channel) => channel.customType !== '') };
+    return { next: page.next, channels: page.channels };
   }
 
   // One page of the customer's channels, newest last message first. Undefined

@@ -10,6 +10,7 @@ import type { Quote, RFQBooking } from '../../model/records';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import type { ChatServiceGroupChannel, ChatServiceMessage } from '../../platform/chatService';
 import { getRFQBooking } from '../../store/booking/actions';
+import { VERIFIED_PARTNER_EXPLANE_LINK } from '../quotes/PartnerQuoteSummary';
 import { defaultServiceOfPair, type ServiceOfPair } from './chatIBServices';
 import type { IBSupplier } from './ChatIBServiceBar';
 import { extractChatIsClosedFromMetadata } from './chatRecords';
@@ -55,8 +56,6 @@ export interface FileToSend {
   image: ChatImageToSend;
   filename: string;
 }
-
-export const VERIFIED_PARTNER_EXPLANE_LINK = 'https://www.wuzo.co.kr/verified-partner';
 
 // A numeric, non-zero quote id makes the chat a quote chat.
 export function isQuoteChat(quoteId: unknown): boolean {

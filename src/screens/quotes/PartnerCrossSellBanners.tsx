@@ -7,6 +7,10 @@ import { WuzoText } from '../../ui/WuzoText';
 import { GridCollection } from '../home/GridCollection';
 import { PARTNER_SELECT_TEXTS as T } from './quoteTexts';
 
+// The entry's picture for this screen; entries written before it had one show their general picture.
+export const partnerSelectPicture = (entry: Pick<MultiCrossSellEntry, 'partnerSelectImage' | 'image'>): string | undefined =>
+  entry.partnerSelectImage || entry.image;
+
 interface PartnerPrimaryCrossSellBannerProps {
   title?: string;
   image?: string;
@@ -75,7 +79,7 @@ export function PartnerCrossSellingBannerGroup({
           columns={2}
           EmptyComponent={EmptyBannerCell}
           elements={recommendServices.map((entry) => (
-            <PartnerCrossSellBanner key={`banner_${entry.serviceCode}`} title={entry.title} image={entry.image} onPress={() => onPress(entry.serviceCode)} />
+            <PartnerCrossSellBanner key={`banner_${entry.serviceCode}`} title={entry.title} image={partnerSelectPicture(entry)} onPress={() => onPress(entry.serviceCode)} />
           ))}
         />
       </View>

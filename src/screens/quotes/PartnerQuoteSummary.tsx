@@ -71,6 +71,7 @@ export interface PartnerQuoteSummaryProps {
   jobCount?: number;
   isShowVerifyIcon?: boolean;
   imageSize?: PartnerImageSize;
+  imageResizeMode?: 'cover' | 'contain';
   renderChevronRight?: boolean;
 }
 
@@ -83,6 +84,7 @@ export function PartnerQuoteSummary({
   jobCount,
   isShowVerifyIcon = false,
   imageSize = 'large',
+  imageResizeMode = 'cover',
   renderChevronRight = false,
 }: PartnerQuoteSummaryProps) {
   const side = IMAGE_SIZES[imageSize] ?? IMAGE_SIZES.large;
@@ -93,7 +95,7 @@ export function PartnerQuoteSummary({
       <View style={styles.imageBox}>
         <View style={[styles.circle, circle]}>
           {profileImageUri ? (
-            <Image source={{ uri: profileImageUri, cache: 'default' }} resizeMode="cover" style={circle} testID="partner-image" />
+            <Image source={{ uri: profileImageUri, cache: 'default' }} resizeMode={imageResizeMode} style={circle} testID="partner-image" />
           ) : (
             <View testID={`partner-default-image-${imageSize === 'extraSmall' ? 36 : 48}`}>{renderPartnerProfileDefault(imageSize === 'extraSmall' ? 36 : 48)}</View>
           )}

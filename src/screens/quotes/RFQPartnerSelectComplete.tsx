@@ -15,7 +15,7 @@ import { Divider } from '../../ui/Divider';
 import { WuzoText } from '../../ui/WuzoText';
 import { getProductCampaignFromServiceCode } from '../home/campaignLookups';
 import { usePriorityCrossSell } from '../home/usePriorityCrossSell';
-import { PartnerCrossSellingBannerGroup, PartnerPrimaryCrossSellBanner } from './PartnerCrossSellBanners';
+import { PartnerCrossSellingBannerGroup, PartnerPrimaryCrossSellBanner, partnerSelectPicture } from './PartnerCrossSellBanners';
 import { PARTNER_SELECT_TEXTS as T } from './quoteTexts';
 
 interface RFQPartnerSelectCompleteProps {
@@ -60,7 +60,7 @@ export function RFQPartnerSelectComplete({ navigation, route }: RFQPartnerSelect
         {primary ? (
           <PartnerPrimaryCrossSellBanner
             title={primary.title}
-            image={primary.partnerSelectImage}
+            image={partnerSelectPicture(primary)}
             partnerSelectTitle={primary.partnerSelectTitle}
             actionText={primary.actionText}
             onPress={() => openPartnerCrossSell(primary.serviceCode)}

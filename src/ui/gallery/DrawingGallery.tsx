@@ -7,7 +7,7 @@ import { CouponKRW, CouponSvg } from '../../drawings/illustrations/CouponSvg';
 import * as homeGlyphs from '../../drawings/illustrations/homeGlyphs';
 import * as cardIcons from '../../drawings/illustrations/notificationCardIcons';
 import { renderBookingCompletePhoneIcon } from '../../drawings/illustrations/renderBookingCompletePhoneIcon';
-import { renderServiceIconByCode, SERVICE_PICTURES } from '../../drawings/illustrations/renderServiceIconByCode';
+import { renderServiceIconByCode } from '../../drawings/illustrations/renderServiceIconByCode';
 import { colors } from '../colors';
 import { WuzoText } from '../WuzoText';
 
@@ -107,7 +107,11 @@ const OTHER_TILES: Tile[] = [
 ];
 
 // One code for each packaged picture, and one that has none.
-const PICTURE_CODES = [...new Map([...SERVICE_PICTURES].map(([code, picture]) => [picture, code])).values(), 'unknown'];
+const PICTURE_CODES = [
+  'homeclean', 'appclean', 'officeclean', 'deepclean', 'moving', 'homeinterior-rfq', 'solar-panel-rfq', 'fire-restoration-rfq',
+  'homechef-rfq', 'delivery-truck-rfq', 'cleaning-furniture-rfq', 'building-cleaning-rfq', 'induction-rfq',
+  'pet-home-cleaning-rfq', 'sculpture-rfq', 'selling-house-rfq', 'unknown',
+];
 
 function Tiles({ tiles }: { tiles: Tile[] }) {
   return (

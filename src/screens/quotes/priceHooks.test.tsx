@@ -7,6 +7,7 @@ import { resetStandInStore } from '../../store/__fixtures__/standInStore';
 import { createBookingStore } from '../bookings/__fixtures__/bookingHarness';
 import { distanceOf, sortProductCosts, useDeepcleanLowestPrice, useSmallMovingProductsCosts, type SmallMovingAppraisal } from './priceHooks';
 import { ProductCostBottomModal, productCostTitle, SmallMovingPriceInfo } from './ProductCostBottomModal';
+import { useDeepcleanPrice, type DeepcleanInstantBookingParams } from './useDeepcleanPrice';
 
 afterEach(resetStandInStore);
 
@@ -96,6 +97,44 @@ describe('price hooks', () => {
     await waitFor(() => expect(result.current.priceData?.price).toBe(460));
     const body = harness.backend.requests.find((request) => request.url.includes('total-cost'))?.body as { products: { id: number }[] };
     expect(body.products.map((product) => product.id)).toEqual([3]);
+  });
+});
+
+describe('useDeepcleanPrice', () => {
+  const request: DeepcleanInstantBookingParams = {
+    service_type: 'deepclean',
+    residence_id: 77,
+    date: '2027-01-10T09:00:00+09:00',
+    deepclean: { house_type: 'apartment', packages: false, veranda: true, squares: 32 },
+  };
+  const residences = { residences: [{ id: 77, town: '서울특별시 마포구' }] as never };
+
+  function priceOf(params: DeepcleanInstantBookingParams, pricing: { status: number; body: object }) {
+    const harness = createBookingStore({ residences });
+    harness.backend.script('api', 'POST', IDENTIFY, { status: 200, body: [{ id: 301 }] });
+    harness.backend.script('api', 'POST', TOTAL, pricing);
+    const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={harness.store}>{children}</Provider>;
+    return { harness, result: renderHook(() => useDeepcleanPrice(params), { wrapper }).result };
+  }
+
+  it('prices the request through the lowest-price hook, for its home and day', async () => {
+    const { harness, result } = priceOf(request, { status: 200, body: { price: 416000, charge: 416000, surcharge: 0 } });
+    await waitFor(() => expect(result.current).toEqual({ priceData: { price: 416000, charge: 416000, surcharge: 0 }, isFetchingPrice: false, hasErrorFromPricing: false }));
+    expect(harness.backend.requests.find((entry) => entry.url.includes('total-cost'))?.body).toEqual({
+      region: { full_name: '서울특별시 마포구' },
+      products: [{ id: 301, quantity: 1, input: { squares: 32 } }],
+      condition: { due_date: '2027-01-10' },
+    });
+  });
+
+  it.each<[string, DeepcleanInstantBookingParams]>([
+    ['the pricing fails', request],
+    ['the home is not among the residences', { ...request, residence_id: 5 }],
+    ['the service is unknown', { ...request, service_type: 'nothing' }],
+    ['the answers are missing', { ...request, deepclean: undefined }],
+  ])('when %s it stops fetching and reports the error, as the lowest-price hook does', async (_case, params) => {
+    const { result } = priceOf(params, { status: 500, body: { message: '오류' } });
+    await waitFor(() => expect(result.current).toEqual({ priceData: undefined, isFetchingPrice: false, hasErrorFromPricing: true }));
   });
 });
 

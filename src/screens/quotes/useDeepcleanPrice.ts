@@ -1,14 +1,13 @@
-import { useEffect, useState } from 'react';
-import { WuzoApi } from '../../api/WuzoApi';
 import { useAppSelector } from '../../core/hooks';
 import { dayjs, DATE_FORMATS } from '../../model/dates';
 import type { TotalCost } from '../../api/pravik/types';
+import { useDeepcleanLowestPrice, type DeepcleanAnswers } from './priceHooks';
 
 export interface DeepcleanInstantBookingParams {
   service_type?: string;
   residence_id?: number;
   date?: string;
-  deepclean?: { house_type?: unknown; packages?: unknown; veranda?: unknown; squares?: unknown };
+  deepclean?: DeepcleanAnswers;
 }
 
 export interface DeepcleanPrice {
@@ -17,47 +16,14 @@ export interface DeepcleanPrice {
   hasErrorFromPricing: boolean;
 }
 
-// The instant-booking price of a deep-clean request: its last matching product, priced for its home.
+const MISSING: DeepcleanPrice = { priceData: undefined, isFetchingPrice: false, hasErrorFromPricing: true };
+
+// The instant-booking price of a deep-clean request, priced for its home by the lowest-price hook.
 export function useDeepcleanPrice(params: DeepcleanInstantBookingParams | undefined): DeepcleanPrice {
-  const residences = useAppSelector((state) => state.residences.residences);
-  const services = useAppSelector((state) => state.service.services);
-  const residence = residences.find((candidate) => candidate.id === params?.residence_id);
-  const service = services.find((candidate) => candidate.code === params?.service_type);
+  const residence = useAppSelector((state) => state.residences.residences.find((candidate) => candidate.id === params?.residence_id));
+  const service = useAppSelector((state) => state.service.services.find((candidate) => candidate.code === params?.service_type));
   const deepclean = params?.deepclean;
-  const ready = !!(residence && service && deepclean);
-  const [state, setState] = useState<DeepcleanPrice>({ isFetchingPrice: ready, hasErrorFromPricing: !ready });
-
-  const town = residence?.town;
-  const serviceId = service?.id;
-  const date = params?.date;
-  const { house_type, packages, veranda, squares } = deepclean ?? {};
-  useEffect(() => {
-    if (!ready || serviceId === undefined) {
-      setState({ isFetchingPrice: false, hasErrorFromPricing: true });
-      return;
-    }
-    let live = true;
-    setState({ isFetchingPrice: true, hasErrorFromPricing: false });
-    void (async () => {
-      try {
-        const products = await WuzoApi.pravik.identifyProduct(serviceId, { house_type, packages, veranda } as never);
-        const last = products[products.length - 1];
-        if (!last) throw new Error('no Product');
-        const priceData = await WuzoApi.pravik.getTotalCost({
-          region: { full_name: town ?? '' },
-          products: [{ id: last.id, quantity: 1, input: { squares } as never }],
-          condition: { due_date: dayjs(date).format(DATE_FORMATS.date) },
-        });
-        if (live) setState({ priceData, isFetchingPrice: false, hasErrorFromPricing: false });
-      } catch {
-        // Still "fetching": the card keeps its spinner rather than a wrong price.
-        if (live) setState({ isFetchingPrice: true, hasErrorFromPricing: true });
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, [ready, serviceId, town, date, house_type, packages, veranda, squares]);
-
-  return state;
+  const { priceData, isFetching, hasError } = useDeepcleanLowestPrice(service?.id, dayjs(params?.date).format(DATE_FORMATS.date), residence?.town, deepclean);
+  if (!residence || !service || !deepclean) return MISSING;
+  return { priceData, isFetchingPrice: isFetching, hasErrorFromPricing: hasError };
 }

@@ -80,7 +80,8 @@ export function useDeepcleanRfqComplete(navigation: QuoteCompleteNavigation, boo
 
   return {
     busy,
-    price: priceData?.price ?? 0,
+    // No amount when the pricing failed or had nothing to price.
+    price: priceData?.price,
     isFetchingPrice,
     sellingPoint: promotion?.sellingPoint ?? [],
     buttonText: promotion?.ibButtonText || DEEPCLEAN_COMPLETE_TEXTS.book,

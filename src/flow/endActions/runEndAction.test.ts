@@ -124,6 +124,27 @@ describe('"postBookingV3"', () => {
   });
 });
 
+describe('the booking count', () => {
+  const counted = () => h.actions.filter((action) => action.type === 'RECALC_BOOKING_COUNT');
+  const homeclean = { booking: { service_type: 'homeclean', date: '2027-01-06', time: '09:00', duration: 4, residence_id: 301 } };
+  const carwash = { booking: { service_type: 'carwash' } };
+
+  it.each<[string, ChatContext, Partial<EndActionServices>, string]>([
+    ['postBooking', homeclean, {}, 'homeclean'],
+    ['postBookingV3', carwash, { onCreateBookingV3: async () => ({ bookingId: 8100 }) }, 'carwash'],
+  ])('"%s" counts the new booking for its service', async (callType, context, services, serviceType) => {
+    const { done } = run(callType, context, {}, services);
+    await done;
+    expect(counted()).toEqual([{ type: 'RECALC_BOOKING_COUNT', payload: { [serviceType]: 1 } }]);
+  });
+
+  it('a failed booking counts nothing', async () => {
+    const { done } = run('postBookingV3', carwash, {}, { onCreateBookingV3: () => Promise.reject(new Error('timeout')) });
+    await done;
+    expect(counted()).toEqual([]);
+  });
+});
+
 describe('quote requests', () => {
   const context = (date = '2027-02-01'): ChatContext => ({ booking: { date, residence_id: 302, extras: { squares: 24 } } });
   const quoteParams = (code: string) => ({ serviceType: code, service: serviceByCode(code), products: productsOf(code) });

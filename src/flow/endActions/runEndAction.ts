@@ -15,7 +15,7 @@ import { ServiceTypes } from '../../model/enums';
 import { showChangingBookingFailureErrorAlert } from '../../model/flowAlerts';
 import type { Product } from '../../model/Product';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
-import { PAYMENT_ERROR } from '../../store/booking/actions';
+import { countCreatedBooking, PAYMENT_ERROR } from '../../store/booking/actions';
 import { createPet } from '../../store/pet/actions';
 import type { Service } from '../../store/service/types';
 import type { SliceDispatch } from '../../store/slicePattern';
@@ -140,6 +140,7 @@ const postBookingV3: Action = async (request, services) => {
   }
   try {
     const { bookingId } = await services.onCreateBookingV3(context);
+    countCreatedBooking(services.dispatch())((context.booking as BookingAnswers | undefined)?.service_type);
     navigation.navigate(RootStackScreenNames.BookingComplete, { bookingId });
   } catch (error) {
     // A backend refusal is looked up by the server's own message.

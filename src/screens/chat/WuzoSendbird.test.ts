@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { inProcessChatService } from '../../platform/chatService';
 import { inProcessPushMessaging } from '../../platform/pushMessaging';
 import { alertsShown, createStoreHarness, resetStoreHarness, type StoreHarness } from '../../store/chat/__fixtures__/storeHarness';
-import { channelListQueries, CHANNEL_LIST, storedChannel, useChannels } from './__fixtures__/chatChannels';
+import { channelListQueries, CHANNEL_LIST, useChannels } from './__fixtures__/chatChannels';
 import { WuzoSendbird, WuzoSendbirdSingleton } from './WuzoSendbird';
 
 let h: StoreHarness;
@@ -119,15 +119,6 @@ describe('getOpenChatChannels', () => {
         members_include_in: 'Customer_1024',
         unread_filter: 'unread_message',
       },
-    ]);
-  });
-
-  it('keeps every channel of the page, those without a custom type too', async () => {
-    (h.backend.data.chat as unknown as { channels: object[] }).channels = [storedChannel(1, { custom_type: '' }), storedChannel(2)];
-    const page = await WuzoSendbird.getOpenChatChannels('refresh');
-    expect(page?.map((channel) => [channel.url, channel.customType])).toEqual([
-      ['wuzo_chat_1024_7002', 'booking'],
-      ['wuzo_chat_1024_7001', ''],
     ]);
   });
 

@@ -58,6 +58,8 @@ const pricedAt = (price: number) => (harness: BookingHarness) => {
   harness.backend.script('api', 'POST', IDENTIFY, { status: 200, body: [{ id: 1 }] });
   harness.backend.script('api', 'POST', TOTAL, { status: 200, body: { price, charge: 0, surcharge: 0 } });
 };
+// The profile's booking counts, which the completion reads for `isNewbooker`.
+const counts = (harness: BookingHarness) => harness.store.getState().auth.me?.booking_counts;
 const posted = (harness: BookingHarness, path: string) => harness.backend.requests.filter((request) => request.method === 'POST' && requestPath(request).endsWith(path));
 
 async function press(label: string) {
@@ -104,6 +106,7 @@ describe('BookingTypeSelect for move-in cleaning', () => {
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('BookingComplete', { bookingId: expect.any(Number) }));
     expect(posted(harness, '/bookings')[0].body).toMatchObject({ time: '09:00', request: '' });
     expect(harness.tracked()).toContainEqual(['Select IB Type', { service_code: 'deepclean' }]);
+    expect(counts(harness)).toMatchObject({ deepclean: 2, moving: 1 });
   });
 
   it('lists the built-in selling points only for a fetched entry without them', async () => {
@@ -114,7 +117,7 @@ describe('BookingTypeSelect for move-in cleaning', () => {
   });
 
   it('a 422 shows its message and goes Home; another API error alerts and the offer works again', async () => {
-    const { navigation } = renderScreen(deepcleanInstant, rfqOf(12), (harness) => {
+    const { harness: screenHarness, navigation } = renderScreen(deepcleanInstant, rfqOf(12), (harness) => {
       pricedAt(500)(harness);
       harness.backend.script('api', 'POST', '/api/v2/bookings', { status: 409, body: { message: 'x' }, times: 1 });
       harness.backend.script('api', 'POST', '/api/v2/bookings', { status: 422, body: { message: '이미 예약된 시간이에요.' }, times: 1 });
@@ -127,6 +130,7 @@ describe('BookingTypeSelect for move-in cleaning', () => {
     await press('바로 예약하기');
     await waitFor(() => expect(alertsShown().at(-1)?.message).toBe(FAILED));
     expect(navigation.navigate).not.toHaveBeenCalledWith('BookingComplete', expect.anything());
+    expect(counts(screenHarness)).toMatchObject({ deepclean: 1 });
   });
 
   it('sends the quote request and replaces the screen; a failure alerts and keeps it', async () => {
@@ -188,6 +192,7 @@ describe('BookingTypeSelect for small moving over the stand-in catalogue', () =>
     const id = (navigation.navigate as jest.Mock).mock.calls.find(([name]) => name === 'BookingComplete')[1].bookingId;
     const booked = (harness.backend.data.bookings as unknown as { id: number; status: string; appraisal: { partner_tier?: string } }[]).find((booking) => booking.id === id);
     expect(booked).toMatchObject({ status: 'processing', appraisal: { partner_tier: 'best' } });
+    expect(counts(harness)).toMatchObject({ deepclean: 1, moving: 2 });
   });
 });
 

@@ -4,6 +4,7 @@ import { WuzoApi } from '../../api/WuzoApi';
 import { alertsShown, closeAlerts, requestPath, resetStandInStore, type PartialState } from '../../store/__fixtures__/standInStore';
 import { createBookingStore, mockNavigation, renderInStore, type BookingHarness } from '../bookings/__fixtures__/bookingHarness';
 import { DeepcleanRfqComplete } from './DeepcleanRfqComplete';
+import type { DeepcleanInstantBookingParams } from './useDeepcleanPrice';
 
 afterEach(() => {
   closeAlerts();
@@ -13,11 +14,11 @@ afterEach(() => {
 
 const REQUEST_ID = 3102;
 
-function renderScreen(layers: PartialState = {}, prepare?: (harness: BookingHarness) => void) {
+function renderScreen(layers: PartialState = {}, prepare?: (harness: BookingHarness) => void, ibBookingRequest?: DeepcleanInstantBookingParams) {
   const harness = createBookingStore(layers);
   prepare?.(harness);
   const navigation = mockNavigation();
-  renderInStore(<DeepcleanRfqComplete navigation={navigation} route={{ params: { bookingId: REQUEST_ID } }} />, harness);
+  renderInStore(<DeepcleanRfqComplete navigation={navigation} route={{ params: { bookingId: REQUEST_ID, ibBookingRequest } }} />, harness);
   return { harness, navigation };
 }
 
@@ -31,7 +32,7 @@ async function loaded() {
 
 describe('DeepcleanRfqComplete', () => {
   it('switches with the request time and opens the new booking', async () => {
-    const { harness, navigation } = renderScreen();
+    const { harness, navigation } = renderScreen({}, undefined, { service_type: 'deepclean', residence_id: 301, date: '2027-01-15' });
     await loaded();
     expect(harness.tracked()).toContainEqual(['RFQ Booking Success', { service_id: 12 }]);
     await act(async () => {
@@ -39,6 +40,7 @@ describe('DeepcleanRfqComplete', () => {
     });
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('BookingComplete', { bookingId: expect.any(Number) }));
     expect(changeBodies(harness)).toEqual([{ time: '09:00' }]);
+    expect(harness.store.getState().auth.me?.booking_counts).toMatchObject({ deepclean: 2 });
     expect(harness.tracked()).toContainEqual(['Tap RFQ To IB Card', { service_code: 'deepclean-rfq', service_id: 12, screen: 'bookingComplete' }]);
   });
 

@@ -45,6 +45,8 @@ describe('RFQToIBTransitionForDeepclean', () => {
     await confirm();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('BookingComplete', { bookingId: expect.any(Number) }));
     expect(changeBodies(harness)).toEqual([{ time: '10:00' }]);
+    // The new booking counts for the profile, as one booked in a flow does.
+    expect(harness.store.getState().auth.me?.booking_counts).toMatchObject({ deepclean: 2, moving: 1 });
     expect(harness.tracked()).toEqual([
       ['Tap RFQ To IB', EVENT],
       ['Submit RFQ To IB', EVENT],

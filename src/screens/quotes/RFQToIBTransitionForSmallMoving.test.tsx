@@ -70,6 +70,7 @@ describe('RFQToIBTransitionForSmallMoving', () => {
     await pickAndSubmit('premium 이사 (900,000원)');
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('BookingComplete', { bookingId: expect.any(Number) }));
     expect(changeBodies(harness)).toEqual([{ partner_tier: 'premium' }]);
+    expect(harness.store.getState().auth.me?.booking_counts).toMatchObject({ moving: 2, deepclean: 1 });
     expect(harness.tracked()).toEqual([
       ['Tap RFQ To IB', EVENT],
       ['Submit RFQ To IB', EVENT],
@@ -103,6 +104,7 @@ describe('RFQToIBTransitionForSmallMoving', () => {
     await pickAndSubmit('basic 이사 (500,000원)');
     await waitFor(() => expect(alertsShown().map((alert) => alert.message)).toEqual([FAILED]));
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(harness.store.getState().auth.me?.booking_counts).toMatchObject({ moving: 1 });
     const errors = harness.tracked().filter(([name]) => name === 'Error RFQ To IB');
     expect(errors.map(([, properties]) => Object.keys(properties as object))).toEqual([['message']]);
     expect(JSON.stringify(harness.tracked())).not.toContain(STAND_IN_TOKEN);

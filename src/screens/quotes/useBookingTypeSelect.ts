@@ -7,11 +7,13 @@ import { WuzoApi } from '../../api/WuzoApi';
 import { WuzoApiResponseError } from '../../api/WuzoApiResponseError';
 import { alertMsg } from '../../core/alerts';
 import { CrashReporter } from '../../core/CrashReporter';
+import { useAppDispatch } from '../../core/hooks';
 import { Tracker } from '../../core/Tracker';
 import type { BookingStatus } from '../../model/enums';
 import { getServiceById } from '../../model/WuzoService';
 import { createRFQBooking, trackRFQBookingEvents } from '../../flow/endActions/createRFQBooking';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
+import { countCreatedBooking } from '../../store/booking/actions';
 import { BOOKING_TYPE_EVENTS, BOOKING_TYPE_SELECT_TEXTS as T } from './bookingTypeSelectTexts';
 import { addHardwareBackListener } from '../../platform/hardwareBack';
 
@@ -60,6 +62,7 @@ function handleSubmitError(error: unknown, navigation: BookingTypeSelectNavigati
 }
 
 export function useBookingTypeSelect(navigation: BookingTypeSelectNavigation, params: Partial<BookingTypeSelectParams> | undefined) {
+  const dispatch = useAppDispatch();
   const rfqBookingRequest = params?.rfqBookingRequest;
   const productId = rfqBookingRequest?.product_id;
 
@@ -78,12 +81,14 @@ export function useBookingTypeSelect(navigation: BookingTypeSelectNavigation, pa
   const handleInstantBookingReqSubmit = useCallback<SubmitInstantBooking>(
     async (body, status) => {
       let id: number;
+      let serviceType: string;
       try {
-        id = (await WuzoApi.postBooking(body)).id;
+        ({ id, service_type: serviceType } = await WuzoApi.postBooking(body));
       } catch (error) {
         handleSubmitError(error, navigation);
         return;
       }
+      countCreatedBooking(dispatch)(serviceType);
       if (status) {
         try {
           await WuzoApi.updateBookingStatus(id, status as BookingStatus);
@@ -94,7 +99,7 @@ export function useBookingTypeSelect(navigation: BookingTypeSelectNavigation, pa
       }
       navigation.navigate(RootStackScreenNames.BookingComplete, { bookingId: id });
     },
-    [navigation],
+    [dispatch, navigation],
   );
 
   const handleRFQBookingReqSubmit = useCallback<SubmitRFQBooking>(

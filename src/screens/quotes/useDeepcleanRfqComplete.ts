@@ -7,12 +7,13 @@ import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import { useServiceInfo } from '../../model/useServiceInfo';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
-import { getRFQBooking } from '../../store/booking/actions';
+import { countCreatedBooking, getRFQBooking } from '../../store/booking/actions';
 import type { RFQBooking } from '../../store/booking/types';
 import { usePriorityCrossSell } from '../home/usePriorityCrossSell';
 import { DEEPCLEAN_COMPLETE_TEXTS } from './quoteTexts';
 import { useDeepcleanPrice, type DeepcleanInstantBookingParams } from './useDeepcleanPrice';
 import { openCrossSellOrBookingDetail, type QuoteCompleteNavigation } from './useRFQBookingComplete';
+import { instantServiceCodeOf } from './useTransitionOffer';
 
 const DEFAULT_TIME = '09:00';
 
@@ -52,6 +53,7 @@ export function useDeepcleanRfqComplete(navigation: QuoteCompleteNavigation, boo
     try {
       const time = typeof request.extras?.time === 'string' && request.extras.time ? request.extras.time : DEFAULT_TIME;
       const reply = await WuzoApi.rfq.postChangeRequest(bookingId, { time });
+      countCreatedBooking(dispatch)(instantServiceCodeOf(request) ?? ibBookingRequest?.service_type);
       void Tracker.track(TrackingEvents.TAP_RFQ_TO_IB_CARD, { service_code: service?.code, service_id: service?.id, screen: 'bookingComplete' });
       navigation.navigate(RootStackScreenNames.BookingComplete, { bookingId: reply.booking_id });
     } catch (error) {
@@ -65,7 +67,7 @@ export function useDeepcleanRfqComplete(navigation: QuoteCompleteNavigation, boo
       busyRef.current = false;
       setBusy(false);
     }
-  }, [request, bookingId, service, navigation]);
+  }, [request, bookingId, service, navigation, dispatch, ibBookingRequest?.service_type]);
 
   const navigateCrossSellOrBookingDetail = useCallback(() => {
     if (!request) return;

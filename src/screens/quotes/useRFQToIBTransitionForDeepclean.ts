@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { useAppSelector } from '../../core/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import type { RFQBooking } from '../../model/records';
@@ -21,6 +21,7 @@ export function transitionTimeOf(booking: Pick<RFQBooking, 'extras'>): string {
 // A link without the request gets the unsupported-service answer.
 export function useRFQToIBTransitionForDeepclean(navigation: TransitionOfferNavigation, params: Partial<RFQToIBTransitionForDeepcleanParams> = {}) {
   const { booking, priceData } = params;
+  const dispatch = useAppDispatch();
   const service = useTransitionService(navigation, booking);
   const promotion = useAppSelector((state) => state.remoteConfig.ibPromotionContent?.deepclean);
   const [isSubmitting, setSubmitting] = useState(false);
@@ -33,12 +34,12 @@ export function useRFQToIBTransitionForDeepclean(navigation: TransitionOfferNavi
     setSubmitting(true);
     void Tracker.track(TrackingEvents.TAP_RFQ_TO_IB, transitionEventProps(booking, service));
     try {
-      await changeRfqToIB(navigation, booking, service, { time: transitionTimeOf(booking) });
+      await changeRfqToIB(navigation, dispatch, booking, service, { time: transitionTimeOf(booking) });
     } finally {
       submitting.current = false;
       setSubmitting(false);
     }
-  }, [booking, service, navigation]);
+  }, [booking, service, navigation, dispatch]);
 
   return {
     service,

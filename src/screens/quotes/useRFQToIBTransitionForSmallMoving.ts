@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ProductCost } from '../../api/pravik/types';
+import { useAppDispatch } from '../../core/hooks';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import type { RFQBooking } from '../../model/records';
@@ -23,6 +24,7 @@ export function cheapestPriceOf(costs: readonly ProductCost[]): ShownPrice | und
 // A link without the request gets the unsupported-service answer.
 export function useRFQToIBTransitionForSmallMoving(navigation: TransitionOfferNavigation, params: Partial<RFQToIBTransitionForSmallMovingParams> = {}) {
   const { booking } = params;
+  const dispatch = useAppDispatch();
   const service = useTransitionService(navigation, booking);
   const { hasPaymentMethod, isFetchingMethodInfo } = usePaymentInfo();
   const transition = booking?.transition;
@@ -62,14 +64,14 @@ export function useRFQToIBTransitionForSmallMoving(navigation: TransitionOfferNa
       setProductSheetVisible(false);
       submitting.current = true;
       setSubmitting(true);
-      const booked = await changeRfqToIB(navigation, booking, service, { partner_tier: chosen.product.values?.partner_tier });
+      const booked = await changeRfqToIB(navigation, dispatch, booking, service, { partner_tier: chosen.product.values?.partner_tier });
       // After a success the request is an instant booking: this screen stays spent under its completion.
       if (!booked) {
         submitting.current = false;
         setSubmitting(false);
       }
     },
-    [navigation, booking, service],
+    [navigation, dispatch, booking, service],
   );
 
   return {

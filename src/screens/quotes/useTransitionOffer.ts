@@ -9,6 +9,8 @@ import { TrackingEvents } from '../../core/TrackingEvents';
 import type { RFQBooking, Service } from '../../model/records';
 import { getServiceById } from '../../model/WuzoService';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
+import { countCreatedBooking } from '../../store/booking/actions';
+import type { SliceDispatch } from '../../store/slicePattern';
 import { TRANSITION_OFFER_TEXTS as T } from './transitionOfferTexts';
 
 export type TransitionOfferNavigation = StackNavigationProp<ParamListBase>;
@@ -25,16 +27,22 @@ export function errorMessageOf(error: unknown): string {
   return String(error);
 }
 
+// The service of the instant booking a request turns into: its transition's.
+export const instantServiceCodeOf = (booking: Pick<RFQBooking, 'transition'> | undefined): string | undefined =>
+  booking?.transition ? getServiceById(Number(booking.transition.service_id))?.code : undefined;
+
 // Posts the change; true once the new booking's completion is open, false after
 // the failure was shown and tracked.
 export async function changeRfqToIB(
   navigation: TransitionOfferNavigation,
-  booking: Pick<RFQBooking, 'id' | 'service_id'>,
+  dispatch: SliceDispatch,
+  booking: Pick<RFQBooking, 'id' | 'service_id' | 'transition'>,
   service: Pick<Service, 'code'> | undefined,
   body: RFQChangeRequest,
 ): Promise<boolean> {
   try {
     const reply = await WuzoApi.rfq.postChangeRequest(booking.id, body);
+    countCreatedBooking(dispatch)(instantServiceCodeOf(booking));
     void Tracker.track(TrackingEvents.SUBMIT_RFQ_TO_IB, transitionEventProps(booking, service));
     navigation.navigate(RootStackScreenNames.BookingComplete, { bookingId: reply.booking_id });
     return true;

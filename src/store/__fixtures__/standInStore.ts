@@ -57,11 +57,12 @@ export function createStandInStore(
   };
 }
 
-// The stand-in's customer, signed in.
+// The stand-in's customer, signed in, as a profile reply gives it: a copy, so
+// what the stand-in later changes of its own record shows only on a reload.
 export const signedInAuth = (backend: StandInBackend): AuthState => ({
   ...authInitialState,
   accessToken: STAND_IN_TOKEN,
-  me: backend.data.customer.me,
+  me: structuredClone(backend.data.customer.me),
 });
 
 // Every slice's initial state, each layer's slices laid over it in turn.

@@ -34,6 +34,14 @@ export const reserveBooking =
     return booking.id;
   };
 
+// A booking made outside `reserveBooking` (a quote turned instant, the version-3
+// service) counts for the profile all the same.
+export const countCreatedBooking =
+  (dispatch: SliceDispatch) =>
+  (serviceType: unknown): void => {
+    if (typeof serviceType === 'string' && serviceType) dispatch({ type: RECALC_BOOKING_COUNT, payload: { [serviceType]: 1 } });
+  };
+
 export const checkBookingCancellable =
   (dispatch: SliceDispatch) =>
   async (bookingId: number): Promise<void> => {

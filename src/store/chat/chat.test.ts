@@ -70,12 +70,12 @@ describe('initializeChannelList', () => {
     expect(h.actions).toEqual([]);
   });
 
-  it('leaves out channels without a custom type', async () => {
+  it('keeps channels without a custom type, as partner chats', async () => {
     await start();
     const [, second] = useChannels(h.backend, 3);
     second.custom_type = '';
     await initializeChannelList();
-    expect(urls(chat().channels)).toEqual(['wuzo_chat_1024_7003', 'wuzo_chat_1024_7001']);
+    expect(urls(chat().channels)).toEqual(['wuzo_chat_1024_7003', 'wuzo_chat_1024_7002', 'wuzo_chat_1024_7001']);
   });
 });
 

@@ -53,6 +53,7 @@ describe('makeNavigationParams', () => {
     ['a literal "%" keeps the rest of the link', web('/app/bookingList?tap=complete&note=100%'), { name: 'BookingList', params: { tap: 'complete', note: '100%' } }],
     ['paymentMethod opens Payment', custom('destination=paymentMethod&from=push'), { name: 'Payment', params: { from: 'push' } }],
     ['RFQRemindPopup takes its id as a number', custom('destination=RFQRemindPopup&bookingId=3101&type=quote'), { name: 'RFQRemindPopup', params: { bookingId: 3101, type: 'quote' } }],
+    ['RFQRemindPopup with letters for an id opens with no id, for the screen to report', custom('destination=RFQRemindPopup&bookingId=abc&type=quote'), { name: 'RFQRemindPopup', params: { bookingId: NaN, type: 'quote' } }],
     ['records in the JSON stay out of route params', { destination: 'bookingList', params: '{"tap":"complete","filter":{"a":1},"ids":[1]}' }, { name: 'BookingList', params: { tap: 'complete' } }],
     ['a web view link on the maker origin', custom('destination=webViewModal&uri=http%3A%2F%2Flocalhost%3A4010%2Fweb%2Fnotice%2F3&title=공지'), { name: 'WebViewModal', params: { uri: 'http://localhost:4010/web/notice/3', title: '공지' } }],
     ['a web view link of another origin goes nowhere', custom('destination=webViewModal&uri=https%3A%2F%2Fevil.example%2F'), null],

@@ -1,8 +1,11 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { dateRecordOf } from '../../ui/calendar/WuzoCalendar';
 import { AlertModalForFreshchat } from './AlertModalForFreshchat';
 import { BookingAdjustmentExecuteButtonsBox } from './BookingAdjustmentExecuteButtonsBox';
+import { CancelEntireScheduleProposeModify } from './CancelEntireSchedulePages';
+import { CANCEL_SCHEDULE_REASON_STAGE_KEYS, stageName } from './cancelReasons';
 import { ADD_LIMITED_CAUTION, getPanel, HOMECLEAN_OWN_DATE_CAUTION, getSelectedDateTypes } from './subscriptionCalendarRules';
 
 describe('BookingAdjustmentExecuteButtonsBox', () => {
@@ -84,5 +87,28 @@ describe('the subscription calendar panel', () => {
   ])('at %i:%i a free date three days on is limited: %s', (hour, minute, limited) => {
     jest.useFakeTimers().setSystemTime(new Date(2024, 4, 2, hour, minute));
     expect(getSelectedDateTypes('2024-05-05', info).limited).toBe(limited);
+  });
+});
+
+describe('the chat proposal of the whole-schedule cancellation', () => {
+  it('shows the partner\'s answer beside the 48 by 48 sample partner picture', () => {
+    render(
+      <CancelEntireScheduleProposeModify
+        subscriptionInfo={{ serviceType: 'homeclean', dueDateText: '', timeText: '', scheduleText: '' }}
+        isLoadingCancel={false}
+        cancelFeeNotice={null}
+        executeCancel={jest.fn()}
+        isLoadingModify={false}
+        executeModify={jest.fn()}
+        navigateToChat={jest.fn()}
+        goToNextStage={jest.fn()}
+        currentStage={stageName(CANCEL_SCHEDULE_REASON_STAGE_KEYS.PROPOSE_CHAT)}
+        defaultStageKey={stageName(CANCEL_SCHEDULE_REASON_STAGE_KEYS.INIT)}
+      />,
+    );
+    expect(screen.getByText('네, 진행 가능해요.\n그럼 금요일에 뵐게요.')).toBeTruthy();
+    const picture = screen.getByTestId('propose-chat-partner-picture');
+    expect(JSON.stringify(picture.props.source)).toMatch(/assets\/png\/profile_example\.png/);
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 48, height: 48, borderRadius: 24 });
   });
 });

@@ -1,6 +1,6 @@
 import React from 'react';
-import { ActivityIndicator } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { WuzoApi } from '../../api/WuzoApi';
 import { AlertModal } from '../../ui/AlertModal';
 import { alertsShown, closeAlerts, resetStandInStore, type PartialState } from '../../store/__fixtures__/standInStore';
@@ -8,6 +8,10 @@ import { inProcessSystemAlert } from '../../platform/systemAlert';
 import type { Booking } from '../../store/booking/types';
 import { createBookingStore, fixtureBooking, mockNavigation, renderInStore, type BookingHarness } from './__fixtures__/bookingHarness';
 import { BookingModifyButton } from './BookingModifyButton';
+import { BookingTitle } from './BookingTitle';
+import type { Service } from '../../store/service/types';
+import { colors } from '../../ui/colors';
+import { fontStyles } from '../../ui/fontStyles';
 import { houseTypeText } from './cleaningBlocks';
 import { AppcleanDetail } from './AppcleanDetail';
 import { DeepcleanDetail } from './DeepcleanDetail';
@@ -218,5 +222,13 @@ describe('OfficecleanDetail and CarwashDetail', () => {
     expect(screen.queryByText('추가 정보') !== null).toBe(notes);
     expect(screen.queryByText('전체 서비스 중단') !== null).toBe(link);
     await act(async () => undefined);
+  });
+});
+
+describe('BookingTitle', () => {
+  it('is one white row with the display name in bold 18-point black', () => {
+    render(<BookingTitle service={{ display_name: '이사' } as Service} />);
+    expect(StyleSheet.flatten(screen.getByTestId('booking-title').props.style)).toMatchObject({ backgroundColor: colors.white });
+    expect(StyleSheet.flatten(screen.getByText('이사').props.style)).toMatchObject({ ...fontStyles.bold, fontSize: 18, color: colors.black });
   });
 });

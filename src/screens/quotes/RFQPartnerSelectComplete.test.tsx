@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { alertsShown, closeAlerts, resetStandInStore, type PartialState } from '../../store/__fixtures__/standInStore';
 import { createBookingStore, mockNavigation, renderInStore } from '../bookings/__fixtures__/bookingHarness';
+import { CachedImage } from '../../platform/CachedImage';
 import { RFQPartnerSelectComplete } from './RFQPartnerSelectComplete';
 
 jest.mock('@react-navigation/native', () => ({
@@ -51,6 +52,16 @@ describe('RFQPartnerSelectComplete', () => {
     for (const code of ['b', 'c', 'd', 'e']) expect(screen.getByText(`svc-${code} 제목`)).toBeTruthy();
     expect(screen.queryByText('svc-f 제목')).toBeNull();
     expect(screen.queryByText('svc-g 제목')).toBeNull();
+  });
+
+  it('every picture is the entry\'s partner-select picture, or its general one without it', () => {
+    const withoutOwn = ({ partnerSelectImage: _own, ...rest }: ReturnType<typeof entry>) => rest as ReturnType<typeof entry>;
+    renderScreen([withoutOwn(entry('svc-a')), entry('svc-b'), withoutOwn(entry('svc-c'))]);
+    expect(screen.UNSAFE_getAllByType(CachedImage).map((image) => image.props.source.uri)).toEqual([
+      'https://img/svc-a.png',
+      'https://img/svc-b-large.png',
+      'https://img/svc-c.png',
+    ]);
   });
 
   it('one entry gives only the banner; a code without a campaign is reported and alerted', () => {

@@ -3,6 +3,8 @@ import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { WuzoApi } from '../../api/WuzoApi';
 import { WuzoApiResponseError } from '../../api/WuzoApiResponseError';
+import { parseUrlToParams } from '../../model/utils/links';
+import { makeNavigationParams } from '../../navigation/makeNavigationParams';
 import { requestPath, resetStandInStore } from '../../store/__fixtures__/standInStore';
 import { createBookingStore, mockNavigation, renderInStore, type BookingHarness } from '../bookings/__fixtures__/bookingHarness';
 import { getTotalCostRequest, getTransitionInputValue } from './RFQIBTransitionSelectBox';
@@ -47,9 +49,18 @@ function renderPopup(params: { bookingId?: unknown; type?: string }, prepare?: (
 const HOME = ['HomeDrawer', { screen: 'Home', params: { refresh: true } }];
 
 describe('RFQRemindPopup', () => {
-  it.each([['abc'], [0], [undefined]])('with the id %j tracks "Invalid Booking Id" and goes Home without a request', (bookingId) => {
+  it.each([[0], [undefined]])('with the id %j tracks "Invalid Booking Id" and goes Home without a request', (bookingId) => {
     const { harness, navigation, asked } = renderPopup({ bookingId, type: 'PartnerSelect' });
     expect(harness.tracked()).toContainEqual(['Fail Open Remind Popup', { message_type: 'Invalid Booking Id', booking_id: bookingId }]);
+    expect(navigation.navigate).toHaveBeenCalledWith(...HOME);
+    expect(asked()).toEqual([]);
+  });
+
+  it('a reminder link whose id is letters reaches the screen, which tracks "Invalid Booking Id" and goes Home', async () => {
+    const route = await makeNavigationParams(parseUrlToParams('wuzo://open?destination=RFQRemindPopup&bookingId=abc&type=PartnerSelect'));
+    expect(route?.name).toBe('RFQRemindPopup');
+    const { harness, navigation, asked } = renderPopup(route!.params as { bookingId?: unknown; type?: string });
+    expect(harness.tracked()).toContainEqual(['Fail Open Remind Popup', { message_type: 'Invalid Booking Id', booking_id: NaN }]);
     expect(navigation.navigate).toHaveBeenCalledWith(...HOME);
     expect(asked()).toEqual([]);
   });

@@ -69,7 +69,13 @@ test('the chat list shows the partner chats, and the quote chat talks with the p
   await chat.getByText('파트너와의 대화는 안전을 위해 저장되며, 외부 연락처 공유는 제한될 수 있어요.', { exact: true }).waitFor({ state: 'visible' });
   await chat.getByLabel('사진 크게 보기').waitFor({ state: 'visible' });
   await chat.getByText('1,150,000원').first().waitFor({ state: 'visible' });
-  await page.getByLabel('파트너 견적 보기').waitFor({ state: 'visible' });
+  // The header reads the partner as the quote card does, with the badge instead of the tag.
+  const header = page.getByLabel('파트너 견적 보기');
+  await header.getByText('4.87', { exact: true }).waitFor({ state: 'visible' });
+  await header.getByText('(412)', { exact: true }).waitFor({ state: 'visible' });
+  await header.getByText('수행 1283건', { exact: true }).waitFor({ state: 'visible' });
+  assert.equal(await header.getByText('우조 인증', { exact: true }).count(), 0);
+  await chat.getByTestId('verified-partner-tag').getByText('우조 인증', { exact: true }).waitFor({ state: 'visible' });
   // The request still looks for its partner: the bar carries the confirm button.
   await chat.getByRole('button', { name: '계약 확정하기' }).waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('chat-quote') });
@@ -85,6 +91,12 @@ test('the chat list shows the partner chats, and the quote chat talks with the p
   await chatHook(page, 'partnerWrites', QUOTE_CHANNEL, '네, 오전 10시에 전화드릴게요.');
   await chat.getByText('네, 오전 10시에 전화드릴게요.', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
   await page.screenshot({ path: screenshotPath('chat-read') });
+
+  // The tag's question mark opens the page on verified partners.
+  await chat.getByLabel('인증 파트너 안내').first().click();
+  await page.waitForURL(/\/WebViewModal/, { timeout: 15000 });
+  await page.locator('iframe[title$="/moving/?pageViewer=verified-partners"]').waitFor({ state: 'attached', timeout: 15000 });
+  await page.screenshot({ path: screenshotPath('chat-verified-partners') });
   assert.deepEqual(errors, []);
 });
 

@@ -173,7 +173,7 @@ describe('AuthorizationForm', () => {
     ['pasted with blanks', ['010 1234 5678'], '01012345678'],
     ['pasted with a letter', ['010', '010-12a4'], '010'],
     ['a twelfth digit', ['01012345678', '010123456789'], '01012345678'],
-  ])('%s: the field keeps %s, and only 11 digits are sent', async (_case, texts, digits) => {
+  ])('%s: only the digits stay in the field, and 11 of them are sent', async (_case, texts, digits) => {
     const { harness } = await open();
     for (const text of texts) fireEvent.changeText(screen.getByTestId(AUTH_INPUT_ID), text);
     const field = screen.getByTestId(AUTH_INPUT_ID);

@@ -35,7 +35,13 @@ test('a new visitor signs in from the walkthrough with the stand-in code and rea
   await page.getByRole('button', { name: '동의 후 시작하기' }).click();
   await sheet.waitFor({ state: 'hidden', timeout: 15000 });
 
-  await page.getByTestId('AUTH_INPUT_ID').fill('01012345678');
+  // Typed as the placeholder shows it: the dashes are dropped as they come.
+  const phoneField = page.getByTestId('AUTH_INPUT_ID');
+  // The field takes the focus itself once the terms sheet has let it go.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'AUTH_INPUT_ID', undefined, { timeout: 15000 });
+  await phoneField.pressSequentially('010-1234-5678');
+  assert.equal(await phoneField.inputValue(), '01012345678');
+  await page.screenshot({ path: screenshotPath('account-phone-typed') });
   await page.getByTestId('AUTH_SUBMIT_BUTTON_ID').click();
   await page.getByText('010-1234-5678', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
   const codeCard = page.getByTestId('code-card');

@@ -174,6 +174,14 @@ export async function openServiceByLink(page: Page, code: string, appVersion?: s
   await page.getByTestId('integrated-chat').waitFor({ state: 'visible', timeout: 15000 });
 }
 
+// The completion screens an end button leads to, by route, with their test ids.
+const COMPLETION_SCREENS: Readonly<Record<string, string>> = {
+  BookingComplete: 'booking-complete',
+  RFQBookingComplete: 'rfq-booking-complete',
+  CalculateServiceComplete: 'calculate-service-complete',
+  ZapierBookingComplete: 'zapier-booking-complete',
+};
+
 // The chat's end button: its label, a screenshot, the press, and the completion screen it opens.
 export async function pressEndButton(page: Page, label: string, screenshot: string, completion: string): Promise<void> {
   const endButton = page.getByTestId('end-button');
@@ -182,12 +190,7 @@ export async function pressEndButton(page: Page, label: string, screenshot: stri
   await page.waitForTimeout(300);
   await page.screenshot({ path: screenshotPath(screenshot) });
   await endButton.click();
-  // The booking completion screen is built; the others are still placeholders.
-  const built: Record<string, string> = {
-    BookingComplete: 'booking-complete',
-    RFQBookingComplete: 'rfq-booking-complete',
-    CalculateServiceComplete: 'calculate-service-complete',
-  };
-  const shown = built[completion] ?? `placeholder-${completion}`;
+  const shown = COMPLETION_SCREENS[completion];
+  assert.ok(shown, `no completion screen named ${completion}`);
   await page.getByTestId(shown).waitFor({ state: 'visible', timeout: 15000 });
 }

@@ -1,8 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { browserSuite, openServiceByLink, pressEndButton, screenshotPath } from './browser';
-import { monthDayText, tapFirstBookableDay } from './calendarDays';
+import { browserSuite, openServiceByLink, pressEndButton, screenshotPath, standInRequests, startAsMember } from './browser';
+import { dateText, monthDayText, tapFirstBookableDay } from './calendarDays';
 
 const suite = browserSuite();
 
@@ -12,6 +12,14 @@ const replied = (page: Page, text: string) =>
   page.getByTestId('chat-reply').getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 15000 });
 
 const WEDNESDAY = 3;
+const DAY_MS = 24 * 60 * 60 * 1000;
+const KST_MS = 9 * 60 * 60 * 1000;
+
+// The day after tomorrow in Korea: inside the visit calendar's window at any hour.
+function visitDay(now = Date.now()): Date {
+  const kst = new Date(now + KST_MS);
+  return new Date(Date.UTC(kst.getUTCFullYear(), kst.getUTCMonth(), kst.getUTCDate()) + 2 * DAY_MS);
+}
 
 test('a weekly home cleaning on Wednesdays is priced and booked', async () => {
   const page = await suite.newPage();
@@ -120,5 +128,85 @@ test('a bidet quote request: two choices, the date, then the note', async () => 
 
   await visible(page, '위 내용대로 견적을 요청합니다.');
   await pressEndButton(page, '무료 견적 받기', 'cleaning-bidet-ended', 'RFQBookingComplete');
+  // A request without visits is no visit quote.
+  await visible(page, '견적 요청이 완료되었습니다.');
+  assert.equal(await page.getByText('방문 견적 예약이 완료되었습니다.', { exact: false }).count(), 0);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: screenshotPath('cleaning-bidet-complete') });
+  assert.deepEqual(errors, []);
+});
+
+test('the car-wash quote leaf books an available car wash through the lead hook and ends on its completion', async () => {
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await startAsMember(page);
+  await page.getByTestId('home-search-button').click();
+  await page.getByTestId('booking-category-menu').waitFor({ state: 'visible', timeout: 15000 });
+  await tap(page, '생활');
+  await page.getByTestId('campaign-list-menu').waitFor({ state: 'visible', timeout: 15000 });
+  await tap(page, '출장 세차 견적');
+  await page.getByTestId('integrated-chat').waitFor({ state: 'visible', timeout: 15000 });
+
+  await visible(page, '세차받으실 곳을 선택해주세요.');
+  await tap(page, '주소 선택하기');
+  await page.getByText('강남파이낸스센터', { exact: false }).first().click();
+  await visible(page, '주차장 위치를 알려주세요.');
+  await tap(page, '실내 주차장');
+
+  // The address has an available car wash: the instant branch.
+  await visible(page, '차량 정보를 등록해주세요');
+  await tap(page, '차량 정보 등록');
+  await page.getByLabel('차량 번호').fill('12가 3456');
+  await tap(page, '모델 선택');
+  await visible(page, '아이오닉 5');
+  await tap(page, '아이오닉 5');
+  await page.getByLabel('차량 색상').fill('화이트');
+  await tap(page, '등록하기');
+  await replied(page, '차량 번호: 12가 3456\n모델명: 현대 아이오닉 5\n색상: 화이트');
+
+  await visible(page, '세차 서비스를 선택해주세요');
+  await tap(page, '서비스 선택하기');
+  await visible(page, '세차 서비스 선택');
+  await tap(page, '이번 한 번만');
+  await tap(page, '외부');
+  await page.getByRole('button', { name: '확정하기' }).click();
+  await page
+    .getByTestId('chat-reply')
+    .getByText(/^이번 한 번만 \/ 외부 \n서비스요금: [\d,]+원$/)
+    .last()
+    .waitFor({ state: 'visible', timeout: 15000 });
+
+  await visible(page, '세차를 희망하는 일정을 알려주세요.');
+  await tap(page, '날짜 선택하기');
+  await page.getByTestId('visit-calendar').waitFor({ state: 'visible' });
+  const day = visitDay();
+  const cell = page.getByTestId(`visit-calendar.day_${dateText(day)}`);
+  if ((await cell.count()) === 0) await page.getByTestId('visit-calendar.header.rightArrow').click();
+  await cell.click();
+  await tap(page, '시간 선택하기');
+  await visible(page, '일정을 추가하면, \n카매니저 배정이 더 빨라져요!');
+  await tap(page, '1개 일정 선택하기');
+
+  await visible(page, '일정 조율 가능 여부를 알려주세요.');
+  await tap(page, '주중 조율 가능');
+  await visible(page, '방문차량 출입방법을 알려주세요');
+  await tap(page, '제한 없어요');
+  await visible(page, '추가로 필요한 서비스가 있나요?');
+  await tap(page, '없어요');
+  await page.getByText(/^서비스 요금은 [\d,]+원이에요\.$/).last().waitFor({ state: 'visible', timeout: 15000 });
+
+  await visible(page, '아래 버튼을 누르면 입력한 내용대로 예약이 완료되어요.');
+  await pressEndButton(page, '예약 완료하기', 'cleaning-carwash-rfq-ended', 'ZapierBookingComplete');
+  await visible(page, '감사합니다');
+  await visible(page, '예약이 완료되었습니다');
+  const leads = (await standInRequests()).filter((request) => request.method === 'POST' && request.url.includes('/hooks/catch/'));
+  const lead = leads.at(-1)?.body as { booking?: Record<string, unknown>; visitingDates?: unknown[]; customer_id?: number } | undefined;
+  assert.equal(lead?.booking?.service_type, 'carwash');
+  assert.equal(lead?.booking?.date, dateText(day));
+  assert.equal(lead?.visitingDates?.length, 1);
+  assert.equal(lead?.customer_id, 1024);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: screenshotPath('cleaning-carwash-rfq-complete') });
   assert.deepEqual(errors, []);
 });

@@ -56,7 +56,7 @@ test('a quote request ends on its completion, which leads to the request detail'
   await page.getByTestId('end-button').click();
 
   await page.getByTestId('rfq-booking-complete').waitFor({ state: 'visible', timeout: 15000 });
-  await page.getByText(/예약이 완료되었습니다|견적 요청이 완료되었습니다/).first().waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByText('견적 요청이 완료되었습니다.', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
   await visible(page, '최대 4개의 견적 확인하세요');
   await page.waitForTimeout(300);
   await page.screenshot({ path: screenshotPath('partner-choice-rfq-complete') });

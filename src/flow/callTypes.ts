@@ -10,10 +10,10 @@ export const CallTypes = {
   addSubscription: 'addSubscription',
   calculateServiceCharge: 'calculateServiceCharge',
   goToAppUpdate: 'goToAppUpdate',
+  // The instant car wash of the earlier car-wash records, sent to the lead hook.
+  postZapierBooking: 'postZapierBooking',
   // Only the moving package ends a flow on it.
   exit: 'exit',
-  // In the car-wash data, with no action behind it.
-  postZapierBooking: 'postZapierBooking',
 } as const;
 
 export type CallType = (typeof CallTypes)[keyof typeof CallTypes];
@@ -29,7 +29,8 @@ export const CALL_TYPES_WITH_ACTION: readonly string[] = [
   CallTypes.addSubscription,
   CallTypes.calculateServiceCharge,
   CallTypes.goToAppUpdate,
+  CallTypes.postZapierBooking,
 ];
 
 // Known to the data, but a tap on them does nothing outside the moving package.
-export const CALL_TYPES_WITHOUT_ACTION: readonly string[] = [CallTypes.exit, CallTypes.postZapierBooking];
+export const CALL_TYPES_WITHOUT_ACTION: readonly string[] = [CallTypes.exit];

@@ -34,7 +34,7 @@ describe('validateFlow', () => {
     ['a target that is no path', withStep('rooms', { target: { a: 1 } }), ['error rooms target']],
     ['a final step without an action', withStep('confirm', { option: { label: '완료', callType: 'sendFax' } }), ['error confirm option.callType']],
     ['a final step with an empty call type', withStep('confirm', { option: { label: '완료', callType: '' } }), ['error confirm option.callType']],
-    ['a call type known to have no action', withStep('confirm', { option: { label: '완료', callType: 'postZapierBooking' } }), ['warning confirm option.callType']],
+    ['a call type known to have no action', withStep('confirm', { option: { label: '완료', callType: 'exit' } }), ['warning confirm option.callType']],
     ['a final step without a label', withStep('confirm', { option: { callType: 'postBooking' } }), ['error confirm option.label']],
     ['a condition entry that is no object', withStep('checkRooms', { option: { key: ['a'], conditions: ['x', { condition: 'default', nextKey: 'confirm' }] } }), ['error checkRooms option.conditions[0]', 'error checkRooms nextKey']],
     ['a condition without a value to compare', withStep('checkRooms', { option: { key: ['a'], conditions: [{ operator: '===', nextKey: 'confirm' }, { condition: 'default', nextKey: 'confirm' }] } }), ['error checkRooms option.conditions[0].condition']],

@@ -34,7 +34,6 @@ const BOOKINGS = '/api/v2/bookings';
 
 describe('a call type with no action', () => {
   it.each([
-    ['postZapierBooking', {}],
     ['exit', {}],
     ['', {}],
     ['sendFax', {}],

@@ -1,6 +1,6 @@
 import type { RFQBookingRecord, RFQBookingRequest } from '../../api/RFQ';
 import type { PetAnswers } from '../../api/petsApi';
-import { onSendInternetData } from '../../api/webhooks';
+import { onSendInternetData, onSendProduct } from '../../api/webhooks';
 import { WuzoApi } from '../../api/WuzoApi';
 import { WuzoApiResponseError } from '../../api/WuzoApiResponseError';
 import { alertMsg } from '../../core/alerts';
@@ -40,6 +40,7 @@ import {
   BOOKING_ERROR_MESSAGE,
   BOOKING_ERROR_TITLE,
   BOOKING_V3_ERROR_TEXTS,
+  CARWASH_REQUEST_FAILED_MESSAGE,
   INTERNET_REQUEST_FAILED_MESSAGE,
   PET_CREATED_MESSAGE,
   PET_FAILED_MESSAGE,
@@ -64,6 +65,8 @@ export interface EndActionServices {
   callApiToCancel: ChangeOperation;
   addSubscriptionBooking: ChangeOperation;
   onSendInternetData(data: Record<string, unknown>, registration?: string, description?: string): Promise<boolean>;
+  // The product-lead hook, which takes the car-wash bookings of the earlier records.
+  onSendProduct(data: Record<string, unknown>, registration?: string, description?: string): Promise<boolean>;
   openInStore(): Promise<void>;
   isSmallMovingIbDisabled(): boolean;
   // The end of every flow of the moving package.
@@ -83,6 +86,7 @@ export const defaultEndActionServices: EndActionServices = {
   callApiToCancel,
   addSubscriptionBooking,
   onSendInternetData,
+  onSendProduct,
   openInStore: () => openInStore(),
   isSmallMovingIbDisabled: () => FeatureToggle.isEnable(FeatureKeys.SMALL_MOVING_IB_DISABLED),
   createPackageBooking,
@@ -286,6 +290,31 @@ const calculateServiceCharge: Action = async ({ context, navigation }, services)
   else alertMsg(INTERNET_REQUEST_FAILED_MESSAGE);
 };
 
+// What the car-wash records hold when they end on the hook; nothing else of the run is sent.
+const CARWASH_LEAD_KEYS = ['booking', 'products', 'availability', 'visitingDates', 'price', 'priceString'] as const;
+
+export function carwashLeadOf(context: ChatContext): Record<string, unknown> {
+  const lead: Record<string, unknown> = {};
+  for (const key of CARWASH_LEAD_KEYS) if (context[key] !== undefined) lead[key] = context[key];
+  return lead;
+}
+
+// The instant car wash of the earlier records goes to the lead hook; a refusal keeps the chat to try again.
+const postZapierBooking: Action = async ({ context, navigation, controls }, services) => {
+  let sent = false;
+  try {
+    sent = await services.onSendProduct(carwashLeadOf(context));
+  } catch {
+    sent = false;
+  }
+  if (sent) {
+    navigation.replace(RootStackScreenNames.ZapierBookingComplete);
+    return;
+  }
+  alertMsg(CARWASH_REQUEST_FAILED_MESSAGE, BOOKING_ERROR_TITLE);
+  controls.enableButton();
+};
+
 // The internet/TV flow's "예약 종료하기" outside the moving package: the customer leaves the chat.
 const exitChat: Action = (request) => {
   if (request.params.serviceType === ServiceTypes.internettvRfq) request.navigation.goBack();
@@ -309,6 +338,7 @@ const ACTIONS: Readonly<Record<string, Action>> = Object.freeze(
     [CallTypes.calculateServiceCharge]: calculateServiceCharge,
     [CallTypes.goToAppUpdate]: goToAppUpdate,
     [CallTypes.exit]: exitChat,
+    [CallTypes.postZapierBooking]: postZapierBooking,
   }),
 );
 

@@ -37,8 +37,7 @@ import { CommonTextInput, CommonTextInputWithButtons, TextInputModal, Transition
 import { BookingTimeSelector, DurationSelector, TimeDurationSelector, TimeListSelector } from './time';
 import { CalendarTimeRangeSelector } from './visit';
 
-// The component of every step type, in the registry's order. A type whose
-// component has not landed yet holds a placeholder: replace it by the component.
+// The component of every step type, in the registry's order.
 export const partsList: Readonly<Record<StepType, StepComponent>> = {
   CommonSelector,
   CommonSelectUnModifiable: CommonSelector,

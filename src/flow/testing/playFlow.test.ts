@@ -62,7 +62,7 @@ describe('playFlow', () => {
   });
 
   it('says that an end button without an action is not supported and lets it be tapped again', async () => {
-    const confirm = { ...roomsFixtureFlow.flowMap.confirm, option: { label: '예약 완료하기', callType: 'postZapierBooking' } };
+    const confirm = { ...roomsFixtureFlow.flowMap.confirm, option: { label: '예약 완료하기', callType: 'exit' } };
     const record = { ...roomsFixtureFlow, flowMap: { ...roomsFixtureFlow.flowMap, confirm } };
     const play = await playFlow(record, { rooms: '1개' });
     expect(play.alerts).toEqual([{ title: '', message: '현재 지원되지 않는 서비스입니다. 이용에 불편을 드려 죄송합니다.' }]);

@@ -1,5 +1,7 @@
 import { StandInBackend } from '../../../backend';
 import { requester } from '../../api';
+import { createEndActionRunner } from '../../flow/endActions/runEndAction';
+import type { EndActionRunner } from '../../flow/engine/endAction';
 import { makeNewContext } from '../../flow/engine/writer';
 import { chooseBuiltInFlow } from '../../flow/loading/chooseChatData';
 import { createFlows } from '../../flow/registry';
@@ -37,8 +39,11 @@ const plan = (frequency: string, packageLabel: string) => (step: FlowStep, conte
 
 const silently = (value: unknown) => (step: FlowStep): StepAnswer => ({ text: '', value, answer: false, nextKey: step.nextKey ?? '' });
 
-async function play(record: ChatData, script: FlowScript, { name = '김우조' }: { name?: string } = {}) {
-  const backend = new StandInBackend();
+async function play(
+  record: ChatData,
+  script: FlowScript,
+  { name = '김우조', backend = new StandInBackend(), runEndAction }: { name?: string; backend?: StandInBackend; runEndAction?: EndActionRunner } = {},
+) {
   const store = playStore(backend);
   store.dispatch({ type: 'GET_ME_FULFILLED', payload: { ...backend.data.customer.me, name } });
   return playFlow(record, { selectAddress: pickSavedResidence(301), ...script }, {
@@ -46,6 +51,7 @@ async function play(record: ChatData, script: FlowScript, { name = '김우조' }
     store,
     params: { serviceType: 'carwash', ...quoteParams('carwash') },
     headlessSteps: firstAnswers,
+    runEndAction,
   });
 }
 
@@ -146,26 +152,74 @@ describe('the earlier car-wash record and the quote code', () => {
     expect(result.navigation).toContainEqual({ method: 'replace', args: ['RFQBookingComplete', { bookingId: expect.any(Number) }] });
   });
 
-  it('ends its instant branch on a call type with no action: says so, sends nothing and lets the button be tapped again', async () => {
-    const result = await play(carwashRfqFlow, {
-      visit: '실내 주차장',
-      carRegister: carAnswer,
-      service: plan('이번 한 번만', '외부 + 내부'),
-      selectVisitDate: (step, context) => {
-        makeNewContext(context, ['booking', 'date'], '2030-01-08');
-        return { text: '1월 8일: 오전 9시 ~ 오후 7시', value: [{ date: '2030-01-08', start: 9, end: 19 }], nextKey: step.nextKey ?? '' };
-      },
-      optionalDays: '주중 조율 가능',
-      wayToEnter: '제한 없어요',
-      option: { text: '없어요', value: '없어요', nextKey: 'calculate' },
-      nameInput: { text: '홍길동', value: '홍길동', nextKey: 'confirm' },
-    }, { name: '' });
+  const instant: FlowScript = {
+    visit: '실내 주차장',
+    carRegister: carAnswer,
+    service: plan('이번 한 번만', '외부 + 내부'),
+    selectVisitDate: (step, context) => {
+      makeNewContext(context, ['booking', 'date'], '2030-01-08');
+      return { text: '1월 8일: 오전 9시 ~ 오후 7시', value: [{ date: '2030-01-08', start: 9, end: 19 }], nextKey: step.nextKey ?? '' };
+    },
+    optionalDays: '주중 조율 가능',
+    wayToEnter: '제한 없어요',
+    option: { text: '없어요', value: '없어요', nextKey: 'calculate' },
+    nameInput: { text: '홍길동', value: '홍길동', nextKey: 'confirm' },
+  };
+  const HOOK = '/hooks/catch/1234567/prd0lcl/';
+  const leadsOf = (result: Awaited<ReturnType<typeof play>>) => (result.backend.data.outside as unknown as { leads: unknown[] }).leads;
+  const unreachable = createEndActionRunner({
+    onSendProduct: async () => {
+      throw new TypeError('Failed to fetch');
+    },
+  });
+
+  it('sends its instant branch to the product-lead hook and replaces the chat with the car-wash completion', async () => {
+    const result = await play(carwashRfqFlow, instant, { name: '' });
     expect(result.stoppedAt).toBeUndefined();
     expect(result.callType).toBe('postZapierBooking');
-    expect(result.context.booking).toMatchObject({ name: '홍길동', extras: { visit: '실내 주차장', optionalDays: '주중 조율 가능', wayToEnter: '제한 없어요', option: '없어요' } });
-    expect(result.endRequests.filter((request) => request.method === 'POST')).toEqual([]);
-    expect(result.alerts).toContainEqual(expect.objectContaining({ message: '현재 지원되지 않는 서비스입니다. 이용에 불편을 드려 죄송합니다.' }));
+    expect(new URL(result.endRequest!.url, 'http://x').pathname).toBe(HOOK);
+    expect(result.endRequest!.headers).not.toHaveProperty('authorization');
+    expect(result.endRequest!.body).toEqual({
+      booking: expect.objectContaining({
+        service_type: 'carwash',
+        residence_id: 301,
+        residence: expect.objectContaining({ id: 301 }),
+        carInfo: car,
+        product_id: expect.any(Array),
+        displayName: '이번 한 번만 / 외부 + 내부',
+        subscription: false,
+        date: '2030-01-08',
+        name: '홍길동',
+        extras: expect.objectContaining({ visit: '실내 주차장', optionalDays: '주중 조율 가능', wayToEnter: '제한 없어요', option: '없어요' }),
+      }),
+      products: expect.any(Array),
+      availability: true,
+      visitingDates: [{ date: '2030-01-08', start: 9, end: 19 }],
+      price: expect.any(Number),
+      priceString: expect.objectContaining({ title: expect.any(String) }),
+      customer_id: 1024,
+      phone: '010-1234-5678',
+      name: '',
+      registration: '',
+      description: '',
+    });
+    expect(leadsOf(result)).toHaveLength(1);
+    expect(result.navigation).toEqual([{ method: 'replace', args: ['ZapierBookingComplete'] }]);
+    expect(result.alerts).toEqual([]);
+  });
+
+  it.each([
+    ['the hook refuses the lead', (backend: StandInBackend) => backend.script('api', 'POST', HOOK, { status: 202, body: {} }), undefined],
+    ['the hook cannot be reached', () => undefined, unreachable],
+  ])('when %s it says so, keeps the answers and lets the button be tapped again', async (_case, arrange, runEndAction) => {
+    const backend = new StandInBackend();
+    arrange(backend);
+    const result = await play(carwashRfqFlow, instant, { name: '', backend, runEndAction });
+    expect(result.callType).toBe('postZapierBooking');
+    expect(result.alerts).toEqual([{ title: '예약 에러', message: '세차 예약 요청을 보내지 못했습니다. 잠시 후 다시 시도해주세요.' }]);
     expect(result.state.disabled).toBe(false);
+    expect(result.state.complete).toBe(true);
     expect(result.navigation).toEqual([]);
+    expect(result.context.booking).toMatchObject({ name: '홍길동', extras: { wayToEnter: '제한 없어요', option: '없어요' } });
   });
 });

@@ -167,13 +167,22 @@ describe('Authorization', () => {
 
 describe('AuthorizationForm', () => {
   it.each([
-    ['a dash', '010-'],
-    ['a blank', '010 '],
-  ])('keeps the field as it was on %s', async (_case, text) => {
-    await open();
-    fireEvent.changeText(screen.getByTestId(AUTH_INPUT_ID), '010');
-    fireEvent.changeText(screen.getByTestId(AUTH_INPUT_ID), text);
-    expect(screen.getByTestId(AUTH_INPUT_ID).props.value).toBe('010');
+    ['typed with dashes', ['010', '010-', '010-1', '0101234-', '01012345678'], '01012345678'],
+    ['typed with blanks', ['010 ', '010 1234 ', '0101234 5678'], '01012345678'],
+    ['pasted with dashes', ['010-1234-5678'], '01012345678'],
+    ['pasted with blanks', ['010 1234 5678'], '01012345678'],
+    ['pasted with a letter', ['010', '010-12a4'], '010'],
+    ['a twelfth digit', ['01012345678', '010123456789'], '01012345678'],
+  ])('%s: only the digits stay in the field, and 11 of them are sent', async (_case, texts, digits) => {
+    const { harness } = await open();
+    for (const text of texts) fireEvent.changeText(screen.getByTestId(AUTH_INPUT_ID), text);
+    const field = screen.getByTestId(AUTH_INPUT_ID);
+    expect(field.props.value).toBe(digits);
+    expect(field.props.maxLength).toBe(13);
+    fireEvent.press(screen.getByTestId(AUTH_SUBMIT_BUTTON_ID));
+    await act(async () => undefined);
+    const sent = bodyOf(harness, '/customer/sendcode');
+    expect(sent.map((body) => body.phone)).toEqual(digits.length === 11 ? ['010-1234-5678'] : []);
   });
 
   it('empties nine digits and alerts', async () => {

@@ -6,7 +6,7 @@ import { devicePhoneNumber } from '../../platform/devicePhoneNumber';
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
 import { AUTH_INPUT_ID, AUTH_SUBMIT_BUTTON_ID } from './authElementIds';
-import { isDigitsOrEmpty, toPrefill } from './loginCredential';
+import { PHONE_FIELD_MAX_LENGTH, phoneFieldText, toPrefill } from './loginCredential';
 import { LOGIN_TEXTS } from './texts';
 
 export interface PhoneSubmission {
@@ -52,9 +52,7 @@ export function AuthorizationForm({
     };
   }, []);
 
-  const changePhone = (text: string) => {
-    if (isDigitsOrEmpty(text)) setPhone(text);
-  };
+  const changePhone = (text: string) => setPhone((previous) => phoneFieldText(previous, text));
 
   const submit = () => {
     if (shouldSubmitCode(phone)) {
@@ -89,7 +87,8 @@ export function AuthorizationForm({
         keyboardType="phone-pad"
         placeholder={LOGIN_TEXTS.phonePlaceholder}
         placeholderTextColor={colors.greyMedium}
-        maxLength={11}
+        // Room for a pasted number with its dashes; what stays is the digits.
+        maxLength={PHONE_FIELD_MAX_LENGTH}
         autoFocus
         autoCorrect={false}
         allowFontScaling={false}

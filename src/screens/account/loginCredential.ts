@@ -33,8 +33,20 @@ export function makeCodeRequest(phone: string, sources?: TokenSources): CodeRequ
   return { token, formattedPhone, credential: makeLoginCredential(token, formattedPhone) };
 }
 
-// Only digits, or nothing: a dash or a blank typed into the field is refused.
+// Only digits, or nothing.
 export const isDigitsOrEmpty = (text: string): boolean => /^\d*$/.test(text);
+
+// A mobile number has at most 11 digits; with its two dashes or blanks, 13 characters.
+export const PHONE_DIGITS_MAX = 11;
+export const PHONE_FIELD_MAX_LENGTH = 13;
+
+// The phone field's new text: dashes and blanks typed or pasted are dropped, so
+// "010-1234-5678" reads 01012345678. Anything else that is no digit, or a 12th
+// digit, leaves the field as it was.
+export function phoneFieldText(previous: string, typed: string): string {
+  const digits = typed.replace(/[-\s]/g, '');
+  return isDigitsOrEmpty(digits) && digits.length <= PHONE_DIGITS_MAX ? digits : previous;
+}
 
 // The device's number as the field's prefill; undefined leaves the field as it is.
 export function toPrefill(deviceNumber: string): string | undefined {

@@ -71,7 +71,8 @@ describe('BookingCaution with the built-in configuration', () => {
 
   it.each([
     [undefined, false],
-    [{ options: [] }, true],
+    [{ options: [] }, false],
+    [{ options: [{ date: '2027-01-20', start: '09:00', end: '18:00' }] }, true],
   ])('a quote-request code shows the request process (visit schedule %j: visit picture %s)', (visit_schedule, visit) => {
     const info = visit_schedule ? ({ id: 1, isInstant: false, visit_schedule } as never) : undefined;
     renderInStore(

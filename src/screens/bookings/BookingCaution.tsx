@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/hooks';
+import { hasVisitSchedule } from '../../model/visitSchedule';
 import type { Caution } from '../../store/remoteConfig/types';
 import { AlertModal } from '../../ui/AlertModal';
 import { CautionMessage } from '../../ui/CautionMessage';
@@ -53,10 +54,7 @@ function modalTexts(entry: Caution | undefined): Record<ModalKey, { title: strin
 
 export function BookingCaution({ serviceCode }: { serviceCode: string }) {
   const cautions = useAppSelector((state) => state.remoteConfig.cautions);
-  const visiting = useAppSelector((state) => {
-    const info = state.booking.specificBooking.info as { visit_schedule?: unknown } | undefined;
-    return !!info?.visit_schedule;
-  });
+  const visiting = useAppSelector((state) => hasVisitSchedule(state.booking.specificBooking.info));
   const [open, setOpen] = useState<ModalKey | undefined>(undefined);
   const entry = cautions && own(cautions, serviceCode) ? cautions[serviceCode] : undefined;
   const modals = modalTexts(entry);

@@ -45,9 +45,11 @@ describe('RFQBookingComplete', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('BookingDetail', { serviceCode: 'moving-rfq', bookingId: 3101 });
   });
 
-  it('reads the plain banner and the generic guide for a request without a visit', async () => {
+  it('reads the plain banner and the generic guide for a request whose schedule holds no visit', async () => {
+    // As every template quote request is stored: an empty list of visits.
     renderScreen(3108);
     expect(await screen.findByText('견적 요청이 완료되었습니다.')).toBeTruthy();
+    expect(screen.queryByText('방문 견적 예약이 완료되었습니다.\n파트너를 빠르게 찾아드릴게요')).toBeNull();
     expect(screen.getByText('최대 4개의 견적 확인하세요')).toBeTruthy();
   });
 

@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import { getServiceById } from '../../model/WuzoService';
+import { hasVisitSchedule } from '../../model/visitSchedule';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { getRFQBooking } from '../../store/booking/actions';
 import type { RFQBooking } from '../../store/booking/types';
@@ -66,7 +67,7 @@ export function useRFQBookingComplete(navigation: QuoteCompleteNavigation, booki
 
   const request = load === 'ready' && info && 'isInstant' in info && !info.isInstant ? (info as RFQBooking) : undefined;
   const serviceCode = (request && getServiceById(request.service_id)?.code) || '';
-  const visiting = !!request?.visit_schedule;
+  const visiting = hasVisitSchedule(request);
 
   const navigateNext = useCallback(() => {
     // Nothing loaded to show: the customer's list still holds the new request.

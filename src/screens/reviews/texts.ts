@@ -8,7 +8,6 @@ export const REVIEW_TEXTS = {
   commentPlaceholder: '내용을 입력해주세요',
   commentConfirm: '확인',
   commentClose: '닫기',
-  saveOffline: '요청 중 오류가 발생했습니다.\n네트워크 상태를 확인하시고 다시 시도해주세요.',
 } as const;
 
 export interface ReviewTitle {

@@ -9,6 +9,7 @@ import type { StepAnswer, StepProps } from '../../types';
 import {
   buildVisitRules,
   planAnswerText,
+  planBlockOf,
   pricePackages,
   weeklyRepeatOf,
   wonText,
@@ -28,6 +29,8 @@ export interface ActiveButtonModalProps {
   data: PricedProduct[];
   // Whether the costs of the latest request are in.
   pricesReady: boolean;
+  // The chosen address is among the saved ones, so its town can be priced.
+  addressKnown: boolean;
   sizeRequired: string | undefined;
   nextKey: string;
   onSubmit: (answer: StepAnswer) => void;
@@ -71,6 +74,7 @@ export function ActiveButtonModal({
   description,
   data,
   pricesReady,
+  addressKnown,
   sizeRequired,
   nextKey,
   onSubmit,
@@ -110,7 +114,8 @@ export function ActiveButtonModal({
     void Tracker.track(TrackingEvents.SELECT_SERVICE);
   };
 
-  const canConfirm = pricesReady && !!selected?.priced;
+  const canConfirm = addressKnown && pricesReady && !!selected?.priced;
+  const block = planBlockOf({ addressKnown, pricesReady, selected, frequencies, priced: data, sizeKey: sizeRequired });
 
   return (
     <BottomModal isVisible={isVisible} closeModal={closeModal} title={modalTitle} fullScreen hasHeader>
@@ -151,27 +156,43 @@ export function ActiveButtonModal({
           </View>
         )}
       </ScrollView>
-      <View style={styles.bar}>
-        <View>
-          <WuzoText fontSize={13} color={colors.greyDark}>
-            {CARWASH_TEXTS.total}
-          </WuzoText>
-          <WuzoText bold fontSize={18} testID="plan-total">
-            {wonText(selected?.price ?? 0)}
-          </WuzoText>
+      <View style={styles.footer}>
+        <View style={styles.bar}>
+          <View>
+            <WuzoText fontSize={13} color={colors.greyDark}>
+              {CARWASH_TEXTS.total}
+            </WuzoText>
+            <WuzoText bold fontSize={18} testID="plan-total">
+              {wonText(selected?.price ?? 0)}
+            </WuzoText>
+          </View>
+          <Pressable
+            style={[styles.confirm, !canConfirm && styles.confirmDisabled]}
+            onPress={handleSubmit}
+            disabled={!canConfirm}
+            accessibilityRole="button"
+            accessibilityLabel={CARWASH_TEXTS.confirm}
+            accessibilityState={{ disabled: !canConfirm }}
+          >
+            <WuzoText medium fontSize={16} color={colors.white} center>
+              {CARWASH_TEXTS.confirm}
+            </WuzoText>
+          </Pressable>
         </View>
-        <Pressable
-          style={[styles.confirm, !canConfirm && styles.confirmDisabled]}
-          onPress={handleSubmit}
-          disabled={!canConfirm}
-          accessibilityRole="button"
-          accessibilityLabel={CARWASH_TEXTS.confirm}
-          accessibilityState={{ disabled: !canConfirm }}
-        >
-          <WuzoText medium fontSize={16} color={colors.white} center>
-            {CARWASH_TEXTS.confirm}
-          </WuzoText>
-        </Pressable>
+        {block && (
+          <View style={styles.why}>
+            <WuzoText fontSize={13} color={colors.red} style={styles.whyText} testID="plan-block">
+              {CARWASH_TEXTS[block]}
+            </WuzoText>
+            {block !== 'packageUnpriced' && (
+              <TouchableOpacity onPress={closeModal} accessibilityRole="button" accessibilityLabel={CARWASH_TEXTS.goBack} style={styles.back}>
+                <WuzoText medium fontSize={13} color={colors.blue}>
+                  {CARWASH_TEXTS.goBack}
+                </WuzoText>
+              </TouchableOpacity>
+            )}
+          </View>
+        )}
       </View>
     </BottomModal>
   );
@@ -194,15 +215,11 @@ const styles = StyleSheet.create({
   },
   gridSelected: { borderColor: colors.blue },
   note: { marginTop: 16, padding: 16, borderRadius: 8, backgroundColor: colors.greyExlight },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    borderTopWidth: 1,
-    borderTopColor: colors.greyLight,
-  },
+  footer: { borderTopWidth: 1, borderTopColor: colors.greyLight, paddingHorizontal: 20, paddingVertical: 12 },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  why: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  whyText: { flex: 1 },
+  back: { marginLeft: 12, paddingVertical: 4 },
   confirm: { width: 160, height: 48, borderRadius: 6, backgroundColor: colors.blue, justifyContent: 'center' },
   confirmDisabled: { opacity: 0.4 },
 });

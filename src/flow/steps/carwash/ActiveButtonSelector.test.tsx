@@ -85,25 +85,35 @@ describe('ActiveButtonSelector', () => {
     expect(screen.getByTestId('plan-total').props.children).toBe('96,000원');
   });
 
-  it('keeps "확정하기" disabled for a package with an unpriced type', async () => {
-    renderStep(ActiveButtonSelector, {
+  const onlyExterior = [{ product: { id: 7001 }, pricing: { price: 24000, charge: 24000 } }];
+  it.each([
+    ['a package with an unpriced type', 301, onlyExterior, '외부 4회 + 내부 1회', '선택하신 서비스는 지금 예약할 수 없어요. 다른 서비스를 선택해 주세요.', false],
+    ['no plan with a price', 301, [], undefined, '지금은 예약할 수 있는 서비스가 없어요. 이전 단계로 돌아가 주소나 차량 정보를 확인해 주세요.', true],
+    ['an address not among the saved ones', 999, onlyExterior, undefined, '선택하신 주소를 확인할 수 없어요. 이전 단계로 돌아가 주소를 다시 선택해 주세요.', true],
+  ])('for %s keeps "확정하기" disabled and says why under the price', async (_case, residenceId, costs, tapped, why, back) => {
+    const { harness } = renderStep(ActiveButtonSelector, {
       flow: planStep,
-      context: context(),
-      backend: (backend) => backend.script('api', 'POST', COSTS, { status: 200, body: [{ product: { id: 7001 }, pricing: { price: 24000, charge: 24000 } }] }),
+      context: context('승용(소형)', residenceId),
+      backend: (backend) => backend.script('api', 'POST', COSTS, { status: 200, body: costs }),
     });
     fireEvent.press(screen.getByText('서비스 선택하기'));
     await act(async () => undefined);
-    expect(isDisabled()).toBe(false);
-    fireEvent.press(screen.getByText('외부 4회 + 내부 1회'));
+    if (tapped) {
+      // The first package can be booked: nothing is said until one that cannot is chosen.
+      expect(isDisabled()).toBe(false);
+      expect(screen.queryByTestId('plan-block')).toBeNull();
+      fireEvent.press(screen.getByText(tapped));
+    }
     expect(isDisabled()).toBe(true);
-  });
-
-  it('prices nothing and stays disabled without a known residence', async () => {
-    const { harness } = renderStep(ActiveButtonSelector, { flow: planStep, context: context('승용(소형)', 999) });
-    fireEvent.press(screen.getByText('서비스 선택하기'));
-    await act(async () => undefined);
-    expect(harness.backend.requests.some((entry) => entry.url === COSTS)).toBe(false);
-    expect(isDisabled()).toBe(true);
+    expect(screen.getByTestId('plan-block').props.children).toBe(why);
+    expect(harness.backend.requests.some((entry) => entry.url === COSTS)).toBe(residenceId === 301);
+    expect(screen.queryByRole('button', { name: '돌아가기' }) !== null).toBe(back);
+    if (back) {
+      // Back to the chat, where the address or the car answer can be changed.
+      fireEvent.press(screen.getByRole('button', { name: '돌아가기' }));
+      await waitFor(() => expect(screen.queryByText('세차 서비스 선택')).toBeNull());
+      expect(screen.getByText('서비스 선택하기')).toBeTruthy();
+    }
   });
 
   it('leaves the flow through the service alert when the costs fail', async () => {

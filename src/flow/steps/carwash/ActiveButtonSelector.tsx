@@ -38,6 +38,7 @@ export function ActiveButtonSelector({ flow, context, onSubmit, onSetValue, curr
         description={textOf(option.description)}
         data={priced}
         pricesReady={ready}
+        addressKnown={town !== undefined}
         sizeRequired={sizeKey}
         nextKey={flow.nextKey ?? ''}
         onSubmit={(answer) => claim() && onSubmit(answer)}

@@ -88,6 +88,25 @@ export function pricePackages(
   });
 }
 
+// Why a plan cannot be confirmed: the address is not among the saved ones, no
+// plan has a price, or only the chosen package lacks one. Nothing while the
+// prices load or when the package can be booked.
+export type PlanBlock = 'addressUnknown' | 'noPlanPriced' | 'packageUnpriced';
+
+export function planBlockOf(plan: {
+  addressKnown: boolean;
+  pricesReady: boolean;
+  selected: PricedPackage | undefined;
+  frequencies: readonly PlanFrequency[];
+  priced: readonly PricedProduct[];
+  sizeKey: string | undefined;
+}): PlanBlock | undefined {
+  if (!plan.addressKnown) return 'addressUnknown';
+  if (!plan.pricesReady || plan.selected?.priced) return undefined;
+  const anyPriced = plan.frequencies.some((frequency) => pricePackages(frequency, plan.priced, plan.sizeKey).some((pkg) => pkg.priced));
+  return anyPriced ? 'packageUnpriced' : 'noPlanPriced';
+}
+
 // One entry per visit; a type without a product gets the id NaN (null in JSON).
 export function buildVisitRules(
   productTypes: readonly (readonly string[])[],

@@ -19,6 +19,11 @@ export const CARWASH_TEXTS = {
   confirm: '확정하기',
   won: '원',
   chargeLine: ' \n서비스요금: ',
+  // Why "확정하기" cannot be pressed, and the way on.
+  addressUnknown: '선택하신 주소를 확인할 수 없어요. 이전 단계로 돌아가 주소를 다시 선택해 주세요.',
+  noPlanPriced: '지금은 예약할 수 있는 서비스가 없어요. 이전 단계로 돌아가 주소나 차량 정보를 확인해 주세요.',
+  packageUnpriced: '선택하신 서비스는 지금 예약할 수 없어요. 다른 서비스를 선택해 주세요.',
+  goBack: '돌아가기',
 } as const;
 
 // The second line of a frequency button, by its label.

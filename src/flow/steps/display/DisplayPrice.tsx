@@ -3,6 +3,7 @@ import { ChatQuestion } from '../../chat/ChatQuestion';
 import type { StepAnswer, StepProps } from '../../types';
 import { useOnFirstShow } from '../useOnFirstShow';
 import { displayPriceTitle } from './displayPriceTitle';
+import { DISPLAY_TEXTS } from './displayTexts';
 
 export const displayPriceAnswer = (nextKey: string | undefined): StepAnswer => ({
   text: '',
@@ -11,12 +12,12 @@ export const displayPriceAnswer = (nextKey: string | undefined): StepAnswer => (
   answer: false,
 });
 
-// A message filled from the context; it goes on at once, also when it has nothing to show.
+// A message filled from the context; it goes on at once. Without a value to fill
+// in (no price entry for the plan) it says the price comes with the consultation.
 export function DisplayPrice({ flow, context, current, onSubmit }: Pick<StepProps, 'flow' | 'context' | 'current' | 'onSubmit'>) {
   useOnFirstShow(() => {
     if (current) onSubmit(displayPriceAnswer(flow.nextKey));
   });
-  const title = displayPriceTitle(flow, context);
-  if (title === null) return null;
+  const title = displayPriceTitle(flow, context) ?? DISPLAY_TEXTS.priceAtConsultation;
   return <ChatQuestion title={title} description="" info={flow.info} showChildren={false} />;
 }

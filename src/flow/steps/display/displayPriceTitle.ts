@@ -14,7 +14,7 @@ export const displayPricePaths = (step: FlowStep): Path[] => {
 
 /**
  * The title with the first placeholder of each path filled, numbers with
- * thousands commas; null when a path has no value, so nothing is stated.
+ * thousands commas; null when a path has no value, so no amount is stated.
  */
 export function displayPriceTitle(step: FlowStep, context: unknown): string | null {
   let title = step.title;

@@ -30,9 +30,13 @@ describe('DisplayPrice', () => {
     expect(onSubmit).toHaveBeenCalledWith({ text: '', value: '', nextKey: 'selectCrossSells', answer: false });
   });
 
-  it('shows nothing and still goes on when a value is missing', () => {
-    const { onSubmit, view } = renderStep(DisplayPrice, priceStep, { context: { booking: { charge: 33000 } } });
-    expect(view.toJSON()).toBeNull();
+  it.each([
+    ['no amount at all', {}],
+    ['the cashback missing', { charge: 33000 }],
+  ])('with %s says the monthly price comes with the consultation, and goes on', (_case, booking) => {
+    const { onSubmit } = renderStep(DisplayPrice, priceStep, { context: { booking } });
+    expect(screen.getByText('월 요금은 상담하실 때 안내해 드릴게요.')).toBeTruthy();
+    expect(screen.queryByText(/\{charge\}|\{cashback\}/)).toBeNull();
     expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 

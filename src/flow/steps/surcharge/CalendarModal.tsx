@@ -4,6 +4,7 @@ import { deviceHeight } from '../../../core/deviceFacts';
 import { dayjs, DATE_FORMATS } from '../../../model/dates';
 import { BottomModal } from '../../../ui/BottomModal';
 import { colors } from '../../../ui/colors';
+import { WuzoText } from '../../../ui/WuzoText';
 import { SheetButton } from '../selection/SheetButton';
 import { PriceDescriptionBottomBanner } from './PriceDescriptionBottomBanner';
 import { ScrollableCalendar } from './ScrollableCalendar';
@@ -17,6 +18,8 @@ export interface CalendarModalProps {
   endDate: string;
   isVisible: boolean;
   isFetchingDailyPrices: boolean;
+  // The latest daily-price load failed: the days carry no marks.
+  pricesUnknown?: boolean;
   closeModal: () => void;
   onPressDate: (date: string) => void;
   onSubmitDate: () => void;
@@ -31,6 +34,7 @@ export function CalendarModal({
   endDate,
   isVisible,
   isFetchingDailyPrices,
+  pricesUnknown = false,
   closeModal,
   onPressDate,
   onSubmitDate,
@@ -46,17 +50,24 @@ export function CalendarModal({
         {isFetchingDailyPrices ? (
           <ActivityIndicator size="large" color={colors.blue} style={styles.spinner} testID="daily-prices-loading" />
         ) : (
-          <ScrollableCalendar
-            dailyPricesDates={dailyPrices}
-            availableDays={availableDays}
-            startDate={startDate}
-            endDate={endDate}
-            selectedDate={selectedDate}
-            onPressDate={onPressDate}
-            subscription={subscription}
-          >
-            <PriceDescriptionBottomBanner dailyPricesDate={dailyPrices} selectedDate={selectedDate} />
-          </ScrollableCalendar>
+          <>
+            {pricesUnknown && (
+              <WuzoText fontSize={13} color={colors.red} style={styles.unknown} testID="daily-prices-unknown">
+                {SURCHARGE_TEXTS.unknown}
+              </WuzoText>
+            )}
+            <ScrollableCalendar
+              dailyPricesDates={dailyPrices}
+              availableDays={availableDays}
+              startDate={startDate}
+              endDate={endDate}
+              selectedDate={selectedDate}
+              onPressDate={onPressDate}
+              subscription={subscription}
+            >
+              <PriceDescriptionBottomBanner dailyPricesDate={dailyPrices} selectedDate={selectedDate} />
+            </ScrollableCalendar>
+          </>
         )}
       </View>
       <SheetButton label={label} active={!!selectedDate} onPress={selectedDate ? onSubmitDate : closeModal} />
@@ -67,4 +78,5 @@ export function CalendarModal({
 const styles = StyleSheet.create({
   body: { height: Math.round(deviceHeight * 0.65), overflow: 'hidden' },
   spinner: { flex: 1 },
+  unknown: { paddingHorizontal: 20, paddingVertical: 8 },
 });

@@ -50,7 +50,7 @@ describe('CalendarSurchargeDateSelector', () => {
     expect(props.onSubmit).toHaveBeenCalledWith({ text: '3월 9일(토)', value: '2024-03-09', nextKey: 'moveTime', delayTime: 250 });
   });
 
-  it('shows the calendar without marks after a failed fetch, and fetches again when reopened', async () => {
+  it('after a failed fetch says the surcharges are unknown above the unmarked calendar, until a fetch on reopening succeeds', async () => {
     const { harness } = renderStep(CalendarSurchargeDateSelector, {
       flow: dateStep(),
       context: { serviceCode: 'moving-rfq' },
@@ -62,10 +62,12 @@ describe('CalendarSurchargeDateSelector', () => {
     await waitFor(() => expect(screen.queryByTestId('daily-prices-loading')).toBeNull());
     expect(screen.queryByText('+10%')).toBeNull();
     expect(screen.getByTestId('surcharge-day-2024-03-09')).toBeTruthy();
+    expect(screen.getByText('할증, 할인 정보를 불러오지 못했어요. 선택하신 날짜의 요금은 달라질 수 있어요.')).toBeTruthy();
     fireEvent.press(screen.getByText('닫기'));
     act(() => jest.advanceTimersByTime(300));
     fireEvent.press(screen.getByText('날짜 선택하기'));
     await waitFor(() => expect(dailyRequests(harness)).toHaveLength(3));
     await waitFor(() => expect(screen.getAllByText('+10%').length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('daily-prices-unknown')).toBeNull();
   });
 });

@@ -69,6 +69,7 @@ export function CalendarSurchargeDateSelector({ context, flow, onSubmit, current
         endDate={endDate}
         isVisible={isVisible}
         isFetchingDailyPrices={isFetchingDailyPrices}
+        pricesUnknown={failed}
         closeModal={close}
         onPressDate={setSelectedDate}
         onSubmitDate={submit}

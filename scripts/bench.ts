@@ -5,6 +5,7 @@ import * as path from 'path';
 import { performance } from 'perf_hooks';
 import { validateFlow } from '../src/flow/validateFlow';
 import { chunkSizes, INITIAL_BUDGET_BYTES, kB, SHELL_GZIP_BYTES, type ChunkSize } from './bundleSizes';
+import { browserFigures } from './browserBench';
 import type { EngineFigures } from './flowBench.bench';
 
 // `npm run bench`: the production bundle's chunks against the start-up budget,
@@ -54,7 +55,7 @@ function engineFigures(): EngineFigures {
   return JSON.parse(fs.readFileSync(out, 'utf8')) as EngineFigures;
 }
 
-function main(): void {
+async function main(): Promise<void> {
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'wuzo-bench-build-'));
   let chunks: ChunkSize[];
   try {
@@ -90,7 +91,27 @@ function main(): void {
     `Flow check: ${validation.validateMs.toFixed(2)} ms to validate the ${validation.records} built-in records ` +
       `(${kB(validation.bytes)} of JSON) against ${validation.parseMs.toFixed(2)} ms to JSON.parse them: ${ratio.toFixed(2)}× (goal ≤ 2×)`,
   );
+
+  const browser = await browserFigures();
+  const before = browser.beforeFirstText;
+  console.log(`Browser (production build against the stand-in, chromium 390×844, median of ${browser.runs} cold runs):`);
+  console.log(
+    `  first text ${browser.firstTextMs.toFixed(0)} ms after navigation start; fetched before it: ${kB(before.total)} ` +
+      `(scripts ${kB(before.scripts)}, styles ${kB(before.styles)}, fonts ${kB(before.fonts)}, other ${kB(before.other)}; gzip where served so)`,
+  );
+  for (const visit of browser.visits) {
+    const ratio = visit.firstMs / Math.max(visit.secondMs, 1);
+    console.log(
+      `  tap to first text, ${visit.name}: first visit ${visit.firstMs.toFixed(0)} ms, second ${visit.secondMs.toFixed(0)} ms: ` +
+        `${ratio.toFixed(1)}× (goal ≤ 1.5×)`,
+    );
+  }
   if (!within) process.exitCode = 1;
 }
 
-if (require.main === module) main();
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}

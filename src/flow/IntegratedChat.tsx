@@ -11,7 +11,9 @@ import { RootStackScreenNames } from '../navigation/RootStackScreenNames';
 import { WithAuth } from '../navigation/WithAuth';
 import { chattingUIAnimationPreset } from '../ui/animationPresets';
 import { colors } from '../ui/colors';
+import { preloadCalendar } from '../ui/calendar/LazyWuzoCalendar';
 import { FULL_BUTTON_HEIGHT } from '../ui/constants';
+import { prefetchWhenIdle } from '../ui/preloadable';
 import { WuzoStatusBar } from '../ui/WuzoStatusBar';
 import { WuzoText } from '../ui/WuzoText';
 import { Chat } from './chat/Chat';
@@ -72,6 +74,9 @@ export function IntegratedChatScreen({ route, navigation, engineDeps }: Integrat
     engine.start();
     return () => engine.dispose();
   }, [engine]);
+
+  // The date steps' calendar, before a step asks for it.
+  useEffect(() => prefetchWhenIdle([preloadCalendar]), []);
 
   const renderChatView = (message: ChatMessage) => {
     if (message.text !== '') {

@@ -1,10 +1,18 @@
-import React from 'react';
-import { DefaultTheme, NavigationContainer, type NavigationContainerRefWithCurrent, type Theme } from '@react-navigation/native';
+import React, { useMemo } from 'react';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+  type Theme,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { developmentRoutes } from './developmentRoutes';
 import { createLinking } from './linking';
 import { rootRoutes, rootScreenOptions } from './rootRoutes';
 import { RootStackScreenNames } from './RootStackScreenNames';
+import { prefetchHomeDestinations } from './prefetchScreens';
+import { waitForScreens } from './waitForScreens';
 
 const Stack = createStackNavigator();
 
@@ -12,15 +20,23 @@ const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, backgr
 
 const routes = [...rootRoutes, ...developmentRoutes()];
 const linking = createLinking(routes);
+const lazyScreens = new Map(routes.flatMap((route) => (route.lazy ? [[route.name, route.lazy] as const] : [])));
+
+// Home's destinations are fetched while the customer looks at Home.
+function fetchAheadOnHome(state: NavigationState | undefined): void {
+  if (state?.routes[state.index]?.name === RootStackScreenNames.HomeDrawer) prefetchHomeDestinations();
+}
 
 export interface AppNavigatorProps {
   navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
 }
 
 export function AppNavigator({ navigationRef }: AppNavigatorProps) {
+  // A tap keeps the current screen until the next one's code is here.
+  const router = useMemo(() => waitForScreens((name) => lazyScreens.get(name), (action) => navigationRef.dispatch(action)), [navigationRef]);
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
-      <Stack.Navigator id="Root" initialRouteName={RootStackScreenNames.Preload} screenOptions={rootScreenOptions}>
+    <NavigationContainer ref={navigationRef} theme={theme} linking={linking} onStateChange={fetchAheadOnHome}>
+      <Stack.Navigator id="Root" initialRouteName={RootStackScreenNames.Preload} screenOptions={rootScreenOptions} UNSTABLE_router={router}>
         {routes.map(({ name, component, getComponent, options }) =>
           getComponent ? (
             <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />

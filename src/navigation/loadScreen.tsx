@@ -1,25 +1,18 @@
-import React, { Suspense } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../ui/colors';
+import { preloadedComponent } from '../ui/preloadable';
 import type { LazyScreen, ScreenComponent } from './rootScreens';
 
-// Shown on the incoming card while its screen's code arrives.
+// Shown on the incoming card while its screen's code arrives, which happens only
+// when a route is opened before its code was asked for (a link at start-up).
 function ScreenLoading() {
   return <View style={styles.loading} testID="screen-loading" />;
 }
 
-// The lazy screen as a component; its code is fetched on first render, once.
+// The lazy screen as a component; its code is fetched once, on first render at the latest.
 export function lazyScreenComponent(entry: LazyScreen, name: string): ScreenComponent {
-  const Lazy = React.lazy(() => entry.load().then((component) => ({ default: component })));
-  function LazyLoaded(props: object) {
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  LazyLoaded.displayName = `Lazy(${name})`;
-  return LazyLoaded;
+  return preloadedComponent(entry, <ScreenLoading />, `Lazy(${name})`);
 }
 
 const styles = StyleSheet.create({

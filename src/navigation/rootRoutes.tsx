@@ -8,7 +8,7 @@ import { fontStyles } from '../ui/fontStyles';
 import { fadeCardTransition, horizontalCardTransition, verticalCardTransition } from './cardTransitions';
 import { flatHeaderStyle, headerBack, headerBookingFlowChat, headerLeftBack, type HeaderNavigation } from './headers';
 import { lazyScreenComponent } from './loadScreen';
-import { isLazyScreen, rootScreens, type ScreenComponent, type ScreenEntry } from './rootScreens';
+import { isLazyScreen, rootScreens, type LazyScreen, type ScreenComponent, type ScreenEntry } from './rootScreens';
 import { RootStackScreenNames, type RootStackScreenName } from './RootStackScreenNames';
 import { HEADER_TITLES } from './texts';
 
@@ -21,7 +21,9 @@ export type RouteOptions = StackNavigationOptions | ((args: OptionsArgs) => Stac
 
 // A route gives its screen either at once or, for a screen loaded on demand,
 // through getComponent, first called when the route is shown.
-type RouteScreen = { component: ScreenComponent; getComponent?: never } | { getComponent: () => ScreenComponent; component?: never };
+type RouteScreen =
+  | { component: ScreenComponent; getComponent?: never; lazy?: never }
+  | { getComponent: () => ScreenComponent; component?: never; lazy: LazyScreen };
 
 export type RootRoute = { name: string; options: RouteOptions } & RouteScreen;
 
@@ -178,7 +180,7 @@ export function routeScreen(name: string, entry: ScreenEntry): RouteScreen {
   if (!isLazyScreen(entry)) return { component: withErrorBoundary(entry) };
   let component: ScreenComponent | undefined;
   // The boundary sits outside the loader, so a chunk that fails to arrive is caught too.
-  return { getComponent: () => (component ??= withErrorBoundary(lazyScreenComponent(entry, name))) };
+  return { getComponent: () => (component ??= withErrorBoundary(lazyScreenComponent(entry, name))), lazy: entry };
 }
 
 export const rootRoutes: RootRoute[] = ROUTE_OPTIONS.map(([name, options]) => ({

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { PreloadScreen } from '../core/Preload';
+import { preloadable, type Preloadable } from '../ui/preloadable';
 import { Tutorial } from '../screens/account/Tutorial';
 import { HomeDrawer } from './HomeDrawer';
 import type { RootStackScreenName } from './RootStackScreenNames';
@@ -9,15 +10,14 @@ import { WithAuth, WithAuthClassComponent } from './WithAuth';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
 
-// A screen whose code is fetched the first time its route is shown.
-export interface LazyScreen {
-  load: () => Promise<ScreenComponent>;
-}
+// A screen whose code is fetched the first time its route is shown, or ahead
+// of it when a tap may lead there.
+export type LazyScreen = Preloadable<ScreenComponent>;
 
 export type ScreenEntry = ScreenComponent | LazyScreen;
 
 export const isLazyScreen = (entry: ScreenEntry): entry is LazyScreen =>
-  typeof entry === 'object' && entry !== null && 'load' in entry;
+  typeof entry === 'object' && entry !== null && 'load' in entry && 'loaded' in entry;
 
 // `lazyScreen(() => import('../screens/x/X'), 'X')`: the module's export `X` becomes
 // the screen; `wrap` (a login gate, say) is put around it once it has loaded.
@@ -26,13 +26,12 @@ export function lazyScreen<M, K extends keyof M>(
   exportName: K,
   wrap?: (screen: ScreenComponent) => ScreenComponent,
 ): LazyScreen {
-  return {
-    load: () =>
-      load().then((module) => {
-        const screen = module[exportName] as ScreenComponent;
-        return wrap ? wrap(screen) : screen;
-      }),
-  };
+  return preloadable(() =>
+    load().then((module) => {
+      const screen = module[exportName] as ScreenComponent;
+      return wrap ? wrap(screen) : screen;
+    }),
+  );
 }
 
 // The screen of each root route; every route but the first ones a customer sees
@@ -44,7 +43,7 @@ export const rootScreens: Record<RootStackScreenName, ScreenEntry> = {
   Authorization: lazyScreen(() => import('../screens/account/Authorization'), 'Authorization'),
   HomeDrawer,
   BookingList: lazyScreen(() => import('../screens/bookings/BookingList'), 'BookingList'),
-  Promotion: { load: () => import('../screens/home/Promotion').then((module) => WithAuthClassComponent(module.Promotion)) },
+  Promotion: lazyScreen(() => import('../screens/home/Promotion'), 'Promotion', WithAuthClassComponent),
   WriteReview: lazyScreen(() => import('../screens/reviews/WriteReview'), 'WriteReview'),
   BookingReview: lazyScreen(() => import('../screens/reviews/BookingReview'), 'BookingReview', WithAuthClassComponent),
   BookingReview_ChangeCleaner: lazyScreen(() => import('../screens/reviews/ChangeCleaner'), 'ChangeCleaner'),

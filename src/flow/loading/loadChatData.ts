@@ -52,6 +52,9 @@ function fileChoice(
   return chosen;
 }
 
+// The built-in flow records, fetched ahead of the first booking chat.
+export const preloadBuiltInFlows = (): Promise<unknown> => import('../registry/createFlows');
+
 /**
  * The flow to run for a service code: the downloaded file's record when its
  * version is above 0 and above the built-in record's, else the built-in one;

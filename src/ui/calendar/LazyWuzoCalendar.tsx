@@ -1,17 +1,23 @@
-import React, { Suspense } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { preloadable, preloadedComponent } from '../preloadable';
 import { CALENDAR_CONTAINER_WIDTH, CALENDAR_DATE_BUTTON_SIZE, CALENDAR_WEEK_GAP } from './calendarSizes';
 import type { WuzoCalendarProps } from './WuzoCalendar';
 
-// The calendar view and its date library are fetched when a calendar is first drawn.
-const Calendar = React.lazy(() => import('./WuzoCalendar').then((module) => ({ default: module.WuzoCalendar })));
+// The calendar view and its date library are fetched when a calendar is first
+// drawn, or ahead of it when a screen that may show one opens.
+const calendar = preloadable(() => import('./WuzoCalendar').then((module) => module.WuzoCalendar));
 
-export function LazyWuzoCalendar(props: WuzoCalendarProps) {
-  return (
-    <Suspense fallback={<View style={styles.placeholder} testID="wuzo-calendar-loading" />}>
-      <Calendar {...props} />
-    </Suspense>
-  );
+export const preloadCalendar = (): Promise<unknown> => calendar.load();
+
+export const LazyWuzoCalendar = preloadedComponent<WuzoCalendarProps>(
+  calendar,
+  <CalendarLoading />,
+  'LazyWuzoCalendar',
+);
+
+function CalendarLoading() {
+  return <View style={styles.placeholder} testID="wuzo-calendar-loading" />;
 }
 
 // About a month of six weeks under the month title, so the sheet does not jump.

@@ -1,0 +1,283 @@
+import { spawn, spawnSync, type ChildProcess } from 'child_process';
+import * as fs from 'fs';
+import * as os from 'os';
+import * as path from 'path';
+import { gzipSync } from 'zlib';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { parseEnvFile, SECRET_KEYS } from './buildEnvironment';
+import { chromiumArgs, ensureBrowser } from './ensureBrowser';
+
+// The browser figures of `npm run bench`: the production bundle, pointed at the
+// stand-in backend, in chromium at phone size. Each run is cold: a new browser
+// with an empty cache and a new customer session.
+const root = path.join(__dirname, '..');
+const bin = (name: string) => path.join(root, 'node_modules', '.bin', name);
+const RUNS = 5;
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8180);
+const BASE = `http://localhost:${WEB_PORT}`;
+
+export interface VisitFigures {
+  name: string;
+  firstMs: number;
+  secondMs: number;
+}
+
+export interface BrowserFigures {
+  runs: number;
+  firstTextMs: number;
+  // Everything fetched before the first text, by kind, in gzip bytes as served.
+  beforeFirstText: { scripts: number; styles: number; fonts: number; other: number; total: number };
+  visits: VisitFigures[];
+}
+
+// The production build with the stand-in's hosts (and none of its secrets), so
+// that the bundle is the store build's code talking to localhost.
+function buildAgainstStandIn(outDir: string): void {
+  const local = parseEnvFile(fs.readFileSync(path.join(root, 'env', 'local.env'), 'utf8'));
+  const secrets = new Set<string>(SECRET_KEYS);
+  const hosts = Object.fromEntries(Object.entries(local).filter(([key]) => !secrets.has(key) && !['BUILD_MODE', 'TEST_MODE'].includes(key)));
+  const env = { ...process.env, ...hosts, WUZO_ENV: 'production', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' };
+  const result = spawnSync(bin('vite'), ['build', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir'], { cwd: root, env, stdio: 'inherit' });
+  if (result.status !== 0) throw new Error('The production build against the stand-in failed');
+}
+
+function waitFor(url: string, child: ChildProcess, seconds = 30): Promise<void> {
+  const deadline = Date.now() + seconds * 1000;
+  return new Promise((resolve, reject) => {
+    const poll = () => {
+      if (child.exitCode !== null) return reject(new Error(`${url}: server exited with ${child.exitCode}`));
+      fetch(url)
+        .then(() => resolve())
+        .catch(() => (Date.now() > deadline ? reject(new Error(`${url} did not answer`)) : setTimeout(poll, 200)));
+    };
+    poll();
+  });
+}
+
+const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+// In the page: the time (from navigation start) at which the body first holds
+// text. Page scripts are given as text: the loader's transforms of named
+// functions do not exist in the page.
+const FIRST_TEXT_PROBE = `
+  (function check() {
+    if (document.body && document.body.innerText.trim().length > 0) window.__firstTextAt = performance.now();
+    else requestAnimationFrame(check);
+  })();
+`;
+
+// The stand-in member has finished bookings, and Home would first ask for their
+// reviews: this device has offered them all already (the review slice's saved entry).
+function reviewedBookingIds(): number[] {
+  const read = (name: string) => JSON.parse(fs.readFileSync(path.join(root, 'backend', 'fixtures', name), 'utf8'));
+  const bookings = read('bookings.json') as { id: number }[];
+  const requests = (read('quoteRequests.json') as { requests: { id: number }[] }).requests;
+  return [...bookings, ...requests].map((record) => record.id);
+}
+
+const REVIEWS_OFFERED = `
+  if (!localStorage.getItem('persist:review')) {
+    localStorage.setItem('persist:review', JSON.stringify({
+      readReview: JSON.stringify(${JSON.stringify(reviewedBookingIds())}),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }));
+  }
+`;
+
+const TAP_PROBE = (selector: string) => `
+  window.__tapAt = undefined;
+  window.__shownAt = undefined;
+  document.addEventListener('click', function () {
+    window.__tapAt = performance.now();
+    (function check() {
+      var shown = Array.prototype.some.call(document.querySelectorAll(${JSON.stringify(selector)}), function (node) {
+        return node.innerText.trim().length > 0;
+      });
+      if (shown) window.__shownAt = performance.now();
+      else requestAnimationFrame(check);
+    })();
+  }, { capture: true, once: true });
+`;
+
+// Taps `selector` (matched by its text) and measures, in the page, the time
+// from the tap to the first frame in which `target` holds text.
+async function tapToText(page: Page, tap: () => Promise<void>, target: string): Promise<number> {
+  await page.evaluate(TAP_PROBE(target));
+  await tap();
+  await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt !== undefined, undefined, { timeout: 20000 });
+  return page.evaluate(() => {
+    const probe = window as unknown as { __tapAt: number; __shownAt: number };
+    return probe.__shownAt - probe.__tapAt;
+  });
+}
+
+// The walk a new member makes: walkthrough, terms, phone and code, then Home.
+async function signIn(page: Page): Promise<void> {
+  await page.getByText('시작하기', { exact: true }).click();
+  await page.getByRole('button', { name: '동의 후 시작하기' }).click();
+  await page.getByTestId('AUTH_INPUT_ID').fill('01012345678');
+  await page.getByTestId('AUTH_SUBMIT_BUTTON_ID').click();
+  await page.getByTestId('verification-code-input').fill('1234');
+  await page.waitForURL(/\/HomeDrawer/, { timeout: 20000 });
+  await page.getByTestId('home-category-grid').waitFor({ state: 'visible', timeout: 20000 });
+}
+
+// Home idle: nothing fetched for half a second, then one more beat for the idle work.
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+}
+
+async function back(page: Page): Promise<void> {
+  await page.goBack();
+  await page.getByTestId('home-category-grid').waitFor({ state: 'visible', timeout: 20000 });
+  await page.waitForTimeout(600);
+}
+
+const openDrawerEntry = (page: Page, label: string) => async () => {
+  await page.getByTestId('home-menu-button').click();
+  await page.getByText(label, { exact: true }).first().waitFor({ state: 'visible', timeout: 10000 });
+  // The drawer slides in; wait for it to stand still before the measured tap.
+  await page.waitForTimeout(600);
+};
+
+interface Visit {
+  name: string;
+  prepare?: (page: Page) => () => Promise<void>;
+  tap: (page: Page) => Promise<void>;
+  target: string;
+}
+
+const VISITS: Visit[] = [
+  {
+    name: 'booking list',
+    prepare: (page) => openDrawerEntry(page, '예약 내역'),
+    tap: (page) => page.getByText('예약 내역', { exact: true }).first().click(),
+    target: '[data-testid="booking-list-screen"]',
+  },
+  {
+    name: 'coupon box',
+    prepare: (page) => openDrawerEntry(page, '쿠폰함'),
+    tap: (page) => page.getByText('쿠폰함', { exact: true }).first().click(),
+    target: '[data-testid="coupon-list"], [data-testid="coupon-box"]',
+  },
+  {
+    name: "home cleaning's first question",
+    tap: (page) => page.getByTestId('home-category-grid').getByText('가사도우미', { exact: true }).click(),
+    target: '[data-testid="chat-question"]',
+  },
+];
+
+interface RunFigures {
+  firstText: number;
+  before: BrowserFigures['beforeFirstText'];
+  visits: number[][];
+}
+
+async function oneRun(browser: Browser, sizes: Map<string, number>): Promise<RunFigures> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR', timezoneId: 'Asia/Seoul' });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: FIRST_TEXT_PROBE + REVIEWS_OFFERED });
+    await page.goto(BASE);
+    await page.waitForFunction(() => (window as unknown as { __firstTextAt?: number }).__firstTextAt !== undefined, undefined, { timeout: 20000 });
+    const firstText = await page.evaluate(() => (window as unknown as { __firstTextAt: number }).__firstTextAt);
+    // The page itself and every file whose answer had ended by the first text.
+    const urls = await page.evaluate((at) => {
+      const files = performance.getEntriesByType('resource').filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= at);
+      return [location.origin + '/', ...files.map((entry) => entry.name)];
+    }, firstText);
+    const before = { scripts: 0, styles: 0, fonts: 0, other: 0, total: 0 };
+    for (const url of urls.filter((item) => item.startsWith(BASE))) {
+      const file = new URL(url).pathname;
+      const bytes = sizes.get(file) ?? 0;
+      const kind = file.endsWith('.js') ? 'scripts' : file.endsWith('.css') ? 'styles' : /\.(woff2?|ttf|otf)$/.test(file) ? 'fonts' : 'other';
+      before[kind] += bytes;
+      before.total += bytes;
+    }
+    await page.getByText('시작하기', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+    await signIn(page);
+    const visits: number[][] = [];
+    for (const visit of VISITS) {
+      const times: number[] = [];
+      for (let round = 0; round < 2; round += 1) {
+        if (process.env.BENCH_VERBOSE) console.log(`${visit.name}, visit ${round + 1}`);
+        await settle(page);
+        await visit.prepare?.(page)();
+        times.push(await tapToText(page, () => visit.tap(page), visit.target));
+        await back(page);
+      }
+      visits.push(times);
+    }
+    return { firstText, before, visits };
+  } catch (error) {
+    const page = context.pages()[0];
+    if (page) {
+      fs.mkdirSync(path.join(root, 'artifacts'), { recursive: true });
+      await page.screenshot({ path: path.join(root, 'artifacts', 'bench-failure.png') });
+      console.error(`The browser bench stopped on ${page.url()}`);
+    }
+    throw error;
+  } finally {
+    await context.close();
+  }
+}
+
+// What each file of the build weighs on the wire: gzip for text, as is for fonts and pictures.
+function servedSizes(outDir: string): Map<string, number> {
+  const sizes = new Map<string, number>();
+  const walk = (dir: string) => {
+    for (const name of fs.readdirSync(dir)) {
+      const file = path.join(dir, name);
+      if (fs.statSync(file).isDirectory()) walk(file);
+      else {
+        const body = fs.readFileSync(file);
+        const compressible = /\.(js|css|html|json|svg)$/.test(name);
+        sizes.set(`/${path.relative(outDir, file).split(path.sep).join('/')}`, compressible ? gzipSync(body).length : body.length);
+      }
+    }
+  };
+  walk(outDir);
+  sizes.set('/', sizes.get('/index.html') ?? 0);
+  return sizes;
+}
+
+export async function browserFigures(): Promise<BrowserFigures> {
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'wuzo-bench-web-'));
+  const children: ChildProcess[] = [];
+  let browser: Browser | undefined;
+  try {
+    buildAgainstStandIn(outDir);
+    const backend = spawn(bin('tsx'), ['backend/server.ts'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+    const web = spawn(bin('vite'), ['preview', '--outDir', outDir, '--port', String(WEB_PORT), '--strictPort', '--logLevel', 'error'], {
+      cwd: root,
+      env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    children.push(backend, web);
+    await waitFor('http://localhost:4010/health', backend);
+    await waitFor(`${BASE}/`, web);
+    browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? ensureBrowser(), args: chromiumArgs() });
+    const sizes = servedSizes(outDir);
+    const runs: RunFigures[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      await fetch('http://localhost:4010/__stand-in/reset', { method: 'POST' });
+      runs.push(await oneRun(browser, sizes));
+    }
+    const pick = (key: keyof BrowserFigures['beforeFirstText']) => median(runs.map((run) => run.before[key]));
+    return {
+      runs: RUNS,
+      firstTextMs: median(runs.map((run) => run.firstText)),
+      beforeFirstText: { scripts: pick('scripts'), styles: pick('styles'), fonts: pick('fonts'), other: pick('other'), total: pick('total') },
+      visits: VISITS.map((visit, index) => ({
+        name: visit.name,
+        firstMs: median(runs.map((run) => run.visits[index][0])),
+        secondMs: median(runs.map((run) => run.visits[index][1])),
+      })),
+    };
+  } finally {
+    await browser?.close();
+    for (const child of children) child.kill('SIGTERM');
+    fs.rmSync(outDir, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,37 @@
+import { preloadCalendar } from '../ui/calendar/LazyWuzoCalendar';
+import { prefetchWhenIdle, type IdleScheduler } from '../ui/preloadable';
+import { homePrefetches } from './homePrefetches';
+import { isLazyScreen, rootScreens } from './rootScreens';
+import type { RootStackScreenName } from './RootStackScreenNames';
+
+// The loaders of the given routes' screens; screens that come with the app have none.
+function screenLoads(names: readonly RootStackScreenName[]): (() => Promise<unknown>)[] {
+  return names.flatMap((name) => {
+    const entry = rootScreens[name];
+    return isLazyScreen(entry) ? [entry.load] : [];
+  });
+}
+
+// One tap from Home: its cards and drawer entries, and the booking chat with its calendar.
+export const HOME_DESTINATIONS: readonly RootStackScreenName[] = [
+  'BookingList',
+  'BookingDetail',
+  'CouponManagement',
+  'IntegratedChat',
+  'BookingCategoryMenu',
+  'OpenChannelList',
+  'Notices',
+  'Address',
+  'Payment',
+  'PetList',
+  'EnquiryBookingList',
+];
+
+let homePrefetched = false;
+
+// Once per run of the app, the first time Home shows.
+export function prefetchHomeDestinations(idle?: IdleScheduler): void {
+  if (homePrefetched) return;
+  homePrefetched = true;
+  prefetchWhenIdle([...screenLoads(HOME_DESTINATIONS), preloadCalendar, ...homePrefetches()], idle);
+}

@@ -66,8 +66,9 @@ export interface EndActionServices {
     products: Product[],
     requestKey?: string,
   ): Promise<RFQBookingRecord>;
-  // The upcoming bookings and quote requests as the store holds them now.
-  upcomingBookings(): readonly UpcomingItem[];
+  // The upcoming bookings and quote requests as the store holds them now;
+  // nothing when they were never loaded.
+  upcomingBookings(): readonly UpcomingItem[] | undefined;
   // Loads them again; fails as the load does.
   reloadUpcomingBookings(dispatch: SliceDispatch): Promise<readonly UpcomingItem[]>;
   makeRFQBookingRequest(context: ChatContext, service: Service, products: Product[]): RFQBookingRequest;
@@ -83,14 +84,17 @@ export interface EndActionServices {
   createPackageBooking: EndActionRunner;
 }
 
-const storedUpcoming = (): readonly UpcomingItem[] => getGlobalStore().getState().booking.bookingList.upcoming.bookings;
+const storedUpcoming = () => getGlobalStore().getState().booking.bookingList.upcoming;
 
 export const defaultEndActionServices: EndActionServices = {
   dispatch: () => getGlobalStore().dispatch as SliceDispatch,
-  upcomingBookings: storedUpcoming,
+  upcomingBookings: () => {
+    const list = storedUpcoming();
+    return list.isFulfilled ? list.bookings : undefined;
+  },
   reloadUpcomingBookings: async (dispatch) => {
     await getBookings(dispatch)('upcoming', true);
-    return storedUpcoming();
+    return storedUpcoming().bookings;
   },
   createBooking,
   onCreateBookingV3,
@@ -155,7 +159,7 @@ async function findUnconfirmed(
     // A refused reload says nothing; the run's key keeps a repeat from booking twice.
     return isConnectionFailure(error) ? OFFLINE : undefined;
   }
-  return findCreated(upcoming, unconfirmed.knownIds, shape);
+  return findCreated(upcoming, unconfirmed, shape);
 }
 
 /**
@@ -171,7 +175,10 @@ async function settleUncertain(
   title: string,
 ): Promise<UpcomingItem | undefined> {
   const attempt: FlowRun = run ?? { requestKey: '' };
-  attempt.unconfirmed ??= { knownIds: services.upcomingBookings().map((item) => item.id) };
+  attempt.unconfirmed ??= {
+    knownIds: services.upcomingBookings()?.map((item) => item.id) ?? null,
+    failedAt: Date.now(),
+  };
   if (!isUnreadableReply(error)) {
     // Dropped while the reload's or the booking slice's own alert is open.
     alertMsg(NETWORK_ERROR_MESSAGE, '');

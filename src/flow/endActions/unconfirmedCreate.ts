@@ -1,6 +1,7 @@
 import { UnreadableReplyError } from '../../api/readJson';
 import { isConnectionFailure } from '../../api/WuzoApiResponseError';
 import type { Booking, RFQBooking } from '../../model/records';
+import type { UnconfirmedAttempt } from '../engine/endAction';
 import { RequestNotTakenError } from './watchAborted';
 
 export type UpcomingItem = Booking | RFQBooking;
@@ -40,12 +41,20 @@ export function matchesCreated(item: UpcomingItem, shape: CreatedShape): boolean
   return item.service_id === shape.serviceId && (shape.productId === undefined || item.product_id === shape.productId);
 }
 
-// The one upcoming entry that was not there before and fits what was asked for.
+// Room for the server's clock and the time the lost request took.
+export const CREATED_SLACK_MS = 10 * 60 * 1000;
+
+function isNew(item: UpcomingItem, attempt: UnconfirmedAttempt): boolean {
+  if (attempt.knownIds) return !attempt.knownIds.includes(item.id);
+  const created = Date.parse(item.created_at);
+  return !Number.isNaN(created) && created >= attempt.failedAt - CREATED_SLACK_MS;
+}
+
+// The upcoming entry that was not there before the attempt and fits what was asked for.
 export function findCreated(
   upcoming: readonly UpcomingItem[],
-  knownIds: readonly number[],
+  attempt: UnconfirmedAttempt,
   shape: CreatedShape,
 ): UpcomingItem | undefined {
-  const known = new Set(knownIds);
-  return upcoming.find((item) => !known.has(item.id) && matchesCreated(item, shape));
+  return upcoming.find((item) => isNew(item, attempt) && matchesCreated(item, shape));
 }

@@ -18,9 +18,16 @@ export interface FlowRun {
   // same for every attempt of the run, so the backend can tell a repeat.
   readonly requestKey: string;
   // An attempt that the server may have taken though its reply was lost or
-  // unreadable: the ids of the upcoming list before it, so that the next
-  // attempt can look for what it made first.
-  unconfirmed?: { knownIds: readonly number[] };
+  // unreadable, so that the next attempt looks for what it made first.
+  unconfirmed?: UnconfirmedAttempt;
+}
+
+export interface UnconfirmedAttempt {
+  // The ids of the upcoming list before it; null when the list had never
+  // been loaded, and only entries made since `failedAt` count.
+  knownIds: readonly number[] | null;
+  // Epoch milliseconds.
+  failedAt: number;
 }
 
 export interface EndActionRequest {

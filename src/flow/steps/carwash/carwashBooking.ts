@@ -84,7 +84,7 @@ function logEvent(context: ChatContext, me: Me, bookingId: number): void {
 export async function onCreateBookingV3(context: ChatContext, requestKey?: string): Promise<{ bookingId: number }> {
   let subscriptionId = createdSubscriptions.get(context);
   if (subscriptionId === undefined) {
-    const subscription = await createSubscription(context);
+    const subscription = await createSubscription(context, requestKey);
     if (subscription) {
       subscriptionId = subscription.id;
       createdSubscriptions.set(context, subscription.id);

@@ -37,7 +37,14 @@ import { createBooking } from './createBooking';
 import { onCreateBookingV3 } from '../steps/carwash/carwashBooking';
 import { SMALL_MOVING_RFQ_CODE, createRFQBookingUsingChatContext, makeRFQBookingRequest } from './createRFQBooking';
 import { handleRFQResponseError } from './handleRFQResponseError';
-import { findCreated, isUnreadableReply, mayHaveBeenTaken, type CreatedShape, type UpcomingItem } from './unconfirmedCreate';
+import {
+  findCreated,
+  isLostConnection,
+  isUnreadableReply,
+  mayHaveBeenTaken,
+  type CreatedShape,
+  type UpcomingItem,
+} from './unconfirmedCreate';
 import {
   BOOKING_ERROR_MESSAGE,
   BOOKING_ERROR_TITLE,
@@ -382,7 +389,7 @@ const selectBookingType: Action = async (request, services) => {
 };
 
 function completeChange(operation: (services: EndActionServices) => ChangeOperation, serviceTypeFromRoute = false): Action {
-  return async ({ context, params, navigation }, services) => {
+  return async ({ context, params, navigation, controls }, services) => {
     const booking = context.booking;
     const nextScreen = context.nextScreen === undefined ? RootStackScreenNames.HomeDrawer : context.nextScreen;
     const serviceType = serviceTypeFromRoute ? params.serviceType : (context.serviceType ?? '');
@@ -392,8 +399,15 @@ function completeChange(operation: (services: EndActionServices) => ChangeOperat
     }
     try {
       await operation(services)(services.dispatch(), context);
-    } catch {
-      showChangingBookingFailureErrorAlert(navigation);
+    } catch (error) {
+      // Offline the customer can try again from the same chat; only a server's
+      // refusal ends it.
+      if (isLostConnection(error)) {
+        alertMsg(NETWORK_ERROR_MESSAGE, '');
+        controls.enableButton();
+      } else {
+        showChangingBookingFailureErrorAlert(navigation);
+      }
       return;
     }
     const hasNextScreen = typeof nextScreen === 'string' && nextScreen !== '';

@@ -186,3 +186,50 @@ describe.each(CASES)('"$callType"', (c) => {
     expect(creates(c)).toHaveLength(1);
   });
 });
+
+describe('the change confirm ("schedule-booking-suggest")', () => {
+  const SUGGEST = '/pravik/customer/cx-staging-schedule-booking-suggest';
+  const CHANGE_ERROR = { title: '예약 변경 에러', message: '요청하신 내용 처리중 에러가 발생하였습니다. 고객 센터로 문의해주세요.' };
+  const cancelContext = (): ChatContext => ({
+    request_type: 'approval_demand',
+    serviceType: 'homeclean',
+    nextScreen: 'BookingDetail',
+    bookingId: 5001,
+    booking: { mode: 'cancel', scheduled_booking_id: 5001, mode_status: 'no_penalty', reason: { id: 1736017 } },
+  });
+  const confirm = (context: ChatContext) => {
+    const probe = endActionRequest('cancelBooking', context);
+    const runner = createEndActionRunner({ dispatch: () => h.dispatch });
+    return { ...probe, done: Promise.resolve(runner(probe.request)) };
+  };
+
+  it.each([
+    ['a refused connection', () => requester.setFetch(() => Promise.reject(new TypeError('Network request failed')))],
+    ['no answer', () => h.backend.script('api', 'POST', SUGGEST, { status: 0, dropReply: true, times: 1 })],
+  ])('%s: the network message, the chat as it was, the button enabled', async (_name, arrange) => {
+    const base = requester.getFetch();
+    jest.useFakeTimers();
+    arrange();
+    const context = cancelContext();
+    const kept = JSON.parse(JSON.stringify(context)) as ChatContext;
+    const { done, moves, controlCalls } = confirm(context);
+    await jest.advanceTimersByTimeAsync(30000);
+    await done;
+    expect(alertsShown()).toEqual([{ title: '', message: NETWORK }]);
+    inProcessSystemAlert.press();
+    expect(moves).toEqual([]);
+    expect(controlCalls).toEqual([['enableButton']]);
+    expect(context).toEqual(kept);
+    requester.setFetch(base);
+  });
+
+  it('a server refusal keeps its alert, whose OK leaves the chat', async () => {
+    h.backend.script('api', 'POST', SUGGEST, { status: 500, body: { message: 'down' }, times: 1 });
+    const { done, moves, controlCalls } = confirm(cancelContext());
+    await done;
+    expect(alertsShown()).toEqual([CHANGE_ERROR]);
+    expect(controlCalls).toEqual([]);
+    inProcessSystemAlert.press();
+    expect(moves).toEqual([['goBack']]);
+  });
+});

@@ -117,3 +117,67 @@ describe('the rental page', () => {
     expect(body).not.toContain('서비스: water_purifier');
   });
 });
+
+describe('request keys and replies that act', () => {
+  // The stand-in's own booking route, over the fixtures.
+  let backend: StandInBackend;
+  beforeEach(() => {
+    backend = new StandInBackend();
+  });
+
+  const BOOKINGS = 'http://localhost:4010/api/v2/bookings';
+  const book = (key?: string) =>
+    backend.fetch(BOOKINGS, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8',
+        Authorization: `Bearer ${backend.data.customer.accessToken}`,
+        ...(key ? { 'Idempotency-Key': key } : {}),
+      },
+      body: 'service_type=homeclean&date=2027-01-06&time=09:00&duration=4&residence_id=301',
+    });
+  const count = () => (backend.data.bookings as unknown[]).length;
+  const idOf = async (reply: { json(): Promise<unknown> }) => ((await reply.json()) as { id: number }).id;
+
+  it.each([
+    ['the same key', 1, 'run-1', 'run-1'],
+    ['another key', 2, 'run-1', 'run-2'],
+    ['no key', 2, undefined, undefined],
+  ])('a repeat with %s makes %d booking(s)', async (_name, made, first, second) => {
+    const before = count();
+    const firstId = await idOf(await book(first));
+    const secondId = await idOf(await book(second));
+    expect(count() - before).toBe(made);
+    expect(secondId === firstId).toBe(made === 1);
+  });
+
+  it('a refused request is not remembered: the same key may try again', async () => {
+    backend.script('api', 'POST', '/api/v2/bookings', { status: 500, body: { message: 'down' }, times: 1 });
+    expect((await book('run-1')).status).toBe(500);
+    const before = count();
+    expect((await book('run-1')).status).toBe(200);
+    expect(count()).toBe(before + 1);
+  });
+
+  it('"act" makes the booking and answers the scripted reply instead', async () => {
+    backend.script('api', 'POST', '/api/v2/bookings', { status: 200, body: {}, act: true, times: 1 });
+    const before = count();
+    expect(await (await book('run-1')).json()).toEqual({});
+    expect(count()).toBe(before + 1);
+  });
+
+  it('"dropReply" makes the booking and never answers; the repeat gets the first booking', async () => {
+    backend.script('api', 'POST', '/api/v2/bookings', { status: 0, dropReply: true, times: 1 });
+    const before = count();
+    let answered = false;
+    void book('run-1').then(() => {
+      answered = true;
+    });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(answered).toBe(false);
+    expect(count()).toBe(before + 1);
+    const made = (backend.data.bookings as { id: number }[]).at(-1)!.id;
+    expect(await idOf(await book('run-1'))).toBe(made);
+    expect(count()).toBe(before + 1);
+  });
+});

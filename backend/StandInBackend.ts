@@ -10,7 +10,18 @@ export interface ScriptedReply extends Reply {
   // How many requests the script answers before the route's own handler
   // answers again; unlimited when absent.
   times?: number;
+  // The route acts on the request as usual first; the scripted reply then
+  // stands in for the route's own (a server that did the work but answered
+  // something unreadable).
+  act?: boolean;
+  // The route acts on the request as usual, but its reply never leaves: the
+  // caller waits until it gives up, as when a reply is lost on the way. The
+  // status is not used.
+  dropReply?: boolean;
 }
+
+// The header the app sends with a request that creates something.
+export const REQUEST_KEY_HEADER = 'idempotency-key';
 
 interface Script {
   service: ServiceName;
@@ -76,6 +87,8 @@ export class StandInBackend {
   data: FixtureStore;
   readonly requests: RecordedRequest[] = [];
   private scripts: Script[] = [];
+  // The first successful reply to each request key, by service and path.
+  private keyedReplies = new Map<string, Reply>();
 
   // Days the fixture dates are moved by, fixed when the backend starts.
   readonly shiftDays: number;
@@ -98,6 +111,7 @@ export class StandInBackend {
   reset(): void {
     this.data = loadFixtures(this.shiftDays);
     this.scripts = [];
+    this.keyedReplies.clear();
     this.requests.length = 0;
   }
 
@@ -114,10 +128,37 @@ export class StandInBackend {
     );
     if (script) {
       script.left -= 1;
-      const { times: _times, ...reply } = script.reply;
-      return reply;
+      const { times: _times, act, dropReply, ...reply } = script.reply;
+      if (act || dropReply) await this.answer(service, method, url, headers, body);
+      return dropReply ? new Promise<Reply>(() => undefined) : reply;
     }
+    return this.answer(service, method, url, headers, body);
+  }
 
+  // A repeated request key gets the first reply again, and the route does not act twice.
+  private async answer(
+    service: ServiceName,
+    method: Method,
+    url: URL,
+    headers: Record<string, string>,
+    body: unknown,
+  ): Promise<Reply> {
+    const requestKey = method === 'POST' ? headers[REQUEST_KEY_HEADER] : undefined;
+    const keyed = requestKey ? `${service} ${url.pathname} ${requestKey}` : undefined;
+    const earlier = keyed === undefined ? undefined : this.keyedReplies.get(keyed);
+    if (earlier) return earlier;
+    const reply = await this.route(service, method, url, headers, body);
+    if (keyed !== undefined && reply.status >= 200 && reply.status < 300) this.keyedReplies.set(keyed, reply);
+    return reply;
+  }
+
+  private async route(
+    service: ServiceName,
+    method: Method,
+    url: URL,
+    headers: Record<string, string>,
+    body: unknown,
+  ): Promise<Reply> {
     for (const route of this.routes) {
       if (route.service !== service || route.method !== method) continue;
       const params = matchPath(route.path, url.pathname);

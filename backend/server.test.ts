@@ -41,6 +41,8 @@ describe('control commands over HTTP', () => {
     ['a status out of range', { service: 'api', method: 'GET', path: '/health', status: 5000 }],
     ['an unknown service', { service: 'nope', method: 'GET', path: '/health', status: 500 }],
     ['an unknown method', { service: 'api', method: 'FETCH', path: '/health', status: 500 }],
+    ['a dropReply that is not true or false', { service: 'api', method: 'GET', path: '/health', dropReply: 'yes' }],
+    ['an act that is not true or false', { service: 'api', method: 'GET', path: '/health', status: 200, act: 1 }],
   ])('refuses a script with %s with 400 and scripts nothing', async (_name, command) => {
     expect(control(backend, script(command)).status).toBe(400);
     expect((await backend.fetch('http://localhost:4010/health')).status).toBe(200);
@@ -49,6 +51,10 @@ describe('control commands over HTTP', () => {
   it('refuses a body that is not JSON, and a command by the wrong method', () => {
     expect(control(backend, { method: 'POST', path: '/__stand-in/script', body: '{' }).status).toBe(400);
     expect(control(backend, { method: 'GET', path: '/__stand-in/reset', body: '' }).status).toBe(404);
+  });
+
+  it('scripts a dropped reply without a status', () => {
+    expect(control(backend, script({ service: 'api', method: 'GET', path: '/health', dropReply: true, times: 1 })).status).toBe(200);
   });
 
   it('scripts a valid reply', async () => {

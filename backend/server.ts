@@ -62,10 +62,14 @@ function scriptCommand(body: string): ScriptCommand | string {
     return 'the script is not JSON';
   }
   if (typeof command !== 'object' || command === null) return 'the script is not an object';
-  const { service, method, path, status, times } = command as Record<string, unknown>;
+  const { service, method, path, status, times, act, dropReply } = command as Record<string, unknown>;
   if (typeof service !== 'string' || !Object.prototype.hasOwnProperty.call(SERVICES, service)) return 'unknown service';
   if (typeof method !== 'string' || !METHODS.includes(method)) return 'unknown method';
   if (typeof path !== 'string' || !path.startsWith('/')) return 'the path must start with /';
+  if (act !== undefined && typeof act !== 'boolean') return 'act must be true or false';
+  if (dropReply !== undefined && typeof dropReply !== 'boolean') return 'dropReply must be true or false';
+  // A dropped reply has no status.
+  if (dropReply === true && status === undefined) return { ...(command as ScriptCommand), status: 0 };
   if (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599) {
     return 'the status must be a number from 100 to 599';
   }

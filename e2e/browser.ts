@@ -28,6 +28,8 @@ export const screenshotPath = (name: string) => path.join(ARTIFACTS, `${name}.pn
 export interface StandInRequest {
   method: string;
   url: string;
+  // Names in lower case.
+  headers: Record<string, string>;
   body: unknown;
 }
 
@@ -125,9 +127,14 @@ export async function scriptBackend(command: {
   service: string;
   method: string;
   path: string;
-  status: number;
+  // Not used when the reply is dropped.
+  status?: number;
   body?: unknown;
   times?: number;
+  // The route acts first, then the scripted reply stands in for its own.
+  act?: boolean;
+  // The route acts, and no reply leaves: the app waits until its own limit.
+  dropReply?: boolean;
 }): Promise<void> {
   const reply = await fetch(`${BACKEND_URL}/__stand-in/script`, {
     method: 'POST',

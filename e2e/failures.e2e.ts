@@ -1,14 +1,18 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import catalogue from '../backend/fixtures/catalogue.json';
 import {
+  BACKEND_URL,
   BASE_URL,
   browserSuite,
   dispatchInApp,
+  openFixtureFlow,
   pressAlert,
   readAlert,
   resetBackend,
   screenshotPath,
   scriptBackend,
+  standInRequests,
   systemAlert,
 } from './browser';
 
@@ -110,6 +114,57 @@ test('a damaged key store is rebuilt: signed out once, then the sign-in is kept 
   await page.screenshot({ path: screenshotPath('failure-key-store-rebuilt') });
   await page.goto(BASE_URL);
   await page.waitForURL(/\/HomeDrawer/, { timeout: 15000 });
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a booking whose reply is lost: the network message after 30 s, and the retry ends on one booking and BookingComplete', async () => {
+  await resetBackend();
+  const upcomingIds = async () =>
+    (
+      (await (
+        await fetch(`${BACKEND_URL}/api/v2/customer/bookings?status[]=incoming`, { headers: { authorization: 'Bearer stand-in-access-token' } })
+      ).json()) as { id: number }[]
+    ).map((booking) => booking.id);
+  const before = await upcomingIds();
+  await scriptBackend({ service: 'api', method: 'POST', path: '/api/v2/bookings', dropReply: true, times: 1 });
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.clock.install();
+  const residence = { id: 301, name: '김우조', phone: '010-1234-5678', region: '서울특별시 강남구', address: '테헤란로 152 강남파이낸스센터 1203호' };
+  await openFixtureFlow(page, '테스트 청소', [
+    { type: 'GET_RESIDENCES_FULFILLED', payload: [residence] },
+    { type: 'GET_SERVICES_FULFILLED', payload: catalogue.services },
+  ]);
+  await page.getByText('방이 몇 개인가요?', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByText('1개', { exact: true }).click();
+  const endButton = page.getByTestId('end-button');
+  await endButton.waitFor({ state: 'visible', timeout: 15000 });
+  await page.waitForTimeout(300);
+  const bookingPosts = async () => (await standInRequests()).filter((r) => r.method === 'POST' && r.url.startsWith('/api/v2/bookings'));
+
+  const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes('/api/v2/bookings'));
+  await endButton.click();
+  await sent;
+  await page.clock.runFor(30_500);
+  const text = await readAlert(page);
+  assert.match(text, /네트워크 연결이 원활하지 않습니다\. 연결 상태를 확인하고 다시 시도해 주세요\./);
+  await page.screenshot({ path: screenshotPath('failure-booking-reply-lost') });
+  await pressAlert(page);
+  assert.equal(await page.getByTestId('integrated-chat').isVisible(), true);
+
+  await endButton.click();
+  const complete = page.getByTestId('booking-complete');
+  await complete.getByText('예약이 완료되었습니다', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await page.screenshot({ path: screenshotPath('failure-booking-retried-complete') });
+
+  // One booking: the retry found the first one in the reloaded list and sent nothing.
+  const posts = await bookingPosts();
+  assert.equal(posts.length, 1);
+  assert.ok(posts[0].headers['idempotency-key']);
+  const fresh = (await upcomingIds()).filter((id) => !before.includes(id));
+  assert.equal(fresh.length, 1);
   assert.deepEqual(errors, []);
   await page.close();
 });

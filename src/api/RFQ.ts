@@ -3,7 +3,8 @@ import { TrackingEvents } from '../core/TrackingEvents';
 import type { RFQBookingStatus } from '../model/enums';
 import type { Quote, RFQBooking } from '../model/records';
 import { Hosts, type HostTable } from './Hosts';
-import { Requester, type MultipartPart } from './Requester';
+import { readCreatedRecord } from './readJson';
+import { REQUEST_KEY_HEADER, Requester, type MultipartPart } from './Requester';
 export type { Partner, Quote } from '../model/records';
 
 export interface VisitSlot {
@@ -82,8 +83,10 @@ export class RFQ {
     return (await reply.json()) as T;
   }
 
-  postRequests(body: RFQBookingRequest): Promise<RFQBookingRecord> {
-    return this.postJson('/customer/requests', body);
+  // `requestKey`: the same for every attempt of one request.
+  async postRequests(body: RFQBookingRequest, requestKey?: string): Promise<RFQBookingRecord> {
+    const headers = requestKey ? { [REQUEST_KEY_HEADER]: requestKey } : undefined;
+    return readCreatedRecord(await this.requester.post(`${this.host}/customer/requests`, body, headers), 'the quote request');
   }
 
   // Always the first page: the booking lists merge one page of requests.

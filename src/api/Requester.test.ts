@@ -11,6 +11,7 @@ import {
   PHOTO_TOO_LARGE_MESSAGE,
   Requester,
   SERVER_ERROR_MESSAGE,
+  UPLOAD_NO_ANSWER_TIMEOUT_MS,
   requester,
   type HttpFetch,
   type HttpRequestInit,
@@ -103,6 +104,22 @@ describe('headers', () => {
     await requester.get('http://localhost:4010/health');
     expect(sent[0].init.headers.Authorization).toBeUndefined();
     expect(sent[1].init.headers.Authorization).toBe('Bearer token-2');
+  });
+
+  it('reads the token from the source it was handed, and sends none without one', async () => {
+    try {
+      requester.setTokenSource(() => 'handed-in');
+      await requester.get('http://localhost:4010/health');
+      requester.setTokenSource();
+      await requester.get('http://localhost:4010/health');
+      requester.setTokenSource(() => {
+        throw new Error('no store yet');
+      });
+      await requester.get('http://localhost:4010/health');
+      expect(sent.map((request) => request.init.headers.Authorization)).toEqual(['Bearer handed-in', undefined, undefined]);
+    } finally {
+      registerGlobalStore({ getState: () => ({ auth: { accessToken: token } }) } as unknown as AppStore);
+    }
   });
 
   it("lets the caller's headers win, a Basic credential included", async () => {
@@ -313,6 +330,21 @@ describe('no reply at all', () => {
       expect(await (await reply).json()).toEqual({ slow: true });
       expect(signals[0]?.aborted).toBe(false);
       expect(jest.getTimerCount()).toBe(0);
+    });
+
+    const photo = { name: 'files', filename: 'a.jpg', type: 'image/jpeg', uri: 'file:///tmp/a.jpg' };
+    it.each<[string, () => Promise<unknown>]>([
+      ['a picture upload', () => requester.postMultipart(`${API}/x/images`, [photo])],
+      ['a thing upload', () => requester.requestThingsMultipart('post', `${API}/things`, [{ name: 'image', file: { uri: photo.uri, filename: 'a.jpg', type: 'image/jpeg' } }])],
+    ])('%s waits past 30 s on a slow line, and fails after its own 5 min', async (_name, upload) => {
+      requester.setFetch(hanging());
+      let settled = false;
+      const outcome = failure(upload()).finally(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(30_000);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(UPLOAD_NO_ANSWER_TIMEOUT_MS - 30_000);
+      expect((await outcome).response.status).toBe(0);
+      expect(signals[0]?.aborted).toBe(true);
     });
 
     it('takes injected timers', async () => {

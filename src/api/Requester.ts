@@ -2,7 +2,6 @@ import { Platform } from 'react-native';
 import { alertFatalError, alertForceUpdate, alertMsg } from '../core/alerts';
 import { getApiVersion } from '../core/AppVersion';
 import { CrashReporter } from '../core/CrashReporter';
-import { getGlobalStore } from '../core/globalStore';
 import { restartCodePush } from '../core/CodePushHelper';
 import { reportableError } from '../core/reportableError';
 import { parseObjToQueryStr } from '../model/utils/queryString';
@@ -90,6 +89,15 @@ const globalFetch: HttpFetch = (uri, init) => fetch(uri, init as RequestInit);
 // after this long fails as a lost connection does.
 export const NO_ANSWER_TIMEOUT_MS = 30000;
 
+// An upload on a slow line may send for minutes before the server can answer,
+// and the fetch reports no progress: uploads get a limit of their own.
+export const UPLOAD_NO_ANSWER_TIMEOUT_MS = 300000;
+
+// Sent with a request that creates something: the backend answers a repeat of
+// the same key with what the first request made, so a retry after a lost
+// reply makes nothing twice.
+export const REQUEST_KEY_HEADER = 'Idempotency-Key';
+
 export interface RequesterTimers {
   setTimeout(run: () => void, ms: number): unknown;
   clearTimeout(handle: unknown): void;
@@ -161,14 +169,11 @@ function replyHeaders(reply: HttpReply): HeaderMap {
   return out;
 }
 
-function accessToken(): string | undefined {
-  try {
-    return getGlobalStore().getState().auth.accessToken || undefined;
-  } catch {
-    // No store yet (module start-up): nobody is signed in.
-    return undefined;
-  }
-}
+// Where the requester reads the customer's access token; the store hands in
+// its own when it is set up. Until then nobody is signed in.
+export type TokenSource = () => string | null | undefined;
+
+const noToken: TokenSource = () => undefined;
 
 function fileUri(part: MultipartPart): string {
   return part.uri ?? `data:${part.type};base64,${part.data ?? ''}`;
@@ -188,6 +193,8 @@ export class Requester {
 
   private timers: RequesterTimers = globalTimers;
 
+  private tokenSource: TokenSource = noToken;
+
   constructor() {
     if (Requester.instance) throw new Error('Singleton Error - instance of Requester has been already created!');
   }
@@ -203,6 +210,19 @@ export class Requester {
 
   setTimers(timers: RequesterTimers = globalTimers): void {
     this.timers = timers;
+  }
+
+  // The token is read anew for each request.
+  setTokenSource(source: TokenSource = noToken): void {
+    this.tokenSource = source;
+  }
+
+  private accessToken(): string | undefined {
+    try {
+      return this.tokenSource() || undefined;
+    } catch {
+      return undefined;
+    }
   }
 
   // For requests that must leave without the app's headers (lead hooks).
@@ -246,7 +266,7 @@ export class Requester {
       'Content-Type': CONTENT_TYPE.JSON,
       'x-user-agent': this.getXUserAgent(),
     };
-    const token = accessToken();
+    const token = this.accessToken();
     const ownService = uri === undefined || (!options.outside && isOwnServiceAddress(uri));
     if (token && ownService) headers.Authorization = `Bearer ${token}`;
     return headers;
@@ -298,7 +318,7 @@ export class Requester {
     const form = await buildMultipartBody(entries, sentHeaders);
     const record: RequestRecord = { uri: shownUri(uri), headers: sentHeaders, body: parts };
     // Always a POST, whatever the caller named.
-    const raw = await this.send(uri, { method: 'POST', headers: form.headers, body: form.body }, record);
+    const raw = await this.send(uri, { method: 'POST', headers: form.headers, body: form.body }, record, UPLOAD_NO_ANSWER_TIMEOUT_MS);
     const text = await raw.text();
     const parsed = parseJson(text);
     const reply: MultipartReply = {
@@ -320,7 +340,12 @@ export class Requester {
     const sentHeaders = mergeHeaders(this.getDefaultHeader(uri), headers, { 'Content-Type': CONTENT_TYPE.MULTIPART });
     const form = await buildMultipartBody(formData, sentHeaders);
     const record: RequestRecord = { uri: shownUri(uri), headers: sentHeaders };
-    const reply = await this.send(uri, { method: method.toUpperCase(), headers: form.headers, body: form.body }, record);
+    const reply = await this.send(
+      uri,
+      { method: method.toUpperCase(), headers: form.headers, body: form.body },
+      record,
+      UPLOAD_NO_ANSWER_TIMEOUT_MS,
+    );
     if (reply.status === 413) alertMsg(PHOTO_TOO_LARGE_MESSAGE, '');
     await this.validateResponse(reply.status, reply, record);
   }
@@ -391,23 +416,28 @@ export class Requester {
     return { message, customerMessage };
   }
 
-  // The fetch itself, or its failure after NO_ANSWER_TIMEOUT_MS without an answer.
-  private answerInTime(uri: string, init: HttpRequestInit): Promise<HttpReply> {
+  // The fetch itself, or its failure after `limitMs` without an answer.
+  private answerInTime(uri: string, init: HttpRequestInit, limitMs: number): Promise<HttpReply> {
     const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
     let handle: unknown;
     const timedOut = new Promise<never>((_, reject) => {
       handle = this.timers.setTimeout(() => {
         controller?.abort();
-        reject(new NoAnswerError(NO_ANSWER_TIMEOUT_MS));
-      }, NO_ANSWER_TIMEOUT_MS);
+        reject(new NoAnswerError(limitMs));
+      }, limitMs);
     });
     const answered = this.fetchImpl(uri, controller ? { ...init, signal: controller.signal } : init);
     return Promise.race([answered, timedOut]).finally(() => this.timers.clearTimeout(handle));
   }
 
-  private async send(uri: string, init: HttpRequestInit, record: RequestRecord): Promise<HttpReply> {
+  private async send(
+    uri: string,
+    init: HttpRequestInit,
+    record: RequestRecord,
+    limitMs = NO_ANSWER_TIMEOUT_MS,
+  ): Promise<HttpReply> {
     try {
-      return await this.answerInTime(uri, init);
+      return await this.answerInTime(uri, init, limitMs);
     } catch (cause) {
       // No reply at all (offline, refused, no answer in time): the one error type, with status 0 and
       // a message the customer can act on. Not recorded: it is not the server's fault.

@@ -42,3 +42,9 @@ export class WuzoApiResponseError extends Error {
 export function isWuzoApiResponseError(error: unknown): error is WuzoApiResponseError {
   return error instanceof WuzoApiResponseError;
 }
+
+// No reply at all (offline, refused, no answer in time): the requester's
+// status 0. The server may have acted on the request before the reply was lost.
+export function isConnectionFailure(error: unknown): error is WuzoApiResponseError {
+  return error instanceof WuzoApiResponseError && error.response.status === 0;
+}

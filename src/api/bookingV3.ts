@@ -1,7 +1,7 @@
 import { Config } from '../core/Config';
 import { getGlobalStore } from '../core/globalStore';
-import { readJson } from './readJson';
-import { requester } from './Requester';
+import { readCreatedRecord, readJson } from './readJson';
+import { REQUEST_KEY_HEADER, requester } from './Requester';
 import type { Booking } from '../model/records';
 
 export const BOOKING_V3_URLS = {
@@ -42,10 +42,12 @@ export async function getBooking(id: number): Promise<Booking> {
 }
 
 // The customer fields come from the loaded profile and win over the body's.
-export async function createBookingV3(body: BookingV3Request): Promise<{ bookingId: number }> {
+// `requestKey`: the same for every attempt of one booking.
+export async function createBookingV3(body: BookingV3Request, requestKey?: string): Promise<{ bookingId: number }> {
   const me = getGlobalStore().getState().auth.me;
   const customer = me ? { customer_id: me.id, customer_name: me.name, customer_phone: me.phone } : {};
-  const reply = await requester.post(BOOKING_V3_URLS.BOOKING, { ...body, ...customer });
-  const created = await readJson<{ id: number }>(reply);
+  const headers = requestKey ? { [REQUEST_KEY_HEADER]: requestKey } : undefined;
+  const reply = await requester.post(BOOKING_V3_URLS.BOOKING, { ...body, ...customer }, headers);
+  const created = await readCreatedRecord<{ id: number }>(reply, 'the booking');
   return { bookingId: created.id };
 }

@@ -1,6 +1,6 @@
 import { Hosts } from './Hosts';
-import { readJson } from './readJson';
-import { CONTENT_TYPE, requester } from './Requester';
+import { readCreatedRecord, readJson } from './readJson';
+import { CONTENT_TYPE, REQUEST_KEY_HEADER, requester } from './Requester';
 import type { BookingStatus } from '../model/enums';
 import type { Booking, CancelInfo, Subscription } from '../model/records';
 
@@ -66,10 +66,12 @@ export const bookingsApi = {
     return readJson(await requester.get(`${Hosts.WUZO_WEB}/customer/bookings`, { ...query }));
   },
 
-  async postBooking(body: InstantBookingRequest): Promise<CreatedBooking> {
+  // `requestKey`: the same for every attempt of one booking.
+  async postBooking(body: InstantBookingRequest, requestKey?: string): Promise<CreatedBooking> {
     // The backend takes the product from the answers; these two are never sent.
     const { product_id: _productId, products: _products, ...answers } = body;
-    return readJson(await requester.post(`${Hosts.WUZO_WEB}/bookings`, answers, FORM));
+    const headers = requestKey ? { ...FORM, [REQUEST_KEY_HEADER]: requestKey } : FORM;
+    return readCreatedRecord(await requester.post(`${Hosts.WUZO_WEB}/bookings`, answers, headers), 'the booking');
   },
 
   async getBookingCancellable(id: number): Promise<CancelInfo> {

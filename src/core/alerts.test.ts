@@ -43,6 +43,21 @@ describe('alertMsg', () => {
     expect(systemAlert.shown.map((alert) => alert.message)).toEqual(['첫 번째', '세 번째']);
   });
 
+  it('alertRetry shares the one-at-a-time rule, with the one button "다시 시도"', () => {
+    const { alerts, systemAlert } = setup();
+    const retry = jest.fn();
+
+    alerts.alertMsg('먼저', '');
+    alerts.alertRetry('다시', '', retry);
+    expect(systemAlert.shown).toHaveLength(1);
+
+    systemAlert.press();
+    alerts.alertRetry('다시', '', retry);
+    expect(systemAlert.shown[1].buttons?.map((button) => button.text)).toEqual(['다시 시도']);
+    systemAlert.press('다시 시도');
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
   it('shows an empty message when none is given, and nothing for a null message', () => {
     const { alerts, systemAlert } = setup();
 

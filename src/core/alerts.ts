@@ -5,6 +5,7 @@ import { systemAlert, type SystemAlert } from '../platform/systemAlert';
 import { openInStore } from './storeLinks';
 
 export const OK_BUTTON_TEXT = '확인';
+export const RETRY_BUTTON_TEXT = '다시 시도';
 export const FORCE_UPDATE_TITLE = '지원하지 않는 버전';
 const EXIT_DELAY_AFTER_STORE_MS = 500;
 
@@ -22,6 +23,8 @@ export interface AlertDependencies {
 
 export interface Alerts {
   alertMsg(message?: string | null, title?: string, onOk?: () => void): void;
+  // One button, "다시 시도", that runs `onRetry`.
+  alertRetry(message: string, title: string, onRetry: () => void): void;
   alertFatalError(message?: string | null, title?: string): void;
   alertForceUpdate(): void;
   isAlertOpen(): boolean;
@@ -31,7 +34,7 @@ export function createAlerts(deps: AlertDependencies): Alerts {
   // One alert at a time: calls made while one is open are dropped, not queued.
   let isOpen = false;
 
-  const alertMsg: Alerts['alertMsg'] = (message = '', title = '', onOk) => {
+  const show = (message: string | null, title: string, buttonText: string, onPress?: () => void) => {
     if (message === null || isOpen) return;
     isOpen = true;
     try {
@@ -40,10 +43,10 @@ export function createAlerts(deps: AlertDependencies): Alerts {
         message,
         [
           {
-            text: OK_BUTTON_TEXT,
+            text: buttonText,
             onPress: () => {
               isOpen = false;
-              onOk?.();
+              onPress?.();
             },
           },
         ],
@@ -56,8 +59,11 @@ export function createAlerts(deps: AlertDependencies): Alerts {
     }
   };
 
+  const alertMsg: Alerts['alertMsg'] = (message = '', title = '', onOk) => show(message, title, OK_BUTTON_TEXT, onOk);
+
   return {
     alertMsg,
+    alertRetry: (message, title, onRetry) => show(message, title, RETRY_BUTTON_TEXT, onRetry),
     alertFatalError(message, title) {
       alertMsg(message, title, () => deps.appLifecycle.exitApp());
     },
@@ -78,4 +84,4 @@ const alerts = createAlerts({
   getInstalledVersion: () => deviceInfo.getVersion(),
 });
 
-export const { alertMsg, alertFatalError, alertForceUpdate, isAlertOpen } = alerts;
+export const { alertMsg, alertRetry, alertFatalError, alertForceUpdate, isAlertOpen } = alerts;

@@ -1,4 +1,5 @@
 import type { Dispatch, Store } from 'redux';
+import { requester } from '../api/Requester';
 import type { RootState } from './rootReducer';
 
 export type AppStore = Store<RootState> & { dispatch: Dispatch };
@@ -7,8 +8,11 @@ export type AppStore = Store<RootState> & { dispatch: Dispatch };
 // rather than through ./store, which imports every slice.
 let globalStore: AppStore | undefined;
 
+// The requester gets its token from the store it is handed here, so the
+// client never reaches for the store itself.
 export function registerGlobalStore(store: AppStore): void {
   globalStore = store;
+  requester.setTokenSource(() => store.getState().auth.accessToken);
 }
 
 export function getGlobalStore(): AppStore {

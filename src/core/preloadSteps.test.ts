@@ -1,3 +1,4 @@
+import { requester } from '../api';
 import { navigationRef } from '../navigation/navigationRef';
 import { inProcessPushMessaging } from '../platform/pushMessaging';
 import { inProcessSystemAlert } from '../platform/systemAlert';
@@ -164,5 +165,75 @@ describe('checkAuthorization', () => {
 
     expect(resets).toEqual(['Tutorial']);
     expect(h.store.getState().auth).toMatchObject({ accessToken: STAND_IN_TOKEN, initialize: false });
+  });
+
+  describe('a start without a connection', () => {
+    const NETWORK = '네트워크 연결이 원활하지 않습니다. 연결 상태를 확인하고 다시 시도해 주세요.';
+    const offline = () => {
+      const base = requester.getFetch();
+      requester.setFetch(() => Promise.reject(new TypeError('Network request failed')));
+      return () => requester.setFetch(base);
+    };
+    const shown = () => inProcessSystemAlert.shown.map(({ message, buttons }) => [message, buttons?.map((button) => button.text)]);
+
+    it.each([
+      ['the profile, refused', () => offline()],
+      [
+        'the profile, no answer',
+        () => {
+          h.backend.script('api', 'GET', '/api/v2/customer/me', { status: 0, dropReply: true, times: 1 });
+          return () => undefined;
+        },
+      ],
+    ])('%s: the network message with "다시 시도", still signed in; the retry goes Home', async (_, arrange) => {
+      jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+      h = createStartUpHarness({ auth: member });
+      const reconnect = arrange();
+
+      const started = checkAuthorization(h.store);
+      await jest.advanceTimersByTimeAsync(30000);
+      await started;
+
+      expect(shown()).toEqual([[NETWORK, ['다시 시도']]]);
+      expect(resets).toEqual([]);
+      expect(h.store.getState().auth).toMatchObject({ accessToken: STAND_IN_TOKEN, userType: 'member' });
+
+      reconnect();
+      inProcessSystemAlert.press('다시 시도');
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(resets).toEqual(['HomeDrawer']);
+      expect(h.store.getState().auth.initialize).toBe(true);
+    });
+
+    it('the campaigns, refused: their own network alert, then the one with "다시 시도"', async () => {
+      jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+      h = createStartUpHarness({ auth: member });
+      const base = requester.getFetch();
+      requester.setFetch((uri, init) => (uri.includes('/pravik/public/') ? Promise.reject(new TypeError('Network request failed')) : base(uri, init)));
+
+      await checkAuthorization(h.store);
+      inProcessSystemAlert.press();
+      await jest.advanceTimersByTimeAsync(1000);
+
+      expect(shown()).toEqual([
+        [NETWORK, ['확인']],
+        [NETWORK, ['다시 시도']],
+      ]);
+      expect(resets).toEqual([]);
+      expect(h.store.getState().auth.accessToken).toBe(STAND_IN_TOKEN);
+
+      requester.setFetch(base);
+      inProcessSystemAlert.press('다시 시도');
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(resets).toEqual(['HomeDrawer']);
+    });
+
+    it('a server answer keeps its own way: the fatal profile alert and Tutorial', async () => {
+      h = createStartUpHarness({ auth: member });
+      h.backend.script('api', 'GET', '/api/v2/customer/me', { status: 503, body: {} });
+      await checkAuthorization(h.store);
+      expect(shown()).toEqual([['나의 정보를 가져오지 못했습니다', ['확인']]]);
+      expect(resets).toEqual(['Tutorial']);
+    });
   });
 });

@@ -6,7 +6,9 @@ import { takeStartRoute } from '../navigation/startRoute';
 import { removePushNotificationPermission } from '../notifications/removePushNotificationPermission';
 import { initialize, logout, refreshToken, setUserType } from '../store/auth/actions';
 import { UserType, type AuthState } from '../store/auth/types';
-import { alertMsg, isAlertOpen } from './alerts';
+import { NETWORK_ERROR_MESSAGE } from '../api/Requester';
+import { isConnectionFailure } from '../api/WuzoApiResponseError';
+import { alertMsg, alertRetry, isAlertOpen } from './alerts';
 import { checkForceMarketAppUpdate } from './AppVersion';
 import { getGlobalStore, type AppStore } from './globalStore';
 import { loadData } from './loadData';
@@ -49,14 +51,16 @@ export function shouldRefreshToken(
 
 const ALERT_RETRY_MS = 300;
 
-// The refresh has its own alert up; this one follows once that is answered.
-function alertAfterOpenAlert(message: string): void {
+// Another alert is up (the refresh's, a load's); this one follows once that is answered.
+function afterOpenAlert(show: () => void): void {
   if (isAlertOpen()) {
-    setTimeout(() => alertAfterOpenAlert(message), ALERT_RETRY_MS);
+    setTimeout(() => afterOpenAlert(show), ALERT_RETRY_MS);
     return;
   }
-  alertMsg(message, '');
+  show();
 }
+
+const alertAfterOpenAlert = (message: string) => afterOpenAlert(() => alertMsg(message, ''));
 
 // True when the start may go on to the routing.
 export async function checkTokenRefresh(store: StartUpStore, now = Date.now()): Promise<boolean> {
@@ -85,7 +89,13 @@ export async function checkAuthorization(store: StartUpStore): Promise<void> {
   if (!auth.userType) setUserType(store.dispatch)(UserType.MEMBER);
   try {
     await loadData(store.dispatch);
-  } catch {
+  } catch (error) {
+    // No connection is no answer about the member: signed in still, the
+    // customer starts the loading again.
+    if (isConnectionFailure(error)) {
+      afterOpenAlert(() => alertRetry(NETWORK_ERROR_MESSAGE, '', () => void checkAuthorization(store)));
+      return;
+    }
     goAuthentication();
     return;
   }

@@ -1,7 +1,7 @@
 import { isProduction } from '../../core/Config';
 import { Hosts, type HostTable } from '../Hosts';
 import { md5 } from '../md5';
-import { Requester, type HttpReply } from '../Requester';
+import { REQUEST_KEY_HEADER, Requester, type HttpReply } from '../Requester';
 
 export type PravikServiceName =
   | 'directory'
@@ -39,6 +39,8 @@ export interface CallOptions {
   // Names the gateway's cache entry; the directory functions only.
   cacheKey?: string;
   publicPath?: boolean;
+  // The key of a call that creates something, the same for each attempt.
+  requestKey?: string;
 }
 
 // The MD5 digest of the text, as 32 lower-case hex digits.
@@ -79,7 +81,8 @@ export class PravikGateway {
   }
 
   async post(service: PravikServiceName, fn: string, body: object, options?: CallOptions): Promise<HttpReply> {
-    return (this.requester ?? Requester.getInstance()).post(this.address(service, fn, options), body);
+    const headers = options?.requestKey ? { [REQUEST_KEY_HEADER]: options.requestKey } : undefined;
+    return (this.requester ?? Requester.getInstance()).post(this.address(service, fn, options), body, headers);
   }
 
   // The reply's JSON; a reply that is not JSON fails.

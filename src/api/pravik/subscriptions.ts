@@ -3,8 +3,8 @@ import type { CreatedSubscription, CreateSubscriptionRequest, InternetRequest } 
 
 export function subscriptionFunctions(gateway: PravikGateway) {
   return {
-    async createSubscription(body: CreateSubscriptionRequest): Promise<CreatedSubscription> {
-      const reply = await gateway.call<{ subscription: CreatedSubscription }>('subscriptions', 'create', body);
+    async createSubscription(body: CreateSubscriptionRequest, requestKey?: string): Promise<CreatedSubscription> {
+      const reply = await gateway.call<{ subscription: CreatedSubscription }>('subscriptions', 'create', body, { requestKey });
       return reply.subscription;
     },
 

@@ -84,10 +84,14 @@ export function makeInstantBookingRequest(context: ChatContext): InstantBookingR
  * the booking slice dropped (an unreadable reply) fails here, so the flow
  * never takes it for either.
  */
-export async function createBooking(dispatch: SliceDispatch, context: ChatContext): Promise<number | undefined> {
+export async function createBooking(
+  dispatch: SliceDispatch,
+  context: ChatContext,
+  requestKey?: string,
+): Promise<number | undefined> {
   const request = makeInstantBookingRequest(context);
   const watched = watchAborted(dispatch, BOOK_ABORTED);
-  const id = await reserveBooking(watched.dispatch)(request);
+  const id = await reserveBooking(watched.dispatch)(request, requestKey);
   if (id !== undefined) return id;
   const dropped = droppedFailure(watched.aborted());
   if (dropped !== undefined) throw new RequestNotTakenError('The booking was not confirmed', dropped);

@@ -69,8 +69,8 @@ export function makeRFQBookingRequest(
   return request;
 }
 
-export function createRFQBooking(request: RFQBookingRequest): Promise<RFQBookingRecord> {
-  return WuzoApi.rfq.postRequests(request);
+export function createRFQBooking(request: RFQBookingRequest, requestKey?: string): Promise<RFQBookingRecord> {
+  return WuzoApi.rfq.postRequests(request, requestKey);
 }
 
 function isSmallMove(code: string, extras: Record<string, unknown>): boolean {
@@ -118,6 +118,7 @@ export async function createRFQBookingUsingChatContext(
   context: ChatContext,
   service: Pick<Service, 'id' | 'code'>,
   products: readonly Pick<Product, 'id'>[] | null | undefined,
+  requestKey?: string,
 ): Promise<RFQBookingRecord> {
   const request = makeRFQBookingRequest(context, service, products);
   let code = service.code;
@@ -127,7 +128,7 @@ export async function createRFQBookingUsingChatContext(
     code = SMALL_MOVING_RFQ_CODE;
     serviceId = getServiceByCode(SMALL_MOVING_RFQ_CODE)?.id ?? -1;
   }
-  const created = await createRFQBooking(request);
+  const created = await createRFQBooking(request, requestKey);
   const booking = (context.booking ?? {}) as BookingAnswers;
   await trackRFQBookingEvents({ code, serviceId, date: booking.date, request_id: created.id });
   return created;

@@ -79,7 +79,12 @@ describe('"postBooking"', () => {
   });
 
   it.each([
-    ['an unreadable reply', () => h.backend.script('api', 'POST', BOOKINGS, { status: 201, body: '<html>' }), BOOKING_ERROR],
+    // Nothing was booked: the reload finds no new booking.
+    [
+      'an unreadable reply',
+      () => h.backend.script('api', 'POST', BOOKINGS, { status: 201, body: '<html>' }),
+      '요청이 접수되었는지 확인하지 못했습니다. 잠시 후 다시 시도해 주세요.',
+    ],
     [
       'no network',
       () => requester.setFetch(() => Promise.reject(new TypeError('Network request failed'))),
@@ -90,7 +95,7 @@ describe('"postBooking"', () => {
     arrange();
     const { done, moves, controlCalls } = run('postBooking', context());
     await done;
-    expect(alertsShown().map((alert) => alert.message)).toEqual([message]);
+    expect({ moves, alerts: alertsShown().map((alert) => alert.message) }).toEqual({ moves: [], alerts: [message] });
     expect(moves).toEqual([]);
     expect(controlCalls).toEqual([['enableButton']]);
   });

@@ -2,7 +2,8 @@ import type { RFQBookingRecord, RFQBookingRequest } from '../../api/RFQ';
 import type { PetAnswers } from '../../api/petsApi';
 import { onSendInternetData, onSendProduct } from '../../api/webhooks';
 import { WuzoApi } from '../../api/WuzoApi';
-import { WuzoApiResponseError } from '../../api/WuzoApiResponseError';
+import { NETWORK_ERROR_MESSAGE } from '../../api/Requester';
+import { isConnectionFailure, WuzoApiResponseError } from '../../api/WuzoApiResponseError';
 import { alertMsg } from '../../core/alerts';
 import { FeatureKeys, FeatureToggle } from '../../core/FeatureToggle';
 import { getGlobalStore } from '../../core/globalStore';
@@ -15,14 +16,14 @@ import { ServiceTypes } from '../../model/enums';
 import { showChangingBookingFailureErrorAlert } from '../../model/flowAlerts';
 import type { Product } from '../../model/Product';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
-import { countCreatedBooking, PAYMENT_ERROR } from '../../store/booking/actions';
+import { countCreatedBooking, getBookings, PAYMENT_ERROR } from '../../store/booking/actions';
 import { createPet } from '../../store/pet/actions';
 import type { Service } from '../../store/service/types';
 import type { SliceDispatch } from '../../store/slicePattern';
 import { CallTypes } from '../callTypes';
 import { isEmptyValue } from '../engine/conditions';
 import { createPackageBooking } from '../movingPackage/createPackageBooking';
-import type { EndActionRequest, EndActionRunner } from '../engine/endAction';
+import type { EndActionRequest, EndActionRunner, FlowRun } from '../engine/endAction';
 import { PACKAGE_SERVICE_TYPE, type ChatContext, type StepNavigation } from '../types';
 import { addSubscriptionBooking } from './addSubscriptionBooking';
 import { callApiToCancel } from './callApiToCancel';
@@ -37,6 +38,14 @@ import { onCreateBookingV3 } from '../steps/carwash/carwashBooking';
 import { SMALL_MOVING_RFQ_CODE, createRFQBookingUsingChatContext, makeRFQBookingRequest } from './createRFQBooking';
 import { handleRFQResponseError } from './handleRFQResponseError';
 import {
+  findCreated,
+  isLostConnection,
+  isUnreadableReply,
+  mayHaveBeenTaken,
+  type CreatedShape,
+  type UpcomingItem,
+} from './unconfirmedCreate';
+import {
   BOOKING_ERROR_MESSAGE,
   BOOKING_ERROR_TITLE,
   BOOKING_V3_ERROR_TEXTS,
@@ -45,6 +54,7 @@ import {
   PET_CREATED_MESSAGE,
   PET_FAILED_MESSAGE,
   RFQ_ERROR_TITLE,
+  UNCONFIRMED_BOOKING_MESSAGE,
   UNSUPPORTED_SERVICE_MESSAGE,
 } from './texts';
 
@@ -53,11 +63,22 @@ type ChangeOperation = (dispatch: SliceDispatch, context: ChatContext) => Promis
 // What the end actions call; tests and later subsystems replace entries.
 export interface EndActionServices {
   dispatch(): SliceDispatch;
-  createBooking(dispatch: SliceDispatch, context: ChatContext): Promise<number | undefined>;
+  // `requestKey`: the same for every attempt of one flow run.
+  createBooking(dispatch: SliceDispatch, context: ChatContext, requestKey?: string): Promise<number | undefined>;
   // The version-3 booking service; without it "postBookingV3" is not offered.
-  onCreateBookingV3?: (context: ChatContext) => Promise<{ bookingId: number }>;
+  onCreateBookingV3?: (context: ChatContext, requestKey?: string) => Promise<{ bookingId: number }>;
   createPet(dispatch: SliceDispatch): (pet: PetAnswers) => Promise<void>;
-  createRFQBookingUsingChatContext(context: ChatContext, service: Service, products: Product[]): Promise<RFQBookingRecord>;
+  createRFQBookingUsingChatContext(
+    context: ChatContext,
+    service: Service,
+    products: Product[],
+    requestKey?: string,
+  ): Promise<RFQBookingRecord>;
+  // The upcoming bookings and quote requests as the store holds them now;
+  // nothing when they were never loaded.
+  upcomingBookings(): readonly UpcomingItem[] | undefined;
+  // Loads them again; fails as the load does.
+  reloadUpcomingBookings(dispatch: SliceDispatch): Promise<readonly UpcomingItem[]>;
   makeRFQBookingRequest(context: ChatContext, service: Service, products: Product[]): RFQBookingRequest;
   makeInstantBookingParams(request: RFQBookingRequest): Promise<Record<string, unknown>>;
   checkEnableTransitionByServiceCodeAndDueDate(query: TransitionQuery): boolean;
@@ -73,8 +94,18 @@ export interface EndActionServices {
   createPackageBooking: EndActionRunner;
 }
 
+const storedUpcoming = () => getGlobalStore().getState().booking.bookingList.upcoming;
+
 export const defaultEndActionServices: EndActionServices = {
   dispatch: () => getGlobalStore().dispatch as SliceDispatch,
+  upcomingBookings: () => {
+    const list = storedUpcoming();
+    return list.isFulfilled ? list.bookings : undefined;
+  },
+  reloadUpcomingBookings: async (dispatch) => {
+    await getBookings(dispatch)('upcoming', true);
+    return storedUpcoming().bookings;
+  },
   createBooking,
   onCreateBookingV3,
   createPet,
@@ -117,18 +148,102 @@ function lacksResidence(context: ChatContext): boolean {
   return id === undefined || id === 0;
 }
 
-const postBooking: Action = async ({ context, navigation, controls }, services) => {
+// What a lost or unreadable reply leaves open is settled by the upcoming
+// bookings: the server made it when a new entry there fits the answers.
+
+const OFFLINE = 'offline';
+
+// Before a new attempt of a run whose last one may have been taken. OFFLINE:
+// the reload found no connection either (its own alert says so), so nothing
+// may be sent now.
+async function findUnconfirmed(
+  run: FlowRun | undefined,
+  shape: CreatedShape,
+  services: EndActionServices,
+): Promise<UpcomingItem | typeof OFFLINE | undefined> {
+  const unconfirmed = run?.unconfirmed;
+  if (!unconfirmed) return undefined;
+  let upcoming: readonly UpcomingItem[];
+  try {
+    upcoming = await services.reloadUpcomingBookings(services.dispatch());
+  } catch (error) {
+    // A refused reload says nothing; the run's key keeps a repeat from booking twice.
+    return isConnectionFailure(error) ? OFFLINE : undefined;
+  }
+  return findCreated(upcoming, unconfirmed, shape);
+}
+
+/**
+ * After a failure that the server may have acted on. The run remembers it,
+ * so the next attempt looks first; an unreadable reply is looked up at once.
+ * Gives what the server made, or nothing after telling the customer.
+ */
+async function settleUncertain(
+  error: unknown,
+  run: FlowRun | undefined,
+  shape: CreatedShape,
+  services: EndActionServices,
+  title: string,
+): Promise<UpcomingItem | undefined> {
+  const attempt: FlowRun = run ?? { requestKey: '' };
+  attempt.unconfirmed ??= {
+    knownIds: services.upcomingBookings()?.map((item) => item.id) ?? null,
+    failedAt: Date.now(),
+  };
+  if (!isUnreadableReply(error)) {
+    // Dropped while the reload's or the booking slice's own alert is open.
+    alertMsg(NETWORK_ERROR_MESSAGE, '');
+    return undefined;
+  }
+  const found = await findUnconfirmed(attempt, shape, services);
+  if (found !== undefined && found !== OFFLINE) return found;
+  alertMsg(UNCONFIRMED_BOOKING_MESSAGE, title);
+  return undefined;
+}
+
+function instantShape(context: ChatContext): CreatedShape {
+  const booking = (context.booking ?? {}) as BookingAnswers;
+  return {
+    isInstant: true,
+    serviceType: typeof booking.service_type === 'string' ? booking.service_type : undefined,
+    residenceId: getResidenceId(booking) ?? undefined,
+    date: typeof booking.date === 'string' ? booking.date : undefined,
+  };
+}
+
+function quoteShape(context: ChatContext, service: Service, products: readonly Product[]): CreatedShape {
+  return {
+    isInstant: false,
+    serviceId: service.id,
+    productId: products[0]?.id,
+    residenceId: getResidenceId((context.booking ?? {}) as BookingAnswers) ?? undefined,
+  };
+}
+
+const postBooking: Action = async ({ context, navigation, controls, run }, services) => {
   if (lacksResidence(context)) {
     alertMsg(BOOKING_ERROR_MESSAGE, BOOKING_ERROR_TITLE);
     controls.enableButton();
     return;
   }
+  const shape = instantShape(context);
+  const complete = (bookingId: number) => navigation.replace(RootStackScreenNames.BookingComplete, { bookingId });
   try {
-    const bookingId = await services.createBooking(services.dispatch(), context);
-    if (bookingId !== undefined && bookingId > 0) navigation.replace(RootStackScreenNames.BookingComplete, { bookingId });
+    const earlier = await findUnconfirmed(run, shape, services);
+    if (earlier === OFFLINE) return;
+    if (earlier) {
+      complete(earlier.id);
+      return;
+    }
+    const bookingId = await services.createBooking(services.dispatch(), context, run?.requestKey);
+    if (bookingId !== undefined && bookingId > 0) complete(bookingId);
     else navigation.navigate(RootStackScreenNames.BookingCategoryMenu);
   } catch (error) {
     if (isPaymentError(error)) controls.setPrepaymentError(error.customerMessage);
+    else if (mayHaveBeenTaken(error)) {
+      const found = await settleUncertain(error, run, shape, services, BOOKING_ERROR_TITLE);
+      if (found) complete(found.id);
+    }
     // Dropped while the booking slice's own alert is open.
     else alertMsg(BOOKING_ERROR_MESSAGE, BOOKING_ERROR_TITLE);
   } finally {
@@ -137,16 +252,29 @@ const postBooking: Action = async ({ context, navigation, controls }, services) 
 };
 
 const postBookingV3: Action = async (request, services) => {
-  const { context, navigation, controls } = request;
+  const { context, navigation, controls, run } = request;
   if (!services.onCreateBookingV3) {
     unsupported(request);
     return;
   }
+  const shape = instantShape(context);
+  const complete = (bookingId: number) => navigation.navigate(RootStackScreenNames.BookingComplete, { bookingId });
   try {
-    const { bookingId } = await services.onCreateBookingV3(context);
+    const earlier = await findUnconfirmed(run, shape, services);
+    if (earlier === OFFLINE) return;
+    if (earlier) {
+      complete(earlier.id);
+      return;
+    }
+    const { bookingId } = await services.onCreateBookingV3(context, run?.requestKey);
     countCreatedBooking(services.dispatch())((context.booking as BookingAnswers | undefined)?.service_type);
-    navigation.navigate(RootStackScreenNames.BookingComplete, { bookingId });
+    complete(bookingId);
   } catch (error) {
+    if (mayHaveBeenTaken(error)) {
+      const found = await settleUncertain(error, run, shape, services, BOOKING_ERROR_TITLE);
+      if (found) complete(found.id);
+      return;
+    }
     // A backend refusal is looked up by the server's own message.
     const message =
       error instanceof WuzoApiResponseError ? error.customerMessage : error instanceof Error ? error.message : '';
@@ -169,18 +297,34 @@ const createPetAction: Action = async ({ context, navigation }, services) => {
   navigation.goBack();
 };
 
-const postRFQBooking: Action = async ({ context, params, navigation }, services) => {
+const postRFQBooking: Action = async ({ context, params, navigation, controls, run }, services) => {
   const { service, products } = params;
   if (!service || !products) {
     alertMsg(UNSUPPORTED_SERVICE_MESSAGE);
     return;
   }
+  const shape = quoteShape(context, service, products);
   let created: RFQBookingRecord;
   try {
-    created = await services.createRFQBookingUsingChatContext(context, service, products);
+    const earlier = await findUnconfirmed(run, shape, services);
+    if (earlier === OFFLINE) {
+      controls.enableButton();
+      return;
+    }
+    created =
+      (earlier as RFQBookingRecord | undefined) ??
+      (await services.createRFQBookingUsingChatContext(context, service, products, run?.requestKey));
   } catch (error) {
-    handleRFQResponseError(error, navigation);
-    return;
+    if (!mayHaveBeenTaken(error)) {
+      handleRFQResponseError(error, navigation);
+      return;
+    }
+    const found = await settleUncertain(error, run, shape, services, RFQ_ERROR_TITLE);
+    if (!found) {
+      controls.enableButton();
+      return;
+    }
+    created = found as RFQBookingRecord;
   }
   if (service.code !== DEEPCLEAN_RFQ_CODE) {
     replaceWithQuoteComplete(navigation, created);
@@ -201,13 +345,16 @@ const postRFQBooking: Action = async ({ context, params, navigation }, services)
 };
 
 async function createQuoteInstead(
-  { context, navigation }: EndActionRequest,
+  { context, navigation, run }: EndActionRequest,
   services: EndActionServices,
   service: Service,
   products: Product[],
 ): Promise<void> {
   try {
-    replaceWithQuoteComplete(navigation, await services.createRFQBookingUsingChatContext(context, service, products));
+    replaceWithQuoteComplete(
+      navigation,
+      await services.createRFQBookingUsingChatContext(context, service, products, run?.requestKey),
+    );
   } catch (error) {
     handleRFQResponseError(error, navigation);
   }
@@ -247,7 +394,7 @@ const selectBookingType: Action = async (request, services) => {
 };
 
 function completeChange(operation: (services: EndActionServices) => ChangeOperation, serviceTypeFromRoute = false): Action {
-  return async ({ context, params, navigation }, services) => {
+  return async ({ context, params, navigation, controls }, services) => {
     const booking = context.booking;
     const nextScreen = context.nextScreen === undefined ? RootStackScreenNames.HomeDrawer : context.nextScreen;
     const serviceType = serviceTypeFromRoute ? params.serviceType : (context.serviceType ?? '');
@@ -257,8 +404,15 @@ function completeChange(operation: (services: EndActionServices) => ChangeOperat
     }
     try {
       await operation(services)(services.dispatch(), context);
-    } catch {
-      showChangingBookingFailureErrorAlert(navigation);
+    } catch (error) {
+      // Offline the customer can try again from the same chat; only a server's
+      // refusal ends it.
+      if (isLostConnection(error)) {
+        alertMsg(NETWORK_ERROR_MESSAGE, '');
+        controls.enableButton();
+      } else {
+        showChangingBookingFailureErrorAlert(navigation);
+      }
       return;
     }
     const hasNextScreen = typeof nextScreen === 'string' && nextScreen !== '';

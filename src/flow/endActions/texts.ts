@@ -3,6 +3,8 @@ export const UNSUPPORTED_SERVICE_MESSAGE = '현재 지원되지 않는 서비스
 export const BOOKING_ERROR_MESSAGE = '예약 도중 에러가 발생하였습니다. 고객 센터로 문의해주세요.';
 export const BOOKING_ERROR_TITLE = '예약 에러';
 export const RFQ_ERROR_TITLE = '견적 제출 에러';
+// The server answered, but not with the booking or the request: nothing of it was found either.
+export const UNCONFIRMED_BOOKING_MESSAGE = '요청이 접수되었는지 확인하지 못했습니다. 잠시 후 다시 시도해 주세요.';
 
 export const PET_CREATED_MESSAGE = '반려동물이 등록되었습니다.';
 export const PET_FAILED_MESSAGE = '반려동물을 등록하는데 실패했습니다.';

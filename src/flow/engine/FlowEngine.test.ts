@@ -1,4 +1,5 @@
 import { chattingUIDelayTime } from '../../ui/animationPresets';
+import type { EndActionRunner } from './endAction';
 import { CHAT_DELAY_MS } from './FlowEngine';
 import { engineHarness, flow, step } from './__fixtures__/engineHarness';
 
@@ -308,5 +309,32 @@ describe('the end button', () => {
     h.settle();
     await h.engine.onPressButton(h.navigation);
     expect(h.state().disabled).toBe(false);
+  });
+
+  it('hands every tap of one run the same run record, and a new flow a new one', async () => {
+    const runs: unknown[] = [];
+    const runEndAction: EndActionRunner = ({ run, controls }) => {
+      runs.push(run);
+      controls.enableButton();
+    };
+    const h = engineHarness(flow({ end: confirm() }), { runEndAction });
+    h.engine.start();
+    h.settle();
+    h.answer({ text: '', answer: false, endChat: true });
+    h.settle();
+    await h.engine.onPressButton(h.navigation);
+    await h.engine.onPressButton(h.navigation);
+    h.engine.controls.begin(flow({ end: confirm() }));
+    h.settle();
+    h.answer({ text: '', answer: false, endChat: true });
+    h.settle();
+    await h.engine.onPressButton(h.navigation);
+
+    expect(runs).toHaveLength(3);
+    expect(runs[1]).toBe(runs[0]);
+    expect(runs[2]).not.toBe(runs[0]);
+    const keys = runs.map((run) => (run as { requestKey: string }).requestKey);
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(keys[2]).not.toBe(keys[0]);
   });
 });

@@ -18,7 +18,7 @@ import {
 } from '../types';
 import { checkCondition, checkReducerCondition } from './conditions';
 import { buildChatContext } from './context';
-import type { EndActionControls, EndActionRunner } from './endAction';
+import type { EndActionControls, EndActionRunner, FlowRun } from './endAction';
 import type { Clock, Scheduler, TimerHandle } from './scheduler';
 import { cloneFlowValue, makeNewContext, removeValueAt, restoreContext } from './writer';
 
@@ -55,6 +55,8 @@ export interface FlowEngineDeps {
   scheduler: Scheduler;
   clock: Clock;
   newId: () => string;
+  // The key of a run's creating request; `newId` when not given.
+  newRequestKey?: () => string;
   track: (eventName: string, properties?: Record<string, unknown>) => void;
   // `onOk` runs once the customer has answered the alert.
   alert: (message: string, title?: string, onOk?: () => void) => void;
@@ -121,6 +123,8 @@ export class FlowEngine {
   private showToken = 0;
   // Bumped by edits and new flows, so that answers still waiting for their delay are dropped.
   private epoch = 0;
+  // Made at the first press of the end button; a new flow starts a new run.
+  private run: FlowRun | undefined;
 
   constructor(
     readonly params: IntegratedChatParams,
@@ -169,6 +173,7 @@ export class FlowEngine {
 
   begin(record: ChatData, startParams?: ChatStartParams): void {
     this.epoch += 1;
+    this.run = undefined;
     this.answered.clear();
     this.answers = [];
     this.context = buildChatContext(record, startParams, this.deps.getAppVersion());
@@ -264,9 +269,11 @@ export class FlowEngine {
     if (this.state.disabled || this.disposed) return;
     this.update({ disabled: true });
     this.endActionRunning = true;
+    this.run ??= { requestKey: (this.deps.newRequestKey ?? this.deps.newId)() };
     try {
       await this.deps.runEndAction({
         callType: this.state.callType,
+        run: this.run,
         context: this.context,
         params: this.params,
         navigation,

@@ -12,8 +12,28 @@ export interface EndActionControls {
   begin(record: ChatData): void;
 }
 
+// What one run of a flow keeps across taps of its end button.
+export interface FlowRun {
+  // Sent with the request that creates the booking or the quote request: the
+  // same for every attempt of the run, so the backend can tell a repeat.
+  readonly requestKey: string;
+  // An attempt that the server may have taken though its reply was lost or
+  // unreadable, so that the next attempt looks for what it made first.
+  unconfirmed?: UnconfirmedAttempt;
+}
+
+export interface UnconfirmedAttempt {
+  // The ids of the upcoming list before it; null when the list had never
+  // been loaded, and only entries made since `failedAt` count.
+  knownIds: readonly number[] | null;
+  // Epoch milliseconds.
+  failedAt: number;
+}
+
 export interface EndActionRequest {
   callType: string;
+  // Absent where no runner stands behind the request (tests of one action).
+  run?: FlowRun;
   context: ChatContext;
   params: IntegratedChatParams;
   navigation: StepNavigation;

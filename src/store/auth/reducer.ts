@@ -1,3 +1,4 @@
+import { isConnectionFailure } from '../../api/WuzoApiResponseError';
 import { alertFatalError, alertForceUpdate, alertMsg } from '../../core/alerts';
 import { Tracker } from '../../core/Tracker';
 import * as types from './actionTypes';
@@ -118,7 +119,8 @@ export function authReducer(state: AuthState = initialState, action: { type: str
       return { ...state, authState: typed.type, me, isMeFetching: false, isMeFetched: true };
     }
     case types.GET_ME_ABORTED:
-      alertFatalError(GET_ME_FAILED_MESSAGE, GET_ME_FAILED_TITLE);
+      // Offline is not the server's failure: the start screen offers a retry instead.
+      if (!isConnectionFailure(typed.payload)) alertFatalError(GET_ME_FAILED_MESSAGE, GET_ME_FAILED_TITLE);
       return { ...state, authState: typed.type, isMeFetching: false, errorGetMe: true };
     case types.GET_ME_FORCE_UPGRADE:
       alertForceUpdate();

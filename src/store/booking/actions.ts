@@ -13,14 +13,15 @@ export const PAYMENT_ERROR = 'PaymentError';
 export { getBooking, getBookings, getRFQBooking } from '../reloads';
 
 // Completes with the new booking's id, or without one after a sign-out or a
-// forced update; any other failure reaches the booking flow.
+// forced update; any other failure reaches the booking flow. `requestKey` is
+// the same for every attempt of one booking.
 export const reserveBooking =
   (dispatch: SliceDispatch) =>
-  async (request: InstantBookingRequest): Promise<number | undefined> => {
+  async (request: InstantBookingRequest, requestKey?: string): Promise<number | undefined> => {
     dispatch({ type: types.BOOK });
     let booking: CreatedBooking;
     try {
-      booking = await WuzoApi.postBooking(request);
+      booking = await WuzoApi.postBooking(request, requestKey);
     } catch (error) {
       const paymentRefused = error instanceof WuzoApiResponseError && error.contextMessage === PAYMENT_ERROR;
       await handled(error, types.BOOK_ABORTED, dispatch, !paymentRefused);

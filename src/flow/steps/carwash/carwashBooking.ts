@@ -81,17 +81,17 @@ function logEvent(context: ChatContext, me: Me, bookingId: number): void {
  * then the booking on the version-3 service. Errors carry the message the
  * runner's alert is chosen by; a backend refusal is passed on as it came.
  */
-export async function onCreateBookingV3(context: ChatContext): Promise<{ bookingId: number }> {
+export async function onCreateBookingV3(context: ChatContext, requestKey?: string): Promise<{ bookingId: number }> {
   let subscriptionId = createdSubscriptions.get(context);
   if (subscriptionId === undefined) {
-    const subscription = await createSubscription(context);
+    const subscription = await createSubscription(context, requestKey);
     if (subscription) {
       subscriptionId = subscription.id;
       createdSubscriptions.set(context, subscription.id);
     }
   }
   const body = buildRequest(context, subscriptionId);
-  const { bookingId } = await createBookingV3(body);
+  const { bookingId } = await createBookingV3(body, requestKey);
   const me = signedInProfile();
   try {
     logEvent(context, me, bookingId);

@@ -1,5 +1,6 @@
 import type { CreatedSubscription, CreateSubscriptionRequest, CreationRule, WeeklySchedule } from '../../../api/pravik/types';
 import { WuzoApi } from '../../../api/WuzoApi';
+import { isConnectionFailure } from '../../../api/WuzoApiResponseError';
 import { getGlobalStore } from '../../../core/globalStore';
 import type { Me } from '../../../store/auth/types';
 import type { ChatContext } from '../../types';
@@ -100,12 +101,14 @@ function buildRequest(context: ChatContext): CreateSubscriptionRequest {
 }
 
 // Nothing for a single wash; the body is built before the request, so a bad one fails at once.
-export async function createSubscription(context: ChatContext): Promise<CreatedSubscription | undefined> {
+// A lost connection is passed on as it came: the flow keeps the answers for a retry.
+export async function createSubscription(context: ChatContext, requestKey?: string): Promise<CreatedSubscription | undefined> {
   if (bookingOf(context).subscription !== true) return undefined;
   const body = buildRequest(context);
   try {
-    return await WuzoApi.pravik.createSubscription(body);
-  } catch {
+    return await WuzoApi.pravik.createSubscription(body, requestKey);
+  } catch (error) {
+    if (isConnectionFailure(error)) throw error;
     throw new Error(SUBSCRIPTION_SERVER_ERROR);
   }
 }

@@ -1,0 +1,235 @@
+import type { ServiceName } from '../../../backend/services';
+import { requester } from '../../api';
+import { inProcessSystemAlert } from '../../platform/systemAlert';
+import { getBookings } from '../../store/booking/actions';
+import type { SliceHarness } from '../../store/__fixtures__/sliceHarness';
+import { carwashContext } from '../steps/carwash/__fixtures__/carwashContext';
+import type { FlowRun } from '../engine/endAction';
+import type { ChatContext, IntegratedChatParams } from '../types';
+import { alertsShown, createEndActionHarness, productsOf, resetEndActionHarness, serviceByCode } from './__fixtures__/endActionHarness';
+import { endActionRequest, type NavigationCall } from './__fixtures__/endActionRequest';
+import { createEndActionRunner } from './runEndAction';
+
+// A reply lost on the way or unreadable leaves open whether the server made
+// the booking: the customer keeps the answers, and nothing is made twice.
+
+const NETWORK = '네트워크 연결이 원활하지 않습니다. 연결 상태를 확인하고 다시 시도해 주세요.';
+const UNCONFIRMED = '요청이 접수되었는지 확인하지 못했습니다. 잠시 후 다시 시도해 주세요.';
+const UPCOMING_RELOAD = 'GET /api/v2/customer/bookings';
+
+let h: SliceHarness;
+
+beforeEach(async () => {
+  h = createEndActionHarness();
+  // As after Home: the upcoming list is in the store.
+  await getBookings(h.dispatch)('upcoming', true);
+  h.backend.requests.length = 0;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  resetEndActionHarness();
+});
+
+interface Made {
+  id: number;
+}
+
+interface EndCase {
+  callType: string;
+  service: ServiceName;
+  path: string;
+  title: string;
+  context: () => ChatContext;
+  params: () => Partial<IntegratedChatParams>;
+  made: () => Made[];
+  complete: (id: number) => NavigationCall;
+}
+
+const quoteParams = () => ({ serviceType: 'moving-rfq', service: serviceByCode('moving-rfq'), products: productsOf('moving-rfq') });
+
+const CASES: EndCase[] = [
+  {
+    callType: 'postBooking',
+    service: 'api',
+    path: '/api/v2/bookings',
+    title: '예약 에러',
+    context: () => ({ booking: { service_type: 'homeclean', date: '2027-01-06', time: '09:00', duration: 4, residence_id: 301 } }),
+    params: () => ({}),
+    made: () => h.backend.data.bookings as unknown as Made[],
+    complete: (id) => ['replace', 'BookingComplete', { bookingId: id }],
+  },
+  {
+    callType: 'postBookingV3',
+    service: 'api',
+    path: '/booking/customer/bookings',
+    title: '예약 에러',
+    context: () => carwashContext(),
+    params: () => ({ serviceType: 'carwash' }),
+    made: () => h.backend.data.bookings as unknown as Made[],
+    complete: (id) => ['navigate', 'BookingComplete', { bookingId: id }],
+  },
+  {
+    callType: 'postRFQBooking',
+    service: 'rfq',
+    path: '/customer/requests',
+    title: '견적 제출 에러',
+    context: () => ({ booking: { date: '2027-02-01', residence_id: 302, extras: { squares: 24 } } }),
+    params: quoteParams,
+    made: () => (h.backend.data.quoteRequests as unknown as { requests: Made[] }).requests,
+    complete: (id) => ['replace', 'RFQBookingComplete', { bookingId: id }],
+  },
+];
+
+// Taps of the end button within one flow run.
+function flowRun(c: EndCase) {
+  const run: FlowRun = { requestKey: `run-${c.callType}` };
+  const context = c.context();
+  const runner = createEndActionRunner({ dispatch: () => h.dispatch, isSmallMovingIbDisabled: () => false });
+  return {
+    run,
+    tap() {
+      const probe = endActionRequest(c.callType, context, c.params());
+      probe.request.run = run;
+      return { ...probe, done: Promise.resolve(runner(probe.request)) };
+    },
+  };
+}
+
+const creates = (c: EndCase) => h.backend.requests.filter((r) => r.method === 'POST' && new URL(r.url, 'http://x').pathname === c.path);
+const lastId = (c: EndCase) => c.made().at(-1)!.id;
+
+describe.each(CASES)('"$callType"', (c) => {
+  it('no answer, though the server made it: the network message, the answers kept; the retry finds it and completes', async () => {
+    jest.useFakeTimers();
+    h.backend.script(c.service, 'POST', c.path, { status: 0, dropReply: true, times: 1 });
+    const before = c.made().length;
+    const flow = flowRun(c);
+
+    const first = flow.tap();
+    await jest.advanceTimersByTimeAsync(30000);
+    await first.done;
+    expect(alertsShown()).toEqual([{ title: '', message: NETWORK }]);
+    expect(first.moves).toEqual([]);
+    expect(first.controlCalls).toContainEqual(['enableButton']);
+    expect(c.made().length).toBe(before + 1);
+    inProcessSystemAlert.press();
+
+    const second = flow.tap();
+    await second.done;
+    expect(second.moves).toEqual([c.complete(lastId(c))]);
+    expect(c.made().length).toBe(before + 1);
+    expect(creates(c)).toHaveLength(1);
+  });
+
+  it('a refused connection: the network message; the retry looks first, then sends with the same key', async () => {
+    const base = requester.getFetch();
+    requester.setFetch(() => Promise.reject(new TypeError('Network request failed')));
+    const before = c.made().length;
+    const flow = flowRun(c);
+
+    const first = flow.tap();
+    await first.done;
+    expect(alertsShown().map((alert) => alert.message)).toEqual([NETWORK]);
+    expect(first.moves).toEqual([]);
+    expect(first.controlCalls).toContainEqual(['enableButton']);
+    inProcessSystemAlert.press();
+
+    requester.setFetch(base);
+    const second = flow.tap();
+    await second.done;
+    expect(h.calls().indexOf(UPCOMING_RELOAD)).toBeLessThan(h.calls().indexOf(`POST ${c.path}`));
+    expect(second.moves).toEqual([c.complete(lastId(c))]);
+    expect(c.made().length).toBe(before + 1);
+    expect(creates(c).map((r) => r.headers['idempotency-key'])).toEqual([flow.run.requestKey]);
+  });
+
+  it.each([
+    ['{}', {}],
+    ['[]', []],
+    ['a list', [{ id: 1 }, { id: 2 }]],
+    ['text', '<html>'],
+  ])('a reply of %s, though the server made it: the reload finds it and completes', async (_name, body) => {
+    h.backend.script(c.service, 'POST', c.path, { status: 200, body, act: true, times: 1 });
+    const { done, moves } = flowRun(c).tap();
+    await done;
+    expect(moves).toEqual([c.complete(lastId(c))]);
+    expect(alertsShown()).toEqual([]);
+  });
+
+  it.each([
+    ['{}', {}],
+    ['[]', []],
+    ['a list', [{ id: 1 }, { id: 2 }]],
+    ['text', '<html>'],
+  ])('a reply of %s and nothing made: a Korean alert, the answers kept, the button enabled', async (_name, body) => {
+    h.backend.script(c.service, 'POST', c.path, { status: 200, body, times: 1 });
+    const before = c.made().length;
+    const { done, moves, controlCalls } = flowRun(c).tap();
+    await done;
+    expect(alertsShown()).toEqual([{ title: c.title, message: UNCONFIRMED }]);
+    expect(moves).toEqual([]);
+    expect(controlCalls).toContainEqual(['enableButton']);
+    expect(c.made().length).toBe(before);
+  });
+
+  it('a server refusal keeps its own handling, and the next tap sends at once without a reload', async () => {
+    h.backend.script(c.service, 'POST', c.path, { status: 500, body: { message: '잠시 후 다시 시도해 주세요.' }, times: 1 });
+    const flow = flowRun(c);
+    await flow.tap().done;
+    expect(alertsShown()).toHaveLength(1);
+    expect(flow.run.unconfirmed).toBeUndefined();
+    inProcessSystemAlert.press();
+    h.backend.requests.length = 0;
+    await flow.tap().done;
+    expect(h.calls()[0]).toBe(`POST ${c.path}`);
+    expect(creates(c)).toHaveLength(1);
+  });
+});
+
+describe('the change confirm ("schedule-booking-suggest")', () => {
+  const SUGGEST = '/pravik/customer/cx-staging-schedule-booking-suggest';
+  const CHANGE_ERROR = { title: '예약 변경 에러', message: '요청하신 내용 처리중 에러가 발생하였습니다. 고객 센터로 문의해주세요.' };
+  const cancelContext = (): ChatContext => ({
+    request_type: 'approval_demand',
+    serviceType: 'homeclean',
+    nextScreen: 'BookingDetail',
+    bookingId: 5001,
+    booking: { mode: 'cancel', scheduled_booking_id: 5001, mode_status: 'no_penalty', reason: { id: 1736017 } },
+  });
+  const confirm = (context: ChatContext) => {
+    const probe = endActionRequest('cancelBooking', context);
+    const runner = createEndActionRunner({ dispatch: () => h.dispatch });
+    return { ...probe, done: Promise.resolve(runner(probe.request)) };
+  };
+
+  it.each([
+    ['a refused connection', () => requester.setFetch(() => Promise.reject(new TypeError('Network request failed')))],
+    ['no answer', () => h.backend.script('api', 'POST', SUGGEST, { status: 0, dropReply: true, times: 1 })],
+  ])('%s: the network message, the chat as it was, the button enabled', async (_name, arrange) => {
+    const base = requester.getFetch();
+    jest.useFakeTimers();
+    arrange();
+    const context = cancelContext();
+    const kept = JSON.parse(JSON.stringify(context)) as ChatContext;
+    const { done, moves, controlCalls } = confirm(context);
+    await jest.advanceTimersByTimeAsync(30000);
+    await done;
+    expect(alertsShown()).toEqual([{ title: '', message: NETWORK }]);
+    inProcessSystemAlert.press();
+    expect(moves).toEqual([]);
+    expect(controlCalls).toEqual([['enableButton']]);
+    expect(context).toEqual(kept);
+    requester.setFetch(base);
+  });
+
+  it('a server refusal keeps its alert, whose OK leaves the chat', async () => {
+    h.backend.script('api', 'POST', SUGGEST, { status: 500, body: { message: 'down' }, times: 1 });
+    const { done, moves, controlCalls } = confirm(cancelContext());
+    await done;
+    expect(alertsShown()).toEqual([CHANGE_ERROR]);
+    expect(controlCalls).toEqual([]);
+    inProcessSystemAlert.press();
+    expect(moves).toEqual([['goBack']]);
+  });
+});

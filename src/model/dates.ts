@@ -126,6 +126,19 @@ export function kstNow(now: number | Date = getCurrentMilliseconds()): Dayjs {
   return wallTime(now);
 }
 
+/**
+ * The moment a value names, on the Korean wall clock: a text with another
+ * offset is moved to Korea's. For rules that set a date against today.
+ */
+export function kstWallTime(value: DateInput | null | undefined): Dayjs {
+  return kstNow(toMilliseconds(value));
+}
+
+/** Milliseconds since the epoch of a Korean wall time (as `kstNow` and `wallTime` give it). */
+export function kstInstant(wall: Dayjs): number {
+  return wall.valueOf() - KST_OFFSET_MINUTES * MINUTE_MS;
+}
+
 /** Today's date in Korea, "YYYY-MM-DD". */
 export function kstToday(now: number | Date = getCurrentMilliseconds()): string {
   return kstNow(now).format(DATE_FORMATS.date);

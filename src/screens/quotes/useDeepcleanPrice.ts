@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { WuzoApi } from '../../api/WuzoApi';
 import { useAppSelector } from '../../core/hooks';
-import { dayjs, DATE_FORMATS } from '../../model/dates';
+import { DATE_FORMATS, formatDate } from '../../model/dates';
 import type { TotalCost } from '../../api/pravik/types';
 
 export interface DeepcleanInstantBookingParams {
@@ -46,7 +46,7 @@ export function useDeepcleanPrice(params: DeepcleanInstantBookingParams | undefi
         const priceData = await WuzoApi.pravik.getTotalCost({
           region: { full_name: town ?? '' },
           products: [{ id: last.id, quantity: 1, input: { squares } as never }],
-          condition: { due_date: dayjs(date).format(DATE_FORMATS.date) },
+          condition: { due_date: formatDate(date, DATE_FORMATS.date) },
         });
         if (live) setState({ priceData, isFetchingPrice: false, hasErrorFromPricing: false });
       } catch {

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { dayjs } from '../../model/dates';
+import { kstNow, wallTime } from '../../model/dates';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { renderChevronLeftSmallSvg, renderChevronRightSmallSvg } from '../../drawings/illustrations/inlineMarks';
 import { colors } from '../colors';
@@ -23,7 +23,7 @@ const DATE_FORMAT = 'YYYY-MM-DD';
 
 // The record the calendar view reports for a day, built from its date text.
 export function dateRecordOf(dateString: string): DateData {
-  const day = dayjs(dateString);
+  const day = wallTime(dateString);
   return {
     year: day.year(),
     month: day.month() + 1,
@@ -33,7 +33,7 @@ export function dateRecordOf(dateString: string): DateData {
   };
 }
 
-const startOfDay = (date: string) => dayjs(date).startOf('day');
+const startOfDay = (date: string) => wallTime(date).startOf('day');
 
 export function isPreviousMonthBlocked(currentCalendarDate?: string, minDate?: string): boolean {
   if (!currentCalendarDate || !minDate) return false;
@@ -46,7 +46,7 @@ export function isNextMonthBlocked(currentCalendarDate?: string, maxDate?: strin
 }
 
 // Before minDate's day starts, today cannot be picked, whatever the caller marked it.
-export function withTodayBlocked(markedDates: MarkedDates, minDate: string | undefined, now = dayjs()): MarkedDates {
+export function withTodayBlocked(markedDates: MarkedDates, minDate: string | undefined, now = kstNow()): MarkedDates {
   if (!minDate || !now.isBefore(startOfDay(minDate))) return markedDates;
   return { ...markedDates, [now.format(DATE_FORMAT)]: disableDate };
 }

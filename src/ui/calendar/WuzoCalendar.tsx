@@ -45,10 +45,15 @@ export function isNextMonthBlocked(currentCalendarDate?: string, maxDate?: strin
   return !startOfDay(currentCalendarDate).isBefore(startOfDay(maxDate));
 }
 
-// Before minDate's day starts, today cannot be picked, whatever the caller marked it.
+// Days around today before minDate cannot be picked, whatever the caller marked
+// them. The calendar view keeps its own today, from the phone's zone, up to a
+// day off Korea's, and leaves that day pressable even before minDate.
 export function withTodayBlocked(markedDates: MarkedDates, minDate: string | undefined, now = kstNow()): MarkedDates {
-  if (!minDate || !now.isBefore(startOfDay(minDate))) return markedDates;
-  return { ...markedDates, [now.format(DATE_FORMAT)]: disableDate };
+  if (!minDate) return markedDates;
+  const first = startOfDay(minDate);
+  const blocked = [-1, 0, 1].map((days) => now.startOf('day').add(days, 'day')).filter((day) => day.isBefore(first));
+  if (blocked.length === 0) return markedDates;
+  return { ...markedDates, ...Object.fromEntries(blocked.map((day) => [day.format(DATE_FORMAT), disableDate])) };
 }
 
 export function WuzoCalendar({

@@ -35,6 +35,12 @@ module.exports = {
         '<rootDir>/src/notifications/notificationFeed.test.ts',
         '<rootDir>/src/screens/notification/Notification.test.tsx',
         '<rootDir>/src/ui/calendar/WuzoCalendar.test.tsx',
+        '<rootDir>/src/notifications/permissionPrompts.test.ts',
+        '<rootDir>/src/store/review/review.test.ts',
+        '<rootDir>/src/screens/home/{homeSections,CouponView}.test.{ts,tsx}',
+        '<rootDir>/src/flows/change/*.play.test.{ts,tsx}',
+        '<rootDir>/src/flows/cleaning/{cleaningBookings,carwashFlows,homeCleaningFlows}.play.test.ts',
+        '<rootDir>/src/flows/{quoteRequestForm.play,moving/movingVisitSlots}.test.{ts,tsx}',
       ],
     },
     {

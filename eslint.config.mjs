@@ -3,6 +3,29 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import importX from 'eslint-plugin-import-x';
 
+const NO_PROTOTYPE_CHANGES = { selector: "AssignmentExpression[left.object.property.name='prototype']", message: 'Do not extend built-in prototypes.' };
+
+// Dates are read on the Korean wall clock through src/model/dates.ts
+// (kstNow, kstToday, wallTime, kstWallTime, formatDate, toKstWallClock);
+// these read the device's zone instead.
+const DEVICE_ZONE_MESSAGE = "follows the phone's time zone: read dates through model/dates (kstNow, kstToday, wallTime, kstWallTime, formatDate).";
+const DEVICE_ZONE_READERS = [
+  { selector: "CallExpression[callee.type='Identifier'][callee.name='dayjs']", message: `dayjs(...) ${DEVICE_ZONE_MESSAGE}` },
+  { selector: "CallExpression[callee.object.name='dayjs'][callee.property.name=/^(unix|tz)$/]", message: `dayjs.unix/tz ${DEVICE_ZONE_MESSAGE}` },
+  { selector: "CallExpression[callee.property.name=/^(local|tz)$/][arguments.length=0]", message: `.local()/.tz() ${DEVICE_ZONE_MESSAGE}` },
+  {
+    selector: "CallExpression[callee.property.name=/^(get|set)(Hours|Minutes|Day|Date|Month|FullYear|Year|TimezoneOffset)$/]",
+    message: `A Date's local getHours, getDay, getDate and the like ${DEVICE_ZONE_MESSAGE}`,
+  },
+  { selector: "CallExpression[callee.property.name=/^toLocale(Date|Time)String$/]", message: `toLocaleDateString/toLocaleTimeString ${DEVICE_ZONE_MESSAGE}` },
+  { selector: "NewExpression[callee.name='Date'][arguments.length>1]", message: `new Date(year, month, ...) ${DEVICE_ZONE_MESSAGE}` },
+  { selector: "MemberExpression[object.name='Intl'][property.name='DateTimeFormat']", message: `Intl.DateTimeFormat ${DEVICE_ZONE_MESSAGE}` },
+];
+const LODASH_PER_FUNCTION = { name: 'lodash', message: "Import lodash per function: import debounce from 'lodash/debounce'." };
+const DAYJS_THROUGH_DATES = [
+  { name: 'dayjs', message: "Import dayjs from model/dates, which sets the Korean locale and the plugins, and read dates through its helpers." },
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'artifacts/', 'coverage/', '*.config.js', 'babel.config.js'] },
   ...tseslint.configs.recommended,
@@ -14,11 +37,20 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-syntax': [
-        'error',
-        { selector: "AssignmentExpression[left.object.property.name='prototype']", message: 'Do not extend built-in prototypes.' },
-      ],
+      'no-restricted-syntax': ['error', NO_PROTOTYPE_CHANGES],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', NO_PROTOTYPE_CHANGES, ...DEVICE_ZONE_READERS] },
+  },
+  {
+    // Exceptions to the device-zone rule: the date module itself, which turns
+    // the device's clock into Korean wall time; tests and their fixtures,
+    // which build device-zone inputs on purpose to show the output does not
+    // follow them.
+    files: ['src/model/dates.ts', '**/*.test.{ts,tsx}', '**/__fixtures__/**'],
+    rules: { 'no-restricted-syntax': ['error', NO_PROTOTYPE_CHANGES] },
   },
   {
     // No import circles in the app: layers point one way. Type-only imports
@@ -35,7 +67,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'lodash', message: "Import lodash per function: import debounce from 'lodash/debounce'." }],
+          paths: [LODASH_PER_FUNCTION, ...DAYJS_THROUGH_DATES],
           patterns: [
             {
               group: ['**/calendar/WuzoCalendar'],
@@ -50,7 +82,12 @@ export default tseslint.config(
   {
     // The loader itself, the development gallery and tests draw the calendar at once.
     files: ['src/ui/calendar/**', 'src/ui/gallery/**', '**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [{ name: 'lodash', message: "Import lodash per function: import debounce from 'lodash/debounce'." }] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [LODASH_PER_FUNCTION, ...DAYJS_THROUGH_DATES] }] },
+  },
+  {
+    // The date module brings in dayjs; tests and fixtures may build inputs with it.
+    files: ['src/model/dates.ts', '**/*.test.{ts,tsx}', '**/__fixtures__/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [LODASH_PER_FUNCTION] }] },
   },
   {
     // Tests load modules afresh with jest.isolateModules; CommonJS files are CommonJS.

@@ -22,7 +22,26 @@ module.exports = {
       ...base,
       displayName: 'America/New_York',
       testEnvironmentOptions: { timeZone: 'America/New_York' },
-      testMatch: ['<rootDir>/src/model/**/*.test.{ts,tsx}', '<rootDir>/src/flow/steps/carwash/carwashSubscription.test.ts'],
+      // Every test file that reads or shows a date.
+      testMatch: [
+        '<rootDir>/src/model/**/*.test.{ts,tsx}',
+        '<rootDir>/src/flow/steps/{date,time,visit,surcharge,carwash,lookup}/**/*.test.{ts,tsx}',
+        '<rootDir>/src/flow/chatChannels.test.ts',
+        '<rootDir>/src/flow/endActions/{checkEnableTransitionByServiceCodeAndDueDate,createBooking,createRFQBooking,changeRoutes,runEndAction,addSubscriptionBooking}.test.{ts,tsx}',
+        '<rootDir>/src/screens/bookings/{bookingRules,detailBodies,detailBlocks,detailRows,infoBlocks,movingInfoRows,supplierNotice,groupSubscription,BookingComplete}.test.{ts,tsx}',
+        '<rootDir>/src/screens/quotes/{RfqStatusCard,RFQDetail,quoteCards,UpdateVisitSchedule,RFQTransitionCards,RFQQuoteDetail,quoteActions,priceHooks,RFQRemindPopup,BookingTypeSelect,RfqQuoteDetailReview}.test.{ts,tsx}',
+        '<rootDir>/src/screens/chat/{chatRendering,chatIBServices,ChatIBServiceBar,ChatQuoteBars,UserChat,chatMessageList}.test.{ts,tsx}',
+        '<rootDir>/src/screens/adjustments/**/*.test.{ts,tsx}',
+        '<rootDir>/src/notifications/notificationFeed.test.ts',
+        '<rootDir>/src/screens/notification/Notification.test.tsx',
+        '<rootDir>/src/ui/calendar/WuzoCalendar.test.tsx',
+        '<rootDir>/src/notifications/permissionPrompts.test.ts',
+        '<rootDir>/src/store/review/review.test.ts',
+        '<rootDir>/src/screens/home/{homeSections,CouponView}.test.{ts,tsx}',
+        '<rootDir>/src/flows/change/*.play.test.{ts,tsx}',
+        '<rootDir>/src/flows/cleaning/{cleaningBookings,carwashFlows,homeCleaningFlows}.play.test.ts',
+        '<rootDir>/src/flows/{quoteRequestForm.play,moving/movingVisitSlots}.test.{ts,tsx}',
+      ],
     },
     {
       // Helpers that read dates written with their own offset.

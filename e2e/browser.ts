@@ -13,9 +13,9 @@ export async function openBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? 'chromium', args: chromiumArgs() });
 }
 
-// A phone-sized page with a fresh profile.
-export async function openPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR', timezoneId: 'Asia/Seoul' });
+// A phone-sized page with a fresh profile, in Korea unless another zone is given.
+export async function openPage(browser: Browser, timezoneId = 'Asia/Seoul'): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR', timezoneId });
   return context.newPage();
 }
 
@@ -51,7 +51,7 @@ export async function waitOrDump(page: Page, name: string, wait: () => Promise<u
 }
 
 // One browser for the suite of the calling file, over a freshly reset backend.
-export function browserSuite(): { newPage(): Promise<Page> } {
+export function browserSuite(): { newPage(timezoneId?: string): Promise<Page> } {
   let browser: Browser | undefined;
   before(async () => {
     browser = await openBrowser();
@@ -61,9 +61,9 @@ export function browserSuite(): { newPage(): Promise<Page> } {
     await browser?.close();
   });
   return {
-    newPage: () => {
+    newPage: (timezoneId?: string) => {
       if (!browser) throw new Error('The browser starts before the first test');
-      return openPage(browser);
+      return openPage(browser, timezoneId);
     },
   };
 }

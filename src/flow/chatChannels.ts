@@ -1,4 +1,4 @@
-import { dayjs } from '../model/dates';
+import { kstNow, kstWallTime } from '../model/dates';
 import type { GroupChannel } from '../store/externalRecords';
 import { chatChannelService, type ChannelChatService, type ChannelMessage } from './chatChannelService';
 
@@ -129,8 +129,8 @@ export async function sortAndUniqChannels(channels: readonly GroupChannel[]): Pr
 
 /** The time of a channel row: today's time, "어제", the day, or the day with its year. */
 export function generateLastMessageCreateAt(createdAt?: number | string | null): string {
-  const now = dayjs();
-  const read = createdAt ? dayjs(createdAt) : now;
+  const now = kstNow();
+  const read = createdAt ? kstWallTime(createdAt) : now;
   const time = read.isValid() ? read : now;
   if (time.isSame(now, 'day')) return time.format('a h:mm');
   if (time.isSame(now.subtract(1, 'day'), 'day')) return YESTERDAY;

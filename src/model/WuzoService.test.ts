@@ -4,7 +4,6 @@ import type { Booking, RFQBooking } from '../store/booking/types';
 import {
   DAY_MS,
   kstText,
-  localText,
   makeBooking,
   makeQuote,
   makeRfqBooking,
@@ -112,15 +111,15 @@ describe('booking predicates', () => {
 
 describe('filterUpcomingBookings', () => {
   it('keeps upcoming and status-less bookings from today on, earliest first, without touching the input', () => {
-    jest.useFakeTimers({ now: new Date(2024, 2, 5, 15, 0) });
-    const tomorrow = makeBooking({ id: 1, due_date: localText(2024, 3, 6, 9) });
-    const laterToday = makeBooking({ id: 2, due_date: localText(2024, 3, 5, 9) });
-    const noStatus = makeBooking({ id: 3, due_date: localText(2024, 3, 7, 9), status: undefined as never });
+    jest.useFakeTimers({ now: new Date('2024-03-05T15:00:00+09:00') });
+    const tomorrow = makeBooking({ id: 1, due_date: '2024-03-06T09:00:00+09:00' });
+    const laterToday = makeBooking({ id: 2, due_date: '2024-03-05T09:00:00+09:00' });
+    const noStatus = makeBooking({ id: 3, due_date: '2024-03-07T09:00:00+09:00', status: undefined as never });
     const input = [
       tomorrow,
-      makeBooking({ id: 4, due_date: localText(2024, 3, 4, 23, 30) }),
+      makeBooking({ id: 4, due_date: '2024-03-04T23:30:00+09:00' }),
       laterToday,
-      makeBooking({ id: 5, due_date: localText(2024, 3, 6, 9), status: 'won' }),
+      makeBooking({ id: 5, due_date: '2024-03-06T09:00:00+09:00', status: 'won' }),
       noStatus,
       makeRfqBooking({ id: 6, due_date: '1970-01-01T00:00:00.000Z' }),
     ];
@@ -257,9 +256,9 @@ describe('quote requests and their quotes', () => {
 
 describe('the daily cut-off', () => {
   it('passes one millisecond after 18:00', () => {
-    jest.useFakeTimers({ now: new Date(2024, 2, 5, 18, 0, 0, 0) });
+    jest.useFakeTimers({ now: new Date('2024-03-05T18:00:00.000+09:00') });
     expect(checkServiceDeadline()).toBe(false);
-    jest.setSystemTime(new Date(2024, 2, 5, 18, 0, 0, 1));
+    jest.setSystemTime(new Date('2024-03-05T18:00:00.001+09:00'));
     expect(checkServiceDeadline()).toBe(true);
   });
 
@@ -271,7 +270,7 @@ describe('the daily cut-off', () => {
     [19, '2024-03-07', false],
     [10, 'not a date', true],
   ])('at %p o’clock the date %p is late: %p', (hour, date, expected) => {
-    jest.useFakeTimers({ now: new Date(2024, 2, 5, hour, 0) });
+    jest.useFakeTimers({ now: Date.UTC(2024, 2, 5, hour - 9) });
     expect(isLateToBooking(date)).toBe(expected);
   });
 });

@@ -10,7 +10,7 @@ import { RootStackScreenNames } from '../navigation/RootStackScreenNames';
 import type { Booking, RFQBooking } from '../store/booking/types';
 import type { Service } from '../store/service/types';
 import { getAbstraction, getFlexibleDateText, getFlexibleTimeDesc, getFlexibleTimeText } from './bookingTimeTexts';
-import { dayjs, DATE_FORMATS, formatDate, getCurrentMilliseconds, toMilliseconds, type DateInput } from './dates';
+import { DATE_FORMATS, formatDate, getCurrentMilliseconds, kstNow, toMilliseconds, type DateInput } from './dates';
 import { ServiceTypes } from './enums';
 import {
   BOOKING_TYPES,
@@ -122,7 +122,7 @@ export function isBookingAfterComplete(status?: string | null): boolean {
 
 function isTodayOrLater(dueDate: string, now: number): boolean {
   const due = toMilliseconds(dueDate);
-  return Number.isFinite(due) && !dayjs(due).isBefore(dayjs(now), 'day');
+  return Number.isFinite(due) && !kstNow(due).isBefore(kstNow(now), 'day');
 }
 
 function canReviewRfq(booking: RFQBooking, now: number): boolean {
@@ -219,9 +219,9 @@ export class WuzoService {
   }
 }
 
-/** After 18:00 today (device clock) the first bookable day moves one day later. */
+/** After 18:00 today (Korean time) the first bookable day moves one day later. */
 export function checkServiceDeadline(): boolean {
-  const now = dayjs(getCurrentMilliseconds());
+  const now = kstNow();
   return now.isAfter(now.startOf('day').hour(DEADLINE_HOUR));
 }
 
@@ -232,7 +232,7 @@ export function checkServiceDeadline(): boolean {
  */
 export function isLateToBooking(date: DateInput): boolean {
   const daysAhead = checkServiceDeadline() ? 2 : 1;
-  const firstBookableDay = dayjs(getCurrentMilliseconds()).add(daysAhead, 'day').format(DATE_FORMATS.date);
+  const firstBookableDay = kstNow().add(daysAhead, 'day').format(DATE_FORMATS.date);
   // An unreadable date gives "", which counts as late.
   return formatDate(date, DATE_FORMATS.date) < firstBookableDay;
 }

@@ -4,7 +4,11 @@ import {
   formatDate,
   getCurrentMilliseconds,
   getUnixTimeWithKST,
+  kstNow,
+  kstToday,
+  timeOfToday,
   toMilliseconds,
+  wallTime,
 } from './dates';
 
 // Tuesday 5 March 2024, 09:05:07 in Korea.
@@ -78,15 +82,48 @@ describe('formatDate', () => {
     expect(formatDate('2024-03-05', DATE_FORMATS.dateTimeWithZone)).toBe('2024-03-05T00:00:00+09:00');
   });
 
-  it('shows instants in the device zone', () => {
-    const instant = Date.UTC(2024, 2, 5, 0, 5);
-    const local = new Date(instant);
-    expect(formatDate(instant, 'D H')).toBe(`${local.getDate()} ${local.getHours()}`);
-    expect(formatDate(dayjs(instant), 'D H')).toBe(`${local.getDate()} ${local.getHours()}`);
+  it.each([
+    // 15:30 UTC is already the next day in Korea, still the same day in New York.
+    [Date.UTC(2024, 2, 5, 15, 30), '2024-03-06 00:30 수'],
+    [Date.UTC(2024, 2, 10, 6, 30), '2024-03-10 15:30 일'],
+  ])('shows the instant %p on the Korean wall clock as %s', (instant, expected) => {
+    expect(formatDate(instant, 'YYYY-MM-DD HH:mm ddd')).toBe(expected);
+    expect(formatDate(new Date(instant), 'YYYY-MM-DD HH:mm ddd')).toBe(expected);
+  });
+
+  it('shows a dayjs in its own offset', () => {
+    expect(formatDate(dayjs.utc('2024-03-05T09:00:00Z'), 'D H')).toBe('5 9');
   });
 
   it.each([undefined, null, '', 'not a date'])('gives "" for %p', (value) => {
     expect(formatDate(value, DATE_FORMATS.normal)).toBe('');
+  });
+});
+
+describe('Korean days', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    // Just before and after midnight in Korea; New York is still on the day before.
+    [Date.UTC(2024, 2, 9, 14, 59), '2024-03-09', 23, 6],
+    [Date.UTC(2024, 2, 9, 15, 0), '2024-03-10', 0, 0],
+    [Date.UTC(2024, 10, 2, 16, 0), '2024-11-03', 1, 0],
+  ])('reads now %p as %s at hour %i, weekday %i', (now, today, hour, weekday) => {
+    jest.useFakeTimers({ now });
+    expect(kstToday()).toBe(today);
+    expect(kstNow().hour()).toBe(hour);
+    expect(kstNow().day()).toBe(weekday);
+    expect(timeOfToday(9).wall.format('YYYY-MM-DD HH:mm')).toBe(`${today} 09:00`);
+  });
+
+  it('counts days on the wall clock across a change of the clocks in New York', () => {
+    expect(wallTime('2024-03-11').diff(wallTime('2024-03-09'), 'day', true)).toBe(2);
+    expect(wallTime('2024-03-09').add(1, 'day').format('YYYY-MM-DD HH:mm')).toBe('2024-03-10 00:00');
+    expect(wallTime('2024-03-10T23:00:00+09:00').startOf('day').hour()).toBe(0);
+  });
+
+  it.each([undefined, null, 'soon'])('gives an invalid day for %p', (value) => {
+    expect(wallTime(value).isValid()).toBe(false);
   });
 });
 

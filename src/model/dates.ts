@@ -10,8 +10,10 @@ dayjs.extend(timezone);
 // the bundler shares the module.
 dayjs.locale(ko);
 
-// Device-zone date arithmetic in the Korean locale. Import it from here, never
-// from 'dayjs', so every caller gets the plugins and the locale.
+// The date library with its plugins and the Korean locale. Outside this file
+// it is used for its types and `dayjs.utc` only: `dayjs(...)` reads the
+// device's zone, which lint forbids there. Read dates with `wallTime`,
+// `toWallClock` and `formatDate` instead.
 export { dayjs };
 export type { Dayjs };
 
@@ -98,18 +100,54 @@ function fromInstant(ms: number, offset: number): WallClock | null {
   return { wall: dayjs.utc(ms + offset * MINUTE_MS), offset };
 }
 
-function deviceWallClock(value: number | Date | Dayjs): WallClock | null {
-  const moment = dayjs(value);
-  if (!moment.isValid()) {
-    return null;
-  }
-  return fromInstant(moment.valueOf(), moment.utcOffset());
+// A dayjs carries its own offset (a UTC-mode one is a wall clock already).
+function dayjsWallClock(value: Dayjs): WallClock | null {
+  return value.isValid() ? fromInstant(value.valueOf(), value.utcOffset()) : null;
 }
 
-/** A time of today (device calendar) as a Korean wall clock; hours past 23 run into the next day. */
+/** An instant (milliseconds or a Date) on the Korean wall clock, whatever the device's zone. */
+export function kstWallClock(at: number | Date = getCurrentMilliseconds()): WallClock | null {
+  return fromInstant(at instanceof Date ? at.getTime() : at, KST_OFFSET_MINUTES);
+}
+
+/**
+ * A date as a zone-free day and time: a UTC-mode dayjs whose fields are the
+ * Korean wall clock's (or those of the offset a text carries). Day sums,
+ * weekdays and hours on it never go through the device's zone. An absent or
+ * unreadable value gives an invalid dayjs.
+ */
+export function wallTime(value: DateInput | null | undefined): Dayjs {
+  const clock = toWallClock(value);
+  return clock ? clock.wall : dayjs.utc(NaN);
+}
+
+/** Now (or the given instant) on the Korean wall clock, as `wallTime` gives it. */
+export function kstNow(now: number | Date = getCurrentMilliseconds()): Dayjs {
+  return wallTime(now);
+}
+
+/**
+ * The moment a value names, on the Korean wall clock: a text with another
+ * offset is moved to Korea's. For rules that set a date against today.
+ */
+export function kstWallTime(value: DateInput | null | undefined): Dayjs {
+  return kstNow(toMilliseconds(value));
+}
+
+/** Milliseconds since the epoch of a Korean wall time (as `kstNow` and `wallTime` give it). */
+export function kstInstant(wall: Dayjs): number {
+  return wall.valueOf() - KST_OFFSET_MINUTES * MINUTE_MS;
+}
+
+/** Today's date in Korea, "YYYY-MM-DD". */
+export function kstToday(now: number | Date = getCurrentMilliseconds()): string {
+  return kstNow(now).format(DATE_FORMATS.date);
+}
+
+/** A time of today (Korean calendar) as a Korean wall clock; hours past 23 run into the next day. */
 export function timeOfToday(hours: number, minutes = 0, seconds = 0): WallClock {
   const wall = dayjs
-    .utc(dayjs().format(DATE_FORMATS.date))
+    .utc(kstToday())
     .add(hours, 'hour')
     .add(minutes, 'minute')
     .add(seconds, 'second');
@@ -118,15 +156,19 @@ export function timeOfToday(hours: number, minutes = 0, seconds = 0): WallClock 
 
 /**
  * Reads a value as a wall clock: a text with an offset in that offset, a text
- * without one as written (at +09:00), an "HH:mm" text as that time today, and
- * instants in the device's zone. Unreadable values give null.
+ * without one as written (at +09:00), an "HH:mm" text as that time today,
+ * instants (milliseconds, Date) in Korea and a dayjs in its own offset.
+ * Unreadable values give null.
  */
 export function toWallClock(value: DateInput | null | undefined): WallClock | null {
   if (value === null || value === undefined || value === '') {
     return null;
   }
+  if (typeof value === 'number' || value instanceof Date) {
+    return kstWallClock(value);
+  }
   if (typeof value !== 'string') {
-    return deviceWallClock(value);
+    return dayjsWallClock(value);
   }
   const text = value.trim();
   const timeOfDay = TIME_OF_DAY.exec(text);
@@ -173,7 +215,7 @@ export function formatWallClock(clock: WallClock, format: string): string {
 
 /**
  * Formats a date for the screen: a text in the offset it carries (or as
- * written), an instant in the device's zone. Unreadable values give "".
+ * written), an instant on the Korean wall clock. Unreadable values give "".
  */
 export function formatDate(value: DateInput | null | undefined, format: string): string {
   const clock = toWallClock(value);

@@ -208,7 +208,7 @@ describe('dates of the schedule pickers', () => {
   afterEach(() => jest.useRealTimers());
 
   // Noon on 5 March in the device's zone, whatever it is.
-  const noonOfMarch5 = () => new Date(2024, 2, 5, 12).getTime();
+  const noonOfMarch5 = () => Date.UTC(2024, 2, 5, 3);
 
   it.each([
     ['2024-03-20', '2024-03-20'],
@@ -223,7 +223,7 @@ describe('dates of the schedule pickers', () => {
   it('offers dates up to the end of next month', () => {
     jest.useFakeTimers({ now: noonOfMarch5() });
     expect(getEnDateOfDatePicker()).toBe('2024-04-30');
-    jest.setSystemTime(new Date(2024, 0, 31, 12));
+    jest.setSystemTime(Date.UTC(2024, 0, 31, 3));
     expect(getEnDateOfDatePicker()).toBe('2024-02-29');
   });
 });

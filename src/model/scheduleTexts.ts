@@ -1,7 +1,7 @@
 import type { DayKey, Schedule, ScheduleDay, Subscription } from '../store/subscription/types';
 import { clockTimeText } from './bookingTimeTexts';
 import { clonePlain } from './utils/plainData';
-import { dayjs, DATE_FORMATS, formatDate, timeOfToday, toWallClock, type DateInput } from './dates';
+import { DATE_FORMATS, formatDate, kstNow, kstToday, timeOfToday, toWallClock, type DateInput } from './dates';
 import { lookupTable } from './enums';
 
 // Week order, Sunday first: the index is the weekday number.
@@ -300,7 +300,7 @@ export function setSubscriptionTime<T extends ScheduleRecord>(record: T, time: s
 
 /** "YYYY-MM-DD": the subscription's `last_date` while it lies after today, else today. */
 export function getStartDateFromSubscription(subscription: Pick<Subscription, 'last_date'>): string {
-  const today = dayjs().format(DATE_FORMATS.date);
+  const today = kstToday();
   const last = formatDate(subscription.last_date, DATE_FORMATS.date);
   // Same-length ISO dates compare in calendar order.
   return last > today ? last : today;
@@ -308,7 +308,7 @@ export function getStartDateFromSubscription(subscription: Pick<Subscription, 'l
 
 /** The last date a schedule's date picker offers: the last day of next month. */
 export function getEnDateOfDatePicker(): string {
-  return dayjs().add(1, 'month').endOf('month').format(DATE_FORMATS.date);
+  return kstNow().add(1, 'month').endOf('month').format(DATE_FORMATS.date);
 }
 
 // Whole weeks between visits; a missing or zero value must not become

@@ -18,10 +18,10 @@ describe('supplier details of home and office cleaning', () => {
   });
 
   it('shows the partner on the service day only', () => {
-    jest.useFakeTimers({ now: new Date(2024, 2, 5, 23, 30) });
+    jest.useFakeTimers({ now: new Date('2024-03-05T23:30:00+09:00') });
     const homeclean = new Homeclean();
-    expect(homeclean.isTimeToDisplaySupplierInfo(new Date(2024, 2, 5, 0, 10))).toBe(true);
-    expect(homeclean.isTimeToDisplaySupplierInfo(new Date(2024, 2, 6, 0, 10))).toBe(false);
+    expect(homeclean.isTimeToDisplaySupplierInfo('2024-03-05T00:10:00+09:00')).toBe(true);
+    expect(homeclean.isTimeToDisplaySupplierInfo('2024-03-06T00:10:00+09:00')).toBe(false);
     expect(homeclean.isTimeToDisplaySupplierInfo('not a date')).toBe(false);
     jest.useRealTimers();
   });

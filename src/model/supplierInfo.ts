@@ -1,4 +1,4 @@
-import { dayjs, getCurrentMilliseconds, toMilliseconds, type DateInput } from './dates';
+import { kstNow, toMilliseconds, type DateInput } from './dates';
 
 /** "홍길동" → "홍*동", "홍길" → "홍*"; longer names also hide their middle behind a single "*". */
 export function markSupplierName(name: string): string {
@@ -9,8 +9,8 @@ export function markSupplierName(name: string): string {
   return `${characters[0]}*${characters[characters.length - 1]}`;
 }
 
-/** The partner's details show on the day of the service (device calendar day). */
+/** The partner's details show on the day of the service (Korean calendar day). */
 export function isTimeToDisplaySupplierInfo(date: DateInput): boolean {
   const moment = toMilliseconds(date);
-  return Number.isFinite(moment) && dayjs(moment).isSame(dayjs(getCurrentMilliseconds()), 'day');
+  return Number.isFinite(moment) && kstNow(moment).isSame(kstNow(), 'day');
 }

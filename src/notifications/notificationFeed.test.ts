@@ -1,5 +1,5 @@
 import type { FeedEntry } from '../platform/chatService';
-import { feedIconName, notificationTimeText, toFeedCard, withUpdatedEntries } from './notificationFeed';
+import { feedDayText, feedIconName, notificationTimeText, toFeedCard, withUpdatedEntries } from './notificationFeed';
 
 const NOW = Date.UTC(2027, 0, 10, 3, 0);
 const date = (at: number) => `date:${at}`;
@@ -19,6 +19,17 @@ describe('time texts', () => {
     [1440, `date:${NOW - 1440 * 60000}`],
   ])('%i minutes ago reads %s', (minutes, text) => {
     expect(notificationTimeText(NOW - minutes * 60000, NOW, date)).toBe(text);
+  });
+});
+
+describe('the day of an older entry', () => {
+  it.each([
+    // Past midnight in Korea while New York and UTC are still on the day before.
+    [Date.UTC(2026, 11, 27, 15, 30), '2026-12-28'],
+    [Date.UTC(2026, 11, 27, 14, 59), '2026-12-27'],
+  ])('%p reads %s', (at, expected) => {
+    expect(feedDayText(at)).toBe(expected);
+    expect(notificationTimeText(at, at + 2 * 1440 * 60000, feedDayText)).toBe(expected);
   });
 });
 

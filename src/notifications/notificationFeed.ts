@@ -1,3 +1,4 @@
+import { DATE_FORMATS, formatDate } from '../model/dates';
 import type { FeedEntry } from '../platform/chatService';
 
 export const NOTIFICATION_TEXTS = {
@@ -19,6 +20,9 @@ export interface FeedCard {
   category?: string;
   entry: FeedEntry;
 }
+
+// Older entries show the day they came on in Korea, whatever the phone's zone.
+export const feedDayText = (at: number): string => formatDate(at, DATE_FORMATS.date);
 
 // Minutes below an hour, hours below a day, then the date.
 export function notificationTimeText(createdAt: number, now: number, formatDate: (at: number) => string): string {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getGlobalStore } from '../core/globalStore';
 import { Tracker } from '../core/Tracker';
 import { TrackingEvents } from '../core/TrackingEvents';
-import { dayjs } from '../model/dates';
+import { kstToday } from '../model/dates';
 import { notificationPermission } from '../platform/notificationPermission';
 import { setShowNotificationSettingDate } from '../store/permission/actions';
 import { shouldShowSettingSheet } from './permissionPrompts';
@@ -18,7 +18,7 @@ export function useNotificationSettingModal(screen?: string) {
     void (async () => {
       const status = await notificationPermission.check();
       if (status !== 'blocked' && status !== 'denied') return;
-      const today = dayjs().format('YYYY-MM-DD');
+      const today = kstToday();
       if (!shouldShowSettingSheet(getGlobalStore().getState().permission.showNotificationSettingDate, today)) return;
       await setShowNotificationSettingDate(today);
       void Tracker.track(TrackingEvents.OPEN_PUSH_ON_BOTTOM_SHEET, { screen });

@@ -10,7 +10,7 @@ import {
   type BookingAnswers,
 } from '../../model/bookingRequestFields';
 import { APPCLEAN_TYPE, DEEPCLEAN_TYPE, MOVING_TYPE, PETSITTING_TYPE } from '../../model/constants';
-import { dayjs } from '../../model/dates';
+import { kstNow, wallTime } from '../../model/dates';
 import type { Product } from '../../model/Product';
 import { getSubscriptionData } from '../../model/scheduleTexts';
 import { BOOK_ABORTED } from '../../store/booking/actionTypes';
@@ -27,7 +27,7 @@ function bookingOf(context: ChatContext): BookingAnswers {
 
 // Whole days until the visit starts, cut toward zero.
 function dayGap(booking: BookingAnswers): number {
-  return dayjs(`${String(booking.date)}T${typeof booking.time === 'string' ? booking.time : '00:00'}`).diff(dayjs(), 'day');
+  return wallTime(`${String(booking.date)}T${typeof booking.time === 'string' ? booking.time : '00:00'}`).diff(kstNow(), 'day');
 }
 
 function addServiceFields(request: BookingRequest, booking: BookingAnswers, products: readonly Product[]): void {

@@ -14,11 +14,6 @@ export function kstText(ms: number): string {
   return `${dayjs.utc(ms + 9 * HOUR_MS).format('YYYY-MM-DDTHH:mm:ss.SSS')}+09:00`;
 }
 
-/** A device-local date and time as a date text with the device's own offset. */
-export function localText(year: number, month: number, day: number, hour = 0, minute = 0): string {
-  return dayjs(new Date(year, month - 1, day, hour, minute)).format('YYYY-MM-DDTHH:mm:ssZ');
-}
-
 export function makeService(fields: Partial<Service> & Pick<Service, 'id' | 'code'>): Service {
   return { display_name: fields.code, instant: true, schema: { required: [], properties: {} }, ...fields };
 }

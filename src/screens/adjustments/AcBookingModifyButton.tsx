@@ -10,7 +10,7 @@ import { TrackingEvents } from '../../core/TrackingEvents';
 import { renderChangeSvg, renderCloseSvg } from '../../drawings/illustrations';
 import { findChatEntryFile } from '../../flow/intents/intentFiles';
 import { getCancelBookingIntentKey, getModifyBookingIntentKey } from '../../flow/intents/intentKeyBuilders';
-import { DATE_FORMATS, dayjs, formatDate, getCurrentMilliseconds } from '../../model/dates';
+import { DATE_FORMATS, formatDate, kstToday } from '../../model/dates';
 import { getRegionProducts } from '../../model/pricing';
 import { WuzoService } from '../../model/WuzoService';
 import { checkBookingCancellable } from '../../store/booking/actions';
@@ -113,7 +113,7 @@ export function AcBookingModifyButton({ navigation, booking, cancelStatusReason,
     residenceId: booking.residence_id,
     modifyingStatusReason,
     customer: (booking as { customer?: unknown }).customer,
-    isServiceDay: dayjs(getCurrentMilliseconds()).format(DATE_FORMATS.date) >= formatDate(booking.due_date, DATE_FORMATS.date),
+    isServiceDay: kstToday() >= formatDate(booking.due_date, DATE_FORMATS.date),
     nextScreen: 'HomeDrawer',
     appliances: getProductsFromAppliances(products, (booking as { appliances?: { aid?: unknown; quantity: number }[] }).appliances),
     ...extra,

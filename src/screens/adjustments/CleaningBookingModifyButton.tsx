@@ -21,7 +21,7 @@ import {
   getChangeSubscriptionScheduleIntentKey,
   getModifyCxBookingIntentKey,
 } from '../../flow/intents/intentKeyBuilders';
-import { DATE_FORMATS, dayjs, formatDate, getCurrentMilliseconds } from '../../model/dates';
+import { DATE_FORMATS, formatDate, kstToday } from '../../model/dates';
 import { isBookingBeforeComplete, WuzoService } from '../../model/WuzoService';
 import type { Booking } from '../../store/booking/types';
 import { fadeCustomPreset } from '../../ui/animationPresets';
@@ -137,7 +137,7 @@ function CleaningBookingModifyButton({ navigation, booking, withResidence }: Gro
         void Tracker.track(step === 'change' ? TrackingEvents.TAP_CHANGE_BOOKING : TrackingEvents.TAP_CANCEL_BOOKING);
       }
       const chatData = findChatEntryFile(key);
-      const today = dayjs(getCurrentMilliseconds()).format(DATE_FORMATS.date);
+      const today = kstToday();
       navigation.navigate('IntegratedChat', {
         title: chatData.title,
         serviceType,

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { renderChevronLeftSmallSvg, renderChevronRightSmallSvg } from '../../drawings/illustrations';
-import { dayjs, DATE_FORMATS, getCurrentMilliseconds } from '../../model/dates';
+import { DATE_FORMATS, kstToday, wallTime } from '../../model/dates';
 import { disableDate, type MarkedDates } from '../../ui/calendar/calendarMarkings';
 import { calendarTheme, type CalendarTheme } from '../../ui/calendar/calendarThemes';
 import { dateRecordOf, isNextMonthBlocked, isPreviousMonthBlocked } from '../../ui/calendar/WuzoCalendar';
@@ -44,10 +44,10 @@ export function WuzoCalendarList({
   const marks = useMemo(() => {
     if (!markedDates) return undefined;
     if (!isInitialLoading) return markedDates;
-    return { ...markedDates, [dayjs(getCurrentMilliseconds()).format(DATE_FORMATS.date)]: disableDate };
+    return { ...markedDates, [kstToday()]: disableDate };
   }, [markedDates, isInitialLoading]);
 
-  const lastMonth = currentDate ? dayjs(currentDate).add(MONTHS_SHOWN - 1, 'month').endOf('month').format(DATE_FORMATS.date) : undefined;
+  const lastMonth = currentDate ? wallTime(currentDate).add(MONTHS_SHOWN - 1, 'month').endOf('month').format(DATE_FORMATS.date) : undefined;
   const upper = maxDate && lastMonth ? (maxDate < lastMonth ? maxDate : lastMonth) : maxDate ?? lastMonth;
   const leftBlocked = isPreviousMonthBlocked(currentCalendarDate, minDate);
   const rightBlocked = isNextMonthBlocked(currentCalendarDate, upper);

@@ -2,7 +2,7 @@ import { disableDate, selectedStyle } from '../../ui/calendar/calendarMarkings';
 import { getAdjustmentSheet } from './adjustmentMarks';
 import { buildScheduleRequest, getDateStatuses } from './subscriptionEvents';
 
-const NOW = new Date(2024, 4, 2, 10).getTime();
+const NOW = new Date(Date.UTC(2024, 4, 2, 10 - 9)).getTime();
 const marks = { '2024-05-10': {}, '2024-05-17': {}, '2024-05-24': {} };
 
 describe('the adjustment sheet', () => {
@@ -64,7 +64,7 @@ describe('date statuses and the schedule request', () => {
     [18, 30, true],
     [10, 0, false],
   ])('a non-visit date today at %i:%i is limited: %s', (hour, minute, limited) => {
-    jest.useFakeTimers().setSystemTime(new Date(2024, 4, 2, hour, minute));
+    jest.useFakeTimers().setSystemTime(new Date(Date.UTC(2024, 4, 2, hour - 9, minute)));
     expect(getDateStatuses('2024-05-02', info, true).limited).toBe(limited);
     expect(getDateStatuses('2024-05-08', info, true)).toEqual(expect.objectContaining({ scheduled: true, limited: false }));
   });

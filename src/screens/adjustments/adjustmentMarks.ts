@@ -1,4 +1,4 @@
-import { dayjs, DATE_FORMATS } from '../../model/dates';
+import { DATE_FORMATS, kstToday, wallTime } from '../../model/dates';
 import { disableDate, selectedStyle, type DayMarking, type MarkedDates } from '../../ui/calendar/calendarMarkings';
 import { BOOKING_ADJUSTMENT_LIMIT_DAYS_BY_CURRENT_POlICY, THREE_MONTH_DAYS, TWO_MONTH_DAYS } from './subscriptionEvents';
 
@@ -23,7 +23,7 @@ interface MarkInput {
 const EMPTY: DayMarking = {};
 
 function dateList(today: string): string[] {
-  const start = dayjs(today);
+  const start = wallTime(today);
   return Array.from({ length: THREE_MONTH_DAYS }, (_, index) => start.add(index, 'day').format(DATE_FORMATS.date));
 }
 
@@ -44,7 +44,7 @@ function markOnlySubscription({ subscriptionMarks, date, dueDate, chosen, now }:
 
 function markExcludingSubscription({ subscriptionMarks, chosen }: MarkInput, today: string): MarkedDates {
   const marks: MarkedDates = { [today]: disableDate };
-  const closedUntil = dayjs(today).add(BOOKING_ADJUSTMENT_LIMIT_DAYS_BY_CURRENT_POlICY, 'day').format(DATE_FORMATS.date);
+  const closedUntil = wallTime(today).add(BOOKING_ADJUSTMENT_LIMIT_DAYS_BY_CURRENT_POlICY, 'day').format(DATE_FORMATS.date);
   const known = subscriptionMarks ?? {};
   for (const day of dateList(today)) {
     if (day === chosen) marks[day] = selectedStyle;
@@ -56,7 +56,7 @@ function markExcludingSubscription({ subscriptionMarks, chosen }: MarkInput, tod
 
 /** The sheet's marks and bounds for an action; no marks until the plan's dates are known. */
 export function getAdjustmentSheet(input: MarkInput): SheetBounds {
-  const today = dayjs(input.now).format(DATE_FORMATS.date);
+  const today = kstToday(input.now);
   let markedDates: MarkedDates | undefined;
   if (!input.action) markedDates = input.subscriptionMarks;
   else if (!input.subscriptionMarks) markedDates = undefined;
@@ -69,7 +69,7 @@ export function getAdjustmentSheet(input: MarkInput): SheetBounds {
     currentDate = keys.filter((key) => !markedDates?.[key]?.disabled).sort()[0];
   }
   const minDate = currentDate ? (currentDate > today ? currentDate : today) : undefined;
-  const maxDate = dayjs(currentDate ?? today)
+  const maxDate = wallTime(currentDate ?? today)
     .add(TWO_MONTH_DAYS - 1, 'day')
     .format(DATE_FORMATS.date);
   return { markedDates, currentDate, minDate, maxDate };

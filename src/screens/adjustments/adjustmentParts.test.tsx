@@ -75,7 +75,7 @@ describe('the subscription calendar panel', () => {
     ['a free date before the limit', '2024-05-04', 'homeclean', { kind: 'caution', text: ADD_LIMITED_CAUTION }, ''],
     ['a free date after the limit', '2024-05-06', 'homeclean', { kind: 'change', withEvent: false }, ''],
   ])('%s', (_name, date, serviceType, element, periodText) => {
-    jest.useFakeTimers().setSystemTime(new Date(2024, 4, 2, 10));
+    jest.useFakeTimers().setSystemTime(new Date(Date.UTC(2024, 4, 2, 10 - 9)));
     const panel = getPanel({ serviceType, bookingDate: '2024-05-08', date, types: getSelectedDateTypes(date, info), event, schedule });
     expect(panel.element).toEqual(element);
     expect(panel.periodText).toBe(periodText);
@@ -85,7 +85,7 @@ describe('the subscription calendar panel', () => {
     [17, 59, false],
     [18, 0, true],
   ])('at %i:%i a free date three days on is limited: %s', (hour, minute, limited) => {
-    jest.useFakeTimers().setSystemTime(new Date(2024, 4, 2, hour, minute));
+    jest.useFakeTimers().setSystemTime(new Date(Date.UTC(2024, 4, 2, hour - 9, minute)));
     expect(getSelectedDateTypes('2024-05-05', info).limited).toBe(limited);
   });
 });

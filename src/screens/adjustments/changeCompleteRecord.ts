@@ -1,4 +1,4 @@
-import { dayjs, DATE_FORMATS } from '../../model/dates';
+import { DATE_FORMATS, formatWallClock, kstToday, toKstWallClock } from '../../model/dates';
 
 export interface ChangeContext {
   booking?: {
@@ -39,11 +39,11 @@ export const getChangeMode = (context: ChangeContext | undefined): string =>
 export const getNextScreen = (context: ChangeContext | undefined): string => context?.nextScreen || 'HomeDrawer';
 
 export function makeChangedEvent(context: ChangeContext, date: string | undefined, time: string | undefined, duration: number | undefined): ChangedEvent {
-  const [hours, minutes] = (time || '00:00').split(':').map(Number);
-  const start = dayjs(date).startOf('day').add(hours || 0, 'hour').add(minutes || 0, 'minute');
+  // The new visit on the Korean wall clock, written with +09:00.
+  const start = toKstWallClock(date || kstToday(), time || '00:00');
   return {
     service_type: context.service_type ?? '',
-    due_date: start.format(DATE_FORMATS.dateTimeWithZone),
+    due_date: start ? formatWallClock(start, DATE_FORMATS.dateTimeWithZone) : '',
     duration,
     residence: context.residence ?? {},
     subscription: context.subscription ?? {},

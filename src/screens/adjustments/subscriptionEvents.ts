@@ -1,5 +1,5 @@
 import type { SubscriptionEvent, SubscriptionScheduleRequest } from '../../api/pravik/types';
-import { dayjs, DATE_FORMATS, formatDate, getCurrentMilliseconds } from '../../model/dates';
+import { DATE_FORMATS, formatDate, kstNow, kstToday } from '../../model/dates';
 import { calculateLimitedDateFromToday, type CalendarInfo } from '../../flow/steps/date/planCalendar';
 import {
   disabledSelectableStyle,
@@ -29,10 +29,10 @@ export interface DateStatuses {
   limited: boolean;
 }
 
-/** A date (or date-time) as "YYYY-MM-DDTHH:mm:ssZ" at 00:00 device time of its date. */
+/** A date (or date-time) as "YYYY-MM-DDTHH:mm:ssZ" at 00:00 Korean time of its date. */
 export function startOfDayWithZone(value: string): string {
   const date = value.slice(0, 10);
-  return dayjs(date).startOf('day').format(DATE_FORMATS.dateTimeWithZone);
+  return formatDate(date, DATE_FORMATS.dateTimeWithZone);
 }
 
 export function buildScheduleRequest(
@@ -48,10 +48,10 @@ export function buildScheduleRequest(
   return request as SubscriptionScheduleRequest;
 }
 
-const todayText = (): string => dayjs(getCurrentMilliseconds()).format(DATE_FORMATS.date);
+const todayText = (): string => kstToday();
 
 function isDisabledDate(date: string, min: string, max: string): boolean {
-  const today = dayjs(getCurrentMilliseconds()).startOf('day');
+  const today = kstNow().startOf('day');
   const todayKey = today.format(DATE_FORMATS.date);
   const furthest = today.add(FURTHEST_DAYS, 'day').format(DATE_FORMATS.date);
   const upcomingEnd = today.add(BOOKING_ADJUSTMENT_LIMIT_DAYS, 'day').format(DATE_FORMATS.date);

@@ -5,7 +5,7 @@ import { alertMsg } from '../../core/alerts';
 import { useAppSelector } from '../../core/hooks';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
-import { dayjs, DATE_FORMATS, getCurrentMilliseconds } from '../../model/dates';
+import { getCurrentMilliseconds, kstToday } from '../../model/dates';
 import { BookingAdjustmentDiscussionNoticeModalActions } from '../../store/bookingAdjustmentDiscussionNoticeModal/actions';
 import { dateRecordOf } from '../../ui/calendar/WuzoCalendar';
 import { WuzoFreshDesk } from '../care/WuzoFreshDesk';
@@ -72,7 +72,7 @@ export function useBookingAdjustmentButtons(screen: string, target: BookingAdjus
   };
   const [isOpenCalendarModal, setOpenCalendarModal] = useState(false);
   const [selectedDate, setSelectedDate] = useState<DateData | undefined>();
-  const [currentCalendarDate, setCurrentCalendarDate] = useState(() => dayjs(getCurrentMilliseconds()).format(DATE_FORMATS.date));
+  const [currentCalendarDate, setCurrentCalendarDate] = useState(() => kstToday());
   const [alertText, setAlertText] = useState<AlertText>(EMPTY_ALERT);
   const [isVisibleAlertModal, setVisibleAlertModal] = useState(false);
 

@@ -12,7 +12,7 @@ import {
   getChangeSubscriptionFutureBookingIntentKey,
   getModifyCxBookingIntentKey,
 } from '../../flow/intents/intentKeyBuilders';
-import { DATE_FORMATS, dayjs, formatDate, getCurrentMilliseconds, getUnixTimeWithKST } from '../../model/dates';
+import { DATE_FORMATS, formatDate, getUnixTimeWithKST, kstToday } from '../../model/dates';
 import { getCalendarTime, getScheduleTexts } from '../../model/scheduleTexts';
 import type { OperationHour } from '../../store/remoteConfig/types';
 import type { Subscription } from '../../store/subscription/types';
@@ -86,7 +86,7 @@ function useChangeOrCancelFlow(
         setBusy(false);
         onAlert?.(text);
       };
-      const isServiceDay = dueDate ? dayjs(getCurrentMilliseconds()).format(DATE_FORMATS.date) >= formatDate(dueDate, DATE_FORMATS.date) : true;
+      const isServiceDay = dueDate ? kstToday() >= formatDate(dueDate, DATE_FORMATS.date) : true;
 
       if (bookingId && date && request.date === date) {
         setBusy(true);

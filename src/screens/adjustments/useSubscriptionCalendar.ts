@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import { getCalendarDates, type CalendarInfo } from '../../flow/steps/date/planCalendar';
-import { dayjs, DATE_FORMATS, formatDate, getCurrentMilliseconds } from '../../model/dates';
+import { DATE_FORMATS, formatDate, getCurrentMilliseconds } from '../../model/dates';
 import { getSubscriptions } from '../../store/subscription/actions';
 import type { MarkedDates } from '../../ui/calendar/calendarMarkings';
 import { findEventOfDate, startOfDayWithZone } from './subscriptionEvents';
@@ -54,7 +54,7 @@ export function useSubscriptionCalendar(
         if (!plan) throw new Error('no subscription');
         const reply = await WuzoApi.pravik.getSubscriptionSchedule({
           ids: [plan.id],
-          start_after: dayjs(getCurrentMilliseconds()).format(DATE_FORMATS.dateTimeWithZone),
+          start_after: formatDate(getCurrentMilliseconds(), DATE_FORMATS.dateTimeWithZone),
           ...(plan.end_date ? { end_before: startOfDayWithZone(plan.end_date) } : {}),
           number_of_events: 62,
         });

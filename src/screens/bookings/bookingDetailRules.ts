@@ -1,4 +1,4 @@
-import { dayjs, toMilliseconds } from '../../model/dates';
+import { kstInstant, kstNow, toMilliseconds } from '../../model/dates';
 import { WuzoService } from '../../model/WuzoService';
 import type { Booking, RFQBooking } from '../../store/booking/types';
 import { BOOKING_TEXTS } from './texts';
@@ -24,9 +24,7 @@ export function reviewDeadlineText(dueDate: string, now = Date.now()): string {
 
 // 25 hours after the request, down to the start of that hour: 10:40 gives 11:00 the next day.
 export function appliedLimitTimeOf(createdAt: string): Date {
-  return dayjs(toMilliseconds(createdAt) + 25 * HOUR_MS)
-    .startOf('hour')
-    .toDate();
+  return new Date(kstInstant(kstNow(toMilliseconds(createdAt) + 25 * HOUR_MS).startOf('hour')));
 }
 
 function visitTime(schedule: unknown): number {

@@ -22,6 +22,9 @@ describe('checkEnableTransitionByServiceCodeAndDueDate', () => {
     ['deepclean-rfq', '2027-01-05', '08:00', false],
     ['deepclean-rfq', '2027-01-04', '08:00', false],
     ['deepclean-rfq', '2027-01-07', '23:30', true],
+    // Korea's day and hour, not the phone's: in New York this is still the 4th, 23:45.
+    ['deepclean-rfq', '2027-01-06T18:00:00+09:00', '13:45', false],
+    ['deepclean-rfq', '2027-01-06T18:00:00+09:00', '08:00', true],
     ['smallmoving-rfq', '2027-01-06', '17:00', true],
     ['smallmoving-rfq', '2027-01-07', '17:00', false],
     ['smallmoving-rfq', '2027-01-07', '18:30', true],

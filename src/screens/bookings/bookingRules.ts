@@ -1,4 +1,4 @@
-import { dayjs, type DateInput } from '../../model/dates';
+import { kstNow, wallTime, type DateInput } from '../../model/dates';
 
 // The due date of a booking whose date the customer left open.
 export const FLEXIBLE_DUE_DATE = '1970-01-01T00:00:00.000Z';
@@ -20,11 +20,11 @@ export interface TransitionQuery {
 /**
  * Whether a quote request may be offered the switch to an instant booking.
  * Move-in cleaning needs its date far enough ahead (tomorrow only until 13:00);
- * every other service needs it near.
+ * every other service needs it near. Days and hours are Korea's.
  */
 export function checkEnableTransitionByServiceCodeAndDueDate({ serviceCode, due_date, current_date }: TransitionQuery): boolean {
-  const now = dayjs(current_date ?? new Date());
-  const due = dayjs(due_date);
+  const now = kstNow(current_date);
+  const due = wallTime(due_date);
   if (!due.isValid()) return false;
   if (serviceCode === DEEPCLEAN_RFQ_CODE) {
     const days = due.startOf('day').diff(now.startOf('day'), 'day');
@@ -39,5 +39,5 @@ export function checkEnableTransitionByServiceCodeAndDueDate({ serviceCode, due_
 
 /** Calendar days from today to the day of `value`: 0 today, 1 tomorrow, -1 yesterday. */
 export function diffFromToday(value: DateInput): number {
-  return dayjs(value).startOf('day').diff(dayjs().startOf('day'), 'day');
+  return wallTime(value).startOf('day').diff(kstNow().startOf('day'), 'day');
 }

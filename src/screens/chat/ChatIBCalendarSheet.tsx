@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { dayjs, DATE_FORMATS, getCurrentMilliseconds } from '../../model/dates';
+import { kstToday } from '../../model/dates';
 import { disableDate } from '../../ui/calendar/calendarMarkings';
 import { LazyWuzoCalendar } from '../../ui/calendar/LazyWuzoCalendar';
 import { BookingAdjustmentCalendarSheet, type BookingAdjustmentControls } from '../adjustments/BookingAdjustmentCalendarSheet';
@@ -17,7 +17,7 @@ export function ChatIBCalendarSheet({ controls: c, isLoadingEntireSchedule, modi
   const marks = useMemo(() => {
     if (!c.markedDates) return undefined;
     if (!c.isLoadingSubscriptionEventInfo) return c.markedDates;
-    return { ...c.markedDates, [dayjs(getCurrentMilliseconds()).format(DATE_FORMATS.date)]: disableDate };
+    return { ...c.markedDates, [kstToday()]: disableDate };
   }, [c.markedDates, c.isLoadingSubscriptionEventInfo]);
 
   return (

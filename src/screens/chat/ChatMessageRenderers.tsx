@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Modal, Platform, Pressable, StyleSheet, View 
 import { renderChatCautionSvg, renderKrwIconSvg } from '../../drawings/icons/alertMarks';
 import { renderHandClickSvg } from '../../drawings/icons/productMarks';
 import { renderPriceSvg } from '../../drawings/illustrations/partnerSearch';
-import { dayjs } from '../../model/dates';
+import { formatDate, kstNow, kstWallTime } from '../../model/dates';
 import { getNumberWithCommas } from '../../model/utils';
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
@@ -32,10 +32,10 @@ export function messageGaps(current: ChatListMessage, previous?: ChatListMessage
 }
 
 // "오늘", "어제", or "M월 D일"; nothing on the day of the message before it.
-export function dayLabel(current: ChatListMessage, previous: ChatListMessage | undefined, now = dayjs()): string | undefined {
-  const day = dayjs(current.createdAt);
+export function dayLabel(current: ChatListMessage, previous: ChatListMessage | undefined, now = kstNow()): string | undefined {
+  const day = kstWallTime(current.createdAt);
   // The oldest message gets its label too: there is nothing before it to share a day with.
-  if (previous && dayjs(previous.createdAt).isSame(day, 'day')) return undefined;
+  if (previous && kstWallTime(previous.createdAt).isSame(day, 'day')) return undefined;
   if (day.isSame(now, 'day')) return ChatTexts.today;
   if (day.isSame(now.subtract(1, 'day'), 'day')) return ChatTexts.yesterday;
   return day.format('M[월] D[일]');
@@ -303,7 +303,7 @@ export function ChatBubble(props: ChatRenderProps) {
         </WuzoText>
       ) : null}
       <WuzoText fontSize={11} color={colors.greyMedium}>
-        {dayjs(currentMessage.createdAt).format('A h:mm')}
+        {formatDate(currentMessage.createdAt, 'A h:mm')}
       </WuzoText>
     </View>
   );

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { renderDueDateClockIcon, renderKrwIconSvg } from '../../drawings/icons/alertMarks';
 import { renderFinalOfferGuideIcon } from '../../drawings/icons/productMarks';
-import { DATE_FORMATS, dayjs } from '../../model/dates';
+import { DATE_FORMATS, formatDate } from '../../model/dates';
 import { getServiceById } from '../../model/WuzoService';
 import type { Quote, RFQBooking, Service } from '../../model/records';
 import { colors } from '../../ui/colors';
@@ -11,7 +11,8 @@ import { WuzoText } from '../../ui/WuzoText';
 import { ButtonTypes, RfQPartnerSelectButton } from '../quotes/RfQPartnerSelectButton';
 import { quotePriceText } from './ChatMessageRenderers';
 
-export const visitScheduleText = (time: string) => `방문일 · ${dayjs(time).format('MM월 DD일(dd) A h시 mm분')}`;
+// The visit time as the partner agreed it, in the offset it was sent with.
+export const visitScheduleText = (time: string) => `방문일 · ${formatDate(time, 'MM월 DD일(dd) A h시 mm분')}`;
 
 export function SuggestPrice({ price = 0 }: { price?: number }) {
   return (
@@ -29,7 +30,7 @@ export function SuggestDueDate({ dueDate }: { dueDate?: string }) {
     <View style={styles.item}>
       {renderDueDateClockIcon()}
       <WuzoText fontSize={14} medium style={styles.itemText}>
-        {dueDate ? dayjs(dueDate).format(DATE_FORMATS.normalWithYear) : ''}
+        {formatDate(dueDate, DATE_FORMATS.normalWithYear)}
       </WuzoText>
     </View>
   );

@@ -1,7 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { renderBlackPhoneIcon } from '../../drawings/icons/chatMarks';
-import { dayjs } from '../../model/dates';
+import { getCurrentMilliseconds, toMilliseconds } from '../../model/dates';
 import { colors } from '../../ui/colors';
 import { BackButton } from '../../ui/BackButton';
 import { BottomModal } from '../../ui/BottomModal';
@@ -83,7 +83,7 @@ function SendbirdUserChat({ navigation, route }: ScreenProps) {
           </WuzoText>
         </View>
       );
-    } else if (params.visitSchedule && dayjs().isBefore(dayjs(params.visitSchedule))) {
+    } else if (params.visitSchedule && getCurrentMilliseconds() < toMilliseconds(params.visitSchedule)) {
       topBar = <ChatQuoteVisitScheduleBar time={params.visitSchedule} onScheduleChangeClick={chat.openScheduleSheet} service={chat.service} />;
     } else {
       topBar = (

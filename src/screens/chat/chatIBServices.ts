@@ -1,6 +1,6 @@
 import type { ServiceOfPair as PairServiceRecord } from '../../api/pravik/types';
 import { BOOKING_DEFAULT_DURATION_HC_OC, SERVICE_TYPE_NAME } from '../../model/constants';
-import { DATE_FORMATS, dayjs } from '../../model/dates';
+import { DATE_FORMATS, dayjs, wallTime } from '../../model/dates';
 import { DAYS, convertWrsToStringKR, getStartTimeString } from '../../model/scheduleTexts';
 import { FINISHED_STATUSES } from '../../model/serviceStatuses';
 import type { BookingAdjustmentTarget } from '../adjustments/useBookingAdjustmentButtons';
@@ -52,7 +52,7 @@ export function addHoursToHHMM(start: number, hours: number | undefined): number
 
 export function getServiceScheduleTextFromBooking(item: ServiceOfPair, completed: boolean): string {
   const resource = item.resource ?? {};
-  const due = dayjs(resource.due_date);
+  const due = wallTime(resource.due_date);
   const date = due.format(DATE_FORMATS.normal);
   const start = hhmm(due);
   const end = addHoursToHHMM(start, resource.duration);
@@ -114,7 +114,7 @@ export function adjustmentParams(item: ServiceOfPair, supplier: { id?: number; p
       isCompleted: false,
     };
   }
-  const due = dayjs(item.due_date ?? item.resource?.due_date);
+  const due = wallTime(item.due_date ?? item.resource?.due_date);
   return {
     ...common,
     bookingId: item.id,

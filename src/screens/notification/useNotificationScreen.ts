@@ -2,13 +2,10 @@ import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { useAppSelector } from '../../core/hooks';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
-import { dayjs } from '../../model/dates';
-import { toFeedCard, type FeedCard } from '../../notifications/notificationFeed';
+import { feedDayText, toFeedCard, type FeedCard } from '../../notifications/notificationFeed';
 import { initNotificationSession, useNotifications } from '../../notifications/notificationSession';
 import { openFeedLink } from '../../notifications/pushNotifications';
 import { selectNotificationCollection } from '../../store/notification/selectors';
-
-const formatDate = (at: number) => dayjs(at).format('YYYY-MM-DD');
 
 export function useNotificationScreen() {
   const feed = useNotifications();
@@ -36,7 +33,7 @@ export function useNotificationScreen() {
 
   const cards = useMemo(() => {
     const now = Date.now();
-    return notifications.map((entry) => toFeedCard(entry, now, formatDate)).filter((card): card is FeedCard => card !== undefined);
+    return notifications.map((entry) => toFeedCard(entry, now, feedDayText)).filter((card): card is FeedCard => card !== undefined);
   }, [notifications]);
 
   const onCardClick = useCallback(

@@ -90,7 +90,7 @@ export function RfqReplyBox({ replyComment, replyCreatedAt, profileUrl, partnerN
           {replyComment}
         </WuzoText>
         <WuzoText fontSize={13} color={colors.greyMedium}>
-          {formatDate(dayjs.utc(replyCreatedAt).local(), DATE_FORMATS.normalWithYear)}
+          {formatDate(dayjs.utc(replyCreatedAt).valueOf(), DATE_FORMATS.normalWithYear)}
         </WuzoText>
       </View>
     </View>

@@ -6,7 +6,7 @@ import { WuzoApi } from '../../api/WuzoApi';
 import { useAppSelector } from '../../core/hooks';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
-import { dayjs, DATE_FORMATS } from '../../model/dates';
+import { DATE_FORMATS, formatDate } from '../../model/dates';
 import type { RFQBooking } from '../../model/records';
 import { getServiceById } from '../../model/WuzoService';
 import type { Residence } from '../../store/residences/types';
@@ -37,7 +37,7 @@ export function getTotalCostRequest(
   const input = getTransitionInputValue(booking, serviceCode);
   if (!residence || !input || !booking.transition) return undefined;
   return {
-    condition: { due_date: dayjs(booking.due_date).format(DATE_FORMATS.date) },
+    condition: { due_date: formatDate(booking.due_date, DATE_FORMATS.date) },
     region: { full_name: residence.town },
     products: [{ id: booking.transition.product_id, quantity: 1, input: input as never }],
   };

@@ -8,7 +8,7 @@ import { ChatUnreadCountBadge } from '../../ui/ChatUnreadCountBadge';
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
 import { FeatureKeys, FeatureToggle } from '../../core/FeatureToggle';
-import { dayjs } from '../../model/dates';
+import { kstNow, kstWallTime } from '../../model/dates';
 import { checkEnableTransitionByServiceCodeAndDueDate } from '../bookings/bookingRules';
 import { getDeadlineText } from './rfqDeadline';
 import { RFQTransitionQuoteBoxForDeepclean, RFQTransitionQuoteBoxForSmallMoving } from './RFQTransitionCards';
@@ -28,7 +28,7 @@ const isSearching = (status: string) => status === 'processing' || status === 'i
 // The switch to an instant booking, offered while partners are found and not for today.
 export function isTransitionOffered(booking: Pick<RFQBooking, 'transition' | 'due_date' | 'status'>, serviceCode: string, now: Date = new Date()): boolean {
   if (!booking.transition || !isSearching(booking.status)) return false;
-  if (dayjs(booking.due_date).isSame(dayjs(now), 'day')) return false;
+  if (kstWallTime(booking.due_date).isSame(kstNow(now), 'day')) return false;
   return checkEnableTransitionByServiceCodeAndDueDate({ serviceCode, due_date: booking.due_date, current_date: now });
 }
 

@@ -7,7 +7,7 @@ import { Popup } from '../../core/Popup';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import { renderClipboardSvg, renderSnoozeAlarmSvg } from '../../drawings/illustrations';
-import { dayjs, DATE_FORMATS } from '../../model/dates';
+import { DATE_FORMATS, dayjs } from '../../model/dates';
 import type { RFQBooking } from '../../model/records';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { logLastRemindBookingReadAt, updateRemindedBookings } from '../../store/remind/actions';
@@ -41,7 +41,7 @@ export function PartnerSelect({ rfqBooking, service, navigation }: { rfqBooking:
       routes: [{ name: RootStackScreenNames.HomeDrawer }, { name: RootStackScreenNames.BookingDetail, params: { serviceCode: service.code, bookingId: rfqBooking.id } }],
     });
   const handleSelectPartner = () => {
-    logLastRemindBookingReadAt(dispatch)(dayjs().utc().format(DATE_FORMATS.dateTimeWithZone));
+    logLastRemindBookingReadAt(dispatch)(dayjs.utc().format(DATE_FORMATS.dateTimeWithZone));
     navigateToBookingDetail();
   };
   const handlePressNotDecidedYetButton = () => {

@@ -6,7 +6,7 @@ import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import { renderKrwIconSvg, renderWuzoLogoIcon } from '../../drawings/icons';
 import { renderChevronRightSmallSvg, renderStarSvg } from '../../drawings/illustrations';
-import { dayjs, DATE_FORMATS } from '../../model/dates';
+import { DATE_FORMATS, formatDate } from '../../model/dates';
 import type { RFQBooking } from '../../model/records';
 import { getNumberWithCommas } from '../../model/utils/format';
 import { getServiceById } from '../../model/WuzoService';
@@ -50,7 +50,7 @@ export function useDeepcleanPrice(booking: TransitionRequest): TransitionPrice {
     if (!keys.every((key) => values[key] !== undefined && values[key] !== null)) return undefined;
     return { squares: values.squares, veranda: values.veranda, packages: values.packages, house_type: values.house_type };
   }, [transition]);
-  const result = useDeepcleanLowestPrice(transition?.service_id, dayjs(booking.due_date).format(DATE_FORMATS.date), residence?.town, answers);
+  const result = useDeepcleanLowestPrice(transition?.service_id, formatDate(booking.due_date, DATE_FORMATS.date), residence?.town, answers);
   if (!transition || !residence) return EMPTY;
   if (!answers) return { ...EMPTY, error: 'no Deepclean data for pricing.' };
   return result;
@@ -60,7 +60,7 @@ export function useLowestSmallMovingPrice(booking: TransitionRequest): Transitio
   const residence = useAppSelector((state) => state.residences.residences.find((entry) => entry.id === booking.residence_id));
   const transition = booking.transition;
   const appraisal = transition?.values?.appraisal as SmallMovingAppraisal | undefined;
-  const result = useSmallMovingLowestPrice(transition?.service_id, dayjs(booking.due_date).format(DATE_FORMATS.date), residence?.town, appraisal);
+  const result = useSmallMovingLowestPrice(transition?.service_id, formatDate(booking.due_date, DATE_FORMATS.date), residence?.town, appraisal);
   if (!transition || !residence) return EMPTY;
   if (!appraisal) return { ...EMPTY, error: 'no appraisal data for pricing.' };
   return result;

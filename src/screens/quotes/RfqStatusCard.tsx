@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Hosts } from '../../api/Hosts';
-import { dayjs, DATE_FORMATS, formatDate, toMilliseconds } from '../../model/dates';
+import { DATE_FORMATS, formatDate, kstNow, kstWallTime, toMilliseconds } from '../../model/dates';
 import type { RFQBooking } from '../../store/booking/types';
 import type { Service } from '../../store/service/types';
 import { colors } from '../../ui/colors';
@@ -55,7 +55,7 @@ export function confirmDayCount(createdAt: string, dueDate: string, now: number)
 }
 
 export function searchDeadlineText(appliedLimitTime: Date, now: number): string {
-  const word = dayjs(appliedLimitTime).startOf('day').isAfter(dayjs(now).startOf('day')) ? T.tomorrow : T.today;
+  const word = kstWallTime(appliedLimitTime).startOf('day').isAfter(kstNow(now).startOf('day')) ? T.tomorrow : T.today;
   return `${word} ${formatDate(appliedLimitTime, DATE_FORMATS.timeOnlyHour)}${T.searchingSuffix}`;
 }
 

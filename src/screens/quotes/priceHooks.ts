@@ -5,7 +5,7 @@ import type { ProductCost, TotalCost } from '../../api/pravik/types';
 import { useAppSelector } from '../../core/hooks';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
-import { dayjs, DATE_FORMATS } from '../../model/dates';
+import { DATE_FORMATS, formatDate } from '../../model/dates';
 
 export type priceData = TotalCost;
 
@@ -88,7 +88,7 @@ function useLatestFetch<T>(key: string, enabled: boolean, load: () => Promise<T>
   }, [key, enabled]);
 }
 
-const dueDateOf = (date: string) => dayjs(date).format(DATE_FORMATS.date);
+const dueDateOf = (date: string) => formatDate(date, DATE_FORMATS.date);
 
 async function lastProductPrice(serviceId: number, identity: Record<string, unknown>, input: Record<string, unknown>, region: string, date: string) {
   const products = await WuzoApi.pravik.identifyProduct(serviceId, identity);

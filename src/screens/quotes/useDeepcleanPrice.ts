@@ -1,5 +1,5 @@
 import { useAppSelector } from '../../core/hooks';
-import { dayjs, DATE_FORMATS } from '../../model/dates';
+import { DATE_FORMATS, formatDate } from '../../model/dates';
 import type { TotalCost } from '../../api/pravik/types';
 import { useDeepcleanLowestPrice, type DeepcleanAnswers } from './priceHooks';
 
@@ -23,7 +23,7 @@ export function useDeepcleanPrice(params: DeepcleanInstantBookingParams | undefi
   const residence = useAppSelector((state) => state.residences.residences.find((candidate) => candidate.id === params?.residence_id));
   const service = useAppSelector((state) => state.service.services.find((candidate) => candidate.code === params?.service_type));
   const deepclean = params?.deepclean;
-  const { priceData, isFetching, hasError } = useDeepcleanLowestPrice(service?.id, dayjs(params?.date).format(DATE_FORMATS.date), residence?.town, deepclean);
+  const { priceData, isFetching, hasError } = useDeepcleanLowestPrice(service?.id, formatDate(params?.date, DATE_FORMATS.date), residence?.town, deepclean);
   if (!residence || !service || !deepclean) return MISSING;
   return { priceData, isFetchingPrice: isFetching, hasErrorFromPricing: hasError };
 }

@@ -3,18 +3,18 @@ import { WuzoApi } from '../../api/WuzoApi';
 import { alertMsg } from '../../core/alerts';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
-import { dayjs } from '../../model/dates';
+import { formatDate, kstNow } from '../../model/dates';
 import type { Quote } from '../../model/records';
 
 export const VISIT_CHANGE_FAILED = '에러 발생. 고객센터에 문의 바랍니다.';
 
 // Seven days can be chosen: today to today + 6.
 export function visitDateRange(now: Date = new Date()): { minDate: string; maxDate: string } {
-  const today = dayjs(now).startOf('day');
+  const today = kstNow(now).startOf('day');
   return { minDate: today.format('YYYY-MM-DD'), maxDate: today.add(1, 'week').subtract(1, 'day').format('YYYY-MM-DD') };
 }
 
-export const visitTimeTitle = (date: string): string => `${dayjs(date).format('MM월 DD일 (ddd)')}\n협의된 시간을 알려주세요.`;
+export const visitTimeTitle = (date: string): string => `${formatDate(date, 'MM월 DD일 (ddd)')}\n협의된 시간을 알려주세요.`;
 
 interface Navigation {
   goBack(): void;

@@ -1,4 +1,4 @@
-import { dayjs } from '../../model/dates';
+import { DATE_FORMATS, formatDate, kstInstant, kstNow } from '../../model/dates';
 
 // Android rations the prompt: four in a row, 28 days apart, then a rest of
 // more than ten months after the last skip date.
@@ -18,7 +18,7 @@ export interface InducementFacts {
 export function inducementFacts(now: number, skipInduceUntil: number | null | undefined, totalInducedCount?: number): InducementFacts {
   const skip = typeof skipInduceUntil === 'number' ? skipInduceUntil : null;
   const count = totalInducedCount ?? 0;
-  const isInducedTooFarAgo = skip === null ? null : dayjs(skip).add(INDUCE_AGAIN_AFTER_MONTHS, 'month').valueOf() < now;
+  const isInducedTooFarAgo = skip === null ? null : kstInstant(kstNow(skip).add(INDUCE_AGAIN_AFTER_MONTHS, 'month')) < now;
   const isAvoidToInduce = count > MAX_INDUCED_IN_A_ROW ? true : skip === null ? null : now < skip;
   return { now, skip, count, isInducedTooFarAgo, isAvoidToInduce };
 }
@@ -29,7 +29,7 @@ export function skipInduceUntilFrom(now: number): number {
 
 export const DIAGNOSTIC_TITLE = 'App Review 권유 정보';
 
-const instant = (at: number) => dayjs(at).format();
+const instant = (at: number) => formatDate(at, DATE_FORMATS.dateTimeWithZone);
 
 export function diagnosticText(facts: InducementFacts, pendingStoreReview: boolean): string {
   return [

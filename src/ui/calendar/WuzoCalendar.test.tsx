@@ -5,7 +5,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { LocaleConfig } from 'react-native-calendars';
 import { colors } from '../colors';
 import { disableDate, selectedStyle } from './calendarMarkings';
-import { WuzoCalendar } from './WuzoCalendar';
+import { kstNow } from '../../model/dates';
+import { WuzoCalendar, withTodayBlocked } from './WuzoCalendar';
 
 // The whole file runs on a 360-point-wide phone.
 jest.mock('../../core/deviceFacts', () => ({ ...jest.requireActual('../../core/deviceFacts'), deviceWidth: 360 }));
@@ -105,6 +106,18 @@ describe('WuzoCalendar', () => {
     expect(flat(screen.getByTestId('wuzo-calendar.day_2024-03-14.text')).color).toBe(colors.greyMediumLight);
     fireEvent.press(day('2024-03-15'));
     expect(handleSelectDate).toHaveBeenCalledWith(expect.objectContaining({ dateString: '2024-03-15' }));
+  });
+
+  it.each([
+    // The calendar view keeps the phone's today: at 07:30 in Korea New York's is the day before.
+    ['2024-03-14T07:30:00+09:00', '2024-03-15', ['2024-03-13', '2024-03-14']],
+    ['2024-03-14T23:30:00+09:00', '2024-03-16', ['2024-03-13', '2024-03-14', '2024-03-15']],
+    ['2024-03-14T10:00:00+09:00', '2024-03-14', ['2024-03-13']],
+    ['2024-03-14T10:00:00+09:00', '2024-03-13', []],
+  ])('at %s with minDate %s closes the days around today before it: %j', (now, minDate, closed) => {
+    const marks = withTodayBlocked({ '2024-03-13': selectedStyle }, minDate, kstNow(new Date(now)));
+    const closedDays = Object.keys(marks).filter((date) => marks[date] === disableDate);
+    expect(closedDays.sort()).toEqual(closed);
   });
 
   it('keeps today pressable when minDate is today', () => {

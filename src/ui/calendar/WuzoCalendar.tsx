@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { dayjs } from '../../model/dates';
+import { kstNow, wallTime } from '../../model/dates';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { renderChevronLeftSmallSvg, renderChevronRightSmallSvg } from '../../drawings/illustrations/inlineMarks';
 import { colors } from '../colors';
@@ -23,7 +23,7 @@ const DATE_FORMAT = 'YYYY-MM-DD';
 
 // The record the calendar view reports for a day, built from its date text.
 export function dateRecordOf(dateString: string): DateData {
-  const day = dayjs(dateString);
+  const day = wallTime(dateString);
   return {
     year: day.year(),
     month: day.month() + 1,
@@ -33,7 +33,7 @@ export function dateRecordOf(dateString: string): DateData {
   };
 }
 
-const startOfDay = (date: string) => dayjs(date).startOf('day');
+const startOfDay = (date: string) => wallTime(date).startOf('day');
 
 export function isPreviousMonthBlocked(currentCalendarDate?: string, minDate?: string): boolean {
   if (!currentCalendarDate || !minDate) return false;
@@ -45,10 +45,15 @@ export function isNextMonthBlocked(currentCalendarDate?: string, maxDate?: strin
   return !startOfDay(currentCalendarDate).isBefore(startOfDay(maxDate));
 }
 
-// Before minDate's day starts, today cannot be picked, whatever the caller marked it.
-export function withTodayBlocked(markedDates: MarkedDates, minDate: string | undefined, now = dayjs()): MarkedDates {
-  if (!minDate || !now.isBefore(startOfDay(minDate))) return markedDates;
-  return { ...markedDates, [now.format(DATE_FORMAT)]: disableDate };
+// Days around today before minDate cannot be picked, whatever the caller marked
+// them. The calendar view keeps its own today, from the phone's zone, up to a
+// day off Korea's, and leaves that day pressable even before minDate.
+export function withTodayBlocked(markedDates: MarkedDates, minDate: string | undefined, now = kstNow()): MarkedDates {
+  if (!minDate) return markedDates;
+  const first = startOfDay(minDate);
+  const blocked = [-1, 0, 1].map((days) => now.startOf('day').add(days, 'day')).filter((day) => day.isBefore(first));
+  if (blocked.length === 0) return markedDates;
+  return { ...markedDates, ...Object.fromEntries(blocked.map((day) => [day.format(DATE_FORMAT), disableDate])) };
 }
 
 export function WuzoCalendar({

@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { dayjs } from '../../model/dates';
+import { kstNow } from '../../model/dates';
 import { AlertModal } from '../AlertModal';
 import { BackButton, CloseButton } from '../BackButton';
 import { BottomModal } from '../BottomModal';
@@ -80,7 +80,7 @@ function ColorSwatches() {
 }
 
 function CalendarShowcase() {
-  const month = useMemo(() => dayjs().startOf('month'), []);
+  const month = useMemo(() => kstNow().startOf('month'), []);
   const markedDates = useMemo<MarkedDates>(
     () =>
       Object.fromEntries(MARKINGS.map(([, marking], index) => [month.add(index, 'day').format('YYYY-MM-DD'), marking])),

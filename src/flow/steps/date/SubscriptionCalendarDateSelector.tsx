@@ -4,7 +4,7 @@ import type { SubscriptionEvent } from '../../../api/pravik/types';
 import { alertMsg } from '../../../core/alerts';
 import { useAppSelector } from '../../../core/hooks';
 import type { RootState } from '../../../core/rootReducer';
-import { dayjs, DATE_FORMATS, formatDate, getCurrentMilliseconds } from '../../../model/dates';
+import { DATE_FORMATS, formatDate, kstNow, wallTime } from '../../../model/dates';
 import type { Booking } from '../../../store/booking/types';
 import type { Subscription } from '../../../store/subscription/types';
 import { chattingUIAnimationPreset, chattingUIDelayTime } from '../../../ui/animationPresets';
@@ -47,14 +47,14 @@ export function getPlanFacts(
     booking,
     limitedDays: BOOKING_ADJUSTMENT_LIMIT_DAYS_BY_CURRENT_POlICY,
   });
-  const now = dayjs(getCurrentMilliseconds());
+  const now = kstNow();
   const today = now.format(DATE_FORMATS.date);
   const dueDate = (booking && formatDate(booking.due_date, DATE_FORMATS.date)) || today;
   return {
     calendar,
     // Same-length ISO dates compare in calendar order.
     minDate: calendar.minDate && calendar.minDate >= today ? calendar.minDate : today,
-    maxDate: dayjs(dueDate).add(wholeMonths(endMonth), 'month').endOf('month').format(DATE_FORMATS.date),
+    maxDate: wallTime(dueDate).add(wholeMonths(endMonth), 'month').endOf('month').format(DATE_FORMATS.date),
   };
 }
 

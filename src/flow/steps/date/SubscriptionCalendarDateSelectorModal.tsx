@@ -1,7 +1,7 @@
 import React, { useMemo, useRef, useState } from 'react';
 import type { DateData } from 'react-native-calendars';
 import { deviceHeight } from '../../../core/deviceFacts';
-import { dayjs, DATE_FORMATS, getCurrentMilliseconds } from '../../../model/dates';
+import { kstToday } from '../../../model/dates';
 import { chattingUIDelayTime } from '../../../ui/animationPresets';
 import { BottomModal } from '../../../ui/BottomModal';
 import { disableDate, issueSelectedDate, selectedStyle, type MarkedDates } from '../../../ui/calendar/calendarMarkings';
@@ -46,7 +46,7 @@ export function SubscriptionCalendarDateSelectorModal({
   // One tap only, for the life of the sheet.
   const tapped = useRef(false);
   const submitted = useRef(false);
-  const [today] = useState(() => dayjs(getCurrentMilliseconds()).format(DATE_FORMATS.date));
+  const [today] = useState(() => kstToday());
   const marks = useMemo(() => getPlanMarks(upcomingEvents, suggestedDate), [upcomingEvents, suggestedDate]);
 
   const choose = ({ dateString }: DateData) => {

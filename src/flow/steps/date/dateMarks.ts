@@ -1,5 +1,5 @@
 import type { SurchargeEntry, SurchargeMap } from '../../../api/pravik/types';
-import { dayjs, DATE_FORMATS, getCurrentMilliseconds } from '../../../model/dates';
+import { DATE_FORMATS, kstNow, wallTime } from '../../../model/dates';
 import { PriceDetailType } from '../../../model/enums';
 import { DAY_KEYS } from '../../../model/scheduleTexts';
 import { checkServiceDeadline } from '../../../model/WuzoService';
@@ -30,7 +30,7 @@ const wholeDays = (value: unknown): number => (typeof value === 'number' && Numb
  * From 18:00 the first day moves one further; the last day never moves.
  */
 export function getSelectableRange(startDate: unknown, endDate: unknown): SelectableRange {
-  const today = dayjs(getCurrentMilliseconds()).startOf('day');
+  const today = kstNow().startOf('day');
   const lead = wholeDays(startDate) + (checkServiceDeadline() ? 1 : 0);
   return {
     minDate: today.add(lead, 'day').format(DATE_FORMATS.date),
@@ -80,8 +80,8 @@ export function getDateMarks(
     marks[date] = surchargeMark(detailsOf(entries));
   }
   if (availableDays.length > 0) {
-    const last = dayjs(maxDate);
-    for (let day = dayjs(minDate); !day.isAfter(last, 'day'); day = day.add(1, 'day')) {
+    const last = wallTime(maxDate);
+    for (let day = wallTime(minDate); !day.isAfter(last, 'day'); day = day.add(1, 'day')) {
       if (!availableDays.includes(DAY_KEYS[day.day()])) marks[day.format(DATE_FORMATS.date)] = disableDate;
     }
   }
@@ -101,7 +101,7 @@ export function getSelectedMark(date: string, surcharges: SurchargeMap | null): 
 
 /** Whole days from now to the start of the date, toward zero, plus one: tomorrow is 1. */
 export function getDiffDay(date: string): number {
-  return Math.trunc(dayjs(date).startOf('day').diff(dayjs(getCurrentMilliseconds()), 'day', true)) + 1;
+  return Math.trunc(wallTime(date).startOf('day').diff(kstNow(), 'day', true)) + 1;
 }
 
 export const isSurcharged = (surcharges: SurchargeMap | null): boolean =>

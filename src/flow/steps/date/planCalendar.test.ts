@@ -1,7 +1,8 @@
 import { calculateCalendarInfo, calculateLimitedDateFromToday, getCalendarDates } from './planCalendar';
 import type { Subscription } from '../../../store/subscription/types';
 
-const at = (y: number, m: number, d: number, h: number, min = 0) => new Date(y, m - 1, d, h, min);
+// Korean wall-clock times.
+const at = (y: number, m: number, d: number, h: number, min = 0) => new Date(Date.UTC(y, m - 1, d, h - 9, min));
 
 describe('calculateLimitedDateFromToday', () => {
   afterEach(() => jest.useRealTimers());

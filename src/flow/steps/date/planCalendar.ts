@@ -1,5 +1,5 @@
 import type { SubscriptionEvent } from '../../../api/pravik/types';
-import { dayjs, DATE_FORMATS, formatDate, getCurrentMilliseconds } from '../../../model/dates';
+import { DATE_FORMATS, formatDate, kstNow, kstToday, wallTime } from '../../../model/dates';
 import { DAY_NUMBERS } from '../../../model/scheduleTexts';
 import type { DayKey } from '../../../model/records';
 import type { Booking } from '../../../store/booking/types';
@@ -35,11 +35,11 @@ export interface CalendarDatesInput {
 
 const dateOf = (value: string | undefined | null): string => (value ? formatDate(value, DATE_FORMATS.date) : '');
 
-const todayText = (): string => dayjs(getCurrentMilliseconds()).format(DATE_FORMATS.date);
+const todayText = (): string => kstToday();
 
-/** The first date still open: `days` from today, one more from 18:00 on (device clock). */
+/** The first date still open: `days` from today, one more from 18:00 on (Korean time). */
 export function calculateLimitedDateFromToday(days = 1): string {
-  const now = dayjs(getCurrentMilliseconds());
+  const now = kstNow();
   const offset = now.hour() < CUT_OFF_HOUR ? days : days + 1;
   return now.startOf('day').add(offset, 'day').format(DATE_FORMATS.date);
 }
@@ -67,7 +67,7 @@ export function processSubscriptionSchedule(
 }
 
 function getSelectableDates(subscription: PlanFields, startDate: string): string[] {
-  const start = dayjs(startDate);
+  const start = wallTime(startDate);
   const value = Number(subscription.value) || 1;
   const step = 7 / Math.min(value, 1);
   const repetitions = Math.ceil(GENERATED_SPAN_DAYS / step);

@@ -1,6 +1,6 @@
 import type { PricingProduct, ProductCost } from '../../../api/Pravik';
 import { alertMsg } from '../../../core/alerts';
-import { dayjs, DATE_FORMATS, getCurrentMilliseconds } from '../../../model/dates';
+import { DATE_FORMATS, kstNow } from '../../../model/dates';
 import { showServiceUnavailableAlert } from '../../../model/flowAlerts';
 import { getHolidays, getProductCosts, getProductSurcharges, makePricingProducts } from '../../../model/pricing';
 import { getNumberWithCommas } from '../../../model/utils/format';
@@ -50,7 +50,7 @@ export const checkSurcharges: SilentWork = async (input) => {
 };
 
 const dayFromToday = (days: unknown) =>
-  dayjs(getCurrentMilliseconds())
+  kstNow()
     .startOf('day')
     .add(typeof days === 'number' && Number.isFinite(days) ? days : 0, 'day')
     .format(DATE_FORMATS.date);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { deviceHeight } from '../../../core/deviceFacts';
-import { dayjs, DATE_FORMATS } from '../../../model/dates';
+import { DATE_FORMATS, formatDate } from '../../../model/dates';
 import { BottomModal } from '../../../ui/BottomModal';
 import { colors } from '../../../ui/colors';
 import { WuzoText } from '../../../ui/WuzoText';
@@ -42,7 +42,7 @@ export function CalendarModal({
   subscription,
 }: CalendarModalProps) {
   const label = selectedDate
-    ? `${dayjs(selectedDate).format(DATE_FORMATS.normalWithoutDay)}${SURCHARGE_TEXTS.select}`
+    ? `${formatDate(selectedDate, DATE_FORMATS.normalWithoutDay)}${SURCHARGE_TEXTS.select}`
     : SURCHARGE_TEXTS.close;
   return (
     <BottomModal isVisible={isVisible} closeModal={closeModal} isUnlimitedMaxHeight useKeyboardAvoidingView={false}>

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { getValue, type Path } from '../../../model/contextPaths';
-import { dayjs, DATE_FORMATS } from '../../../model/dates';
+import { DATE_FORMATS, wallTime } from '../../../model/dates';
 import { chattingUIDelayTime, fadeCustomPreset } from '../../../ui/animationPresets';
 import { ChatQuestion } from '../../chat/ChatQuestion';
 import { optionRecord, type StepProps } from '../../types';
@@ -50,7 +50,7 @@ export function CalendarSurchargeDateSelector({ context, flow, onSubmit, current
     setActive(false);
     setIsVisible(false);
     LayoutAnimation.configureNext(fadeCustomPreset);
-    const day = dayjs(selectedDate);
+    const day = wallTime(selectedDate);
     onSubmit({
       text: day.format(DATE_FORMATS.normal),
       value: day.format(DATE_FORMATS.date),

@@ -1,6 +1,6 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { dayjs, DATE_FORMATS, getCurrentMilliseconds } from '../../../model/dates';
+import { DATE_FORMATS, formatDate, kstToday } from '../../../model/dates';
 import { SCROLLABLE_CALENDAR_DAY_WIDTH } from '../../../ui/calendar/calendarSizes';
 import { colors } from '../../../ui/colors';
 import { WuzoText } from '../../../ui/WuzoText';
@@ -19,7 +19,7 @@ export interface ScrollableCalendarProps {
   children?: React.ReactNode;
 }
 
-const monthTitle = (month: string): string => dayjs(month).format(DATE_FORMATS.normalWithYearMonth);
+const monthTitle = (month: string): string => formatDate(month, DATE_FORMATS.normalWithYearMonth);
 
 // The months from this one through the last day's, scrolling; the banner follows them.
 export function ScrollableCalendar({
@@ -33,7 +33,7 @@ export function ScrollableCalendar({
   children,
 }: ScrollableCalendarProps) {
   const months = useMemo(() => monthsThrough(endDate), [endDate]);
-  const todayDate = dayjs(getCurrentMilliseconds()).format(DATE_FORMATS.date);
+  const todayDate = kstToday();
   const [visibleMonth, setVisibleMonth] = useState(months[0] ?? todayDate);
   // Where each month starts in the list, for the title of the first one in view.
   const offsets = useRef<Record<string, number>>({});

@@ -1,4 +1,4 @@
-import { dayjs, DATE_FORMATS, getCurrentMilliseconds } from '../../../model/dates';
+import { DATE_FORMATS, kstNow, wallTime } from '../../../model/dates';
 import { DAY_KEYS } from '../../../model/scheduleTexts';
 import { checkServiceDeadline } from '../../../model/WuzoService';
 import { colors } from '../../../ui/colors';
@@ -27,7 +27,7 @@ const SHIFTED_AFTER_DEADLINE = ['homeclean', 'officeclean', 'deepclean-rfq'];
 const days = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 export function surchargeWindow(serviceCode: unknown, startDate: unknown, endDate: unknown): SurchargeWindow {
-  const today = dayjs(getCurrentMilliseconds()).startOf('day');
+  const today = kstNow().startOf('day');
   const shift = typeof serviceCode === 'string' && SHIFTED_AFTER_DEADLINE.includes(serviceCode) && checkServiceDeadline() ? 1 : 0;
   return {
     startDate: today.add(days(startDate) + shift, 'day').format(DATE_FORMATS.date),
@@ -64,7 +64,7 @@ export interface DayFacts {
 const hasPlan = (plan: unknown): plan is Record<string, unknown> =>
   typeof plan === 'object' && plan !== null && Object.keys(plan).length > 0;
 
-const weekdayKey = (date: string): string => DAY_KEYS[dayjs(date).day()];
+const weekdayKey = (date: string): string => DAY_KEYS[wallTime(date).day()];
 
 function baseLook({ date, availableDays, subscription }: DayFacts, level: number): Omit<DayLook, 'label'> {
   if (hasPlan(subscription)) {
@@ -136,8 +136,8 @@ export const detailAlertText = (lines: readonly string[]): string => lines.map((
 // The months from the current one through the month of the last day, as "YYYY-MM-01".
 export function monthsThrough(endDate: string): string[] {
   const months: string[] = [];
-  const last = dayjs(endDate).startOf('month');
-  for (let month = dayjs(getCurrentMilliseconds()).startOf('month'); !month.isAfter(last); month = month.add(1, 'month')) {
+  const last = wallTime(endDate).startOf('month');
+  for (let month = kstNow().startOf('month'); !month.isAfter(last); month = month.add(1, 'month')) {
     months.push(month.format(DATE_FORMATS.date));
   }
   return months;
@@ -145,7 +145,7 @@ export function monthsThrough(endDate: string): string[] {
 
 // The weeks of a month, Sunday first, with null for the days of neighbouring months.
 export function weeksOf(month: string): (string | null)[][] {
-  const first = dayjs(month).startOf('month');
+  const first = wallTime(month).startOf('month');
   const cells: (string | null)[] = Array.from({ length: first.day() }, () => null);
   for (let day = first; day.month() === first.month(); day = day.add(1, 'day')) cells.push(day.format(DATE_FORMATS.date));
   while (cells.length % 7 !== 0) cells.push(null);

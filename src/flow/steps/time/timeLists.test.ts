@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import { timeOfToday } from '../../../model/dates';
+import { timeOfToday, wallTime } from '../../../model/dates';
 import { defaultRemoteConfig } from '../../../store/remoteConfig/defaults';
 import type { ServiceTimeConfig, ServiceTimeTable } from '../../../store/remoteConfig/types';
 import { getBookingTimeChoices } from './bookingTimeChoices';
@@ -59,8 +58,8 @@ describe('makeDurationList', () => {
   });
 
   it.each([
-    ['a date', new Date(2024, 2, 5, 8, 0)],
-    ['a moment', dayjs('2024-03-05T08:00:00')],
+    ['an instant', new Date('2024-03-05T08:00:00+09:00')],
+    ['a wall time', wallTime('2024-03-05T08:00:00')],
     ['an "HH:mm" text', '08:00'],
   ])('reads the start from %s by its time of day', (_case, start) => {
     expect(makeDurationData(start, 240, true)).toEqual({ label: '오전 8시 ~ 오후 12시 사이', value: '08:00' });

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { renderCloseSvg } from '../../../drawings/illustrations';
-import { dayjs, DATE_FORMATS, getCurrentMilliseconds } from '../../../model/dates';
+import { kstToday } from '../../../model/dates';
 import { disableDate, selectedStyle, type MarkedDates } from '../../../ui/calendar/calendarMarkings';
 import { LazyWuzoCalendar } from '../../../ui/calendar/LazyWuzoCalendar';
 import { WuzoText } from '../../../ui/WuzoText';
@@ -41,7 +41,7 @@ export function CalendarVisitDateSelector({
         {calendarTitle}
       </WuzoText>
       <LazyWuzoCalendar
-        today={dayjs(getCurrentMilliseconds()).format(DATE_FORMATS.date)}
+        today={kstToday()}
         currentCalendarDate={shownMonth}
         changeMonth={(month) => setShownMonth(month.dateString)}
         minDate={minDate}

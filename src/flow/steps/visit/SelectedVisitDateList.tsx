@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { renderCloseSvg } from '../../../drawings/illustrations';
 import { renderVisitCautionIcon } from '../../../drawings/icons';
-import { dayjs, DATE_FORMATS } from '../../../model/dates';
+import { DATE_FORMATS, formatDate } from '../../../model/dates';
 import { colors } from '../../../ui/colors';
 import { WuzoText } from '../../../ui/WuzoText';
 import { FullWidthButton } from '../carwash/FullWidthButton';
@@ -59,7 +59,7 @@ export function SelectedVisitDateList({
         {visitSchedule.map((visit) => (
           <View key={visit.date} style={styles.row}>
             <WuzoText medium fontSize={16}>
-              {dayjs(visit.date).format(DATE_FORMATS.normalWithoutDay)}
+              {formatDate(visit.date, DATE_FORMATS.normalWithoutDay)}
             </WuzoText>
             <WuzoText fontSize={16} color={colors.blue}>
               {rangeText(visit.start, visit.end, true)}

@@ -1,4 +1,4 @@
-import { dayjs, DATE_FORMATS, getCurrentMilliseconds } from '../../../model/dates';
+import { DATE_FORMATS, formatDate, kstNow, wallTime } from '../../../model/dates';
 import { checkServiceDeadline } from '../../../model/WuzoService';
 
 // One possible visit: hours from midnight of `date`; above 24 lies on the next day.
@@ -44,7 +44,7 @@ export const rangeText = (start: number, end: number, nextDay: boolean): string 
   `${getTimeString(start)} ~ ${getTimeString(end, nextDay)}`;
 
 export function getOneTimeRangeOption(option: TimeRangeOption & { minRange: number }, date: string): TimeRange {
-  const now = dayjs(getCurrentMilliseconds());
+  const now = kstNow();
   const isToday = date === now.format(DATE_FORMATS.date);
   const earliest = isToday && !checkServiceDeadline() ? now.hour() + HOURS_AHEAD_TODAY : option.minTime;
   const start = Math.max(earliest, option.startTime);
@@ -73,21 +73,21 @@ export function initialTimeRange(option: VisitStepOption, subscription: unknown)
 
 export const visitAnswerText = (schedule: readonly Visit[]): string =>
   schedule
-    .map((visit) => `${dayjs(visit.date).format(DATE_FORMATS.normalWithoutDay)}: ${rangeText(visit.start, visit.end, false)}`)
+    .map((visit) => `${formatDate(visit.date, DATE_FORMATS.normalWithoutDay)}: ${rangeText(visit.start, visit.end, false)}`)
     .join('\n');
 
 // Enough visits, or too few days before the booking date to ask for more.
 export function canSendSchedule(visits: number, minDateToSelect: number, minDate: string, bookingDate: string | undefined): boolean {
   if (visits >= minDateToSelect) return true;
   if (!bookingDate) return false;
-  return dayjs(bookingDate).diff(dayjs(minDate), 'day') < 2;
+  return wallTime(bookingDate).diff(wallTime(minDate), 'day') < 2;
 }
 
 // Chosen days, and the booking date through the last day: visits come before the booking.
 export function unavailableDays(chosen: readonly string[], bookingDate: string | undefined, maxDate: string): string[] {
   const days = [...chosen];
   if (!bookingDate) return days;
-  for (let day = dayjs(bookingDate); !day.isAfter(dayjs(maxDate), 'day'); day = day.add(1, 'day')) {
+  for (let day = wallTime(bookingDate); !day.isAfter(wallTime(maxDate), 'day'); day = day.add(1, 'day')) {
     days.push(day.format(DATE_FORMATS.date));
   }
   return days;

@@ -55,7 +55,7 @@ test('the internet/TV chat sends its lead from the price sheet and ends on the c
   await visible(page, '인터넷 상품 선택');
   await shoot(page, 'internet-tv-price-sheet');
   await page.getByRole('button', { name: '확정하기' }).click();
-  await visible(page, '인터넷 가입 예상 요금은 월33,000원, 예상 캐시백은 300,000원이에요.');
+  await visible(page, '인터넷 가입 예상 요금은 월 33,000원, 예상 캐시백은 300,000원이에요.');
 
   await pressEndButton(page, '상담 신청하기', 'internet-tv-chat', 'CalculateServiceComplete');
   await confirmationShown(page, 'internet-tv-chat-complete');

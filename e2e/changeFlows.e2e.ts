@@ -124,7 +124,7 @@ test('the whole schedule of a subscription is changed by taps', async () => {
   await tap(page, '2주에 한 번');
   await visible(page, '서비스 시간은 얼마나 필요하세요?');
   await tap(page, '3시간 / 46,500원');
-  await visible(page, '변경된 주소로 서비스가 시작될 날짜를 선택해주세요.');
+  await visible(page, '변경된 일정으로 서비스가 시작될 날짜를 선택해주세요.');
   await pickDay(page);
   await visible(page, '시작 시간은 언제가 좋으세요?');
   await tap(page, '오전 10시 ~ 오후 1시');

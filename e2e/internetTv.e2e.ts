@@ -6,6 +6,7 @@ import {
   browserSuite,
   openFixtureFlow,
   openLinkInApp,
+  openServiceByLink,
   pressAlert,
   pressEndButton,
   readAlert,
@@ -55,7 +56,7 @@ test('the internet/TV chat sends its lead from the price sheet and ends on the c
   await visible(page, '인터넷 상품 선택');
   await shoot(page, 'internet-tv-price-sheet');
   await page.getByRole('button', { name: '확정하기' }).click();
-  await visible(page, '인터넷 가입 예상 요금은 월33,000원, 예상 캐시백은 300,000원이에요.');
+  await visible(page, '인터넷 가입 예상 요금은 월 33,000원, 예상 캐시백은 300,000원이에요.');
 
   await pressEndButton(page, '상담 신청하기', 'internet-tv-chat', 'CalculateServiceComplete');
   await confirmationShown(page, 'internet-tv-chat-complete');
@@ -66,6 +67,32 @@ test('the internet/TV chat sends its lead from the price sheet and ends on the c
 
   await page.getByRole('button', { name: '확인', exact: true }).click();
   await page.waitForURL(/\/HomeDrawer/, { timeout: 15000 });
+  assert.deepEqual(errors, []);
+});
+
+// card, what the decline says.
+const declined: [number, string, string][] = [
+  [2, '재약정', '재약정은 우조에서 할 수 없어요.\n현재 이용중인 통신사와 약정하는 것으로, 필요 시 해당 통신사에 문의해 보세요.'],
+  [3, '이전 설치', '이전 설치는 우조에서 할 수 없어요.\n사용 중인 인터넷을 이사 갈 집으로 옮기는 것으로, 필요 시 현재 이용중인 통신사에 문의해 보세요.'],
+];
+
+test('a re-contract and a moved line are each declined with their own message, and the consultation ends', async () => {
+  const errors: string[] = [];
+  for (const [card, value, message] of declined) {
+    await resetBackend();
+    const page = await suite.newPage();
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openServiceByLink(page, 'internettv-rfq');
+    await visible(page, '인터넷 가입 어떤게 필요하세요?');
+    await page.getByTestId('chat-page').nth(card).getByText('선택하기', { exact: true }).click();
+    await visible(page, value);
+    await visible(page, message);
+    await visible(page, '아래 버튼을 누르면 상담이 종료되어요.');
+    const endButton = page.getByTestId('end-button');
+    await endButton.waitFor({ state: 'visible', timeout: 15000 });
+    assert.equal(await endButton.innerText(), '예약 종료하기');
+    await shoot(page, `internet-tv-declined-${card}`);
+  }
   assert.deepEqual(errors, []);
 });
 

@@ -148,7 +148,7 @@ test('a car, a priced plan, two visits with a dragged range, a price day, an int
     .getByTestId('chat-reply')
     .getByText('상품:인터넷\n인터넷 속도:100M\n인터넷 통신사:LG\n핸드폰 결합 여부:결합 할인 적용', { exact: true })
     .waitFor({ state: 'visible' });
-  await visible(page, '인터넷 가입 예상 요금은 월33,000원, 예상 캐시백은 300,000원이에요.');
+  await visible(page, '인터넷 가입 예상 요금은 월 33,000원, 예상 캐시백은 300,000원이에요.');
 
   await visible(page, '이사 가시는 곳에 다른 서비스 필요하신가요?');
   await tap(page, '선택 완료');

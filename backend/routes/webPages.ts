@@ -1,5 +1,6 @@
 import type { Route } from '../router';
 import type { Reply } from '../http';
+import { catalogueOf } from './pravik/common';
 
 // Pages of the maker's web site (WUZO_WEB_URL on the api port): the terms and
 // the gateway's payment-method registration page; and the walkthrough's pictures.
@@ -87,9 +88,11 @@ export const webPageRoutes: Route[] = [
     service: 'api',
     method: 'GET',
     path: '/web/support/faq/:code',
-    handler: (req) => {
-      const code = req.params.code.replace(/[^a-z0-9_-]/g, '');
-      return html('자주 묻는 질문', `<h1>자주 묻는 질문</h1><p>${code} 서비스의 자주 묻는 질문입니다.</p>`);
+    handler: (req, { data }) => {
+      // The customer reads the service's name, never its code.
+      const service = catalogueOf(data).services.find((entry) => entry.code === req.params.code);
+      const name = service?.display_name ?? '우조';
+      return html('자주 묻는 질문', `<h1>자주 묻는 질문</h1><p>${name} 서비스의 자주 묻는 질문입니다.</p>`);
     },
   },
   {

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { appLifecycle, type AppLifecycle } from '../platform/appLifecycle';
 import { deviceInfo } from '../platform/deviceInfo';
 import { systemAlert, type SystemAlert } from '../platform/systemAlert';
+import { withParticle } from './particles';
 import { openInStore } from './storeLinks';
 
 export const OK_BUTTON_TEXT = '확인';
@@ -11,7 +12,7 @@ const EXIT_DELAY_AFTER_STORE_MS = 500;
 
 export function forceUpdateMessage(installedVersion: string, os: string): string {
   const store = os === 'ios' ? '앱스토어' : '플레이 스토어';
-  return `버전 ${installedVersion}은 더 이상 지원하지 않습니다. ${store}에서 최신 버전으로 업데이트를 해주세요.`;
+  return `버전 ${withParticle(installedVersion, '은/는')} 더 이상 지원하지 않습니다. ${store}에서 최신 버전으로 업데이트를 해주세요.`;
 }
 
 export interface AlertDependencies {

@@ -1,4 +1,4 @@
 // Texts of the start-up.
 export const TOKEN_CHECK_FAILED_MESSAGE = '유저 정보 인증 실패, 다시 인증해 주세요.';
 // Shown when the start steps fail; its button tries them again.
-export const START_FAILED_MESSAGE = '앱을 시작하지 못했어요. 네트워크 연결을 확인해 주세요.\n확인을 누르면 다시 시도합니다.';
+export const START_FAILED_MESSAGE = '앱을 시작하지 못했어요. 네트워크 연결을 확인해 주세요.\n확인을 누르면 다시 시도해요.';

@@ -34,8 +34,11 @@ describe('getTimeText', () => {
     ['officeclean', { duration: 4 }, '3월 5일(화) 오전 11시'],
     ['moving', {}, '3월 5일(화) 오전 11시'],
     ['deepclean', { duration: 5 }, '3월 5일(화) 오전 11시'],
-    ['appclean', { duration: 3 }, '3월 5일(화) 오전 11시~2시 예정'],
+    // The end keeps 오전/오후 only when it differs from the start's.
+    ['appclean', { duration: 3 }, '3월 5일(화) 오전 11시~오후 2시 예정'],
+    ['appclean', { duration: 0.5 }, '3월 5일(화) 오전 11시~11시 30분 예정'],
     ['petsitting', { duration: 0.5 }, '3월 5일(화) 오전 11시~11시 30분'],
+    ['petsitting', { duration: 3 }, '3월 5일(화) 오전 11시~오후 2시'],
     ['carwash', { duration: 2 }, '3월 5일(화)\n오전 11시~오후 1시 사이 방문'],
     ['marketplace', { duration: 2 }, '3월 5일(화) 오전 11시'],
     // Without a duration the end is the start.
@@ -46,7 +49,7 @@ describe('getTimeText', () => {
 
   it('drops " 예정" and adds the year for appclean with the year', () => {
     expect(getTimeText(instant('appclean', at11, { duration: 3 }), true)).toBe(
-      '2024년 3월 5일(화) 오전 11시~2시',
+      '2024년 3월 5일(화) 오전 11시~오후 2시',
     );
   });
 
@@ -54,7 +57,7 @@ describe('getTimeText', () => {
 
   it.each([
     [options.slice(0, 1), '3월 5일(화)'],
-    [options, '3월 5일(화) 외 2개'],
+    [options, '3월 5일(화) 외 2일'],
   ])('shows the first option of a flexible appclean booking %#', (dates, expected) => {
     const booking = instant('appclean', at11, { duration: 3, flexible_schedule: flexible(dates) });
     expect(getTimeText(booking)).toBe(expected);
@@ -93,7 +96,7 @@ describe('getCardTimeText', () => {
     ['homeclean', null, '3월 5일(화) 오후 1시 30분'],
     ['homeclean', flexible(['2024-03-05']), '3월 5일(화)'],
     ['appclean', null, '3월 5일(화) 오후 1시 30분~3시 30분 예정'],
-    ['appclean', flexible(['2024-03-06', '2024-03-07']), '3월 6일(수) 외 1개'],
+    ['appclean', flexible(['2024-03-06', '2024-03-07']), '3월 6일(수) 외 1일'],
     ['appclean', flexible(['2024-03-06'], 'fixed'), '3월 5일(화) 오후 1시 30분~3시 30분 예정'],
     ['petsitting', null, '3월 5일(화) 오후 1시 30분~3시 30분'],
     ['carwash', null, '3월 5일(화) 오후 1시 30분'],

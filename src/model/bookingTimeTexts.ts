@@ -39,6 +39,13 @@ function meridiemOf(clock: WallClock): string {
   return formatWallClock(clock, 'A');
 }
 
+// The end of a range drops its 오전/오후 only when the start has the same one:
+// "오전 9시~11시", but "오전 10시~오후 1시".
+function rangeEndText(start: WallClock, end: WallClock): string {
+  const text = clockTimeText(end);
+  return meridiemOf(end) === meridiemOf(start) ? withoutMeridiem(text) : text;
+}
+
 function isFlexible(schedule: MaybeFlexible): boolean {
   return Boolean(schedule) && schedule?.status !== 'fixed';
 }
@@ -46,7 +53,7 @@ function isFlexible(schedule: MaybeFlexible): boolean {
 function firstOptionText(schedule: Pick<FlexibleSchedule, 'optional_dates'>): string {
   const dates = schedule.optional_dates ?? [];
   const first = formatDate(dates[0], DATE_FORMATS.normal);
-  return dates.length > 1 ? `${first} 외 ${dates.length - 1}개` : first;
+  return dates.length > 1 ? `${first} 외 ${dates.length - 1}일` : first;
 }
 
 /** The time text of a date-time; "" when unreadable. */
@@ -148,9 +155,9 @@ export function getTimeText(booking: TimeTextBooking, withYear = false): string 
       if (flexible && booking.flexible_schedule) {
         return firstOptionText(booking.flexible_schedule);
       }
-      return `${dateText} ${startText}~${withoutMeridiem(endText)}${withYear ? '' : ' 예정'}`;
+      return `${dateText} ${startText}~${rangeEndText(start, end)}${withYear ? '' : ' 예정'}`;
     case 'petsitting':
-      return `${dateText} ${startText}~${withoutMeridiem(endText)}`;
+      return `${dateText} ${startText}~${rangeEndText(start, end)}`;
     case 'carwash':
       return `${dateText}\n${startText}~${endText} 사이 방문`;
     default:
@@ -175,15 +182,15 @@ export function getCardTimeText(
   }
   const dateText = formatWallClock(start, DATE_FORMATS.normal);
   const startText = clockTimeText(start);
-  const endText = clockTimeText(addHours(start, duration));
+  const end = addHours(start, duration);
 
   switch (serviceCode) {
     case 'homeclean':
       return isFlexible(flexibleSchedule) ? dateText : `${dateText} ${startText}`;
     case 'appclean':
-      return `${dateText} ${startText}~${withoutMeridiem(endText)} 예정`;
+      return `${dateText} ${startText}~${rangeEndText(start, end)} 예정`;
     case 'petsitting':
-      return `${dateText} ${startText}~${withoutMeridiem(endText)}`;
+      return `${dateText} ${startText}~${rangeEndText(start, end)}`;
     default:
       return `${dateText} ${startText}`;
   }

@@ -72,7 +72,7 @@ describe('remote configuration defaults', () => {
     const config = remoteConfigInitialState;
     expect(config.title).toEqual({ upper: '생활의 모든 것 ', lower: '우조를 만나보세요!', buttonLabel: '서비스 찾기' });
     expect(config.suggestSubscription.at_review.title).toBe('서비스에 만족하셨다면,\n정기적으로 받아보세요!');
-    expect(config.nativeSharing.template).toMatch(/\n₩\{price\}원 쿠폰이 도착했어요! 🎉\n/);
+    expect(config.nativeSharing.template).toMatch(/\n\{price\}원 쿠폰이 도착했어요! 🎉\n/);
     expect(config.nativeSharing.template.endsWith('\n↓\n{deeplink}')).toBe(true);
     expect(config.cautions.homeclean.fee_policy?.title).toBe('취소/변경 수수료 안내');
     expect(config.cautions.moving).toBeUndefined();

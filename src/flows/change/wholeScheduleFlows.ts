@@ -43,8 +43,12 @@ export const FREQUENCY_BUTTONS = [
   { label: '4주에 한 번', value: 0.25 },
 ];
 
+const NEW_SCHEDULE_DATE = '변경된 일정으로 서비스가 시작될 날짜를 선택해주세요.';
+const NEW_ADDRESS_DATE = '변경된 주소로 서비스가 시작될 날짜를 선택해주세요.';
+
 // Frequency, hours, first date and start time of the new schedule, then the card when a fee is due.
-export function newScheduleSteps(code: CleaningCode, afterTime: string, confirmKey: string): Record<string, FlowStep> {
+// The date names the address only in the flow where the address always changes.
+export function newScheduleSteps(code: CleaningCode, afterTime: string, confirmKey: string, dateTitle = NEW_SCHEDULE_DATE): Record<string, FlowStep> {
   return {
     wrc: flowStep(
       'SubscriptionSelector',
@@ -72,7 +76,7 @@ export function newScheduleSteps(code: CleaningCode, afterTime: string, confirmK
     ),
     date: flowStep(
       'CalendarDateSelector',
-      '변경된 주소로 서비스가 시작될 날짜를 선택해주세요.',
+      dateTitle,
       { buttonLabel: T.dateButton, startDate: 1, endDate: 60, surchargesContext: path('surcharges'), availableDaysContext: path('availableDays') },
       { target: 'modify.date', trackingLabel: 'Select Due Date', nextKey: 'checkTime' },
     ),
@@ -179,7 +183,7 @@ export function addressChangeFlow(code: CleaningCode): ChatData {
     flowMap: {
       ...opening('주소 변경 시 파트너가 교체돼요', 'addChangeAddressReasonId'),
       ...addressRoad(),
-      ...newScheduleSteps(code, 'checkIfChangedAddress', 'confirmToCancel'),
+      ...newScheduleSteps(code, 'checkIfChangedAddress', 'confirmToCancel', NEW_ADDRESS_DATE),
       checkIfChangedAddress: checkIfChangedAddress(true),
       checkPet: checkPet(),
       confirmToCancel: changeConfirm('아래 버튼을 눌러주시면 새로운 주소로 정기 서비스가 진행됩니다.'),

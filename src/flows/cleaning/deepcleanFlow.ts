@@ -117,7 +117,7 @@ export const deepcleanFlow: ChatData = {
         maxLength: 400,
       },
       {
-        description: '가능한 날짜가 많을 수록 더 적합한 파트너를 보내드릴 수 있어요.',
+        description: '가능한 날짜가 많을수록 더 적합한 파트너를 보내드릴 수 있어요.',
         target: 'booking.notice',
         trackingLabel: 'Select Flexible Schedule',
         nextKey: 'time',

@@ -106,11 +106,11 @@ describe('home cleaning played to its booking', () => {
     expect(booked(play).subscription).toEqual({ value: 1, schedule: { wed: { begin: 1000, duration: 3 } } });
   });
 
-  it('"네, 이사청소에요" hands over to the move-in cleaning flow', async () => {
+  it('"네, 이사청소예요" hands over to the move-in cleaning flow', async () => {
     const play = await playCleaning(homeCleaningFlow, {
       ...weekly(['수'], ['wed']),
       me: { booking_counts: { homeclean: 0 } },
-      script: { ...weekly(['수'], ['wed']).script, changeDeepclean: '네, 이사청소에요', confirmDeepclean: '이사청소 예약하기' },
+      script: { ...weekly(['수'], ['wed']).script, changeDeepclean: '네, 이사청소예요', confirmDeepclean: '이사청소 예약하기' },
       fakes: { pressEndButton: false },
     });
     expect(play.path.slice(-2)).toEqual(['changeDeepclean', 'confirmDeepclean']);

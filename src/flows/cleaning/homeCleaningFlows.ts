@@ -148,7 +148,7 @@ export function buildHomeCleaningFlow({ title, serviceType }: HomeCleaningValues
       changeDeepclean: flowStep(
         'CommonSelector',
         '혹시 이사청소인가요?',
-        choices(['네, 이사청소에요', null, 'confirmDeepclean'], ['아니오', null, 'calculate']),
+        choices(['네, 이사청소예요', null, 'confirmDeepclean'], ['아니오', null, 'calculate']),
         { description: '생활청소가 아닌 이사 전후 청소', trackingLabel: 'Check Deepclean', nextKey: 'calculate' },
       ),
       confirmDeepclean: flowStep('ChatSwitcher', '이사청소 예약을 도와드릴게요.', [{ label: '이사청소 예약하기', value: 'deepclean' }], {

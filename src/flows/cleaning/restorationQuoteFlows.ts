@@ -73,7 +73,7 @@ export const restorationQuoteMembers: readonly QuoteFormMember[] = [
     form: 'B',
     version: 20220629132348,
     questions: [
-      choice('spot', '어디 청소가 필요하신가요?', ['주방 싱크대', '주방 바닥', '변기', '세면대', '욕조', '화장실 바닥', '베란다/다용도실', '주차장', '기타']),
+      choice('spot', '어느 곳 청소가 필요하신가요?', ['주방 싱크대', '주방 바닥', '변기', '세면대', '욕조', '화장실 바닥', '베란다/다용도실', '주차장', '기타']),
       choice('problem', '어떤 증상이 있나요?', ['막힘', '역류', '악취', '벌레 유입', '특별한 증상 없음(기본 청소)', '기타']),
     ],
   },
@@ -142,7 +142,7 @@ export const restorationQuoteMembers: readonly QuoteFormMember[] = [
     title: '음식물 처리기 설치 및 수리',
     form: 'B',
     version: 20220629132348,
-    questions: [choice('type', SERVICE_TITLE, ['구매', '렌탈', '수리', '설치 제품 이전', '기타']), choice('usage', '어떤 용도인가요?', USAGE)],
+    questions: [choice('type', SERVICE_TITLE, ['구매', '렌탈', '수리', '설치된 제품 이전', '기타']), choice('usage', '어떤 용도인가요?', USAGE)],
   },
   {
     code: 'get-new-phone-rfq',

@@ -1,6 +1,6 @@
 import { choice, text, type QuoteFormMember } from '../quoteRequestForm';
 
-const SERVICE_TITLE = '원하는 서비스를 선택해주세요.';
+const SERVICE_TITLE = '원하시는 서비스를 선택해주세요.';
 const BUILDING_TITLE = '건물 유형을 선택해주세요.';
 const DATE_FIRST = { form: 'B', version: 20220629132348 } as const;
 
@@ -16,8 +16,8 @@ export const buildingMembers: readonly QuoteFormMember[] = [
     questions: [
       choice('buildingType', BUILDING_TITLE, ['상가건물/상가주택', '빌라/연립주택', '사무실 빌딩', '아파트', '단독주택', '기타']),
       floors(),
-      choice('insideSpot', '청소가 필요한 실내 공간을 선택해주세요.', ['계단만', '화장실만', '복도만', '종합', '기타']),
-      choice('outsideSpot', '청소가 필요한 실외 부분을 선택해주세요.', ['외벽', '유리창', '간판', '종합', '기타']),
+      choice('insideSpot', '청소가 필요한 실내 공간을 선택해주세요.', ['계단만', '화장실만', '복도만', '전체', '기타']),
+      choice('outsideSpot', '청소가 필요한 실외 부분을 선택해주세요.', ['외벽', '유리창', '간판', '전체', '기타']),
     ],
   },
   {
@@ -82,7 +82,7 @@ export const buildingMembers: readonly QuoteFormMember[] = [
     title: '주차시스템 설치',
     ...DATE_FIRST,
     questions: [
-      choice('type', '설치할 시스템을 선택해주세요.', ['차단기', '유인 정산소', '무인 정산기', '번호판 인식기', '주차 유도등', '종합', '기타']),
+      choice('type', '설치할 시스템을 선택해주세요.', ['차단기', '유인 정산소', '무인 정산기', '번호판 인식기', '주차 유도등', '전체', '기타']),
       choice('buildingType', '설치 장소를 선택해주세요.', ['아파트/오피스텔', '쇼핑몰/상가', '사무실/빌딩', '학교/관공서', '공영 주차장', '기타']),
     ],
   },
@@ -107,7 +107,7 @@ export const buildingMembers: readonly QuoteFormMember[] = [
     ...DATE_FIRST,
     questions: [
       choice('type', SERVICE_TITLE, ['신규 설치', '교체', '수리', '기타']),
-      choice('options', '핸드레일 종류를 선택해주세요.', ['계단 핸드레일', '경사로 핸드레일', '종합', '기타']),
+      choice('options', '핸드레일 종류를 선택해주세요.', ['계단 핸드레일', '경사로 핸드레일', '전체', '기타']),
     ],
   },
   {

@@ -1,7 +1,7 @@
 import { branch, choice, modalText, sheet, text, type QuoteFormMember } from '../quoteRequestForm';
 
 const WORK_TITLE = '필요한 작업을 선택해주세요.';
-const SERVICE_TITLE = '원하는 서비스를 선택해주세요.';
+const SERVICE_TITLE = '원하시는 서비스를 선택해주세요.';
 const SCOPE_TITLE = '작업 범위를 선택해주세요.';
 const WHOLE_OR_PART = ['전체', '부분'];
 const DATE_FIRST = { form: 'B', version: 20220629132348 } as const;
@@ -27,7 +27,7 @@ export const floorRoomMembers: readonly QuoteFormMember[] = [
     endDate: 90,
     questions: [
       choice('serviceType', WORK_TITLE, ['구매+설치', '설치', '수리', '기타'], { trackingLabel: 'Select ServiceType' }),
-      text('description', '원하는 카페트 크기나 추가 전달 사항을 알려주세요.', {
+      text('description', '원하시는 카페트 크기나 추가 전달 사항을 알려주세요.', {
         placeHolder: '예: 4평 방 카페트',
         maxLength: 30,
         trackingLabel: 'Submit Description',
@@ -62,7 +62,7 @@ export const floorRoomMembers: readonly QuoteFormMember[] = [
         '기타',
       ]),
       choice('coverage', SCOPE_TITLE, WHOLE_OR_PART),
-      choice('specificPreference', '원하는 바닥재가 있는지 선택해주세요.', ['네', '아니요']),
+      choice('specificPreference', '원하시는 바닥재가 있나요?', ['네', '아니요']),
       // Its own next key only keeps an unexpected answer from stranding the chat.
       branch(
         'conditionalFlow',
@@ -73,7 +73,7 @@ export const floorRoomMembers: readonly QuoteFormMember[] = [
         ],
         { nextKey: 'date' },
       ),
-      text('specificPreference2', '원하는 바닥재를 알려주세요.'),
+      text('specificPreference2', '원하시는 바닥재를 알려주세요.'),
     ],
   },
   {
@@ -84,7 +84,7 @@ export const floorRoomMembers: readonly QuoteFormMember[] = [
     endDate: 90,
     questions: [
       choice('option', SCOPE_TITLE, WHOLE_OR_PART, { trackingLabel: 'Select Option' }),
-      modalText('description', '원하는 인테리어와 추가 요청 사항을 알려주세요.', {
+      modalText('description', '원하시는 인테리어와 추가 요청 사항을 알려주세요.', {
         placeHolder: '예: 100평 규모의 갤러리 카페',
         trackingLabel: 'Submit Description',
       }),
@@ -111,7 +111,7 @@ export const floorRoomMembers: readonly QuoteFormMember[] = [
     ...DATE_FIRST,
     questions: [
       choice('houseInfo', '집 구조를 선택해주세요.', ['원룸', '거실+방 1개', '거실+방 2개', '거실+방 3개', '거실+방 4개', '기타']),
-      choice('coverage', '변화를 원하는 공간을 선택해주세요.', ['집 전체', '부분']),
+      choice('coverage', '변화를 원하시는 공간을 선택해주세요.', ['집 전체', '부분']),
       choice('furnitureConsulting', '공간에 맞는 가구 상담 필요 여부를 선택해주세요.', ['필요 없음', '상담만', '상담 후 구매', '상담 후 결정']),
       choice('budget', '예산을 선택해주세요.', ['50만원 이하', '100만원 이하', '300만원 이하', '500만원 이하', '1000만원 이하', '1000만원 이상', '상담 후 결정']),
     ],
@@ -166,7 +166,7 @@ export const floorRoomMembers: readonly QuoteFormMember[] = [
     title: '주택 건축',
     ...DATE_FIRST,
     questions: [
-      choice('houseType', '원하는 주택 유형을 선택해주세요.', ['단독주택', '다가구/다세대주택', '상가주택', '기타']),
+      choice('houseType', '원하시는 주택 유형을 선택해주세요.', ['단독주택', '다가구/다세대주택', '상가주택', '기타']),
       choice('constructionType', SERVICE_TITLE, ['신축', '증축', '기타']),
     ],
   },

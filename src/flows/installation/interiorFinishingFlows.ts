@@ -131,7 +131,7 @@ export const interiorFinishingMembers: readonly QuoteFormMember[] = [
     questions: [
       choice('coverage', '몰딩 시공이 필요한 영역을 알려주세요.', ['천장', '바닥', '천장+바닥', '기타'], { trackingLabel: 'Select Coverage' }),
       text('description', '작업이 필요한 범위를 알려주세요.', { placeHolder: '예 : 32평 큰 방 1개 등', maxLength: 30, trackingLabel: 'Submit Description' }),
-      choice('type', '팔요한 시공을 알려주세요.', ['신규 시공', '수리 보수'], { trackingLabel: 'Select Type' }),
+      choice('type', '필요한 시공을 알려주세요.', ['신규 시공', '수리 보수'], { trackingLabel: 'Select Type' }),
     ],
   },
   {

@@ -1,6 +1,6 @@
 import { choice, text, type QuoteFormMember } from '../quoteRequestForm';
 
-const SERVICE_TITLE = '원하는 서비스를 선택해주세요.';
+const SERVICE_TITLE = '원하시는 서비스를 선택해주세요.';
 const BUILDING_TITLE = '건물 유형을 선택해주세요.';
 const AREA_TITLE = '대략적인 면적을 알려주세요.';
 const NOTE_FIRST = { form: 'B', version: 20220629132348, noteFirst: true } as const;
@@ -33,7 +33,7 @@ export const outdoorMembers: readonly QuoteFormMember[] = [
     ...NOTE_FIRST,
     questions: [
       choice('spot', '시공이 필요한 장소를 선택해주세요.', ['도로', '주차장', '바닥면']),
-      text('type', '원하는 작업을 알려주세요.', { placeHolder: '예: 아파트 단지 진입로 아스팔트 시공' }),
+      text('type', '원하시는 작업을 알려주세요.', { placeHolder: '예: 아파트 단지 진입로 아스팔트 시공' }),
       choice('spaceType', BUILDING_TITLE, ['아파트/다세대주택', '빌딩/상가', '공장 단지', '학교', '기타']),
       text('size', AREA_TITLE, { placeHolder: '예: 30평 또는 가로*세로' }),
     ],
@@ -62,7 +62,7 @@ export const outdoorMembers: readonly QuoteFormMember[] = [
     title: '데크 시공',
     ...NOTE_FIRST,
     questions: [
-      choice('type', '원하는 작업을 선택해주세요.', ['데크(바닥)', '사이딩(외벽)', '펜스/담장/난간', '파고라/정자', '계단/경사로', '기타']),
+      choice('type', '원하시는 작업을 선택해주세요.', ['데크(바닥)', '사이딩(외벽)', '펜스/담장/난간', '파고라/정자', '계단/경사로', '기타']),
       choice('spot', '작업 장소를 선택해주세요.', ['테라스/발코니', '옥상', '정원', '실외', '매장 입구', '기타']),
       choice('elevator', '엘리베이터 유무를 선택해주세요.', ['있음', '없음', '해당 없음(1층 또는 실외)']),
       text('size', '공간 면적을 알려주세요.', { placeHolder: '예: 10평' }),
@@ -73,7 +73,7 @@ export const outdoorMembers: readonly QuoteFormMember[] = [
     title: '비닐하우스 시공',
     ...NOTE_FIRST,
     questions: [
-      choice('usage', '비닐하우스 용도를 선택해주세요.', ['농막', '텃밭/농사', '비가림', '창고', '주차', '반반하우스', '기타']),
+      choice('usage', '비닐하우스 용도를 선택해주세요.', ['농막', '텃밭/농사', '비가림', '창고', '주차', '반반하우스(비닐+판넬)', '기타']),
       text('size', '크기나 면적을 알려주세요.', { placeHolder: '예: 가로 5m*세로 10m*높이 3m 또는 15평' }),
     ],
   },
@@ -91,8 +91,8 @@ export const outdoorMembers: readonly QuoteFormMember[] = [
     title: '대형천막 시공',
     ...NOTE_FIRST,
     questions: [
-      choice('type', '원하는 구조물을 선택해주세요.', ['천막', '텐트하우스', '막구조', '상담 후 결정']),
-      choice('type2', '원하는 구조 방식을 선택해주세요.', ['고정식', '이동식(개폐식)', '상담 후 결정']),
+      choice('type', '원하시는 구조물을 선택해주세요.', ['천막', '텐트하우스', '막구조', '상담 후 결정']),
+      choice('type2', '원하시는 구조 방식을 선택해주세요.', ['고정식', '이동식(개폐식)', '상담 후 결정']),
       text('size', '제작할 크기나 평수를 알려주세요.', { placeHolder: '예: 가로*세로*높이' }),
     ],
   },

@@ -123,7 +123,7 @@ export const repairMembers: readonly QuoteFormMember[] = [
         trackingLabel: 'Submit Size',
       }),
       choice('angle', '에어컨 앵글 유/무를 알려주세요.', ['앵글 있음', '앵글 없음'], {
-        description: '앵글을 실외기를 놓는 곳을 의미합니다.',
+        description: '앵글은 실외기를 놓는 곳을 의미합니다.',
         trackingLabel: 'Select Angle',
       }),
     ],

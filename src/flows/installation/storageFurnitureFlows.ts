@@ -1,7 +1,7 @@
 import { choice, text, type QuoteFormMember } from '../quoteRequestForm';
 
 const WORK_TITLE = '필요한 작업을 선택해주세요.';
-const MATERIAL_TITLE = '원하는 자재를 선택해주세요.';
+const MATERIAL_TITLE = '원하시는 자재를 선택해주세요.';
 
 // Storage furniture, computer repair and demolition, all on form A with typed answers of at most 30 characters.
 export const storageFurnitureMembers: readonly QuoteFormMember[] = [

@@ -1,6 +1,6 @@
 import { choice, text, type QuoteFormMember } from '../quoteRequestForm';
 
-const SERVICE_TITLE = '원하는 서비스를 선택해주세요.';
+const SERVICE_TITLE = '원하시는 서비스를 선택해주세요.';
 const WORK_TITLE = '필요한 작업을 선택해주세요.';
 const NOTE_FIRST = { form: 'B', version: 20220629132348, noteFirst: true } as const;
 
@@ -113,7 +113,7 @@ export const utilityMembers: readonly QuoteFormMember[] = [
     title: '집 수리(기타 모든 것)',
     ...NOTE_FIRST,
     questions: [
-      text('type', '원하는 작업을 알려주세요.'),
+      text('type', '원하시는 작업을 알려주세요.'),
       choice('spot', '건물 유형을 선택해주세요.', ['아파트', '다세대주택', '주택', '오피스텔', '기타']),
     ],
   },

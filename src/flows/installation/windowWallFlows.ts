@@ -1,7 +1,7 @@
 import { choice, text, type QuoteFormMember } from '../quoteRequestForm';
 
 const WORK_TITLE = '필요한 작업을 선택해주세요.';
-const SERVICE_TITLE = '원하는 서비스를 선택해주세요.';
+const SERVICE_TITLE = '원하시는 서비스를 선택해주세요.';
 const PLACE_TITLE = '작업 장소를 선택해주세요.';
 const MATERIALS = ['유리', '원목', '합판', '철재', '상담 후 결정'];
 const DATE_FIRST = { form: 'B', version: 20220629132348 } as const;
@@ -138,7 +138,7 @@ export const windowWallMembers: readonly QuoteFormMember[] = [
     ...DATE_FIRST,
     questions: [
       choice('type', '방음 시공 종류를 선택해주세요.', ['방 전체 방음', '조립식 방음부스 설치', '기타']),
-      choice('soundproofLevel', '원하는 방음 수준을 선택해주세요.', ['생활 방음(학원, 공부방 등)', '녹음실/밴드 합주실', '기타']),
+      choice('soundproofLevel', '원하시는 방음 수준을 선택해주세요.', ['생활 방음(학원, 공부방 등)', '녹음실/밴드 합주실', '기타']),
       text('size', '공간의 대략적인 크기를 알려주세요.'),
     ],
   },

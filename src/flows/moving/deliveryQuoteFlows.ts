@@ -1,8 +1,8 @@
 import { addressPick, choice, text, type QuoteFormMember } from '../quoteRequestForm';
 
 const ELEVATOR_YES_NO = [
-  { label: '엘레베이터 있음', value: true },
-  { label: '엘레베이터 없음', value: false },
+  { label: '엘리베이터 있음', value: true },
+  { label: '엘리베이터 없음', value: false },
 ];
 const HELP_OR_NOT = ['네 같이 일할게요', '아니요'];
 const ELEVATOR_OX = ['있어요', '없어요'];
@@ -30,7 +30,7 @@ export const deliveryQuoteMembers: readonly QuoteFormMember[] = [
       }),
       choice(
         'elevator',
-        '엘레베이터 여부를 알려주세요.',
+        '엘리베이터 여부를 알려주세요.',
         [
           { label: '사용 가능', nextKey: 'date' },
           { label: '사용 불가능', nextKey: 'level' },
@@ -58,8 +58,8 @@ export const deliveryQuoteMembers: readonly QuoteFormMember[] = [
         { extrasKey: 'part', trackingLabel: 'Select part' },
       ),
       addressPick('destination', '도착지 주소를 알려주세요.', '도착지 선택하기', '도착지 선택', { trackingLabel: 'Submit Destination' }),
-      choice('elevator', '출발지 엘레베이터 유/무 를 알려주세요.', ELEVATOR_YES_NO, { trackingLabel: 'Select Elevator' }),
-      choice('elevatorDestination', '도착지 엘레베이터 유/무 를 알려주세요.', ELEVATOR_YES_NO, {
+      choice('elevator', '출발지 엘리베이터 유/무 를 알려주세요.', ELEVATOR_YES_NO, { trackingLabel: 'Select Elevator' }),
+      choice('elevatorDestination', '도착지 엘리베이터 유/무 를 알려주세요.', ELEVATOR_YES_NO, {
         trackingLabel: 'Select ElevatorDestination',
       }),
       text('description', '추가 전달 사항을 알려주세요.', {
@@ -86,7 +86,7 @@ export const deliveryQuoteMembers: readonly QuoteFormMember[] = [
       addressPick('destination', '타지역 운반 선택 시 도착지 주소를 알려주세요.', '도착지 입력하기', '도착지 선택', {
         trackingLabel: 'Submit Destination',
       }),
-      choice('elevatorDestination', '도착지 엘레베이터 유/무 를 알려주세요.', ELEVATOR_YES_NO, {
+      choice('elevatorDestination', '도착지 엘리베이터 유/무 를 알려주세요.', ELEVATOR_YES_NO, {
         trackingLabel: 'Select ElevatorDestination',
       }),
     ],

@@ -2,12 +2,11 @@ import { loadFixtures } from '../../../backend/fixtures';
 import { endActionRequest } from '../../flow/endActions/__fixtures__/endActionRequest';
 import { createPackageBooking } from '../../flow/movingPackage/createPackageBooking';
 import { packageEntry } from '../../flow/movingPackage/__fixtures__/packageHarness';
-import { fillMessage, messageValues } from '../../flow/steps/messageText';
 import { buildFormData, buildValueString, parseChargeList } from '../../flow/steps/internet/internetOptions';
 import { displayPriceTitle } from '../../flow/steps/display/displayPriceTitle';
 import { unitAnswer, unitInputOptions } from '../../flow/steps/text/transitionNumber';
 import type { FlowScript, ScriptedAnswer } from '../../flow/testing';
-import { optionRecord, type ChatContext } from '../../flow/types';
+import type { ChatContext } from '../../flow/types';
 import { bodyOf, firstDay, pickCard, pickSavedResidence, playMoving, postsTo, searchAddress, withPlayCleanup } from './__fixtures__/movingPlay';
 import { deepcleanPackageFlow, internetQuoteFlow, internetTvFlow, internetTvPackageFlow } from './packageFlows';
 
@@ -101,15 +100,26 @@ describe('the internet and TV subscription', () => {
     date: firstDay,
   };
 
-  it.each(['재약정', '이전 설치'])('"%s" is declined by name and ends with "예약 종료하기", which closes the chat', async (type) => {
+  // choice → its message step, what the message says, the end text.
+  const declined: [string, string, string][] = [
+    ['재약정', 'exitMessage', '재약정은 우조에서 할 수 없어요.\n현재 이용중인 통신사와 약정하는 것으로, 필요 시 해당 통신사에 문의해 보세요.'],
+    ['이전 설치', 'moveExitMessage', '이전 설치는 우조에서 할 수 없어요.\n사용 중인 인터넷을 이사 갈 집으로 옮기는 것으로, 필요 시 현재 이용중인 통신사에 문의해 보세요.'],
+  ];
+
+  it.each(declined)('"%s" is declined with its own message and ends with "예약 종료하기", which closes the chat', async (type, key, message) => {
     const play = await playMoving(internetTvFlow, { internetGuidance: pickCard(type) }, { code: 'internettv-rfq' });
-    expect(play.path).toEqual(['internetGuidance', 'checkInternetType', 'exitMessage', 'exit']);
-    const { title, option } = internetTvFlow.flowMap.exitMessage;
-    const shown = fillMessage(title, '', messageValues(optionRecord(option), play.store.getState(), play.context)).title;
-    expect(shown.startsWith(`${type}은 우조에서 할 수 없어요.\n현재 이용중인 통신사와 `)).toBe(true);
+    expect(play.path).toEqual(['internetGuidance', 'checkInternetType', key, 'exit']);
+    expect(internetTvFlow.flowMap[key].title).toBe(message);
+    expect(internetTvFlow.flowMap.exit.title).toBe('아래 버튼을 누르면 상담이 종료되어요.');
     expect(play.buttonLabel).toBe('예약 종료하기');
     expect(play.alerts).toEqual([]);
     expect(play.navigation).toEqual([{ method: 'goBack', args: [] }]);
+  });
+
+  it.each(declined)('in the package, "%s" says the moving package booking is done', async (type, key) => {
+    const play = await playMoving(internetTvPackageFlow, { internetGuidance: pickCard(type) }, inPackage('internettv-rfq'));
+    expect(play.path).toEqual(['internetGuidance', 'checkInternetType', key, 'exit']);
+    expect(internetTvPackageFlow.flowMap.exit.title).toBe('이전 진행한 이사패키지 예약이 완료되었으며, 아래 버튼을 누르면 예약이 종료되어요.');
   });
 
   it('a new line books with the choices, the address and the date, duration 2 and the first saved residence', async () => {
@@ -123,7 +133,7 @@ describe('the internet and TV subscription', () => {
 
   it('a combination missing from the price list shows 0 a month', async () => {
     const play = await playMoving(internetTvFlow, { ...base, selectOption: internetChoice([4, 4, 2, 1]) }, { code: 'internettv-rfq', pressEndButton: false });
-    expect(displayPriceTitle(internetTvFlow.flowMap.displayPrice, play.context)).toBe('인터넷 가입 예상 요금은 월0원, 예상 캐시백은 0원이에요.');
+    expect(displayPriceTitle(internetTvFlow.flowMap.displayPrice, play.context)).toBe('인터넷 가입 예상 요금은 월 0원, 예상 캐시백은 0원이에요.');
   });
 
   it('without a saved residence shows the booking error and takes the button again', async () => {

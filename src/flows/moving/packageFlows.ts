@@ -74,7 +74,7 @@ export const deepcleanPackageFlow: ChatData = frozenFlow({
       ],
       {
         description:
-          '대청소는 전문 장비로 하는 전문 청소예요. 정리정돈, 빨래 등은 불가하오니 가사도우미를 신청해주세요.\n • 가사도우미 : 시간당 1~2만원\n • 대청소 : 최소 15만원 / 평당 13,000원 부터',
+          '대청소는 전문 장비로 하는 전문 청소예요. 정리정돈, 빨래 등은 불가하오니 가사도우미를 신청해주세요.\n • 가사도우미 : 시간당 1~2만원\n • 대청소 : 최소 15만원 / 평당 13,000원부터',
         trackingLabel: 'Check Homeclean',
         nextKey: 'residenceType',
       },
@@ -153,10 +153,10 @@ export const deepcleanPackageFlow: ChatData = frozenFlow({
 });
 
 const INTERNET_CARDS = [
-  ['new.png', '현재 사용중인 인터넷이 없어서 새롭게 인터넷을 가입하는 거에요.\n', '신규 가입'],
-  ['change.png', '현재 사용중인 통신사에서 다른 통신사로 변경하는 거에요.\n예시) KT > LGU+', '통신사 변경'],
-  ['re.png', '현재 이용중인 통신사와 약정하는 거에요. 필요 시 해당 통신사에 문의해 보세요.', '재약정'],
-  ['move.png', '사용 중인 인터넷을 이사 갈 집에 그대로 옮기는 거에요. 필요 시 통신사에 문의해 보세요.', '이전 설치'],
+  ['new.png', '현재 사용중인 인터넷이 없어서 새롭게 인터넷을 가입하는 거예요.\n', '신규 가입'],
+  ['change.png', '현재 사용중인 통신사에서 다른 통신사로 변경하는 거예요.\n예시) KT > LGU+', '통신사 변경'],
+  ['re.png', '현재 이용중인 통신사와 약정하는 거예요. 필요 시 해당 통신사에 문의해 보세요.', '재약정'],
+  ['move.png', '사용 중인 인터넷을 이사 갈 집에 그대로 옮기는 거예요. 필요 시 통신사에 문의해 보세요.', '이전 설치'],
 ].map(([image, description, value]) => ({
   title: '',
   image: customerImage(`img/flow/internettv-rfq/${image}`),
@@ -200,7 +200,7 @@ function internetRecord(inPackage: boolean): ChatData {
           ['신규 가입', 'selectOption'],
           ['통신사 변경', 'selectOption'],
           ['재약정', 'exitMessage'],
-          ['이전 설치', 'exitMessage'],
+          ['이전 설치', 'moveExitMessage'],
         ]),
       ),
       selectOption: flowStep(
@@ -212,18 +212,29 @@ function internetRecord(inPackage: boolean): ChatData {
       ...own,
       displayPrice: flowStep(
         'DisplayPrice',
-        '인터넷 가입 예상 요금은 월{charge}원, 예상 캐시백은 {cashback}원이에요.',
+        '인터넷 가입 예상 요금은 월 {charge}원, 예상 캐시백은 {cashback}원이에요.',
         { keys: [path('booking.charge'), path('booking.cashback')] },
         { trackingLabel: 'Select Due Date', nextKey: 'confirm' },
       ),
       confirm: confirmStep('아래 버튼을 누르면 입력한 내용대로 가입 신청이 완료되어요.', '예약 완료하기', 'postBooking'),
+      // One message per declined choice: what is true of a re-contract is not of a move.
       exitMessage: flowStep(
         'CommonMessage',
-        '{context}은 우조에서 할 수 없어요.\n현재 이용중인 통신사와 약정하는 것으로, 필요 시 해당 통신사에 문의해 보세요.',
-        { contextTitle: path('booking.type') },
+        '재약정은 우조에서 할 수 없어요.\n현재 이용중인 통신사와 약정하는 것으로, 필요 시 해당 통신사에 문의해 보세요.',
+        '',
         { nextKey: 'exit' },
       ),
-      exit: confirmStep('이전 진행한 이사패키지 예약이 완료되었으며, 아래 버튼을 누르면 예약이 종료되어요.', '예약 종료하기', 'exit'),
+      moveExitMessage: flowStep(
+        'CommonMessage',
+        '이전 설치는 우조에서 할 수 없어요.\n사용 중인 인터넷을 이사 갈 집으로 옮기는 것으로, 필요 시 현재 이용중인 통신사에 문의해 보세요.',
+        '',
+        { nextKey: 'exit' },
+      ),
+      exit: confirmStep(
+        inPackage ? '이전 진행한 이사패키지 예약이 완료되었으며, 아래 버튼을 누르면 예약이 종료되어요.' : '아래 버튼을 누르면 상담이 종료되어요.',
+        '예약 종료하기',
+        'exit',
+      ),
     },
   });
 }

@@ -28,7 +28,7 @@ export const DEFAULT_WALKTHROUGH_SLIDES: readonly WalkthroughSlide[] = [
     image: picture('/Walkthrough/v1/walkthrough_default_2.png'),
   },
   {
-    title: '재이용율 85%!\n믿고 맡겨보세요',
+    title: '재이용률 85%!\n믿고 맡겨보세요',
     description: '체계적 품질 관리로 고객 후기와 평점을 반영하여 최고의 파트너를 연결해드립니다.',
     image: picture('/Walkthrough/v1/walkthrough_default_3.png'),
   },

@@ -139,7 +139,7 @@ export function AcBookingModifyButton({ navigation, booking, cancelStatusReason,
       if (cancelStatusReason.status === 'disable_cancel') return setAlert(getAlertMessage(AlertType.DISABLE_CANCEL));
       navigation.navigate('IntegratedChat', { title: chatData.title, serviceType: booking.service_type, chatData, chatStartParams });
     } catch {
-      alertMsg('해당 예약 취소를 실시간 문의를 이용해주세요.');
+      alertMsg('해당 예약 취소는 실시간 문의를 이용해주세요.');
     }
   };
 

@@ -48,6 +48,18 @@ describe('movingRows', () => {
     ]);
   });
 
+  // counts in the record → the two count rows; a missing count reads "-", never a bare unit.
+  it.each([
+    [{ vehicle_count: 2, people_count: 0 }, '2대', '0명'],
+    [{ vehicle_count: 1 }, '1대', '-'],
+    [{ people_count: 3, vehicle_count: null }, '-', '3명'],
+    [{ wrap_type: 'normal' }, '-', '-'],
+  ])('second generation counts %o read %s and %s', (counts, trucks, people) => {
+    const { rows } = movingRows(booking({ address, ...counts }));
+    const text = (title: string) => rows.find((row) => row.title === title)?.subText1;
+    expect([text('1톤 트럭 대수'), text('이사 인원 수')]).toEqual([trucks, people]);
+  });
+
   it('lays out the third generation with the carrying methods', () => {
     const { rows } = movingRows(
       booking({ address, wrap_type: 'wrap', partner_tier: 'best', vehicle_count: 2, people_count: 3, start_package: 'elevator', end_package: 'ladderTruck' }),

@@ -40,6 +40,12 @@ export function workConditionText(vehicleCount: number, peopleCount: number): st
   return `트럭 ${vehicleCount}대 작업원 ${vehicleCount}명 ${packers > 0 ? `+ 전문 패커 ${packers}명` : ''}`;
 }
 
+// A count with its unit; a missing count reads "-", never a bare unit.
+const countText = (value: unknown, unit: string): string => {
+  const text = factText(value);
+  return text ? `${text}${unit}` : BOOKING_TEXTS.noCount;
+};
+
 const lines = (region: unknown, rest: unknown): string => `${factText(region)}\n${factText(rest)}`;
 
 export function movingRows(booking: Pick<Booking, 'service_type' | 'due_date' | 'duration' | 'residence' | 'appraisal'>): {
@@ -102,8 +108,8 @@ export function movingRows(booking: Pick<Booking, 'service_type' | 'due_date' | 
         rows: [
           { title: BOOKING_TEXTS.serviceSchedule, ...schedule },
           { title: BOOKING_TEXTS.wrapType, subText1: wrap },
-          { title: BOOKING_TEXTS.truckCount, subText1: `${factText(facts.vehicle_count)}대` },
-          { title: BOOKING_TEXTS.peopleCount, subText1: `${factText(facts.people_count)}명` },
+          { title: BOOKING_TEXTS.truckCount, subText1: countText(facts.vehicle_count, '대') },
+          { title: BOOKING_TEXTS.peopleCount, subText1: countText(facts.people_count, '명') },
           { title: BOOKING_TEXTS.baseWorkTime, subText1: getMovingDurationText(booking.duration) },
           { title: BOOKING_TEXTS.serviceOption, subText1: tier },
           { title: BOOKING_TEXTS.startAddress, subText1: start },

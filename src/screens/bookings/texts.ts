@@ -67,6 +67,7 @@ export const BOOKING_TEXTS = {
   none: '없음',
   truckCount: '1톤 트럭 대수',
   peopleCount: '이사 인원 수',
+  noCount: '-',
   baseWorkTime: '기본 작업시간',
   serviceOption: '서비스 옵션',
   workCondition: '작업 조건',

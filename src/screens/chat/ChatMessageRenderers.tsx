@@ -7,6 +7,7 @@ import { formatDate, kstNow, kstWallTime } from '../../model/dates';
 import { getNumberWithCommas } from '../../model/utils';
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
+import { priceTagAmount } from '../quotes/PartnerPriceTagTable';
 import { RfqVerifiedPartnerTag } from '../quotes/PartnerQuoteSummary';
 import { cutText, SpecialChatMessageType, type ChatListMessage } from './chatMessageList';
 import { ChatTexts } from './texts';
@@ -108,7 +109,7 @@ export function PriceTableSpecialMessage({ priceTags = [] }: { priceTags?: { id:
             <WuzoText fontSize={14} numberOfLines={2} style={styles.flex}>
               {tag.tag}
             </WuzoText>
-            <WuzoText fontSize={14}>{`${getNumberWithCommas(tag.value)}원~`}</WuzoText>
+            <WuzoText fontSize={14}>{priceTagAmount(tag.value)}</WuzoText>
           </View>
         ))
       ) : (

@@ -44,7 +44,7 @@ describe('ReferralShare.share', () => {
     await ReferralShare.share();
     const [{ content, options }] = inProcessShareSheet.requests;
     const lines = content.message.split('\n');
-    expect(lines[3]).toBe('₩5,000원 쿠폰이 도착했어요! 🎉');
+    expect(lines[3]).toBe('5,000원 쿠폰이 도착했어요! 🎉');
     expect(content.message).toMatch(/\n↓\nhttps?:\/\/\S+$/);
     expect(content.title).toBe(defaultRemoteConfig.nativeSharing.subject);
     expect(options).toEqual({

@@ -18,8 +18,12 @@ export interface PartnerPriceTagTableProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export const priceTagAmount = (value: unknown): string =>
-  `${typeof value === 'number' || typeof value === 'string' ? getNumberWithCommas(value) : ''}${T.priceSuffix}`;
+// An estimate of 0 or none shows no amount: "0원~" would read as free.
+export function priceTagAmount(value: unknown): string {
+  if (typeof value !== 'number' && typeof value !== 'string') return '';
+  if (value === '' || Number(value) === 0) return '';
+  return `${getNumberWithCommas(value)}${T.priceSuffix}`;
+}
 
 // A quote's estimated prices, one item a row.
 export function PartnerPriceTagTable({ priceTags = [], maxNumberOfLabelLine = 5, itemStyle, style }: PartnerPriceTagTableProps) {

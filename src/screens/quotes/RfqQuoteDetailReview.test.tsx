@@ -4,7 +4,7 @@ import type { FeedbackRecord, FeedbackReview } from '../../api/reviewsApi';
 import type { Partner } from '../../model/records';
 import { resetStandInStore } from '../../store/__fixtures__/standInStore';
 import { createBookingStore, mockNavigation, renderInStore } from '../bookings/__fixtures__/bookingHarness';
-import { PartnerPriceTagTable } from './PartnerPriceTagTable';
+import { PartnerPriceTagTable, priceTagAmount } from './PartnerPriceTagTable';
 import { buildReviewScores, findReview, regionTitle } from './reviewScores';
 import { RfqQuoteDetailReview, RfqReviewPartnerComment, RfQReviewBox } from './RfqQuoteDetailReview';
 
@@ -125,10 +125,28 @@ describe('the review display', () => {
 });
 
 describe('PartnerPriceTagTable', () => {
-  it('lists the tags with their amounts and reads an absent value as "원~"', () => {
-    render(<PartnerPriceTagTable priceTags={[{ id: 1, tag: '기본 청소', value: 1234567 }, { id: 2, tag: '베란다' }]} />);
+  it('lists the tags with their amounts, and no amount for an estimate of 0 or none', () => {
+    const priceTags = [
+      { id: 1, tag: '기본 청소', value: 1234567 },
+      { id: 2, tag: '베란다' },
+      { id: 3, tag: '방문 견적 후 결정', value: 0 },
+    ];
+    render(<PartnerPriceTagTable priceTags={priceTags} />);
     expect(screen.getByText('1,234,567원~')).toBeTruthy();
-    expect(screen.getByText('원~')).toBeTruthy();
+    expect(screen.getByText('방문 견적 후 결정')).toBeTruthy();
+    expect(screen.queryByText(/^0?원~$/)).toBeNull();
+  });
+
+  it.each([
+    [1234567, '1,234,567원~'],
+    ['15000', '15,000원~'],
+    [0, ''],
+    ['0', ''],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('an estimate of %j reads "%s"', (value, amount) => {
+    expect(priceTagAmount(value)).toBe(amount);
   });
 
   it.each([[undefined], [[]]])('without tags (%j) says so', (priceTags) => {

@@ -34,7 +34,7 @@ describe('RfQPartnerSelectButton', () => {
     const { harness } = setUp();
     renderInStore(<RfQPartnerSelectButton {...props} buttonText="계약 확정" closeLabel="파트너와 상담하기" visitSchedule="2999-01-01T10:00:00+09:00" />, harness);
     fireEvent.press(screen.getByText('계약 확정'));
-    expect(screen.getByText('아직 방문하지 않은 파트너에요.')).toBeTruthy();
+    expect(screen.getByText('아직 방문하지 않은 파트너예요.')).toBeTruthy();
     expect(screen.getByText('닫기')).toBeTruthy();
     expect(screen.queryByText('확정하기')).toBeNull();
     expect(screen.queryByText('파트너와 상담하기')).toBeNull();

@@ -102,7 +102,7 @@ export const RFQ_DETAIL_TEXTS = {
 export const QUOTE_ACTION_TEXTS = {
   select: '선택하기',
   close: '닫기',
-  noticeTitle: '아직 방문하지 않은 파트너에요.',
+  noticeTitle: '아직 방문하지 않은 파트너예요.',
   noticeBody: ['파트너와 방문견적을 진행', '한 뒤, ', '계약을 확정할 ', '수 있어요. ', '약속한 날짜에 ', '곧 방문드릴게요!'],
   confirmTitle: '파트너와 계약을 확정합니다.',
   confirmBody: ['파트너와 일정 및 금액', '을 ', '조율하셨다면 ', '확정하기를 ', '눌러주세요'],

@@ -3,6 +3,7 @@ import type { CouponsQuery, IssuedCoupon } from '../../api/couponsApi';
 import { WuzoApiResponseError } from '../../api/WuzoApiResponseError';
 import { alertMsg } from '../../core/alerts';
 import { getGlobalStore } from '../../core/globalStore';
+import { withParticle } from '../../core/particles';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import { couponListParams, getBooking, getCouponList } from '../reloads';
@@ -15,7 +16,7 @@ export type AvailableCouponFilters = Omit<Partial<CouponsQuery>, 'page' | 'statu
   Record<string, unknown>;
 
 export const COUPON_ISSUED_MESSAGE = '쿠폰 지급 완료';
-export const couponIssuedTitle = (name: string) => `${name}이 지급되었습니다.`;
+export const couponIssuedTitle = (name: string) => `${withParticle(name, '이/가')} 지급되었습니다.`;
 
 export { couponListParams, getCouponList } from '../reloads';
 

@@ -136,7 +136,7 @@ export const defaultRemoteConfig: RemoteConfigState = {
     dialogTitle: '친구 추천',
     excludedActivityTypes: ['com.apple.UIKit.activity.AirDrop'],
     template:
-      '아직도 직접 청소하세요?\n\n첫 청소에 쓸 수 있는\n₩{price}원 쿠폰이 도착했어요! 🎉\n\n가사도우미, 침대·가전청소, 이사청소를 할인된 가격으로 만나보세요!\n\n80만명이 선택한\n대한민국 1등 홈클리닝, 우조🥇\n\n아래 링크를 눌러 앱을 설치하시면\n자동으로 쿠폰이 발급됩니다!\n↓\n{deeplink}',
+      '아직도 직접 청소하세요?\n\n첫 청소에 쓸 수 있는\n{price}원 쿠폰이 도착했어요! 🎉\n\n가사도우미, 침대·가전청소, 이사청소를 할인된 가격으로 만나보세요!\n\n80만명이 선택한\n대한민국 1등 홈클리닝, 우조🥇\n\n아래 링크를 눌러 앱을 설치하시면\n자동으로 쿠폰이 발급됩니다!\n↓\n{deeplink}',
   },
   suggestSubscription: { at_booking: suggestSubscriptionAtBooking, at_review: suggestSubscriptionAtReview },
   cautions,

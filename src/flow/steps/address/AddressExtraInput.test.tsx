@@ -55,8 +55,8 @@ describe('AddressExtraInput', () => {
   });
 
   it.each([
-    [false, '지하 2층, 사다리차 불가능,엘레베이터 모름', null],
-    [true, '32평, 지하 2층, 사다리차 불가능,엘레베이터 모름', 32],
+    [false, '지하 2층, 사다리차 불가능, 엘리베이터 모름', null],
+    [true, '32평, 지하 2층, 사다리차 불가능, 엘리베이터 모름', 32],
   ])('with start %s answers "%s" 250 ms after the sheet closes', (start, text, squares) => {
     const { props } = openSheet(start);
     if (start) {

@@ -9,8 +9,8 @@ export interface MovingDetails {
   elevator: Availability;
 }
 
-// "지상 3층, 사다리차 가능,엘레베이터 모름": no blank after the last comma, as the bookings have always had it.
+// "지상 3층, 사다리차 가능, 엘리베이터 모름".
 export function movingDetailsText(details: MovingDetails): string {
   const area = details.squares === null ? '' : `${details.squares}평, `;
-  return `${area}${details.floorType} ${details.floor}층, 사다리차 ${details.ladderTruck},엘레베이터 ${details.elevator}`;
+  return `${area}${details.floorType} ${details.floor}층, 사다리차 ${details.ladderTruck}, 엘리베이터 ${details.elevator}`;
 }

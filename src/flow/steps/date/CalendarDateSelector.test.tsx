@@ -195,7 +195,7 @@ describe('CalendarDateSelector', () => {
     );
     openSheet();
     expect(screen.queryByTestId('bottom-modal')).toBeNull();
-    expect(inProcessSystemAlert.open.map(({ title }) => title)).toEqual(['날짜를 확인할 수 없습니다']);
+    expect(inProcessSystemAlert.open.map(({ title }) => title)).toEqual(['날짜를 확인할 수 없어요']);
     act(() => inProcessSystemAlert.press('확인'));
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(onSubmit).not.toHaveBeenCalled();

@@ -108,7 +108,7 @@ describe('SubscriptionCalendarDateSelector', () => {
       store: planStore(),
     });
     expect(screen.queryByText('날짜 선택하기')).toBeNull();
-    expect(inProcessSystemAlert.open.map(({ title }) => title)).toEqual(['정기 일정을 확인할 수 없습니다']);
+    expect(inProcessSystemAlert.open.map(({ title }) => title)).toEqual(['정기 일정을 확인할 수 없어요']);
     act(() => inProcessSystemAlert.press('확인'));
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(onSubmit).not.toHaveBeenCalled();

@@ -158,7 +158,7 @@ describe('the date, time and frequency steps in a flow', () => {
         shown = String(screen.getByTestId('step-error').props.children);
       },
     });
-    expect(shown).toBe('선택할 수 있는 시간을 만들 수 없어요. 고객센터로 문의해 주세요.');
+    expect(shown).toBe('선택할 수 있는 시간을 불러오지 못했어요. 고객센터로 문의해 주세요.');
     expect(played.stoppedAt).toEqual({ key: 'startTime', type: 'TimeListSelector', reason: 'no scripted answer' });
   });
 
@@ -179,7 +179,7 @@ describe('the date, time and frequency steps in a flow', () => {
       },
     );
     expect(played.alerts).toEqual([
-      { title: '날짜를 확인할 수 없습니다', message: '예약 가능한 날짜를 불러오지 못했어요. 이전 화면으로 돌아가 다시 시도해 주세요.' },
+      { title: '날짜를 확인할 수 없어요', message: '예약 가능한 날짜를 불러오지 못했어요. 이전 화면으로 돌아가 다시 시도해 주세요.' },
     ]);
     expect(played.stoppedAt).toMatchObject({ key: 'date', reason: 'no scripted answer' });
   });

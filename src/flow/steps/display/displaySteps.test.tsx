@@ -6,7 +6,7 @@ import { displayPriceTitle } from './displayPriceTitle';
 import { MultipleCommonSelector } from './MultipleCommonSelector';
 
 const priceStep = step('DisplayPrice', {
-  title: '인터넷 가입 예상 요금은 월{charge}원, 예상 캐시백은 {cashback}원이에요.',
+  title: '인터넷 가입 예상 요금은 월 {charge}원, 예상 캐시백은 {cashback}원이에요.',
   option: { keys: [['booking', 'charge'], ['booking', 'cashback']] },
   nextKey: 'selectCrossSells',
   trackingLabel: 'Select Due Date',
@@ -14,8 +14,8 @@ const priceStep = step('DisplayPrice', {
 
 describe('DisplayPrice', () => {
   it.each([
-    ['both values with commas', { charge: 33000, cashback: 300000 }, '인터넷 가입 예상 요금은 월33,000원, 예상 캐시백은 300,000원이에요.'],
-    ['texts unchanged', { charge: '3만', cashback: 0 }, '인터넷 가입 예상 요금은 월3만원, 예상 캐시백은 0원이에요.'],
+    ['both values with commas', { charge: 33000, cashback: 300000 }, '인터넷 가입 예상 요금은 월 33,000원, 예상 캐시백은 300,000원이에요.'],
+    ['texts unchanged', { charge: '3만', cashback: 0 }, '인터넷 가입 예상 요금은 월 3만원, 예상 캐시백은 0원이에요.'],
   ])('fills %s', (_case, booking, title) => {
     expect(displayPriceTitle(priceStep, { booking })).toBe(title);
   });
@@ -26,7 +26,7 @@ describe('DisplayPrice', () => {
 
   it('goes on at once without a bubble when it is the newest message', () => {
     const { onSubmit } = renderStep(DisplayPrice, priceStep, { context: { booking: { charge: 33000, cashback: 300000 } } });
-    expect(screen.getByText('인터넷 가입 예상 요금은 월33,000원, 예상 캐시백은 300,000원이에요.')).toBeTruthy();
+    expect(screen.getByText('인터넷 가입 예상 요금은 월 33,000원, 예상 캐시백은 300,000원이에요.')).toBeTruthy();
     expect(onSubmit).toHaveBeenCalledWith({ text: '', value: '', nextKey: 'selectCrossSells', answer: false });
   });
 

@@ -44,7 +44,7 @@ describe('TimeListSelector', () => {
 
   it.each([[0], [-30]])('with the period %i says it has no times instead of looping', (period) => {
     const { onSubmit } = renderStep(TimeListSelector, timeStep({ period }));
-    expect(screen.getByTestId('step-error')).toHaveTextContent('선택할 수 있는 시간을 만들 수 없어요. 고객센터로 문의해 주세요.');
+    expect(screen.getByTestId('step-error')).toHaveTextContent('선택할 수 있는 시간을 불러오지 못했어요. 고객센터로 문의해 주세요.');
     expect(screen.queryByText('시간 선택하기')).toBeNull();
     expect(onSubmit).not.toHaveBeenCalled();
   });

@@ -13,7 +13,7 @@ export const internetPlanStep = (title: string, nextKey: string): FlowStep => ({
 // Then the monthly charge and the cashback the plan wrote into the booking.
 export const internetPriceStep = (nextKey: string): FlowStep => ({
   type: 'DisplayPrice',
-  title: '인터넷 가입 예상 요금은 월{charge}원, 예상 캐시백은 {cashback}원이에요.',
+  title: '인터넷 가입 예상 요금은 월 {charge}원, 예상 캐시백은 {cashback}원이에요.',
   option: { keys: [['booking', 'charge'], ['booking', 'cashback']] },
   nextKey,
 });

@@ -63,7 +63,7 @@ describe('a tap to a screen whose code is still on its way', () => {
     expect(screen.queryByTestId('screen-loading')).toBeNull();
 
     list.arrive();
-    await flush();
+    await flush('List');
     expect(ref.getCurrentRoute()?.name).toBe('List');
     expect(screen.getByText('List screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
@@ -76,7 +76,7 @@ describe('a tap to a screen whose code is still on its way', () => {
     act(() => ref.dispatch(CommonActions.navigate('List')));
     act(() => ref.dispatch(CommonActions.navigate('Coupons')));
     list.arrive();
-    await flush();
+    await act(async () => undefined);
     expect(ref.getCurrentRoute()?.name).toBe('Home');
     coupons.arrive();
     await flush('Coupons');

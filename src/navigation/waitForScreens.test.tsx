@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { CommonActions, createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, NavigationContainer, StackActions, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { withErrorBoundary } from '../core/withErrorBoundary';
 import { trackTransitions } from './__fixtures__/transitions';
@@ -24,7 +24,7 @@ const Stack = createStackNavigator();
 const HomeScreen = () => <Text>Home</Text>;
 
 function renderStack(lazy: Record<string, LazyScreen>) {
-  const ref = createNavigationContainerRef();
+  const ref = createNavigationContainerRef<ParamListBase>();
   settled = trackTransitions(ref);
   const components = Object.fromEntries(Object.entries(lazy).map(([name, entry]) => [name, withErrorBoundary(lazyScreenComponent(entry, name))]));
   const router = waitForScreens((name) => lazy[name], (action) => ref.dispatch(action));

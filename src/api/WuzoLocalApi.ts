@@ -24,8 +24,8 @@ export interface DistanceReply {
   [field: string]: unknown;
 }
 
-const isJuso = (entry: unknown): entry is Juso =>
-  isRecord(entry) && typeof entry.full_address === 'string' && typeof entry.region === 'string';
+// A result may lack its region and coordinates (they read as ""), never its address.
+const isJuso = (entry: unknown): entry is Juso => isRecord(entry) && typeof entry.full_address === 'string';
 
 export const readJusoList = (value: unknown): Juso[] => readList(value, isJuso, 'address search');
 

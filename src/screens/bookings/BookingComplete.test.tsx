@@ -168,8 +168,9 @@ describe('BookingComplete', () => {
     screen.unmount();
 
     const harness = createBookingStore();
-    mockScreenNavigation.current = mockNavigation();
-    renderInStore(<BookingComplete navigation={mockScreenNavigation.current} route={{}} />, harness);
+    const navigation = mockNavigation();
+    mockScreenNavigation.current = navigation;
+    renderInStore(<BookingComplete navigation={navigation} route={{}} />, harness);
     expect(await screen.findByText('예약이 완료되었습니다')).toBeTruthy();
     expect(harness.calls()).toContain('GET /booking/customer/bookings/5001');
   });

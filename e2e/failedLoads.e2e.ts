@@ -7,7 +7,9 @@ import {
   dispatchInApp,
   openLinkInApp,
   openRouteAsMember,
+  openServiceByLink,
   pressAlert,
+  pressEndButton,
   readAlert,
   resetBackend,
   scriptBackend,
@@ -15,6 +17,7 @@ import {
   startAsMember,
   systemAlert,
 } from './browser';
+import { monthDayText, tapFirstBookableDay } from './calendarDays';
 
 const suite = browserSuite();
 const WRONG_SHAPE = '정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.';
@@ -115,6 +118,54 @@ test('a withdrawal the support desk refuses says so in Korean and keeps the reas
   assert.equal(await page.getByLabel('탈퇴 사유').inputValue(), '이사를 가요');
   assert.equal(await page.getByTestId('withdraw-spinner').count(), 0);
   assert.match(page.url(), /\/Withdraw$/);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 15000 });
+const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).last().click();
+
+test('a reload right after "예약 완료하기" shows the same booking again; a reload mid-flow says the chat could not load', async () => {
+  await resetBackend();
+  const { page, errors } = await pageWithErrors();
+  await openServiceByLink(page, 'homeclean');
+  await visible(page, '청소는 어느 주기로 해드릴까요?');
+
+  // Mid-flow: the flow and its answers are gone with the params.
+  await page.reload();
+  assert.ok((await readAlert(page)).startsWith('채팅 데이터를 불러오는데 실패했습니다.'));
+  assert.equal(await page.getByText('서비스 준비 중입니다.', { exact: true }).count(), 0);
+  await shootAlert(page, 'failed-chat-reloaded');
+  await pressAlert(page);
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
+
+  await openLinkInApp(page, 'wuzo://open?destination=IntegratedChat&serviceCode=homeclean');
+  await visible(page, '청소는 어느 주기로 해드릴까요?');
+  await tap(page, '매주');
+  await visible(page, '원하는 날 모두 선택하기');
+  await page.getByLabel('수', { exact: true }).click();
+  await tap(page, '선택완료');
+  await visible(page, '서비스 시간은 얼마나 필요하세요?');
+  await tap(page, '3시간 / 46,500원');
+  await visible(page, '청소는 언제로 도와드릴까요?');
+  await tap(page, '날짜 선택하기');
+  const day = await tapFirstBookableDay(page, (kst) => kst.getUTCDay() === 3);
+  await tap(page, `${monthDayText(day)} 선택하기`);
+  await visible(page, '시작 시간은 언제가 좋으세요?');
+  await tap(page, '오전 10시 ~ 오후 1시');
+  await visible(page, '혹시 반려동물이 있나요?');
+  await tap(page, '아니오');
+  await visible(page, '사용할 수 있는 쿠폰이 있어요.\n지금 사용할까요?');
+  await page.getByRole('button', { name: '아니오', exact: true }).last().click();
+  await visible(page, '아래 버튼을 누르면 입력한 내용대로 예약 및 결제가 완료되어요.');
+  await pressEndButton(page, '예약 완료하기', 'failed-reload-before-complete', 'BookingComplete');
+  const shown = await page.getByTestId('booking-complete').innerText();
+
+  await page.reload();
+  await page.getByTestId('booking-complete').waitFor({ state: 'visible', timeout: 15000 });
+  assert.equal(await page.getByTestId('booking-complete-failed').count(), 0);
+  assert.equal(await page.getByTestId('booking-complete').innerText(), shown);
+  await page.screenshot({ path: screenshotPath('failed-reload-complete') });
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -10,10 +10,6 @@ export function wrongShape(what: string, status = 200): WuzoApiResponseError {
   return new WuzoApiResponseError(`Customer Wuzo API got a reply of the wrong shape: ${what}`, { status, ok: true }, { uri: what }, WRONG_SHAPE_MESSAGE, '');
 }
 
-export function isWrongShape(error: unknown): boolean {
-  return error instanceof WuzoApiResponseError && error.customerMessage === WRONG_SHAPE_MESSAGE;
-}
-
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -124,8 +124,10 @@ describe('RFQQuoteDetail', () => {
       transport = held;
       requester.setFetch((uri, init) => (isRequestLoad(uri, init.method) ? answer() : held(uri, init)));
     };
-    it.each<[string, (harness: ReturnType<typeof createBookingStore>) => void, string]>([
+    // The message is the slice's alert where the server answered with a failure; the page says it in every case.
+    it.each<[string, (harness: ReturnType<typeof createBookingStore>) => void, string | undefined]>([
       ['a server error (status)', (h) => h.backend.script('rfq', 'GET', '/customer/requests/3101', { status: 500, body: { message: '요청서를 찾지 못했습니다.' } }), '요청서를 찾지 못했습니다.'],
+      ['a reply that is no request (wrong shape)', (h) => h.backend.script('rfq', 'GET', '/customer/requests/3101', { status: 200, body: {} }), undefined],
       ['a refused connection', () => replaceRequestLoad(() => Promise.reject(new TypeError('Failed to fetch'))), NETWORK_ERROR_MESSAGE],
       [
         'no answer',
@@ -146,7 +148,8 @@ describe('RFQQuoteDetail', () => {
       act(() => noAnswers.forEach((run) => run()));
       expect(await screen.findByTestId('quote-detail-load-failed')).toBeTruthy();
       expect(screen.queryByTestId('activity-indicator-full-screen')).toBeNull();
-      expect(alertsShown()).toEqual([{ title: '', message: alerted }]);
+      expect(alertsShown()).toEqual(alerted ? [{ title: '', message: alerted }] : []);
+      expect(screen.getByText('견적 정보를 불러오는 중 오류가 발생했습니다.\n잠시 후 다시 시도해주세요.')).toBeTruthy();
       fireEvent.press(screen.getByLabelText('돌아가기'));
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
     });

@@ -135,7 +135,8 @@ export function useRFQQuoteDetail(navigation: RFQQuoteDetailNavigation, params: 
       .catch(() => undefined)
       .then((loaded) => {
         if (!mounted.current) return;
-        if (loaded) setRequest(loaded);
+        // A reply that is no request (no id) is a failed load too.
+        if (typeof loaded?.id === 'number') setRequest(loaded);
         else setLoadFailed(true);
       }, ignore);
     void syncQuote(quoteId).then(async (loaded) => {

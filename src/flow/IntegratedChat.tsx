@@ -67,7 +67,7 @@ function RestoredWithoutFlow({ navigation }: Pick<IntegratedChatProps, 'navigati
     // Once, on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return <View style={[styles.screen, { backgroundColor: colors.greyExlight }]} testID="integrated-chat-restored" />;
+  return <View style={[styles.screen, { backgroundColor: colors.greyExlight }]} testID="integrated-chat" />;
 }
 
 export function IntegratedChatScreen(props: IntegratedChatProps) {

@@ -1,3 +1,4 @@
+import { WuzoApiResponseError } from './WuzoApiResponseError';
 import { createBuildConfig } from '../core/Config';
 import { lastRequest, standInSession } from './__fixtures__/standIn';
 import { createHosts } from './Hosts';
@@ -44,7 +45,21 @@ describe('Obrin', () => {
     backend().script('obrin', 'POST', '/customer/graphql', { status: 200, body: { errors: [{ message: 'bad' }] } });
     await expect(obrin.graphql('reviewScores', { supplier_id: 1, service_id: 1 }, 'wuzo-web')).resolves.toBeUndefined();
     backend().script('obrin', 'POST', '/customer/graphql', { status: 200, body: {} });
-    await expect(obrin.getPaymentMethod()).rejects.toThrow('No data in the GraphQL reply of customerGetPaymentMethods');
+    await expect(obrin.getPaymentMethod()).rejects.toThrow('wrong shape: customerGetPaymentMethods');
+  });
+
+  // A list that cannot be read must never read as "no card yet".
+  it.each([
+    ['no data', {}],
+    ['a record for the list', { data: { payment_methods: {} } }],
+    ['null for the list', { data: { payment_methods: null } }],
+    ['entries without an id', { data: { payment_methods: [{ name: '카드' }] } }],
+    ['a text body', 'not json'],
+  ])('fails the payment methods on %s with the one error type and its Korean message', async (_case, body) => {
+    backend().script('obrin', 'POST', '/customer/graphql', { status: 200, body });
+    const failure = await obrin.getPaymentMethod().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(WuzoApiResponseError);
+    expect((failure as WuzoApiResponseError).customerMessage).toBe('정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.');
   });
 
   it('writes the queries in the filter syntax of the gateway', () => {

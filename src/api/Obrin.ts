@@ -1,6 +1,7 @@
 import { getGlobalStore } from '../core/globalStore';
 import type { PaymentMethod } from '../model/records';
 import { Hosts, type HostTable } from './Hosts';
+import { isRecord, readList, readReply } from './replyReaders';
 import { Requester } from './Requester';
 
 export type ObrinDataSource = 'wuzo-web' | 'rfq' | 'payment';
@@ -58,6 +59,8 @@ function customerIdFromStore(): number | undefined {
   }
 }
 
+const isPaymentMethod = (entry: unknown): entry is PaymentMethod => isRecord(entry) && typeof entry.id === 'number';
+
 function field<T>(data: Record<string, unknown> | undefined, name: string, queryName: ObrinQueryName): T {
   if (!data || typeof data !== 'object') throw new Error(`No data in the GraphQL reply of ${queryName}`);
   return data[name] as T;
@@ -92,14 +95,15 @@ export class Obrin {
         'X-Obrin-Project-Name': OBRIN_PROJECT_NAME,
       },
     );
-    const body = (await reply.json()) as { data?: T } | null;
+    const body = await readReply(reply, (value) => value as { data?: T } | null, queryName);
     return body?.data ?? undefined;
   }
 
   async getPaymentMethod(): Promise<PaymentMethod[]> {
     const name = 'customerGetPaymentMethods';
     const data = await this.graphql(name, { customer_id: this.getCustomerId() }, 'payment');
-    return field(data, 'payment_methods', name);
+    // A list that is not one must not read as "no card yet".
+    return readList(data?.payment_methods, isPaymentMethod, name);
   }
 
   async getMyFeedback(): Promise<ReviewRating[]> {

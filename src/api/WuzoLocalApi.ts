@@ -1,5 +1,6 @@
 import type { Juso, Residence } from '../model/records';
 import { Hosts, type HostTable } from './Hosts';
+import { isRecord, readList, readReply } from './replyReaders';
 import { Requester } from './Requester';
 
 export interface Coordinates {
@@ -23,6 +24,11 @@ export interface DistanceReply {
   [field: string]: unknown;
 }
 
+// A result may lack its region and coordinates (they read as ""), never its address.
+const isJuso = (entry: unknown): entry is Juso => isRecord(entry) && typeof entry.full_address === 'string';
+
+export const readJusoList = (value: unknown): Juso[] => readList(value, isJuso, 'address search');
+
 export interface WuzoLocalApiOptions {
   hosts?: Pick<HostTable, 'WUZO_LOCAL'>;
   requester?: Pick<Requester, 'get' | 'post' | 'put'>;
@@ -44,7 +50,7 @@ export class WuzoLocalApi {
 
   async getJuso(query: { q: string }): Promise<Juso[]> {
     const reply = await this.requester.get(`${this.host}/api/search`, { q: query.q });
-    return (await reply.json()) as Juso[];
+    return readReply(reply, readJusoList, 'address search');
   }
 
   async getResidences(): Promise<Residence[]> {

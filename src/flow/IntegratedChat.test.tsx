@@ -120,6 +120,22 @@ describe('IntegratedChat', () => {
     }
   });
 
+  // A browser reload keeps no params: the flow is gone, which is not a service "not ready yet".
+  it('restored without its params says the chat could not load, loads no flow, and goes back on "확인"', async () => {
+    const leaving = { canGoBack: () => true, goBack: jest.fn(), dispatch: jest.fn() };
+    const loadFlow = jest.fn(async () => roomsFixtureFlow);
+    render(
+      <Provider store={store}>
+        <IntegratedChatScreen route={{ name: 'IntegratedChat' }} navigation={leaving as unknown as StepNavigation} engineDeps={{ loadFlow }} />
+      </Provider>,
+    );
+    await wait(1000);
+    expect(inProcessSystemAlert.shown.map(({ message }) => message)).toEqual(['채팅 데이터를 불러오는데 실패했습니다.']);
+    expect(loadFlow).not.toHaveBeenCalled();
+    act(() => inProcessSystemAlert.press('확인'));
+    expect(leaving.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the service card of a change flow', async () => {
     open({ chatData: roomsFixtureFlow, chatStartParams: { serviceType: 'homeclean', subscriptionId: 3, cardSubTitle: '매주 월요일' } });
     expect(screen.getByText('가사도우미 정기')).toBeTruthy();

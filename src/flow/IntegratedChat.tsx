@@ -27,6 +27,7 @@ import { CUSTOMER_USER, FlowEngine, type FlowEngineDeps } from './engine/FlowEng
 import { realScheduler, systemClock } from './engine/scheduler';
 import { MovingPackageMode } from './movingPackage/MovingPackageMode';
 import { getParts } from './steps/partsList';
+import { FLOW_LOAD_FAILED_MESSAGE } from './texts';
 import { PACKAGE_SERVICE_TYPE, type ChatMessage, type IntegratedChatParams, type StepNavigation } from './types';
 
 // The engine as the screen runs it: real timers, the store, the tracker and the alerts.
@@ -60,7 +61,23 @@ function leaveChat(navigation: StepNavigation): void {
   else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RootStackScreenNames.HomeDrawer }] }));
 }
 
-export function IntegratedChatScreen({ route, navigation, engineDeps }: IntegratedChatProps) {
+// Restored without its params (a browser reload keeps none): the flow and its answers are gone,
+// so the customer is told the chat could not load and taken back, not that the service is not ready.
+function RestoredWithoutFlow({ navigation }: Pick<IntegratedChatProps, 'navigation'>) {
+  useEffect(() => {
+    alertMsg(FLOW_LOAD_FAILED_MESSAGE, '', () => leaveChat(navigation));
+    // Once, on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <View style={[styles.screen, { backgroundColor: colors.greyExlight }]} testID="integrated-chat" />;
+}
+
+export function IntegratedChatScreen(props: IntegratedChatProps) {
+  if (!props.route.params) return <RestoredWithoutFlow navigation={props.navigation} />;
+  return <RunningChat {...props} />;
+}
+
+function RunningChat({ route, navigation, engineDeps }: IntegratedChatProps) {
   const [engine] = useState(
     () =>
       new FlowEngine(

@@ -35,7 +35,20 @@ describe('isLetThrough', () => {
 });
 
 describe('gated routes of the app', () => {
-  it.each(['IntegratedChat', 'BookingList', 'Promotion', 'BookingReview'])(
+  it.each([
+    'IntegratedChat',
+    'BookingList',
+    'Promotion',
+    'BookingReview',
+    // Member screens that once opened signed out, or called the backend without a token.
+    'Withdraw',
+    'Address',
+    'OpenChannelList',
+    'UserChat',
+    'CouponManagement',
+    'SubscriptionCalendar',
+    'EnquiryBookingList',
+  ])(
     'a guest sent to %s lands on Authorization alone',
     async (route) => {
       renderApp(createTestStore({ userType: 'guest' }));

@@ -1,7 +1,12 @@
 import type { Campaign, Service } from '../../model/records';
 import type { Product } from '../../model/Product';
+import { isRecord, readList, readReply } from '../replyReaders';
 import { getCacheString, hasRegion, regionCacheKey, type PravikGateway } from './PravikGateway';
 import type { AvailabilityReply } from './types';
+
+const isCampaign = (entry: unknown): entry is Campaign => isRecord(entry) && typeof entry.code === 'string';
+
+export const readCampaigns = (value: unknown): Campaign[] => readList(value, isCampaign, 'directory get-campaigns');
 
 export function directoryFunctions(gateway: PravikGateway) {
   return {
@@ -11,13 +16,14 @@ export function directoryFunctions(gateway: PravikGateway) {
     },
 
     // The campaign tree is served on the public path.
-    getCampaigns(fullName?: string): Promise<Campaign[]> {
-      return gateway.call(
+    async getCampaigns(fullName?: string): Promise<Campaign[]> {
+      const reply = await gateway.post(
         'directory',
         'get-campaigns',
         { region: { full_name: hasRegion(fullName) ? fullName : '' } },
         { cacheKey: regionCacheKey(fullName), publicPath: true },
       );
+      return readReply(reply, readCampaigns, 'directory get-campaigns');
     },
 
     getProducts(serviceId: number, fullName?: string): Promise<Product[]> {

@@ -15,11 +15,11 @@ import { fontStyles as plainFontStyles } from '../../ui/constants';
 import { CloseOrSaveButton } from '../../ui/RoundedButton';
 import { WuzoText } from '../../ui/WuzoText';
 import { unregisteredAddress, type AddressRecord } from './addressRecords';
-import { ADDRESS_TEXTS } from './addressTexts';
+import { ADDRESS_SEARCH_MAX_LENGTH, ADDRESS_TEXTS } from './addressTexts';
 import { AddressDetail } from './listItems/AddressDetail';
 import { AddressItemList } from './listItems/AddressItemList';
 import { AddressSearchGuideView } from './listItems/AddressSearchGuideView';
-import { AddressSearchNoResultView } from './listItems/AddressSearchNoResultView';
+import { AddressSearchFailedView, AddressSearchNoResultView } from './listItems/AddressSearchNoResultView';
 import { AddressSelector } from './listItems/AddressSelector';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
@@ -57,6 +57,7 @@ export function AddressRegister({
   const [query, setQuery] = useState('');
   const [currentResidence, setCurrentResidence] = useState<Juso>();
   const [searched, setSearched] = useState(false);
+  const [searchFailed, setSearchFailed] = useState(false);
   const keyboardHeight = useKeyboardHeight(isIos);
 
   useEffect(() => {
@@ -70,13 +71,15 @@ export function AddressRegister({
     setQuery(text);
     clearJuso(dispatch)();
     setSearched(false);
+    setSearchFailed(false);
     setCurrentResidence(undefined);
   };
 
   const search = () => {
     if (query === '') return;
-    // A failed search ends in the slice; the view then shows no results.
-    getJuso(dispatch)(query).catch(ignore);
+    // The slice has alerted a failed search; the view says it failed, not that nothing was found.
+    setSearchFailed(false);
+    getJuso(dispatch)(query).catch(() => setSearchFailed(true));
     setSearched(true);
     Keyboard.dismiss();
   };
@@ -111,6 +114,7 @@ export function AddressRegister({
     if (currentResidence && !searched) {
       return <AddressDetail currentResidence={currentResidence} registerResidence={registerResidence} />;
     }
+    if (searchFailed && searched) return <AddressSearchFailedView />;
     if (jusoList.length > 0 && searched) return <AddressItemList jusoList={jusoList} handleSelect={handleSelect} />;
     if (residences.length > 0) {
       return (
@@ -166,6 +170,7 @@ export function AddressRegister({
           autoCorrect={false}
           allowFontScaling={false}
           accessibilityLabel={ADDRESS_TEXTS.searchPlaceholder}
+          maxLength={ADDRESS_SEARCH_MAX_LENGTH}
         />
       </View>
       <View style={styles.results}>{renderResults()}</View>

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ME } from '../../api/__fixtures__/standIn';
 import type { PaymentMethod } from '../../store/payment/types';
+import { inProcessSystemAlert } from '../../platform/systemAlert';
 import { resetStandInStore } from '../../store/__fixtures__/standInStore';
 import { kakaopayLabel, nicepayTitle } from './paymentCardLabels';
 import { PaymentScreen } from './Payment';
@@ -75,6 +76,32 @@ describe('Payment', () => {
     fireEvent.press(screen.getByLabelText('611 결제 수단 관리'));
     expect(screen.queryByLabelText('주결제 수단 지정')).toBeNull();
     expect(screen.getByLabelText('결제 수단 변경')).toBeTruthy();
+  });
+});
+
+// A list that failed to load is not "no card yet": that would invite a second card.
+describe('Payment when the methods fail to load', () => {
+  const WRONG_SHAPE = '정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.';
+  it.each([
+    ['a server error (status)', { status: 500, body: { message: '결제 서버 오류' } }, '결제 서버 오류'],
+    ['a record for the list', { status: 200, body: { data: { payment_methods: {} } } }, WRONG_SHAPE],
+    ['null for the list', { status: 200, body: { data: { payment_methods: null } } }, WRONG_SHAPE],
+    ['a text', { status: 200, body: 'not json' }, WRONG_SHAPE],
+  ])('after %s says so, offers no registration, and loads again on "다시 불러오기"', async (_case, reply, alerted) => {
+    const view = renderInStack({ Start: () => null, Payment: PaymentScreen }, SIGNED_IN);
+    view.harness.backend.script('obrin', 'POST', '/customer/graphql', { ...reply, times: 1 });
+    act(() => view.navigation.navigate('Payment'));
+    await act(async () => undefined);
+    await view.transitionEnded('Payment');
+    expect(await screen.findByTestId('payment-load-failed')).toBeTruthy();
+    expect(screen.queryByText('등록된 결제 수단이 없어요')).toBeNull();
+    expect(screen.queryByLabelText('결제 수단 등록하기')).toBeNull();
+    // One alert at a time: the slice's; the screen's own is dropped while it shows.
+    expect(inProcessSystemAlert.shown.map((alert) => alert.message)).toEqual([alerted]);
+    act(() => inProcessSystemAlert.press('확인'));
+
+    fireEvent.press(screen.getByLabelText('다시 불러오기'));
+    await waitFor(() => expect(screen.getAllByTestId(/-card$/)).toHaveLength(2));
   });
 });
 

@@ -36,8 +36,26 @@ export interface PaymentMethodsProps {
 }
 
 export function PaymentMethods({ navigation }: PaymentMethodsProps) {
-  const { methods, isBusy, openRegisterBlink, handlePrimarySelect } = usePaymentMethods(navigation);
+  const { methods, isBusy, loadFailed, reload, openRegisterBlink, handlePrimarySelect } = usePaymentMethods(navigation);
   const register = () => void openRegisterBlink();
+  if (methods.length === 0 && loadFailed) {
+    // Not "no card yet": that would invite a second card.
+    return (
+      <View style={styles.empty} testID="payment-load-failed">
+        <WuzoText medium fontSize={16}>
+          {PAYMENT_METHOD_TEXTS.loadFailedTitle}
+        </WuzoText>
+        <WuzoText fontSize={14} color={colors.greyDark} style={styles.emptyText}>
+          {PAYMENT_METHOD_TEXTS.loadFailedMessage}
+        </WuzoText>
+        <Pressable style={styles.reload} onPress={reload} accessibilityRole="button" accessibilityLabel={PAYMENT_METHOD_TEXTS.reload}>
+          <WuzoText medium fontSize={15} color={colors.blue}>
+            {PAYMENT_METHOD_TEXTS.reload}
+          </WuzoText>
+        </Pressable>
+      </View>
+    );
+  }
   if (methods.length === 0) {
     return (
       <View style={styles.empty}>
@@ -77,6 +95,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   emptyText: { marginTop: 16 },
+  reload: { marginTop: 24, paddingHorizontal: 16, paddingVertical: 10 },
   emptyButton: { alignSelf: 'stretch', marginTop: 32 },
   register: { height: 56, backgroundColor: colors.blue, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { requester, type HttpFetch } from '../../api/Requester';
 import { navigationRef } from '../../navigation/navigationRef';
 import { inProcessSystemAlert } from '../../platform/systemAlert';
 import { resetStandInStore } from '../../store/__fixtures__/standInStore';
@@ -47,15 +48,50 @@ describe('Withdraw', () => {
     expect(await AsyncStorage.getItem('agreed')).toBe('true');
   });
 
-  it('keeps the reason and the customer signed in when the desk refuses', async () => {
+  // What each failure of the desk leaves: one Korean message, the reason, the sign-in, no spinner.
+  const FAILED = '탈퇴 요청을 보내지 못했습니다. 잠시 후 다시 시도해 주세요.\n계속 실패하면 실시간 문의로 알려주세요.';
+  type Harness = ReturnType<typeof renderInStack>['harness'];
+  let transport: HttpFetch | undefined;
+  afterEach(() => {
+    if (transport) requester.setFetch(transport);
+    transport = undefined;
+    requester.setTimers();
+  });
+  const offline = (run: (held: HttpFetch) => HttpFetch) => {
+    transport = requester.getFetch();
+    requester.setFetch(run(transport));
+  };
+  it.each<[string, (harness: Harness) => void, () => void]>([
+    ['a refusal (status 500)', (h) => h.backend.script('api', 'POST', '/freshdesk/api/v2/tickets', { status: 500, body: { message: 'down' } }), () => undefined],
+    ['a reply that is not JSON', (h) => h.backend.script('api', 'POST', '/freshdesk/api/v2/tickets', { status: 201, body: '<html>ok</html>' }), () => undefined],
+    ['a refused connection', () => offline(() => () => Promise.reject(new TypeError('Failed to fetch'))), () => undefined],
+    [
+      'no answer',
+      () => {
+        offline(() => () => new Promise(() => undefined));
+        requester.setTimers({ setTimeout: (run) => (noAnswer = run), clearTimeout: () => undefined });
+      },
+      () => act(() => noAnswer?.()),
+    ],
+  ])('after %s says so once and keeps the reason and the sign-in', async (_case, fail, wait) => {
+    noAnswer = undefined;
     const { harness } = open();
-    harness.backend.script('api', 'POST', '/freshdesk/api/v2/tickets', { status: 500, body: { message: 'down' } });
+    fail(harness);
     fireEvent.changeText(screen.getByLabelText('탈퇴 사유'), '이사를 가요');
     fireEvent.press(screen.getByLabelText('탈퇴 요청하기'));
     await act(async () => undefined);
-    expect(inProcessSystemAlert.shown).toEqual([]);
+    wait();
+    await act(async () => undefined);
+    expect(inProcessSystemAlert.shown.map((a) => [a.title, a.message])).toEqual([['', FAILED]]);
     expect(screen.getByLabelText('탈퇴 사유').props.value).toBe('이사를 가요');
     expect(screen.queryByTestId('withdraw-spinner')).toBeNull();
     expect(harness.store.getState().auth.accessToken).toBe('stand-in-access-token');
   });
+
+  it('takes a reason up to its limit', () => {
+    open();
+    expect(screen.getByLabelText('탈퇴 사유').props.maxLength).toBe(1000);
+  });
 });
+
+let noAnswer: (() => void) | undefined;

@@ -3,7 +3,7 @@ import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollVie
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
-import { WITHDRAW_TEXTS } from './texts';
+import { WITHDRAW_REASON_MAX_LENGTH, WITHDRAW_TEXTS } from './texts';
 import { useWithdraw } from './useWithdraw';
 
 export function Withdraw() {
@@ -28,6 +28,7 @@ export function Withdraw() {
         autoCorrect={false}
         allowFontScaling={false}
         accessibilityLabel="탈퇴 사유"
+        maxLength={WITHDRAW_REASON_MAX_LENGTH}
       />
       <View style={styles.line} />
       <Pressable style={styles.button} onPress={handleSendTicket} accessibilityRole="button" accessibilityLabel={WITHDRAW_TEXTS.submit}>

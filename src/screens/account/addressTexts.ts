@@ -14,6 +14,8 @@ export const ADDRESS_TEXTS = {
   guideHeading: '검색 예시',
   noResult: '검색 결과가 없습니다.',
   checkAddressAgain: '주소를 다시 한 번 확인해주세요',
+  searchFailed: '주소를 검색하지 못했어요.',
+  searchAgainLater: '입력한 주소는 그대로 있어요. 잠시 후 다시 검색해주세요.',
   registerNewAddress: '새 주소 등록',
 } as const;
 
@@ -23,6 +25,9 @@ export const ADDRESS_SEARCH_EXAMPLES: readonly { label: string; sample: string }
   { label: '도로명 + 건물번호: ', sample: '테헤란로 152' },
   { label: '지역 + 아파트명: ', sample: '압구정동 현대아파트' },
 ];
+
+// Longest search text: the longest road address with its building name fits well within it.
+export const ADDRESS_SEARCH_MAX_LENGTH = 80;
 
 // Longest detail address the entry takes.
 export const DETAIL_ADDRESS_MAX_LENGTH = 35;

@@ -84,6 +84,20 @@ describe('DirectionManager', () => {
     expect([disabledOf('저장하기'), disabledOf('삭제하기')]).toEqual([true, true]);
   });
 
+  // Taps that land before the busy state is drawn: one save, not three.
+  it('sends one save for a triple tap on "저장하기"', async () => {
+    const view = await open('DirectionManager', { direction: storedDirection }, stored);
+    fireEvent.changeText(screen.getByLabelText('기타 요청사항'), '조용히 부탁드려요');
+    const save = button('저장하기');
+    act(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    await waitFor(() => expect(screen.getByText('저장이 완료되었습니다')).toBeTruthy());
+    expect(korvoCalls(view)).toEqual(['update']);
+  });
+
   it('keeps the texts after a failed save', async () => {
     const view = await open('DirectionManager', { direction: storedDirection }, stored);
     view.harness.backend.script('api', 'POST', '/pravik/customer/:fn', { status: 500, body: { message: '' } });

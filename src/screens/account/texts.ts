@@ -34,7 +34,11 @@ export const WITHDRAW_TEXTS = {
   submit: '탈퇴 요청하기',
   reasonRequired: '탈퇴 사유를 입력해주세요.',
   done: '탈퇴 요청이 완료되었습니다.',
+  failed: '탈퇴 요청을 보내지 못했습니다. 잠시 후 다시 시도해 주세요.\n계속 실패하면 실시간 문의로 알려주세요.',
 } as const;
+
+// Long enough for any reason a customer writes; the ticket desk takes far more.
+export const WITHDRAW_REASON_MAX_LENGTH = 1000;
 
 export const PET_TEXTS = {
   add: '반려동물 추가하기',
@@ -72,6 +76,7 @@ export const PAYMENT_METHOD_TEXTS = {
   primary: '주결제',
   loadFailedTitle: '결제수단을 불러오는데 실패했습니다.',
   loadFailedMessage: '고객센터에 문의해주세요.',
+  reload: '다시 불러오기',
   linkFailed: '결제 수단 등록 링크 생성에 실패했습니다. 잠시 후에 다시 시도해 주세요.',
   sheetTitle: '결제 수단 관리',
   makePrimary: '주결제 수단 지정',

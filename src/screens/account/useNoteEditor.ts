@@ -60,6 +60,16 @@ export function useNoteEditor<N>(kind: NoteKind<N>, note: N | undefined, prevScr
   const [first, setFirst] = useState(read?.first ?? '');
   const [second, setSecond] = useState(read?.second ?? '');
   const leaving = useRef(false);
+  // Taps that land before the store's busy flag is drawn: one save or removal in flight at a time.
+  const inFlight = useRef(false);
+  const once = (send: () => Promise<void>) => {
+    inFlight.current = true;
+    send()
+      .catch(ignore)
+      .finally(() => {
+        inFlight.current = false;
+      });
+  };
 
   useEffect(() => {
     if (!usable && !leaving.current) {
@@ -78,15 +88,14 @@ export function useNoteEditor<N>(kind: NoteKind<N>, note: N | undefined, prevScr
   };
 
   const onSave = () => {
-    if (!read || busy || !hasText) return;
-    const saving = korvoId ? kind.update(dispatch, read.id, korvoId, first, second) : kind.add(dispatch, read.id, first, second);
-    saving.catch(ignore);
+    if (!read || busy || inFlight.current || !hasText) return;
+    once(() => (korvoId ? kind.update(dispatch, read.id, korvoId, first, second) : kind.add(dispatch, read.id, first, second)));
   };
 
   const onRemove = () => {
-    if (!read || !korvoId || busy || !hasText) return;
+    if (!read || !korvoId || busy || inFlight.current || !hasText) return;
     track(TrackingEvents.TAB_DELETE_ADDTIONAL_INFO);
-    kind.remove(dispatch, read.id, korvoId).catch(ignore);
+    once(() => kind.remove(dispatch, read.id, korvoId));
   };
 
   const onCloseModal = () => {

@@ -16,14 +16,22 @@ export function usePaymentMethods(navigation: PaymentNavigation) {
   const methods = useAppSelector((state) => state.payment.paymentMethodInfo);
   const payerId = useAppSelector((state) => state.auth.me?.id ?? 0);
   const [isBusy, setBusy] = useState(false);
+  // The last load failed: an empty list then is not known to be empty.
+  const [loadFailed, setLoadFailed] = useState(false);
   // Taps that land before the busy state is drawn.
   const busy = useRef(false);
 
-  useEffect(() => {
-    getPaymentMethod(dispatch)().catch(() =>
-      alertMsg(PAYMENT_METHOD_TEXTS.loadFailedMessage, PAYMENT_METHOD_TEXTS.loadFailedTitle),
-    );
+  const load = useCallback(() => {
+    setLoadFailed(false);
+    getPaymentMethod(dispatch)().catch(() => {
+      setLoadFailed(true);
+      alertMsg(PAYMENT_METHOD_TEXTS.loadFailedMessage, PAYMENT_METHOD_TEXTS.loadFailedTitle);
+    });
   }, [dispatch]);
+
+  useEffect(() => {
+    load();
+  }, [load]);
 
   const handlePaymentSuccess = useCallback(() => {
     getPaymentMethod(dispatch)().then(
@@ -65,5 +73,5 @@ export function usePaymentMethods(navigation: PaymentNavigation) {
     [dispatch],
   );
 
-  return { methods, isBusy, openRegisterBlink, handlePrimarySelect };
+  return { methods, isBusy, loadFailed, reload: load, openRegisterBlink, handlePrimarySelect };
 }

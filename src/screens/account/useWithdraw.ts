@@ -23,8 +23,10 @@ export function useWithdraw() {
     try {
       await FreshDeskRestApi.createWithdrawTicket(reason);
     } catch {
+      // Refused, unreachable, no answer, or no desk in this build: said once, the reason stays for another try.
       sending.current = false;
       setLoading(false);
+      alertMsg(WITHDRAW_TEXTS.failed, '');
       return;
     }
     alertMsg(WITHDRAW_TEXTS.done, '', () => {

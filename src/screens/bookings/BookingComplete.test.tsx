@@ -160,4 +160,18 @@ describe('BookingComplete', () => {
     expect(purchase).not.toHaveBeenCalled();
     expect(initiate).not.toHaveBeenCalled();
   });
+  // A browser reload drops the route's params; the screen loads the booking it showed again, by its id.
+  it('opened again without its params shows the booking it last showed, loaded by its id', async () => {
+    const first = renderScreen(5001);
+    await screen.findByText('예약이 완료되었습니다');
+    first.harness.store.dispatch({ type: 'GET_BOOKING_ABORTED' });
+    screen.unmount();
+
+    const harness = createBookingStore();
+    const navigation = mockNavigation();
+    mockScreenNavigation.current = navigation;
+    renderInStore(<BookingComplete navigation={navigation} route={{}} />, harness);
+    expect(await screen.findByText('예약이 완료되었습니다')).toBeTruthy();
+    expect(harness.calls()).toContain('GET /booking/customer/bookings/5001');
+  });
 });

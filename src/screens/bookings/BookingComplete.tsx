@@ -14,7 +14,7 @@ import { BookingPaymentInfo } from './BookingPaymentInfo';
 import { CompleteBookingBanner, CompleteBookingFinishButton, SimpleBookingComplete, type CompleteNavigation } from './completeBlocks';
 import { COMPLETE_TEXTS } from './completeTexts';
 import { showsMovingConfirm, SmallMovingAppealContents, SmallMovingConfirmInfo, SmallMovingPaymentInfo } from './MovingDetail';
-import { useBookingComplete } from './useBookingComplete';
+import { completionBookingId, useBookingComplete } from './useBookingComplete';
 
 interface BookingCompleteProps {
   navigation: CompleteNavigation;
@@ -22,7 +22,7 @@ interface BookingCompleteProps {
 }
 
 export function BookingComplete({ navigation, route }: BookingCompleteProps) {
-  const bookingId = Number(route.params?.bookingId);
+  const [bookingId] = React.useState(() => completionBookingId(route.params?.bookingId));
   const { load, waiting, booking, hasPaymentMethod, navigateBack, navigatePayment, navigatePhoto, goHome } = useBookingComplete(navigation, bookingId);
 
   if (load === 'failed') {

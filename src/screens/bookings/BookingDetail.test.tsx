@@ -39,13 +39,39 @@ describe('BookingDetail', () => {
     expect(harness.tracked()).toContainEqual(['Open Booking Detail', { booking_id: 5001, service_code: 'homeclean' }]);
   });
 
-  it('draws no body from the empty record of a failed load', async () => {
+  // A load that failed or brought no booking is said, never an empty page under the back arrow.
+  it.each([
+    ['a server error (status)', { status: 500, body: { message: '잠시 후 다시 시도해 주세요.' } }],
+    ['an empty record', { status: 200, body: {} }],
+    ['a list', { status: 200, body: [] }],
+    ['null', { status: 200, body: null }],
+    ['a text', { status: 200, body: 'not json' }],
+    ['another booking', { status: 200, body: { id: 5002, service_type: 'homeclean' } }],
+  ])('after %s shows the failed-load message and no body', async (_case, reply) => {
     const harness = createBookingStore();
-    harness.backend.script('api', 'GET', '/booking/customer/bookings/5001', { status: 500, body: { message: '잠시 후 다시 시도해 주세요.' } });
+    harness.backend.script('api', 'GET', '/booking/customer/bookings/5001', reply);
     renderDetail({ bookingId: 5001, serviceCode: 'homeclean' }, harness);
-    await waitFor(() => expect(harness.types()).toContain('GET_BOOKING_ABORTED'));
+    expect(await screen.findByTestId('booking-detail-load-failed')).toHaveTextContent('해당 예약 정보를 불러오지 못했습니다.\n실시간 문의를 이용해주세요.');
     expect(screen.queryByTestId('booking-detail-loading')).toBeNull();
     expect(screen.queryByTestId('homeclean-detail')).toBeNull();
+  });
+
+  it('loads again when a link opens another booking on the open detail', async () => {
+    const harness = createBookingStore();
+    const navigation = mockNavigation();
+    mockScreenNavigation.current = navigation;
+    let openBooking: (params: object) => void = () => undefined;
+    function SameScreen() {
+      const [params, setParams] = React.useState<object>({ bookingId: 5001, serviceCode: 'homeclean' });
+      openBooking = setParams;
+      return <BookingDetail navigation={navigation} route={{ key: 'BookingDetail-1', name: 'BookingDetail', params }} />;
+    }
+    renderInStore(<SameScreen />, harness);
+    await screen.findByTestId('homeclean-detail');
+    act(() => openBooking({ bookingId: 5006, serviceCode: 'homeclean' }));
+    await waitFor(() => expect(harness.calls()).toContain('GET /booking/customer/bookings/5006'));
+    await screen.findByTestId('homeclean-detail');
+    expect((harness.store.getState().booking.specificBooking.info as { id: number }).id).toBe(5006);
   });
 
   it('lays out an unpaid home-cleaning booking and refreshes what its blocks look up', async () => {

@@ -85,7 +85,7 @@ function QuoteBranch({ booking, feedback, navigation, service }: { booking: RFQB
 
 function BookingDetailScreen(props: BookingDetailProps) {
   const { navigation } = props;
-  const { service, feedback, serviceNotFound, isLoading, booking, instantPage } = useBookingDetail(props);
+  const { service, feedback, serviceNotFound, isLoading, loadFailed, booking, instantPage } = useBookingDetail(props);
   const background = { backgroundColor: instantPage ? colors.greyExlight : colors.white };
 
   if (serviceNotFound || !service) {
@@ -100,6 +100,16 @@ function BookingDetailScreen(props: BookingDetailProps) {
       <View style={[styles.centred, background]} testID="booking-detail-screen">
         <WuzoStatusBar />
         <ActivityIndicator size="large" color={colors.blue} testID="booking-detail-loading" />
+      </View>
+    );
+  }
+  if (loadFailed || !booking) {
+    return (
+      <View style={[styles.centred, background]} testID="booking-detail-screen">
+        <WuzoStatusBar />
+        <WuzoText fontSize={16} style={styles.failedText} testID="booking-detail-load-failed">
+          {BOOKING_TEXTS.detailLoadFailed}
+        </WuzoText>
       </View>
     );
   }
@@ -119,6 +129,7 @@ export const BookingDetail = WithAuth(BookingDetailScreen);
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failedText: { textAlign: 'center', paddingHorizontal: 24 },
   page: { flex: 1 },
   content: { paddingBottom: 40 },
   review: { paddingHorizontal: 24, paddingVertical: 16 },

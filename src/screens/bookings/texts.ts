@@ -10,6 +10,7 @@ export const BOOKING_TEXTS = {
   feedbackFetchFailed: '요청하신 내용 처리중 에러가 발생하였습니다. 잠시후 다시 시도해주세요.',
 
   serviceNotFound: '일치하는 서비스를 찾을 수 없습니다.',
+  detailLoadFailed: '해당 예약 정보를 불러오지 못했습니다.\n실시간 문의를 이용해주세요.',
   writeReview: '후기 작성하기',
   reviewDeadlinePrefix: '작성 기한 : ',
   reviewDeadlineSuffix: '일 남았어요',

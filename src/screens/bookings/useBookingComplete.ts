@@ -6,6 +6,7 @@ import { Tracker, type PurchaseRecord } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import type { Me } from '../../model/records';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
+import { keepForReload, readAfterReload } from '../../platform/reloadMemory';
 import { getBooking } from '../../store/booking/actions';
 import type { Booking } from '../../store/booking/types';
 import { getRfqKeys } from '../../store/keys/actions';
@@ -45,6 +46,21 @@ export function makePurchaseRecord(booking: Booking, me: Me, bookingId: number):
 }
 
 export type CompleteLoad = 'loading' | 'ready' | 'failed';
+
+const COMPLETED_BOOKING_KEY = 'completedBookingId';
+const isBookingId = (value: number): boolean => Number.isSafeInteger(value) && value > 0;
+
+// The booking the completion screen shows: its param, or after a browser reload (which drops
+// params) the booking it last showed, loaded again by its id.
+export function completionBookingId(param: unknown): number {
+  const given = Number(param);
+  if (param !== undefined && isBookingId(given)) {
+    keepForReload(COMPLETED_BOOKING_KEY, String(given));
+    return given;
+  }
+  const kept = Number(readAfterReload(COMPLETED_BOOKING_KEY));
+  return isBookingId(kept) ? kept : NaN;
+}
 
 export function useBookingComplete(navigation: CompleteNavigation, bookingId: number) {
   const dispatch = useAppDispatch();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { WuzoApi } from '../../api/WuzoApi';
@@ -32,13 +32,15 @@ export function useBookingDetail({ navigation, route }: BookingDetailProps) {
   const status = useAppSelector((state) => state.booking.specificBooking.status);
   const info = useAppSelector((state) => state.booking.specificBooking.info);
   const [feedback, setFeedback] = useState<unknown>();
-  // Set when this screen started its own load; a record an earlier detail
-  // left in the store is never drawn.
-  const requested = useRef(false);
+  // The booking this screen started its own load for; a record an earlier
+  // detail left in the store is never drawn.
+  const [requestedId, setRequestedId] = useState<number>();
 
+  // Again whenever a link opens another booking on this same screen.
   useEffect(() => {
+    setFeedback(undefined);
     if (service) {
-      requested.current = true;
+      setRequestedId(bookingId);
       if (service.instant) {
         void Tracker.track(TrackingEvents.OPEN_BOOKING_DETAIL, { booking_id: bookingId, service_code: serviceCode });
         void getBooking(dispatch)(bookingId).catch(() => undefined);
@@ -50,24 +52,31 @@ export function useBookingDetail({ navigation, route }: BookingDetailProps) {
       navigation.navigate(RootStackScreenNames.BookingList);
     }
     void getRfqKeys(dispatch)().catch(() => undefined);
+    let current = true;
     if (typeof bookingId === 'number') {
       WuzoApi.getFeedback(bookingId)
         .then((reply) => {
-          if (reply?.rating_id) setFeedback(reply);
+          if (current && reply?.rating_id) setFeedback(reply);
         })
         .catch(() => undefined);
     }
-    // Loads once, when the screen mounts.
+    return () => {
+      current = false;
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [bookingId, serviceCode]);
 
   const record = info as Partial<Booking | RFQBooking>;
-  const loaded = status === 'FULFILLED' && typeof record.id === 'number';
+  const started = requestedId !== undefined && requestedId === bookingId;
+  const loaded = started && status === 'FULFILLED' && typeof record.id === 'number' && record.id === Number(bookingId);
+  const isLoading = status === 'PENDING' || !started;
   return {
     service,
     feedback,
     serviceNotFound: !service,
-    isLoading: status === 'PENDING' || !requested.current,
+    isLoading,
+    // A failed load or a reply that is no booking: said, never an empty page.
+    loadFailed: !isLoading && !loaded,
     // After a sign-out or a forced update the record is empty: nothing is drawn from it.
     booking: loaded ? (info as Booking | RFQBooking) : undefined,
     instantPage: isInstantBookingServiceCode(serviceCode),

@@ -86,7 +86,7 @@ describe('issue tickets', () => {
 
 describe('the desk reply', () => {
   it.each([
-    ['a 400', { status: 400, body: '{"errors":[]}' }, 'FreshDesk has responsed with error! status: 400'],
+    ['a 400', { status: 400, body: '{"errors":[]}' }, 'statusCode: 400'],
     ['a 2xx that is not JSON', { status: 200, body: '<html>ok</html>' }, undefined],
   ])('fails on %s', async (_, reply, message) => {
     const { api } = deskWith(KEYS, reply);

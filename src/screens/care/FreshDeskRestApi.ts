@@ -101,12 +101,15 @@ export async function validateSuccessfulResponse(reply: HttpReply): Promise<Desk
   return { headers: reply.headers, url: (reply as { url?: string }).url ?? ticketAddress(), status: reply.status, bodyJson };
 }
 
+// Through the requester, for its no-answer limit and its error type; the desk is an
+// outside address, so it gets no access token and errors name only its origin.
 async function requestPost(ticket: object, auth: string): Promise<DeskReply> {
-  const reply = await requester.getFetch()(ticketAddress(), {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: auth },
-    body: JSON.stringify(ticket),
-  });
+  const reply = await requester.post(
+    ticketAddress(),
+    ticket,
+    { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: auth },
+    { outside: true },
+  );
   return validateSuccessfulResponse(reply);
 }
 

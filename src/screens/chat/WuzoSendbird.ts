@@ -25,6 +25,7 @@ import { addSessionListener } from '../../store/auth/sessionListeners';
 import { initializeChannelList, updateSendbirdChannel, updateSendbirdChatUnreadCounts } from '../../store/chat/actions';
 import { CHAT_PAGE_SIZE, setChatChannelSource, type ChannelListMode } from '../../store/chat/channelSource';
 import type { BaseMessage, GroupChannel } from './chatRecords';
+import { ChatTexts } from './texts';
 
 export { CHAT_PAGE_SIZE };
 const GLOBAL_CHANNEL_HANDLER_ID = 'sendbird_handle_global_chat';
@@ -41,7 +42,6 @@ export interface WuzoSendbirdOptions {
 // A page of messages: the chat screen asks for 25, everyone else for this many.
 const DEFAULT_MESSAGE_PAGE = 100;
 const NOTIFICATION_PAGE = 10;
-const SESSION_ERROR_TEXT = 'sendbird session error';
 
 export interface MessageContext {
   text: string;
@@ -457,7 +457,8 @@ export class WuzoSendbirdSingleton {
       onSessionTokenRequired: (resolve, reject) => {
         this.generateSessionToken().then(resolve, reject);
       },
-      onSessionError: () => alertMsg(SESSION_ERROR_TEXT),
+      // The customer is told in Korean that the chat could not connect, not the service's own words.
+      onSessionError: () => alertMsg(ChatTexts.sessionError),
     });
   }
 

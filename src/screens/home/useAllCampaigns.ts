@@ -27,7 +27,9 @@ function loadOnce(dispatch: SliceDispatch): Promise<Campaign[]> {
 // The campaign tree, loaded when the store does not hold one yet.
 export function useAllCampaigns(): AllCampaigns {
   const dispatch = useAppDispatch();
-  const stored = useAppSelector(selectCampaigns);
+  const held = useAppSelector(selectCampaigns);
+  // A list kept from an older run may not be one.
+  const stored = Array.isArray(held) ? held : undefined;
   const [campaigns, setCampaigns] = useState<Campaign[] | undefined>(undefined);
   const [isLoading, setLoading] = useState(false);
   const [error, setError] = useState<unknown>(undefined);

@@ -72,4 +72,31 @@ describe('the notification feed', () => {
     ]);
     expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ payload: expect.objectContaining({ name: 'BookingDetail', params: { bookingId: 5003 } }) }));
   });
+  // A feed that could not be opened is not an empty one, and the next visit of the screen tries again.
+  it.each([
+    ['the session token is refused (status)', { status: 500, body: { message: '오류' } }],
+    ['the session token reply is not JSON', { status: 200, body: 'not json' }],
+  ])('when %s it says so and loads again on the next focus', async (_case, reply) => {
+    inProcessChatService.seed({ channels: [], messages: [], feed: [entry(1, '방문 안내')] });
+    const h = createStoreHarness();
+    await WuzoSendbird.createUser(1024);
+    h.backend.script('api', 'POST', '/pravik/customer/chat-staging-generate-session-token', { ...reply, times: 1 });
+    const focus: (() => void)[] = [];
+    const navigation = { setOptions: () => undefined, addListener: (_event: 'focus', run: () => void) => (focus.push(run), () => undefined) };
+    render(
+      <Provider store={h.store}>
+        <Notification navigation={navigation} />
+      </Provider>,
+    );
+    await settle();
+    await settle();
+    expect(screen.getByText('알림을 불러오지 못했습니다.\n잠시 후 다시 열어주세요.')).toBeTruthy();
+    expect(screen.queryByText('현재는 알림이 없습니다.')).toBeNull();
+
+    act(() => focus.forEach((run) => run()));
+    await settle();
+    await settle();
+    await settle();
+    expect(screen.getByText('방문 안내')).toBeTruthy();
+  });
 });

@@ -7,7 +7,7 @@ import { NotificationPermissionModal } from '../../notifications/NotificationPer
 import { useNotificationSettingModal } from '../../notifications/useNotificationSettingModal';
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
-import { useNotificationScreen } from './useNotificationScreen';
+import { useNotificationScreen, type FeedNavigation } from './useNotificationScreen';
 
 // It sits inside the card's button and does what the card does; a second button
 // role would nest one button in another, which the browser does not allow.
@@ -56,8 +56,8 @@ export function NotificationCard({ title, body, createdAt, isRead, serviceCode, 
 }
 
 // Shown to members only: the route puts the login gate around it.
-export function Notification({ navigation }: { navigation?: { setOptions(options: object): void } }) {
-  const { cards, onCardClick, fetchPrevNotification } = useNotificationScreen();
+export function Notification({ navigation }: { navigation?: { setOptions(options: object): void } & FeedNavigation }) {
+  const { cards, failed, onCardClick, fetchPrevNotification } = useNotificationScreen(navigation);
   const settingSheet = useNotificationSettingModal('Notification');
   useLayoutEffect(() => {
     navigation?.setOptions({
@@ -80,7 +80,9 @@ export function Notification({ navigation }: { navigation?: { setOptions(options
   if (cards.length === 0) {
     return (
       <View testID="notification-feed" style={[styles.screen, styles.empty]}>
-        <WuzoText color={colors.greyMedium}>{NOTIFICATION_TEXTS.empty}</WuzoText>
+        <WuzoText color={colors.greyMedium} style={styles.emptyText}>
+          {failed ? NOTIFICATION_TEXTS.loadFailed : NOTIFICATION_TEXTS.empty}
+        </WuzoText>
         {sheet}
       </View>
     );
@@ -113,6 +115,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   setting: { paddingHorizontal: 16 },
   empty: { alignItems: 'center', justifyContent: 'center' },
+  emptyText: { textAlign: 'center' },
   card: { flexDirection: 'row', paddingVertical: 16, paddingRight: 20, paddingLeft: 8 },
   dot: { width: 6, height: 6, borderRadius: 3, marginTop: 6, marginRight: 6 },
   icon: { width: 41, height: 41, marginRight: 12 },

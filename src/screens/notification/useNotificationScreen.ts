@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useAppSelector } from '../../core/hooks';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
@@ -7,25 +7,59 @@ import { initNotificationSession, useNotifications } from '../../notifications/n
 import { openFeedLink } from '../../notifications/pushNotifications';
 import { selectNotificationCollection } from '../../store/notification/selectors';
 
-export function useNotificationScreen() {
+export interface FeedNavigation {
+  addListener?: (event: 'focus', run: () => void) => (() => void) | undefined;
+}
+
+export function useNotificationScreen(navigation?: FeedNavigation) {
   const feed = useNotifications();
   const { notifications, initSendbirdNotificationData, logViewed } = feed;
+  // A failed session or list is said as such, never as "no notifications", and tried again on the next focus.
+  const [failed, setFailed] = useState(false);
+  const failedRef = useRef(false);
+  failedRef.current = failed;
+  const [attempt, setAttempt] = useState(0);
 
   // Home may still be opening the feed when the screen comes up: fill once its collection is stored.
   const collection = useAppSelector(selectNotificationCollection);
   useEffect(() => {
-    void initSendbirdNotificationData().catch(() => undefined);
-  }, [initSendbirdNotificationData, collection]);
-  // Reached by a link before Home had opened the feed: open it here.
+    if (!collection) return undefined;
+    let live = true;
+    initSendbirdNotificationData().then(
+      () => {
+        if (live) setFailed(false);
+      },
+      () => {
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [initSendbirdNotificationData, collection, attempt]);
+  // Reached by a link before Home had opened the feed, or Home's opening failed: open it here.
   const { initSendbirdNotification } = feed;
   useEffect(() => {
-    if (collection) return;
+    if (collection) return undefined;
+    let live = true;
     initNotificationSession()
       .then(() => initSendbirdNotification())
-      .catch(() => undefined);
-    // Once per visit.
+      .catch(() => {
+        if (live) setFailed(true);
+      });
+    return () => {
+      live = false;
+    };
+    // Once per visit, and again after a failure when the screen is shown again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
+
+  useEffect(() => {
+    const off = navigation?.addListener?.('focus', () => {
+      if (failedRef.current) setAttempt((count) => count + 1);
+    });
+    return () => off?.();
+  }, [navigation]);
 
   useLayoutEffect(() => {
     logViewed(notifications);
@@ -46,5 +80,5 @@ export function useNotificationScreen() {
     [feed],
   );
 
-  return { cards, onCardClick, fetchPrevNotification: feed.fetchPrevNotification, track: Tracker.track };
+  return { cards, failed, onCardClick, fetchPrevNotification: feed.fetchPrevNotification, track: Tracker.track };
 }

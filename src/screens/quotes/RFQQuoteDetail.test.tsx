@@ -1,5 +1,6 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NETWORK_ERROR_MESSAGE, requester, type HttpFetch } from '../../api/Requester';
 import { WuzoApi } from '../../api/WuzoApi';
 import { inProcessSystemAlert } from '../../platform/systemAlert';
 import { alertsShown, resetStandInStore } from '../../store/__fixtures__/standInStore';
@@ -103,7 +104,55 @@ describe('RFQQuoteDetail', () => {
     expect(inProcessSystemAlert.shown[0]).toMatchObject({ title: '', message: '견적 정보를 불러오는 중 오류가 발생했습니다.\n잠시 후 다시 시도해주세요.' });
     inProcessSystemAlert.press('확인');
     expect(navigation.goBack).toHaveBeenCalled();
-    expect(screen.getByTestId('activity-indicator-full-screen')).toBeTruthy();
+    expect(screen.getByTestId('quote-detail-load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('activity-indicator-full-screen')).toBeNull();
+  });
+
+  // A failed load of the request: the slice's one alert, then the failed view and its way back, never a spinner.
+  describe('when the request fails to load', () => {
+    let transport: HttpFetch | undefined;
+    const noAnswers: (() => void)[] = [];
+    afterEach(() => {
+      if (transport) requester.setFetch(transport);
+      transport = undefined;
+      requester.setTimers();
+      noAnswers.length = 0;
+    });
+    const isRequestLoad = (uri: string, method: string) => method === 'GET' && /\/customer\/requests\/3101$/.test(uri);
+    const replaceRequestLoad = (answer: () => Promise<never>) => {
+      const held = requester.getFetch();
+      transport = held;
+      requester.setFetch((uri, init) => (isRequestLoad(uri, init.method) ? answer() : held(uri, init)));
+    };
+    // The message is the slice's alert where the server answered with a failure; the page says it in every case.
+    it.each<[string, (harness: ReturnType<typeof createBookingStore>) => void, string | undefined]>([
+      ['a server error (status)', (h) => h.backend.script('rfq', 'GET', '/customer/requests/3101', { status: 500, body: { message: '요청서를 찾지 못했습니다.' } }), '요청서를 찾지 못했습니다.'],
+      ['a reply that is no request (wrong shape)', (h) => h.backend.script('rfq', 'GET', '/customer/requests/3101', { status: 200, body: {} }), undefined],
+      ['a refused connection', () => replaceRequestLoad(() => Promise.reject(new TypeError('Failed to fetch'))), NETWORK_ERROR_MESSAGE],
+      [
+        'no answer',
+        () => {
+          replaceRequestLoad(() => new Promise<never>(() => undefined));
+          requester.setTimers({ setTimeout: (run) => noAnswers.push(run), clearTimeout: () => undefined });
+        },
+        NETWORK_ERROR_MESSAGE,
+      ],
+    ])('after %s', async (_case, fail, alerted) => {
+      const harness = createBookingStore();
+      fail(harness);
+      const navigation = mockNavigation();
+      mockScreenNavigation.current = navigation;
+      const route = { key: 'RFQQuoteDetail-1', name: 'RFQQuoteDetail', params: MOVING_QUOTE } as RFQQuoteDetailProps['route'];
+      renderInStore(<RFQQuoteDetail navigation={navigation} route={route} />, harness);
+      await standInAnswered();
+      act(() => noAnswers.forEach((run) => run()));
+      expect(await screen.findByTestId('quote-detail-load-failed')).toBeTruthy();
+      expect(screen.queryByTestId('activity-indicator-full-screen')).toBeNull();
+      expect(alertsShown()).toEqual(alerted ? [{ title: '', message: alerted }] : []);
+      expect(screen.getByText('견적 정보를 불러오는 중 오류가 발생했습니다.\n잠시 후 다시 시도해주세요.')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('돌아가기'));
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    });
   });
 });
 
@@ -121,7 +170,7 @@ describe('RFQQuoteDetail opened by a link without its quote', () => {
     expect(inProcessSystemAlert.shown).toEqual([
       expect.objectContaining({ title: '', message: '견적 정보를 불러오는 중 오류가 발생했습니다.\n잠시 후 다시 시도해주세요.' }),
     ]);
-    expect(screen.getByTestId('activity-indicator-full-screen')).toBeTruthy();
+    expect(screen.getByTestId('quote-detail-load-failed')).toBeTruthy();
     inProcessSystemAlert.press('확인');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(harness.backend.requests.filter((request) => /\/customer\/(quotes|requests)\//.test(request.url))).toEqual([]);

@@ -31,7 +31,23 @@ export function RFQQuoteDetail({ navigation, route }: RFQQuoteDetailProps) {
 
 function MissingQuote({ navigation }: Pick<RFQQuoteDetailProps, 'navigation'>) {
   useMissingQuoteAlert(navigation);
-  return <ActivityIndicatorFullScreen backgroundColor={colors.white} color={colors.greyMedium} />;
+  return <QuoteLoadFailed goBack={() => navigation.goBack()} />;
+}
+
+// After a failed load: what failed and the way back, never a spinner that waits for nothing.
+function QuoteLoadFailed({ goBack }: { goBack: () => void }) {
+  return (
+    <View style={styles.failed} testID="quote-detail-load-failed">
+      <WuzoText fontSize={16} style={styles.failedText}>
+        {T.quoteLoadFailed}
+      </WuzoText>
+      <TouchableOpacity onPress={goBack} style={styles.failedBack} accessibilityRole="button" accessibilityLabel={T.goBack}>
+        <WuzoText medium fontSize={15} color={colors.blue}>
+          {T.goBack}
+        </WuzoText>
+      </TouchableOpacity>
+    </View>
+  );
 }
 
 function QuoteDetail({ navigation, params }: Pick<RFQQuoteDetailProps, 'navigation'> & { params: RFQQuoteDetailParams }) {
@@ -39,6 +55,7 @@ function QuoteDetail({ navigation, params }: Pick<RFQQuoteDetailProps, 'navigati
   const detail = useRFQQuoteDetail(navigation, params);
   const { quote, request } = detail;
 
+  if ((!quote || !request) && detail.loadFailed) return <QuoteLoadFailed goBack={detail.goBack} />;
   if (!quote || !request) return <ActivityIndicatorFullScreen backgroundColor={colors.white} color={colors.greyMedium} />;
   const partner = quote.partner;
 
@@ -134,6 +151,9 @@ function QuoteDetail({ navigation, params }: Pick<RFQQuoteDetailProps, 'navigati
 }
 
 const styles = StyleSheet.create({
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white, paddingHorizontal: 24 },
+  failedText: { textAlign: 'center' },
+  failedBack: { marginTop: 24, paddingHorizontal: 16, paddingVertical: 10 },
   screen: { flex: 1, backgroundColor: colors.white },
   partner: { padding: 24 },
   contacts: { flexDirection: 'row', gap: 8, marginTop: 16 },

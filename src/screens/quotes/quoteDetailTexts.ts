@@ -21,5 +21,6 @@ export const QUOTE_DETAIL_SCREEN_TEXTS = {
   chatNotReady: '채팅이 준비 중입니다. 잠시 후 다시 시도해주세요.',
   profileLinkFailed: '업체 정보로 이동 중에 오류가 발생했습니다.\n문제가 지속된다면 실시간 문의로 알려주세요..',
   notice: '안내',
+  goBack: '돌아가기',
   ok: '확인',
 } as const;

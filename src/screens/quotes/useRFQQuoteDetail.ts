@@ -37,6 +37,7 @@ export interface RFQQuoteDetailParams {
 export type RFQQuoteDetailNavigation = Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'addListener'>;
 
 const SCREEN = RootStackScreenNames.RFQQuoteDetail;
+const ignore = () => undefined;
 const PROFILE_LINK = /^(https?|ftp):\/\/[^\s/$.?#].[^\s]*$/;
 
 export const isValidProfileLink = (link: unknown): link is string => typeof link === 'string' && PROFILE_LINK.test(link);
@@ -65,6 +66,8 @@ export function useRFQQuoteDetail(navigation: RFQQuoteDetailNavigation, params: 
   const [scores, setScores] = useState<ScoreBucket[]>([]);
   const [selectedTab, setSelectedTab] = useState<QuoteDetailTapKey>(QuoteDetailTapKey.REVIEW);
   const [isConfirming, setConfirming] = useState(false);
+  // A failed load of the request or the quote: the screen stops waiting and offers the way back.
+  const [loadFailed, setLoadFailed] = useState(false);
   const places = useRef<SectionPlaces>(initialSectionPlaces);
   const scrollRef = useRef<ScrollView>(null);
   const channelNameRef = useRef<string | undefined>(undefined);
@@ -92,6 +95,7 @@ export function useRFQQuoteDetail(navigation: RFQQuoteDetailNavigation, params: 
         if (mounted.current) setQuote(loaded);
         return loaded;
       } catch {
+        if (mounted.current) setLoadFailed(true);
         // Two fetches start on opening; one alert is enough.
         if (!leaving.current && mounted.current) {
           leaving.current = true;
@@ -126,9 +130,15 @@ export function useRFQQuoteDetail(navigation: RFQQuoteDetailNavigation, params: 
 
   // Loading on opening and on a change of request or quote: only this run marks and tracks.
   useEffect(() => {
-    void getRFQBooking(dispatch)(bookingId).then((loaded) => {
-      if (loaded && mounted.current) setRequest(loaded);
-    });
+    // The slice has alerted a failed load (or signed the customer out); here it only ends the wait.
+    getRFQBooking(dispatch)(bookingId)
+      .catch(() => undefined)
+      .then((loaded) => {
+        if (!mounted.current) return;
+        // A reply that is no request (no id) is a failed load too.
+        if (typeof loaded?.id === 'number') setRequest(loaded);
+        else setLoadFailed(true);
+      }, ignore);
     void syncQuote(quoteId).then(async (loaded) => {
       if (!loaded?.channel_id) return;
       trackQuote(loaded);
@@ -290,6 +300,8 @@ export function useRFQQuoteDetail(navigation: RFQQuoteDetailNavigation, params: 
   return {
     quote,
     request,
+    loadFailed,
+    goBack: () => navigation.goBack(),
     unreadCount,
     featuredReviews,
     reviewCount,

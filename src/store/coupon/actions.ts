@@ -57,7 +57,7 @@ export const getCouponBook = (dispatch: SliceDispatch) => async (): Promise<void
   }
 };
 
-export const registerCoupon =
+const sendRegistration =
   (dispatch: SliceDispatch) =>
   async (type: string, code: string): Promise<void> => {
     dispatch({ type: types.REGISTER_COUPON });
@@ -75,6 +75,25 @@ export const registerCoupon =
     void Tracker.track(TrackingEvents.REGISTER_COUPON_SUCCESS, { message_type: type, code });
     await reloadAfterChange(() => getCouponList(dispatch)(true));
     dispatch({ type: types.REGISTER_COUPON_FULFILLED, payload: issued });
+  };
+
+// The registration of a coupon that is on its way; a link opened again meanwhile waits for it.
+const registering = new Map<string, Promise<void>>();
+
+// One request per coupon at a time, however often its link is opened.
+export const registerCoupon =
+  (dispatch: SliceDispatch) =>
+  (type: string, code: string): Promise<void> => {
+    const key = JSON.stringify([type, code]);
+    const running = registering.get(key);
+    if (running) return running;
+    const sent = sendRegistration(dispatch)(type, code);
+    registering.set(key, sent);
+    const clear = () => {
+      registering.delete(key);
+    };
+    sent.then(clear, clear);
+    return sent;
   };
 
 export const redeemCoupons =

@@ -263,6 +263,32 @@ describe('registerCoupon', () => {
   });
 });
 
+describe('registerCoupon from a link opened again and again', () => {
+  const posts = () => h.backend.requests.filter((request) => request.method === 'POST' && request.url === '/api/v2/customer/coupons');
+
+  it('sends one request while one is in flight, and the next opening after it sends again', async () => {
+    await Promise.all([1, 2, 3].map(() => registerCoupon(h.dispatch)('promocode', 'newyear2027')));
+    expect(posts()).toHaveLength(1);
+    expect(alertsShown()).toHaveLength(1);
+
+    await registerCoupon(h.dispatch)('promocode', 'newyear2027').catch(() => undefined);
+    expect(posts()).toHaveLength(2);
+  });
+
+  it('lets another coupon go at the same time', async () => {
+    await Promise.all([registerCoupon(h.dispatch)('promocode', 'newyear2027'), registerCoupon(h.dispatch)('promocode', 'WUZO5000')]);
+    expect(posts().map((request) => (request.body as { code: string }).code)).toEqual(['newyear2027', 'WUZO5000']);
+  });
+
+  it('fails every waiting opening with the one refusal, then frees the coupon', async () => {
+    const runs = [1, 2].map(() => registerCoupon(h.dispatch)('promocode', 'NOPE'));
+    for (const run of runs) await expect(run).rejects.toThrow();
+    expect(posts()).toHaveLength(1);
+    await expect(registerCoupon(h.dispatch)('promocode', 'NOPE')).rejects.toThrow();
+    expect(posts()).toHaveLength(2);
+  });
+});
+
 describe('redeemCoupons', () => {
   it('applies the coupons in order, reloads the booking, then the coupons, then reports', async () => {
     await getCouponList(h.dispatch)();

@@ -1,4 +1,4 @@
-import { createSliceHarness, resetSliceHarness, type SliceHarness } from '../__fixtures__/sliceHarness';
+import { alertsShown, createSliceHarness, resetSliceHarness, type SliceHarness } from '../__fixtures__/sliceHarness';
 import { clearJuso, GET_JUSO_ABORTED, GET_JUSO_FULFILLED, getJuso, initialState, reducer } from '.';
 
 let h: SliceHarness;
@@ -22,19 +22,21 @@ describe('getJuso', () => {
   });
 
   it.each([
-    ['a server error', { status: 500, body: { message: '검색 실패' } }, 'rejects'],
-    ['an unreadable reply', { status: 200, body: 'not json' }, 'resolves'],
-  ] as const)('on %s ends the search and keeps the results shown', async (_case, reply, outcome) => {
+    ['a server error', { status: 500, body: { message: '검색 실패' } }, '검색 실패'],
+    ['an unreadable reply', { status: 200, body: 'not json' }, '정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.'],
+    ['null', { status: 200, body: null }, '정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.'],
+    ['a record for a list', { status: 200, body: {} }, '정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.'],
+    ['entries without an address', { status: 200, body: [{ building: '' }] }, '정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.'],
+  ] as const)('on %s alerts once, fails the search and keeps the results shown', async (_case, reply, alerted) => {
     await getJuso(h.dispatch)('테헤란로');
     const shown = state().jusoList;
     h.backend.script('local', 'GET', '/api/search', reply);
 
-    const run = getJuso(h.dispatch)('테헤란로 4');
-    if (outcome === 'rejects') await expect(run).rejects.toThrow();
-    else await expect(run).resolves.toBeUndefined();
+    await expect(getJuso(h.dispatch)('테헤란로 4')).rejects.toThrow();
 
     expect(h.types().slice(2)).toEqual(['GET_JUSO', 'GET_REGION_ABORTED']);
     expect(state()).toEqual({ isLoading: false, jusoList: shown });
+    expect(alertsShown().map(({ message }) => message)).toEqual([alerted]);
   });
 
   it('empties the results on clearJuso, and a late reply fills them again', async () => {

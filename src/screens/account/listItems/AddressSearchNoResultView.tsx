@@ -21,6 +21,22 @@ export function AddressSearchNoResultView() {
   );
 }
 
+// The search failed (no answer, a refusal, a reply that cannot be read): not the same as no result.
+export function AddressSearchFailedView() {
+  return (
+    <View style={styles.panel} testID="address-search-failed">
+      <View style={styles.message}>
+        <WuzoText medium fontSize={16}>
+          {ADDRESS_TEXTS.searchFailed}
+        </WuzoText>
+        <WuzoText color={colors.greyDark} style={styles.again}>
+          {ADDRESS_TEXTS.searchAgainLater}
+        </WuzoText>
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: 24, paddingVertical: 24 },
   message: { marginBottom: 32 },

@@ -1,0 +1,171 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import {
+  BASE_URL,
+  browserSuite,
+  dispatchInApp,
+  openLinkInApp,
+  openRouteAsMember,
+  openServiceByLink,
+  pressAlert,
+  pressEndButton,
+  readAlert,
+  resetBackend,
+  scriptBackend,
+  screenshotPath,
+  startAsMember,
+  systemAlert,
+} from './browser';
+import { monthDayText, tapFirstBookableDay } from './calendarDays';
+
+const suite = browserSuite();
+const WRONG_SHAPE = '정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.';
+
+async function pageWithErrors(): Promise<{ page: Page; errors: string[] }> {
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { page, errors };
+}
+
+// Lets the alert's fade-in end before the shot.
+async function shootAlert(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: screenshotPath(name) });
+}
+
+test('Home with a campaign tree of the wrong shape says so once and stays, without the error screen', async () => {
+  await resetBackend();
+  const { page, errors } = await pageWithErrors();
+  await page.goto(BASE_URL);
+  await page.getByTestId('walkthrough').waitFor({ state: 'visible', timeout: 15000 });
+  await dispatchInApp(page, [
+    { type: 'SET_USER_TYPE', payload: 'guest' },
+    { type: 'AUTH_FULFILLED', payload: { access_token: 'stand-in-guest-token' } },
+  ]);
+  await page.waitForFunction(() => !!localStorage.getItem('wuzo-secure:persist:auth'));
+  await scriptBackend({ service: 'api', method: 'POST', path: '/pravik/public/directory-staging-get-campaigns/allRegion', status: 200, body: {} });
+
+  await page.goto(BASE_URL);
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
+  assert.ok((await readAlert(page)).startsWith(WRONG_SHAPE));
+  await shootAlert(page, 'failed-home-campaigns-wrong-shape');
+  await pressAlert(page);
+  assert.equal(await page.getByTestId('home-screen').isVisible(), true);
+  assert.equal(await page.getByTestId('home-category-grid').count(), 0);
+  await page.screenshot({ path: screenshotPath('failed-home-campaigns-after') });
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('the address search with an unreadable reply says it failed and keeps the typed address', async () => {
+  await resetBackend();
+  const { page, errors } = await pageWithErrors();
+  await openRouteAsMember(page, 'Address');
+  await page.getByTestId('address-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByText('새 주소 등록', { exact: true }).click();
+  await page.getByPlaceholder('주소를 검색해주세요').fill('테헤란로 427');
+  await scriptBackend({ service: 'local', method: 'GET', path: '/api/search', status: 200, body: null, times: 1 });
+  await page.getByText('검색하기', { exact: true }).click();
+
+  assert.ok((await readAlert(page)).startsWith(WRONG_SHAPE));
+  await pressAlert(page);
+  await page.getByTestId('address-search-failed').waitFor({ state: 'visible', timeout: 15000 });
+  assert.equal(await page.getByText('검색 결과가 없습니다.', { exact: true }).count(), 0);
+  assert.equal(await page.getByPlaceholder('주소를 검색해주세요').inputValue(), '테헤란로 427');
+  await page.screenshot({ path: screenshotPath('failed-address-search') });
+
+  // The next search works from the same text.
+  await page.getByText('검색하기', { exact: true }).click();
+  await page.getByText('테헤란로 427', { exact: false }).first().waitFor({ state: 'visible', timeout: 15000 });
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a quote detail whose request fails to load leaves no spinner and offers the way back', async () => {
+  await resetBackend();
+  const { page, errors } = await pageWithErrors();
+  await startAsMember(page);
+  await scriptBackend({ service: 'rfq', method: 'GET', path: '/customer/requests/3101', status: 500, body: { message: '요청서를 불러오지 못했어요.' } });
+  await openLinkInApp(page, 'wuzo://open?destination=RFQQuoteDetail&quoteId=9001&bookingId=3101&customerId=1024&serviceCode=moving-rfq&serviceId=6&visitSchedule=&quoteStatus=submitted');
+
+  assert.ok((await readAlert(page)).startsWith('요청서를 불러오지 못했어요.'));
+  await pressAlert(page);
+  const failed = page.getByTestId('quote-detail-load-failed');
+  await failed.waitFor({ state: 'visible', timeout: 15000 });
+  assert.equal(await page.getByTestId('activity-indicator-full-screen').count(), 0);
+  await page.screenshot({ path: screenshotPath('failed-quote-detail') });
+  await page.getByRole('button', { name: '돌아가기' }).click();
+  await failed.waitFor({ state: 'detached', timeout: 15000 });
+  assert.equal(await systemAlert(page).count(), 0);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a withdrawal the support desk refuses says so in Korean and keeps the reason', async () => {
+  await resetBackend();
+  const { page, errors } = await pageWithErrors();
+  await openRouteAsMember(page, 'Withdraw');
+  await page.getByTestId('withdraw-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await scriptBackend({ service: 'api', method: 'POST', path: '/freshdesk/api/v2/tickets', status: 500, body: { message: 'down' } });
+  await page.getByLabel('탈퇴 사유').fill('이사를 가요');
+  await page.getByRole('button', { name: '탈퇴 요청하기' }).click();
+
+  assert.ok((await readAlert(page)).startsWith('탈퇴 요청을 보내지 못했습니다. 잠시 후 다시 시도해 주세요.'));
+  await shootAlert(page, 'failed-withdrawal');
+  await pressAlert(page);
+  assert.equal(await page.getByLabel('탈퇴 사유').inputValue(), '이사를 가요');
+  assert.equal(await page.getByTestId('withdraw-spinner').count(), 0);
+  assert.match(page.url(), /\/Withdraw$/);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 15000 });
+const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).last().click();
+
+test('a reload right after "예약 완료하기" shows the same booking again; a reload mid-flow says the chat could not load', async () => {
+  await resetBackend();
+  const { page, errors } = await pageWithErrors();
+  await openServiceByLink(page, 'homeclean');
+  await visible(page, '청소는 어느 주기로 해드릴까요?');
+
+  // Mid-flow: the flow and its answers are gone with the params.
+  await page.reload();
+  assert.ok((await readAlert(page)).startsWith('채팅 데이터를 불러오는데 실패했습니다.'));
+  assert.equal(await page.getByText('서비스 준비 중입니다.', { exact: true }).count(), 0);
+  await shootAlert(page, 'failed-chat-reloaded');
+  await pressAlert(page);
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
+
+  await openLinkInApp(page, 'wuzo://open?destination=IntegratedChat&serviceCode=homeclean');
+  await visible(page, '청소는 어느 주기로 해드릴까요?');
+  await tap(page, '매주');
+  await visible(page, '원하는 날 모두 선택하기');
+  await page.getByLabel('수', { exact: true }).click();
+  await tap(page, '선택완료');
+  await visible(page, '서비스 시간은 얼마나 필요하세요?');
+  await tap(page, '3시간 / 46,500원');
+  await visible(page, '청소는 언제로 도와드릴까요?');
+  await tap(page, '날짜 선택하기');
+  const day = await tapFirstBookableDay(page, (kst) => kst.getUTCDay() === 3);
+  await tap(page, `${monthDayText(day)} 선택하기`);
+  await visible(page, '시작 시간은 언제가 좋으세요?');
+  await tap(page, '오전 10시 ~ 오후 1시');
+  await visible(page, '혹시 반려동물이 있나요?');
+  await tap(page, '아니오');
+  await visible(page, '사용할 수 있는 쿠폰이 있어요.\n지금 사용할까요?');
+  await page.getByRole('button', { name: '아니오', exact: true }).last().click();
+  await visible(page, '아래 버튼을 누르면 입력한 내용대로 예약 및 결제가 완료되어요.');
+  await pressEndButton(page, '예약 완료하기', 'failed-reload-before-complete', 'BookingComplete');
+  const shown = await page.getByTestId('booking-complete').innerText();
+
+  await page.reload();
+  await page.getByTestId('booking-complete').waitFor({ state: 'visible', timeout: 15000 });
+  assert.equal(await page.getByTestId('booking-complete-failed').count(), 0);
+  assert.equal(await page.getByTestId('booking-complete').innerText(), shown);
+  await page.screenshot({ path: screenshotPath('failed-reload-complete') });
+  assert.deepEqual(errors, []);
+  await page.close();
+});

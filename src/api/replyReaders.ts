@@ -1,0 +1,32 @@
+import type { HttpReply } from './Requester';
+import { WuzoApiResponseError } from './WuzoApiResponseError';
+
+// What the customer is told when a reply came but cannot be read.
+export const WRONG_SHAPE_MESSAGE = '정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.';
+
+// A reply of the wrong shape is a failed load in the one error type, so the
+// slices' error forms alert it like any other server failure.
+export function wrongShape(what: string, status = 200): WuzoApiResponseError {
+  return new WuzoApiResponseError(`Customer Wuzo API got a reply of the wrong shape: ${what}`, { status, ok: true }, { uri: what }, WRONG_SHAPE_MESSAGE, '');
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// A list whose every entry passes `isEntry`; anything else is a wrong shape.
+export function readList<T>(value: unknown, isEntry: (entry: unknown) => entry is T, what: string): T[] {
+  if (!Array.isArray(value) || !value.every(isEntry)) throw wrongShape(what);
+  return value;
+}
+
+// The reply's JSON through a reader; a body that is not JSON is a wrong shape too.
+export async function readReply<T>(reply: HttpReply, read: (value: unknown) => T, what: string): Promise<T> {
+  let value: unknown;
+  try {
+    value = await reply.json();
+  } catch {
+    throw wrongShape(what, reply.status);
+  }
+  return read(value);
+}

@@ -21,6 +21,7 @@ const CAMPAIGN_ALIASES: Record<string, ServicePictureFile> = {
   'internettv-rfq': 'elec-appliance.png',
   'rental-rfq': 'elec-appliance.png',
   summer: 'outdoor-services.png',
+  'pianomoving-rfq': 'furniture-item-instrument.png',
 };
 
 const FILE_BY_CODE = new Map<string, string>([

@@ -64,6 +64,50 @@ function shape(run: LetteringRun, weight: number) {
 
 const num = (value: number) => String(Math.round(value * 10) / 10).replace(/^(-?)0\./, '$1.');
 
+// Path data in relative commands on a grid of tenths, so that the module stays small;
+// the pen moves by whole tenths, so no rounding adds up along a contour.
+class RelativePath {
+  private d = '';
+  private last = '';
+  private x = 0;
+  private y = 0;
+  private start: [number, number] = [0, 0];
+
+  add(command: 'm' | 'l' | 'q' | 'c', points: [number, number][]) {
+    const grid = points.map(([x, y]): [number, number] => [Math.round(x * 10), Math.round(y * 10)]);
+    // The first moveto is absolute, so that lines joined into one path stay in place.
+    if (this.d === '') {
+      this.d = `M${grid.flatMap(([x, y]) => [x / 10, y / 10]).join(' ')}`;
+      [this.x, this.y] = grid[grid.length - 1];
+      this.start = [this.x, this.y];
+      this.last = '';
+      return;
+    }
+    // each point of a segment counts from the segment's start
+    const values = grid.flatMap(([x, y]) => [x - this.x, y - this.y]).map((n) => String(n / 10).replace(/^(-?)0\./, '$1.'));
+    // a command letter only where it changes; a moveto always names its own
+    if (command === 'm' || command !== this.last) this.d += command;
+    for (const value of values) {
+      if (!value.startsWith('-') && /[\d.]$/.test(this.d) && !(value.startsWith('.') && /\.\d*$/.test(this.d))) this.d += ' ';
+      this.d += value;
+    }
+    [this.x, this.y] = grid[grid.length - 1];
+    if (command === 'm') this.start = [this.x, this.y];
+    // after a moveto, further pairs would be linetos: the letter is written again
+    this.last = command === 'm' ? '' : command;
+  }
+
+  close() {
+    this.d += 'z';
+    this.last = 'z';
+    [this.x, this.y] = this.start;
+  }
+
+  toString() {
+    return this.d;
+  }
+}
+
 export interface LineInk {
   x: [number, number];
   y: [number, number];
@@ -76,7 +120,7 @@ export function setLine(line: LetteringLine): { d: string; ink: LineInk[] } {
   const top = Math.max(...runs.map((r) => r.maxY));
   const bottom = Math.min(...runs.map((r) => r.minY));
   const scale = (line.y[1] - line.y[0]) / (top - bottom);
-  let d = '';
+  const path = new RelativePath();
   const ink: LineInk[] = [];
   for (const { run, placed, minX, maxX, minY, maxY } of runs) {
     const [x0, x1] = run.x;
@@ -88,23 +132,23 @@ export function setLine(line: LetteringLine): { d: string; ink: LineInk[] } {
     const ty = (y: number) => line.y[0] + (top - y) * scale;
     for (const { glyph, pen } of placed) {
       for (const { command, args } of glyph.path.commands) {
-        const points: string[] = [];
-        for (let i = 0; i < args.length; i += 2) points.push(`${num(tx(pen + args[i]))} ${num(ty(args[i + 1]))}`);
+        const points: [number, number][] = [];
+        for (let i = 0; i < args.length; i += 2) points.push([tx(pen + args[i]), ty(args[i + 1])]);
         switch (command) {
           case 'moveTo':
-            d += `M${points[0]}`;
+            path.add('m', points);
             break;
           case 'lineTo':
-            d += `L${points[0]}`;
+            path.add('l', points);
             break;
           case 'quadraticCurveTo':
-            d += `Q${points.join(' ')}`;
+            path.add('q', points);
             break;
           case 'bezierCurveTo':
-            d += `C${points.join(' ')}`;
+            path.add('c', points);
             break;
           case 'closePath':
-            d += 'Z';
+            path.close();
             break;
           default:
             throw new Error(`unknown path command ${command}`);
@@ -113,7 +157,7 @@ export function setLine(line: LetteringLine): { d: string; ink: LineInk[] } {
     }
     ink.push({ x: [left, left + width], y: [ty(maxY), ty(minY)], narrowed: sx });
   }
-  return { d, ink };
+  return { d: path.toString(), ink };
 }
 
 if (require.main === module) {

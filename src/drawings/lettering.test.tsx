@@ -6,12 +6,38 @@ import { elementsOf, typeName } from './__fixtures__/drawingTree';
 
 const NAMES = Object.keys(LETTERING_WORDS) as LetteringName[];
 
-// Every point of a path (end and control points), in pairs.
+const PAIRS: Record<string, number> = { m: 1, l: 1, q: 2, c: 3 };
+
+// Every point of a path (end and control points) in drawing units; relative commands resolved.
 function pointsOf(d: string): [number, number][] {
-  const numbers = (d.match(/-?(?:\d+\.?\d*|\.\d+)/g) ?? []).map(Number);
-  const pairs: [number, number][] = [];
-  for (let i = 0; i + 1 < numbers.length; i += 2) pairs.push([numbers[i], numbers[i + 1]]);
-  return pairs;
+  const tokens = d.match(/[a-zA-Z]|-?(?:\d+\.?\d*|\.\d+)/g) ?? [];
+  const points: [number, number][] = [];
+  let [x, y] = [0, 0];
+  let start: [number, number] = [0, 0];
+  let command = '';
+  for (let i = 0; i < tokens.length; ) {
+    if (/[a-zA-Z]/.test(tokens[i])) {
+      command = tokens[i];
+      i += 1;
+      if (command.toLowerCase() === 'z') {
+        [x, y] = start;
+        continue;
+      }
+    }
+    const relative = command === command.toLowerCase();
+    const segment: [number, number][] = [];
+    for (let k = 0; k < PAIRS[command.toLowerCase()]; k += 1, i += 2) {
+      const [dx, dy] = [Number(tokens[i]), Number(tokens[i + 1])];
+      segment.push(relative ? [x + dx, y + dy] : [dx, dy]);
+    }
+    points.push(...segment);
+    [x, y] = segment[segment.length - 1];
+    if (command.toLowerCase() === 'm') {
+      start = [x, y];
+      command = relative ? 'l' : 'L';
+    }
+  }
+  return points;
 }
 
 const pathsOf = (root: ReturnType<typeof renderRentalProcess>) =>
@@ -42,6 +68,11 @@ describe('the lettering outlines', () => {
       expect(Math.min(...ys)).toBeCloseTo(line.y[0], 0);
       expect(Math.max(...ys)).toBeCloseTo(line.y[1], 0);
     });
+  });
+
+  it.each(NAMES)('%s lines joined into one path keep their places', (name) => {
+    const lines: readonly string[] = LETTERING_PATHS[name].lines;
+    expect(pointsOf(lines.join(''))).toEqual(lines.flatMap(pointsOf));
   });
 
   it.each([

@@ -84,7 +84,7 @@ describe('bucket pictures no route draws', () => {
   });
 });
 
-describe('campaign pictures', () => {
+describe('campaign and service pictures', () => {
   const backend = new StandInBackend();
   const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
   const picture = (file: string) => readFileSync(join(__dirname, '../src/assets/png/service', file));
@@ -97,6 +97,7 @@ describe('campaign pictures', () => {
     ['/s3/icon/campaign/cleaning.png', 'homeclean.png'],
     ['/s3/icon/campaign/no-such-service.png', 'others.png'],
     ['/s3/icon/campaign/constructor.png', 'others.png'],
+    ['/s3/icon/service/sink-rfq.png', 'elec-water-gas.png'],
   ])('GET %s answers the category picture %s', async (path, file) => {
     const reply = await backend.handle('api', { url: path, method: 'GET' });
     expect(reply.status).toBe(200);

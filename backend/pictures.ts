@@ -7,9 +7,9 @@ import {
 } from '../src/drawings/illustrations/servicePictureFiles';
 import type { Reply } from './http';
 
-// The campaign tree's icons and thumbnails: the app's own category picture of
-// the campaign's service code (drawn by scripts/drawPictures.ts).
-const CAMPAIGN_PICTURE = /^\/s3\/icon\/campaign\/([a-z0-9-]+?)(?:_thumb)?\.(?:png|jpe?g)$/;
+// The campaign tree's icons and thumbnails and the services' icons: the app's own
+// category picture of the service code (drawn by scripts/drawPictures.ts).
+const CAMPAIGN_PICTURE = /^\/s3\/icon\/(?:campaign|service)\/([a-z0-9-]+?)(?:_thumb)?\.(?:png|jpe?g)$/;
 const SERVICE_PICTURES = join(__dirname, '../src/assets/png/service');
 
 // Campaign groups and services of the fixture tree that the picture table does not name.
@@ -20,6 +20,7 @@ const CAMPAIGN_ALIASES: Record<string, ServicePictureFile> = {
   petsitting: 'pet-plant.png',
   'internettv-rfq': 'elec-appliance.png',
   'rental-rfq': 'elec-appliance.png',
+  'purifier-rental': 'elec-appliance.png',
   summer: 'outdoor-services.png',
   'pianomoving-rfq': 'furniture-item-instrument.png',
 };

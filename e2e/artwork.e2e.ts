@@ -81,8 +81,19 @@ test('a template quote request ends on its completion with the lettered process 
   await visible(page, '위 내용대로 견적을 요청합니다.');
   await pressEndButton(page, '무료 견적 받기', 'artwork-rfq-ended', 'RFQBookingComplete');
 
+  // The notification offer may stand over the screen first; it is put off.
   const later = page.getByText('나중에', { exact: true });
-  await later.waitFor({ state: 'visible', timeout: 5000 }).then(() => later.click(), () => undefined);
+  if (await later.waitFor({ state: 'visible', timeout: 5000 }).then(() => true, () => false)) {
+    await later.click();
+    await page.getByText('알림 켜기', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
+    // and its dimmed backdrop has faded out
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('div')).every((element) => {
+        const style = getComputedStyle(element);
+        return style.backgroundColor !== 'rgba(0, 0, 0, 0.5)' || Number(style.opacity) === 0 || element.getBoundingClientRect().height === 0;
+      }),
+    );
+  }
   const guide = page.getByTestId('rfq-cautions-process');
   await waitOrDump(page, 'artwork-rfq-complete', () => guide.waitFor({ state: 'visible', timeout: 15000 }));
   await visible(page, '최대 4개의 견적 확인하세요');
@@ -202,7 +213,14 @@ test('Home and the service menu show the category pictures', async () => {
   assert.ok(cells.length >= 6, JSON.stringify(cells));
   // the drawn category pictures are 192 wide; the stand-in's plain picture is an SVG
   assert.ok(cells.every((cell) => /\/s3\/icon\/campaign\//.test(cell.src) && cell.width === 192), JSON.stringify(cells));
+  await grid.scrollIntoViewIfNeeded();
   await page.screenshot({ path: screenshotPath('artwork-home') });
+  // the curation cards' thumbnails are category pictures too
+  await page.getByText('여름 오기 전 에어컨 청소').scrollIntoViewIfNeeded();
+  await page.waitForFunction(() =>
+    Array.from(document.images).some((image) => /appclean_thumb/.test(image.src) && image.complete && image.naturalWidth === 192),
+  );
+  await page.screenshot({ path: screenshotPath('artwork-home-curation') });
 
   await page.getByTestId('home-search-button').click();
   const menu = page.getByTestId('booking-category-menu');

@@ -1,4 +1,7 @@
-import { StandInBackend } from './StandInBackend';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { encodeReply, StandInBackend } from './StandInBackend';
+import { campaignPicture } from './pictures';
 import { ok } from './http';
 import type { Route } from './router';
 import { parseQuery } from './http';
@@ -78,6 +81,42 @@ describe('bucket pictures no route draws', () => {
     const reply = await backend.handle('api', { url: path, method: 'GET' });
     expect(reply.status).toBe(status);
     if (status === 200) expect(reply.headers?.['content-type']).toBe('image/svg+xml');
+  });
+});
+
+describe('campaign and service pictures', () => {
+  const backend = new StandInBackend();
+  const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
+  const picture = (file: string) => readFileSync(join(__dirname, '../src/assets/png/service', file));
+
+  it.each([
+    ['/s3/icon/campaign/homeclean.png', 'homeclean.png'],
+    ['/s3/icon/campaign/homeclean_thumb.jpg', 'homeclean.png'],
+    ['/s3/icon/campaign/moving-rfq.png', 'moving.png'],
+    ['/s3/icon/campaign/wallpaper-rfq_thumb.jpg', 'interrior.png'],
+    ['/s3/icon/campaign/cleaning.png', 'homeclean.png'],
+    ['/s3/icon/campaign/no-such-service.png', 'others.png'],
+    ['/s3/icon/campaign/constructor.png', 'others.png'],
+    ['/s3/icon/service/sink-rfq.png', 'elec-water-gas.png'],
+  ])('GET %s answers the category picture %s', async (path, file) => {
+    const reply = await backend.handle('api', { url: path, method: 'GET' });
+    expect(reply.status).toBe(200);
+    expect(reply.headers?.['content-type']).toBe('image/png');
+    const body = reply.body as Buffer;
+    expect(body.subarray(0, 4)).toEqual(PNG);
+    expect(body.equals(picture(file))).toBe(true);
+  });
+
+  it('goes out over HTTP as the bytes of the file', () => {
+    const reply = campaignPicture('GET', '/s3/icon/campaign/deepclean.png')!;
+    const encoded = encodeReply(reply);
+    expect(Buffer.isBuffer(encoded.body) && encoded.body.equals(picture('deepclean.png'))).toBe(true);
+    expect(encoded.headers['content-type']).toBe('image/png');
+  });
+
+  it('leaves banners and promotion pictures to the plain stand-in', async () => {
+    const reply = await backend.handle('api', { url: '/s3/cross-sell/deepclean.png', method: 'GET' });
+    expect(reply.headers?.['content-type']).toBe('image/svg+xml');
   });
 });
 

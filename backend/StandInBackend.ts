@@ -4,7 +4,7 @@ import { loadFixtures, type FixtureStore } from './fixtures';
 import { matchPath, type Route } from './router';
 import { routes as allRoutes } from './routes';
 import { SERVICES, serviceOfPort, type ServiceName } from './services';
-import { standInPicture, standInWebPage } from './pictures';
+import { campaignPicture, standInPicture, standInWebPage } from './pictures';
 
 export interface ScriptedReply extends Reply {
   // How many requests the script answers before the route's own handler
@@ -171,6 +171,7 @@ export class StandInBackend {
       }
     }
     return (
+      campaignPicture(method, url.pathname) ??
       standInPicture(method, url.pathname) ??
       standInWebPage(service, method, url.pathname) ??
       fail(404, `stand-in backend: no route for ${method} ${url.pathname} on ${service}`)
@@ -212,7 +213,9 @@ function headersRecord(headers: RequestInitLike['headers']): Record<string, stri
   return headers as Record<string, string>;
 }
 
-export function encodeReply(reply: Reply): { body: string; headers: Record<string, string> } {
+export function encodeReply(reply: Reply): { body: string | Buffer; headers: Record<string, string> } {
+  // a picture goes out as its bytes
+  if (Buffer.isBuffer(reply.body)) return { body: reply.body, headers: { 'content-type': 'application/octet-stream', ...reply.headers } };
   const isText = typeof reply.body === 'string';
   return {
     body: reply.body === undefined ? '' : isText ? (reply.body as string) : JSON.stringify(reply.body),
@@ -222,7 +225,7 @@ export function encodeReply(reply: Reply): { body: string; headers: Record<strin
 
 function toResponse(reply: Reply, url: string): StandInResponse {
   const { body, headers } = encodeReply(reply);
-  return new StandInResponse(reply.status, body, headers, url);
+  return new StandInResponse(reply.status, typeof body === 'string' ? body : body.toString('latin1'), headers, url);
 }
 
 export { SERVICES };

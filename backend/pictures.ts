@@ -1,6 +1,50 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import {
+  GENERAL_SERVICE_PICTURE_FILE,
+  SERVICE_PICTURE_FILES,
+  type ServicePictureFile,
+} from '../src/drawings/illustrations/servicePictureFiles';
 import type { Reply } from './http';
 
-// Pictures of the public bucket that no route draws (banners, icons, promotion
+// The campaign tree's icons and thumbnails and the services' icons: the app's own
+// category picture of the service code (drawn by scripts/drawPictures.ts).
+const CAMPAIGN_PICTURE = /^\/s3\/icon\/(?:campaign|service)\/([a-z0-9-]+?)(?:_thumb)?\.(?:png|jpe?g)$/;
+const SERVICE_PICTURES = join(__dirname, '../src/assets/png/service');
+
+// Campaign groups and services of the fixture tree that the picture table does not name.
+const CAMPAIGN_ALIASES: Record<string, ServicePictureFile> = {
+  cleaning: 'homeclean.png',
+  carwash: 'proclean.png',
+  repair: 'elec-water-gas.png',
+  petsitting: 'pet-plant.png',
+  'internettv-rfq': 'elec-appliance.png',
+  'rental-rfq': 'elec-appliance.png',
+  'purifier-rental': 'elec-appliance.png',
+  summer: 'outdoor-services.png',
+  'pianomoving-rfq': 'furniture-item-instrument.png',
+};
+
+const FILE_BY_CODE = new Map<string, string>([
+  ...SERVICE_PICTURE_FILES.flatMap(([file, codes]) => codes.map((code): [string, string] => [code, file])),
+  ...Object.entries(CAMPAIGN_ALIASES),
+]);
+
+const pictureCache = new Map<string, Buffer>();
+
+export function campaignPicture(method: string, path: string): Reply | undefined {
+  const match = method === 'GET' ? CAMPAIGN_PICTURE.exec(path) : null;
+  if (!match) return undefined;
+  const file = FILE_BY_CODE.get(match[1]) ?? GENERAL_SERVICE_PICTURE_FILE;
+  let body = pictureCache.get(file);
+  if (!body) {
+    body = readFileSync(join(SERVICE_PICTURES, file));
+    pictureCache.set(file, body);
+  }
+  return { status: 200, headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' }, body };
+}
+
+// Other pictures of the public bucket that no route draws (banners, promotion
 // pages): one plain stand-in picture, so the browser shows a soft box, not a
 // broken image.
 const PICTURE = /^\/s3\/.+\.(png|jpe?g|gif|webp)$|^\/s3\/.+_small$/i;

@@ -1,156 +1,12 @@
-// Draws the packaged service pictures, the sample partner and the logo picture as PNG files with
-// nothing but Node's zlib, so the artwork is ours and rebuilt by one command:
-//   npx tsx scripts/drawPictures.ts
-import { deflateSync } from 'node:zlib';
+// Draws the packaged service pictures, the subscription pictures, the sample
+// partner and the logo picture as PNG files, so the artwork is ours and rebuilt by one command:
+//   npx tsx scripts/drawPictures.ts (part of `npm run draw`)
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
-type Rgb = [number, number, number];
-type Shape =
-  | { kind: 'circle'; cx: number; cy: number; r: number }
-  | { kind: 'rect'; x: number; y: number; w: number; h: number; r?: number }
-  | { kind: 'poly'; points: [number, number][] }
-  | { kind: 'stroke'; points: [number, number][]; width: number };
-
-const hex = (value: string): Rgb => [1, 3, 5].map((i) => parseInt(value.slice(i, i + 2), 16)) as Rgb;
-
-class Canvas {
-  readonly pixels: Float64Array;
-  constructor(readonly size: number, background: Rgb | null) {
-    this.pixels = new Float64Array(size * size * 4);
-    if (background) for (let i = 0; i < size * size; i += 1) this.pixels.set([...background, 255], i * 4);
-  }
-
-  // Paints a shape given in a 100-unit design square, 4x4 samples a pixel.
-  paint(shape: Shape, colour: string, opacity = 1) {
-    const k = this.size / 100;
-    const [minX, minY, maxX, maxY] = bounds(shape).map((v) => v * k);
-    const rgb = hex(colour);
-    const samples = 4;
-    for (let py = Math.max(0, Math.floor(minY)); py < Math.min(this.size, Math.ceil(maxY)); py += 1) {
-      for (let px = Math.max(0, Math.floor(minX)); px < Math.min(this.size, Math.ceil(maxX)); px += 1) {
-        let hits = 0;
-        for (let sy = 0; sy < samples; sy += 1) {
-          for (let sx = 0; sx < samples; sx += 1) {
-            if (inside(shape, (px + (sx + 0.5) / samples) / k, (py + (sy + 0.5) / samples) / k)) hits += 1;
-          }
-        }
-        if (hits === 0) continue;
-        const a = (hits / (samples * samples)) * opacity;
-        const i = (py * this.size + px) * 4;
-        const dstA = this.pixels[i + 3] / 255;
-        const outA = a + dstA * (1 - a);
-        for (let c = 0; c < 3; c += 1) {
-          this.pixels[i + c] = outA === 0 ? 0 : (rgb[c] * a + this.pixels[i + c] * dstA * (1 - a)) / outA;
-        }
-        this.pixels[i + 3] = outA * 255;
-      }
-    }
-  }
-
-  png(): Buffer {
-    const rows = Buffer.alloc(this.size * (this.size * 4 + 1));
-    for (let y = 0; y < this.size; y += 1) {
-      rows[y * (this.size * 4 + 1)] = 0;
-      for (let x = 0; x < this.size * 4; x += 1) {
-        rows[y * (this.size * 4 + 1) + 1 + x] = Math.round(this.pixels[y * this.size * 4 + x]);
-      }
-    }
-    const header = Buffer.alloc(13);
-    header.writeUInt32BE(this.size, 0);
-    header.writeUInt32BE(this.size, 4);
-    header.set([8, 6, 0, 0, 0], 8);
-    return Buffer.concat([
-      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-      chunk('IHDR', header),
-      chunk('IDAT', deflateSync(rows, { level: 9 })),
-      chunk('IEND', Buffer.alloc(0)),
-    ]);
-  }
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(data: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of data) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function bounds(shape: Shape): [number, number, number, number] {
-  switch (shape.kind) {
-    case 'circle':
-      return [shape.cx - shape.r, shape.cy - shape.r, shape.cx + shape.r, shape.cy + shape.r];
-    case 'rect':
-      return [shape.x, shape.y, shape.x + shape.w, shape.y + shape.h];
-    default: {
-      const pad = shape.kind === 'stroke' ? shape.width / 2 : 0;
-      const xs = shape.points.map((p) => p[0]);
-      const ys = shape.points.map((p) => p[1]);
-      return [Math.min(...xs) - pad, Math.min(...ys) - pad, Math.max(...xs) + pad, Math.max(...ys) + pad];
-    }
-  }
-}
-
-function inside(shape: Shape, x: number, y: number): boolean {
-  switch (shape.kind) {
-    case 'circle':
-      return (x - shape.cx) ** 2 + (y - shape.cy) ** 2 <= shape.r ** 2;
-    case 'rect': {
-      if (x < shape.x || y < shape.y || x > shape.x + shape.w || y > shape.y + shape.h) return false;
-      const r = shape.r ?? 0;
-      const cx = Math.min(Math.max(x, shape.x + r), shape.x + shape.w - r);
-      const cy = Math.min(Math.max(y, shape.y + r), shape.y + shape.h - r);
-      return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-    }
-    case 'poly': {
-      let odd = false;
-      const pts = shape.points;
-      for (let i = 0, j = pts.length - 1; i < pts.length; j = i, i += 1) {
-        const [xi, yi] = pts[i];
-        const [xj, yj] = pts[j];
-        if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) odd = !odd;
-      }
-      return odd;
-    }
-    case 'stroke': {
-      const half = shape.width / 2;
-      for (let i = 1; i < shape.points.length; i += 1) {
-        const [ax, ay] = shape.points[i - 1];
-        const [bx, by] = shape.points[i];
-        const len = (bx - ax) ** 2 + (by - ay) ** 2;
-        const t = len === 0 ? 0 : Math.max(0, Math.min(1, ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / len));
-        if ((x - ax - t * (bx - ax)) ** 2 + (y - ay - t * (by - ay)) ** 2 <= half * half) return true;
-      }
-      return false;
-    }
-  }
-}
-
-const circle = (cx: number, cy: number, r: number): Shape => ({ kind: 'circle', cx, cy, r });
-const rect = (x: number, y: number, w: number, h: number, r = 0): Shape => ({ kind: 'rect', x, y, w, h, r });
-const poly = (...points: [number, number][]): Shape => ({ kind: 'poly', points });
-const line = (width: number, ...points: [number, number][]): Shape => ({ kind: 'stroke', points, width });
-const wave = (x: number, y: number, w: number): Shape =>
-  line(3, ...Array.from({ length: 9 }, (_, i) => [x + (w * i) / 8, y + Math.sin((i / 8) * Math.PI * 2) * 2.5] as [number, number]));
-const spark = (cx: number, cy: number, r: number): Shape =>
-  poly([cx, cy - r], [cx + r * 0.22, cy - r * 0.22], [cx + r, cy], [cx + r * 0.22, cy + r * 0.22], [cx, cy + r], [cx - r * 0.22, cy + r * 0.22], [cx - r, cy], [cx - r * 0.22, cy - r * 0.22]);
+import { circle, draw, line, poly, rect, spark, wave, type Layer } from './raster';
 
 // Each picture: a tinted rounded tile and its pictogram, in a 100-unit square.
-type Layer = [Shape, string, number?];
+
 const tile = (tint: string): Layer => [rect(4, 4, 92, 92, 22), tint];
 
 const PICTURES: Record<string, Layer[]> = {
@@ -281,6 +137,54 @@ const PICTURES: Record<string, Layer[]> = {
   ],
 };
 
+// The three pictures of the subscription pitch: a cleaner, a checklist, a badge.
+const SUBSCRIPTION_PICTURES: Record<string, Layer[]> = {
+  'subs_cleaner.png': [
+    [circle(50, 50, 46), '#DDEEFF'],
+    // the spray bottle held up at the right
+    [rect(70, 50, 14, 22, 3), '#38ABFF'],
+    [rect(72, 42, 8, 9, 1.5), '#2E3035'],
+    [poly([80, 42], [88, 42], [88, 46], [80, 47]), '#2E3035'],
+    [circle(92, 40, 1.8), '#38ABFF'],
+    [circle(93, 47, 1.8), '#38ABFF'],
+    // the cleaner: shoulders, apron, face and cap
+    [rect(20, 58, 52, 40, 20), '#055CF5'],
+    [rect(34, 64, 24, 34, 5), '#FFFFFF'],
+    [rect(38, 70, 16, 8, 2), '#DDEEFF'],
+    [rect(41, 48, 10, 14, 4), '#E5B99B'],
+    [circle(46, 38, 15), '#FFE6CA'],
+    [circle(40.5, 39, 1.8), '#2E3035'],
+    [circle(51.5, 39, 1.8), '#2E3035'],
+    [line(1.8, [42, 45], [46, 47], [50, 45]), '#ED5A4D'],
+    [poly([30, 33], [32, 24], [40, 19], [52, 19], [60, 24], [62, 33]), '#0A30A8'],
+    [rect(28, 31, 42, 5, 2.5), '#0A30A8'],
+    // the hand on the bottle
+    [circle(72, 66, 5), '#FFE6CA'],
+  ],
+  'subs_checklist.png': [
+    [circle(50, 50, 46), '#DDEEFF'],
+    [rect(24, 18, 52, 68, 6), '#055CF5'],
+    [rect(29, 24, 42, 57, 3), '#FFFFFF'],
+    [rect(38, 13, 24, 11, 4), '#0A30A8'],
+    [circle(50, 13, 4), '#0A30A8'],
+    [circle(50, 13, 1.8), '#DDEEFF'],
+    ...[36, 51, 66].flatMap((y): Layer[] => [
+      [rect(33, y - 4, 9, 9, 2), '#DDEEFF'],
+      [line(2.6, [34.5, y], [37, y + 3], [42, y - 3.5]), '#055CF5'],
+      [rect(46, y - 1.5, 20, 3.5, 1.75), '#A3A7AE'],
+    ]),
+  ],
+  'subs_badge.png': [
+    [circle(50, 50, 46), '#FFF9E4'],
+    [poly([36, 56], [26, 88], [36, 82], [42, 92], [50, 62]), '#055CF5'],
+    [poly([64, 56], [74, 88], [64, 82], [58, 92], [50, 62]), '#0A30A8'],
+    [circle(50, 42, 26), '#FFC81F'],
+    [circle(50, 42, 19), '#FFF9E4'],
+    [circle(50, 42, 16), '#FFC81F'],
+    [line(4, [41, 42], [47.5, 48.5], [60, 35.5]), '#FFFFFF'],
+  ],
+};
+
 // The sample partner of the chat proposal: a round portrait in the partner's colours.
 const PROFILE_EXAMPLE: Layer[] = [
   [circle(50, 50, 50), '#DDEEFF'],
@@ -310,24 +214,23 @@ const logo = (): Layer[] => {
   ];
 };
 
-function draw(size: number, layers: Layer[]): Buffer {
-  const canvas = new Canvas(size, null);
-  for (const [shape, colour, opacity] of layers) canvas.paint(shape, colour, opacity);
-  return canvas.png();
-}
-
 const root = join(__dirname, '..');
 const serviceDir = join(root, 'src/assets/png/service');
 mkdirSync(serviceDir, { recursive: true });
-for (const [name, layers] of Object.entries(PICTURES)) writeFileSync(join(serviceDir, name), draw(192, layers));
+for (const [name, layers] of Object.entries(PICTURES)) writeFileSync(join(serviceDir, name), draw(192, layers).png());
 
-writeFileSync(join(root, 'src/assets/png/profile_example.png'), draw(48, PROFILE_EXAMPLE));
+const subscriptionDir = join(root, 'src/assets/png/suggestSubscription');
+mkdirSync(subscriptionDir, { recursive: true });
+// shown 58 wide: drawn at three times that
+for (const [name, layers] of Object.entries(SUBSCRIPTION_PICTURES)) writeFileSync(join(subscriptionDir, name), draw(174, layers).png());
 
-const logoPng = draw(500, logo());
+writeFileSync(join(root, 'src/assets/png/profile_example.png'), draw(48, PROFILE_EXAMPLE).png());
+
+const logoPng = draw(500, logo()).png();
 writeFileSync(join(root, 'src/assets/png/wuzo-logo.png'), logoPng);
 writeFileSync(
   join(root, 'src/drawings/icons/wuzoLogoPng.ts'),
   '// Written by scripts/drawPictures.ts from src/assets/png/wuzo-logo.png; do not edit.\n' +
     `export const WUZO_LOGO_PNG_BASE64 =\n  '${logoPng.toString('base64')}';\n`,
 );
-console.log(`wrote ${Object.keys(PICTURES).length} service pictures, the sample partner and the logo (${logoPng.length} bytes)`);
+console.log(`wrote ${Object.keys(PICTURES).length} service pictures, ${Object.keys(SUBSCRIPTION_PICTURES).length} subscription pictures, the sample partner and the logo (${logoPng.length} bytes)`);

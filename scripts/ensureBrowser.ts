@@ -5,7 +5,7 @@ import * as fs from 'fs';
 // CHROMIUM_PATH points at a browser installed elsewhere.
 const PACKAGES = { chromium: 'chromium', font: 'fonts-noto-cjk' };
 
-function which(command: string): string | undefined {
+export function which(command: string): string | undefined {
   try {
     return execFileSync('sh', ['-c', `command -v ${command}`], { encoding: 'utf8' }).trim() || undefined;
   } catch {
@@ -23,7 +23,7 @@ function hasKoreanFont(): boolean {
   }
 }
 
-function aptInstall(packages: string[]): void {
+export function aptInstall(packages: string[]): void {
   const sudo = isRoot() ? [] : ['sudo', '-n'];
   const run = (args: string[]) => {
     const [cmd, ...rest] = [...sudo, ...args];

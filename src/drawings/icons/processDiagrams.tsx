@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path, Polygon, Rect } from 'react-native-svg';
-import { letteringLine } from '../lettering';
+import { movingBubble, movingLabels, rentalStep1, rentalStep2, rentalStep3, rfqBubble, rfqLabels, visitingBubble, visitingLabels } from '../letteringPaths';
 import { SVG_NS } from '../svgRoot';
 
 export function renderThunder() {
@@ -19,17 +19,15 @@ export function renderRightChevron() {
   );
 }
 
-type Span = [number, number];
-
 interface Diagram {
   height: number;
   bubble: { x: number; width: number; height: number };
   pictogram?: { cx: number; kind: 'phone' | 'person' };
-  lines: [Span, Span][];
+  // glyph outlines: the bubble's two lines, then the three step labels
+  bubbleLettering: { lines: readonly string[] };
+  labels: { lines: readonly string[] };
   tail: [[number, number], [number, number], [number, number]];
   trackTop: number;
-  labels: Span[];
-  labelY: Span;
 }
 
 // The telephone handset in the square from (39, 29) to (53, 43).
@@ -56,13 +54,10 @@ function processDiagram(spec: Diagram) {
           />
         </>
       )}
-      <Path
-        d={spec.lines.map(([[x0, x1], [y0, y1]], i) => letteringLine(x0, x1, y0, y1, i)).join('')}
-        fill="#080808"
-      />
+      <Path d={spec.bubbleLettering.lines.join('')} fill="#080808" />
       <Path d={`M${spec.tail[0].join(' ')}L${spec.tail[1].join(' ')}L${spec.tail[2].join(' ')}Z`} fill="#F3F4F8" />
-      {spec.labels.map(([x0, x1], i) => (
-        <Path key={i} d={letteringLine(x0, x1, spec.labelY[0], spec.labelY[1], i + 2)} fill={i === 2 ? '#A3A7AE' : '#080808'} />
+      {spec.labels.lines.map((d, i) => (
+        <Path key={i} d={d} fill={i === 2 ? '#A3A7AE' : '#080808'} />
       ))}
       <Rect y={trackTop} width={239} height={14} rx={7} fill="#F3F4F8" />
       <Path d={`M7 ${trackTop}H121A7 7 0 0 1 121 ${trackTop + 14}H7A7 7 0 0 1 7 ${trackTop}Z`} fill="#2E3035" />
@@ -75,14 +70,10 @@ export function renderRFQProcessIcon() {
   return processDiagram({
     height: 159,
     bubble: { x: 20, width: 199, height: 74 },
-    lines: [
-      [[40.9, 197.9], [20.4, 33.1]],
-      [[40.7, 165.7], [41.4, 54.1]],
-    ],
+    bubbleLettering: rfqBubble,
+    labels: rfqLabels,
     tail: [[111.5, 74], [133.5, 74], [122.5, 90]],
     trackTop: 114,
-    labels: [[1, 49.3], [95, 143.6], [189, 237.2]],
-    labelY: [144.2, 156],
   });
 }
 
@@ -91,14 +82,10 @@ export function renderRFQMVProcessIcon() {
     height: 157,
     bubble: { x: 10, width: 219, height: 72 },
     pictogram: { cx: 46, kind: 'phone' },
-    lines: [
-      [[71.2, 206.6], [20.4, 33.1]],
-      [[70.7, 195.7], [40.4, 53.1]],
-    ],
+    bubbleLettering: movingBubble,
+    labels: movingLabels,
     tail: [[109, 72], [131, 72], [120, 88]],
     trackTop: 112,
-    labels: [[1, 49.3], [95.2, 143.3], [189, 237.2]],
-    labelY: [142.2, 154],
   });
 }
 
@@ -107,14 +94,10 @@ export function renderRFQMVVisitingProcessIcon() {
     height: 156,
     bubble: { x: 11, width: 217, height: 72 },
     pictogram: { cx: 47, kind: 'person' },
-    lines: [
-      [[71.5, 175.8], [20.4, 33.2]],
-      [[72.1, 206.1], [40.3, 53.2]],
-    ],
+    bubbleLettering: visitingBubble,
+    labels: visitingLabels,
     tail: [[109, 71], [131, 71], [120, 87]],
     trackTop: 111,
-    labels: [[1.3, 50.4], [95.1, 143.4], [190.2, 235.7]],
-    labelY: [140.7, 153],
   });
 }
 
@@ -129,13 +112,6 @@ export function renderProcessBarIcon() {
   );
 }
 
-// A step line: its two-glyph label, the colon at x 54.8 to 56.9, then the text.
-const stepLine = (x1: number, y0: number, y1: number, seed: number) => {
-  const h = y1 - y0;
-  const colon = `M54.8 ${y0 + h * 0.25}h2.1v2.1h-2.1Z M54.8 ${y1 - h * 0.25 - 2.1}h2.1v2.1h-2.1Z`;
-  return letteringLine(28.5, 52.5, y0, y1, seed) + colon + letteringLine(61.8, x1, y0, y1, seed + 1);
-};
-
 export function renderRentalProcess() {
   return (
     <Svg width={327} height={144} viewBox="0 0 327 144" fill="none" {...SVG_NS}>
@@ -143,9 +119,9 @@ export function renderRentalProcess() {
       <Circle cx={6} cy={7} r={3} fill="#62656A" />
       <Circle cx={6} cy={62} r={3} fill="#62656A" />
       <Circle cx={6} cy={134} r={3} fill="#62656A" />
-      <Path d={stepLine(314.9, 4.3, 17.2, 0)} fill="#2E3035" />
-      <Path d={stepLine(298.5, 56.3, 69.2, 1) + letteringLine(28.8, 143.6, 76.4, 89.2, 3)} fill="#2E3035" />
-      <Path d={stepLine(254, 128.4, 141.2, 2)} fill="#2E3035" />
+      {[rentalStep1, rentalStep2, rentalStep3].map((step, i) => (
+        <Path key={i} d={step.lines.join('')} fill="#2E3035" />
+      ))}
     </Svg>
   );
 }

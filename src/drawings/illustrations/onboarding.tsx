@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Line, Path, Polygon, Polyline, Rect } from 'react-native-svg';
 import { colors } from '../../ui/colors';
-import { letteringLine } from '../lettering';
+import { stopwatchNumerals, subsBubble } from '../letteringPaths';
 
 // The onboarding set: white lines only, made for a coloured ground.
 const line = { fill: 'none', stroke: colors.white, strokeMiterlimit: 10, strokeWidth: 1.2, strokeLinejoin: 'round' } as const;
@@ -90,7 +90,7 @@ export function renderOnboarding30secSvg() {
       {ticks.map(([x1, y1, x2, y2]) => (
         <Line key={x1} {...round} x1={x1} y1={y1} x2={x2} y2={y2} />
       ))}
-      <Path fill={colors.white} d={letteringLine(20.3, 39.8, 25.3, 39.1, 1)} />
+      <Path fill={colors.white} d={stopwatchNumerals.lines[0]} />
     </Svg>
   );
 }
@@ -138,8 +138,9 @@ export function renderSubsBubbleSvg() {
         d="M40.8,11.4L46,14l-5.2,2.6V22c0,3.3-2.7,6-6,6H6c-3.3,0-6-2.7-6-6V6c0-3.3,2.7-6,6-6h28.8c3.3,0,6,2.7,6,6V11.4z"
         fill={colors.blue}
       />
-      <Path d={letteringLine(9.5, 19.3, 8.6, 19.4, 0)} fill={colors.white} />
-      <Path d={letteringLine(20.5, 29.7, 8.6, 19.4, 2)} fill={colors.white} />
+      {subsBubble.lines.map((d) => (
+        <Path key={d} d={d} fill={colors.white} />
+      ))}
     </Svg>
   );
 }

@@ -159,12 +159,16 @@ test('a reload right after "예약 완료하기" shows the same booking again; a
   await page.getByRole('button', { name: '아니오', exact: true }).last().click();
   await visible(page, '아래 버튼을 누르면 입력한 내용대로 예약 및 결제가 완료되어요.');
   await pressEndButton(page, '예약 완료하기', 'failed-reload-before-complete', 'BookingComplete');
-  const shown = await page.getByTestId('booking-complete').innerText();
+  // The note rows draw their buttons once the booking's notes have loaded.
+  const completion = page.getByTestId('booking-complete');
+  await completion.getByText('입력하기', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await completion.getByText('수정하기', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  const shown = await completion.innerText();
 
   await page.reload();
-  await page.getByTestId('booking-complete').waitFor({ state: 'visible', timeout: 15000 });
+  await completion.getByText('수정하기', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
   assert.equal(await page.getByTestId('booking-complete-failed').count(), 0);
-  assert.equal(await page.getByTestId('booking-complete').innerText(), shown);
+  assert.equal(await completion.innerText(), shown);
   await page.screenshot({ path: screenshotPath('failed-reload-complete') });
   assert.deepEqual(errors, []);
   await page.close();

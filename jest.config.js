@@ -11,6 +11,8 @@ const base = {
 };
 
 module.exports = {
+  // The progress file lets `npm run test:unit` end a run that stops reporting.
+  reporters: ['default', '<rootDir>/jest/progressReporter.js'],
   projects: [
     {
       ...base,

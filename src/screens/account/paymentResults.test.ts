@@ -7,9 +7,10 @@ describe('usePaymentResultKey', () => {
   it("hands the page's outcome to the caller's latest handlers while it is mounted, to nobody after", () => {
     const first = jest.fn();
     const latest = jest.fn();
-    const { result, rerender, unmount } = renderHook(({ handleSuccess }) => usePaymentResultKey({ handleSuccess }), {
-      initialProps: { handleSuccess: first },
-    });
+    const { result, rerender, unmount } = renderHook(
+      ({ handleSuccess }: { handleSuccess: jest.Mock }) => usePaymentResultKey({ handleSuccess }),
+      { initialProps: { handleSuccess: first } },
+    );
     const key = result.current;
     rerender({ handleSuccess: latest });
     expect(result.current).toBe(key);

@@ -15,14 +15,17 @@ module.exports = class ZonedEnvironment extends ReactNativeEnv {
   }
 
   // Some timers are left running on purpose when a screen closes (Home's title
-  // and update timers). When the test file ends they are dropped: fired later
-  // they would run in the next file's worker against torn-down modules, and
-  // they keep the worker from exiting.
+  // and update timers), and a case that timed out goes on in the background.
+  // When the test file ends they are dropped, immediates too (React's
+  // scheduler runs its work loop on them): fired later they would run in the
+  // next file's worker against torn-down modules, and they keep the worker
+  // from exiting.
   trackTimers() {
     const global = this.global;
     const pending = new Set();
     this.pendingTimers = pending;
-    const { setTimeout, clearTimeout, setInterval, clearInterval } = global;
+    const { setTimeout, clearTimeout, setInterval, clearInterval, setImmediate, clearImmediate } = global;
+    const immediates = new Set();
     global.setTimeout = function trackedSetTimeout(run, ...rest) {
       const handle = setTimeout(
         typeof run === 'function'
@@ -49,12 +52,26 @@ module.exports = class ZonedEnvironment extends ReactNativeEnv {
       pending.delete(handle);
       return clearInterval(handle);
     };
+    global.setImmediate = function trackedSetImmediate(run, ...rest) {
+      const handle = setImmediate((...args) => {
+        immediates.delete(handle);
+        return run(...args);
+      }, ...rest);
+      immediates.add(handle);
+      return handle;
+    };
+    global.clearImmediate = function trackedClearImmediate(handle) {
+      immediates.delete(handle);
+      return clearImmediate(handle);
+    };
     this.clearPendingTimers = () => {
       for (const handle of pending) {
         clearTimeout(handle);
         clearInterval(handle);
       }
       pending.clear();
+      for (const handle of immediates) clearImmediate(handle);
+      immediates.clear();
     };
   }
 

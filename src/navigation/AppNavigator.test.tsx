@@ -231,7 +231,7 @@ describe('the root stack', () => {
     act(() => navigationRef.resetRoot({ index: 0, routes: [{ name }] }));
     await waitForLoadedScreens();
     // A gate or a fallback may have moved the customer on: that card lands too.
-    await transitionsEnded();
+    await transitionsEnded(rootRouteNames().at(-1));
     expect(screen.queryByText(ERROR_RESTART_TEXT)).toBeNull();
     const drawn = name === 'HomeDrawer' ? 'Home' : name;
     // A screen that loads on demand is checked by its own id where the table names one;

@@ -69,8 +69,11 @@ for (const entry of Object.values(rootScreens)) {
 }
 
 // A loaded screen may send the customer on to another lazy one (a fallback
-// route), so the loads are taken in rounds until none is left.
-const LOAD_ROUNDS = 10;
+// route), and a screen whose load settled outside React's batch (inside a
+// waitFor, say) is drawn by React's scheduler in slices, one a turn of the
+// event loop: the loads are taken in rounds, a turn each, until none is left.
+// The bound only stops a screen that never arrives; a round costs microseconds.
+const LOAD_ROUNDS = 1000;
 
 // Waits until no lazily loaded screen is still arriving: each round lets the
 // loads started so far land inside React's batch, with what they set going
@@ -81,6 +84,7 @@ export async function waitForLoadedScreens(): Promise<void> {
     startedLoads.clear();
     await act(async () => {
       await Promise.allSettled(loads);
+      await new Promise((resolve) => setImmediate(resolve));
     });
     if (startedLoads.size === 0 && screen.queryAllByTestId('screen-loading').length === 0) return;
   }

@@ -7,10 +7,13 @@ const base = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-native-.*|@testing-library|react-redux|redux|redux-persist|uuid)/)',
   ],
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/failOnConsole.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
 };
 
 module.exports = {
+  // The progress file lets `npm run test:unit` end a run that stops reporting.
+  reporters: ['default', '<rootDir>/jest/progressReporter.js'],
   projects: [
     {
       ...base,

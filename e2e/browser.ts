@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
+import { after, before, beforeEach } from 'node:test';
 import * as fs from 'fs';
 import * as path from 'path';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -50,13 +50,15 @@ export async function waitOrDump(page: Page, name: string, wait: () => Promise<u
   }
 }
 
-// One browser for the suite of the calling file, over a freshly reset backend.
+// One browser for the suite of the calling file. Every walk starts over a
+// freshly reset backend: what one walk scripted or created (a booking, a
+// script with turns left) never reaches the next.
 export function browserSuite(): { newPage(timezoneId?: string): Promise<Page> } {
   let browser: Browser | undefined;
   before(async () => {
     browser = await openBrowser();
-    await resetBackend();
   });
+  beforeEach(resetBackend);
   after(async () => {
     await browser?.close();
   });

@@ -15,45 +15,58 @@ module.exports = class ZonedEnvironment extends ReactNativeEnv {
   }
 
   // Some timers are left running on purpose when a screen closes (Home's title
-  // and update timers). When the test file ends they are dropped: fired later
-  // they would run in the next file's worker against torn-down modules, and
-  // they keep the worker from exiting.
+  // and update timers), and a case that timed out goes on in the background.
+  // When the test file ends they are dropped, immediates too (React's
+  // scheduler runs its work loop on them): fired later they would run in the
+  // next file's worker against torn-down modules, and they keep the worker
+  // from exiting.
   trackTimers() {
     const global = this.global;
-    const pending = new Set();
+    // Each pending handle with the clear of its own kind.
+    const pending = new Map();
     this.pendingTimers = pending;
-    const { setTimeout, clearTimeout, setInterval, clearInterval } = global;
-    global.setTimeout = function trackedSetTimeout(run, ...rest) {
-      const handle = setTimeout(
-        typeof run === 'function'
-          ? (...args) => {
-              pending.delete(handle);
-              return run(...args);
-            }
-          : run,
-        ...rest,
-      );
-      pending.add(handle);
-      return handle;
+    const real = {
+      setTimeout: global.setTimeout,
+      clearTimeout: global.clearTimeout,
+      setInterval: global.setInterval,
+      clearInterval: global.clearInterval,
+      setImmediate: global.setImmediate,
+      clearImmediate: global.clearImmediate,
     };
-    global.clearTimeout = function trackedClearTimeout(handle) {
-      pending.delete(handle);
-      return clearTimeout(handle);
-    };
-    global.setInterval = function trackedSetInterval(...args) {
-      const handle = setInterval(...args);
-      pending.add(handle);
-      return handle;
-    };
-    global.clearInterval = function trackedClearInterval(handle) {
-      pending.delete(handle);
-      return clearInterval(handle);
-    };
+    // After the file's end, work that was still on its way (a promise settling
+    // late) may ask for a timer: it gets one that never runs and holds nothing.
+    let closed = false;
+    const track = (schedule, clear, once) =>
+      function trackedSchedule(run, ...rest) {
+        const handle = schedule(
+          typeof run === 'function'
+            ? (...args) => {
+                if (once) pending.delete(handle);
+                if (closed) return undefined;
+                return run(...args);
+              }
+            : run,
+          ...rest,
+        );
+        if (closed) handle?.unref?.();
+        else pending.set(handle, clear);
+        return handle;
+      };
+    const untrack = (clear) =>
+      function trackedClear(handle) {
+        pending.delete(handle);
+        return clear(handle);
+      };
+    global.setTimeout = track(real.setTimeout, real.clearTimeout, true);
+    global.clearTimeout = untrack(real.clearTimeout);
+    global.setInterval = track(real.setInterval, real.clearInterval, false);
+    global.clearInterval = untrack(real.clearInterval);
+    // React's scheduler runs its work loop on immediates.
+    global.setImmediate = track(real.setImmediate, real.clearImmediate, true);
+    global.clearImmediate = untrack(real.clearImmediate);
     this.clearPendingTimers = () => {
-      for (const handle of pending) {
-        clearTimeout(handle);
-        clearInterval(handle);
-      }
+      closed = true;
+      for (const [handle, clear] of pending) clear(handle);
       pending.clear();
     };
   }

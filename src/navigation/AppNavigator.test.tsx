@@ -31,9 +31,6 @@ const REAL_SCREEN_TEST_IDS: Record<string, string> = {
   Terms: 'terms-screen',
   Withdraw: 'withdraw-screen',
   PetList: 'pet-list-screen',
-  PetItemDetail: 'pet-item-detail',
-  EntranceManager: 'note-editor',
-  DirectionManager: 'note-editor',
   Payment: 'payment-screen',
   AddImage: 'add-image-screen',
   ImageDetail: 'image-detail',
@@ -48,7 +45,6 @@ const REAL_SCREEN_TEST_IDS: Record<string, string> = {
   Promotion: 'promotion',
   PromotionInfo: 'promotion-info',
   CouponManagement: 'coupon-box',
-  CouponView: 'coupon-detail',
   RedeemedCouponView: 'redeemed-coupons',
   BookingList: 'booking-list-screen',
   // Without a service code the detail falls back to the list.
@@ -206,24 +202,43 @@ describe('the root stack', () => {
     expect([...names].sort()).toEqual([...allNames].sort());
   });
 
-  it('starts on Preload and reaches every route', async () => {
+  function renderForMember() {
     const store = createTestStore({ userType: 'member' });
     // A member holds a token: Home's first booking loads would otherwise sign the member out.
     store.dispatch({ type: 'AUTH_FULFILLED', payload: { access_token: 'stand-in-access-token' } });
     renderApp(store);
-    expect(await screen.findByTestId('placeholder-Preload')).toBeTruthy();
-    for (const name of allNames) {
-      act(() => navigationRef.resetRoot({ index: 0, routes: [{ name }] }));
+  }
+
+  it('starts on Preload', () => {
+    renderForMember();
+    expect(screen.getByTestId('placeholder-Preload')).toBeTruthy();
+  });
+
+  // Screens that a link without their record sends back where the customer came from.
+  const GOES_BACK_WITHOUT_PARAMS = ['PetItemDetail', 'CouponView', 'EntranceManager', 'DirectionManager'];
+
+  // A fresh app for each route: no one case mounts all seventy-nine screens.
+  it.each(allNames)('reaches %s', async (name) => {
+    renderForMember();
+    if (GOES_BACK_WITHOUT_PARAMS.includes(name)) {
+      // Opened over Home, as a customer reaches it, so that there is a way back.
+      act(() => navigationRef.resetRoot({ index: 1, routes: [{ name: 'HomeDrawer' }, { name }] }));
       await waitForLoadedScreens();
-      expect([name, screen.queryByText(ERROR_RESTART_TEXT)]).toEqual([name, null]);
-      const drawn = name === 'HomeDrawer' ? 'Home' : name;
-      // A screen that loads on demand is checked by its own id where the table names one;
-      // the first screens, drawn up front, are this file's placeholders.
-      const shown = REAL_SCREEN_TEST_IDS[name] ?? (isLazyScreen(rootScreens[name as keyof typeof rootScreens]) ? undefined : `placeholder-${drawn}`);
-      if (shown) expect(await findLoadedScreen(shown)).toBeTruthy();
+      expect(rootRouteNames()).toEqual(['HomeDrawer']);
+      await transitionsEnded();
+      return;
     }
-    // Seventy-nine screens mounted one after another.
-  }, 30000);
+    act(() => navigationRef.resetRoot({ index: 0, routes: [{ name }] }));
+    await waitForLoadedScreens();
+    // A gate or a fallback may have moved the customer on: that card lands too.
+    await transitionsEnded(rootRouteNames().at(-1));
+    expect(screen.queryByText(ERROR_RESTART_TEXT)).toBeNull();
+    const drawn = name === 'HomeDrawer' ? 'Home' : name;
+    // A screen that loads on demand is checked by its own id where the table names one;
+    // the first screens, drawn up front, are this file's placeholders.
+    const shown = REAL_SCREEN_TEST_IDS[name] ?? (isLazyScreen(rootScreens[name as keyof typeof rootScreens]) ? undefined : `placeholder-${drawn}`);
+    if (shown) expect(await findLoadedScreen(shown)).toBeTruthy();
+  });
 
   it('registers the routes in table order', () => {
     expect(routes.map((route) => route.name)).toEqual(ROUTE_TABLE.map(([name]) => name));

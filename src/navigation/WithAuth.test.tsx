@@ -17,6 +17,10 @@ import {
 import { navigationRef } from './navigationRef';
 import { isLetThrough, WithAuth, WithAuthClassComponent } from './WithAuth';
 
+// The chat's code, the largest a route loads, is loaded with this file rather
+// than inside the first case that opens the chat.
+import '../flow/IntegratedChat';
+
 // The start screen moves on by itself; these tests drive the routes alone.
 jest.mock('../core/Preload', () => ({ PreloadScreen: jest.requireActual('./__fixtures__/PlaceholderScreen').placeholderScreen('Preload') }));
 

@@ -9,6 +9,10 @@ import { setCampaignFlowLoader } from './campaignFlowLoader';
 import { navigationRef } from './navigationRef';
 import { getCampaignIntro, getIntegratedCommerceInfo, isPreloadEnded, navigateIntegratedChat, navigateWhenClickCampaign } from './navigationHelpers';
 
+// The chat's code, the largest a route loads, is loaded with this file rather
+// than inside the first case that opens the chat.
+import '../flow/IntegratedChat';
+
 // The start screen moves on by itself; these tests drive the routes alone.
 jest.mock('../core/Preload', () => ({ PreloadScreen: jest.requireActual('./__fixtures__/PlaceholderScreen').placeholderScreen('Preload') }));
 
@@ -79,6 +83,7 @@ describe('navigateWhenClickCampaign', () => {
     renderApp(createTestStore({ userType: 'member', remoteConfig }));
     act(() => navigateWhenClickCampaign(leaf));
     await waitFor(() => expect(focused()?.name).toBe('IntegratedChat'));
+    await waitForLoadedScreens();
     await transitionsEnded('IntegratedChat');
     expect(focused()?.params).toEqual({ title: '가사도우미', serviceType: 'homeclean', service, products });
   });

@@ -11,6 +11,7 @@ import { authReducer, initialState as authInitialState } from '../../store/auth/
 import { sliceReducers } from '../../core/rootReducer';
 import { AppNavigator } from '../AppNavigator';
 import { navigationRef } from '../navigationRef';
+import { isLazyScreen, rootScreens } from '../rootScreens';
 import { trackTransitions } from './transitions';
 
 export const SET_USER_TYPE = 'TEST/SET_USER_TYPE';
@@ -54,27 +55,44 @@ export async function openRoute(name: string, params?: object): Promise<void> {
   await transitionsEnded();
 }
 
-// Waits for a screen whose route loads its code lazily: the load ends outside
-// React's batch, so each wait lets it land inside one. The first wait also
-// takes in what the step before set going (a redirect, a storage read).
-export async function findLoadedScreen(testID: string, tries = 100) {
-  for (let attempt = 0; attempt < tries; attempt += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-    const found = screen.queryByTestId(testID);
-    if (found) return found;
-  }
-  return screen.getByTestId(testID);
+// Every lazy screen load the app starts, so that a test waits on those
+// promises rather than on time.
+const startedLoads = new Set<Promise<unknown>>();
+for (const entry of Object.values(rootScreens)) {
+  if (!isLazyScreen(entry)) continue;
+  const load = entry.load;
+  entry.load = () => {
+    const started = load();
+    startedLoads.add(started);
+    return started;
+  };
 }
 
-// Waits until no lazily loaded screen is still arriving.
-export async function waitForLoadedScreens(tries = 100): Promise<void> {
-  for (let attempt = 0; attempt < tries; attempt += 1) {
+// A loaded screen may send the customer on to another lazy one (a fallback
+// route), and a screen whose load settled outside React's batch (inside a
+// waitFor, say) is drawn by React's scheduler in slices, one a turn of the
+// event loop: the loads are taken in rounds, a turn each, until none is left.
+// The bound only stops a screen that never arrives; a round costs microseconds.
+const LOAD_ROUNDS = 1000;
+
+// Waits until no lazily loaded screen is still arriving: each round lets the
+// loads started so far land inside React's batch, with what they set going
+// (a redirect, a storage read).
+export async function waitForLoadedScreens(): Promise<void> {
+  for (let round = 0; round < LOAD_ROUNDS; round += 1) {
+    const loads = [...startedLoads];
+    startedLoads.clear();
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await Promise.allSettled(loads);
+      await new Promise((resolve) => setImmediate(resolve));
     });
-    if (screen.queryAllByTestId('screen-loading').length === 0) return;
+    if (startedLoads.size === 0 && screen.queryAllByTestId('screen-loading').length === 0) return;
   }
   throw new Error('a lazily loaded screen never arrived');
+}
+
+// A screen whose route loads its code lazily, once its load has landed.
+export async function findLoadedScreen(testID: string) {
+  await waitForLoadedScreens();
+  return screen.getByTestId(testID);
 }

@@ -8,6 +8,7 @@ import { resetStandInStore } from '../../store/__fixtures__/standInStore';
 import { kakaopayLabel, nicepayTitle } from './paymentCardLabels';
 import { PaymentScreen } from './Payment';
 import type { PaymentMethodWebViewParams } from './PaymentMethodWebView';
+import { paymentResultHandlers } from './paymentResults';
 import { usePaymentInfo } from './usePaymentInfo';
 import { renderInStack } from './__fixtures__/renderInStack';
 
@@ -55,7 +56,8 @@ describe('Payment', () => {
 
     const loads = () => view.harness.types().filter((type) => type === 'GET_PAYMENT_METHOD_FULFILLED').length;
     const before = loads();
-    await act(async () => params.handleSuccess({ id: 7, name: '', description: '', primary_method: false }));
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+    await act(async () => paymentResultHandlers(params.resultKey).handleSuccess?.({ id: 7, name: '', description: '', primary_method: false }));
     expect(loads()).toBe(before + 1);
     expect(view.currentRoute()).toBe('Payment');
   });

@@ -8,6 +8,7 @@ import { alertsShown, resetSliceHarness, STAND_IN_TOKEN } from '../../store/__fi
 import type { WebViewMessageEvent } from '../../platform/nativeWebView';
 import { readPaymentPageMessage } from './paymentPageMessage';
 import { PaymentMethodWebView } from './PaymentMethodWebView';
+import { usePaymentResultKey, type PaymentResultHandlers } from './paymentResults';
 import { renderWithStore } from './__fixtures__/renderWithStore';
 
 afterEach(() => {
@@ -32,12 +33,16 @@ describe('readPaymentPageMessage', () => {
 });
 
 describe('PaymentMethodWebView', () => {
+  // The page's caller registers its handlers and names them in the params.
+  function PageOfCaller({ handlers }: { handlers: PaymentResultHandlers }) {
+    const resultKey = usePaymentResultKey(handlers);
+    return <PaymentMethodWebView route={{ name: 'PaymentMethodWebView', params: { url: 'https://pay.example/new', resultKey } }} />;
+  }
+
   function renderPage(handleFail?: () => void) {
     const handleSuccess = jest.fn();
     renderWithStore(
-      <PaymentMethodWebView
-        route={{ name: 'PaymentMethodWebView', params: { url: 'https://pay.example/new', handleSuccess, handleFail } }}
-      />,
+      <PageOfCaller handlers={{ handleSuccess, handleFail }} />,
       { auth: { ...authInitialState, userType: 'member', accessToken: STAND_IN_TOKEN } },
     );
     const post = (data: string, url?: string) =>

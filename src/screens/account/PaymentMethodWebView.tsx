@@ -15,15 +15,15 @@ import { colors } from '../../ui/colors';
 import { WebLoadingSkelton } from '../../ui/webview/WebLoadingSkelton';
 import { useProgressBarFade, WebViewProgressBar } from '../../ui/webview/WebViewProgressBar';
 import { createPaymentPageBridge } from './paymentPageBridge';
-import type { PaymentMethodSuccessInfo } from './paymentPageMessage';
+import { paymentResultHandlers } from './paymentResults';
 
 export interface PaymentMethodWebViewParams {
   url: string;
   // Handed on by callers; only the page's messages decide the outcome.
   successUrl?: string;
   failUrl?: string;
-  handleSuccess: (info: PaymentMethodSuccessInfo) => void;
-  handleFail?: () => void;
+  // The key the caller registered its handlers under (usePaymentResultKey).
+  resultKey: string;
 }
 
 export interface PaymentMethodWebViewProps {
@@ -36,11 +36,11 @@ const renderLoading = () => <WebLoadingSkelton />;
 
 // The gateway's registration page. Nothing is injected into it: it is not the maker's page.
 function PaymentMethodWebViewScreen({ route }: PaymentMethodWebViewProps) {
-  const { url = '', handleSuccess, handleFail } = route.params ?? {};
+  const { url = '', resultKey } = route.params ?? {};
   const [progress, setProgress] = useState(0);
   const { opacity, fade } = useProgressBarFade();
   const shownUrl = useRef(url);
-  const bridge = useMemo(() => createPaymentPageBridge(url, { handleSuccess, handleFail }), [url, handleSuccess, handleFail]);
+  const bridge = useMemo(() => createPaymentPageBridge(url, paymentResultHandlers(resultKey)), [url, resultKey]);
 
   const onMessage = ({ nativeEvent }: WebViewMessageEvent) => bridge.handleMessage(nativeEvent.data, nativeEvent.url ?? shownUrl.current);
 

@@ -6,6 +6,7 @@ import { colors } from '../../ui/colors';
 import { WebLoadingSkelton } from '../../ui/webview/WebLoadingSkelton';
 import { useProgressBarFade, WebViewProgressBar } from '../../ui/webview/WebViewProgressBar';
 import { createPaymentPageBridge } from './paymentPageBridge';
+import { paymentResultHandlers } from './paymentResults';
 import type { PaymentMethodWebViewParams, PaymentMethodWebViewProps } from './PaymentMethodWebView';
 
 export type { PaymentMethodWebViewParams, PaymentMethodWebViewProps } from './PaymentMethodWebView';
@@ -14,11 +15,11 @@ export type { PaymentMethodWebViewParams, PaymentMethodWebViewProps } from './Pa
 // `window.parent.postMessage(text)`, and only messages of that frame from the
 // gateway's origin count.
 function PaymentMethodWebViewScreen({ route }: PaymentMethodWebViewProps) {
-  const { url = '', handleSuccess, handleFail } = (route.params ?? {}) as Partial<PaymentMethodWebViewParams>;
+  const { url = '', resultKey } = (route.params ?? {}) as Partial<PaymentMethodWebViewParams>;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loaded, setLoaded] = useState(false);
   const { opacity, fade } = useProgressBarFade();
-  const bridge = useMemo(() => createPaymentPageBridge(url, { handleSuccess, handleFail }), [url, handleSuccess, handleFail]);
+  const bridge = useMemo(() => createPaymentPageBridge(url, paymentResultHandlers(resultKey)), [url, resultKey]);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {

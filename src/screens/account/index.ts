@@ -9,6 +9,8 @@ export * from './listItems';
 export { getPetType } from './getPetType';
 export { PaymentMethodWebView } from './PaymentMethodWebView';
 export type { PaymentMethodWebViewParams, PaymentMethodWebViewProps } from './PaymentMethodWebView';
+export { paymentResultHandlers, usePaymentResultKey } from './paymentResults';
+export type { PaymentResultHandlers } from './paymentResults';
 export { readPaymentPageMessage, PAYMENT_METHOD_CREATE_FAIL } from './paymentPageMessage';
 export type { PaymentMethodSuccessInfo, PaymentPageMessage } from './paymentPageMessage';
 export { useUserType } from './useUserType';

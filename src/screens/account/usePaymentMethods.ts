@@ -7,6 +7,7 @@ import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { getPaymentMethod } from '../../store/payment/actions';
 import type { PaymentMethod } from '../../store/payment/types';
 import type { PaymentMethodWebViewParams } from './PaymentMethodWebView';
+import { usePaymentResultKey } from './paymentResults';
 import { PAYMENT_METHOD_TEXTS } from './texts';
 
 export type PaymentNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
@@ -39,6 +40,7 @@ export function usePaymentMethods(navigation: PaymentNavigation) {
       () => undefined,
     );
   }, [dispatch, navigation]);
+  const resultKey = usePaymentResultKey({ handleSuccess: handlePaymentSuccess });
 
   const openRegisterBlink = useCallback(async () => {
     if (busy.current) return;
@@ -50,7 +52,7 @@ export function usePaymentMethods(navigation: PaymentNavigation) {
         url: urls.create,
         successUrl: urls.success,
         failUrl: urls.fail,
-        handleSuccess: handlePaymentSuccess,
+        resultKey,
       };
       navigation.navigate(RootStackScreenNames.PaymentMethodWebView, params);
     } catch {
@@ -59,7 +61,7 @@ export function usePaymentMethods(navigation: PaymentNavigation) {
       busy.current = false;
       setBusy(false);
     }
-  }, [payerId, navigation, handlePaymentSuccess]);
+  }, [payerId, navigation, resultKey]);
 
   const handlePrimarySelect = useCallback(
     async (method: PaymentMethod) => {

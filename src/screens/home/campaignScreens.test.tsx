@@ -16,6 +16,14 @@ import { CampaignListMenu } from './CampaignListMenu';
 import { campaignIntroUri } from './useCampaignIntro';
 import { useAllCampaigns } from './useAllCampaigns';
 
+// The page's loading skeleton pulses; under the test renderer the native driver
+// finds its view through findNodeHandle, which StrictMode rejects, so these
+// cases run the JS driver, as the browser does.
+jest.mock('../../ui/nativeDriver', () => ({ useNativeDriver: false }));
+// The skeleton pulses and the sheets slide on the test's clock, so no frame lands after a case.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
 afterEach(() => {
   resetStandInStore();
   inProcessWebView.reset();

@@ -86,7 +86,8 @@ describe('SelectRfqReviewPartner', () => {
     expect(screen.getByLabelText('서비스를 받지 않았어요').props.accessibilityState.disabled).toBe(false);
     await waitFor(() => expect(alertsShown()).toEqual([{ title: '', message: '이미 선택된 요청입니다.' }]));
     act(() => inProcessSystemAlert.press());
-    expect(screen.getByTestId('partner-pick-9042').props.accessibilityState.disabled).toBe(false);
+    // The cards come back once the refused post has ended.
+    await waitFor(() => expect(screen.getByTestId('partner-pick-9042').props.accessibilityState.disabled).toBe(false));
   });
 
   it('posts the denial, tracks it on success only, and goes home either way', async () => {

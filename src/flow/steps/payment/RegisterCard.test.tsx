@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { inProcessSystemAlert } from '../../../platform/systemAlert';
-import type { PaymentMethodWebViewParams } from '../../../screens/account';
+import { paymentResultHandlers, type PaymentMethodSuccessInfo, type PaymentMethodWebViewParams } from '../../../screens/account';
 import { alertsShown, resetSliceHarness } from '../../../store/__fixtures__/sliceHarness';
 import { renderStep } from '../product/__fixtures__/stepFixtures';
 import type { StepOption } from '../../types';
@@ -25,6 +25,9 @@ const step = (option: StepOption = [{ label: '결제 수단 등록하기', value
 const pages = { create: 'https://pay.example/new', success: 'https://pay.example/ok', fail: 'https://pay.example/fail' };
 
 const lastPageParams = (navigate: jest.Mock) => navigate.mock.lastCall?.[1] as PaymentMethodWebViewParams;
+// What the page does on a success message: it calls the handler its params name.
+const reportSuccess = (navigate: jest.Mock, method: PaymentMethodSuccessInfo) =>
+  paymentResultHandlers(lastPageParams(navigate).resultKey).handleSuccess?.(method);
 
 describe('RegisterCard', () => {
   it('asks for the registration page of the signed-in customer, then offers its buttons', async () => {
@@ -46,10 +49,13 @@ describe('RegisterCard', () => {
     });
     fireEvent.press(await screen.findByText('카드 등록하기'));
     fireEvent.press(screen.getByText('카카오페이 등록하기'));
-    expect(navigate.mock.calls.map(([route, params]) => [route, { ...params, handleSuccess: undefined }])).toEqual([
-      ['PaymentMethodWebView', { url: pages.create, successUrl: pages.success, failUrl: pages.fail, handleSuccess: undefined }],
-      ['PaymentMethodWebView', { url: pages.create, successUrl: pages.success, failUrl: pages.fail, handleSuccess: undefined }],
+    const params = { url: pages.create, successUrl: pages.success, failUrl: pages.fail, resultKey: lastPageParams(navigate).resultKey };
+    expect(navigate.mock.calls).toEqual([
+      ['PaymentMethodWebView', params],
+      ['PaymentMethodWebView', params],
     ]);
+    // Plain data: the navigation state can be stored and linked.
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
   });
 
   it('disables its buttons while the payment methods load', async () => {
@@ -64,8 +70,8 @@ describe('RegisterCard', () => {
     jest.useFakeTimers();
     const method = { id: 7, name: '신한카드', description: '9410-****', primary_method: true };
     await act(async () => {
-      lastPageParams(navigate).handleSuccess(method);
-      lastPageParams(navigate).handleSuccess(method);
+      reportSuccess(navigate, method);
+      reportSuccess(navigate, method);
     });
     expect(harness.types()).toContain('GET_PAYMENT_METHOD_FULFILLED');
     expect(goBack).toHaveBeenCalledTimes(1);
@@ -78,7 +84,7 @@ describe('RegisterCard', () => {
     const { props, navigate, goBack, harness } = renderStep(RegisterCard, { flow: step() });
     fireEvent.press(await screen.findByText('결제 수단 등록하기'));
     harness.backend.script('obrin', 'POST', GRAPHQL, { status: 500, body: { message: '결제 서버 오류' } });
-    await act(async () => lastPageParams(navigate).handleSuccess({ id: 7, name: '', description: '', primary_method: false }));
+    await act(async () => reportSuccess(navigate, { id: 7, name: '', description: '', primary_method: false }));
     expect(alertsShown()).toEqual([{ title: '', message: '결제 서버 오류' }]);
     expect(goBack).not.toHaveBeenCalled();
     expect(props.onSubmit).not.toHaveBeenCalled();

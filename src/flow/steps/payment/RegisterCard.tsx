@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/hooks';
 import { getDescription } from '../../../model/contextPaths';
 import { showChangingBookingFailureErrorAlert } from '../../../model/flowAlerts';
 import { RootStackScreenNames } from '../../../navigation/RootStackScreenNames';
-import type { PaymentMethodSuccessInfo, PaymentMethodWebViewParams } from '../../../screens/account';
+import { usePaymentResultKey, type PaymentMethodSuccessInfo, type PaymentMethodWebViewParams } from '../../../screens/account';
 import { getPaymentMethod } from '../../../store/payment/actions';
 import { chattingUIAnimationPreset, chattingUIDelayTime } from '../../../ui/animationPresets';
 import { ChatQuestion } from '../../chat/ChatQuestion';
@@ -80,13 +80,15 @@ export function RegisterCard({ flow, context, onSubmit, navigation, current, upd
     }, chattingUIDelayTime);
   };
 
+  const resultKey = usePaymentResultKey({ handleSuccess: (method) => void handleSuccess(method) });
+
   // Every button opens the same page.
   const openPage = () => {
     const params: PaymentMethodWebViewParams = {
       url: pages.create,
       successUrl: pages.success,
       failUrl: pages.fail,
-      handleSuccess: (method) => void handleSuccess(method),
+      resultKey,
     };
     navigation.navigate(RootStackScreenNames.PaymentMethodWebView, params);
   };

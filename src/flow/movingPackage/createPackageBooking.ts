@@ -26,7 +26,7 @@ import { buildNewBookingPackage, campaignOf, getCurrentBooking } from './booking
 import { showPackageSnackbar } from './packageSnackbar';
 import { internetDescription, packageBookedText } from './texts';
 
-const INTERNET_DEAL_SOURCE = 'Moving_package';
+const INTERNET_DEAL_SOURCE = 'Moving_package' as const;
 
 function storeBooked(dispatch: SliceDispatch, booking: Record<string, unknown>): void {
   const list = getGlobalStore().getState().bookingPackage.bookingPackage;

@@ -176,6 +176,14 @@ describe('the internet and TV service of the package', () => {
     expect(controlCalls).toEqual([['clearChat'], ['enableButton']]);
   });
 
+  it("carries the run's key, so a repeat after a lost reply is one lead", async () => {
+    h = createPackageHarness(list());
+    const probe = endActionRequest('postBooking', context, { serviceType: 'package', title: '' });
+    probe.request.run = { requestKey: 'package-lead-1' };
+    await createPackageBooking(probe.request);
+    expect(h.backend.requests[0].headers['idempotency-key']).toBe('package-lead-1');
+  });
+
   it('"exit" opens the completion with the service not done', async () => {
     h = createPackageHarness(list());
     const { moves } = await endFlow('exit', context);

@@ -219,4 +219,26 @@ describe('request keys and replies that act', () => {
     expect(await idOf(await book('run-1'))).toBe(made);
     expect(count()).toBe(before + 1);
   });
+  // A quote request turned into a booking: the request is gone after the first
+  // change, so only the key keeps a repeat from booking it again.
+  it.each([
+    ['the same key', 1, 'change-1', 'change-1'],
+    ['no key', 2, undefined, undefined],
+  ])('a repeated change of a quote request with %s makes %d booking(s)', async (_name, made, first, second) => {
+    const change = (key?: string) =>
+      backend.fetch('http://localhost:4011/customer/requests/3102/change', {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          Authorization: `Bearer ${backend.data.customer.accessToken}`,
+          ...(key ? { 'Idempotency-Key': key } : {}),
+        },
+        body: JSON.stringify({ time: '09:00' }),
+      });
+    const before = count();
+    const firstId = ((await (await change(first)).json()) as { booking_id: number }).booking_id;
+    const secondId = ((await (await change(second)).json()) as { booking_id: number }).booking_id;
+    expect(count() - before).toBe(made);
+    expect(secondId === firstId).toBe(made === 1);
+  });
 });

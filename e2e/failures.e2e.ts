@@ -168,3 +168,38 @@ test('a booking whose reply is lost: the network message after 30 s, and the ret
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+test('BookingTypeSelect: an instant booking whose reply is lost ends, after the retry, on one booking and BookingComplete', async () => {
+  await resetBackend();
+  await scriptBackend({ service: 'api', method: 'POST', path: '/api/v2/bookings', dropReply: true, times: 1 });
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.clock.install();
+  await openFixtureFlow(page, '입주청소 예약 방식 선택');
+  await page.getByText('아파트', { exact: true }).last().click();
+  const endButton = page.getByTestId('end-button');
+  await endButton.waitFor({ state: 'visible', timeout: 15000 });
+  await endButton.click();
+  const instant = page.getByTestId('instant-type-deepclean');
+  await instant.getByText(/^[\d,]+원$/).waitFor({ state: 'visible', timeout: 15000 });
+  const bookingPosts = async () => (await standInRequests()).filter((r) => r.method === 'POST' && r.url.startsWith('/api/v2/bookings'));
+
+  const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes('/api/v2/bookings'));
+  await instant.getByText('바로 예약하기', { exact: true }).click();
+  await sent;
+  await page.clock.runFor(30_500);
+  assert.match(await readAlert(page), /네트워크 연결이 원활하지 않습니다\. 연결 상태를 확인하고 다시 시도해 주세요\./);
+  await page.screenshot({ path: screenshotPath('failure-booking-type-reply-lost') });
+  await pressAlert(page);
+  assert.equal(await page.getByTestId('booking-type-select').isVisible(), true);
+
+  await instant.getByText('바로 예약하기', { exact: true }).click();
+  await page.getByTestId('booking-complete').waitFor({ state: 'visible', timeout: 15000 });
+  await page.screenshot({ path: screenshotPath('failure-booking-type-retried-complete') });
+  const posts = await bookingPosts();
+  assert.equal(posts.length, 1);
+  assert.ok(posts[0].headers['idempotency-key']);
+  assert.deepEqual(errors, []);
+  await page.close();
+});

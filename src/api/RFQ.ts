@@ -3,7 +3,7 @@ import { TrackingEvents } from '../core/TrackingEvents';
 import type { RFQBookingStatus } from '../model/enums';
 import type { Quote, RFQBooking } from '../model/records';
 import { Hosts, type HostTable } from './Hosts';
-import { readCreatedRecord } from './readJson';
+import { readCreatedRecord, readCreatedReply } from './readJson';
 import { REQUEST_KEY_HEADER, Requester, type MultipartPart } from './Requester';
 export type { Partner, Quote } from '../model/records';
 
@@ -113,12 +113,15 @@ export class RFQ {
   }
 
   // Turns the request into an instant booking, at the request's time or for a partner tier.
-  postChangeRequest(id: number, body: RFQChangeRequest): Promise<{ booking_id: number }> {
+  // `requestKey`: the same for every attempt of one change.
+  async postChangeRequest(id: number, body: RFQChangeRequest, requestKey?: string): Promise<{ booking_id: number }> {
     const change =
       'partner_tier' in body && body.partner_tier !== undefined
         ? { partner_tier: body.partner_tier }
         : { time: ('time' in body && body.time) || DEFAULT_CHANGE_TIME };
-    return this.postJson(`/customer/requests/${id}/change`, change);
+    const headers = requestKey ? { [REQUEST_KEY_HEADER]: requestKey } : undefined;
+    const reply = await this.requester.post(`${this.host}/customer/requests/${id}/change`, change, headers);
+    return readCreatedReply(reply, 'the change to a booking', 'booking_id');
   }
 
   // The customer received no service.

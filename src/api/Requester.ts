@@ -58,6 +58,8 @@ export interface RequestOptions {
   // An outside address (ticket desk, team-chat webhook), wherever it is hosted:
   // it gets no access token, and errors name only its origin.
   outside?: boolean;
+  // Leaves with the caller's headers only, none of the app's (implies outside).
+  bare?: boolean;
 }
 
 export interface MultipartPart {
@@ -292,13 +294,13 @@ export class Requester {
     headers?: HeaderMap,
     options: RequestOptions = {},
   ): Promise<HttpReply> {
-    const sentHeaders = mergeHeaders(this.getDefaultHeader(uri, options), headers);
+    const sentHeaders = mergeHeaders(options.bare ? {} : this.getDefaultHeader(uri, options), headers);
     let encoded: string | undefined;
     if (hasBody(body)) {
       if (this.isContentTypeJson(sentHeaders)) encoded = JSON.stringify(body);
       else if (this.isContentTypeFormURLEncoded(sentHeaders)) encoded = parseObjToQueryStr(body as Record<string, unknown>);
     }
-    const record: RequestRecord = { uri: shownUri(uri, options.outside), headers: sentHeaders, body };
+    const record: RequestRecord = { uri: shownUri(uri, options.outside || options.bare), headers: sentHeaders, body };
     const reply = await this.send(uri, { method: method.toUpperCase(), headers: sentHeaders, body: encoded }, record);
     await this.validateResponse(reply.status, reply, record);
     return reply;
@@ -337,17 +339,31 @@ export class Requester {
     formData: readonly MultipartEntry[],
     headers?: HeaderMap,
   ): Promise<void> {
-    const sentHeaders = mergeHeaders(this.getDefaultHeader(uri), headers, { 'Content-Type': CONTENT_TYPE.MULTIPART });
-    const form = await buildMultipartBody(formData, sentHeaders);
-    const record: RequestRecord = { uri: shownUri(uri), headers: sentHeaders };
-    const reply = await this.send(
-      uri,
-      { method: method.toUpperCase(), headers: form.headers, body: form.body },
-      record,
-      UPLOAD_NO_ANSWER_TIMEOUT_MS,
-    );
+    const { reply, record } = await this.sendForm(method, uri, formData, headers);
     if (reply.status === 413) alertMsg(PHOTO_TOO_LARGE_MESSAGE, '');
     await this.validateResponse(reply.status, reply, record);
+  }
+
+  // A form of fields and files (a ticket with its attachments), with the
+  // uploads' limit and the status handling of every request.
+  async postForm(uri: string, formData: readonly MultipartEntry[], headers?: HeaderMap, options: RequestOptions = {}): Promise<HttpReply> {
+    const { reply, record } = await this.sendForm('post', uri, formData, headers, options);
+    await this.validateResponse(reply.status, reply, record);
+    return reply;
+  }
+
+  private async sendForm(
+    method: string,
+    uri: string,
+    formData: readonly MultipartEntry[],
+    headers?: HeaderMap,
+    options: RequestOptions = {},
+  ): Promise<{ reply: HttpReply; record: RequestRecord }> {
+    const sentHeaders = mergeHeaders(this.getDefaultHeader(uri, options), headers, { 'Content-Type': CONTENT_TYPE.MULTIPART });
+    const form = await buildMultipartBody(formData, sentHeaders);
+    const record: RequestRecord = { uri: shownUri(uri, options.outside), headers: sentHeaders };
+    const init = { method: method.toUpperCase(), headers: form.headers, body: form.body };
+    return { reply: await this.send(uri, init, record, UPLOAD_NO_ANSWER_TIMEOUT_MS), record };
   }
 
   async validateResponse(status: number, reply: HttpReply, request: RequestRecord): Promise<void> {

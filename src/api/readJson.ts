@@ -19,14 +19,19 @@ export class UnreadableReplyError extends Error {
 const isPositiveId = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value > 0;
 
 // The reply of a request that created something: a record with its new id.
-export async function readCreatedRecord<T extends { id: number }>(reply: HttpReply, what: string): Promise<T> {
+export function readCreatedRecord<T extends { id: number }>(reply: HttpReply, what: string): Promise<T> {
+  return readCreatedReply<T>(reply, what, 'id');
+}
+
+// The same where the new record's id comes under another name.
+export async function readCreatedReply<T>(reply: HttpReply, what: string, idField: string): Promise<T> {
   let body: unknown;
   try {
     body = await reply.json();
   } catch {
     throw new UnreadableReplyError(`The reply of ${what} is not JSON`);
   }
-  if (typeof body !== 'object' || body === null || Array.isArray(body) || !isPositiveId((body as { id?: unknown }).id)) {
+  if (typeof body !== 'object' || body === null || Array.isArray(body) || !isPositiveId((body as Record<string, unknown>)[idField])) {
     throw new UnreadableReplyError(`The reply of ${what} names no created record`);
   }
   return body as T;

@@ -8,9 +8,9 @@ export function subscriptionFunctions(gateway: PravikGateway) {
       return reply.subscription;
     },
 
-    // Callers only test that a reply came.
-    createInternetRequest(body: InternetRequest): Promise<unknown> {
-      return gateway.call('booking', 'create-deal-internet', body);
+    // Callers only test that a reply came. `requestKey`: the same for every attempt of one lead.
+    createInternetRequest(body: InternetRequest, requestKey?: string): Promise<unknown> {
+      return gateway.call('booking', 'create-deal-internet', body, { requestKey });
     },
   };
 }

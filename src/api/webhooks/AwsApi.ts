@@ -2,7 +2,8 @@ import { v4 as uuidv4 } from 'uuid';
 import { localFiles, type LocalFiles } from '../../platform/localFiles';
 import { objectStorage, type ObjectStorageClient } from '../../platform/objectStorage';
 import { base64ToBytes } from '../base64';
-import { Requester, type HttpFetch } from '../Requester';
+import { isRecord, readReply, wrongShape } from '../replyReaders';
+import { Requester } from '../Requester';
 import { ATTACHMENT_REGION, createOutsideSettings, type OutsideSettings } from './outsideSettings';
 
 export interface AttachmentFile {
@@ -17,6 +18,13 @@ interface UploadIdentity {
   Token: string;
 }
 
+// Both texts, or the upload cannot be signed.
+function readIdentity(value: unknown): UploadIdentity {
+  const { IdentityId, Token } = isRecord(value) ? value : {};
+  if (typeof IdentityId !== 'string' || !IdentityId || typeof Token !== 'string' || !Token) throw wrongShape('the upload identity');
+  return { IdentityId, Token };
+}
+
 const COGNITO_LOGIN_PROVIDER = 'cognito-identity.amazonaws.com';
 const KEY_PREFIX = 'issue-ticket/';
 
@@ -29,9 +37,7 @@ export function attachmentKey(fileName: string, randomId: () => string = uuidv4)
 
 export interface AwsApiOptions {
   settings?: Pick<OutsideSettings, 'identityEndpoint' | 'identityPoolId' | 'uploadBucket'>;
-  requester?: Pick<Requester, 'validateResponse' | 'getFetch'>;
-  // The identity request leaves without the app's headers.
-  fetch?: HttpFetch;
+  requester?: Pick<Requester, 'request'>;
   storage?: ObjectStorageClient;
   files?: LocalFiles;
   randomId?: () => string;
@@ -43,12 +49,10 @@ export function createAwsApi(options: AwsApiOptions = {}) {
   const files = options.files ?? localFiles;
   const requester = () => options.requester ?? Requester.getInstance();
 
+  // Through the requester for its limit and its error type, with no headers at all.
   async function fetchIdentity(): Promise<UploadIdentity> {
-    const uri = settings.identityEndpoint;
-    const send = options.fetch ?? requester().getFetch();
-    const reply = await send(uri, { method: 'GET', headers: {} });
-    await requester().validateResponse(reply.status, reply, { uri });
-    return (await reply.json()) as UploadIdentity;
+    const reply = await requester().request(settings.identityEndpoint, 'GET', undefined, undefined, { bare: true });
+    return readReply(reply, readIdentity, 'the upload identity');
   }
 
   return {

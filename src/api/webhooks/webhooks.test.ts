@@ -262,4 +262,40 @@ describe('AwsApi.uploadAttachment', () => {
     await failure(createAwsApi({ settings }).uploadAttachment({ ...file, path: 'file:///gone.jpg' }));
     expect(objectStorageRecord.uploads).toHaveLength(0);
   });
+
+  // Through the requester: its ordinary limit and its one error type, whatever went wrong.
+  describe('when the identity request fails', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it.each<[string, () => void, number]>([
+      ['a refusal (status)', () => backend().script('api', 'GET', '/cognito', { status: 403, body: { message: 'no' } }), 403],
+      ['a reply of {} (wrong shape)', () => backend().script('api', 'GET', '/cognito', { status: 200, body: {} }), 200],
+      ['a reply of text (wrong shape)', () => backend().script('api', 'GET', '/cognito', { status: 200, body: '<html>' }), 200],
+      ['an identity without its token (wrong shape)', () => backend().script('api', 'GET', '/cognito', { status: 200, body: { IdentityId: 'x' } }), 200],
+    ])('%s: the one error type, nothing uploaded', async (_name, arrange, status) => {
+      arrange();
+      const error = await failure(createAwsApi({ settings }).uploadAttachment(file));
+      expect(error).toBeInstanceOf(WuzoApiResponseError);
+      expect((error as WuzoApiResponseError).response.status).toBe(status);
+      expect(objectStorageRecord.uploads).toHaveLength(0);
+    });
+
+    it.each<[string, () => Promise<never>]>([
+      ['a refused connection', () => Promise.reject(new TypeError('Network request failed'))],
+      ['no answer within 30 s', () => new Promise<never>(() => undefined)],
+    ])('%s: a lost connection (status 0), nothing uploaded', async (_name, answer) => {
+      jest.useFakeTimers();
+      const held = requester.getFetch();
+      requester.setFetch(answer);
+      try {
+        const outcome = failure(createAwsApi({ settings }).uploadAttachment(file));
+        await jest.advanceTimersByTimeAsync(30_000);
+        const error = await outcome;
+        expect((error as WuzoApiResponseError).response.status).toBe(0);
+      } finally {
+        requester.setFetch(held);
+      }
+      expect(objectStorageRecord.uploads).toHaveLength(0);
+    });
+  });
 });

@@ -1,12 +1,12 @@
+import type { CreatedBooking } from '../../api/bookingsApi';
 import type { RFQBookingRecord, RFQBookingRequest } from '../../api/RFQ';
 import type { PetAnswers } from '../../api/petsApi';
 import { onSendInternetData, onSendProduct } from '../../api/webhooks';
 import { WuzoApi } from '../../api/WuzoApi';
 import { NETWORK_ERROR_MESSAGE } from '../../api/Requester';
-import { isConnectionFailure, WuzoApiResponseError } from '../../api/WuzoApiResponseError';
+import { WuzoApiResponseError } from '../../api/WuzoApiResponseError';
 import { alertMsg } from '../../core/alerts';
 import { FeatureKeys, FeatureToggle } from '../../core/FeatureToggle';
-import { getGlobalStore } from '../../core/globalStore';
 import { openInStore } from '../../core/storeLinks';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
@@ -16,14 +16,14 @@ import { ServiceTypes } from '../../model/enums';
 import { showChangingBookingFailureErrorAlert } from '../../model/flowAlerts';
 import type { Product } from '../../model/Product';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
-import { countCreatedBooking, getBookings, PAYMENT_ERROR } from '../../store/booking/actions';
+import { countCreatedBooking, PAYMENT_ERROR, settleCreatedBooking } from '../../store/booking/actions';
 import { createPet } from '../../store/pet/actions';
 import type { Service } from '../../store/service/types';
 import type { SliceDispatch } from '../../store/slicePattern';
 import { CallTypes } from '../callTypes';
 import { isEmptyValue } from '../engine/conditions';
 import { createPackageBooking } from '../movingPackage/createPackageBooking';
-import type { EndActionRequest, EndActionRunner, FlowRun } from '../engine/endAction';
+import type { EndActionRequest, EndActionRunner } from '../engine/endAction';
 import { PACKAGE_SERVICE_TYPE, type ChatContext, type StepNavigation } from '../types';
 import { addSubscriptionBooking } from './addSubscriptionBooking';
 import { callApiToCancel } from './callApiToCancel';
@@ -38,12 +38,16 @@ import { onCreateBookingV3 } from '../steps/carwash/carwashBooking';
 import { SMALL_MOVING_RFQ_CODE, createRFQBookingUsingChatContext, makeRFQBookingRequest } from './createRFQBooking';
 import { handleRFQResponseError } from './handleRFQResponseError';
 import {
-  findCreated,
+  findUnconfirmed,
   isLostConnection,
-  isUnreadableReply,
   mayHaveBeenTaken,
+  OFFLINE,
+  quoteShape,
+  settleUncertain,
+  storeUpcomingSource,
   type CreatedShape,
   type UpcomingItem,
+  type UpcomingSource,
 } from './unconfirmedCreate';
 import {
   BOOKING_ERROR_MESSAGE,
@@ -54,15 +58,13 @@ import {
   PET_CREATED_MESSAGE,
   PET_FAILED_MESSAGE,
   RFQ_ERROR_TITLE,
-  UNCONFIRMED_BOOKING_MESSAGE,
   UNSUPPORTED_SERVICE_MESSAGE,
 } from './texts';
 
 type ChangeOperation = (dispatch: SliceDispatch, context: ChatContext) => Promise<void>;
 
 // What the end actions call; tests and later subsystems replace entries.
-export interface EndActionServices {
-  dispatch(): SliceDispatch;
+export interface EndActionServices extends UpcomingSource {
   // `requestKey`: the same for every attempt of one flow run.
   createBooking(dispatch: SliceDispatch, context: ChatContext, requestKey?: string): Promise<number | undefined>;
   // The version-3 booking service; without it "postBookingV3" is not offered.
@@ -74,11 +76,6 @@ export interface EndActionServices {
     products: Product[],
     requestKey?: string,
   ): Promise<RFQBookingRecord>;
-  // The upcoming bookings and quote requests as the store holds them now;
-  // nothing when they were never loaded.
-  upcomingBookings(): readonly UpcomingItem[] | undefined;
-  // Loads them again; fails as the load does.
-  reloadUpcomingBookings(dispatch: SliceDispatch): Promise<readonly UpcomingItem[]>;
   makeRFQBookingRequest(context: ChatContext, service: Service, products: Product[]): RFQBookingRequest;
   makeInstantBookingParams(request: RFQBookingRequest): Promise<Record<string, unknown>>;
   checkEnableTransitionByServiceCodeAndDueDate(query: TransitionQuery): boolean;
@@ -94,18 +91,8 @@ export interface EndActionServices {
   createPackageBooking: EndActionRunner;
 }
 
-const storedUpcoming = () => getGlobalStore().getState().booking.bookingList.upcoming;
-
 export const defaultEndActionServices: EndActionServices = {
-  dispatch: () => getGlobalStore().dispatch as SliceDispatch,
-  upcomingBookings: () => {
-    const list = storedUpcoming();
-    return list.isFulfilled ? list.bookings : undefined;
-  },
-  reloadUpcomingBookings: async (dispatch) => {
-    await getBookings(dispatch)('upcoming', true);
-    return storedUpcoming().bookings;
-  },
+  ...storeUpcomingSource,
   createBooking,
   onCreateBookingV3,
   createPet,
@@ -148,59 +135,6 @@ function lacksResidence(context: ChatContext): boolean {
   return id === undefined || id === 0;
 }
 
-// What a lost or unreadable reply leaves open is settled by the upcoming
-// bookings: the server made it when a new entry there fits the answers.
-
-const OFFLINE = 'offline';
-
-// Before a new attempt of a run whose last one may have been taken. OFFLINE:
-// the reload found no connection either (its own alert says so), so nothing
-// may be sent now.
-async function findUnconfirmed(
-  run: FlowRun | undefined,
-  shape: CreatedShape,
-  services: EndActionServices,
-): Promise<UpcomingItem | typeof OFFLINE | undefined> {
-  const unconfirmed = run?.unconfirmed;
-  if (!unconfirmed) return undefined;
-  let upcoming: readonly UpcomingItem[];
-  try {
-    upcoming = await services.reloadUpcomingBookings(services.dispatch());
-  } catch (error) {
-    // A refused reload says nothing; the run's key keeps a repeat from booking twice.
-    return isConnectionFailure(error) ? OFFLINE : undefined;
-  }
-  return findCreated(upcoming, unconfirmed, shape);
-}
-
-/**
- * After a failure that the server may have acted on. The run remembers it,
- * so the next attempt looks first; an unreadable reply is looked up at once.
- * Gives what the server made, or nothing after telling the customer.
- */
-async function settleUncertain(
-  error: unknown,
-  run: FlowRun | undefined,
-  shape: CreatedShape,
-  services: EndActionServices,
-  title: string,
-): Promise<UpcomingItem | undefined> {
-  const attempt: FlowRun = run ?? { requestKey: '' };
-  attempt.unconfirmed ??= {
-    knownIds: services.upcomingBookings()?.map((item) => item.id) ?? null,
-    failedAt: Date.now(),
-  };
-  if (!isUnreadableReply(error)) {
-    // Dropped while the reload's or the booking slice's own alert is open.
-    alertMsg(NETWORK_ERROR_MESSAGE, '');
-    return undefined;
-  }
-  const found = await findUnconfirmed(attempt, shape, services);
-  if (found !== undefined && found !== OFFLINE) return found;
-  alertMsg(UNCONFIRMED_BOOKING_MESSAGE, title);
-  return undefined;
-}
-
 function instantShape(context: ChatContext): CreatedShape {
   const booking = (context.booking ?? {}) as BookingAnswers;
   return {
@@ -208,15 +142,6 @@ function instantShape(context: ChatContext): CreatedShape {
     serviceType: typeof booking.service_type === 'string' ? booking.service_type : undefined,
     residenceId: getResidenceId(booking) ?? undefined,
     date: typeof booking.date === 'string' ? booking.date : undefined,
-  };
-}
-
-function quoteShape(context: ChatContext, service: Service, products: readonly Product[]): CreatedShape {
-  return {
-    isInstant: false,
-    serviceId: service.id,
-    productId: products[0]?.id,
-    residenceId: getResidenceId((context.booking ?? {}) as BookingAnswers) ?? undefined,
   };
 }
 
@@ -228,11 +153,17 @@ const postBooking: Action = async ({ context, navigation, controls, run }, servi
   }
   const shape = instantShape(context);
   const complete = (bookingId: number) => navigation.replace(RootStackScreenNames.BookingComplete, { bookingId });
+  // Found by the reload: the store learns of it as of a booking whose reply came.
+  const completeFound = async (found: UpcomingItem) => {
+    const withSubscription = Boolean((context.booking as BookingAnswers | undefined)?.subscription);
+    await settleCreatedBooking(services.dispatch())(found as unknown as CreatedBooking, withSubscription);
+    complete(found.id);
+  };
   try {
     const earlier = await findUnconfirmed(run, shape, services);
     if (earlier === OFFLINE) return;
     if (earlier) {
-      complete(earlier.id);
+      await completeFound(earlier);
       return;
     }
     const bookingId = await services.createBooking(services.dispatch(), context, run?.requestKey);
@@ -242,7 +173,7 @@ const postBooking: Action = async ({ context, navigation, controls, run }, servi
     if (isPaymentError(error)) controls.setPrepaymentError(error.customerMessage);
     else if (mayHaveBeenTaken(error)) {
       const found = await settleUncertain(error, run, shape, services, BOOKING_ERROR_TITLE);
-      if (found) complete(found.id);
+      if (found) await completeFound(found);
     }
     // Dropped while the booking slice's own alert is open.
     else alertMsg(BOOKING_ERROR_MESSAGE, BOOKING_ERROR_TITLE);
@@ -258,7 +189,10 @@ const postBookingV3: Action = async (request, services) => {
     return;
   }
   const shape = instantShape(context);
-  const complete = (bookingId: number) => navigation.navigate(RootStackScreenNames.BookingComplete, { bookingId });
+  const complete = (bookingId: number) => {
+    countCreatedBooking(services.dispatch())((context.booking as BookingAnswers | undefined)?.service_type);
+    navigation.navigate(RootStackScreenNames.BookingComplete, { bookingId });
+  };
   try {
     const earlier = await findUnconfirmed(run, shape, services);
     if (earlier === OFFLINE) return;
@@ -267,7 +201,6 @@ const postBookingV3: Action = async (request, services) => {
       return;
     }
     const { bookingId } = await services.onCreateBookingV3(context, run?.requestKey);
-    countCreatedBooking(services.dispatch())((context.booking as BookingAnswers | undefined)?.service_type);
     complete(bookingId);
   } catch (error) {
     if (mayHaveBeenTaken(error)) {

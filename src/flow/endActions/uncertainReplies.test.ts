@@ -187,6 +187,42 @@ describe.each(CASES)('"$callType"', (c) => {
   });
 });
 
+// A booking found by the reload leaves the store as one whose reply came.
+describe('"postBooking" found by the reload', () => {
+  const c = CASES[0];
+  const homecleans = () => h.store.getState().auth.me?.booking_counts?.homeclean ?? 0;
+  const settled = (before: number) => {
+    expect(h.types()).toEqual(expect.arrayContaining(['RECALC_BOOKING_COUNT', 'BOOK_FULFILLED']));
+    expect(h.calls()).toContain('GET /api/v2/customer/coupons');
+    expect(homecleans()).toBe(before + 1);
+  };
+
+  it('after no answer: counted for the profile, the coupons reloaded, the booking fulfilled', async () => {
+    jest.useFakeTimers();
+    h.backend.script(c.service, 'POST', c.path, { status: 0, dropReply: true, times: 1 });
+    const before = homecleans();
+    const flow = flowRun(c);
+    const first = flow.tap();
+    await jest.advanceTimersByTimeAsync(30000);
+    await first.done;
+    inProcessSystemAlert.press();
+    expect(h.types()).not.toContain('BOOK_FULFILLED');
+    const second = flow.tap();
+    await second.done;
+    expect(second.moves).toEqual([c.complete(lastId(c))]);
+    settled(before);
+  });
+
+  it('after a reply of {}: the same at once', async () => {
+    h.backend.script(c.service, 'POST', c.path, { status: 200, body: {}, act: true, times: 1 });
+    const before = homecleans();
+    const { done, moves } = flowRun(c).tap();
+    await done;
+    expect(moves).toEqual([c.complete(lastId(c))]);
+    settled(before);
+  });
+});
+
 describe('the change confirm ("schedule-booking-suggest")', () => {
   const SUGGEST = '/pravik/customer/cx-staging-schedule-booking-suggest';
   const CHANGE_ERROR = { title: '예약 변경 에러', message: '요청하신 내용 처리중 에러가 발생하였습니다. 고객 센터로 문의해주세요.' };

@@ -1,4 +1,7 @@
+import { requester, type HttpFetch } from '../../api/Requester';
+import { inProcessSystemAlert } from '../../platform/systemAlert';
 import { authInitialState } from '../../store';
+import type { FlowRun } from '../engine/endAction';
 import { alertsShown } from '../endActions/__fixtures__/endActionHarness';
 import { endActionRequest } from '../endActions/__fixtures__/endActionRequest';
 import type { ChatContext } from '../types';
@@ -65,6 +68,92 @@ describe('a quote-request service of the package', () => {
   });
 });
 
+// The quote request of a package service: a reply lost or unreadable must not ask twice.
+describe('a package quote request whose reply is lost or unreadable', () => {
+  const NETWORK = '네트워크 연결이 원활하지 않습니다. 연결 상태를 확인하고 다시 시도해 주세요.';
+  const UNCONFIRMED = '요청이 접수되었는지 확인하지 못했습니다. 잠시 후 다시 시도해 주세요.';
+  const PATH = '/customer/requests';
+  let run: FlowRun;
+  beforeEach(() => {
+    h = createPackageHarness([packageEntry('moving-rfq'), packageEntry('deepclean-rfq')]);
+    run = { requestKey: 'package-run-1' };
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const made = () => (h.backend.data.quoteRequests as unknown as { requests: { id: number }[] }).requests;
+  const posts = () => h.backend.requests.filter((request) => request.method === 'POST' && new URL(request.url, 'http://x').pathname === PATH);
+  const tap = () => {
+    const probe = endActionRequest('postRFQBooking', movingContext, { serviceType: 'package', title: '' });
+    probe.request.run = run;
+    return { ...probe, done: createPackageBooking(probe.request) };
+  };
+
+  const refusePosts = (base: HttpFetch) =>
+    requester.setFetch((uri, init) =>
+      init.method === 'POST' && new URL(uri).pathname === PATH ? Promise.reject(new TypeError('Network request failed')) : base(uri, init),
+    );
+
+  it.each<[string, (base: HttpFetch) => void]>([
+    ['no answer, though the server made it', () => h.backend.script('rfq', 'POST', PATH, { status: 0, dropReply: true, times: 1 })],
+    ['a refused connection', refusePosts],
+  ])('%s: the network message, the chat and the list kept; the next press looks first and asks once', async (_name, arrange) => {
+    jest.useFakeTimers();
+    const base = requester.getFetch();
+    arrange(base);
+    const before = made().length;
+    const first = tap();
+    await jest.advanceTimersByTimeAsync(30000);
+    await first.done;
+    expect(alertsShown()).toEqual([{ title: '', message: NETWORK }]);
+    expect(first.controlCalls).toEqual([['enableButton']]);
+    expect(h.packageList()[0].booking).toBeUndefined();
+    expect(snackbars).toEqual([]);
+    inProcessSystemAlert.press();
+    requester.setFetch(base);
+
+    const second = tap();
+    await second.done;
+    expect(made().length).toBe(before + 1);
+    expect(h.packageList()[0].booking).toMatchObject({ id: made().at(-1)!.id });
+    expect(second.controlCalls).toEqual([['clearChat'], ['enableButton']]);
+    expect(posts().map((request) => request.headers['idempotency-key'])).toEqual(['package-run-1']);
+    expect(snackbars).toHaveLength(1);
+  });
+
+  it.each([
+    ['{}', {}],
+    ['[]', []],
+    ['text', '<html>'],
+  ])('a reply of %s: the reload finds what was made; when nothing was, a Korean message and the list kept', async (_name, body) => {
+    h.backend.script('rfq', 'POST', PATH, { status: 200, body, act: true, times: 1 });
+    await tap().done;
+    expect(alertsShown()).toEqual([]);
+    expect(h.packageList()[0].booking).toMatchObject({ id: made().at(-1)!.id });
+
+    h = createPackageHarness([packageEntry('moving-rfq'), packageEntry('deepclean-rfq')]);
+    run = { requestKey: 'package-run-2' };
+    h.backend.script('rfq', 'POST', PATH, { status: 200, body, times: 1 });
+    const before = made().length;
+    const { done, controlCalls } = tap();
+    await done;
+    expect(alertsShown()).toEqual([{ title: '', message: UNCONFIRMED }]);
+    expect(controlCalls).toEqual([['enableButton']]);
+    expect(made().length).toBe(before);
+    expect(h.packageList()[0].booking).toBeUndefined();
+  });
+
+  it('a server refusal shows its message, and the next press asks at once', async () => {
+    h.backend.script('rfq', 'POST', PATH, { status: 500, body: { message: '잠시 후 다시 시도해 주세요.' }, times: 1 });
+    await tap().done;
+    expect(alertsShown()).toHaveLength(1);
+    expect(run.unconfirmed).toBeUndefined();
+    inProcessSystemAlert.press();
+    h.backend.requests.length = 0;
+    await tap().done;
+    expect(paths()[0]).toBe(`POST ${PATH}`);
+  });
+});
+
 describe('the internet and TV service of the package', () => {
   const done = { id: 3200, due_date: '2027-02-01T09:00:00+09:00' };
   const list = () => [packageEntry('moving-rfq', done), packageEntry('internettv-rfq')];
@@ -85,6 +174,14 @@ describe('the internet and TV service of the package', () => {
     });
     expect(h.packageList()[1].booking).toEqual({ due_date: '2027-02-03' });
     expect(controlCalls).toEqual([['clearChat'], ['enableButton']]);
+  });
+
+  it("carries the run's key, so a repeat after a lost reply is one lead", async () => {
+    h = createPackageHarness(list());
+    const probe = endActionRequest('postBooking', context, { serviceType: 'package', title: '' });
+    probe.request.run = { requestKey: 'package-lead-1' };
+    await createPackageBooking(probe.request);
+    expect(h.backend.requests[0].headers['idempotency-key']).toBe('package-lead-1');
   });
 
   it('"exit" opens the completion with the service not done', async () => {

@@ -10,14 +10,23 @@ import { getRFQBooking } from '../../store/booking/actions';
 import { setBookingPackage } from '../../store/bookingPackage/actions';
 import type { SliceDispatch } from '../../store/slicePattern';
 import { CallTypes } from '../callTypes';
+import type { RFQBookingRecord } from '../../api/RFQ';
 import { createRFQBookingUsingChatContext } from '../endActions/createRFQBooking';
+import {
+  findUnconfirmed,
+  mayHaveBeenTaken,
+  OFFLINE,
+  quoteShape,
+  settleUncertain,
+  storeUpcomingSource,
+} from '../endActions/unconfirmedCreate';
 import { isEmptyValue } from '../engine/conditions';
 import type { EndActionRequest } from '../engine/endAction';
 import { buildNewBookingPackage, campaignOf, getCurrentBooking } from './bookingPackageList';
 import { showPackageSnackbar } from './packageSnackbar';
 import { internetDescription, packageBookedText } from './texts';
 
-const INTERNET_DEAL_SOURCE = 'Moving_package';
+const INTERNET_DEAL_SOURCE = 'Moving_package' as const;
 
 function storeBooked(dispatch: SliceDispatch, booking: Record<string, unknown>): void {
   const list = getGlobalStore().getState().bookingPackage.bookingPackage;
@@ -29,7 +38,7 @@ function storeBooked(dispatch: SliceDispatch, booking: Record<string, unknown>):
  * marks it done in the stored list (which starts the next one) and tells the
  * customer. The button is enabled again in every case.
  */
-export async function createPackageBooking({ callType, context, navigation, controls }: EndActionRequest): Promise<void> {
+export async function createPackageBooking({ callType, context, navigation, controls, run }: EndActionRequest): Promise<void> {
   const store = getGlobalStore();
   const dispatch = store.dispatch as SliceDispatch;
   const entry = getCurrentBooking(store.getState().bookingPackage.bookingPackage);
@@ -39,7 +48,22 @@ export async function createPackageBooking({ callType, context, navigation, cont
     const service = campaign.resources.service;
 
     if (service.code !== ServiceTypes.internettvRfq) {
-      const created = await createRFQBookingUsingChatContext(context, service, campaign.resources.products);
+      const { products } = campaign.resources;
+      // A lost or unreadable reply is settled by the upcoming bookings, as at
+      // the end of any quote-request flow; the run's key guards a repeat.
+      const shape = quoteShape(context, service, products ?? []);
+      let created: RFQBookingRecord | undefined;
+      try {
+        const earlier = await findUnconfirmed(run, shape, storeUpcomingSource);
+        if (earlier === OFFLINE) return;
+        created =
+          (earlier as RFQBookingRecord | undefined) ??
+          (await createRFQBookingUsingChatContext(context, service, products, run?.requestKey));
+      } catch (error) {
+        if (!mayHaveBeenTaken(error)) throw error;
+        created = (await settleUncertain(error, run, shape, storeUpcomingSource, '')) as RFQBookingRecord | undefined;
+        if (!created) return;
+      }
       controls.clearChat();
       // The request exists either way: a failed reload (which the booking
       // slice reports) must not leave the service open, or a resumed package
@@ -52,11 +76,8 @@ export async function createPackageBooking({ callType, context, navigation, cont
       const booking = (context.booking ?? {}) as Record<string, unknown>;
       const me = store.getState().auth.me;
       if (me) {
-        const reply = await WuzoApi.pravik.createInternetRequest({
-          description: internetDescription(booking),
-          dealSource: INTERNET_DEAL_SOURCE,
-          phone: formatPhoneNumber(me.phone),
-        });
+        const lead = { description: internetDescription(booking), dealSource: INTERNET_DEAL_SOURCE, phone: formatPhoneNumber(me.phone) };
+        const reply = await WuzoApi.pravik.createInternetRequest(lead, run?.requestKey);
         controls.clearChat();
         if (!isEmptyValue(reply)) storeBooked(dispatch, { due_date: context.date });
       }

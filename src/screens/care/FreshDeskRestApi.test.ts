@@ -4,8 +4,8 @@ import type { multipartRecord as MultipartRecord } from '../../platform/multipar
 type Reply = { status: number; body: string };
 
 // The module as built with the given build keys, over a scripted desk.
-function deskWith(config: Record<string, string | undefined>, reply: Reply = { status: 201, body: '{"id":1}' }) {
-  const fetch = jest.fn(async () => new Response(reply.body, { status: reply.status }));
+function deskWith(config: Record<string, string | undefined>, reply: Reply | (() => Promise<Response>) = { status: 201, body: '{"id":1}' }) {
+  const fetch = jest.fn(typeof reply === 'function' ? reply : async () => new Response(reply.body, { status: reply.status }));
   let desk!: typeof DeskModule;
   let forms!: typeof MultipartRecord;
   jest.isolateModules(() => {
@@ -81,6 +81,48 @@ describe('issue tickets', () => {
     const { api, fetch } = deskWith(KEYS);
     await expect(api.createTicket(request)).rejects.toThrow();
     expect(fetch).not.toHaveBeenCalled();
+  });
+});
+
+// A ticket with pictures goes through the requester as the plain one does, with the uploads' limit.
+describe('a ticket with attachments that fails', () => {
+  const withPicture = { issueType: 'accident', booking, description: '사진 첨부', attachments: [{ fileName: 'a.jpg', path: 'file:///tmp/a.jpg', mimeType: 'image/jpeg' }] };
+  const statusOf = (error: unknown) => (error as { response?: { status?: number } }).response?.status;
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, Reply | (() => Promise<Response>), number | undefined]>([
+    ['a refusal by the desk (status)', { status: 400, body: '{"errors":[]}' }, 400],
+    ['a refused connection', () => Promise.reject(new TypeError('Network request failed')), 0],
+    ['a reply that is not JSON (wrong shape)', { status: 201, body: '<html>ok</html>' }, undefined],
+  ])('%s rejects, the desk key in no message', async (_name, reply, status) => {
+    const { api, fetch } = deskWith({ ...KEYS, FRESHDESK_API_KEY: 'secret-desk-key' }, reply);
+    let error: unknown;
+    await api.createTicket(withPicture).then(
+      () => undefined,
+      (reason: unknown) => (error = reason),
+    );
+    expect(error).toHaveProperty('message');
+    expect(statusOf(error)).toBe(status);
+    expect(String((error as Error).message)).not.toContain('secret-desk-key');
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('no answer: still waiting at 30 s, given up at 5 minutes as a lost connection', async () => {
+    jest.useFakeTimers();
+    const { api } = deskWith(KEYS, () => new Promise<Response>(() => undefined));
+    let settled = false;
+    const outcome = api.createTicket(withPicture).catch((reason: unknown) => reason).finally(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(270_000);
+    expect(statusOf(await outcome)).toBe(0);
+  });
+
+  it('sends the desk key and no access token', async () => {
+    const { api, sent } = deskWith(KEYS);
+    await api.createTicket(withPicture);
+    expect(sent().headers).toMatchObject({ Authorization: `Basic ${btoa('desk-key:X')}` });
+    expect(JSON.stringify(sent().headers)).not.toContain('Bearer');
   });
 });
 

@@ -3,7 +3,7 @@ import type { HttpReply } from '../../api/Requester';
 import { Config } from '../../core/Config';
 import { getBookingBackofficeUrl, getCustomerBackofficeUrl } from '../../core/getBookingBackofficeUrl';
 import { getGlobalStore } from '../../core/globalStore';
-import { buildMultipartBody, type MultipartEntry } from '../../platform/multipartBody';
+import type { MultipartEntry } from '../../platform/multipartBody';
 import { escapeHtml } from './escapeHtml';
 import { FRESHDESK_TICKET_SENDER_EMAIL } from './careSettings';
 import type { AttachmentContext } from './selfHelpTypes';
@@ -128,17 +128,18 @@ export function buildMultiFormBody(ticket: Record<string, unknown>, attachments:
   return entries;
 }
 
+// Through the requester as the plain ticket is, with the uploads' own limit.
 async function requestPostWithAttachment(
   ticket: Record<string, unknown>,
   attachments: readonly AttachmentContext[],
   auth: string,
 ): Promise<DeskReply> {
-  const { body, headers } = await buildMultipartBody(buildMultiFormBody(ticket, attachments), {
-    Accept: 'application/json',
-    'Content-Type': 'multipart/form-data',
-    Authorization: auth,
-  });
-  const reply = await requester.getFetch()(ticketAddress(), { method: 'POST', headers, body: body as never });
+  const reply = await requester.postForm(
+    ticketAddress(),
+    buildMultiFormBody(ticket, attachments),
+    { Accept: 'application/json', Authorization: auth },
+    { outside: true },
+  );
   return validateSuccessfulResponse(reply);
 }
 

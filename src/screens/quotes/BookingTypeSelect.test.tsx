@@ -2,6 +2,7 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InstantBookingRequest } from '../../api/bookingsApi';
+import { requester, type HttpFetch } from '../../api/Requester';
 import type { RFQBookingRequest } from '../../api/RFQ';
 import { alertsShown, closeAlerts, requestPath, resetStandInStore, type PartialState } from '../../store/__fixtures__/standInStore';
 import { createBookingStore, mockNavigation, renderInStore, type BookingHarness } from '../bookings/__fixtures__/bookingHarness';
@@ -210,5 +211,128 @@ describe('BookingTypeSelect beyond its two services', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     await press('Home 화면으로 이동');
     expect(navigation.navigate).toHaveBeenCalledWith('HomeDrawer', { screen: 'Home', params: { refresh: true } });
+  });
+});
+
+// Either offer makes something on the server: a reply lost or unreadable must not make it twice.
+describe('BookingTypeSelect when a reply is lost or unreadable', () => {
+  const NETWORK = '네트워크 연결이 원활하지 않습니다. 연결 상태를 확인하고 다시 시도해 주세요.';
+  const UNCONFIRMED = '요청이 접수되었는지 확인하지 못했습니다. 잠시 후 다시 시도해 주세요.';
+  interface Offer {
+    name: string;
+    label: string;
+    service: 'api' | 'rfq';
+    path: string;
+    made: (harness: BookingHarness) => { id: number }[];
+    opened: (navigation: ReturnType<typeof mockNavigation>, id: number) => void;
+  }
+  const OFFERS: Offer[] = [
+    {
+      name: 'the instant booking',
+      label: '바로 예약하기',
+      service: 'api',
+      path: '/api/v2/bookings',
+      made: (harness) => harness.backend.data.bookings as unknown as { id: number }[],
+      opened: (navigation, id) => expect(navigation.navigate).toHaveBeenCalledWith('BookingComplete', { bookingId: id }),
+    },
+    {
+      name: 'the quote request',
+      label: '견적 받아보기',
+      service: 'rfq',
+      path: '/customer/requests',
+      made: (harness) => (harness.backend.data.quoteRequests as unknown as { requests: { id: number }[] }).requests,
+      opened: (navigation, id) => expect(navigation.replace).toHaveBeenCalledWith('RFQBookingComplete', { bookingId: id }),
+    },
+  ];
+  // The requester's no-answer limits, fired by the test.
+  const limits: (() => void)[] = [];
+  let transport: HttpFetch | undefined;
+  beforeEach(() => {
+    closeAlerts();
+    limits.length = 0;
+    requester.setTimers({
+      setTimeout: (run) => (limits.push(run), run),
+      clearTimeout: (handle) => {
+        if (limits.includes(handle as () => void)) limits.splice(limits.indexOf(handle as () => void), 1);
+      },
+    });
+  });
+  afterEach(() => {
+    requester.setTimers();
+    if (transport) requester.setFetch(transport);
+    transport = undefined;
+  });
+  const refuse = (offer: Offer) => {
+    transport = requester.getFetch();
+    const held = transport;
+    requester.setFetch((uri, init) =>
+      init.method === 'POST' && new URL(uri).pathname === offer.path ? Promise.reject(new TypeError('Network request failed')) : held(uri, init),
+    );
+  };
+  const opening = async (prepare?: (harness: BookingHarness) => void) => {
+    const shown = renderScreen(deepcleanInstant, rfqOf(12), (h) => {
+      pricedAt(500)(h);
+      prepare?.(h);
+    });
+    await screen.findByText('460원 ~ 650원');
+    return shown;
+  };
+
+  describe.each(OFFERS)('$name', (offer) => {
+    it.each<[string, (offer: Offer, harness: BookingHarness) => void, () => void]>([
+      ['no answer, though the server made it', (o, h) => h.backend.script(o.service, 'POST', o.path, { status: 0, dropReply: true, times: 1 }), () => limits.splice(0).forEach((run) => run())],
+      ['a refused connection', (o) => refuse(o), () => undefined],
+    ])('%s: the network message, the screen stays; the next press looks first and opens one', async (_name, arrange, giveUp) => {
+      const { harness, navigation } = await opening();
+      const before = offer.made(harness).length;
+      arrange(offer, harness);
+      await press(offer.label);
+      await act(async () => giveUp());
+      await waitFor(() => expect(alertsShown()).toEqual([{ title: '', message: NETWORK }]));
+      expect(navigation.navigate).not.toHaveBeenCalledWith('BookingComplete', expect.anything());
+      expect(navigation.replace).not.toHaveBeenCalled();
+      closeAlerts();
+      if (transport) requester.setFetch(transport);
+      await waitFor(() => expect(screen.getByLabelText(offer.label)).not.toBeDisabled());
+      await press(offer.label);
+      await waitFor(() => offer.opened(navigation, offer.made(harness).at(-1)!.id));
+      expect(offer.made(harness).length).toBe(before + 1);
+      const keys = posted(harness, offer.path).map((request) => request.headers['idempotency-key']);
+      expect(keys[0]).toEqual(expect.any(String));
+      expect(new Set(keys).size).toBe(1);
+    });
+
+    it.each([
+      ['{}', {}],
+      ['[]', []],
+      ['text', '<html>'],
+    ])('a reply of %s: found by the reload when made, else a Korean message and the screen stays', async (_name, body) => {
+      const made = await opening((h) => h.backend.script(offer.service, 'POST', offer.path, { status: 200, body, act: true, times: 1 }));
+      await press(offer.label);
+      await waitFor(() => offer.opened(made.navigation, offer.made(made.harness).at(-1)!.id));
+      expect(alertsShown()).toEqual([]);
+      screen.unmount();
+      resetStandInStore();
+
+      const none = await opening((h) => h.backend.script(offer.service, 'POST', offer.path, { status: 200, body, times: 1 }));
+      const before = offer.made(none.harness).length;
+      await press(offer.label);
+      await waitFor(() => expect(alertsShown()).toEqual([{ title: '', message: UNCONFIRMED }]));
+      expect(none.navigation.replace).not.toHaveBeenCalled();
+      expect(offer.made(none.harness).length).toBe(before);
+      expect(screen.getByLabelText(offer.label)).not.toBeDisabled();
+    });
+
+    it('a server refusal keeps its message, and the next press sends at once', async () => {
+      const { harness } = await opening((h) => h.backend.script(offer.service, 'POST', offer.path, { status: 500, body: { message: 'x' }, times: 1 }));
+      await press(offer.label);
+      await waitFor(() => expect(alertsShown()).toEqual([{ title: '', message: FAILED }]));
+      closeAlerts();
+      harness.backend.requests.length = 0;
+      await waitFor(() => expect(screen.getByLabelText(offer.label)).not.toBeDisabled());
+      await press(offer.label);
+      await waitFor(() => expect(posted(harness, offer.path)).toHaveLength(1));
+      expect(harness.backend.requests.some((request) => request.method === 'GET' && requestPath(request).endsWith('/customer/bookings'))).toBe(false);
+    });
   });
 });

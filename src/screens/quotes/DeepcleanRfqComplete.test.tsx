@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { requester, type HttpFetch } from '../../api/Requester';
 import { WuzoApi } from '../../api/WuzoApi';
 import { alertsShown, closeAlerts, requestPath, resetStandInStore, type PartialState } from '../../store/__fixtures__/standInStore';
 import { createBookingStore, mockNavigation, renderInStore, type BookingHarness } from '../bookings/__fixtures__/bookingHarness';
@@ -110,5 +111,90 @@ describe('DeepcleanRfqComplete', () => {
       rejectScreen: 'BookingDetail',
       rejectParams: { serviceCode: 'deepclean-rfq', bookingId: REQUEST_ID },
     });
+  });
+});
+
+// The change makes a booking: a reply lost or unreadable must not make a second one.
+describe('DeepcleanRfqComplete when the change reply is lost or unreadable', () => {
+  const CHANGE = `/customer/requests/${REQUEST_ID}/change`;
+  const NETWORK = '네트워크 연결이 원활하지 않습니다. 연결 상태를 확인하고 다시 시도해 주세요.';
+  const UNCONFIRMED = '요청이 접수되었는지 확인하지 못했습니다. 잠시 후 다시 시도해 주세요.';
+  const offer = { service_type: 'deepclean', residence_id: 303, date: '2027-01-20' };
+  // The requester's no-answer limits, fired by the test.
+  const limits: (() => void)[] = [];
+  let transport: HttpFetch | undefined;
+  beforeEach(() => {
+    limits.length = 0;
+    requester.setTimers({
+      setTimeout: (run) => (limits.push(run), run),
+      clearTimeout: (handle) => {
+        if (limits.includes(handle as () => void)) limits.splice(limits.indexOf(handle as () => void), 1);
+      },
+    });
+  });
+  afterEach(() => {
+    requester.setTimers();
+    if (transport) requester.setFetch(transport);
+    transport = undefined;
+  });
+
+  const bookings = (harness: BookingHarness) => harness.backend.data.bookings as unknown as { id: number }[];
+  const changes = (harness: BookingHarness) => harness.backend.requests.filter((request) => request.method === 'POST' && requestPath(request).endsWith(CHANGE));
+  const refuseChanges = () => {
+    transport = requester.getFetch();
+    const held = transport;
+    requester.setFetch((uri, init) => (uri.endsWith(CHANGE) ? Promise.reject(new TypeError('Network request failed')) : held(uri, init)));
+  };
+  async function tapOffer() {
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('바로 예약하기'));
+    });
+  }
+
+  it.each<[string, (harness: BookingHarness) => void, () => void]>([
+    ['no answer, though the server made it', (h) => h.backend.script('rfq', 'POST', CHANGE, { status: 0, dropReply: true, times: 1 }), () => limits.splice(0).forEach((run) => run())],
+    ['a refused connection', () => refuseChanges(), () => undefined],
+  ])('%s: the network message, the offer stays; the next tap looks first and opens one booking', async (_name, arrange, giveUp) => {
+    const { harness, navigation } = renderScreen({}, undefined, offer);
+    await loaded();
+    const before = bookings(harness).length;
+    arrange(harness);
+    await tapOffer();
+    await act(async () => giveUp());
+    await waitFor(() => expect(alertsShown()).toEqual([{ title: '', message: NETWORK }]));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    closeAlerts();
+    if (transport) requester.setFetch(transport);
+    await waitFor(() => expect(screen.getByLabelText('바로 예약하기')).not.toBeDisabled());
+    await tapOffer();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('BookingComplete', { bookingId: bookings(harness).at(-1)!.id }));
+    expect(bookings(harness).length).toBe(before + 1);
+    const keys = changes(harness).map((request) => request.headers['idempotency-key']);
+    expect(new Set(keys).size).toBe(1);
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(harness.store.getState().auth.me?.booking_counts).toMatchObject({ deepclean: 2 });
+  });
+
+  it.each([
+    ['{}', {}],
+    ['[]', []],
+    ['text', '<html>'],
+  ])('a reply of %s: found by the reload when made, else a Korean message and the offer stays', async (_name, body) => {
+    const made = renderScreen({}, (h) => h.backend.script('rfq', 'POST', CHANGE, { status: 200, body, act: true, times: 1 }), offer);
+    await loaded();
+    await tapOffer();
+    await waitFor(() => expect(made.navigation.navigate).toHaveBeenCalledWith('BookingComplete', { bookingId: bookings(made.harness).at(-1)!.id }));
+    expect(alertsShown()).toEqual([]);
+    screen.unmount();
+    resetStandInStore();
+
+    const none = renderScreen({}, (h) => h.backend.script('rfq', 'POST', CHANGE, { status: 200, body, times: 1 }), offer);
+    await loaded();
+    const before = bookings(none.harness).length;
+    await tapOffer();
+    await waitFor(() => expect(alertsShown()).toEqual([{ title: '', message: UNCONFIRMED }]));
+    expect(none.navigation.navigate).not.toHaveBeenCalled();
+    expect(bookings(none.harness).length).toBe(before);
+    expect(screen.getByLabelText('바로 예약하기')).not.toBeDisabled();
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { InstantBookingRequest } from '../../api/bookingsApi';
@@ -12,6 +12,18 @@ import { Tracker } from '../../core/Tracker';
 import type { BookingStatus } from '../../model/enums';
 import { getServiceById } from '../../model/WuzoService';
 import { createRFQBooking, trackRFQBookingEvents } from '../../flow/endActions/createRFQBooking';
+import {
+  findUnconfirmed,
+  mayHaveBeenTaken,
+  newCreateRun,
+  OFFLINE,
+  settleUncertain,
+  storeUpcomingSource,
+  type CreatedShape,
+  type UpcomingItem,
+  type UpcomingSource,
+} from '../../flow/endActions/unconfirmedCreate';
+import type { FlowRun } from '../../flow/engine/endAction';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { countCreatedBooking } from '../../store/booking/actions';
 import { BOOKING_TYPE_EVENTS, BOOKING_TYPE_SELECT_TEXTS as T } from './bookingTypeSelectTexts';
@@ -78,17 +90,32 @@ export function useBookingTypeSelect(navigation: BookingTypeSelectNavigation, pa
     return () => subscription.remove();
   }, []);
 
+  // One key per offer for every press on this screen; a lost reply is looked
+  // up among the upcoming bookings before the offer is sent again.
+  const instantRun = useRef<FlowRun | undefined>(undefined);
+  const quoteRun = useRef<FlowRun | undefined>(undefined);
+  const upcoming = useCallback((): UpcomingSource => ({ ...storeUpcomingSource, dispatch: () => dispatch }), [dispatch]);
+
   const handleInstantBookingReqSubmit = useCallback<SubmitInstantBooking>(
     async (body, status) => {
-      let id: number;
-      let serviceType: string;
+      const run = (instantRun.current ??= newCreateRun());
+      const shape: CreatedShape = { isInstant: true, serviceType: body.service_type, residenceId: body.residence_id, date: body.date };
+      let created: Pick<UpcomingItem, 'id'> & { service_type?: unknown };
       try {
-        ({ id, service_type: serviceType } = await WuzoApi.postBooking(body));
+        const earlier = await findUnconfirmed(run, shape, upcoming());
+        if (earlier === OFFLINE) return;
+        created = earlier ?? (await WuzoApi.postBooking(body, run.requestKey));
       } catch (error) {
-        handleSubmitError(error, navigation);
-        return;
+        if (!mayHaveBeenTaken(error)) {
+          handleSubmitError(error, navigation);
+          return;
+        }
+        const found = await settleUncertain(error, run, shape, upcoming(), '');
+        if (!found) return;
+        created = found;
       }
-      countCreatedBooking(dispatch)(serviceType);
+      const { id } = created;
+      countCreatedBooking(dispatch)(created.service_type);
       if (status) {
         try {
           await WuzoApi.updateBookingStatus(id, status as BookingStatus);
@@ -99,24 +126,33 @@ export function useBookingTypeSelect(navigation: BookingTypeSelectNavigation, pa
       }
       navigation.navigate(RootStackScreenNames.BookingComplete, { bookingId: id });
     },
-    [dispatch, navigation],
+    [dispatch, navigation, upcoming],
   );
 
   const handleRFQBookingReqSubmit = useCallback<SubmitRFQBooking>(
     async (body) => {
       const code = getServiceById(body.service_id)?.code ?? '';
+      const run = (quoteRun.current ??= newCreateRun());
+      const shape: CreatedShape = { isInstant: false, serviceId: body.service_id, productId: body.product_id, residenceId: body.residence_id };
       let id: number;
       try {
-        id = (await createRFQBooking(body)).id;
+        const earlier = await findUnconfirmed(run, shape, upcoming());
+        if (earlier === OFFLINE) return;
+        id = (earlier ?? (await createRFQBooking(body, run.requestKey))).id;
       } catch (error) {
-        handleSubmitError(error, navigation);
-        return;
+        if (!mayHaveBeenTaken(error)) {
+          handleSubmitError(error, navigation);
+          return;
+        }
+        const found = await settleUncertain(error, run, shape, upcoming(), '');
+        if (!found) return;
+        id = found.id;
       }
       // The request exists; a tracking failure must not keep the customer here to send it twice.
       await trackRFQBookingEvents({ code, serviceId: body.service_id, date: body.date, request_id: id }).catch(() => undefined);
       navigation.replace(RootStackScreenNames.RFQBookingComplete, { bookingId: id });
     },
-    [navigation],
+    [navigation, upcoming],
   );
 
   const serviceCode = rfqBookingRequest ? getServiceById(rfqBookingRequest.service_id)?.code : undefined;

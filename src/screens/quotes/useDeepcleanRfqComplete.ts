@@ -9,6 +9,16 @@ import { useServiceInfo } from '../../model/useServiceInfo';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { countCreatedBooking, getRFQBooking } from '../../store/booking/actions';
 import type { RFQBooking } from '../../store/booking/types';
+import {
+  findUnconfirmed,
+  mayHaveBeenTaken,
+  newCreateRun,
+  OFFLINE,
+  settleUncertain,
+  storeUpcomingSource,
+  type CreatedShape,
+} from '../../flow/endActions/unconfirmedCreate';
+import type { FlowRun } from '../../flow/engine/endAction';
 import { usePriorityCrossSell } from '../home/usePriorityCrossSell';
 import { DEEPCLEAN_COMPLETE_TEXTS } from './quoteTexts';
 import { useDeepcleanPrice, type DeepcleanInstantBookingParams } from './useDeepcleanPrice';
@@ -45,19 +55,39 @@ export function useDeepcleanRfqComplete(navigation: QuoteCompleteNavigation, boo
   const service = request ? serviceInfoById[request.service_id] : undefined;
   const serviceCode = service?.code ?? '';
 
+  // One key for every press on this screen; a lost reply is looked up among
+  // the upcoming bookings before the change is sent again.
+  const changeRun = useRef<FlowRun | undefined>(undefined);
+
   const changeRfqToIBAndNavigateBookingComplete = useCallback(async () => {
     // Both ways on need the loaded request: its service and its time.
     if (busyRef.current || !request) return;
     busyRef.current = true;
     setBusy(true);
-    try {
-      const time = typeof request.extras?.time === 'string' && request.extras.time ? request.extras.time : DEFAULT_TIME;
-      const reply = await WuzoApi.rfq.postChangeRequest(bookingId, { time });
-      countCreatedBooking(dispatch)(instantServiceCodeOf(request) ?? ibBookingRequest?.service_type);
+    const run = (changeRun.current ??= newCreateRun());
+    const serviceType = instantServiceCodeOf(request) ?? ibBookingRequest?.service_type;
+    const shape: CreatedShape = { isInstant: true, serviceType, residenceId: request.residence_id, date: ibBookingRequest?.date };
+    const upcoming = { ...storeUpcomingSource, dispatch: () => dispatch };
+    const complete = (newBookingId: number) => {
+      countCreatedBooking(dispatch)(serviceType);
       void Tracker.track(TrackingEvents.TAP_RFQ_TO_IB_CARD, { service_code: service?.code, service_id: service?.id, screen: 'bookingComplete' });
-      navigation.navigate(RootStackScreenNames.BookingComplete, { bookingId: reply.booking_id });
+      navigation.navigate(RootStackScreenNames.BookingComplete, { bookingId: newBookingId });
+    };
+    try {
+      const earlier = await findUnconfirmed(run, shape, upcoming);
+      if (earlier === OFFLINE) return;
+      if (earlier) {
+        complete(earlier.id);
+        return;
+      }
+      const time = typeof request.extras?.time === 'string' && request.extras.time ? request.extras.time : DEFAULT_TIME;
+      const reply = await WuzoApi.rfq.postChangeRequest(bookingId, { time }, run.requestKey);
+      complete(reply.booking_id);
     } catch (error) {
-      if (error instanceof WuzoApiResponseError && error.response.status === 422) {
+      if (mayHaveBeenTaken(error)) {
+        const found = await settleUncertain(error, run, shape, upcoming, '');
+        if (found) complete(found.id);
+      } else if (error instanceof WuzoApiResponseError && error.response.status === 422) {
         alertMsg(error.customerMessage);
         navigation.navigate(RootStackScreenNames.HomeDrawer, { screen: 'Home', params: { refresh: true } });
       } else {
@@ -67,7 +97,7 @@ export function useDeepcleanRfqComplete(navigation: QuoteCompleteNavigation, boo
       busyRef.current = false;
       setBusy(false);
     }
-  }, [request, bookingId, service, navigation, dispatch, ibBookingRequest?.service_type]);
+  }, [request, bookingId, service, navigation, dispatch, ibBookingRequest?.service_type, ibBookingRequest?.date]);
 
   const navigateCrossSellOrBookingDetail = useCallback(() => {
     if (!request) return;

@@ -28,11 +28,19 @@ export const reserveBooking =
       return undefined;
     }
     await reloadAfterChange(() => getBookings(dispatch)('upcoming', true));
-    if (request.subscription) await reloadAfterChange(() => getSubscriptions(dispatch)());
+    await settleCreatedBooking(dispatch)(booking, Boolean(request.subscription));
+    return booking.id;
+  };
+
+// What a new booking changes besides the upcoming list (reloaded by the
+// caller): also for a booking whose reply was lost and that a reload found.
+export const settleCreatedBooking =
+  (dispatch: SliceDispatch) =>
+  async (booking: CreatedBooking, withSubscription: boolean): Promise<void> => {
+    if (withSubscription) await reloadAfterChange(() => getSubscriptions(dispatch)());
     await reloadAfterChange(() => getCouponList(dispatch)(true));
     dispatch({ type: RECALC_BOOKING_COUNT, payload: { [booking.service_type]: 1 } });
     dispatch({ type: types.BOOK_FULFILLED, booking, bookingId: booking.id });
-    return booking.id;
   };
 
 // A booking made outside `reserveBooking` (a quote turned instant, the version-3

@@ -23,6 +23,15 @@ export interface ScriptedReply extends Reply {
 // The header the app sends with a request that creates something.
 export const REQUEST_KEY_HEADER = 'idempotency-key';
 
+// A request as the backend reads it, on its way to a route.
+interface Arrived {
+  service: ServiceName;
+  method: Method;
+  url: URL;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
 interface Script {
   service: ServiceName;
   method: Method;
@@ -123,42 +132,32 @@ export class StandInBackend {
     this.requests.push({ service, method, url: incoming.url, headers, body });
     if (this.requests.length > REQUEST_LOG_LIMIT) this.requests.splice(0, this.requests.length - REQUEST_LOG_LIMIT);
 
+    const arrived: Arrived = { service, method, url, headers, body };
     const script = this.scripts.find(
       (s) => s.service === service && s.method === method && s.left > 0 && matchPath(s.path, url.pathname),
     );
     if (script) {
       script.left -= 1;
       const { times: _times, act, dropReply, ...reply } = script.reply;
-      if (act || dropReply) await this.answer(service, method, url, headers, body);
+      if (act || dropReply) await this.answer(arrived);
       return dropReply ? new Promise<Reply>(() => undefined) : reply;
     }
-    return this.answer(service, method, url, headers, body);
+    return this.answer(arrived);
   }
 
   // A repeated request key gets the first reply again, and the route does not act twice.
-  private async answer(
-    service: ServiceName,
-    method: Method,
-    url: URL,
-    headers: Record<string, string>,
-    body: unknown,
-  ): Promise<Reply> {
+  private async answer(arrived: Arrived): Promise<Reply> {
+    const { service, method, url, headers } = arrived;
     const requestKey = method === 'POST' ? headers[REQUEST_KEY_HEADER] : undefined;
     const keyed = requestKey ? `${service} ${url.pathname} ${requestKey}` : undefined;
     const earlier = keyed === undefined ? undefined : this.keyedReplies.get(keyed);
     if (earlier) return earlier;
-    const reply = await this.route(service, method, url, headers, body);
+    const reply = await this.route(arrived);
     if (keyed !== undefined && reply.status >= 200 && reply.status < 300) this.keyedReplies.set(keyed, reply);
     return reply;
   }
 
-  private async route(
-    service: ServiceName,
-    method: Method,
-    url: URL,
-    headers: Record<string, string>,
-    body: unknown,
-  ): Promise<Reply> {
+  private async route({ service, method, url, headers, body }: Arrived): Promise<Reply> {
     for (const route of this.routes) {
       if (route.service !== service || route.method !== method) continue;
       const params = matchPath(route.path, url.pathname);

@@ -1,26 +1,21 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { remoteConfigParameters } from '../backend/routes/remoteConfig';
-import parameters from '../backend/fixtures/remoteConfig.json';
 import {
   BASE_URL,
   browserSuite,
+  openFinishedBookings,
   openLinkInApp,
-  openRouteAsMember,
   openServiceByLink,
   pressEndButton,
   screenshotPath,
-  scriptBackend,
   signInAsMember,
   waitOrDump,
 } from './browser';
 import { monthDayText, tapFirstBookableDay } from './calendarDays';
+import { openRentalBanner, tap, visible } from './walks';
 
 const suite = browserSuite();
-
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 15000 });
-const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).last().click();
 
 function collectErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -108,28 +103,7 @@ test('a template quote request ends on its completion with the lettered process 
 test('a rental consultation booked through its form shows the lettered process', async () => {
   const page = await suite.newPage();
   const errors = collectErrors(page);
-  const banner = parameters.c_home_banner_staging;
-  await scriptBackend({
-    service: 'api',
-    method: 'GET',
-    path: '/stand-in/remote-config',
-    status: 200,
-    times: 5,
-    body: {
-      parameters: remoteConfigParameters({
-        ...parameters,
-        c_home_banner_staging: {
-          ...banner,
-          items: [
-            { imageUrl: 'http://localhost:4010/s3/banner/rental.png', bannerType: 'Screen', screenName: 'RentalDetail', params: { productName: 'WP-100B' }, name: '정수기 렌탈 혜택' },
-            ...banner.items,
-          ],
-        },
-      }),
-    },
-  });
-  await openRouteAsMember(page, 'HomeDrawer');
-  await page.getByLabel('정수기 렌탈 혜택').first().click({ timeout: 15000 });
+  await openRentalBanner(page);
   await waitOrDump(page, 'artwork-rental', () => page.getByText('혜택 비교하기', { exact: true }).waitFor({ state: 'visible', timeout: 15000 }));
   await tap(page, '혜택 비교하기');
   await visible(page, '12개월 / 36개월');
@@ -177,13 +151,7 @@ test("the home cleaning flow's information link shows the subscription pitch: it
 test('a two-star review of a regular cleaning asks about another cleaner over its clip', async () => {
   const page = await suite.newPage();
   const errors = collectErrors(page);
-  await page.goto(BASE_URL);
-  await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
-  await signInAsMember(page);
-  await page.goto(`${BASE_URL}/BookingList`);
-  await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
-  await page.getByText('완료된 서비스', { exact: true }).click({ timeout: 15000 });
-  await page.getByTestId('booking-row-5006').waitFor({ state: 'visible', timeout: 15000 });
+  await openFinishedBookings(page, 5006);
   await openLinkInApp(page, 'wuzo://open?destination=WriteReview&bookingId=5006');
   await waitOrDump(page, 'artwork-review', () => page.getByLabel('별점 2점').waitFor({ state: 'visible', timeout: 15000 }));
   await page.getByLabel('별점 2점').click();

@@ -162,6 +162,29 @@ export async function startAsMember(page: Page): Promise<void> {
   await page.waitForURL(/\/HomeDrawer/, { timeout: 15000 });
 }
 
+// A new customer who took the walkthrough's guest button: a guest token in the stored state.
+export async function storeGuestToken(page: Page): Promise<void> {
+  await page.goto(BASE_URL);
+  await page.getByTestId('walkthrough').waitFor({ state: 'visible', timeout: 15000 });
+  await dispatchInApp(page, [
+    { type: 'SET_USER_TYPE', payload: 'guest' },
+    { type: 'AUTH_FULFILLED', payload: { access_token: 'stand-in-guest-token' } },
+  ]);
+  await page.waitForFunction(() => !!localStorage.getItem('wuzo-secure:persist:auth'));
+}
+
+// A signed-in member on the finished bookings, once the given booking's row shows
+// (the review links look their booking up in this list).
+export async function openFinishedBookings(page: Page, bookingId: number): Promise<void> {
+  await page.goto(BASE_URL);
+  await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
+  await signInAsMember(page);
+  await page.goto(`${BASE_URL}/BookingList`);
+  await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
+  await page.getByText('완료된 서비스', { exact: true }).click({ timeout: 15000 });
+  await page.getByTestId(`booking-row-${bookingId}`).waitFor({ state: 'visible', timeout: 15000 });
+}
+
 // A signed-in member (with a promo code) after start-up, opening a route by its address.
 export async function openRouteAsMember(page: Page, route: string): Promise<void> {
   await page.goto(BASE_URL);

@@ -3,15 +3,10 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { browserSuite, openServiceByLink, pressEndButton, screenshotPath, standInRequests, startAsMember } from './browser';
 import { dateText, monthDayText, tapFirstBookableDay } from './calendarDays';
+import { answerWeeklyHomeCleaning, replied, tap, visible } from './walks';
 
 const suite = browserSuite();
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 15000 });
-const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).last().click();
-const replied = (page: Page, text: string) =>
-  page.getByTestId('chat-reply').getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 15000 });
-
-const WEDNESDAY = 3;
 const DAY_MS = 24 * 60 * 60 * 1000;
 const KST_MS = 9 * 60 * 60 * 1000;
 
@@ -21,55 +16,15 @@ function visitDay(now = Date.now()): Date {
   return new Date(Date.UTC(kst.getUTCFullYear(), kst.getUTCMonth(), kst.getUTCDate()) + 2 * DAY_MS);
 }
 
-test('a weekly home cleaning on Wednesdays is priced and booked', async () => {
-  const page = await suite.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await openServiceByLink(page, 'homeclean');
-
-  // The saved address is taken without a question.
-  await visible(page, '청소는 어느 주기로 해드릴까요?');
-  assert.equal(await page.getByText('주소를 등록해 주세요.', { exact: true }).count(), 0);
-  await tap(page, '매주');
-  await visible(page, '원하는 날 모두 선택하기');
-  await page.getByLabel('수', { exact: true }).click();
-  await tap(page, '선택완료');
-  await visible(page, '서비스 시간은 얼마나 필요하세요?');
-  await tap(page, '3시간 / 46,500원');
-
-  await visible(page, '청소는 언제로 도와드릴까요?');
-  await tap(page, '날짜 선택하기');
-  const day = await tapFirstBookableDay(page, (kst) => kst.getUTCDay() === WEDNESDAY);
-  await tap(page, `${monthDayText(day)} 선택하기`);
-  await replied(page, `${monthDayText(day)}(수)`);
-
-  await visible(page, '시작 시간은 언제가 좋으세요?');
-  await tap(page, '오전 10시 ~ 오후 1시');
-  await visible(page, '혹시 반려동물이 있나요?');
-  await tap(page, '아니오');
-  await page.getByText(/^서비스 요금은 [\d,]+원이에요\.$/).last().waitFor({ state: 'visible', timeout: 15000 });
-  await page.screenshot({ path: screenshotPath('cleaning-home-priced') });
-  await visible(page, '사용할 수 있는 쿠폰이 있어요.\n지금 사용할까요?');
-  // The pet answer above reads "아니오" too: the coupon step's own button.
-  await page.getByRole('button', { name: '아니오', exact: true }).last().click();
-
-  await visible(page, '아래 버튼을 누르면 입력한 내용대로 예약 및 결제가 완료되어요.');
-  await pressEndButton(page, '예약 완료하기', 'cleaning-home-ended', 'BookingComplete');
-  assert.deepEqual(errors, []);
-});
-
-test('a car wash on a weekly plan is booked on the version-3 booking', async () => {
-  const page = await suite.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  // The car-wash booking is the record of apps from 4.14.240403.
-  await openServiceByLink(page, 'carwash');
-
-  await visible(page, '방문 손세차');
+// The car wash asks where: the saved address.
+async function chooseSavedAddress(page: Page): Promise<void> {
   await visible(page, '세차받으실 곳을 선택해주세요.');
   await tap(page, '주소 선택하기');
   await page.getByText('강남파이낸스센터', { exact: false }).first().click();
+}
 
+// Registers the car, and opens the sheet of the car-wash plans.
+async function registerCarAndOpenPlans(page: Page): Promise<void> {
   await visible(page, '차량 정보를 등록해주세요');
   await tap(page, '차량 정보 등록');
   await page.getByLabel('차량 번호').fill('12가 3456');
@@ -83,6 +38,33 @@ test('a car wash on a weekly plan is booked on the version-3 booking', async () 
   await visible(page, '세차 서비스를 선택해주세요');
   await tap(page, '서비스 선택하기');
   await visible(page, '세차 서비스 선택');
+}
+
+test('a weekly home cleaning on Wednesdays is priced and booked', async () => {
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openServiceByLink(page, 'homeclean');
+
+  // The saved address is taken without a question.
+  await visible(page, '청소는 어느 주기로 해드릴까요?');
+  assert.equal(await page.getByText('주소를 등록해 주세요.', { exact: true }).count(), 0);
+  await answerWeeklyHomeCleaning(page, 'cleaning-home-priced');
+  await pressEndButton(page, '예약 완료하기', 'cleaning-home-ended', 'BookingComplete');
+  assert.deepEqual(errors, []);
+});
+
+test('a car wash on a weekly plan is booked on the version-3 booking', async () => {
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  // The car-wash booking is the record of apps from 4.14.240403.
+  await openServiceByLink(page, 'carwash');
+
+  await visible(page, '방문 손세차');
+  await chooseSavedAddress(page);
+
+  await registerCarAndOpenPlans(page);
   await visible(page, '136,000원');
   await page.screenshot({ path: screenshotPath('cleaning-carwash-plan') });
   await page.getByRole('button', { name: '확정하기' }).click();
@@ -148,26 +130,12 @@ test('the car-wash quote leaf books an available car wash through the lead hook 
   await tap(page, '출장 세차 견적');
   await page.getByTestId('integrated-chat').waitFor({ state: 'visible', timeout: 15000 });
 
-  await visible(page, '세차받으실 곳을 선택해주세요.');
-  await tap(page, '주소 선택하기');
-  await page.getByText('강남파이낸스센터', { exact: false }).first().click();
+  await chooseSavedAddress(page);
   await visible(page, '주차장 위치를 알려주세요.');
   await tap(page, '실내 주차장');
 
   // The address has an available car wash: the instant branch.
-  await visible(page, '차량 정보를 등록해주세요');
-  await tap(page, '차량 정보 등록');
-  await page.getByLabel('차량 번호').fill('12가 3456');
-  await tap(page, '모델 선택');
-  await visible(page, '아이오닉 5');
-  await tap(page, '아이오닉 5');
-  await page.getByLabel('차량 색상').fill('화이트');
-  await tap(page, '등록하기');
-  await replied(page, '차량 번호: 12가 3456\n모델명: 현대 아이오닉 5\n색상: 화이트');
-
-  await visible(page, '세차 서비스를 선택해주세요');
-  await tap(page, '서비스 선택하기');
-  await visible(page, '세차 서비스 선택');
+  await registerCarAndOpenPlans(page);
   await tap(page, '이번 한 번만');
   await tap(page, '외부');
   await page.getByRole('button', { name: '확정하기' }).click();

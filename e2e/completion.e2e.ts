@@ -1,8 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import catalogue from '../backend/fixtures/catalogue.json';
-import { browserSuite, openFixtureFlow, openRouteAsMember, resetBackend, screenshotPath, scriptBackend } from './browser';
+import { browserSuite, openRouteAsMember, resetBackend, screenshotPath, scriptBackend } from './browser';
+import { openTestCleaningAtEnd } from './walks';
 
 const suite = browserSuite();
 
@@ -78,17 +78,7 @@ test('the fixture flow ends on the completion screen, whose "확인" opens the b
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await resetBackend();
-  // The flow books for the first saved address; the detail looks its service up in the catalogue.
-  const residence = { id: 301, name: '김우조', phone: '010-1234-5678', region: '서울특별시 강남구', address: '테헤란로 152 강남파이낸스센터 1203호' };
-  await openFixtureFlow(page, '테스트 청소', [
-    { type: 'GET_RESIDENCES_FULFILLED', payload: [residence] },
-    { type: 'GET_SERVICES_FULFILLED', payload: catalogue.services },
-  ]);
-  await page.getByText('방이 몇 개인가요?', { exact: true }).waitFor({ state: 'visible' });
-  await page.getByText('1개', { exact: true }).click();
-  const endButton = page.getByTestId('end-button');
-  await endButton.waitFor({ state: 'visible', timeout: 15000 });
-  await page.waitForTimeout(300);
+  const endButton = await openTestCleaningAtEnd(page);
   await endButton.click();
 
   const complete = page.getByTestId('booking-complete');

@@ -4,7 +4,6 @@ import type { Page } from 'playwright-core';
 import {
   BASE_URL,
   browserSuite,
-  dispatchInApp,
   openLinkInApp,
   openRouteAsMember,
   openServiceByLink,
@@ -15,9 +14,10 @@ import {
   scriptBackend,
   screenshotPath,
   startAsMember,
+  storeGuestToken,
   systemAlert,
 } from './browser';
-import { monthDayText, tapFirstBookableDay } from './calendarDays';
+import { answerWeeklyHomeCleaning, visible } from './walks';
 
 const suite = browserSuite();
 const WRONG_SHAPE = '정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.';
@@ -38,13 +38,7 @@ async function shootAlert(page: Page, name: string): Promise<void> {
 test('Home with a campaign tree of the wrong shape says so once and stays, without the error screen', async () => {
   await resetBackend();
   const { page, errors } = await pageWithErrors();
-  await page.goto(BASE_URL);
-  await page.getByTestId('walkthrough').waitFor({ state: 'visible', timeout: 15000 });
-  await dispatchInApp(page, [
-    { type: 'SET_USER_TYPE', payload: 'guest' },
-    { type: 'AUTH_FULFILLED', payload: { access_token: 'stand-in-guest-token' } },
-  ]);
-  await page.waitForFunction(() => !!localStorage.getItem('wuzo-secure:persist:auth'));
+  await storeGuestToken(page);
   await scriptBackend({ service: 'api', method: 'POST', path: '/pravik/public/directory-staging-get-campaigns/allRegion', status: 200, body: {} });
 
   await page.goto(BASE_URL);
@@ -122,9 +116,6 @@ test('a withdrawal the support desk refuses says so in Korean and keeps the reas
   await page.close();
 });
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 15000 });
-const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).last().click();
-
 test('a reload right after "예약 완료하기" shows the same booking again; a reload mid-flow says the chat could not load', async () => {
   await resetBackend();
   const { page, errors } = await pageWithErrors();
@@ -141,23 +132,7 @@ test('a reload right after "예약 완료하기" shows the same booking again; a
 
   await openLinkInApp(page, 'wuzo://open?destination=IntegratedChat&serviceCode=homeclean');
   await visible(page, '청소는 어느 주기로 해드릴까요?');
-  await tap(page, '매주');
-  await visible(page, '원하는 날 모두 선택하기');
-  await page.getByLabel('수', { exact: true }).click();
-  await tap(page, '선택완료');
-  await visible(page, '서비스 시간은 얼마나 필요하세요?');
-  await tap(page, '3시간 / 46,500원');
-  await visible(page, '청소는 언제로 도와드릴까요?');
-  await tap(page, '날짜 선택하기');
-  const day = await tapFirstBookableDay(page, (kst) => kst.getUTCDay() === 3);
-  await tap(page, `${monthDayText(day)} 선택하기`);
-  await visible(page, '시작 시간은 언제가 좋으세요?');
-  await tap(page, '오전 10시 ~ 오후 1시');
-  await visible(page, '혹시 반려동물이 있나요?');
-  await tap(page, '아니오');
-  await visible(page, '사용할 수 있는 쿠폰이 있어요.\n지금 사용할까요?');
-  await page.getByRole('button', { name: '아니오', exact: true }).last().click();
-  await visible(page, '아래 버튼을 누르면 입력한 내용대로 예약 및 결제가 완료되어요.');
+  await answerWeeklyHomeCleaning(page);
   await pressEndButton(page, '예약 완료하기', 'failed-reload-before-complete', 'BookingComplete');
   // The note rows draw their buttons once the booking's notes have loaded.
   const completion = page.getByTestId('booking-complete');

@@ -1,12 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import catalogue from '../backend/fixtures/catalogue.json';
 import {
   BACKEND_URL,
   BASE_URL,
   browserSuite,
   dispatchInApp,
-  openFixtureFlow,
   pressAlert,
   readAlert,
   resetBackend,
@@ -15,6 +13,7 @@ import {
   standInRequests,
   systemAlert,
 } from './browser';
+import { openTestCleaningAtEnd } from './walks';
 
 const suite = browserSuite();
 
@@ -132,16 +131,7 @@ test('a booking whose reply is lost: the network message after 30 s, and the ret
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.clock.install();
-  const residence = { id: 301, name: '김우조', phone: '010-1234-5678', region: '서울특별시 강남구', address: '테헤란로 152 강남파이낸스센터 1203호' };
-  await openFixtureFlow(page, '테스트 청소', [
-    { type: 'GET_RESIDENCES_FULFILLED', payload: [residence] },
-    { type: 'GET_SERVICES_FULFILLED', payload: catalogue.services },
-  ]);
-  await page.getByText('방이 몇 개인가요?', { exact: true }).waitFor({ state: 'visible' });
-  await page.getByText('1개', { exact: true }).click();
-  const endButton = page.getByTestId('end-button');
-  await endButton.waitFor({ state: 'visible', timeout: 15000 });
-  await page.waitForTimeout(300);
+  const endButton = await openTestCleaningAtEnd(page);
   const bookingPosts = async () => (await standInRequests()).filter((r) => r.method === 'POST' && r.url.startsWith('/api/v2/bookings'));
 
   const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes('/api/v2/bookings'));

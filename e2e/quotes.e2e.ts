@@ -1,10 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import remoteConfig from '../backend/fixtures/remoteConfig.json';
-import { remoteConfigParameters } from '../backend/routes/remoteConfig';
-import { BASE_URL, browserSuite, dispatchInApp, openLinkInApp, resetBackend, screenshotPath, scriptBackend, signInAsMember, standInRequests, waitOrDump } from './browser';
+import { BASE_URL, browserSuite, dispatchInApp, openLinkInApp, resetBackend, screenshotPath, signInAsMember, standInRequests, waitOrDump } from './browser';
 import { dateText } from './calendarDays';
+import { CHAT_FROM_BACKEND, serveChatFromBackend } from './walks';
 
 const suite = browserSuite();
 
@@ -67,18 +66,9 @@ test('"방문 취소" leads through "예약 취소할게요" to a reason that ca
   assert.deepEqual(errors, []);
 });
 
-// The partner chats are served by the backend's chat functions.
-const CHAT_FROM_BACKEND = { useWuzoSendbirdChat: { enable: true } };
-
 test('the quote chat\'s visit bar leads through the date and the time to a saved visit', async () => {
   await resetBackend();
-  await scriptBackend({
-    service: 'api',
-    method: 'GET',
-    path: '/stand-in/remote-config',
-    status: 200,
-    body: { parameters: remoteConfigParameters({ ...remoteConfig, c_feature_toggle_staging: { ...remoteConfig.c_feature_toggle_staging, ...CHAT_FROM_BACKEND } }) },
-  });
+  await serveChatFromBackend();
   const page = await suite.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

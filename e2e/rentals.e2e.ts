@@ -1,8 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { remoteConfigParameters } from '../backend/routes/remoteConfig';
-import parameters from '../backend/fixtures/remoteConfig.json';
-import { browserSuite, openRouteAsMember, screenshotPath, scriptBackend } from './browser';
+import { browserSuite, openRouteAsMember, screenshotPath, waitOrDump } from './browser';
+import { openRentalBanner } from './walks';
 
 const suite = browserSuite();
 
@@ -10,36 +9,8 @@ test('a rental product compares its options and hands the choice to the consulta
   const page = await suite.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  // Only configured navigation opens the product screen: a Home banner with its serial.
-  const banner = parameters.c_home_banner_staging;
-  await scriptBackend({
-    service: 'api',
-    method: 'GET',
-    path: '/stand-in/remote-config',
-    status: 200,
-    times: 5,
-    body: {
-      parameters: remoteConfigParameters({
-        ...parameters,
-        c_home_banner_staging: {
-          ...banner,
-          items: [
-            { imageUrl: 'http://localhost:4010/s3/banner/rental.png', bannerType: 'Screen', screenName: 'RentalDetail', params: { productName: 'WP-100B' }, name: '정수기 렌탈 혜택' },
-            ...banner.items,
-          ],
-        },
-      }),
-    },
-  });
-  await openRouteAsMember(page, 'HomeDrawer');
-  await page.getByLabel('정수기 렌탈 혜택').first().click({ timeout: 15000 });
-  try {
-    await page.getByText('슬림 냉온정수기 / WP-100W', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
-  } catch (error) {
-    await page.screenshot({ path: screenshotPath('rentals-debug') });
-    console.log(await page.evaluate(() => location.href), await page.locator('body').innerText());
-    throw error;
-  }
+  await openRentalBanner(page);
+  await waitOrDump(page, 'rentals', () => page.getByText('슬림 냉온정수기 / WP-100W', { exact: true }).waitFor({ state: 'visible', timeout: 15000 }));
   await page.getByText('예상 캐시백 200,000원', { exact: true }).waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('rentals-detail') });
 

@@ -1,20 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BASE_URL, browserSuite, dispatchInApp, openLinkInApp, screenshotPath, signInAsMember } from './browser';
+import { BASE_URL, browserSuite, dispatchInApp, openFinishedBookings, openLinkInApp, screenshotPath } from './browser';
 
 const suite = browserSuite();
-
-// A signed-in member on the finished bookings, which the review links look their booking up in.
-async function openFinishedBookings(page: Page): Promise<void> {
-  await page.goto(BASE_URL);
-  await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
-  await signInAsMember(page);
-  await page.goto(`${BASE_URL}/BookingList`);
-  await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
-  await page.getByText('완료된 서비스', { exact: true }).click({ timeout: 15000 });
-  await page.getByTestId('booking-row-5040').waitFor({ state: 'visible', timeout: 15000 });
-}
 
 async function debugOnFailure<T>(page: Page, name: string, run: () => Promise<T>): Promise<T> {
   try {
@@ -31,7 +20,7 @@ test('a five-star review of a one-time cleaning ends on the subscription offer',
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await debugOnFailure(page, 'reviews-booking', async () => {
-    await openFinishedBookings(page);
+    await openFinishedBookings(page, 5040);
     await openLinkInApp(page, 'wuzo://open?destination=WriteReview&bookingId=5040');
     await page.getByText('청소는 어떠셨어요?', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
     await page.screenshot({ path: screenshotPath('reviews-booking-stars') });
@@ -52,7 +41,7 @@ test("a quote request's partner feedback ends on its completion", async () => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await debugOnFailure(page, 'reviews-feedback', async () => {
-    await openFinishedBookings(page);
+    await openFinishedBookings(page, 5040);
     await openLinkInApp(page, 'wuzo://open?destination=WriteReview&bookingId=3104');
     await page.getByText('소중한 후기를 들려주세요', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
     await page.getByText('나중에하기', { exact: true }).waitFor({ state: 'visible' });

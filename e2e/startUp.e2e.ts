@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BASE_URL, browserSuite, dispatchInApp, screenshotPath } from './browser';
+import { BASE_URL, browserSuite, screenshotPath, storeGuestToken } from './browser';
 
 const suite = browserSuite();
 
@@ -42,15 +42,7 @@ test('a new customer sees the logo, then the walkthrough', async () => {
 test('a guest with a stored token starts on Home', async () => {
   const page = await suite.newPage();
   const errors = collectErrors(page);
-  await page.goto(BASE_URL);
-  await page.getByTestId('walkthrough').waitFor({ state: 'visible', timeout: 15000 });
-
-  // What the walkthrough's guest button and a token leave in the stored state.
-  await dispatchInApp(page, [
-    { type: 'SET_USER_TYPE', payload: 'guest' },
-    { type: 'AUTH_FULFILLED', payload: { access_token: 'stand-in-guest-token' } },
-  ]);
-  await page.waitForFunction(() => !!localStorage.getItem('wuzo-secure:persist:auth'));
+  await storeGuestToken(page);
 
   await page.goto(BASE_URL);
   await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });

@@ -1,25 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import remoteConfig from '../backend/fixtures/remoteConfig.json';
-import { remoteConfigParameters } from '../backend/routes/remoteConfig';
-import { BASE_URL, browserSuite, dispatchInApp, openFixtureFlow, openLinkInApp, openRouteAsMember, resetBackend, screenshotPath, scriptBackend, signInAsMember, waitOrDump } from './browser';
+import { BASE_URL, browserSuite, dispatchInApp, openFixtureFlow, openLinkInApp, openRouteAsMember, resetBackend, screenshotPath, signInAsMember, waitOrDump } from './browser';
 import { monthDayText, tapFirstBookableDay } from './calendarDays';
+import { CHAT_FROM_BACKEND, serveChatFromBackend } from './walks';
 
 const suite = browserSuite();
-
-// The partner chats and the feed are served by the backend's chat functions.
-const CHAT_FROM_BACKEND = { useWuzoSendbirdChat: { enable: true } };
-
-async function serveChatFromBackend(): Promise<void> {
-  await scriptBackend({
-    service: 'api',
-    method: 'GET',
-    path: '/stand-in/remote-config',
-    status: 200,
-    body: { parameters: remoteConfigParameters({ ...remoteConfig, c_feature_toggle_staging: { ...remoteConfig.c_feature_toggle_staging, ...CHAT_FROM_BACKEND } }) },
-  });
-}
 
 const lines = async (page: Page, testId: string): Promise<string[]> =>
   (await page.getByTestId(testId).innerText())

@@ -6,6 +6,7 @@ import { gzipSync } from 'zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { parseEnvFile, SECRET_KEYS } from './buildEnvironment';
 import { chromiumArgs, ensureBrowser } from './ensureBrowser';
+import { waitForServer } from './waitForServer';
 
 // The browser figures of `npm run bench`: the production bundle, pointed at the
 // stand-in backend, in chromium at phone size. Each run is cold: a new browser
@@ -41,18 +42,7 @@ function buildAgainstStandIn(outDir: string): void {
   if (result.status !== 0) throw new Error('The production build against the stand-in failed');
 }
 
-function waitFor(url: string, child: ChildProcess, seconds = 30): Promise<void> {
-  const deadline = Date.now() + seconds * 1000;
-  return new Promise((resolve, reject) => {
-    const poll = () => {
-      if (child.exitCode !== null) return reject(new Error(`${url}: server exited with ${child.exitCode}`));
-      fetch(url)
-        .then(() => resolve())
-        .catch(() => (Date.now() > deadline ? reject(new Error(`${url} did not answer`)) : setTimeout(poll, 200)));
-    };
-    poll();
-  });
-}
+const waitFor = (url: string, child: ChildProcess) => waitForServer(url, child, 30, 200);
 
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 

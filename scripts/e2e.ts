@@ -2,6 +2,7 @@ import { spawn, spawnSync, type ChildProcess } from 'child_process';
 import * as fs from 'fs';
 import * as path from 'path';
 import { ensureBrowser } from './ensureBrowser';
+import { waitForServer } from './waitForServer';
 
 // Builds the browser app, serves it with the stand-in backend, and runs the
 // end-to-end suite (node's test runner over e2e/*.e2e.ts) against it.
@@ -11,18 +12,7 @@ const port = process.env.WUZO_WEB_PORT ?? '8080';
 const devPort = process.env.WUZO_DEV_PORT ?? '8090';
 const bin = (name: string) => path.join(root, 'node_modules', '.bin', name);
 
-function waitFor(url: string, child: ChildProcess, seconds = 60): Promise<void> {
-  const deadline = Date.now() + seconds * 1000;
-  return new Promise((resolve, reject) => {
-    const poll = () => {
-      if (child.exitCode !== null) return reject(new Error(`${url}: server exited with ${child.exitCode}`));
-      fetch(url)
-        .then(() => resolve())
-        .catch(() => (Date.now() > deadline ? reject(new Error(`${url} did not answer`)) : setTimeout(poll, 250)));
-    };
-    poll();
-  });
-}
+const waitFor = (url: string, child: ChildProcess, seconds = 60) => waitForServer(url, child, seconds, 250);
 
 // Stops one child: SIGTERM once, then SIGKILL if it has not exited after the
 // grace period. Resolves when it has exited, so its ports and Vite's lock file

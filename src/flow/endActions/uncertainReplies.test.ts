@@ -96,6 +96,14 @@ function flowRun(c: EndCase) {
   };
 }
 
+// Success replies whose body names no record.
+const UNREADABLE_BODIES: [string, unknown][] = [
+  ['{}', {}],
+  ['[]', []],
+  ['a list', [{ id: 1 }, { id: 2 }]],
+  ['text', '<html>'],
+];
+
 const creates = (c: EndCase) => h.backend.requests.filter((r) => r.method === 'POST' && new URL(r.url, 'http://x').pathname === c.path);
 const lastId = (c: EndCase) => c.made().at(-1)!.id;
 
@@ -144,12 +152,7 @@ describe.each(CASES)('"$callType"', (c) => {
     expect(creates(c).map((r) => r.headers['idempotency-key'])).toEqual([flow.run.requestKey]);
   });
 
-  it.each([
-    ['{}', {}],
-    ['[]', []],
-    ['a list', [{ id: 1 }, { id: 2 }]],
-    ['text', '<html>'],
-  ])('a reply of %s, though the server made it: the reload finds it and completes', async (_name, body) => {
+  it.each(UNREADABLE_BODIES)('a reply of %s, though the server made it: the reload finds it and completes', async (_name, body) => {
     h.backend.script(c.service, 'POST', c.path, { status: 200, body, act: true, times: 1 });
     const { done, moves } = flowRun(c).tap();
     await done;
@@ -157,12 +160,7 @@ describe.each(CASES)('"$callType"', (c) => {
     expect(alertsShown()).toEqual([]);
   });
 
-  it.each([
-    ['{}', {}],
-    ['[]', []],
-    ['a list', [{ id: 1 }, { id: 2 }]],
-    ['text', '<html>'],
-  ])('a reply of %s and nothing made: a Korean alert, the answers kept, the button enabled', async (_name, body) => {
+  it.each(UNREADABLE_BODIES)('a reply of %s and nothing made: a Korean alert, the answers kept, the button enabled', async (_name, body) => {
     h.backend.script(c.service, 'POST', c.path, { status: 200, body, times: 1 });
     const before = c.made().length;
     const { done, moves, controlCalls } = flowRun(c).tap();

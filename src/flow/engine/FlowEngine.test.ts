@@ -270,6 +270,19 @@ describe('answer editing', () => {
 });
 
 describe('the end button', () => {
+  // The one-step flow's end answered, its button shown.
+  const answerEnd = (h: ReturnType<typeof engineHarness>) => {
+    h.settle();
+    h.answer({ text: '', answer: false, endChat: true });
+    h.settle();
+  };
+  const atEndButton = (runEndAction: EndActionRunner) => {
+    const h = engineHarness(flow({ end: confirm() }), { runEndAction });
+    h.engine.start();
+    answerEnd(h);
+    return h;
+  };
+
   it('hands the call type, the context and the params to the end action, and ignores a second tap', async () => {
     let finish: () => void = () => undefined;
     const runEndAction = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
@@ -302,11 +315,7 @@ describe('the end button', () => {
     ['enables the button when the action says so', async ({ controls }: { controls: { enableButton(): void } }) => controls.enableButton()],
     ['enables the button when the action fails', async () => Promise.reject(new Error('lost'))],
   ])('%s', async (_, runEndAction) => {
-    const h = engineHarness(flow({ end: confirm() }), { runEndAction });
-    h.engine.start();
-    h.settle();
-    h.answer({ text: '', answer: false, endChat: true });
-    h.settle();
+    const h = atEndButton(runEndAction);
     await h.engine.onPressButton(h.navigation);
     expect(h.state().disabled).toBe(false);
   });
@@ -317,17 +326,11 @@ describe('the end button', () => {
       runs.push(run);
       controls.enableButton();
     };
-    const h = engineHarness(flow({ end: confirm() }), { runEndAction });
-    h.engine.start();
-    h.settle();
-    h.answer({ text: '', answer: false, endChat: true });
-    h.settle();
+    const h = atEndButton(runEndAction);
     await h.engine.onPressButton(h.navigation);
     await h.engine.onPressButton(h.navigation);
     h.engine.controls.begin(flow({ end: confirm() }));
-    h.settle();
-    h.answer({ text: '', answer: false, endChat: true });
-    h.settle();
+    answerEnd(h);
     await h.engine.onPressButton(h.navigation);
 
     expect(runs).toHaveLength(3);

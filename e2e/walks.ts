@@ -1,0 +1,100 @@
+import type { Locator, Page } from 'playwright-core';
+import catalogue from '../backend/fixtures/catalogue.json';
+import remoteConfig from '../backend/fixtures/remoteConfig.json';
+import { remoteConfigParameters } from '../backend/routes/remoteConfig';
+import { openFixtureFlow, openRouteAsMember, screenshotPath, scriptBackend } from './browser';
+import { monthDayText, tapFirstBookableDay } from './calendarDays';
+
+// Walks and stand-in settings that more than one suite starts from.
+
+// The latest of a text on the page: a chat repeats the earlier steps' texts above.
+export const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 15000 });
+export const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).last().click();
+export const replied = (page: Page, text: string) =>
+  page.getByTestId('chat-reply').getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 15000 });
+
+// The partner chats and the feed are served by the backend's chat functions.
+export const CHAT_FROM_BACKEND = { useWuzoSendbirdChat: { enable: true } };
+
+export async function serveChatFromBackend(): Promise<void> {
+  await scriptBackend({
+    service: 'api',
+    method: 'GET',
+    path: '/stand-in/remote-config',
+    status: 200,
+    body: { parameters: remoteConfigParameters({ ...remoteConfig, c_feature_toggle_staging: { ...remoteConfig.c_feature_toggle_staging, ...CHAT_FROM_BACKEND } }) },
+  });
+}
+
+// Only configured navigation opens the rental product screen: a Home banner with
+// its serial, which a signed-in member taps.
+export async function openRentalBanner(page: Page): Promise<void> {
+  const banner = remoteConfig.c_home_banner_staging;
+  await scriptBackend({
+    service: 'api',
+    method: 'GET',
+    path: '/stand-in/remote-config',
+    status: 200,
+    times: 5,
+    body: {
+      parameters: remoteConfigParameters({
+        ...remoteConfig,
+        c_home_banner_staging: {
+          ...banner,
+          items: [
+            { imageUrl: 'http://localhost:4010/s3/banner/rental.png', bannerType: 'Screen', screenName: 'RentalDetail', params: { productName: 'WP-100B' }, name: '정수기 렌탈 혜택' },
+            ...banner.items,
+          ],
+        },
+      }),
+    },
+  });
+  await openRouteAsMember(page, 'HomeDrawer');
+  await page.getByLabel('정수기 렌탈 혜택').first().click({ timeout: 15000 });
+}
+
+// The fixture cleaning flow answered up to its end button, which is returned once shown.
+export async function openTestCleaningAtEnd(page: Page): Promise<Locator> {
+  // The flow books for the first saved address; the detail looks its service up in the catalogue.
+  const residence = { id: 301, name: '김우조', phone: '010-1234-5678', region: '서울특별시 강남구', address: '테헤란로 152 강남파이낸스센터 1203호' };
+  await openFixtureFlow(page, '테스트 청소', [
+    { type: 'GET_RESIDENCES_FULFILLED', payload: [residence] },
+    { type: 'GET_SERVICES_FULFILLED', payload: catalogue.services },
+  ]);
+  await page.getByText('방이 몇 개인가요?', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByText('1개', { exact: true }).click();
+  const endButton = page.getByTestId('end-button');
+  await endButton.waitFor({ state: 'visible', timeout: 15000 });
+  await page.waitForTimeout(300);
+  return endButton;
+}
+
+// The home cleaning's chat, from its first question on: weekly on Wednesdays,
+// three hours, the first bookable Wednesday at ten, no pets, no coupon; it ends
+// where the end button is explained. `pricedShot` names a screenshot of the price.
+export async function answerWeeklyHomeCleaning(page: Page, pricedShot?: string): Promise<void> {
+  await tap(page, '매주');
+  await visible(page, '원하는 날 모두 선택하기');
+  await page.getByLabel('수', { exact: true }).click();
+  await tap(page, '선택완료');
+  await visible(page, '서비스 시간은 얼마나 필요하세요?');
+  await tap(page, '3시간 / 46,500원');
+
+  await visible(page, '청소는 언제로 도와드릴까요?');
+  await tap(page, '날짜 선택하기');
+  const day = await tapFirstBookableDay(page, (kst) => kst.getUTCDay() === 3);
+  await tap(page, `${monthDayText(day)} 선택하기`);
+  await replied(page, `${monthDayText(day)}(수)`);
+
+  await visible(page, '시작 시간은 언제가 좋으세요?');
+  await tap(page, '오전 10시 ~ 오후 1시');
+  await visible(page, '혹시 반려동물이 있나요?');
+  await tap(page, '아니오');
+  await page.getByText(/^서비스 요금은 [\d,]+원이에요\.$/).last().waitFor({ state: 'visible', timeout: 15000 });
+  if (pricedShot) await page.screenshot({ path: screenshotPath(pricedShot) });
+  await visible(page, '사용할 수 있는 쿠폰이 있어요.\n지금 사용할까요?');
+  // The pet answer above reads "아니오" too: the coupon step's own button.
+  await page.getByRole('button', { name: '아니오', exact: true }).last().click();
+
+  await visible(page, '아래 버튼을 누르면 입력한 내용대로 예약 및 결제가 완료되어요.');
+}

@@ -5,6 +5,7 @@ import {
   BASE_URL,
   browserSuite,
   dispatchInApp,
+  openFixtureFlow,
   pressAlert,
   readAlert,
   resetBackend,

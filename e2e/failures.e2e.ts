@@ -160,7 +160,9 @@ test('a booking whose reply is lost: the network message after 30 s, and the ret
   await page.close();
 });
 
-test('BookingTypeSelect: an instant booking whose reply is lost ends, after the retry, on one booking and BookingComplete', async () => {
+// The retry is a press on `retry`: the same instant offer, or the quote offer,
+// which must not send a quote request for a booking that was made.
+async function lostInstantBookingThenPress(retry: 'instant' | 'quote', shots: [string, string]) {
   await resetBackend();
   await scriptBackend({ service: 'api', method: 'POST', path: '/api/v2/bookings', dropReply: true, times: 1 });
   const page = await suite.newPage();
@@ -174,23 +176,31 @@ test('BookingTypeSelect: an instant booking whose reply is lost ends, after the 
   await endButton.click();
   const instant = page.getByTestId('instant-type-deepclean');
   await instant.getByText(/^[\d,]+원$/).waitFor({ state: 'visible', timeout: 15000 });
-  const bookingPosts = async () => (await standInRequests()).filter((r) => r.method === 'POST' && r.url.startsWith('/api/v2/bookings'));
+  const posts = async (path: string) => (await standInRequests()).filter((r) => r.method === 'POST' && r.url.split('?')[0] === path);
 
   const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes('/api/v2/bookings'));
   await instant.getByText('바로 예약하기', { exact: true }).click();
   await sent;
   await page.clock.runFor(30_500);
   assert.match(await readAlert(page), /네트워크 연결이 원활하지 않습니다\. 연결 상태를 확인하고 다시 시도해 주세요\./);
-  await page.screenshot({ path: screenshotPath('failure-booking-type-reply-lost') });
+  await page.screenshot({ path: screenshotPath(shots[0]) });
   await pressAlert(page);
   assert.equal(await page.getByTestId('booking-type-select').isVisible(), true);
 
-  await instant.getByText('바로 예약하기', { exact: true }).click();
+  if (retry === 'instant') await instant.getByText('바로 예약하기', { exact: true }).click();
+  else await page.getByText('견적 받아보기', { exact: true }).click();
   await page.getByTestId('booking-complete').waitFor({ state: 'visible', timeout: 15000 });
-  await page.screenshot({ path: screenshotPath('failure-booking-type-retried-complete') });
-  const posts = await bookingPosts();
-  assert.equal(posts.length, 1);
-  assert.ok(posts[0].headers['idempotency-key']);
+  await page.screenshot({ path: screenshotPath(shots[1]) });
+  const bookingPosts = await posts('/api/v2/bookings');
+  assert.equal(bookingPosts.length, 1);
+  assert.ok(bookingPosts[0].headers['idempotency-key']);
+  assert.deepEqual(await posts('/customer/requests'), []);
   assert.deepEqual(errors, []);
   await page.close();
-});
+}
+
+test('BookingTypeSelect: an instant booking whose reply is lost ends, after the retry, on one booking and BookingComplete', () =>
+  lostInstantBookingThenPress('instant', ['failure-booking-type-reply-lost', 'failure-booking-type-retried-complete']));
+
+test('BookingTypeSelect: after a lost instant booking reply, the quote offer opens that booking and sends no quote request', () =>
+  lostInstantBookingThenPress('quote', ['failure-booking-type-other-offer-lost', 'failure-booking-type-other-offer-complete']));

@@ -335,4 +335,48 @@ describe('BookingTypeSelect when a reply is lost or unreadable', () => {
       expect(harness.backend.requests.some((request) => request.method === 'GET' && requestPath(request).endsWith('/customer/bookings'))).toBe(false);
     });
   });
+
+  // The two offers book the same job: after an unconfirmed send of one, a press
+  // of the other must not make a second.
+  describe.each([
+    [OFFERS[0], OFFERS[1]],
+    [OFFERS[1], OFFERS[0]],
+  ])('$name, then the other offer', (first, other) => {
+    it.each<[string, (harness: BookingHarness) => void, () => void, boolean]>([
+      ['no answer, though the server made it', (h) => h.backend.script(first.service, 'POST', first.path, { status: 0, dropReply: true, times: 1 }), () => limits.splice(0).forEach((run) => run()), true],
+      ['a refused connection', () => refuse(first), () => undefined, false],
+      ['a reply of {} the server did not act on', (h) => h.backend.script(first.service, 'POST', first.path, { status: 200, body: {}, times: 1 }), () => undefined, false],
+    ])('%s: the other press looks first, and opens what was made or sends itself', async (_name, arrange, giveUp, made) => {
+      const { harness, navigation } = await opening();
+      const before = { first: first.made(harness).length, other: other.made(harness).length };
+      arrange(harness);
+      await press(first.label);
+      await act(async () => giveUp());
+      await waitFor(() => expect(alertsShown()).toHaveLength(1));
+      closeAlerts();
+      if (transport) requester.setFetch(transport);
+      const reloads = () => harness.backend.requests.filter((request) => request.method === 'GET' && requestPath(request).endsWith('/customer/bookings')).length;
+      const reloaded = reloads();
+
+      await waitFor(() => expect(screen.getByLabelText(other.label)).not.toBeDisabled());
+      await press(other.label);
+      if (made) await waitFor(() => first.opened(navigation, first.made(harness).at(-1)!.id));
+      else await waitFor(() => other.opened(navigation, other.made(harness).at(-1)!.id));
+      expect(reloads()).toBeGreaterThan(reloaded);
+      expect(first.made(harness).length).toBe(before.first + (made ? 1 : 0));
+      expect(other.made(harness).length).toBe(before.other + (made ? 0 : 1));
+      expect(posted(harness, other.path)).toHaveLength(made ? 0 : 1);
+      expect(alertsShown()).toEqual([]);
+    });
+
+    it('a press while the other offer is still waiting for its reply sends nothing', async () => {
+      const { harness } = await opening((h) => h.backend.script(first.service, 'POST', first.path, { status: 0, dropReply: true, times: 1 }));
+      await press(first.label);
+      await press(other.label);
+      expect(posted(harness, other.path)).toEqual([]);
+      await act(async () => limits.splice(0).forEach((run) => run()));
+      await waitFor(() => expect(alertsShown()).toEqual([{ title: '', message: NETWORK }]));
+      expect(posted(harness, other.path)).toEqual([]);
+    });
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { InstantBookingRequest } from '../../api/bookingsApi';
@@ -63,6 +63,15 @@ export function buildDeepcleanBody(request: InstantBookingRequest): InstantBooki
   return body;
 }
 
+type Created = Pick<UpcomingItem, 'id'> & { service_type?: unknown };
+
+// An offer's run and what its completion needs, kept from its last press.
+interface Offered {
+  run: FlowRun;
+  shape: CreatedShape;
+  open(created: Created): Promise<void>;
+}
+
 function handleSubmitError(error: unknown, navigation: BookingTypeSelectNavigation) {
   if (!(error instanceof WuzoApiResponseError)) return;
   if (error.response.status === 422) {
@@ -90,69 +99,96 @@ export function useBookingTypeSelect(navigation: BookingTypeSelectNavigation, pa
     return () => subscription.remove();
   }, []);
 
-  // One key per offer for every press on this screen; a lost reply is looked
-  // up among the upcoming bookings before the offer is sent again.
-  const instantRun = useRef<FlowRun | undefined>(undefined);
-  const quoteRun = useRef<FlowRun | undefined>(undefined);
+  // One key per offer for every press on this screen. What the last send of
+  // each offer left unconfirmed is looked up among the upcoming bookings
+  // before any later press, of either offer: a lost instant booking must not
+  // be followed by a quote request, nor the other way round.
+  const instant = useRef<Offered | undefined>(undefined);
+  const quote = useRef<Offered | undefined>(undefined);
+  // One send at a time across both offers.
+  const sending = useRef(false);
   const upcoming = useCallback((): UpcomingSource => ({ ...storeUpcomingSource, dispatch: () => dispatch }), [dispatch]);
 
-  const handleInstantBookingReqSubmit = useCallback<SubmitInstantBooking>(
-    async (body, status) => {
-      const run = (instantRun.current ??= newCreateRun());
-      const shape: CreatedShape = { isInstant: true, serviceType: body.service_type, residenceId: body.residence_id, date: body.date };
-      let created: Pick<UpcomingItem, 'id'> & { service_type?: unknown };
+  // Sends the pressed offer unless an earlier send turns out to have been taken,
+  // whose completion then opens instead.
+  const send = useCallback(
+    async (pressed: RefObject<Offered | undefined>, offer: Omit<Offered, 'run'>, post: (requestKey: string) => Promise<Created>) => {
+      if (sending.current) return;
+      sending.current = true;
+      const attempt: Offered = { ...offer, run: pressed.current?.run ?? newCreateRun() };
+      pressed.current = attempt;
+      const other = pressed === instant ? quote : instant;
+      let created: Created;
       try {
-        const earlier = await findUnconfirmed(run, shape, upcoming());
-        if (earlier === OFFLINE) return;
-        created = earlier ?? (await WuzoApi.postBooking(body, run.requestKey));
-      } catch (error) {
-        if (!mayHaveBeenTaken(error)) {
-          handleSubmitError(error, navigation);
-          return;
+        for (const earlier of [attempt, other.current]) {
+          if (!earlier?.run.unconfirmed) continue;
+          const found = await findUnconfirmed(earlier.run, earlier.shape, upcoming());
+          if (found === OFFLINE) return;
+          if (found) {
+            await earlier.open(found);
+            return;
+          }
         }
-        const found = await settleUncertain(error, run, shape, upcoming(), '');
-        if (!found) return;
-        created = found;
-      }
-      const { id } = created;
-      countCreatedBooking(dispatch)(created.service_type);
-      if (status) {
         try {
-          await WuzoApi.updateBookingStatus(id, status as BookingStatus);
+          created = await post(attempt.run.requestKey);
         } catch (error) {
-          // The booking exists: booking it again from here would make a second one.
-          void CrashReporter.recordError(error instanceof Error ? error : new Error(String(error))).catch(() => undefined);
+          if (!mayHaveBeenTaken(error)) {
+            handleSubmitError(error, navigation);
+            return;
+          }
+          const found = await settleUncertain(error, attempt.run, attempt.shape, upcoming(), '');
+          if (!found) return;
+          created = found;
         }
+        await attempt.open(created);
+      } finally {
+        sending.current = false;
       }
-      navigation.navigate(RootStackScreenNames.BookingComplete, { bookingId: id });
     },
-    [dispatch, navigation, upcoming],
+    [navigation, upcoming],
+  );
+
+  const handleInstantBookingReqSubmit = useCallback<SubmitInstantBooking>(
+    (body, status) =>
+      send(
+        instant,
+        {
+          shape: { isInstant: true, serviceType: body.service_type, residenceId: body.residence_id, date: body.date },
+          open: async (created) => {
+            const { id } = created;
+            countCreatedBooking(dispatch)(created.service_type);
+            if (status) {
+              try {
+                await WuzoApi.updateBookingStatus(id, status as BookingStatus);
+              } catch (error) {
+                // The booking exists: booking it again from here would make a second one.
+                void CrashReporter.recordError(error instanceof Error ? error : new Error(String(error))).catch(() => undefined);
+              }
+            }
+            navigation.navigate(RootStackScreenNames.BookingComplete, { bookingId: id });
+          },
+        },
+        (requestKey) => WuzoApi.postBooking(body, requestKey),
+      ),
+    [dispatch, navigation, send],
   );
 
   const handleRFQBookingReqSubmit = useCallback<SubmitRFQBooking>(
-    async (body) => {
-      const code = getServiceById(body.service_id)?.code ?? '';
-      const run = (quoteRun.current ??= newCreateRun());
-      const shape: CreatedShape = { isInstant: false, serviceId: body.service_id, productId: body.product_id, residenceId: body.residence_id };
-      let id: number;
-      try {
-        const earlier = await findUnconfirmed(run, shape, upcoming());
-        if (earlier === OFFLINE) return;
-        id = (earlier ?? (await createRFQBooking(body, run.requestKey))).id;
-      } catch (error) {
-        if (!mayHaveBeenTaken(error)) {
-          handleSubmitError(error, navigation);
-          return;
-        }
-        const found = await settleUncertain(error, run, shape, upcoming(), '');
-        if (!found) return;
-        id = found.id;
-      }
-      // The request exists; a tracking failure must not keep the customer here to send it twice.
-      await trackRFQBookingEvents({ code, serviceId: body.service_id, date: body.date, request_id: id }).catch(() => undefined);
-      navigation.replace(RootStackScreenNames.RFQBookingComplete, { bookingId: id });
-    },
-    [navigation, upcoming],
+    (body) =>
+      send(
+        quote,
+        {
+          shape: { isInstant: false, serviceId: body.service_id, productId: body.product_id, residenceId: body.residence_id },
+          open: async ({ id }) => {
+            const code = getServiceById(body.service_id)?.code ?? '';
+            // The request exists; a tracking failure must not keep the customer here to send it twice.
+            await trackRFQBookingEvents({ code, serviceId: body.service_id, date: body.date, request_id: id }).catch(() => undefined);
+            navigation.replace(RootStackScreenNames.RFQBookingComplete, { bookingId: id });
+          },
+        },
+        (requestKey) => createRFQBooking(body, requestKey),
+      ),
+    [navigation, send],
   );
 
   const serviceCode = rfqBookingRequest ? getServiceById(rfqBookingRequest.service_id)?.code : undefined;

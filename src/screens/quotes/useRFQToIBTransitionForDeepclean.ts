@@ -1,5 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { newCreateRun } from '../../flow/endActions/unconfirmedCreate';
+import type { FlowRun } from '../../flow/engine/endAction';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import type { RFQBooking } from '../../model/records';
@@ -26,6 +28,8 @@ export function useRFQToIBTransitionForDeepclean(navigation: TransitionOfferNavi
   const promotion = useAppSelector((state) => state.remoteConfig.ibPromotionContent?.deepclean);
   const [isSubmitting, setSubmitting] = useState(false);
   const submitting = useRef(false);
+  // One key for every confirm on this screen; a lost reply is looked up first.
+  const run = useRef<FlowRun | undefined>(undefined);
   const [sheetVisible, setSheetVisible] = useState(false);
 
   const submit = useCallback(async () => {
@@ -34,7 +38,7 @@ export function useRFQToIBTransitionForDeepclean(navigation: TransitionOfferNavi
     setSubmitting(true);
     void Tracker.track(TrackingEvents.TAP_RFQ_TO_IB, transitionEventProps(booking, service));
     try {
-      await changeRfqToIB(navigation, dispatch, booking, service, { time: transitionTimeOf(booking) });
+      await changeRfqToIB(navigation, dispatch, booking, service, { time: transitionTimeOf(booking) }, (run.current ??= newCreateRun()));
     } finally {
       submitting.current = false;
       setSubmitting(false);

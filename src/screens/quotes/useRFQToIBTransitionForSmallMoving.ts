@@ -4,6 +4,8 @@ import { useAppDispatch } from '../../core/hooks';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import type { RFQBooking } from '../../model/records';
+import { newCreateRun } from '../../flow/endActions/unconfirmedCreate';
+import type { FlowRun } from '../../flow/engine/endAction';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { usePaymentInfo } from '../account/usePaymentInfo';
 import { useProductsCosts, type SmallMovingAppraisal } from './priceHooks';
@@ -40,6 +42,9 @@ export function useRFQToIBTransitionForSmallMoving(navigation: TransitionOfferNa
   const [sheetVisible, setSheetVisible] = useState(false);
   const [isSubmitting, setSubmitting] = useState(false);
   const submitting = useRef(false);
+  // One key for every submission on this screen, whatever tier is chosen: a
+  // lost reply may have booked the first one.
+  const run = useRef<FlowRun | undefined>(undefined);
 
   useEffect(() => {
     const cheapest = productsCosts ? cheapestPriceOf(productsCosts) : undefined;
@@ -64,7 +69,7 @@ export function useRFQToIBTransitionForSmallMoving(navigation: TransitionOfferNa
       setProductSheetVisible(false);
       submitting.current = true;
       setSubmitting(true);
-      const booked = await changeRfqToIB(navigation, dispatch, booking, service, { partner_tier: chosen.product.values?.partner_tier });
+      const booked = await changeRfqToIB(navigation, dispatch, booking, service, { partner_tier: chosen.product.values?.partner_tier }, (run.current ??= newCreateRun()));
       // After a success the request is an instant booking: this screen stays spent under its completion.
       if (!booked) {
         submitting.current = false;

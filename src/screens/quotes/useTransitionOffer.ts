@@ -10,6 +10,15 @@ import type { RFQBooking, Service } from '../../model/records';
 import { getServiceById } from '../../model/WuzoService';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { countCreatedBooking } from '../../store/booking/actions';
+import {
+  findUnconfirmed,
+  mayHaveBeenTaken,
+  OFFLINE,
+  settleUncertain,
+  storeUpcomingSource,
+  type CreatedShape,
+} from '../../flow/endActions/unconfirmedCreate';
+import type { FlowRun } from '../../flow/engine/endAction';
 import type { SliceDispatch } from '../../store/slicePattern';
 import { TRANSITION_OFFER_TEXTS as T } from './transitionOfferTexts';
 
@@ -31,23 +40,47 @@ export function errorMessageOf(error: unknown): string {
 export const instantServiceCodeOf = (booking: Pick<RFQBooking, 'transition'> | undefined): string | undefined =>
   booking?.transition ? getServiceById(Number(booking.transition.service_id))?.code : undefined;
 
-// Posts the change; true once the new booking's completion is open, false after
-// the failure was shown and tracked.
+// The instant booking a change makes: the transition's service at the
+// request's residence. No date: the server takes it from the request, and an
+// open-dated request has none.
+export const transitionShape = (booking: Pick<RFQBooking, 'transition' | 'residence_id'>): CreatedShape => ({
+  isInstant: true,
+  serviceType: instantServiceCodeOf(booking),
+  residenceId: booking.residence_id,
+});
+
+// Posts the change with the screen's run key; true once the new booking's
+// completion is open, false after the failure was shown. A lost or unreadable
+// reply is looked up among the upcoming bookings, now or before the next press.
 export async function changeRfqToIB(
   navigation: TransitionOfferNavigation,
   dispatch: SliceDispatch,
-  booking: Pick<RFQBooking, 'id' | 'service_id' | 'transition'>,
+  booking: Pick<RFQBooking, 'id' | 'service_id' | 'transition' | 'residence_id'>,
   service: Pick<Service, 'code'> | undefined,
   body: RFQChangeRequest,
+  run: FlowRun,
 ): Promise<boolean> {
-  try {
-    const reply = await WuzoApi.rfq.postChangeRequest(booking.id, body);
+  const shape = transitionShape(booking);
+  const upcoming = { ...storeUpcomingSource, dispatch: () => dispatch };
+  const complete = (bookingId: number) => {
     countCreatedBooking(dispatch)(instantServiceCodeOf(booking));
     void Tracker.track(TrackingEvents.SUBMIT_RFQ_TO_IB, transitionEventProps(booking, service));
-    navigation.navigate(RootStackScreenNames.BookingComplete, { bookingId: reply.booking_id });
+    navigation.navigate(RootStackScreenNames.BookingComplete, { bookingId });
     return true;
+  };
+  try {
+    const earlier = await findUnconfirmed(run, shape, upcoming);
+    if (earlier === OFFLINE) return false;
+    if (earlier) return complete(earlier.id);
+    const reply = await WuzoApi.rfq.postChangeRequest(booking.id, body, run.requestKey);
+    return complete(reply.booking_id);
   } catch (error) {
-    alertMsg(T.failed);
+    if (mayHaveBeenTaken(error)) {
+      const found = await settleUncertain(error, run, shape, upcoming, '');
+      if (found) return complete(found.id);
+    } else {
+      alertMsg(T.failed);
+    }
     void Tracker.track(TrackingEvents.ERROR_RFQ_TO_IB_TRANSITION, { message: errorMessageOf(error) });
     return false;
   }

@@ -24,11 +24,11 @@ beforeEach(() => {
 });
 
 // What a case drew is taken down as soon as it ends, inside act, before any
-// timer gets a turn: a modal's or a card's animation still running then is
-// stopped with its view. The library's own cleanup first yields a turn of the
-// event loop, and a timer that came due meanwhile (on a slow machine, a 300 ms
-// animation during a long case) ended it outside act, warning in no case.
-// Declared here, this hook runs before the library's.
+// timer gets a turn: an animation still running (a modal's 300 ms, a card's
+// move) stops with its view. The library's own cleanup yields a turn of the
+// event loop first; on a slow machine a timer that came due meanwhile ended
+// its animation outside act and printed React's act warning after the case.
+// Declared before the library's hook, this one runs first.
 afterEach(async () => {
   await cleanupAsync();
   if (printed.length === 0) return;

@@ -1,4 +1,5 @@
 import { format } from 'util';
+import { cleanupAsync } from '@testing-library/react-native/pure';
 
 // A green run is quiet: a console.error or console.warn fails the test that
 // printed it. A message that is the behaviour under test is asserted where it
@@ -6,11 +7,6 @@ import { format } from 'util';
 //   const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 //   …
 //   expect(error).toHaveBeenCalledWith(expect.stringContaining('…'));
-//
-// React's "not wrapped in act(...)" warning is printed but not failed here: it
-// comes from a timer (a card's animation) landing after the case, at a moment
-// that depends on the machine's speed, so it would fail whichever case runs then.
-const NOT_FAILED = /not wrapped in act\(/;
 
 const printed: string[] = [];
 
@@ -18,7 +14,7 @@ for (const method of ['error', 'warn'] as const) {
   const original = console[method];
   console[method] = (...args: unknown[]) => {
     const text = format(...args);
-    if (!NOT_FAILED.test(text)) printed.push(`console.${method}: ${text}`);
+    printed.push(`console.${method}: ${text}`);
     original.apply(console, args);
   };
 }
@@ -27,7 +23,14 @@ beforeEach(() => {
   printed.length = 0;
 });
 
-afterEach(() => {
+// What a case drew is taken down as soon as it ends, inside act, before any
+// timer gets a turn: an animation still running (a modal's 300 ms, a card's
+// move) stops with its view. The library's own cleanup yields a turn of the
+// event loop first; on a slow machine a timer that came due meanwhile ended
+// its animation outside act and printed React's act warning after the case.
+// Declared before the library's hook, this one runs first.
+afterEach(async () => {
+  await cleanupAsync();
   if (printed.length === 0) return;
   const shown = printed.splice(0).map((text) => text.split('\n').slice(0, 6).join('\n    '));
   throw new Error(

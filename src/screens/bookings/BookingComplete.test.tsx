@@ -164,7 +164,9 @@ describe('BookingComplete', () => {
   it('opened again without its params shows the booking it last showed, loaded by its id', async () => {
     const first = renderScreen(5001);
     await screen.findByText('예약이 완료되었습니다');
-    first.harness.store.dispatch({ type: 'GET_BOOKING_ABORTED' });
+    act(() => {
+      first.harness.store.dispatch({ type: 'GET_BOOKING_ABORTED' });
+    });
     screen.unmount();
 
     const harness = createBookingStore();

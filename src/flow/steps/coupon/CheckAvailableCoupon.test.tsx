@@ -4,7 +4,17 @@ import { renderStep } from '../product/__fixtures__/stepFixtures';
 import { CheckAvailableCoupon } from './CheckAvailableCoupon';
 import { coupon, COUPONS_PATH } from './__fixtures__/coupons';
 
-afterEach(resetSliceHarness);
+afterEach(() => {
+  jest.useRealTimers();
+  resetSliceHarness();
+});
+// Past any delay the step could answer after, on a clock the case drives.
+async function passAnyDelay() {
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
 
 const step = { type: 'CheckAvailableCoupon', option: { yes: 'redeemCoupon', no: 'checkPayment' } };
 
@@ -69,19 +79,21 @@ describe('CheckAvailableCoupon', () => {
   });
 
   it.each([[401], [403], [444]])('gives no answer when the shared handling leaves the flow on a %i reply', async (status) => {
+    jest.useFakeTimers();
     const { props } = renderStep(CheckAvailableCoupon, {
       flow: step,
       context: homeclean,
       backend: (backend) => backend.script('api', 'GET', COUPONS_PATH, { status, body: { message: '다시 로그인해 주세요.' } }),
     });
     await waitFor(() => expect(props.updateMessageLoading).toHaveBeenLastCalledWith(false));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await passAnyDelay();
     expect(props.onSubmit).not.toHaveBeenCalled();
   });
 
   it('as an older message asks nothing and shows nothing', async () => {
+    jest.useFakeTimers();
     const { props, harness } = renderStep(CheckAvailableCoupon, { flow: step, context: homeclean, current: false });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await passAnyDelay();
     expect(harness.backend.requests).toEqual([]);
     expect(props.onSubmit).not.toHaveBeenCalled();
     expect(screen.toJSON()).toBeNull();

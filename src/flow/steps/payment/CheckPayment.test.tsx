@@ -3,7 +3,17 @@ import { alertsShown, resetSliceHarness } from '../../../store/__fixtures__/slic
 import { renderStep } from '../product/__fixtures__/stepFixtures';
 import { CheckPayment } from './CheckPayment';
 
-afterEach(resetSliceHarness);
+afterEach(() => {
+  jest.useRealTimers();
+  resetSliceHarness();
+});
+// Past any delay the step could answer after, on a clock the case drives.
+async function passAnyDelay() {
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
 
 const GRAPHQL = '/customer/graphql';
 
@@ -40,8 +50,9 @@ describe('CheckPayment', () => {
   });
 
   it('as an older message asks nothing and shows nothing', async () => {
+    jest.useFakeTimers();
     const { props, harness } = renderStep(CheckPayment, { flow: step, current: false });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await passAnyDelay();
     expect(harness.backend.requests).toEqual([]);
     expect(props.onSubmit).not.toHaveBeenCalled();
     expect(screen.toJSON()).toBeNull();

@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
   cards: { alignItems: 'center', paddingVertical: 24 },
   detail: { marginBottom: 20 },
   card: { borderRadius: 12, padding: 20, justifyContent: 'space-between' },
-  more: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end' },
+  more: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 4 },
   kakaoIcon: { width: 60, height: 33 },
   kakaoLabel: { marginTop: 8 },
   options: { marginTop: 16 },

@@ -2,7 +2,7 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InstantBookingRequest } from '../../api/bookingsApi';
-import { requester, type HttpFetch } from '../../api/Requester';
+import { controlRequester } from '../../api/__fixtures__/requesterControl';
 import type { RFQBookingRequest } from '../../api/RFQ';
 import { alertsShown, closeAlerts, requestPath, resetStandInStore, type PartialState } from '../../store/__fixtures__/standInStore';
 import { createBookingStore, mockNavigation, renderInStore, type BookingHarness } from '../bookings/__fixtures__/bookingHarness';
@@ -244,31 +244,9 @@ describe('BookingTypeSelect when a reply is lost or unreadable', () => {
       opened: (navigation, id) => expect(navigation.replace).toHaveBeenCalledWith('RFQBookingComplete', { bookingId: id }),
     },
   ];
-  // The requester's no-answer limits, fired by the test.
-  const limits: (() => void)[] = [];
-  let transport: HttpFetch | undefined;
-  beforeEach(() => {
-    closeAlerts();
-    limits.length = 0;
-    requester.setTimers({
-      setTimeout: (run) => (limits.push(run), run),
-      clearTimeout: (handle) => {
-        if (limits.includes(handle as () => void)) limits.splice(limits.indexOf(handle as () => void), 1);
-      },
-    });
-  });
-  afterEach(() => {
-    requester.setTimers();
-    if (transport) requester.setFetch(transport);
-    transport = undefined;
-  });
-  const refuse = (offer: Offer) => {
-    transport = requester.getFetch();
-    const held = transport;
-    requester.setFetch((uri, init) =>
-      init.method === 'POST' && new URL(uri).pathname === offer.path ? Promise.reject(new TypeError('Network request failed')) : held(uri, init),
-    );
-  };
+  const control = controlRequester();
+  beforeEach(() => closeAlerts());
+  const refuse = (offer: Offer) => control.refuse((uri, init) => init.method === 'POST' && new URL(uri).pathname === offer.path);
   const opening = async (prepare?: (harness: BookingHarness) => void) => {
     const shown = renderScreen(deepcleanInstant, rfqOf(12), (h) => {
       pricedAt(500)(h);
@@ -280,7 +258,7 @@ describe('BookingTypeSelect when a reply is lost or unreadable', () => {
 
   describe.each(OFFERS)('$name', (offer) => {
     it.each<[string, (offer: Offer, harness: BookingHarness) => void, () => void]>([
-      ['no answer, though the server made it', (o, h) => h.backend.script(o.service, 'POST', o.path, { status: 0, dropReply: true, times: 1 }), () => limits.splice(0).forEach((run) => run())],
+      ['no answer, though the server made it', (o, h) => h.backend.script(o.service, 'POST', o.path, { status: 0, dropReply: true, times: 1 }), control.giveUp],
       ['a refused connection', (o) => refuse(o), () => undefined],
     ])('%s: the network message, the screen stays; the next press looks first and opens one', async (_name, arrange, giveUp) => {
       const { harness, navigation } = await opening();
@@ -292,7 +270,7 @@ describe('BookingTypeSelect when a reply is lost or unreadable', () => {
       expect(navigation.navigate).not.toHaveBeenCalledWith('BookingComplete', expect.anything());
       expect(navigation.replace).not.toHaveBeenCalled();
       closeAlerts();
-      if (transport) requester.setFetch(transport);
+      control.restore();
       await waitFor(() => expect(screen.getByLabelText(offer.label)).not.toBeDisabled());
       await press(offer.label);
       await waitFor(() => offer.opened(navigation, offer.made(harness).at(-1)!.id));
@@ -343,7 +321,7 @@ describe('BookingTypeSelect when a reply is lost or unreadable', () => {
     [OFFERS[1], OFFERS[0]],
   ])('$name, then the other offer', (first, other) => {
     it.each<[string, (harness: BookingHarness) => void, () => void, boolean]>([
-      ['no answer, though the server made it', (h) => h.backend.script(first.service, 'POST', first.path, { status: 0, dropReply: true, times: 1 }), () => limits.splice(0).forEach((run) => run()), true],
+      ['no answer, though the server made it', (h) => h.backend.script(first.service, 'POST', first.path, { status: 0, dropReply: true, times: 1 }), control.giveUp, true],
       ['a refused connection', () => refuse(first), () => undefined, false],
       ['a reply of {} the server did not act on', (h) => h.backend.script(first.service, 'POST', first.path, { status: 200, body: {}, times: 1 }), () => undefined, false],
     ])('%s: the other press looks first, and opens what was made or sends itself', async (_name, arrange, giveUp, made) => {
@@ -354,7 +332,7 @@ describe('BookingTypeSelect when a reply is lost or unreadable', () => {
       await act(async () => giveUp());
       await waitFor(() => expect(alertsShown()).toHaveLength(1));
       closeAlerts();
-      if (transport) requester.setFetch(transport);
+      control.restore();
       const reloads = () => harness.backend.requests.filter((request) => request.method === 'GET' && requestPath(request).endsWith('/customer/bookings')).length;
       const reloaded = reloads();
 
@@ -374,7 +352,7 @@ describe('BookingTypeSelect when a reply is lost or unreadable', () => {
       await press(first.label);
       await press(other.label);
       expect(posted(harness, other.path)).toEqual([]);
-      await act(async () => limits.splice(0).forEach((run) => run()));
+      await act(async () => control.giveUp());
       await waitFor(() => expect(alertsShown()).toEqual([{ title: '', message: NETWORK }]));
       expect(posted(harness, other.path)).toEqual([]);
     });

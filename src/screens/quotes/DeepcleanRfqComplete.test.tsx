@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { requester, type HttpFetch } from '../../api/Requester';
+import { controlRequester } from '../../api/__fixtures__/requesterControl';
 import { WuzoApi } from '../../api/WuzoApi';
 import { alertsShown, closeAlerts, requestPath, resetStandInStore, type PartialState } from '../../store/__fixtures__/standInStore';
 import { createBookingStore, mockNavigation, renderInStore, type BookingHarness } from '../bookings/__fixtures__/bookingHarness';
@@ -120,31 +120,11 @@ describe('DeepcleanRfqComplete when the change reply is lost or unreadable', () 
   const NETWORK = '네트워크 연결이 원활하지 않습니다. 연결 상태를 확인하고 다시 시도해 주세요.';
   const UNCONFIRMED = '요청이 접수되었는지 확인하지 못했습니다. 잠시 후 다시 시도해 주세요.';
   const offer = { service_type: 'deepclean', residence_id: 303, date: '2027-01-20' };
-  // The requester's no-answer limits, fired by the test.
-  const limits: (() => void)[] = [];
-  let transport: HttpFetch | undefined;
-  beforeEach(() => {
-    limits.length = 0;
-    requester.setTimers({
-      setTimeout: (run) => (limits.push(run), run),
-      clearTimeout: (handle) => {
-        if (limits.includes(handle as () => void)) limits.splice(limits.indexOf(handle as () => void), 1);
-      },
-    });
-  });
-  afterEach(() => {
-    requester.setTimers();
-    if (transport) requester.setFetch(transport);
-    transport = undefined;
-  });
+  const control = controlRequester();
 
   const bookings = (harness: BookingHarness) => harness.backend.data.bookings as unknown as { id: number }[];
   const changes = (harness: BookingHarness) => harness.backend.requests.filter((request) => request.method === 'POST' && requestPath(request).endsWith(CHANGE));
-  const refuseChanges = () => {
-    transport = requester.getFetch();
-    const held = transport;
-    requester.setFetch((uri, init) => (uri.endsWith(CHANGE) ? Promise.reject(new TypeError('Network request failed')) : held(uri, init)));
-  };
+  const refuseChanges = () => control.refuse((uri) => uri.endsWith(CHANGE));
   async function tapOffer() {
     await act(async () => {
       fireEvent.press(screen.getByLabelText('바로 예약하기'));
@@ -152,7 +132,7 @@ describe('DeepcleanRfqComplete when the change reply is lost or unreadable', () 
   }
 
   it.each<[string, (harness: BookingHarness) => void, () => void]>([
-    ['no answer, though the server made it', (h) => h.backend.script('rfq', 'POST', CHANGE, { status: 0, dropReply: true, times: 1 }), () => limits.splice(0).forEach((run) => run())],
+    ['no answer, though the server made it', (h) => h.backend.script('rfq', 'POST', CHANGE, { status: 0, dropReply: true, times: 1 }), control.giveUp],
     ['a refused connection', () => refuseChanges(), () => undefined],
   ])('%s: the network message, the offer stays; the next tap looks first and opens one booking', async (_name, arrange, giveUp) => {
     const { harness, navigation } = renderScreen({}, undefined, offer);
@@ -164,7 +144,7 @@ describe('DeepcleanRfqComplete when the change reply is lost or unreadable', () 
     await waitFor(() => expect(alertsShown()).toEqual([{ title: '', message: NETWORK }]));
     expect(navigation.navigate).not.toHaveBeenCalled();
     closeAlerts();
-    if (transport) requester.setFetch(transport);
+    control.restore();
     await waitFor(() => expect(screen.getByLabelText('바로 예약하기')).not.toBeDisabled());
     await tapOffer();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('BookingComplete', { bookingId: bookings(harness).at(-1)!.id }));

@@ -1,7 +1,7 @@
 import React from 'react';
 import residences from '../../../backend/fixtures/residences.json';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { requester, type HttpFetch } from '../../api/Requester';
+import { controlRequester } from '../../api/__fixtures__/requesterControl';
 import { alertsShown, closeAlerts, requestPath, resetStandInStore } from '../../store/__fixtures__/standInStore';
 import { createBookingStore, fixtureRequest, mockNavigation, renderInStore, type BookingHarness } from '../bookings/__fixtures__/bookingHarness';
 import { RFQToIBTransitionForDeepclean } from './RFQToIBTransitionForDeepclean';
@@ -72,26 +72,14 @@ const OFFERS: Offer[] = [
 ];
 
 let navigation = mockNavigation();
-// The requester's no-answer limits, fired by the test.
-const limits: (() => void)[] = [];
-let transport: HttpFetch | undefined;
+const control = controlRequester();
 
 beforeEach(() => {
   navigation = mockNavigation();
-  limits.length = 0;
   refusedPaths.length = 0;
-  requester.setTimers({
-    setTimeout: (run) => (limits.push(run), run),
-    clearTimeout: (handle) => {
-      if (limits.includes(handle as () => void)) limits.splice(limits.indexOf(handle as () => void), 1);
-    },
-  });
 });
 afterEach(() => {
   closeAlerts();
-  requester.setTimers();
-  if (transport) requester.setFetch(transport);
-  transport = undefined;
   resetStandInStore();
 });
 
@@ -99,18 +87,14 @@ afterEach(() => {
 const refusedPaths: string[] = [];
 // Refuses the connection for the requests that `refused` picks, until restored.
 function refuse(refused: (path: string) => boolean) {
-  transport ??= requester.getFetch();
-  const held = transport;
-  requester.setFetch((uri, init) => {
+  control.refuse((uri) => {
     const { pathname } = new URL(uri);
-    if (!refused(pathname)) return held(uri, init);
+    if (!refused(pathname)) return false;
     refusedPaths.push(pathname);
-    return Promise.reject(new TypeError('Network request failed'));
+    return true;
   });
 }
-const restore = () => {
-  if (transport) requester.setFetch(transport);
-};
+const restore = control.restore;
 
 describe.each(OFFERS)('$name when the change reply is lost or unreadable', (offer) => {
   const CHANGE = `/customer/requests/${offer.requestId}/change`;
@@ -126,7 +110,7 @@ describe.each(OFFERS)('$name when the change reply is lost or unreadable', (offe
   const events = (harness: BookingHarness) => harness.tracked().map(([name]) => name).filter((name) => name !== 'Tap RFQ To IB');
 
   it.each<[string, (harness: BookingHarness) => void, () => void]>([
-    ['no answer, though the server made it', (h) => h.backend.script('rfq', 'POST', CHANGE, { status: 0, dropReply: true, times: 1 }), () => limits.splice(0).forEach((run) => run())],
+    ['no answer, though the server made it', (h) => h.backend.script('rfq', 'POST', CHANGE, { status: 0, dropReply: true, times: 1 }), control.giveUp],
     ['a refused connection', () => refuse((path) => path.endsWith(CHANGE)), () => undefined],
   ])('%s: the network message, the screen stays; the next confirm looks first and opens one booking', async (_name, arrange, giveUp) => {
     const harness = open();

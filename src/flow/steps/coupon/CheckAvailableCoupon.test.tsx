@@ -1,6 +1,6 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { alertsShown, resetSliceHarness } from '../../../store/__fixtures__/sliceHarness';
-import { renderStep } from '../product/__fixtures__/stepFixtures';
+import { passAnyDelay, renderStep } from '../product/__fixtures__/stepFixtures';
 import { CheckAvailableCoupon } from './CheckAvailableCoupon';
 import { coupon, COUPONS_PATH } from './__fixtures__/coupons';
 
@@ -8,13 +8,6 @@ afterEach(() => {
   jest.useRealTimers();
   resetSliceHarness();
 });
-// Past any delay the step could answer after, on a clock the case drives.
-async function passAnyDelay() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
-
 
 const step = { type: 'CheckAvailableCoupon', option: { yes: 'redeemCoupon', no: 'checkPayment' } };
 

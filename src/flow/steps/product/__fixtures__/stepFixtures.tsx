@@ -1,6 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
 import { StandInBackend } from '../../../../../backend';
 import type { AppStore } from '../../../../core/globalStore';
@@ -74,4 +74,11 @@ export function playStore(backend: StandInBackend, state: Partial<RootState> = {
     ...state,
   } as RootState;
   return createStore(reducer, preloaded as never) as unknown as AppStore;
+}
+
+// Past any delay a step could answer after, on fake timers the case has turned on.
+export async function passAnyDelay(): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
 }

@@ -3,7 +3,7 @@ import { TrackingEvents } from '../core/TrackingEvents';
 import type { RFQBookingStatus } from '../model/enums';
 import type { Quote, RFQBooking } from '../model/records';
 import { Hosts, type HostTable } from './Hosts';
-import { readCreatedRecord, readCreatedReply } from './readJson';
+import { readCreatedRecord, readCreatedReply } from './replyReaders';
 import { REQUEST_KEY_HEADER, Requester, type MultipartPart } from './Requester';
 export type { Partner, Quote } from '../model/records';
 

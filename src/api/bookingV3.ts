@@ -1,6 +1,7 @@
 import { Config } from '../core/Config';
 import { getGlobalStore } from '../core/globalStore';
-import { readCreatedRecord, readJson } from './readJson';
+import { readJson } from './readJson';
+import { readCreatedRecord } from './replyReaders';
 import { REQUEST_KEY_HEADER, requester } from './Requester';
 import type { Booking } from '../model/records';
 

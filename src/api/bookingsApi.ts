@@ -1,5 +1,6 @@
 import { Hosts } from './Hosts';
-import { readCreatedRecord, readJson } from './readJson';
+import { readJson } from './readJson';
+import { readCreatedRecord } from './replyReaders';
 import { CONTENT_TYPE, REQUEST_KEY_HEADER, requester } from './Requester';
 import type { BookingStatus } from '../model/enums';
 import type { Booking, CancelInfo, Subscription } from '../model/records';

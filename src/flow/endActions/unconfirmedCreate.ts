@@ -1,5 +1,5 @@
 import { v4 as uuidv4 } from 'uuid';
-import { UnreadableReplyError } from '../../api/readJson';
+import { UnreadableReplyError } from '../../api/replyReaders';
 import { NETWORK_ERROR_MESSAGE } from '../../api/Requester';
 import { isConnectionFailure } from '../../api/WuzoApiResponseError';
 import { alertMsg } from '../../core/alerts';

@@ -6,6 +6,7 @@ import { controlRequester } from '../../api/__fixtures__/requesterControl';
 import type { RFQBookingRequest } from '../../api/RFQ';
 import { alertsShown, closeAlerts, requestPath, resetStandInStore, type PartialState } from '../../store/__fixtures__/standInStore';
 import { createBookingStore, mockNavigation, renderInStore, type BookingHarness } from '../bookings/__fixtures__/bookingHarness';
+import { standInAnswered } from '../home/__fixtures__/renderHomeScreen';
 import { BookingTypeSelect } from './BookingTypeSelect';
 import { buildDeepcleanBody, estimateBand } from './useBookingTypeSelect';
 
@@ -63,6 +64,12 @@ const pricedAt = (price: number) => (harness: BookingHarness) => {
 const counts = (harness: BookingHarness) => harness.store.getState().auth.me?.booking_counts;
 const posted = (harness: BookingHarness, path: string) => harness.backend.requests.filter((request) => request.method === 'POST' && requestPath(request).endsWith(path));
 
+// The price comes from the stand-in, which answers in promise callbacks only:
+// waiting for them, not for a time, holds however long the code takes to load.
+async function priced() {
+  await standInAnswered();
+}
+
 async function press(label: string) {
   await act(async () => {
     fireEvent.press(screen.getByLabelText(label));
@@ -98,7 +105,8 @@ describe('BookingTypeSelect for move-in cleaning', () => {
 
   it('shows the price, the band and the built-in texts, and books with the defaults filled', async () => {
     const { harness, navigation } = renderScreen(deepcleanInstant, rfqOf(12), pricedAt(500));
-    expect(await screen.findByText('460원 ~ 650원')).toBeTruthy();
+    await priced();
+    expect(screen.getByText('460원 ~ 650원')).toBeTruthy();
     expect(screen.getByText('500원')).toBeTruthy();
     expect(screen.getByText('결제는 서비스 이후 진행됩니다.')).toBeTruthy();
     expect(screen.queryByText('피톤치드 서비스 무료 제공')).toBeNull();
@@ -112,7 +120,8 @@ describe('BookingTypeSelect for move-in cleaning', () => {
 
   it('lists the built-in selling points only for a fetched entry without them', async () => {
     renderScreen(deepcleanInstant, rfqOf(12), pricedAt(500), { remoteConfig: { ibPromotionContent: { deepclean: { costDescription: '' } } as never } });
-    expect(await screen.findByText('460원 ~ 650원')).toBeTruthy();
+    await priced();
+    expect(screen.getByText('460원 ~ 650원')).toBeTruthy();
     expect(screen.getByText('피톤치드 서비스 무료 제공')).toBeTruthy();
     expect(screen.getByText('우조 선정 우수 파트너가 서비스 진행')).toBeTruthy();
   });
@@ -123,7 +132,8 @@ describe('BookingTypeSelect for move-in cleaning', () => {
       harness.backend.script('api', 'POST', '/api/v2/bookings', { status: 409, body: { message: 'x' }, times: 1 });
       harness.backend.script('api', 'POST', '/api/v2/bookings', { status: 422, body: { message: '이미 예약된 시간이에요.' }, times: 1 });
     });
-    await screen.findByText('460원 ~ 650원');
+    await priced();
+    expect(screen.getByText('460원 ~ 650원')).toBeTruthy();
     await press('바로 예약하기');
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('HomeDrawer', { screen: 'Home', params: { refresh: true } }));
     expect(alertsShown().at(-1)?.message).toBe('이미 예약된 시간이에요.');
@@ -139,7 +149,8 @@ describe('BookingTypeSelect for move-in cleaning', () => {
       pricedAt(500)(h);
       h.backend.script('rfq', 'POST', '/customer/requests', { status: 409, body: { message: 'x' }, times: 1 });
     });
-    await screen.findByText('460원 ~ 650원');
+    await priced();
+    expect(screen.getByText('460원 ~ 650원')).toBeTruthy();
     await press('견적 받아보기');
     await waitFor(() => expect(alertsShown().at(-1)?.message).toBe(FAILED));
     expect(navigation.replace).not.toHaveBeenCalled();
@@ -159,7 +170,8 @@ describe('BookingTypeSelect for small moving', () => {
       h.backend.script('api', 'POST', COSTS, { status: 200, body: [movingCost(1, 900, 'premium'), movingCost(2, 700, 'standard'), movingCost(3, 500, 'basic')] });
       h.backend.script('api', 'PUT', '/api/v2/bookings/:id', { status: 409, body: { message: 'x' } });
     });
-    expect(await screen.findByText('460원 ~ 650원')).toBeTruthy();
+    await priced();
+    expect(screen.getByText('460원 ~ 650원')).toBeTruthy();
     expect(screen.getByText('500원')).toBeTruthy();
     await waitFor(() => expect(screen.getByLabelText('바로 예약하기')).not.toBeDisabled());
     await press('바로 예약하기');
@@ -252,7 +264,8 @@ describe('BookingTypeSelect when a reply is lost or unreadable', () => {
       pricedAt(500)(h);
       prepare?.(h);
     });
-    await screen.findByText('460원 ~ 650원');
+    await priced();
+    expect(screen.getByText('460원 ~ 650원')).toBeTruthy();
     return shown;
   };
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getNumberWithCommas } from '../../model/utils';
-import { FIXED_AMOUNT, PERCENTAGE, type Coupon, type CouponBookEntry } from '../../store/coupon/types';
+import { FIXED_AMOUNT, PERCENTAGE } from '../../model/records';
+import type { Coupon, CouponBookEntry } from '../../store/coupon/types';
 import { colors } from '../colors';
 import { WuzoText } from '../WuzoText';
 import { CouponSvg, renderCouponListSvg } from './couponDrawings';

@@ -25,6 +25,40 @@ const LODASH_PER_FUNCTION = { name: 'lodash', message: "Import lodash per functi
 const DAYJS_THROUGH_DATES = [
   { name: 'dayjs', message: "Import dayjs from model/dates, which sets the Korean locale and the plugins, and read dates through its helpers." },
 ];
+const CALENDAR_ON_OPEN = {
+  group: ['**/calendar/WuzoCalendar'],
+  importNames: ['WuzoCalendar'],
+  message: 'Draw LazyWuzoCalendar (ui/calendar/LazyWuzoCalendar): the calendar library loads when a calendar opens.',
+};
+
+// Layers point one way. Only the screens and the navigator import screens; the
+// lower layers (model, api, platform, ui, drawings) take nothing from the store
+// but its types, and nothing from the flow engine or the flows.
+const FROM_SCREENS = {
+  regex: '(^|/)screens(/|$)',
+  message: 'Only screens and the navigator import from src/screens/: move what is shared to the layer it belongs to (core, model, ui, flow).',
+};
+const LOWER_LAYERS = ['src/model/**', 'src/api/**', 'src/platform/**', 'src/ui/**', 'src/drawings/**'];
+const FROM_UPPER_LAYERS = [
+  {
+    regex: '(^|/)store(/|$)',
+    allowTypeImports: true,
+    message: 'model, api, platform, ui and drawings take only types from the store: a record both need lives in model/, a service takes its callbacks when it is set up.',
+  },
+  { regex: '(^|/)flows?(/|$)', message: 'model, api, platform, ui and drawings import nothing from the flow engine or the flows.' },
+];
+// Tests and fixtures wire the layers together, so only the first rule holds for them.
+const TESTS = ['**/*.test.{ts,tsx}', '**/__fixtures__/**'];
+
+function restrictedImports({ dayjs = true, calendar = true, screens = true, lowerLayer = false } = {}) {
+  return [
+    'error',
+    {
+      paths: [LODASH_PER_FUNCTION, ...(dayjs ? DAYJS_THROUGH_DATES : [])],
+      patterns: [...(calendar ? [CALENDAR_ON_OPEN] : []), ...(screens ? [FROM_SCREENS] : []), ...(lowerLayer ? FROM_UPPER_LAYERS : [])],
+    },
+  ];
+}
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'artifacts/', 'coverage/', '*.config.js', 'babel.config.js'] },
@@ -64,30 +98,21 @@ export default tseslint.config(
     },
     rules: {
       'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [LODASH_PER_FUNCTION, ...DAYJS_THROUGH_DATES],
-          patterns: [
-            {
-              group: ['**/calendar/WuzoCalendar'],
-              importNames: ['WuzoCalendar'],
-              message: 'Draw LazyWuzoCalendar (ui/calendar/LazyWuzoCalendar): the calendar library loads when a calendar opens.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictedImports(),
     },
   },
+  // Each block below gives the whole option for its files: a later block replaces an earlier one.
+  { files: ['src/screens/**', 'src/navigation/**'], rules: { 'no-restricted-imports': restrictedImports({ screens: false }) } },
+  { files: LOWER_LAYERS, rules: { 'no-restricted-imports': restrictedImports({ lowerLayer: true }) } },
+  // The loader itself and the development gallery draw the calendar at once.
+  { files: ['src/ui/calendar/**', 'src/ui/gallery/**'], rules: { 'no-restricted-imports': restrictedImports({ calendar: false, lowerLayer: true }) } },
+  // The date module brings in dayjs.
+  { files: ['src/model/dates.ts'], rules: { 'no-restricted-imports': restrictedImports({ dayjs: false, calendar: false, lowerLayer: true }) } },
+  // Tests and fixtures may build inputs with dayjs and draw the calendar at once.
+  { files: TESTS, rules: { 'no-restricted-imports': restrictedImports({ dayjs: false, calendar: false }) } },
   {
-    // The loader itself, the development gallery and tests draw the calendar at once.
-    files: ['src/ui/calendar/**', 'src/ui/gallery/**', '**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [LODASH_PER_FUNCTION, ...DAYJS_THROUGH_DATES] }] },
-  },
-  {
-    // The date module brings in dayjs; tests and fixtures may build inputs with it.
-    files: ['src/model/dates.ts', '**/*.test.{ts,tsx}', '**/__fixtures__/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [LODASH_PER_FUNCTION] }] },
+    files: TESTS.map((glob) => `src/{screens,navigation}/${glob}`),
+    rules: { 'no-restricted-imports': restrictedImports({ dayjs: false, calendar: false, screens: false }) },
   },
   {
     // Tests load modules afresh with jest.isolateModules; CommonJS files are CommonJS.

@@ -31,7 +31,7 @@ module.exports = {
         '<rootDir>/src/flow/steps/{date,time,visit,surcharge,carwash,lookup}/**/*.test.{ts,tsx}',
         '<rootDir>/src/flow/chatChannels.test.ts',
         '<rootDir>/src/flow/endActions/{checkEnableTransitionByServiceCodeAndDueDate,createBooking,createRFQBooking,changeRoutes,runEndAction,addSubscriptionBooking}.test.{ts,tsx}',
-        '<rootDir>/src/screens/bookings/{bookingRules,detailBodies,detailBlocks,detailRows,infoBlocks,movingInfoRows,supplierNotice,groupSubscription,BookingComplete}.test.{ts,tsx}',
+        '<rootDir>/src/screens/bookings/{detailBodies,detailBlocks,detailRows,infoBlocks,movingInfoRows,supplierNotice,groupSubscription,BookingComplete}.test.{ts,tsx}',
         '<rootDir>/src/screens/quotes/{RfqStatusCard,RFQDetail,quoteCards,UpdateVisitSchedule,RFQTransitionCards,RFQQuoteDetail,quoteActions,priceHooks,RFQRemindPopup,BookingTypeSelect,RfqQuoteDetailReview}.test.{ts,tsx}',
         '<rootDir>/src/screens/chat/{chatRendering,chatIBServices,ChatIBServiceBar,ChatQuoteBars,UserChat,chatMessageList}.test.{ts,tsx}',
         '<rootDir>/src/screens/adjustments/**/*.test.{ts,tsx}',
@@ -51,7 +51,7 @@ module.exports = {
       ...base,
       displayName: 'UTC',
       testEnvironmentOptions: { timeZone: 'UTC' },
-      testMatch: ['<rootDir>/src/screens/home/couponHelpers.test.tsx', '<rootDir>/src/flows/change/oneTimeFlows.play.test.ts'],
+      testMatch: ['<rootDir>/src/ui/coupon/couponHelpers.test.tsx', '<rootDir>/src/flows/change/oneTimeFlows.play.test.ts'],
     },
   ],
 };

@@ -11,7 +11,7 @@ import { inProcessLocalNotifications } from '../platform/localNotifications';
 import { inProcessOtaUpdates, InstallMode } from '../platform/otaUpdates';
 import { inProcessQuickActions } from '../platform/quickActions';
 import { inProcessRemoteConfig } from '../platform/remoteConfig';
-import { WuzoSendbird } from '../screens/chat/WuzoSendbird';
+import { WuzoSendbird } from './WuzoSendbird';
 import { App } from './App';
 import { appStateInstance } from './appStateHandler';
 import { CODEPUSH_VERSION_ITEM } from './CodePushHelper';

@@ -8,7 +8,7 @@ import AppNavigator, { navigationRef } from '../navigation';
 import { localNotifications } from '../platform/localNotifications';
 import type { LocalPackage } from '../platform/otaUpdates';
 import { quickActions } from '../platform/quickActions';
-import { WuzoSendbird } from '../screens/chat/WuzoSendbird';
+import { WuzoSendbird } from './WuzoSendbird';
 import { setBackgroundEntryTime } from '../store/system/actions';
 import { AlertModal } from '../ui/AlertModal';
 import { colors } from '../ui/colors';

@@ -1,5 +1,5 @@
-import { WuzoFreshDesk } from '../screens/care/WuzoFreshDesk';
-import { WuzoSendbird } from '../screens/chat/WuzoSendbird';
+import { WuzoFreshDesk } from './WuzoFreshDesk';
+import { WuzoSendbird } from './WuzoSendbird';
 import { getMe } from '../store/auth/actions';
 import { getCampaigns } from '../store/campaign/actions';
 import { initializeChannelList } from '../store/chat/actions';

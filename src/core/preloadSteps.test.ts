@@ -2,8 +2,8 @@ import { requester } from '../api';
 import { navigationRef } from '../navigation/navigationRef';
 import { inProcessPushMessaging } from '../platform/pushMessaging';
 import { inProcessSystemAlert } from '../platform/systemAlert';
-import { WuzoFreshDesk } from '../screens/care/WuzoFreshDesk';
-import { WuzoSendbird } from '../screens/chat/WuzoSendbird';
+import { WuzoFreshDesk } from './WuzoFreshDesk';
+import { WuzoSendbird } from './WuzoSendbird';
 import { alertsShown, createStartUpHarness, resetStartUpHarness, STAND_IN_TOKEN, type StartUpHarness } from './__fixtures__/startUpHarness';
 import { checkAuthorization, checkTokenRefresh, shouldRefreshToken, TOKEN_AGE_LIMIT_MS } from './preloadSteps';
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { getGlobalStore } from '../core/globalStore';
 import type { FeedChannel, FeedEntry, NotificationCollection } from '../platform/chatService';
-import WuzoSendbird from '../screens/chat/WuzoSendbird';
+import WuzoSendbird from '../core/WuzoSendbird';
 import {
   setSendbirdNotificationChannel,
   setSendbirdNotificationCollection,

@@ -4,7 +4,7 @@ import { inProcessLinking } from '../platform/linking';
 import { inProcessLocalNotifications } from '../platform/localNotifications';
 import { inProcessPushMessaging } from '../platform/pushMessaging';
 import { navigationRef } from '../navigation/navigationRef';
-import WuzoSendbird from '../screens/chat/WuzoSendbird';
+import WuzoSendbird from '../core/WuzoSendbird';
 import { createStoreHarness, resetStoreHarness, type StoreHarness } from '../store/chat/__fixtures__/storeHarness';
 import { getNavigateParamByUrl } from './pushConstants';
 import {

@@ -10,10 +10,10 @@ import { linking } from '../platform/linking';
 import { localNotifications, type NotificationEvent } from '../platform/localNotifications';
 import { notificationPermission } from '../platform/notificationPermission';
 import { pushMessaging, type PushMessage } from '../platform/pushMessaging';
-import WuzoSendbird, { type ChatPushPayload } from '../screens/chat/WuzoSendbird';
+import WuzoSendbird, { type ChatPushPayload } from '../core/WuzoSendbird';
 import type { PushData } from '../store/externalRecords';
 import { setNotificationNavigtionParam } from '../store/notification/actions';
-import { WuzoFreshDesk } from '../screens/care/WuzoFreshDesk';
+import { WuzoFreshDesk } from '../core/WuzoFreshDesk';
 import { saveToken } from '../store/push/actions';
 import { keepChannelIds } from './notificationChannels';
 import {

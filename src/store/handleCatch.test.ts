@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { Tracker } from '../core/Tracker';
 import { dispatchNavigation } from '../navigation/navigationRef';
 import { inProcessSystemAlert } from '../platform/systemAlert';
-import { WuzoSendbird } from '../screens/chat/WuzoSendbird';
+import { WuzoSendbird } from '../core/WuzoSendbird';
 import { WuzoApiResponseError } from '../api/WuzoApiResponseError';
 import { handleCatch } from './handleCatch';
 

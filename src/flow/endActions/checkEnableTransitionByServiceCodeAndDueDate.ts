@@ -3,4 +3,4 @@ export {
   checkEnableTransitionByServiceCodeAndDueDate,
   DEEPCLEAN_RFQ_CODE,
   type TransitionQuery,
-} from '../../screens/bookings/bookingRules';
+} from '../../model/bookingRules';

@@ -5,7 +5,7 @@ import { initialState as residencesInitialState } from '../../store/residences/r
 import type { Residence } from '../../store/residences/types';
 import { resetSliceHarness } from '../../store/__fixtures__/sliceHarness';
 import { Address } from './Address';
-import { renderWithStore } from './__fixtures__/renderWithStore';
+import { renderWithStore } from '../../store/__fixtures__/renderWithStore';
 
 afterEach(resetSliceHarness);
 

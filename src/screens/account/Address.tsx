@@ -9,8 +9,8 @@ import { saveLastSelectedResidenceId } from '../../store/residences/actions';
 import type { Residence } from '../../store/residences/types';
 import { colors } from '../../ui/colors';
 import { WuzoStatusBar } from '../../ui/WuzoStatusBar';
-import { AddressRegister } from './AddressRegister';
-import { AddressSelector } from './listItems/AddressSelector';
+import { AddressRegister } from '../../flow/steps/address/AddressRegister';
+import { AddressSelector } from '../../flow/steps/address/AddressSelector';
 import { RegisterAddressButton } from './listItems/RegisterAddressButton';
 
 export interface AddressProps {

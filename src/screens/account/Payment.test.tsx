@@ -7,8 +7,7 @@ import { inProcessSystemAlert } from '../../platform/systemAlert';
 import { resetStandInStore } from '../../store/__fixtures__/standInStore';
 import { kakaopayLabel, nicepayTitle } from './paymentCardLabels';
 import { PaymentScreen } from './Payment';
-import type { PaymentMethodWebViewParams } from './PaymentMethodWebView';
-import { paymentResultHandlers } from './paymentResults';
+import { paymentResultHandlers, type PaymentMethodWebViewParams } from '../../ui/payment/paymentResults';
 import { usePaymentInfo } from './usePaymentInfo';
 import { renderInStack } from './__fixtures__/renderInStack';
 

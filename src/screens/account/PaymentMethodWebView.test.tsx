@@ -6,10 +6,10 @@ import { inProcessWebView } from '../../platform/nativeWebView';
 import { initialState as authInitialState } from '../../store/auth/reducer';
 import { alertsShown, resetSliceHarness, STAND_IN_TOKEN } from '../../store/__fixtures__/sliceHarness';
 import type { WebViewMessageEvent } from '../../platform/nativeWebView';
-import { readPaymentPageMessage } from './paymentPageMessage';
+import { readPaymentPageMessage } from '../../ui/payment/paymentPageMessage';
 import { PaymentMethodWebView } from './PaymentMethodWebView';
-import { usePaymentResultKey, type PaymentResultHandlers } from './paymentResults';
-import { renderWithStore } from './__fixtures__/renderWithStore';
+import { usePaymentResultKey, type PaymentResultHandlers } from '../../ui/payment/paymentResults';
+import { renderWithStore } from '../../store/__fixtures__/renderWithStore';
 
 afterEach(() => {
   inProcessWebView.reset();

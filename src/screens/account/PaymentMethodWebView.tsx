@@ -15,16 +15,7 @@ import { colors } from '../../ui/colors';
 import { WebLoadingSkelton } from '../../ui/webview/WebLoadingSkelton';
 import { useProgressBarFade, WebViewProgressBar } from '../../ui/webview/WebViewProgressBar';
 import { createPaymentPageBridge } from './paymentPageBridge';
-import { paymentResultHandlers } from './paymentResults';
-
-export interface PaymentMethodWebViewParams {
-  url: string;
-  // Handed on by callers; only the page's messages decide the outcome.
-  successUrl?: string;
-  failUrl?: string;
-  // The key the caller registered its handlers under (usePaymentResultKey).
-  resultKey: string;
-}
+import { paymentResultHandlers, type PaymentMethodWebViewParams } from '../../ui/payment/paymentResults';
 
 export interface PaymentMethodWebViewProps {
   // Absent when the route is opened without its caller (a browser address).

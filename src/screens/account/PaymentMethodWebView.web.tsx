@@ -6,10 +6,10 @@ import { colors } from '../../ui/colors';
 import { WebLoadingSkelton } from '../../ui/webview/WebLoadingSkelton';
 import { useProgressBarFade, WebViewProgressBar } from '../../ui/webview/WebViewProgressBar';
 import { createPaymentPageBridge } from './paymentPageBridge';
-import { paymentResultHandlers } from './paymentResults';
-import type { PaymentMethodWebViewParams, PaymentMethodWebViewProps } from './PaymentMethodWebView';
+import { paymentResultHandlers, type PaymentMethodWebViewParams } from '../../ui/payment/paymentResults';
+import type { PaymentMethodWebViewProps } from './PaymentMethodWebView';
 
-export type { PaymentMethodWebViewParams, PaymentMethodWebViewProps } from './PaymentMethodWebView';
+export type { PaymentMethodWebViewProps } from './PaymentMethodWebView';
 
 // In the browser the gateway's page is an iframe; it posts its outcome with
 // `window.parent.postMessage(text)`, and only messages of that frame from the

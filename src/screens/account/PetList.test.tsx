@@ -5,7 +5,7 @@ import type { Pet } from '../../store/pet/types';
 import { resetStandInStore } from '../../store/__fixtures__/standInStore';
 import { PetItemDetailScreen as PetItemDetail } from './PetItemDetail';
 import { PetListScreen as PetList } from './PetList';
-import { renderWithStore } from './__fixtures__/renderWithStore';
+import { renderWithStore } from '../../store/__fixtures__/renderWithStore';
 
 const pet = (over: Partial<Pet>): Pet => ({ id: 1, name: '초코', species: 'dog', size: 'small', aggressive: false, description: '', ...over });
 

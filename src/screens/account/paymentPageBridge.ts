@@ -2,7 +2,8 @@ import { Platform } from 'react-native';
 import { alertMsg } from '../../core/alerts';
 import { linking } from '../../platform/linking';
 import { isHttpUrl, isMakerOrigin, originOf } from '../../ui/webview/makerOrigin';
-import { readPaymentPageMessage, type PaymentMethodSuccessInfo } from './paymentPageMessage';
+import { readPaymentPageMessage } from '../../ui/payment/paymentPageMessage';
+import type { PaymentPageHandlers } from '../../ui/payment/paymentResults';
 import { PAYMENT_TEXTS } from './paymentTexts';
 import { PAYMENT_METHOD_TEXTS } from './texts';
 
@@ -26,11 +27,6 @@ export const PAYMENT_APP_SCHEMES: readonly string[] = [
 ];
 
 const schemeOf = (url: string): string => /^([a-z][a-z\d+.-]*):/i.exec(url)?.[1].toLowerCase() ?? '';
-
-export interface PaymentPageHandlers {
-  handleSuccess?: (info: PaymentMethodSuccessInfo) => void;
-  handleFail?: () => void;
-}
 
 export function createPaymentPageBridge(pageUrl: string, handlers: PaymentPageHandlers) {
   const gatewayOrigin = originOf(pageUrl);

@@ -6,8 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { getPaymentMethod } from '../../store/payment/actions';
 import type { PaymentMethod } from '../../store/payment/types';
-import type { PaymentMethodWebViewParams } from './PaymentMethodWebView';
-import { usePaymentResultKey } from './paymentResults';
+import { usePaymentResultKey, type PaymentMethodWebViewParams } from '../../ui/payment/paymentResults';
 import { PAYMENT_METHOD_TEXTS } from './texts';
 
 export type PaymentNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { resetStandInStore } from '../../store/__fixtures__/standInStore';
 import { useUserType } from './useUserType';
-import { renderWithStore } from './__fixtures__/renderWithStore';
+import { renderWithStore } from '../../store/__fixtures__/renderWithStore';
 import { initialState } from '../../store/auth/reducer';
 
 function Probe() {

@@ -21,7 +21,7 @@ import { CautionMessage } from '../../ui/CautionMessage';
 import { colors } from '../../ui/colors';
 import { WuzoListItem } from '../../ui/WuzoListItem';
 import { WuzoText } from '../../ui/WuzoText';
-import { WuzoFreshDesk } from '../care/WuzoFreshDesk';
+import { WuzoFreshDesk } from '../../core/WuzoFreshDesk';
 import { AlertType, type AlertText, type OperationHours } from './alertTexts';
 import { ADJUSTMENT_TEXTS } from './texts';
 

@@ -30,7 +30,7 @@ import { colors } from '../../ui/colors';
 import { Divider } from '../../ui/Divider';
 import { WuzoListItem } from '../../ui/WuzoListItem';
 import { WuzoText } from '../../ui/WuzoText';
-import { WuzoFreshDesk } from '../care/WuzoFreshDesk';
+import { WuzoFreshDesk } from '../../core/WuzoFreshDesk';
 import { AlertType, getAlertMessage, type AlertText } from './alertTexts';
 import { buildScheduleRequest, findEventOfDate } from './subscriptionEvents';
 import { ADJUSTMENT_TEXTS } from './texts';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { alertsShown, resetStandInStore } from '../../store/__fixtures__/standInStore';
 import { createBookingStore, type BookingHarness } from '../bookings/__fixtures__/bookingHarness';
-import { WuzoFreshDesk } from '../care/WuzoFreshDesk';
+import { WuzoFreshDesk } from '../../core/WuzoFreshDesk';
 import { getAlertMessage } from './alertTexts';
 import { useBookingAdjustmentButtons, type BookingAdjustmentTarget } from './useBookingAdjustmentButtons';
 

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import { getSubscriptions } from '../../store/subscription/actions';
-import { WuzoFreshDesk } from '../care/WuzoFreshDesk';
+import { WuzoFreshDesk } from '../../core/WuzoFreshDesk';
 import { getChangeMode, getCompletedBooking, getNextScreen, type ChangeContext } from './changeCompleteRecord';
 import { ADJUSTMENT_TEXTS } from './texts';
 import { addHardwareBackListener } from '../../platform/hardwareBack';

@@ -13,7 +13,7 @@ import { DATE_FORMATS, formatDate } from '../../model/dates';
 import { requestCallTypeMap } from '../../model/enums';
 import { showAdjustBookingFailureErrorAlert } from '../../model/flowAlerts';
 import { getNumberWithCommas } from '../../model/utils/format';
-import { WuzoSendbird } from '../chat/WuzoSendbird';
+import { WuzoSendbird } from '../../core/WuzoSendbird';
 import { AlertType, getAlertMessage, type AlertText } from './alertTexts';
 import { getEventLogLabelByReasonPath } from './cancelReasons';
 import { getChargedHoldingBookings, hasDisabledHolding } from './useModifyEntireSchedule';

@@ -10,7 +10,7 @@ import type { Booking } from '../../store/booking/types';
 import { getAvailableCouponList, redeemCoupons, type AvailableCouponFilters } from '../../store/coupon/actions';
 import type { Coupon } from '../../store/coupon/types';
 import { fadeCustomPreset } from '../../ui/animationPresets';
-import { ApplyCouponModal } from '../home/ApplyCouponModal';
+import { ApplyCouponModal } from '../../ui/coupon/ApplyCouponModal';
 import { CouponListItem } from './CouponListItem';
 import { BOOKING_TEXTS } from './texts';
 

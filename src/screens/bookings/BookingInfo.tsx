@@ -8,7 +8,7 @@ import { getAbstraction } from '../../model/bookingTimeTexts';
 import { getService, getServiceById } from '../../model/WuzoService';
 import type { Booking, RFQBooking } from '../../store/booking/types';
 import { Section } from '../../ui/Section';
-import { isFlexibleBooking } from './bookingRules';
+import { isFlexibleBooking } from '../../model/bookingRules';
 import { CarwashInfo, DefaultInfo, HomecleanInfo, OfficecleanInfo } from './CleaningInfo';
 import { MovingInfo } from './MovingInfo';
 import { PetsittingInfo } from './PetsittingInfo';

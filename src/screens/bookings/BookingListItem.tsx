@@ -4,7 +4,7 @@ import { renderServiceIconByCode } from '../../drawings/illustrations/renderServ
 import { ChatUnreadCountBadge } from '../../ui/ChatUnreadCountBadge';
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
-import { WuzoSendbird } from '../chat/WuzoSendbird';
+import { WuzoSendbird } from '../../core/WuzoSendbird';
 import { BookingStatusIndicator } from './BookingStatusIndicator';
 import { bookingRowTitle, type BookingListRow } from './bookingListRows';
 import { DisplayStars } from './DisplayStars';

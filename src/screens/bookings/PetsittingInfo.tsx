@@ -9,7 +9,7 @@ import type { Pet } from '../../store/pet/types';
 import { colors } from '../../ui/colors';
 import { Section } from '../../ui/Section';
 import { WuzoText } from '../../ui/WuzoText';
-import { getPetType } from '../account/getPetType';
+import { getPetType } from '../../model/getPetType';
 import { subscriptionScheduleText } from './subscriptionScheduleText';
 import { BOOKING_TEXTS } from './texts';
 

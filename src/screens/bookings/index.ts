@@ -25,7 +25,6 @@ export { TapMenu } from './TapMenu';
 export { BookingListItem } from './BookingListItem';
 export { groupSubscription } from './groupSubscription';
 export { bookingOrderSortKey } from '../../model/bookingOrderSortKey';
-export { isFlexibleBooking, checkEnableTransitionByServiceCodeAndDueDate, diffFromToday } from './bookingRules';
 export { INSTANT_BOOKING_SERVICE_CODE_LIST, IB_STYLES, IB_CARD_BORDER_RAIDUS, IB_CARD_PADDING_HORIZONTAL, IB_SECTION_NAME_PADDING_HORIZONTAL } from './instantBooking';
 export { getMainPaymentMethod, isUnknown, makeMethodNameByPg } from './paymentMethodLabel';
 export { BookingPaymentInfo } from './BookingPaymentInfo';

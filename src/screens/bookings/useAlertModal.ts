@@ -3,7 +3,7 @@ import { alertMsg } from '../../core/alerts';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import type { AlertText } from '../adjustments/useModifyEntireSchedule';
-import { WuzoFreshDesk } from '../care/WuzoFreshDesk';
+import { WuzoFreshDesk } from '../../core/WuzoFreshDesk';
 import { BOOKING_TEXTS } from './texts';
 
 export const EMPTY_ALERT_TEXT: AlertText = { title: '', description: '', label: '' };

@@ -11,7 +11,7 @@ import {
   updateLoadingStatusOfChatChannelWithSupplier,
 } from '../../store/chatChannelListWithSupplier/actions';
 import { createOrGetWuzoChatGroupChannel } from '../chat/createOrGetWuzoChatGroupChannel';
-import { WuzoSendbird } from '../chat/WuzoSendbird';
+import { WuzoSendbird } from '../../core/WuzoSendbird';
 import { supplierNoticeText } from './supplierNotice';
 
 type FetchStatus = 'Init' | 'Wait' | 'Succ' | 'Fail';

@@ -5,7 +5,7 @@ import type { AnyBooking } from '../../model/WuzoService';
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
 import { CARE_TEXTS } from './texts';
-import { WuzoFreshDesk } from './WuzoFreshDesk';
+import { WuzoFreshDesk } from '../../core/WuzoFreshDesk';
 
 export async function openBookingConversation(booking: AnyBooking): Promise<void> {
   try {

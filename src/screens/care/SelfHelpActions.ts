@@ -3,7 +3,7 @@ import { ReferralShare } from '../home/ReferralShare';
 import { isRootRoute } from './isRootRoute';
 import { IssueTicketActions } from './IssueTicketActions';
 import type { IssueSubmission } from './selfHelpTypes';
-import { WuzoFreshDesk } from './WuzoFreshDesk';
+import { WuzoFreshDesk } from '../../core/WuzoFreshDesk';
 
 interface Pusher {
   push: (name: string, params?: object) => void;

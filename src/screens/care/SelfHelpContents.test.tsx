@@ -6,7 +6,7 @@ import { SelfHelpContents } from './SelfHelpContents';
 import { selfHelpContents } from './selfHelpContents';
 import { EMPTY_SELF_HELP, type SelfHelpData } from './selfHelpTypes';
 import { inProcessSupportChat } from '../../platform/supportChat';
-import { WuzoFreshDesk } from './WuzoFreshDesk';
+import { WuzoFreshDesk } from '../../core/WuzoFreshDesk';
 
 const detail = (id: string, title: string, contents: object = { description: '답변' }): SelfHelpData => ({ id, title, contents });
 

@@ -4,7 +4,7 @@ import { alertsShown, recordTracking, resetStandInStore } from '../../store/__fi
 import { careStore, instantBooking } from './__fixtures__/careStore';
 import { renderCare } from './__fixtures__/renderCare';
 import { ServiceInfo } from './ServiceInfo';
-import { WuzoFreshDesk } from './WuzoFreshDesk';
+import { WuzoFreshDesk } from '../../core/WuzoFreshDesk';
 
 const upcoming = (bookings: unknown[]) => ({
   booking: { bookingList: { upcoming: { bookings, isFetching: false, hasMore: false, page: 1 }, finished: { bookings: [], isFetching: false, hasMore: false, page: 1 } } } as never,

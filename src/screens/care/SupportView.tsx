@@ -8,7 +8,7 @@ import { WuzoButton } from '../../ui/WuzoButton';
 import { WuzoWebView } from '../../ui/webview/WuzoWebView';
 import { faqPageOf } from './infoPages';
 import { CARE_TEXTS } from './texts';
-import { WuzoFreshDesk } from './WuzoFreshDesk';
+import { WuzoFreshDesk } from '../../core/WuzoFreshDesk';
 
 export async function openLiveInquiry(booking: AnyBooking | undefined): Promise<void> {
   try {

@@ -1,4 +1,3 @@
-export { WuzoFreshDesk } from './WuzoFreshDesk';
 export { FreshDeskRestApi } from './FreshDeskRestApi';
 export { IssueTicketActions, FreshDeskTypes } from './IssueTicketActions';
 export { SelfHelpActions } from './SelfHelpActions';

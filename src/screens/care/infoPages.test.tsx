@@ -6,7 +6,7 @@ import { renderCare } from './__fixtures__/renderCare';
 import { faqPageOf, serviceInfoPageOf } from './infoPages';
 import { PriceInfo } from './PriceInfo';
 import { SupportView } from './SupportView';
-import { WuzoFreshDesk } from './WuzoFreshDesk';
+import { WuzoFreshDesk } from '../../core/WuzoFreshDesk';
 
 const SITE = 'https://www.wuzo.example';
 

@@ -1,4 +1,4 @@
-import { WuzoFreshDesk } from './WuzoFreshDesk';
+import { WuzoFreshDesk } from '../../core/WuzoFreshDesk';
 
 // The support chat's conversations, without a booking in view.
 export function openSupportChat(): Promise<void> {

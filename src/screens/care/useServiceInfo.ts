@@ -12,7 +12,7 @@ import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { otaUpdates } from '../../platform/otaUpdates';
 import { UserType } from '../../store/auth/types';
 import { CARE_TEXTS } from './texts';
-import { WuzoFreshDesk } from './WuzoFreshDesk';
+import { WuzoFreshDesk } from '../../core/WuzoFreshDesk';
 
 const SCREEN = { screen: 'ServiceInfo' };
 

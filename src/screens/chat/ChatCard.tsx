@@ -11,7 +11,7 @@ import { WuzoText } from '../../ui/WuzoText';
 import type { GroupChannel } from './chatRecords';
 import { PartnerProfileImage } from './PartnerProfileImage';
 import { ChatTexts } from './texts';
-import WuzoSendbird from './WuzoSendbird';
+import WuzoSendbird from '../../core/WuzoSendbird';
 
 export interface ChatCardProps {
   // The route of the screen that shows the card.

@@ -7,7 +7,7 @@ import { renderTriangleAlertSvg } from '../../drawings/icons/alertMarks';
 import { navigationRef } from '../../navigation/navigationRef';
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
-import WuzoSendbird from './WuzoSendbird';
+import WuzoSendbird from '../../core/WuzoSendbird';
 
 export const CHAT_CONNECTION_FAILED = '채팅 채널 연결에 실패했습니다\n잠시 후 다시 시도해주세요';
 export const CHAT_CHANNEL_NOT_FOUND = '찾을 수 없는\n채팅방이에요';

@@ -5,11 +5,11 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { inProcessChatService } from '../../platform/chatService';
 import { alertsShown, createStoreHarness, resetStoreHarness, type StoreHarness } from '../../store/chat/__fixtures__/storeHarness';
 import { recordRefNavigation } from '../home/__fixtures__/renderHomeScreen';
-import { CHANNEL_LIST, useChannels } from './__fixtures__/chatChannels';
+import { CHANNEL_LIST, useChannels } from '../../core/__fixtures__/chatChannels';
 import { ChatCard } from './ChatCard';
 import type { GroupChannel } from './chatRecords';
 import { OpenChannelList } from './OpenChannelList';
-import WuzoSendbird from './WuzoSendbird';
+import WuzoSendbird from '../../core/WuzoSendbird';
 
 const settle = async () => {
   for (let i = 0; i < 4; i += 1) await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));

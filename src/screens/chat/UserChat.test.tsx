@@ -6,7 +6,7 @@ import { createStoreHarness, resetStoreHarness, type StoreHarness } from '../../
 import { alertsShown } from '../../store/chat/__fixtures__/storeHarness';
 import { UserChat } from './UserChat';
 import type { UserChatParams } from './useUserChat';
-import WuzoSendbird from './WuzoSendbird';
+import WuzoSendbird from '../../core/WuzoSendbird';
 
 const settle = async (times = 3) => {
   for (let i = 0; i < times; i += 1) await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -10,7 +10,7 @@ import {
   type AnyChatMessage,
   type ChatListContext,
 } from './chatMessageList';
-import { WuzoSendbird } from './WuzoSendbird';
+import { WuzoSendbird } from '../../core/WuzoSendbird';
 
 const context = (verified = () => false): ChatListContext => ({
   getMessageContext: (m) => WuzoSendbird.getMessageContext(m),

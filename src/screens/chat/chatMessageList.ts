@@ -1,5 +1,5 @@
 import type { ChatServiceGroupChannel, ChatServiceMessage } from '../../platform/chatService';
-import type { MessageContext } from './WuzoSendbird';
+import type { MessageContext } from '../../core/WuzoSendbird';
 
 export const SpecialChatMessageType = {
   QuoteSubmitted: 'quote_submitted',

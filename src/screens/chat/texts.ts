@@ -5,7 +5,6 @@ export const ChatTexts = {
   initError: '채팅 초기화 중 오류가 발생했습니다.',
   dataInitError: '채팅 데이터 초기화 중 오류가 발생했습니다.',
   sendError: '메시지 전송에 실패했습니다. 잠시 후 다시 시도해주세요.',
-  sessionError: '채팅에 연결하지 못했습니다. 잠시 후 다시 시도해주세요.',
   quoteLost: '견적 취소 완료',
   readMark: '읽음',
   unreadMark: '안읽음',

@@ -28,8 +28,8 @@ import {
   type ChatListMessage,
 } from './chatMessageList';
 import { channelNotFound, ChatTexts } from './texts';
-import type { ChatImageToSend } from './WuzoSendbird';
-import WuzoSendbird from './WuzoSendbird';
+import type { ChatImageToSend } from '../../core/WuzoSendbird';
+import WuzoSendbird from '../../core/WuzoSendbird';
 
 export interface UserChatParams {
   channelId?: string;

@@ -4,8 +4,8 @@ import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
 import { WuzoStatusBar } from '../../ui/WuzoStatusBar';
 import { CouponListItem } from '../account/listItems/CouponListItem';
-import { CouponImage, getValidUntilString } from './couponHelpers';
-import { COUPON_TEXTS } from './couponTexts';
+import { CouponImage, getValidUntilString } from '../../ui/coupon/couponHelpers';
+import { COUPON_TEXTS } from '../../ui/coupon/couponTexts';
 import { NoCoupon } from './NoCoupon';
 import { useCouponManagement, type CouponNavigation } from './useCouponManagement';
 

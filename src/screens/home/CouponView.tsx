@@ -10,7 +10,7 @@ import { FIXED_AMOUNT, PERCENTAGE, type Coupon } from '../../store/coupon/types'
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
 import { WuzoStatusBar } from '../../ui/WuzoStatusBar';
-import { CouponKRW } from './couponDrawings';
+import { CouponKRW } from '../../ui/coupon/couponDrawings';
 import {
   determineCouponDetailImage,
   getCouponPrice,
@@ -18,8 +18,8 @@ import {
   getValidUntilString,
   isKakaopayCoupon,
   isNotYetValid,
-} from './couponHelpers';
-import { COUPON_TEXTS } from './couponTexts';
+} from '../../ui/coupon/couponHelpers';
+import { COUPON_TEXTS } from '../../ui/coupon/couponTexts';
 import { SubWarning, Warning } from './CouponWarning';
 
 export interface CouponViewProps {

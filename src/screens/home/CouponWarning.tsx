@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
-import { renderWarningSvg } from './couponDrawings';
+import { renderWarningSvg } from '../../ui/coupon/couponDrawings';
 
 export interface WarningProps {
   message: string;

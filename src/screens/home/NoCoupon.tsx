@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../../ui/colors';
 import { RoundedButton } from '../../ui/RoundedButton';
 import { WuzoText } from '../../ui/WuzoText';
-import { renderPromoSvg } from './couponDrawings';
-import { COUPON_TEXTS } from './couponTexts';
+import { renderPromoSvg } from '../../ui/coupon/couponDrawings';
+import { COUPON_TEXTS } from '../../ui/coupon/couponTexts';
 
 export function NoCoupon({ redirectToPromoTab }: { redirectToPromoTab: () => void }) {
   return (

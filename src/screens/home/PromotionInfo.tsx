@@ -8,8 +8,8 @@ import { getNumberWithCommas } from '../../model/utils';
 import { imageHost } from '../../store/remoteConfig/imageHost';
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
-import { getReferralPromotionInfo, type ReferralAmounts } from './couponHelpers';
-import { PROMOTION_TEXTS } from './couponTexts';
+import { getReferralPromotionInfo, type ReferralAmounts } from '../../ui/coupon/couponHelpers';
+import { PROMOTION_TEXTS } from '../../ui/coupon/couponTexts';
 import { ScalableImage } from './ScalableImage';
 
 export interface PromotionInfoProps {

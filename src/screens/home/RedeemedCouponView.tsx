@@ -4,7 +4,7 @@ import type { Coupon } from '../../store/coupon/types';
 import { colors } from '../../ui/colors';
 import { WuzoStatusBar } from '../../ui/WuzoStatusBar';
 import { CouponListItem } from '../account/listItems/CouponListItem';
-import { CouponImage, getValidUntilString } from './couponHelpers';
+import { CouponImage, getValidUntilString } from '../../ui/coupon/couponHelpers';
 import type { CouponNavigation } from './useCouponManagement';
 
 export interface RedeemedCouponViewProps {

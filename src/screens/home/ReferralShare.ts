@@ -5,8 +5,8 @@ import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import { getNumberWithCommas } from '../../model/utils';
 import { shareSheet, SHARED_ACTION } from '../../platform/shareSheet';
-import { getReferralPromotionInfo } from './couponHelpers';
-import { PROMOTION_TEXTS } from './couponTexts';
+import { getReferralPromotionInfo } from '../../ui/coupon/couponHelpers';
+import { PROMOTION_TEXTS } from '../../ui/coupon/couponTexts';
 
 export type ShareMessageData = Record<'price' | 'promocode' | 'deeplink', string>;
 

@@ -4,8 +4,8 @@ import { useAppSelector } from '../../core/hooks';
 import type { Me } from '../../store/auth/types';
 import { colors } from '../../ui/colors';
 import { RoundedButton } from '../../ui/RoundedButton';
-import { renderPromoSvg } from './couponDrawings';
-import { PROMOTION_TEXTS } from './couponTexts';
+import { renderPromoSvg } from '../../ui/coupon/couponDrawings';
+import { PROMOTION_TEXTS } from '../../ui/coupon/couponTexts';
 import { ReferralShare } from './ReferralShare';
 
 export function ShareButton_() {

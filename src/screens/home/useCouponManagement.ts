@@ -9,8 +9,8 @@ import { AsyncStatus } from '../../model/enums';
 import { getCouponList } from '../../store/coupon/actions';
 import type { Coupon } from '../../store/coupon/types';
 import { fadeCustomPreset } from '../../ui/animationPresets';
-import { isNotYetValid } from './couponHelpers';
-import { COUPON_TEXTS } from './couponTexts';
+import { isNotYetValid } from '../../ui/coupon/couponHelpers';
+import { COUPON_TEXTS } from '../../ui/coupon/couponTexts';
 
 export type CouponNavigation = Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
 

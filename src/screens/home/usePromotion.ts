@@ -12,7 +12,7 @@ import { resolveReservedParams } from '../../store/navigation/actions';
 import { imageHost } from '../../store/remoteConfig/imageHost';
 import { leadToStoreReview } from '../../store/review/actions';
 import { colors } from '../../ui/colors';
-import { getReferralPromotionInfo } from './couponHelpers';
+import { getReferralPromotionInfo } from '../../ui/coupon/couponHelpers';
 
 export type PromotionNavigation = Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'popToTop'>;
 

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { inProcessChatService, type FeedEntry } from '../../platform/chatService';
 import { navigationRef } from '../../navigation/navigationRef';
-import WuzoSendbird from '../chat/WuzoSendbird';
+import WuzoSendbird from '../../core/WuzoSendbird';
 import { createStoreHarness, resetStoreHarness } from '../../store/chat/__fixtures__/storeHarness';
 import { Notification } from './Notification';
 

@@ -13,7 +13,7 @@ import { loadChatChannelWithSupplier } from '../../store/chatChannelListWithSupp
 import { colors } from '../../ui/colors';
 import { IconRedDot } from '../../ui/IconRedDot';
 import { WuzoText } from '../../ui/WuzoText';
-import { WuzoSendbird } from '../chat/WuzoSendbird';
+import { WuzoSendbird } from '../../core/WuzoSendbird';
 import { PartnerQuoteSummary, Tag } from './PartnerQuoteSummary';
 import { canConfirmContract, getPartnerTagsByServiceId, isLiveQuote, quotePriceText, unreadCountOfChannel, visitBannerOf } from './quoteCardRules';
 import { ButtonTypes, RfQPartnerSelectButton } from './RfQPartnerSelectButton';

@@ -9,7 +9,7 @@ import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
 import { FeatureKeys, FeatureToggle } from '../../core/FeatureToggle';
 import { kstNow, kstWallTime } from '../../model/dates';
-import { checkEnableTransitionByServiceCodeAndDueDate } from '../bookings/bookingRules';
+import { checkEnableTransitionByServiceCodeAndDueDate } from '../../model/bookingRules';
 import { getDeadlineText } from './rfqDeadline';
 import { RFQTransitionQuoteBoxForDeepclean, RFQTransitionQuoteBoxForSmallMoving } from './RFQTransitionCards';
 import { RFQQuoteBoxToGoChat } from './RFQQuoteBox';

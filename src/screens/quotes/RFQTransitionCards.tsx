@@ -14,7 +14,7 @@ import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { fadeCustomPreset } from '../../ui/animationPresets';
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
-import { checkEnableTransitionByServiceCodeAndDueDate } from '../bookings/bookingRules';
+import { checkEnableTransitionByServiceCodeAndDueDate } from '../../model/bookingRules';
 import { useDeepcleanLowestPrice, useSmallMovingLowestPrice, type DeepcleanAnswers, type priceData, type SmallMovingAppraisal } from './priceHooks';
 
 export const TRANSITION_TEXTS = {

@@ -16,7 +16,7 @@ import { systemAlert } from '../../platform/systemAlert';
 import { getRFQBooking } from '../../store/booking/actions';
 import { loadChatChannelWithSupplier } from '../../store/chatChannelListWithSupplier/actions';
 import type { GroupChannel } from '../../store/externalRecords';
-import { WuzoSendbird } from '../chat/WuzoSendbird';
+import { WuzoSendbird } from '../../core/WuzoSendbird';
 import { initialSectionPlaces, recordSectionPlace, selectedTabAt, tapScrollOffset, type SectionPlaces } from './quoteDetailTabs';
 import { QUOTE_DETAIL_SCREEN_TEXTS as T } from './quoteDetailTexts';
 import { buildReviewScores, type ScoreBucket } from './reviewScores';

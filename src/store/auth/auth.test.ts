@@ -12,9 +12,9 @@ import { inProcessPushMessaging } from '../../platform/pushMessaging';
 import { inProcessQuickActions } from '../../platform/quickActions';
 import { inProcessSupportChat } from '../../platform/supportChat';
 import { inProcessSystemAlert } from '../../platform/systemAlert';
-import { WuzoSendbird } from '../../screens/chat/WuzoSendbird';
+import { WuzoSendbird } from '../../core/WuzoSendbird';
 // The support chat wrapper registers for the device token when it loads, as at start-up.
-import '../../screens/care/WuzoFreshDesk';
+import '../../core/WuzoFreshDesk';
 import { sliceReducers, type RootState } from '../../core/rootReducer';
 import { initialState as bookingInitialState } from '../booking/reducer';
 import { initialState as chatInitialState } from '../chat/reducer';

@@ -1,6 +1,6 @@
 import { inProcessChatService, type ChatServiceChannel } from '../../platform/chatService';
-import { CHANNEL_LIST, useChannels } from '../../screens/chat/__fixtures__/chatChannels';
-import { WuzoSendbird } from '../../screens/chat/WuzoSendbird';
+import { CHANNEL_LIST, useChannels } from '../../core/__fixtures__/chatChannels';
+import { WuzoSendbird } from '../../core/WuzoSendbird';
 import { getBookings } from '../booking/actions';
 import { createStoreHarness, resetStoreHarness, type StoreHarness } from './__fixtures__/storeHarness';
 import {

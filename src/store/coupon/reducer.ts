@@ -1,5 +1,5 @@
 import { AsyncStatus } from '../../model/enums';
-import { kakaopayCouponCheckRegex } from '../../screens/home/kakaopayCouponCheckRegex';
+import { kakaopayCouponCheckRegex } from '../../model/kakaopayCouponCheckRegex';
 import * as types from './actionTypes';
 import type { Coupon, CouponBookEntry, CouponState, ReservedCoupon } from './types';
 

@@ -4,4 +4,4 @@ export { keysReducer, keysReducer as reducer, initialState, groupRfqFields } fro
 export type { KeysAction } from './reducer';
 export * from './actions';
 export * from './selectors';
-export { RFQ_FIELD_LABEL_DICTIONARY } from '../../screens/quotes/rfqFieldLabelDictionary';
+export { RFQ_FIELD_LABEL_DICTIONARY } from '../../model/rfqFieldLabelDictionary';

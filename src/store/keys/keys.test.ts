@@ -1,4 +1,4 @@
-import { RFQ_FIELD_LABEL_DICTIONARY } from '../../screens/quotes/rfqFieldLabelDictionary';
+import { RFQ_FIELD_LABEL_DICTIONARY } from '../../model/rfqFieldLabelDictionary';
 import { alertsShown, createSliceHarness, resetSliceHarness, type SliceHarness } from '../__fixtures__/sliceHarness';
 import { getRfqKeys, groupRfqFields, selectRfqFieldLabel, selectRfqFieldRows } from '.';
 

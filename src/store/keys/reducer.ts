@@ -1,4 +1,4 @@
-import { RFQ_FIELD_LABEL_DICTIONARY } from '../../screens/quotes/rfqFieldLabelDictionary';
+import { RFQ_FIELD_LABEL_DICTIONARY } from '../../model/rfqFieldLabelDictionary';
 import * as types from './actionTypes';
 import type { KeysState, RfqFieldRow, RfqFields } from './types';
 

@@ -1,5 +1,5 @@
 import type { RootState } from '../../core/rootReducer';
-import { RFQ_FIELD_LABEL_DICTIONARY } from '../../screens/quotes/rfqFieldLabelDictionary';
+import { RFQ_FIELD_LABEL_DICTIONARY } from '../../model/rfqFieldLabelDictionary';
 import type { RfqFieldRow, RfqFields } from './types';
 
 export const selectRfqFields = (state: RootState) => state.keys.rfqFields;

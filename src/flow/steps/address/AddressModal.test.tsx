@@ -2,7 +2,7 @@ import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { resetSliceHarness } from '../../../store/__fixtures__/sliceHarness';
-import { renderWithStore } from '../../../screens/account/__fixtures__/renderWithStore';
+import { renderWithStore } from '../../../store/__fixtures__/renderWithStore';
 import { AddressModal } from './AddressModal';
 
 afterEach(resetSliceHarness);

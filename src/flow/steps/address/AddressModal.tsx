@@ -1,7 +1,8 @@
 import React from 'react';
 import { Modal } from 'react-native';
-import { AddressRegister, type AddressRecord } from '../../../screens/account';
+import type { AddressRecord } from '../../../model/addressRecords';
 import type { Residence } from '../../../store/residences/types';
+import { AddressRegister } from './AddressRegister';
 
 export interface AddressModalProps {
   isVisible: boolean;

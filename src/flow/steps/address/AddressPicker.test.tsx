@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AddressRegister, type AddressRecord } from '../../../screens/account';
+import type { AddressRecord } from '../../../model/addressRecords';
 import { resetSliceHarness } from '../../../store/__fixtures__/sliceHarness';
 import { AddressModal } from './AddressModal';
 import { AddressPicker } from './AddressPicker';
+import { AddressRegister } from './AddressRegister';
 import { gangnam, mapo, residencesState } from './__fixtures__/residences';
 import { renderStep } from './__fixtures__/renderStep';
 
-jest.mock('../../../screens/account', () =>
-  jest.requireActual('./__fixtures__/stubAddressRegister').stubbedAccountScreens(),
+jest.mock('./AddressRegister', () =>
+  jest.requireActual('./__fixtures__/stubAddressRegister').stubbedAddressRegister(),
 );
 
 beforeEach(() => jest.useFakeTimers());

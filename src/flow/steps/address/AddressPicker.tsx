@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { useAppSelector } from '../../../core/hooks';
-import type { AddressRecord } from '../../../screens/account';
+import type { AddressRecord } from '../../../model/addressRecords';
 import { chattingUIAnimationPreset, chattingUIDelayTime } from '../../../ui/animationPresets';
 import { ChatQuestion } from '../../chat/ChatQuestion';
 import { optionRecord, type StepProps } from '../../types';

@@ -6,8 +6,8 @@ import { ChangeAddress } from './ChangeAddress';
 import { gangnam, mapo, residence, residencesState } from './__fixtures__/residences';
 import { renderStep } from './__fixtures__/renderStep';
 
-jest.mock('../../../screens/account', () =>
-  jest.requireActual('./__fixtures__/stubAddressRegister').stubbedAccountScreens(),
+jest.mock('./AddressRegister', () =>
+  jest.requireActual('./__fixtures__/stubAddressRegister').stubbedAddressRegister(),
 );
 
 afterEach(() => {

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { alertMsg } from '../../../core/alerts';
 import { useAppSelector } from '../../../core/hooks';
-import type { AddressRecord } from '../../../screens/account';
+import type { AddressRecord } from '../../../model/addressRecords';
 import { chattingUIAnimationPreset, chattingUIDelayTime } from '../../../ui/animationPresets';
 import { ChatQuestion } from '../../chat/ChatQuestion';
 import { optionRecord, type StepProps } from '../../types';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { inProcessSystemAlert } from '../../../platform/systemAlert';
 import { alertsShown, resetSliceHarness } from '../../../store/__fixtures__/sliceHarness';
-import { AddressRegister } from '../../../screens/account';
 import { AddressModal } from './AddressModal';
+import { AddressRegister } from './AddressRegister';
 import { CheckAddress } from './CheckAddress';
 import { gangnam, mapo, residence, residencesState } from './__fixtures__/residences';
 import { renderStep } from './__fixtures__/renderStep';
 
-jest.mock('../../../screens/account', () =>
-  jest.requireActual('./__fixtures__/stubAddressRegister').stubbedAccountScreens(),
+jest.mock('./AddressRegister', () =>
+  jest.requireActual('./__fixtures__/stubAddressRegister').stubbedAddressRegister(),
 );
 
 afterEach(() => {

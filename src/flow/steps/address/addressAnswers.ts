@@ -1,6 +1,6 @@
 import { alertMsg } from '../../../core/alerts';
 import { getValue, type Path } from '../../../model/contextPaths';
-import type { AddressRecord } from '../../../screens/account';
+import type { AddressRecord } from '../../../model/addressRecords';
 import type { ResidencesState } from '../../../store/residences/types';
 import { chattingUIDelayTime } from '../../../ui/animationPresets';
 import type { ChatContext, ContextPath, FlowStep, StepAnswer } from '../../types';

@@ -1,6 +1,7 @@
 import { WuzoApi } from '../../../api/WuzoApi';
 import { getGlobalStore } from '../../../core/globalStore';
-import { createAddressData, unregisteredAddress, type AddressRecord } from '../../../screens/account';
+import { unregisteredAddress, type AddressRecord } from '../../../model/addressRecords';
+import { createAddressData } from '../../../model/createAddressData';
 import { createResidence, getResidences } from '../../../store/residences/actions';
 import { makeNewContext } from '../../engine/writer';
 import { registerHeadlessStep, type HeadlessStep } from '../../testing/headlessSteps';

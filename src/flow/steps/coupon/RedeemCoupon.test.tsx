@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AsyncStatus } from '../../../model/enums';
-import { ApplyCouponModal } from '../../../screens/home';
+import { ApplyCouponModal } from '../../../ui/coupon/ApplyCouponModal';
 import { initialState as couponInitialState } from '../../../store/coupon/reducer';
 import type { AvailableCoupons, Coupon } from '../../../store/coupon/types';
 import { resetSliceHarness } from '../../../store/__fixtures__/sliceHarness';

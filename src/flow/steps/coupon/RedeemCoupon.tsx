@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../core/hooks';
 import { getDescription } from '../../../model/contextPaths';
-import { ApplyCouponModal } from '../../../screens/home';
+import { ApplyCouponModal } from '../../../ui/coupon/ApplyCouponModal';
 import { AsyncStatus } from '../../../model/enums';
 import { getAvailableCouponList } from '../../../store/coupon/actions';
 import { PERCENTAGE, type AvailableCoupons, type Coupon } from '../../../store/coupon/types';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { inProcessSystemAlert } from '../../../platform/systemAlert';
-import { paymentResultHandlers, type PaymentMethodSuccessInfo, type PaymentMethodWebViewParams } from '../../../screens/account';
+import { paymentResultHandlers, type PaymentMethodWebViewParams } from '../../../ui/payment/paymentResults';
+import type { PaymentMethodSuccessInfo } from '../../../ui/payment/paymentPageMessage';
 import { alertsShown, resetSliceHarness } from '../../../store/__fixtures__/sliceHarness';
 import { renderStep } from '../product/__fixtures__/stepFixtures';
 import type { StepOption } from '../../types';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { renderSmallCheckSvg } from '../../../drawings/icons/renderSmallCheckSvg';
 import { getValue, type Path } from '../../../model/contextPaths';
-import { getPetType } from '../../../screens/account';
+import { getPetType } from '../../../model/getPetType';
 import { colors } from '../../../ui/colors';
 import { WuzoText } from '../../../ui/WuzoText';
 import { ChatQuestion } from '../../chat/ChatQuestion';

@@ -1,4 +1,4 @@
-import { getPetType } from '../../../screens/account';
+import { getPetType } from '../../../model/getPetType';
 import type { Pet } from '../../../store/pet/types';
 
 // 콩이(소형견): the name, then the type in brackets, without a blank.

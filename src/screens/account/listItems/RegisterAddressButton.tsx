@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { colors } from '../../../ui/colors';
 import { FULL_BUTTON_HEIGHT } from '../../../ui/constants';
 import { WuzoText } from '../../../ui/WuzoText';
-import { ADDRESS_TEXTS } from '../addressTexts';
+import { ADDRESS_TEXTS } from '../../../flow/steps/address/addressTexts';
 
 export function RegisterAddressButton({ openModal }: { openModal: () => void }) {
   return (

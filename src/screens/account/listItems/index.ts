@@ -1,13 +1,3 @@
-export { AddressDetail } from './AddressDetail';
-export type { AddressDetailProps } from './AddressDetail';
-export { AddressDetailView } from './AddressDetailView';
-export type { AddressDetailViewProps } from './AddressDetailView';
-export { AddressItemList } from './AddressItemList';
-export type { AddressItemListProps } from './AddressItemList';
-export { AddressSearchGuideView } from './AddressSearchGuideView';
-export { AddressSearchNoResultView } from './AddressSearchNoResultView';
-export { AddressSelector } from './AddressSelector';
-export type { AddressSelectorProps } from './AddressSelector';
 export { RegisterAddressButton } from './RegisterAddressButton';
 export { CouponListItem } from './CouponListItem';
 export type { CouponListRow } from './CouponListItem';

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { RootState } from '../../../../core/rootReducer';
-import { renderWithStore } from '../../../../screens/account/__fixtures__/renderWithStore';
+import { renderWithStore } from '../../../../store/__fixtures__/renderWithStore';
 import type { ChatContext, FlowStep, StepNavigation, StepProps } from '../../../types';
 
 export interface StepSetUp {

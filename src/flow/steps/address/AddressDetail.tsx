@@ -5,8 +5,8 @@ import { clearJuso } from '../../../store/juso/actions';
 import type { Juso } from '../../../store/juso/types';
 import { AlertModal } from '../../../ui/AlertModal';
 import { CloseOrSaveButton } from '../../../ui/RoundedButton';
-import { ADDRESS_TEXTS } from '../addressTexts';
-import { createAddressData } from '../createAddressData';
+import { ADDRESS_TEXTS } from './addressTexts';
+import { createAddressData } from '../../../model/createAddressData';
 import { AddressDetailView } from './AddressDetailView';
 
 export interface AddressDetailProps {

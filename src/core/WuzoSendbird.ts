@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import type { WuzoChannelListQuery } from '../../api/Pravik';
-import { WuzoApi } from '../../api/WuzoApi';
-import { FeatureKeys, FeatureToggle } from '../../core/FeatureToggle';
+import type { WuzoChannelListQuery } from '../api/Pravik';
+import { WuzoApi } from '../api/WuzoApi';
+import { FeatureKeys, FeatureToggle } from './FeatureToggle';
 import {
   CHAT_ORDER_LATEST_LAST_MESSAGE,
   CHAT_QUERY_TYPE_OR,
@@ -15,17 +15,17 @@ import {
   type ChatServiceMessage,
   type FeedChannel,
   type NotificationCollection,
-} from '../../platform/chatService';
-import { extractQuoteInfo, getUserIdByRole } from '../../flow/chatChannels';
-import { alertMsg } from '../../core/alerts';
-import { Config } from '../../core/Config';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { pushMessaging } from '../../platform/pushMessaging';
-import { addSessionListener } from '../../store/auth/sessionListeners';
-import { initializeChannelList, updateSendbirdChannel, updateSendbirdChatUnreadCounts } from '../../store/chat/actions';
-import { CHAT_PAGE_SIZE, setChatChannelSource, type ChannelListMode } from '../../store/chat/channelSource';
-import type { BaseMessage, GroupChannel } from './chatRecords';
-import { ChatTexts } from './texts';
+} from '../platform/chatService';
+import { extractQuoteInfo, getUserIdByRole } from '../flow/chatChannels';
+import { alertMsg } from './alerts';
+import { Config } from './Config';
+import { deviceInfo } from '../platform/deviceInfo';
+import { pushMessaging } from '../platform/pushMessaging';
+import { addSessionListener } from '../store/auth/sessionListeners';
+import { initializeChannelList, updateSendbirdChannel, updateSendbirdChatUnreadCounts } from '../store/chat/actions';
+import { CHAT_PAGE_SIZE, setChatChannelSource, type ChannelListMode } from '../store/chat/channelSource';
+import type { BaseMessage, GroupChannel } from '../api/chatRecords';
+import { CHAT_SESSION_ERROR_MESSAGE } from './texts';
 
 export { CHAT_PAGE_SIZE };
 const GLOBAL_CHANNEL_HANDLER_ID = 'sendbird_handle_global_chat';
@@ -458,7 +458,7 @@ export class WuzoSendbirdSingleton {
         this.generateSessionToken().then(resolve, reject);
       },
       // The customer is told in Korean that the chat could not connect, not the service's own words.
-      onSessionError: () => alertMsg(ChatTexts.sessionError),
+      onSessionError: () => alertMsg(CHAT_SESSION_ERROR_MESSAGE),
     });
   }
 

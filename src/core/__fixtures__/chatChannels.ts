@@ -1,5 +1,5 @@
-import type { StandInBackend } from '../../../../backend';
-import type { WuzoChatChannelRecord } from '../../../api/Pravik';
+import type { StandInBackend } from '../../../backend';
+import type { WuzoChatChannelRecord } from '../../api/Pravik';
 
 type StoredChannel = WuzoChatChannelRecord & { customer_id: number; supplier_id: number; resource_id: number | null };
 

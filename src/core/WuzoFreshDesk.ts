@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
-import { Config } from '../../core/Config';
-import { getBookingBackofficeUrl } from '../../core/getBookingBackofficeUrl';
-import { getGlobalStore } from '../../core/globalStore';
-import { supportChat, type SupportChatClient, type SupportChatUser } from '../../platform/supportChat';
-import { clearFreshdeskRestoreId, setFreshdeskRestoreId } from '../../store/auth/actions';
-import { addSessionListener } from '../../store/auth/sessionListeners';
-import type { Me } from '../../store/auth/types';
+import { Config } from './Config';
+import { getBookingBackofficeUrl } from './getBookingBackofficeUrl';
+import { getGlobalStore } from './globalStore';
+import { supportChat, type SupportChatClient, type SupportChatUser } from '../platform/supportChat';
+import { clearFreshdeskRestoreId, setFreshdeskRestoreId } from '../store/auth/actions';
+import { addSessionListener } from '../store/auth/sessionListeners';
+import type { Me } from '../store/auth/types';
 
 const THEME_NAME = 'FreshChatCustomTheme.plist';
 const STRINGS_BUNDLE = 'FreshDeskCustomLocalizable';

@@ -1,4 +1,4 @@
-import type { RfqFieldLabels } from '../../store/keys/types';
+import type { RfqFieldLabels } from '../store/keys/types';
 
 // One table for all services; the field-label slice falls back to it when the
 // field definitions cannot be loaded. An empty label means the field has none.

@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { Residence } from '../../store/residences/types';
-import { alertsShown, resetSliceHarness } from '../../store/__fixtures__/sliceHarness';
-import { AlertModal } from '../../ui/AlertModal';
+import type { Residence } from '../../../store/residences/types';
+import { alertsShown, resetSliceHarness } from '../../../store/__fixtures__/sliceHarness';
+import { AlertModal } from '../../../ui/AlertModal';
 import { AddressRegister, type AddressRegisterProps } from './AddressRegister';
-import { renderWithStore, requestsOf } from './__fixtures__/renderWithStore';
+import { renderWithStore, requestsOf } from '../../../store/__fixtures__/renderWithStore';
 
 afterEach(resetSliceHarness);
 

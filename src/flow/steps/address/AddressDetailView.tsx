@@ -5,7 +5,7 @@ import { colors } from '../../../ui/colors';
 import { CloseOrSaveButton } from '../../../ui/RoundedButton';
 import { fontStyles as plainFontStyles } from '../../../ui/constants';
 import { WuzoText } from '../../../ui/WuzoText';
-import { ADDRESS_TEXTS, DETAIL_ADDRESS_MAX_LENGTH } from '../addressTexts';
+import { ADDRESS_TEXTS, DETAIL_ADDRESS_MAX_LENGTH } from './addressTexts';
 
 export interface AddressDetailViewProps {
   currentResidence: Juso;

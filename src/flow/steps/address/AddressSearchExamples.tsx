@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../../ui/colors';
 import { WuzoText } from '../../../ui/WuzoText';
-import { ADDRESS_SEARCH_EXAMPLES, ADDRESS_TEXTS } from '../addressTexts';
+import { ADDRESS_SEARCH_EXAMPLES, ADDRESS_TEXTS } from './addressTexts';
 
 // The heading and example lines that the guide and the no-result panel share.
 export function AddressSearchExamples() {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { inProcessChatService } from '../../platform/chatService';
-import { inProcessPushMessaging } from '../../platform/pushMessaging';
-import { alertsShown, createStoreHarness, resetStoreHarness, type StoreHarness } from '../../store/chat/__fixtures__/storeHarness';
+import { inProcessChatService } from '../platform/chatService';
+import { inProcessPushMessaging } from '../platform/pushMessaging';
+import { alertsShown, createStoreHarness, resetStoreHarness, type StoreHarness } from '../store/chat/__fixtures__/storeHarness';
 import { channelListQueries, CHANNEL_LIST, useChannels } from './__fixtures__/chatChannels';
 import { WuzoSendbird, WuzoSendbirdSingleton } from './WuzoSendbird';
 

@@ -1,4 +1,4 @@
-import { kstNow, wallTime, type DateInput } from '../../model/dates';
+import { kstNow, wallTime, type DateInput } from './dates';
 
 // The due date of a booking whose date the customer left open.
 export const FLEXIBLE_DUE_DATE = '1970-01-01T00:00:00.000Z';

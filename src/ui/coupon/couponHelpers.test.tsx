@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import type { Coupon } from '../../store/coupon/types';
-import { colors } from '../../ui/colors';
+import { colors } from '../colors';
 import { CouponSvg } from './couponDrawings';
 import {
   CouponImage,

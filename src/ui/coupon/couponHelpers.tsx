@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getNumberWithCommas } from '../../model/utils';
-import { FIXED_AMOUNT, PERCENTAGE, type Coupon, type CouponBookEntry } from '../../store/coupon/types';
-import { colors } from '../../ui/colors';
-import { WuzoText } from '../../ui/WuzoText';
+import { FIXED_AMOUNT, PERCENTAGE } from '../../model/records';
+import type { Coupon, CouponBookEntry } from '../../store/coupon/types';
+import { colors } from '../colors';
+import { WuzoText } from '../WuzoText';
 import { CouponSvg, renderCouponListSvg } from './couponDrawings';
 import { COUPON_TEXTS } from './couponTexts';
-import { kakaopayCouponCheckRegex } from './kakaopayCouponCheckRegex';
+import { kakaopayCouponCheckRegex } from '../../model/kakaopayCouponCheckRegex';
 
 // 10,000 for an amount, 10% for a percentage.
 export function getCouponPrice(coupon: Pick<Coupon, 'discount_type' | 'discount_value'>): string {

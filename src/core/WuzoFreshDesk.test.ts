@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { getGlobalStore as getGlobalStoreForTest, registerGlobalStore, type AppStore } from '../../core/globalStore';
-import { inProcessSupportChat } from '../../platform/supportChat';
-import { authReducer, initialState, type AuthState, type Me } from '../../store/auth';
+import { getGlobalStore as getGlobalStoreForTest, registerGlobalStore, type AppStore } from './globalStore';
+import { inProcessSupportChat } from '../platform/supportChat';
+import { authReducer, initialState, type AuthState, type Me } from '../store/auth';
 import { NoSignedInCustomerError, WuzoFreshDesk } from './WuzoFreshDesk';
 
 // Read before any case resets the client's record: the instance configured it as the module loaded.

@@ -1,4 +1,4 @@
-import type { Pet } from '../../store/pet/types';
+import type { Pet } from '../store/pet/types';
 
 const DOG_SIZE_TEXTS: Readonly<Record<string, string>> = {
   large: '대형견',

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
-import type { RootState } from '../../../core/rootReducer';
-import { createSliceHarness, type SliceHarness } from '../../../store/__fixtures__/sliceHarness';
+import type { RootState } from '../../core/rootReducer';
+import { createSliceHarness, type SliceHarness } from './sliceHarness';
 
 // Draws a screen over a signed-in store and the stand-in backend.
 export function renderWithStore(element: React.ReactElement, state: Partial<RootState> = {}) {

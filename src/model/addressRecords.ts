@@ -1,5 +1,5 @@
-import type { Juso } from '../../store/juso/types';
-import type { Residence } from '../../store/residences/types';
+import type { Juso } from '../store/juso/types';
+import type { Residence } from '../store/residences/types';
 
 // What the address search hands back: a created or saved residence, or, with
 // registration off, an address that exists nowhere but in the caller (id -1).

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { colors } from '../../ui/colors';
-import { WuzoText } from '../../ui/WuzoText';
+import { colors } from '../colors';
+import { WuzoText } from '../WuzoText';
 import { renderCheckboxSvg } from './couponDrawings';
 
 export interface CouponSelectRow {

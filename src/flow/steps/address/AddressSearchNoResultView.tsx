@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../../ui/colors';
 import { WuzoText } from '../../../ui/WuzoText';
-import { ADDRESS_TEXTS } from '../addressTexts';
+import { ADDRESS_TEXTS } from './addressTexts';
 import { AddressSearchExamples } from './AddressSearchExamples';
 
 export function AddressSearchNoResultView() {

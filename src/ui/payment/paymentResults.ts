@@ -1,6 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
-import type { PaymentPageHandlers } from './paymentPageBridge';
 import type { PaymentMethodSuccessInfo } from './paymentPageMessage';
+
+// The registration page's route params.
+export interface PaymentMethodWebViewParams {
+  url: string;
+  // Handed on by callers; only the page's messages decide the outcome.
+  successUrl?: string;
+  failUrl?: string;
+  // The key the caller registered its handlers under (usePaymentResultKey).
+  resultKey: string;
+}
+
+// What the page reports to.
+export interface PaymentPageHandlers {
+  handleSuccess?: (info: PaymentMethodSuccessInfo) => void;
+  handleFail?: () => void;
+}
 
 // What a caller of the registration page does with its outcome. The page's
 // route carries only the key the caller registered them under: a function in

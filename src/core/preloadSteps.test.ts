@@ -296,6 +296,18 @@ describe('checkAuthorization', () => {
       expect(h.store.getState().auth.accessToken).toBeUndefined();
     });
 
+    it.each([401, 403])('the addresses, %i: signed out on the way, the start ends on Tutorial, not Home', async (status) => {
+      h = createStartUpHarness({ auth: member });
+      h.backend.script('local', 'GET', '/customer/residences', { status, body: { message: '만료' } });
+
+      await checkAuthorization(h.store);
+
+      expect(shown()).toEqual([['전화번호를 다시 인증해주세요.', ['확인']]]);
+      expect(resets.at(-1)).toBe('Tutorial');
+      expect(resets).not.toContain('HomeDrawer');
+      expect(h.store.getState().auth).toMatchObject({ accessToken: undefined, initialize: false });
+    });
+
     it.each(['the profile', 'the campaigns'] as const)('%s, 444: the forced update alone, the token kept', async (name) => {
       h = createStartUpHarness({ auth: member });
       fail(name, { status: 444, body: {} });

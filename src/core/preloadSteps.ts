@@ -122,6 +122,11 @@ export async function checkAuthorization(store: StartUpStore): Promise<void> {
     offerRetry(error, () => void checkAuthorization(store));
     return;
   }
+  // A load that met a refused token signed the member out and completed.
+  if (!store.getState().auth.accessToken) {
+    goAuthentication();
+    return;
+  }
   initialize(store.dispatch)();
   goMainStack();
 }

@@ -1,7 +1,18 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BASE_URL, browserSuite, screenshotPath, storeGuestToken } from './browser';
+import {
+  BASE_URL,
+  browserSuite,
+  pressAlert,
+  readAlert,
+  scriptBackend,
+  screenshotPath,
+  signInAsMember,
+  standInRequests,
+  storeGuestToken,
+  systemAlert,
+} from './browser';
 
 const suite = browserSuite();
 
@@ -49,4 +60,31 @@ test('a guest with a stored token starts on Home', async () => {
   await page.waitForURL(/\/HomeDrawer/);
   await page.screenshot({ path: screenshotPath('start-guest-home') });
   assert.deepEqual(errors, []);
+});
+
+test('a signed-in start whose profile load answers 503 offers "다시 시도" and, once it loads, lands on Home still signed in', async () => {
+  const page = await suite.newPage();
+  const errors = collectErrors(page);
+  await page.goto(BASE_URL);
+  await page.getByTestId('walkthrough').waitFor({ state: 'visible', timeout: 15000 });
+  await signInAsMember(page);
+  await scriptBackend({ service: 'api', method: 'GET', path: '/api/v2/customer/me', status: 503, body: {}, times: 1 });
+
+  await page.goto(BASE_URL);
+  assert.ok((await readAlert(page)).startsWith('정보를 불러오지 못했어요. 잠시 후 다시 시도해 주세요.'));
+  assert.deepEqual(await systemAlert(page).getByRole('button').allInnerTexts(), ['다시 시도']);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: screenshotPath('start-member-load-503') });
+  assert.equal(await page.getByTestId('preload-screen').isVisible(), true);
+  assert.equal(await page.getByTestId('walkthrough').count(), 0);
+
+  await pressAlert(page, '다시 시도');
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await page.waitForURL(/\/HomeDrawer/);
+  await page.screenshot({ path: screenshotPath('start-member-load-503-recovered') });
+  const asked = (await standInRequests()).map((request) => `${request.method} ${new URL(request.url, BASE_URL).pathname}`);
+  assert.equal(asked.filter((request) => request === 'GET /api/v2/customer/me').length, 2);
+  assert.equal(asked.filter((request) => request.includes('/customer/authorize') || request.includes('/customer/sendcode')).length, 0);
+  assert.deepEqual(errors, []);
+  await page.close();
 });

@@ -1,7 +1,19 @@
 import { Hosts } from './Hosts';
 import { readJson } from './readJson';
+import { isRecord, readReply, wrongShape } from './replyReaders';
 import { requester } from './Requester';
 import type { Me } from '../model/records';
+
+// Id 0 is a profile the backend knows no one by; without a number it is no profile.
+function readMe(value: unknown): Me {
+  if (!isRecord(value) || typeof value.id !== 'number') throw wrongShape('customer me');
+  return value as unknown as Me;
+}
+
+function readAccessToken(value: unknown): AccessTokenReply {
+  if (!isRecord(value) || typeof value.access_token !== 'string' || value.access_token === '') throw wrongShape('customer refresh');
+  return { access_token: value.access_token };
+}
 
 export interface SendCodeBody {
   // The sign-in attempt's client token.
@@ -46,11 +58,11 @@ export const accountApi = {
   },
 
   async refreshMe(): Promise<AccessTokenReply> {
-    return readJson(await requester.post(`${Hosts.WUZO_WEB}/customer/refresh`));
+    return readReply(await requester.post(`${Hosts.WUZO_WEB}/customer/refresh`), readAccessToken, 'customer refresh');
   },
 
   async getMe(): Promise<Me> {
-    return readJson(await requester.get(`${Hosts.WUZO_WEB}/customer/me`));
+    return readReply(await requester.get(`${Hosts.WUZO_WEB}/customer/me`), readMe, 'customer me');
   },
 
   async postDeviceToken(token: string): Promise<void> {

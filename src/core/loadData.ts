@@ -13,9 +13,14 @@ import { getSubscriptions } from '../store/subscription/actions';
 import { downloadChatData, downloadSelfHelpData } from './downloadRemoteFiles';
 import { getGlobalStore } from './globalStore';
 
+export interface LoadDataOptions {
+  // The caller tells the customer about a failed profile or campaign load itself.
+  quiet?: boolean;
+}
+
 // The nine member loads, started together; the first failure fails the whole,
 // while the loads already started run to their end.
-export async function loadWuzoData(dispatch: SliceDispatch = getGlobalStore().dispatch): Promise<void> {
+export async function loadWuzoData(dispatch: SliceDispatch = getGlobalStore().dispatch, options: LoadDataOptions = {}): Promise<void> {
   await Promise.all([
     getResidences(dispatch)(),
     getSubscriptions(dispatch)(),
@@ -23,16 +28,16 @@ export async function loadWuzoData(dispatch: SliceDispatch = getGlobalStore().di
     downloadChatData(),
     downloadSelfHelpData(),
     getServices(dispatch)(),
-    getCampaigns(dispatch)(),
+    getCampaigns(dispatch)(undefined, !options.quiet),
     updatePushPermission(dispatch)(),
     getUnreadNoticeCount(dispatch)(),
   ]);
 }
 
 // Everything a signed-in member needs: from the start screen and after a sign-in.
-export async function loadData(dispatch: SliceDispatch = getGlobalStore().dispatch): Promise<void> {
-  const me = await getMe(dispatch)();
-  await loadWuzoData(dispatch);
+export async function loadData(dispatch: SliceDispatch = getGlobalStore().dispatch, options: LoadDataOptions = {}): Promise<void> {
+  const me = await getMe(dispatch)(options);
+  await loadWuzoData(dispatch, options);
   // Chat and support chat are extras: their failures never stop the start.
   try {
     await WuzoSendbird.createUser(me.id);

@@ -10,6 +10,7 @@ import { checkAuthorization, checkTokenRefresh, shouldRefreshToken, TOKEN_AGE_LI
 const NOW = Date.parse('2026-03-10T09:00:00+09:00');
 let h: StartUpHarness;
 let resets: string[];
+type Failure = { status?: number; body?: unknown; dropReply?: boolean } | 'refused';
 
 beforeEach(() => {
   resets = [];
@@ -69,10 +70,10 @@ describe('checkTokenRefresh', () => {
     expect(h.store.getState().auth.lastTokenUpdatedTime).toEqual(expect.any(Number));
   });
 
-  it('after a failed refresh, alerts once the first alert is answered and leaves the customer signed out on Tutorial', async () => {
+  it.each([401, 403])('after a refresh refused with %i, alerts once the first alert is answered and leaves the customer signed out on Tutorial', async (status) => {
     jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     h = createStartUpHarness({ auth: { accessToken: STAND_IN_TOKEN, userType: 'member', lastTokenUpdatedTime: NOW - TOKEN_AGE_LIMIT_MS - 1 } });
-    h.backend.script('api', 'POST', '/api/v2/customer/refresh', { status: 401, body: { message: '만료' } });
+    h.backend.script('api', 'POST', '/api/v2/customer/refresh', { status, body: { message: '만료' } });
     inProcessPushMessaging.token = 'device-token';
 
     await expect(checkTokenRefresh(h.store)).resolves.toBe(false);
@@ -90,6 +91,70 @@ describe('checkTokenRefresh', () => {
       '유저 정보 인증 실패, 다시 인증해 주세요.',
     ]);
     expect(inProcessSystemAlert.open).toHaveLength(1);
+  });
+});
+
+describe('checkTokenRefresh without a verdict on the token', () => {
+  const OLD = NOW - TOKEN_AGE_LIMIT_MS - 1;
+  const NETWORK = '네트워크 연결이 원활하지 않습니다. 연결 상태를 확인하고 다시 시도해 주세요.';
+  const WRONG_SHAPE = '정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.';
+  const START_FAILED = '정보를 불러오지 못했어요. 잠시 후 다시 시도해 주세요.';
+  const shown = () => inProcessSystemAlert.shown.map(({ message, buttons }) => [message, buttons?.map((button) => button.text)]);
+
+  const fail = (failure: Failure): (() => void) => {
+    if (failure === 'refused') {
+      const base = requester.getFetch();
+      requester.setFetch((uri, init) => (uri.includes('/customer/refresh') ? Promise.reject(new TypeError('Network request failed')) : base(uri, init)));
+      return () => requester.setFetch(base);
+    }
+    h.backend.script('api', 'POST', '/api/v2/customer/refresh', { status: 200, ...failure, times: 1 });
+    return () => undefined;
+  };
+
+  it.each<[string, Failure, string]>([
+    ['a refused connection (offline)', 'refused', NETWORK],
+    ['no answer', { dropReply: true }, NETWORK],
+    ['500 with a message', { status: 500, body: { message: '점검 중이에요.' } }, '점검 중이에요.'],
+    ['500 without one', { status: 500, body: {} }, START_FAILED],
+    ['404', { status: 404, body: {} }, START_FAILED],
+    ['503', { status: 503, body: {} }, START_FAILED],
+    ['a 200 of text', { body: 'ok' }, WRONG_SHAPE],
+    ['a 200 of null', { body: null }, WRONG_SHAPE],
+    ['a 200 of {}', { body: {} }, WRONG_SHAPE],
+  ])('%s: one alert with "다시 시도", the token and push kept; the retry renews it and the start goes on', async (_kind, failure, message) => {
+    jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    h = createStartUpHarness({ auth: { accessToken: STAND_IN_TOKEN, userType: 'member', lastTokenUpdatedTime: OLD } });
+    inProcessPushMessaging.token = 'device-token';
+    const recover = fail(failure);
+
+    let checked: boolean | undefined;
+    const checking = checkTokenRefresh(h.store).then((result) => (checked = result));
+    await jest.advanceTimersByTimeAsync(30000);
+
+    expect(shown()).toEqual([[message, ['다시 시도']]]);
+    expect(checked).toBeUndefined();
+    expect(h.store.getState().auth).toMatchObject({ accessToken: STAND_IN_TOKEN, userType: 'member', lastTokenUpdatedTime: OLD });
+    expect(resets).toEqual([]);
+    expect(inProcessPushMessaging.methodsCalled()).not.toContain('deleteToken');
+
+    recover();
+    inProcessSystemAlert.press('다시 시도');
+    await jest.advanceTimersByTimeAsync(1000);
+    await checking;
+    expect(checked).toBe(true);
+    expect(h.store.getState().auth.lastTokenUpdatedTime).toBeGreaterThan(OLD);
+    expect(shown()).toHaveLength(1);
+  });
+
+  it('444: the forced update alone; the start stops there with the token kept', async () => {
+    h = createStartUpHarness({ auth: { accessToken: STAND_IN_TOKEN, userType: 'member', lastTokenUpdatedTime: OLD } });
+    fail({ status: 444, body: {} });
+
+    await expect(checkTokenRefresh(h.store, NOW)).resolves.toBe(false);
+
+    expect(shown()).toEqual([[expect.stringContaining('최신 버전으로 업데이트'), ['확인']]]);
+    expect(h.store.getState().auth.accessToken).toBe(STAND_IN_TOKEN);
+    expect(resets).toEqual([]);
   });
 });
 
@@ -154,86 +219,116 @@ describe('checkAuthorization', () => {
     expect(resets).toEqual(['HomeDrawer']);
   });
 
-  it.each([
-    ['the profile', 'GET', '/api/v2/customer/me'],
-    ['the campaigns', 'POST', '/pravik/public/:fn/:key'],
-  ])('sends the member to Tutorial when %s fail, keeping the token', async (_, method, path) => {
-    h = createStartUpHarness({ auth: member });
-    h.backend.script('api', method as 'GET', path, { status: 500, body: { message: '서버 오류' } });
-
-    await checkAuthorization(h.store);
-
-    expect(resets).toEqual(['Tutorial']);
-    expect(h.store.getState().auth).toMatchObject({ accessToken: STAND_IN_TOKEN, initialize: false });
-  });
-
-  describe('a start without a connection', () => {
+  describe('a loading failure', () => {
     const NETWORK = '네트워크 연결이 원활하지 않습니다. 연결 상태를 확인하고 다시 시도해 주세요.';
-    const offline = () => {
-      const base = requester.getFetch();
-      requester.setFetch(() => Promise.reject(new TypeError('Network request failed')));
-      return () => requester.setFetch(base);
+    const WRONG_SHAPE = '정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.';
+    const START_FAILED = '정보를 불러오지 못했어요. 잠시 후 다시 시도해 주세요.';
+    const SERVER_OWN = '잠시 점검 중이에요. 곧 다시 열어요.';
+    const calls = {
+      'the profile': { method: 'GET' as const, path: '/api/v2/customer/me', address: '/customer/me' },
+      'the campaigns': { method: 'POST' as const, path: '/pravik/public/:fn/:key', address: '/pravik/public/' },
     };
+    type CallName = keyof typeof calls;
     const shown = () => inProcessSystemAlert.shown.map(({ message, buttons }) => [message, buttons?.map((button) => button.text)]);
 
+    // Fails the call once (a refused connection until the returned undo).
+    const fail = (name: CallName, failure: Failure): (() => void) => {
+      const call = calls[name];
+      if (failure === 'refused') {
+        const base = requester.getFetch();
+        requester.setFetch((uri, init) => (uri.includes(call.address) ? Promise.reject(new TypeError('Network request failed')) : base(uri, init)));
+        return () => requester.setFetch(base);
+      }
+      h.backend.script('api', call.method, call.path, { status: 200, ...failure, times: 1 });
+      return () => undefined;
+    };
+
+    const passing = (call: CallName): [CallName, string, Failure, string][] => [
+      [call, '500 with a message', { status: 500, body: { message: SERVER_OWN } }, SERVER_OWN],
+      [call, '500 without one', { status: 500, body: {} }, START_FAILED],
+      [call, '404', { status: 404, body: 'Not Found' }, START_FAILED],
+      [call, '503', { status: 503, body: {} }, START_FAILED],
+      [call, 'a refused connection', 'refused', NETWORK],
+      [call, 'no answer', { dropReply: true }, NETWORK],
+      [call, 'a 200 of text', { body: 'ok' }, WRONG_SHAPE],
+      [call, 'a 200 of {}', { body: {} }, WRONG_SHAPE],
+      [call, 'a 200 of null', { body: null }, WRONG_SHAPE],
+    ];
+
+    it.each([...passing('the profile'), ...passing('the campaigns')])(
+      '%s, %s: one alert with "다시 시도", still signed in; the retry goes Home',
+      async (name, _kind, failure, message) => {
+        jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+        h = createStartUpHarness({ auth: member });
+        const recover = fail(name, failure);
+
+        const started = checkAuthorization(h.store);
+        await jest.advanceTimersByTimeAsync(30000);
+        await started;
+
+        expect(shown()).toEqual([[message, ['다시 시도']]]);
+        expect(resets).toEqual([]);
+        expect(h.store.getState().auth).toMatchObject({ accessToken: STAND_IN_TOKEN, userType: 'member', initialize: false });
+
+        recover();
+        inProcessSystemAlert.press('다시 시도');
+        await jest.advanceTimersByTimeAsync(1000);
+        expect(resets).toEqual(['HomeDrawer']);
+        expect(h.store.getState().auth.initialize).toBe(true);
+        expect(shown()).toHaveLength(1);
+      },
+    );
+
     it.each([
-      ['the profile, refused', () => offline()],
-      [
-        'the profile, no answer',
-        () => {
-          h.backend.script('api', 'GET', '/api/v2/customer/me', { status: 0, dropReply: true, times: 1 });
-          return () => undefined;
-        },
-      ],
-    ])('%s: the network message with "다시 시도", still signed in; the retry goes Home', async (_, arrange) => {
-      jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+      ['the profile', 401, '인증이 만료 되었습니다. 다시 로그인 해주세요'],
+      ['the profile', 403, '인증이 만료 되었습니다. 다시 로그인 해주세요'],
+      ['the campaigns', 401, '전화번호를 다시 인증해주세요.'],
+      ['the campaigns', 403, '전화번호를 다시 인증해주세요.'],
+    ] as const)('%s, %i: the refusal signs out, said once, on Tutorial', async (name, status, message) => {
       h = createStartUpHarness({ auth: member });
-      const reconnect = arrange();
-
-      const started = checkAuthorization(h.store);
-      await jest.advanceTimersByTimeAsync(30000);
-      await started;
-
-      expect(shown()).toEqual([[NETWORK, ['다시 시도']]]);
-      expect(resets).toEqual([]);
-      expect(h.store.getState().auth).toMatchObject({ accessToken: STAND_IN_TOKEN, userType: 'member' });
-
-      reconnect();
-      inProcessSystemAlert.press('다시 시도');
-      await jest.advanceTimersByTimeAsync(1000);
-      expect(resets).toEqual(['HomeDrawer']);
-      expect(h.store.getState().auth.initialize).toBe(true);
-    });
-
-    it('the campaigns, refused: their own network alert, then the one with "다시 시도"', async () => {
-      jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-      h = createStartUpHarness({ auth: member });
-      const base = requester.getFetch();
-      requester.setFetch((uri, init) => (uri.includes('/pravik/public/') ? Promise.reject(new TypeError('Network request failed')) : base(uri, init)));
+      fail(name, { status, body: { message: '만료' } });
 
       await checkAuthorization(h.store);
-      inProcessSystemAlert.press();
-      await jest.advanceTimersByTimeAsync(1000);
 
-      expect(shown()).toEqual([
-        [NETWORK, ['확인']],
-        [NETWORK, ['다시 시도']],
-      ]);
-      expect(resets).toEqual([]);
-      expect(h.store.getState().auth.accessToken).toBe(STAND_IN_TOKEN);
-
-      requester.setFetch(base);
-      inProcessSystemAlert.press('다시 시도');
-      await jest.advanceTimersByTimeAsync(1000);
-      expect(resets).toEqual(['HomeDrawer']);
+      expect(shown()).toEqual([[message, ['확인']]]);
+      expect(resets.at(-1)).toBe('Tutorial');
+      expect(resets).not.toContain('HomeDrawer');
+      expect(h.store.getState().auth.accessToken).toBeUndefined();
     });
 
-    it('a server answer keeps its own way: the fatal profile alert and Tutorial', async () => {
+    it.each([401, 403])('the addresses, %i: signed out on the way, the start ends on Tutorial, not Home', async (status) => {
       h = createStartUpHarness({ auth: member });
-      h.backend.script('api', 'GET', '/api/v2/customer/me', { status: 503, body: {} });
+      h.backend.script('local', 'GET', '/customer/residences', { status, body: { message: '만료' } });
+
       await checkAuthorization(h.store);
-      expect(shown()).toEqual([['나의 정보를 가져오지 못했습니다', ['확인']]]);
+
+      expect(shown()).toEqual([['전화번호를 다시 인증해주세요.', ['확인']]]);
+      expect(resets.at(-1)).toBe('Tutorial');
+      expect(resets).not.toContain('HomeDrawer');
+      expect(h.store.getState().auth).toMatchObject({ accessToken: undefined, initialize: false });
+    });
+
+    it.each(['the profile', 'the campaigns'] as const)('%s, 444: the forced update alone, the token kept', async (name) => {
+      h = createStartUpHarness({ auth: member });
+      fail(name, { status: 444, body: {} });
+
+      await checkAuthorization(h.store);
+
+      expect(shown()).toEqual([[expect.stringContaining('최신 버전으로 업데이트'), ['확인']]]);
       expect(resets).toEqual(['Tutorial']);
+      expect(h.store.getState().auth.accessToken).toBe(STAND_IN_TOKEN);
+    });
+
+    it('a signed-out start goes to Tutorial, asking nothing whatever the backend would answer', async () => {
+      h = createStartUpHarness({ auth: { lastTokenUpdatedTime: NOW, userType: 'member' } });
+      fail('the profile', { status: 503, body: {} });
+      fail('the campaigns', { status: 503, body: {} });
+
+      await checkAuthorization(h.store);
+
+      expect(resets).toEqual(['Tutorial']);
+      expect(paths()).toEqual([]);
+      expect(shown()).toEqual([]);
     });
   });
 });

@@ -6,14 +6,15 @@ import { takeStartRoute } from '../navigation/startRoute';
 import { removePushNotificationPermission } from '../notifications/removePushNotificationPermission';
 import { initialize, logout, refreshToken, setUserType } from '../store/auth/actions';
 import { UserType, type AuthState } from '../store/auth/types';
-import { NETWORK_ERROR_MESSAGE } from '../api/Requester';
-import { isConnectionFailure } from '../api/WuzoApiResponseError';
+import { SERVER_ERROR_MESSAGE } from '../api/Requester';
+import { DEFAULT_CUSTOMER_MESSAGE, WuzoApiResponseError } from '../api/WuzoApiResponseError';
+import { isSessionExpired, STATUS_FORCE_UPGRADE } from '../store/handleCatch';
 import { alertMsg, alertRetry, isAlertOpen } from './alerts';
 import { checkForceMarketAppUpdate } from './AppVersion';
 import { getGlobalStore, type AppStore } from './globalStore';
 import { loadData } from './loadData';
 import { setConfigData } from './RemoteConfig';
-import { TOKEN_CHECK_FAILED_MESSAGE } from './texts';
+import { START_LOAD_FAILED_MESSAGE, TOKEN_CHECK_FAILED_MESSAGE } from './texts';
 
 export type StartUpStore = Pick<AppStore, 'dispatch' | 'getState'>;
 
@@ -62,13 +63,34 @@ function afterOpenAlert(show: () => void): void {
 
 const alertAfterOpenAlert = (message: string) => afterOpenAlert(() => alertMsg(message, ''));
 
-// True when the start may go on to the routing.
+const GENERIC_SERVER_MESSAGES = [SERVER_ERROR_MESSAGE, DEFAULT_CUSTOMER_MESSAGE];
+
+// The server's own words where it sent some; the network text for no answer.
+export function startFailureMessage(error: unknown): string {
+  if (error instanceof WuzoApiResponseError && !GENERIC_SERVER_MESSAGES.includes(error.customerMessage)) return error.customerMessage;
+  return START_LOAD_FAILED_MESSAGE;
+}
+
+const isForcedUpdate = (error: unknown) => error instanceof WuzoApiResponseError && error.response.status === STATUS_FORCE_UPGRADE;
+
+// One alert for the failure, with "다시 시도"; what follows it is the caller's.
+function offerRetry(error: unknown, retry: () => void): void {
+  afterOpenAlert(() => alertRetry(startFailureMessage(error), '', retry));
+}
+
+// True when the start may go on to the routing. A failure that says nothing
+// about the token keeps it and waits for the customer's retry.
 export async function checkTokenRefresh(store: StartUpStore, now = Date.now()): Promise<boolean> {
   if (!shouldRefreshToken(store.getState().auth, now)) return true;
   try {
     await refreshToken(store.dispatch)();
     return true;
-  } catch {
+  } catch (error) {
+    // The forced-update alert is up and closes the app.
+    if (isForcedUpdate(error)) return false;
+    if (!isSessionExpired(error)) {
+      return new Promise((resolve) => offerRetry(error, () => resolve(checkTokenRefresh(store))));
+    }
     logout(store.dispatch)();
     removePushNotificationPermission().catch(() => undefined);
     alertAfterOpenAlert(TOKEN_CHECK_FAILED_MESSAGE);
@@ -88,14 +110,20 @@ export async function checkAuthorization(store: StartUpStore): Promise<void> {
   }
   if (!auth.userType) setUserType(store.dispatch)(UserType.MEMBER);
   try {
-    await loadData(store.dispatch);
+    await loadData(store.dispatch, { quiet: true });
   } catch (error) {
-    // No connection is no answer about the member: signed in still, the
-    // customer starts the loading again.
-    if (isConnectionFailure(error)) {
-      afterOpenAlert(() => alertRetry(NETWORK_ERROR_MESSAGE, '', () => void checkAuthorization(store)));
+    // A refused token has ended the sign-in on the way; a forced update closes the app.
+    if (!store.getState().auth.accessToken || isForcedUpdate(error)) {
+      goAuthentication();
       return;
     }
+    // Any other failure is no answer about the member: signed in still, the
+    // customer starts the loading again.
+    offerRetry(error, () => void checkAuthorization(store));
+    return;
+  }
+  // A load that met a refused token signed the member out and completed.
+  if (!store.getState().auth.accessToken) {
     goAuthentication();
     return;
   }

@@ -14,6 +14,21 @@ export const AUTH_EXPIRED_TITLE = '인증 정보가 만료되었습니다';
 export const AUTH_EXPIRED_MESSAGE = '전화번호를 다시 인증해주세요.';
 export const SERVER_ERROR_FALLBACK_MESSAGE = '에러 발생. 고객센터에 문의 바랍니다.';
 
+export function isSessionExpired(error: unknown): boolean {
+  if (!(error instanceof WuzoApiResponseError)) return false;
+  const status = error.response?.status;
+  return status === 401 || status === 403;
+}
+
+// The one way out of a sign-in the backend no longer takes, whichever call found it.
+export function endExpiredSession(dispatch: Dispatch<UnknownAction>): void {
+  alertMsg(AUTH_EXPIRED_MESSAGE, AUTH_EXPIRED_TITLE);
+  dispatchNavigation(CommonActions.reset({ index: 0, routes: [{ name: RootStackScreenNames.Tutorial }] }));
+  dispatch({ type: AUTH_ABORTED });
+  // The chat service must forget this customer too, as on a sign-out.
+  notifySignOut();
+}
+
 // Completes when the failure was dealt with here (sign-out, forced update);
 // otherwise the error goes back to the caller.
 export async function handleCatch(
@@ -33,12 +48,8 @@ export async function handleCatch(
     return;
   }
 
-  if (status === 401 || status === 403) {
-    alertMsg(AUTH_EXPIRED_MESSAGE, AUTH_EXPIRED_TITLE);
-    dispatchNavigation(CommonActions.reset({ index: 0, routes: [{ name: RootStackScreenNames.Tutorial }] }));
-    dispatch({ type: AUTH_ABORTED });
-    // The chat service must forget this customer too, as on a sign-out.
-    notifySignOut();
+  if (isSessionExpired(error)) {
+    endExpiredSession(dispatch);
     dispatch({ type: abortedType, payload: error });
     return;
   }

@@ -1,4 +1,5 @@
 import { requester } from '../../api';
+import { navigationRef } from '../../navigation/navigationRef';
 import { inProcessSystemAlert } from '../../platform/systemAlert';
 import type { SliceHarness } from '../../store/__fixtures__/sliceHarness';
 import type { ChatContext, IntegratedChatParams } from '../types';
@@ -307,6 +308,45 @@ describe('changes, cancellations and added visits', () => {
     expect(controlCalls).toEqual([]);
     inProcessSystemAlert.press();
     expect(moves).toEqual([['goBack']]);
+  });
+});
+
+describe('an expired sign-in on the change confirm', () => {
+  const CX = '/pravik/customer/cx-staging-';
+  const EXPIRED = { title: '인증 정보가 만료되었습니다', message: '전화번호를 다시 인증해주세요.' };
+  let resets: string[];
+
+  beforeEach(() => {
+    resets = [];
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
+      const { type, payload } = action as { type: string; payload?: { routes?: { name: string }[] } };
+      if (type === 'RESET') resets.push(payload?.routes?.map((route) => route.name).join(',') ?? '');
+    });
+  });
+
+  const appclean = { request_type: 'cx_instant', serviceType: 'appclean', bookingId: 5004, booking: { booking_id: 5004, customer_id: 1024, status: 'no_penalty', reason: { id: 1 } } };
+  const homeclean = { request_type: 'approval_demand', serviceType: 'homeclean', booking: { mode: 'cancel', scheduled_booking_id: 120051, reason: { id: 1736017 } } };
+  const deepclean = { request_type: 'wuzo_web', serviceType: 'deepclean', bookingId: 5003, booking: { reason_id: 3 } };
+
+  it.each(
+    [401, 403].flatMap((status) => [
+      [status, 'a serverless cancellation', 'cancelBooking', appclean, 'POST', `${CX}cancel-booking`],
+      [status, 'a schedule change', 'cancelBooking', homeclean, 'POST', `${CX}schedule-booking-suggest`],
+      [status, 'a REST cancellation', 'cancelBooking', deepclean, 'POST', '/api/v2/bookings/5003/cancel'],
+    ] as const),
+  )('%i on %s: the expired-sign-in alert alone, signed out on Tutorial', async (status, _name, callType, context, method, path) => {
+    h.backend.script('api', method, path, { status, body: { message: 'expired' } });
+
+    const { done, moves, controlCalls } = run(callType, context);
+    await done;
+
+    expect(alertsShown()).toEqual([EXPIRED]);
+    expect(resets).toEqual(['Tutorial']);
+    expect(h.store.getState().auth.accessToken).toBeUndefined();
+    expect(controlCalls).toEqual([]);
+    inProcessSystemAlert.press();
+    expect(moves).toEqual([]);
   });
 });
 

@@ -34,6 +34,7 @@ import {
   type TransitionQuery,
 } from './checkEnableTransitionByServiceCodeAndDueDate';
 import { createBooking } from './createBooking';
+import { endIfSessionExpired } from './expiredSession';
 import { onCreateBookingV3 } from '../steps/carwash/carwashBooking';
 import { SMALL_MOVING_RFQ_CODE, createRFQBookingUsingChatContext, makeRFQBookingRequest } from './createRFQBooking';
 import { handleRFQResponseError } from './handleRFQResponseError';
@@ -338,6 +339,7 @@ function completeChange(operation: (services: EndActionServices) => ChangeOperat
     try {
       await operation(services)(services.dispatch(), context);
     } catch (error) {
+      if (endIfSessionExpired(error, services.dispatch())) return;
       // Offline the customer can try again from the same chat; only a server's
       // refusal ends it.
       if (isLostConnection(error)) {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Tracker } from '../../core/Tracker';
+import { navigationRef } from '../../navigation/navigationRef';
 import type { Direction, Entrance } from '../../store/fulfillment/types';
-import { resetStandInStore, type PartialState } from '../../store/__fixtures__/standInStore';
+import { alertsShown, resetStandInStore, type PartialState } from '../../store/__fixtures__/standInStore';
 import { DirectionManagerScreen } from './DirectionManager';
 import { EntranceManagerScreen } from './EntranceManager';
 import { renderInStack } from './__fixtures__/renderInStack';
@@ -108,5 +109,32 @@ describe('DirectionManager', () => {
     expect(view.currentRoute()).toBe('DirectionManager');
     expect(screen.getByLabelText('기타 요청사항').props.value).toBe('조용히 부탁드려요');
     expect(view.track).not.toHaveBeenCalledWith('Submit Additional Info Success', expect.anything());
+  });
+});
+
+describe('a note after the sign-in expired', () => {
+  const stored = { fulfillment: { directions: { '5001': storedDirection } } } as PartialState;
+
+  it.each([
+    [401, 'saving', '저장하기'],
+    [403, 'saving', '저장하기'],
+    [401, 'removing', '삭제하기'],
+    [403, 'removing', '삭제하기'],
+  ])('%i while %s: the expired-sign-in alert alone, signed out on the walkthrough', async (status, _case, label) => {
+    // The app's own reference reaches this test's container.
+    const container: { view?: Awaited<ReturnType<typeof open>> } = {};
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => container.view?.navigation.dispatch(action as never));
+    const view = await open('DirectionManager', { direction: storedDirection }, stored);
+    container.view = view;
+    view.harness.backend.script('api', 'POST', '/pravik/customer/:fn', { status, body: { message: 'expired' } });
+
+    fireEvent.press(button(label));
+
+    await waitFor(() => expect(view.currentRoute()).toBe('Tutorial'));
+    expect(alertsShown()).toEqual([{ title: '인증 정보가 만료되었습니다', message: '전화번호를 다시 인증해주세요.' }]);
+    expect(view.harness.store.getState().fulfillment).toMatchObject({ showModal: false, isSaving: false, isRemoving: false });
+    expect(view.harness.store.getState().auth.accessToken).toBeUndefined();
+    await view.transitionEnded('DirectionManager');
   });
 });

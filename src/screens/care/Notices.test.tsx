@@ -1,5 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { recordTracking, resetStandInStore } from '../../store/__fixtures__/standInStore';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { placeholderScreen } from '../../navigation/__fixtures__/PlaceholderScreen';
+import { navigationRef } from '../../navigation/navigationRef';
+import { alertsShown, recordTracking, resetStandInStore } from '../../store/__fixtures__/standInStore';
 import { careStore } from './__fixtures__/careStore';
 import { renderCare } from './__fixtures__/renderCare';
 import { noticeDateText, opensPage, showsRedDot } from './noticeRules';
@@ -43,6 +45,24 @@ describe('the notice board', () => {
     view.unmount();
     expect(harness.types().filter((type) => type === 'GET_UNREAD_NOTICE_COUNT').length).toBe(before + 1);
     expect(notificationCalls(harness).length).toBeGreaterThan(0);
+  });
+});
+
+describe('the notice board after the sign-in expired', () => {
+  it.each([401, 403])('%i: the expired-sign-in alert alone, signed out on the walkthrough', async (status) => {
+    const harness = careStore();
+    harness.backend.script('api', 'POST', '/pravik/customer/:fn', { status, body: { message: 'expired' } });
+    // The app's own reference reaches this test's container.
+    const container: { view?: ReturnType<typeof renderCare> } = {};
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => container.view?.navigation.dispatch(action as never));
+    const view = renderCare(harness, { Notices, Tutorial: placeholderScreen('Tutorial') });
+    container.view = view;
+
+    await waitFor(() => expect(view.routes()).toEqual(['Tutorial']));
+    expect(alertsShown()).toEqual([{ title: '인증 정보가 만료되었습니다', message: '전화번호를 다시 인증해주세요.' }]);
+    expect(harness.store.getState().auth.accessToken).toBeUndefined();
+    await view.transitionsEnded('Tutorial');
   });
 });
 

@@ -16,6 +16,7 @@ import { pushMessaging } from '../../platform/pushMessaging';
 import { quickActions } from '../../platform/quickActions';
 import { CLEAR_PUSH_NOTIFICATION } from '../notification/actionTypes';
 import { INIT_RESIDENCES } from '../residences/actionTypes';
+import { isSessionExpired } from '../handleCatch';
 import type { SliceDispatch } from '../slicePattern';
 import * as types from './actionTypes';
 import { notifyDeviceToken, notifySignOut } from './sessionListeners';
@@ -86,12 +87,15 @@ export const auth = (dispatch: SliceDispatch) => async (): Promise<void> => {
   }
 };
 
+// No answer or a server fault says nothing about the token: it is kept and the
+// caller may try again. Only the backend's refusal signs the customer out.
 export const refreshToken = (dispatch: SliceDispatch) => async (): Promise<void> => {
   dispatch({ type: types.AUTH_REFRESH });
   try {
     const reply = await WuzoApi.refreshMe();
     dispatch({ type: types.AUTH_REFRESH_FULFILED, payload: reply });
   } catch (error) {
+    if (!isSessionExpired(error)) throw error;
     tokenFailed(error, dispatch);
   }
 };
@@ -119,7 +123,12 @@ function getMeAbortedType(error: WuzoApiResponseError): string {
   return types.GET_ME_ABORTED;
 }
 
-export const getMe = (dispatch: SliceDispatch) => async (): Promise<Me> => {
+export interface GetMeOptions {
+  // The caller tells the customer about a failed load itself (the start screen's retry).
+  quiet?: boolean;
+}
+
+export const getMe = (dispatch: SliceDispatch) => async (options: GetMeOptions = {}): Promise<Me> => {
   dispatch({ type: types.GET_ME });
   dispatch({ type: types.SET_USER_TYPE, payload: UserType.MEMBER });
   try {
@@ -131,7 +140,7 @@ export const getMe = (dispatch: SliceDispatch) => async (): Promise<Me> => {
   } catch (error) {
     // The reducer shows the alert that goes with the type.
     if (error instanceof WuzoApiResponseError) {
-      dispatch({ type: getMeAbortedType(error), payload: error, error: true });
+      dispatch({ type: getMeAbortedType(error), payload: error, error: true, ...(options.quiet ? { quiet: true } : {}) });
     }
     throw error;
   }

@@ -168,6 +168,34 @@ describe('getMe', () => {
     expect(authState()).toMatchObject({ ...fields, isMeFetching: false, authState: type, me: undefined });
   });
 
+  it.each([
+    ['text', 'ok'],
+    ['null', null],
+    ['a list', []],
+    ['a record without an id', { name: '김우조' }],
+  ])('takes a 200 of %s for a failed load: GET_ME_ABORTED with the wrong-shape error', async (_case, body) => {
+    h.backend.script('api', 'GET', ME_PATH, { status: 200, body });
+
+    const error = await getMe(h.dispatch)().catch((e: unknown) => e);
+
+    expect(error).toMatchObject({ customerMessage: '정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.' });
+    expect(h.types()).toEqual(['GET_ME', 'SET_USER_TYPE', 'GET_ME_ABORTED']);
+    expect(alertsShown()).toEqual([SERVER_ERROR]);
+    expect(authState()).toMatchObject({ accessToken: STAND_IN_TOKEN, isMeFetching: false, me: undefined });
+  });
+
+  it.each([
+    [500, []],
+    [401, [EXPIRED]],
+    [444, [UPGRADE]],
+  ])('quiet, on %s leaves the server-error alert to its caller and keeps the others', async (status, alerts) => {
+    h.backend.script('api', 'GET', ME_PATH, { status, body: {} });
+
+    await expect(getMe(h.dispatch)({ quiet: true })).rejects.toBeInstanceOf(WuzoApiResponseError);
+
+    expect(alertsShown()).toEqual(alerts);
+  });
+
   it('closes the app after the server-error alert', async () => {
     h.backend.script('api', 'GET', ME_PATH, { status: 500, body: { message: '오류' } });
     await getMe(h.dispatch)().catch(() => undefined);
@@ -249,14 +277,14 @@ describe('sign-in with a phone code', () => {
 });
 
 describe('a token that cannot be obtained or renewed', () => {
-  it.each([
+  it.each<[string, () => Promise<void>, string, () => void]>([
     ['auth without a stored credential', () => auth(h.dispatch)(), 'AUTH', () => undefined],
-    [
-      'a refused refresh',
+    ...[401, 403].map((status): [string, () => Promise<void>, string, () => void] => [
+      `a refresh refused with ${status}`,
       () => refreshToken(h.dispatch)(),
       'AUTH_REFRESH',
-      () => h.backend.script('api', 'POST', '/api/v2/customer/refresh', { status: 500, body: { message: '오류' } }),
-    ],
+      () => h.backend.script('api', 'POST', '/api/v2/customer/refresh', { status, body: { message: '만료' } }),
+    ]),
   ])('signs the customer out after %s: alert, AUTH_ABORTED with the error, failure', async (_case, run, started, fail) => {
     inProcessQuickActions.setShortcutItems([{ type: 'promo', title: '친구 추천' }]);
     fail();
@@ -268,6 +296,27 @@ describe('a token that cannot be obtained or renewed', () => {
     expect(alertsShown()).toEqual([{ title: '', message: '인증이 만료되었습니다. 인증을 다시 해주세요.' }]);
     expect(inProcessQuickActions.items).toEqual([]);
     expect(authState()).toMatchObject({ accessToken: undefined, userType: undefined, isAuth: false });
+  });
+
+  it.each([
+    ['500 with a message', { status: 500, body: { message: '오류' } }],
+    ['503', { status: 503, body: {} }],
+    ['no answer', { status: 0, dropReply: true }],
+    ['a 200 of text', { status: 200, body: 'ok' }],
+    ['a 200 of null', { status: 200, body: null }],
+    ['a 200 without a token', { status: 200, body: {} }],
+  ])('keeps the token when a refresh fails with %s: nothing said, the failure is the caller\'s', async (_case, reply) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    h.backend.script('api', 'POST', '/api/v2/customer/refresh', { ...reply, times: 1 });
+
+    const failed = refreshToken(h.dispatch)().catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(30000);
+    jest.useRealTimers();
+
+    expect(await failed).toBeInstanceOf(Error);
+    expect(h.types()).toEqual(['AUTH_REFRESH']);
+    expect(alertsShown()).toEqual([]);
+    expect(authState()).toMatchObject({ accessToken: STAND_IN_TOKEN });
   });
 
   it('sends "Basic " and nothing more without a stored credential', async () => {

@@ -37,7 +37,7 @@ export type AuthAction =
   | { type: typeof types.AUTH_ABORTED; payload?: unknown; error?: boolean }
   | { type: typeof types.GET_ME }
   | { type: typeof types.GET_ME_FULFILLED; payload: Me }
-  | { type: typeof types.GET_ME_ABORTED; payload?: unknown }
+  | { type: typeof types.GET_ME_ABORTED; payload?: unknown; quiet?: boolean }
   | { type: typeof types.GET_ME_FORCE_UPGRADE; payload?: unknown }
   | { type: typeof types.GET_ME_AUTH_ABORTED; payload?: unknown }
   | { type: typeof types.SAVE_ENCODED; payload?: string }
@@ -119,8 +119,8 @@ export function authReducer(state: AuthState = initialState, action: { type: str
       return { ...state, authState: typed.type, me, isMeFetching: false, isMeFetched: true };
     }
     case types.GET_ME_ABORTED:
-      // Offline is not the server's failure: the start screen offers a retry instead.
-      if (!isConnectionFailure(typed.payload)) alertFatalError(GET_ME_FAILED_MESSAGE, GET_ME_FAILED_TITLE);
+      // Offline is not the server's failure; a quiet load is told by its caller.
+      if (!typed.quiet && !isConnectionFailure(typed.payload)) alertFatalError(GET_ME_FAILED_MESSAGE, GET_ME_FAILED_TITLE);
       return { ...state, authState: typed.type, isMeFetching: false, errorGetMe: true };
     case types.GET_ME_FORCE_UPGRADE:
       alertForceUpdate();

@@ -1,5 +1,6 @@
 import { WuzoApi } from '../../api/WuzoApi';
 import { Korvo, type KorvoDataType, type KorvoResourceType, type KorvoTable } from '../../model/enums';
+import { endExpiredSession, isSessionExpired } from '../handleCatch';
 import { abortedSwallowed, type SliceDispatch } from '../slicePattern';
 import * as types from './actionTypes';
 
@@ -78,6 +79,11 @@ async function run(dispatch: SliceDispatch, [start, fulfilled, aborted]: TypeTri
     dispatch({ type: fulfilled, payload: { data } });
   } catch (error) {
     abortedSwallowed(error, aborted, dispatch);
+    // An expired sign-in is not a passing fault: no retry modal, the one sign-out path.
+    if (isSessionExpired(error)) {
+      dispatch({ type: types.CLOSE_MODAL });
+      endExpiredSession(dispatch);
+    }
   }
 }
 

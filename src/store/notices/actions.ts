@@ -1,6 +1,7 @@
 import { WuzoApi } from '../../api/WuzoApi';
 import { getGlobalStore } from '../../core/globalStore';
 import { NotificationSystem } from '../../model/enums';
+import { endExpiredSession, isSessionExpired } from '../handleCatch';
 import { abortedSwallowed, swallowed, type SliceDispatch } from '../slicePattern';
 import * as types from './actionTypes';
 import type { Notice } from './types';
@@ -25,6 +26,7 @@ export const getNotices =
       });
     } catch (error) {
       abortedSwallowed(error, types.GET_NOTICES_ABORTED, dispatch);
+      if (isSessionExpired(error)) endExpiredSession(dispatch);
     }
   };
 

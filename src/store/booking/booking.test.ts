@@ -82,7 +82,12 @@ describe('list load', () => {
     await getBookings(h.dispatch)('finished');
     expect(h.query(0).getAll('status[]')).toEqual(['complete', 'won', 'lost']);
     expect(h.query(1).getAll('status[]')).toEqual(['complete', 'lost', 'dropped']);
-    expect(keysOf(bookingState().bookingList.finished.bookings)).toEqual([
+    const finished = bookingState().bookingList.finished;
+    // The stand-in's year of weekly cleaning (4001 on) fills the first page and more.
+    const isHistory = ([id]: (number | boolean)[]) => Number(id) >= 4001 && Number(id) <= 4052;
+    expect(keysOf(finished.bookings).filter(isHistory)).toHaveLength(50 - 9);
+    expect(finished).toMatchObject({ page: 2, hasMore: true });
+    expect(keysOf(finished.bookings).filter((key) => !isHistory(key))).toEqual([
       [5040, true],
       [3107, false],
       [3106, false],
@@ -175,7 +180,8 @@ describe('list load', () => {
       ['a server error', SERVER_ERROR, 'rejects', 'kept'],
       // Signing out forgets the customer's bookings altogether.
       ['an expired sign-in', { status: 401, body: { message: 'expired' } }, 'resolves', 'cleared'],
-      ['a reply that is not JSON', { status: 200, body: '<html>' }, 'resolves', 'kept'],
+      // Read as a wrong shape, so the customer hears of it.
+      ['a reply that is not JSON', { status: 200, body: '<html>' }, 'rejects', 'kept'],
     ] as const)('after %s ends the finished load, the upcoming list %s', async (_name, reply, outcome, upcomingAfter) => {
       await getBookings(h.dispatch)('upcoming');
       const upcoming = bookingState().bookingList.upcoming;

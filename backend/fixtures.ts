@@ -27,7 +27,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 // A year of weekly home cleaning under a plan that has ended, more finished
 // bookings than one page holds: the template on each week's day, newest first
-// from `lastDate`, ids counting up from `firstId`, every visit rated.
+// from `lastDate`, ids counting up from `firstId`, every visit rated and reviewed.
 function weeklyHistory(history: typeof bookingHistory): (typeof bookings)[number][] {
   const last = Date.parse(`${history.lastDate}T00:00:00Z`);
   return Array.from({ length: history.weeks }, (_, week) => {
@@ -40,6 +40,7 @@ function weeklyHistory(history: typeof bookingHistory): (typeof bookings)[number
       created_at: `${date}T09:00:00+09:00`,
       charged_at: `${date}T13:02:00+09:00`,
       rating: history.ratings[week % history.ratings.length],
+      review: { ...history.template.review, timestamp: `${date}T18:20:00+09:00` },
     } as unknown as (typeof bookings)[number];
   });
 }

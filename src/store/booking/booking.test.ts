@@ -175,6 +175,17 @@ describe('list load', () => {
     expect(h.query(2).get('page')).toBe('3');
   });
 
+  // A focus and a pull may both load the first page; the next page is still page 2.
+  it('two first-page loads at once leave page 2 next', async () => {
+    await Promise.all([getBookings(h.dispatch)('finished', true), getBookings(h.dispatch)('finished', true)]);
+    expect(bookingState().bookingList.finished).toMatchObject({ page: 2, hasMore: true, isFetching: false });
+
+    h.backend.requests.length = 0;
+    await getBookings(h.dispatch)('finished', false);
+    expect(h.query(0).get('page')).toBe('2');
+    expect(keysOf(bookingState().bookingList.finished.bookings).at(-1)).toEqual([4052, true]);
+  });
+
   describe('a failed load of the finished list', () => {
     it.each([
       ['a server error', SERVER_ERROR, 'rejects', 'kept'],

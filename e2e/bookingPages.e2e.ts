@@ -44,7 +44,9 @@ test('the finished bookings load page by page to the last one, the oldest of the
   assert.equal(await oldest.count(), 0);
 
   await waitOrDump(page, 'booking-pages', () => scrollUntilVisible(page, page.getByTestId('booking-list'), oldest));
-  assert.deepEqual(pages, ['1', '2']);
+  // Page 2 once, after the first page (which an opening by address may load twice), and no page beyond.
+  assert.deepEqual(pages.filter((number) => number !== '1'), ['2']);
+  assert.equal(pages.at(-1), '2');
   await oldest.scrollIntoViewIfNeeded();
   assert.equal(await oldest.getByTestId('star-filled').count(), 5);
   await page.screenshot({ path: screenshotPath('bookings-finished-last-page') });

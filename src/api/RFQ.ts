@@ -3,7 +3,7 @@ import { TrackingEvents } from '../core/TrackingEvents';
 import type { RFQBookingStatus } from '../model/enums';
 import type { Quote, RFQBooking } from '../model/records';
 import { Hosts, type HostTable } from './Hosts';
-import { readCreatedRecord, readCreatedReply } from './replyReaders';
+import { isRecord, readCreatedRecord, readCreatedReply, readList, readReply } from './replyReaders';
 import { REQUEST_KEY_HEADER, Requester, type MultipartPart } from './Requester';
 export type { Partner, Quote } from '../model/records';
 
@@ -29,6 +29,10 @@ export interface RFQBookingRequest {
 
 // A quote request as the service sends it; the booking slice marks it not instant.
 export type RFQBookingRecord = Omit<RFQBooking, 'isInstant'>;
+
+const isRequest = (entry: unknown): entry is RFQBookingRecord => isRecord(entry) && typeof entry.id === 'number';
+
+export const readRequestList = (value: unknown): RFQBookingRecord[] => readList(value, isRequest, 'customer requests');
 
 export interface RfqFieldRow {
   service_id: number;
@@ -90,8 +94,9 @@ export class RFQ {
   }
 
   // Always the first page: the booking lists merge one page of requests.
-  getRequests(query: { status: RFQBookingStatus[] }): Promise<RFQBookingRecord[]> {
-    return this.getJson('/customer/requests', { status: query.status, page: 1 });
+  async getRequests(query: { status: RFQBookingStatus[] }): Promise<RFQBookingRecord[]> {
+    const reply = await this.requester.get(`${this.host}/customer/requests`, { status: query.status, page: 1 });
+    return readReply(reply, readRequestList, 'customer requests');
   }
 
   getRequest(id: number): Promise<RFQBookingRecord> {

@@ -1,6 +1,6 @@
 import { Hosts } from './Hosts';
 import { readJson } from './readJson';
-import { readCreatedRecord } from './replyReaders';
+import { isRecord, readCreatedRecord, readPage, readReply } from './replyReaders';
 import { CONTENT_TYPE, REQUEST_KEY_HEADER, requester } from './Requester';
 import type { BookingStatus } from '../model/enums';
 import type { Booking, CancelInfo, Subscription } from '../model/records';
@@ -62,9 +62,13 @@ export interface Reason {
   emotion?: 'positive' | 'negative';
 }
 
+const isBooking = (entry: unknown): entry is Booking => isRecord(entry) && typeof entry.id === 'number';
+
+export const readBookingPage = (value: unknown): Booking[] => readPage(value, isBooking, 'customer bookings');
+
 export const bookingsApi = {
   async getBookings(query: BookingsQuery): Promise<Booking[]> {
-    return readJson(await requester.get(`${Hosts.WUZO_WEB}/customer/bookings`, { ...query }));
+    return readReply(await requester.get(`${Hosts.WUZO_WEB}/customer/bookings`, { ...query }), readBookingPage, 'customer bookings');
   },
 
   // `requestKey`: the same for every attempt of one booking.

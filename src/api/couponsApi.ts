@@ -1,5 +1,6 @@
 import { Hosts } from './Hosts';
 import { readJson } from './readJson';
+import { isRecord, readPage, readReply } from './replyReaders';
 import { CONTENT_TYPE, requester } from './Requester';
 import type { Coupon, CouponBookEntry } from '../model/records';
 
@@ -29,10 +30,14 @@ export interface IssuedCoupon {
   name: string;
 }
 
+const isCoupon = (entry: unknown): entry is Coupon => isRecord(entry) && typeof entry.id === 'number';
+
+export const readCouponPage = (value: unknown): Coupon[] => readPage(value, isCoupon, 'customer coupons');
+
 export const couponsApi = {
   // Pages of 50.
   async getCoupons(query: CouponsQuery): Promise<Coupon[]> {
-    return readJson(await requester.get(`${Hosts.WUZO_WEB}/customer/coupons`, { ...query }));
+    return readReply(await requester.get(`${Hosts.WUZO_WEB}/customer/coupons`, { ...query }), readCouponPage, 'customer coupons');
   },
 
   // One warning line each.

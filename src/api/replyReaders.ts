@@ -1,3 +1,4 @@
+import { CrashReporter } from '../core/CrashReporter';
 import type { HttpReply } from './Requester';
 import { WuzoApiResponseError } from './WuzoApiResponseError';
 
@@ -14,8 +15,35 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-// A list whose every entry passes `isEntry`; anything else is a wrong shape.
+// Entries the app cannot read are not the customer's to see, but someone
+// must fix the backend: they leave a report, never their contents.
+function reportDropped(what: string, dropped: number[], total: number): void {
+  const error = new Error(`Customer Wuzo API dropped ${dropped.length} of ${total} unreadable entries of ${what} (at ${dropped.join(', ')})`);
+  CrashReporter.recordError(error).catch(() => undefined);
+}
+
+// The entries that pass `isEntry`, in order; the others are dropped and reported.
+export function readableEntries<T>(list: readonly unknown[], isEntry: (entry: unknown) => entry is T, what: string): T[] {
+  const kept: T[] = [];
+  const dropped: number[] = [];
+  list.forEach((entry, at) => (isEntry(entry) ? kept.push(entry) : dropped.push(at)));
+  if (dropped.length > 0) reportDropped(what, dropped, list.length);
+  return kept;
+}
+
+// A list keeps the entries that can be read, so one bad entry does not cost
+// the whole list. Not a list, or entries of which none can be read, is a wrong
+// shape: an empty list would say "nothing here".
 export function readList<T>(value: unknown, isEntry: (entry: unknown) => entry is T, what: string): T[] {
+  if (!Array.isArray(value)) throw wrongShape(what);
+  const kept = readableEntries(value, isEntry, what);
+  if (kept.length === 0 && value.length > 0) throw wrongShape(what);
+  return kept;
+}
+
+// A page of a paged list, whose length tells whether another follows: one
+// entry dropped would make a full page read as the last, so it is read whole.
+export function readPage<T>(value: unknown, isEntry: (entry: unknown) => entry is T, what: string): T[] {
   if (!Array.isArray(value) || !value.every(isEntry)) throw wrongShape(what);
   return value;
 }

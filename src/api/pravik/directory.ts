@@ -1,12 +1,23 @@
 import type { Campaign, Service } from '../../model/records';
 import type { Product } from '../../model/Product';
-import { isRecord, readList, readReply } from '../replyReaders';
+import { isRecord, readableEntries, readList, readReply } from '../replyReaders';
 import { getCacheString, hasRegion, regionCacheKey, type PravikGateway } from './PravikGateway';
 import type { AvailabilityReply } from './types';
 
 const isCampaign = (entry: unknown): entry is Campaign => isRecord(entry) && typeof entry.code === 'string';
 
-export const readCampaigns = (value: unknown): Campaign[] => readList(value, isCampaign, 'directory get-campaigns');
+const TREE = 'directory get-campaigns';
+
+// A node with the unreadable entries of its sub-lists dropped, at every depth.
+function readNode(node: Campaign): Campaign {
+  const resources: unknown = node.resources;
+  if (!isRecord(resources) || !Array.isArray(resources.campaigns)) return node;
+  const campaigns = readableEntries(resources.campaigns, isCampaign, TREE).map(readNode);
+  return { ...node, resources: { ...resources, campaigns } };
+}
+
+// One bad entry costs that entry, not Home's whole service grid.
+export const readCampaigns = (value: unknown): Campaign[] => readList(value, isCampaign, TREE).map(readNode);
 
 export function directoryFunctions(gateway: PravikGateway) {
   return {
@@ -23,7 +34,7 @@ export function directoryFunctions(gateway: PravikGateway) {
         { region: { full_name: hasRegion(fullName) ? fullName : '' } },
         { cacheKey: regionCacheKey(fullName), publicPath: true },
       );
-      return readReply(reply, readCampaigns, 'directory get-campaigns');
+      return readReply(reply, readCampaigns, TREE);
     },
 
     getProducts(serviceId: number, fullName?: string): Promise<Product[]> {

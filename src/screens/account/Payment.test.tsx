@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ME } from '../../api/__fixtures__/standIn';
 import type { PaymentMethod } from '../../store/payment/types';
+import paymentMethodsFixture from '../../../backend/fixtures/paymentMethods.json';
+import { controlRequester } from '../../api/__fixtures__/requesterControl';
 import { inProcessSystemAlert } from '../../platform/systemAlert';
 import { resetStandInStore } from '../../store/__fixtures__/standInStore';
 import { kakaopayLabel, nicepayTitle } from './paymentCardLabels';
@@ -10,6 +12,8 @@ import { PaymentScreen } from './Payment';
 import { paymentResultHandlers, type PaymentMethodWebViewParams } from '../../ui/payment/paymentResults';
 import { usePaymentInfo } from './usePaymentInfo';
 import { renderInStack } from './__fixtures__/renderInStack';
+
+const alertsShownHere = () => inProcessSystemAlert.shown.map(({ title, message }) => ({ title, message }));
 
 const SIGNED_IN = { auth: { accessToken: 'stand-in-access-token', userType: 'member' as const, me: ME } };
 
@@ -81,28 +85,68 @@ describe('Payment', () => {
 });
 
 // A list that failed to load is not "no card yet": that would invite a second card.
+// Where the screen draws the failure itself, nothing is said before it.
 describe('Payment when the methods fail to load', () => {
-  const WRONG_SHAPE = '정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.';
-  it.each([
-    ['a server error (status)', { status: 500, body: { message: '결제 서버 오류' } }, '결제 서버 오류'],
-    ['a record for the list', { status: 200, body: { data: { payment_methods: {} } } }, WRONG_SHAPE],
-    ['null for the list', { status: 200, body: { data: { payment_methods: null } } }, WRONG_SHAPE],
-    ['a text', { status: 200, body: 'not json' }, WRONG_SHAPE],
-  ])('after %s says so, offers no registration, and loads again on "다시 불러오기"', async (_case, reply, alerted) => {
-    const view = renderInStack({ Start: () => null, Payment: PaymentScreen }, SIGNED_IN);
-    view.harness.backend.script('obrin', 'POST', '/customer/graphql', { ...reply, times: 1 });
+  const requests = controlRequester();
+  const GRAPHQL = ['obrin', 'POST', '/customer/graphql'] as const;
+  const UPDATE = '지원하지 않는 버전';
+  const scripted = (reply: { status: number; body?: unknown }) => (view: ReturnType<typeof renderInStack>) =>
+    view.harness.backend.script(...GRAPHQL, { ...reply, times: 1 });
+  const refused = () => () => requests.refuse((uri) => uri.includes('/customer/graphql'));
+
+  type Arrange = (view: ReturnType<typeof renderInStack>) => void;
+  const KINDS: [string, Arrange, string[]][] = [
+    ['a server error with its message', scripted({ status: 500, body: { message: '결제 서버 오류' } }), []],
+    ['a server error without one', scripted({ status: 500, body: {} }), []],
+    ['a server out of service', scripted({ status: 503, body: 'Service Unavailable' }), []],
+    ['a missing route', scripted({ status: 404, body: { message: 'Not Found' } }), []],
+    // The update alert is the app's, not this load's message: the view under it still says the load failed.
+    ['a forced update', scripted({ status: 444, body: {} }), [UPDATE]],
+    ['a refused connection', refused(), []],
+    ['a text', scripted({ status: 200, body: 'not json' }), []],
+    ['a reply without data', scripted({ status: 200, body: {} }), []],
+    ['null', scripted({ status: 200, body: null }), []],
+    ['a record for the list', scripted({ status: 200, body: { data: { payment_methods: {} } } }), []],
+    ['null for the list', scripted({ status: 200, body: { data: { payment_methods: null } } }), []],
+    ['entries of which none can be read', scripted({ status: 200, body: { data: { payment_methods: [{ name: '카드' }] } } }), []],
+  ];
+
+  async function openFailing(arrange: Arrange, state = SIGNED_IN) {
+    const view = renderInStack({ Start: () => null, Payment: PaymentScreen }, state);
+    arrange(view);
     act(() => view.navigation.navigate('Payment'));
     await act(async () => undefined);
     await view.transitionEnded('Payment');
-    expect(await screen.findByTestId('payment-load-failed')).toBeTruthy();
+    return view;
+  }
+
+  it.each(KINDS)('after %s draws the failure once, offers no registration, and loads again on "다시 불러오기"', async (_case, arrange, alerts) => {
+    await openFailing(arrange);
+    expect(await screen.findByTestId('payment-load-failed')).toHaveTextContent('결제수단을 불러오는데 실패했습니다.고객센터에 문의해주세요.다시 불러오기');
     expect(screen.queryByText('등록된 결제 수단이 없어요')).toBeNull();
     expect(screen.queryByLabelText('결제 수단 등록하기')).toBeNull();
-    // One alert at a time: the slice's; the screen's own is dropped while it shows.
-    expect(inProcessSystemAlert.shown.map((alert) => alert.message)).toEqual([alerted]);
-    act(() => inProcessSystemAlert.press('확인'));
+    expect(inProcessSystemAlert.shown.map((alert) => alert.title)).toEqual(alerts);
 
+    requests.restore();
     fireEvent.press(screen.getByLabelText('다시 불러오기'));
     await waitFor(() => expect(screen.getAllByTestId(/-card$/)).toHaveLength(2));
+  });
+
+  it('after no answer in time draws the failure, with nothing said before it', async () => {
+    await openFailing((view) => view.harness.backend.script(...GRAPHQL, { status: 0, dropReply: true, times: 1 }));
+    expect(screen.queryByTestId('payment-load-failed')).toBeNull();
+    await act(async () => requests.giveUp());
+    expect(await screen.findByTestId('payment-load-failed')).toBeTruthy();
+    expect(inProcessSystemAlert.shown).toEqual([]);
+  });
+
+  it('keeps the cards on screen when they fail to reload, and says so once', async () => {
+    const stored = { ...SIGNED_IN, payment: { paymentMethodInfo: paymentMethodsFixture as PaymentMethod[], isFetching: false } };
+    await openFailing(scripted({ status: 500, body: { message: '결제 서버 오류' } }), stored);
+    await waitFor(() => expect(inProcessSystemAlert.shown).toHaveLength(1));
+    expect(alertsShownHere()).toEqual([{ title: '결제수단을 불러오는데 실패했습니다.', message: '고객센터에 문의해주세요.' }]);
+    expect(screen.getAllByTestId(/-card$/)).toHaveLength(2);
+    expect(screen.queryByTestId('payment-load-failed')).toBeNull();
   });
 });
 

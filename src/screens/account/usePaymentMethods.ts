@@ -5,6 +5,7 @@ import { alertMsg } from '../../core/alerts';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { getPaymentMethod } from '../../store/payment/actions';
+import { GET_PAYMENT_METHOD_ABORTED } from '../../store/payment/actionTypes';
 import type { PaymentMethod } from '../../store/payment/types';
 import { usePaymentResultKey, type PaymentMethodWebViewParams } from '../../ui/payment/paymentResults';
 import { PAYMENT_METHOD_TEXTS } from './texts';
@@ -21,12 +22,27 @@ export function usePaymentMethods(navigation: PaymentNavigation) {
   // Taps that land before the busy state is drawn.
   const busy = useRef(false);
 
+  const shownMethods = useRef(methods);
+  shownMethods.current = methods;
+
+  // One message per failure. An empty list that failed draws the failure view
+  // and needs no alert; a list on screen stays and the alert says the reload
+  // failed. A forced update or a sign-out completes the load, but it failed
+  // all the same: its aborted action tells.
   const load = useCallback(() => {
     setLoadFailed(false);
-    getPaymentMethod(dispatch)().catch(() => {
-      setLoadFailed(true);
-      alertMsg(PAYMENT_METHOD_TEXTS.loadFailedMessage, PAYMENT_METHOD_TEXTS.loadFailedTitle);
-    });
+    let aborted = false;
+    const watching: typeof dispatch = (action) => {
+      if (action.type === GET_PAYMENT_METHOD_ABORTED) aborted = true;
+      return dispatch(action);
+    };
+    getPaymentMethod(watching)(false).then(
+      () => setLoadFailed(aborted),
+      () => {
+        setLoadFailed(true);
+        if (shownMethods.current.length > 0) alertMsg(PAYMENT_METHOD_TEXTS.loadFailedMessage, PAYMENT_METHOD_TEXTS.loadFailedTitle);
+      },
+    );
   }, [dispatch]);
 
   useEffect(() => {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { Popup } from '../../core/Popup';
 import { alertsShown, resetStandInStore } from '../../store/__fixtures__/standInStore';
 import { createBookingStore, mockNavigation, renderInStore } from './__fixtures__/bookingHarness';
@@ -88,6 +89,27 @@ describe('BookingList', () => {
     expect(harness.types().filter((type) => type === 'GET_BOOKINGS').length).toBe(3);
   });
 
+  // Both lists reload on focus, and both fail: one message for the one refresh.
+  it.each([
+    ['a text', 'not json'],
+    ['a record', {}],
+    ['null', null],
+  ])('keeps the rows and says once that the refresh failed when the lists come back as %s', async (_case, body) => {
+    const harness = createBookingStore();
+    const { navigation, popups } = renderList(undefined, harness);
+    await waitFor(() => expect(popups).toHaveBeenCalledTimes(1));
+    const shown = rowTitles();
+    expect(shown).toContain('booking-row-5001');
+
+    harness.backend.script('api', 'GET', '/api/v2/customer/bookings', { status: 200, body });
+    await act(async () => navigation.emit('blur'));
+    await act(async () => navigation.emit('focus'));
+    expect(harness.calls().filter((call) => call === 'GET /api/v2/customer/bookings')).toHaveLength(4);
+    expect(rowTitles()).toEqual(shown);
+    expect(alertsShown().map((alert) => alert.message)).toEqual(['정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.']);
+    expect(popups).toHaveBeenCalledTimes(1);
+  });
+
   it('alerts when the ratings cannot be fetched, and goes back on OK', async () => {
     const harness = createBookingStore();
     harness.backend.script('obrin', 'POST', '/customer/graphql', { status: 500, body: {} });
@@ -95,5 +117,53 @@ describe('BookingList', () => {
     await waitFor(() =>
       expect(alertsShown()).toContainEqual({ title: '', message: '요청하신 내용 처리중 에러가 발생하였습니다. 잠시후 다시 시도해주세요.' }),
     );
+  });
+});
+
+// The stand-in's member has a year of weekly cleaning: more finished bookings than one page.
+describe('BookingList pages', () => {
+  afterEach(() => cleanup());
+
+  const listData = () => (screen.UNSAFE_getByType(FlatList).props.data as { bookingId: number }[]).map((row) => row.bookingId);
+  const pageQueries = (harness: ReturnType<typeof createBookingStore>) =>
+    harness.backend.requests
+      .filter((request) => request.url.startsWith('/api/v2/customer/bookings'))
+      .map((request) => new URL(request.url, 'http://x').searchParams)
+      .map((query) => [query.getAll('status[]').includes('complete') ? 'finished' : 'upcoming', query.get('page')]);
+  const nearTheEnd = () => fireEvent(screen.getByTestId('booking-list'), 'onEndReached');
+
+  it('loads the next page of a tab near its end, one at a time, while there is more', async () => {
+    const { harness, popups } = renderList({ tap: 'complete' });
+    await waitFor(() => expect(popups).toHaveBeenCalled());
+    expect(listData()).not.toContain(4052);
+
+    act(() => {
+      nearTheEnd();
+      nearTheEnd();
+    });
+    await waitFor(() => expect(listData()).toContain(4052));
+    // The oldest booking comes last.
+    expect(listData().at(-1)).toBe(4052);
+    expect(pageQueries(harness)).toEqual([
+      ['upcoming', '1'],
+      ['finished', '1'],
+      ['finished', '2'],
+    ]);
+
+    // Page 2 was the last.
+    act(() => nearTheEnd());
+    await act(async () => undefined);
+    expect(pageQueries(harness)).toHaveLength(3);
+  });
+
+  it('asks for no further page of the ongoing tab, whose one page held it all', async () => {
+    const { harness, popups } = renderList();
+    await waitFor(() => expect(popups).toHaveBeenCalled());
+    act(() => nearTheEnd());
+    await act(async () => undefined);
+    expect(pageQueries(harness)).toEqual([
+      ['upcoming', '1'],
+      ['finished', '1'],
+    ]);
   });
 });

@@ -10,7 +10,7 @@ import { BOOKING_LIST_TABS, useBookingList, type BookingListProps } from './useB
 import { BOOKING_TEXTS } from './texts';
 
 function BookingListScreen(props: BookingListProps) {
-  const { currentTab, setCurrentTab, rows, refreshing, onRefresh, onCardClick, onRatingClick } = useBookingList(props);
+  const { currentTab, setCurrentTab, rows, refreshing, onRefresh, onEndReached, onCardClick, onRatingClick } = useBookingList(props);
   return (
     <View style={styles.page} testID="booking-list-screen">
       <WuzoText bold fontSize={24} style={styles.title}>
@@ -23,6 +23,8 @@ function BookingListScreen(props: BookingListProps) {
         renderItem={({ item }) => (
           <BookingListItem booking={item} onCardClick={onCardClick} onRatingClick={() => onRatingClick(item)} />
         )}
+        onEndReached={onEndReached}
+        testID="booking-list"
         ListEmptyComponent={EmptyListCaution}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />

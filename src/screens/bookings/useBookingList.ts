@@ -13,6 +13,7 @@ import { TrackingEvents } from '../../core/TrackingEvents';
 import { useServiceInfo } from '../../model/useServiceInfo';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { getBookings } from '../../store/booking/actions';
+import type { BookingListType } from '../../store/booking/types';
 import { BackButton } from '../../ui/BackButton';
 import { colors } from '../../ui/colors';
 import { groupSubscription } from './groupSubscription';
@@ -44,6 +45,17 @@ export function useBookingList({ navigation, route }: BookingListProps) {
   const [feedbackMap, setFeedbackMap] = useState<Record<number, number>>({});
   // A pull started by the customer; kept out of the drawn state.
   const pulled = useRef(false);
+  // Further pages follow a first page loaded in this showing, never a stored one.
+  const pageable = useRef<Record<BookingListType, boolean>>({ upcoming: false, finished: false });
+
+  const loadFirstPage = useCallback(
+    async (kind: BookingListType) => {
+      await getBookings(dispatch)(kind, true);
+      // A load that completed without its page (a forced update, a sign-out) leaves page 1.
+      pageable.current[kind] = getGlobalStore().getState().booking.bookingList[kind].page > 1;
+    },
+    [dispatch],
+  );
 
   const upcoming = useAppSelector((state) => state.booking.bookingList.upcoming.bookings);
   const finished = useAppSelector((state) => state.booking.bookingList.finished.bookings);
@@ -72,13 +84,23 @@ export function useBookingList({ navigation, route }: BookingListProps) {
     const unreadCount = getGlobalStore().getState().chat.sendbirdChatUnreadCount;
     void Tracker.track(TrackingEvents.TAP_BOOKING_LIST, { unread_count: unreadCount });
     pulled.current = false;
+    pageable.current = { upcoming: false, finished: false };
     StatusBar.setBarStyle('dark-content');
     if (isAndroid) StatusBar.setBackgroundColor(isAndroidLessThan6 ? colors.blueDark : colors.white);
     // A failed load has shown its own message; popups wait for both lists.
-    Promise.all([getBookings(dispatch)('upcoming', true), getBookings(dispatch)('finished', true)])
+    Promise.all([loadFirstPage('upcoming'), loadFirstPage('finished')])
       .then(() => Popup.checkVisibleConditionOfAllPopup())
       .catch(() => undefined);
-  }, [focused, dispatch]);
+  }, [focused, loadFirstPage]);
+
+  // The next page when the end of the tab's list comes near, one at a time,
+  // while the backend has more.
+  const onEndReached = useCallback(() => {
+    const kind: BookingListType = currentTab === 'ongoing' ? 'upcoming' : 'finished';
+    const list = getGlobalStore().getState().booking.bookingList[kind];
+    if (!pageable.current[kind] || list.isFetching || !list.hasMore) return;
+    void getBookings(dispatch)(kind, false).catch(() => undefined);
+  }, [currentTab, dispatch]);
 
   const sources = useMemo(
     () => ({ serviceInfoByServiceCode, serviceInfoById, feedbackMap, unreadCounts }),
@@ -95,8 +117,8 @@ export function useBookingList({ navigation, route }: BookingListProps) {
 
   const onRefresh = useCallback(() => {
     pulled.current = true;
-    void getBookings(dispatch)('upcoming', true).catch(() => undefined);
-  }, [dispatch]);
+    void loadFirstPage('upcoming').catch(() => undefined);
+  }, [loadFirstPage]);
 
   const onCardClick = useCallback(
     (bookingId: number, title: string, serviceCode: string) =>
@@ -114,6 +136,7 @@ export function useBookingList({ navigation, route }: BookingListProps) {
     rows: currentTab === 'ongoing' ? ongoingRows : finishedRows,
     refreshing: pulled.current && isFetching,
     onRefresh,
+    onEndReached,
     onCardClick,
     onRatingClick,
   };

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import * as flowLoading from '../../flow/loading/loadChatData';
 import * as pushRouting from '../../notifications/pushRouting';
+import { inProcessCrashReporter } from '../../platform/crashReporter';
 import { inProcessNotificationPermission } from '../../platform/notificationPermission';
 import type { Booking } from '../../store/booking/types';
 import type { Residence } from '../../store/residences/types';
@@ -266,5 +267,35 @@ describe('Home when the campaigns fail to load', () => {
     expect(screen.queryByTestId('home-category-grid')).toBeNull();
     expect(alertsShown().map((alert) => alert.message)).toEqual([message]);
     expect(harness.store.getState().campaign.campaigns).not.toEqual(reply.body);
+  });
+});
+
+// One bad entry costs that entry: the rest of the tree, and Home's grid, stay.
+describe('Home when the campaign tree holds entries without their code', () => {
+  it('keeps the readable entries at every depth, says nothing, and reports the dropped ones', async () => {
+    inProcessCrashReporter.reset();
+    const harness = createHomeStore({}, false);
+    type Node = Record<string, unknown> & { children?: Node[] };
+    const roots = harness.backend.data.campaigns as unknown as Node[];
+    const category = roots.find((root) => root.code === 'root.home-category') as Node;
+    const [leaf] = category.children ?? [];
+    const { code: _code, ...nameless }: Node = { ...category, children: [leaf] };
+    roots.splice(1, 0, { ...nameless, id: 990 });
+    category.children?.push({ ...nameless, id: 991 });
+
+    renderInStore(<Home navigation={mockNavigation() as never} route={{} as never} />, harness);
+    await settle(600);
+
+    expect(screen.getByTestId('home-category-grid')).toBeTruthy();
+    expect(alertsShown()).toEqual([]);
+    const stored = harness.store.getState().campaign.campaigns ?? [];
+    expect(stored.map((root) => root.id)).not.toContain(990);
+    expect(stored.every((root) => typeof root.code === 'string')).toBe(true);
+    const grid = stored.find((root) => root.code === 'root.home-category');
+    expect(grid?.resources.campaigns?.map((child) => child.id)).toEqual(category.children?.slice(0, -1).map((child) => child.id));
+    expect(inProcessCrashReporter.record.errors.map((error) => error.message)).toEqual([
+      `Customer Wuzo API dropped 1 of ${roots.length} unreadable entries of directory get-campaigns (at 1)`,
+      `Customer Wuzo API dropped 1 of ${category.children?.length} unreadable entries of directory get-campaigns (at ${(category.children?.length ?? 0) - 1})`,
+    ]);
   });
 });

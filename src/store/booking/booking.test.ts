@@ -82,7 +82,12 @@ describe('list load', () => {
     await getBookings(h.dispatch)('finished');
     expect(h.query(0).getAll('status[]')).toEqual(['complete', 'won', 'lost']);
     expect(h.query(1).getAll('status[]')).toEqual(['complete', 'lost', 'dropped']);
-    expect(keysOf(bookingState().bookingList.finished.bookings)).toEqual([
+    const finished = bookingState().bookingList.finished;
+    // The stand-in's year of weekly cleaning (4001 on) fills the first page and more.
+    const isHistory = ([id]: (number | boolean)[]) => Number(id) >= 4001 && Number(id) <= 4052;
+    expect(keysOf(finished.bookings).filter(isHistory)).toHaveLength(50 - 9);
+    expect(finished).toMatchObject({ page: 2, hasMore: true });
+    expect(keysOf(finished.bookings).filter((key) => !isHistory(key))).toEqual([
       [5040, true],
       [3107, false],
       [3106, false],
@@ -170,12 +175,24 @@ describe('list load', () => {
     expect(h.query(2).get('page')).toBe('3');
   });
 
+  // A focus and a pull may both load the first page; the next page is still page 2.
+  it('two first-page loads at once leave page 2 next', async () => {
+    await Promise.all([getBookings(h.dispatch)('finished', true), getBookings(h.dispatch)('finished', true)]);
+    expect(bookingState().bookingList.finished).toMatchObject({ page: 2, hasMore: true, isFetching: false });
+
+    h.backend.requests.length = 0;
+    await getBookings(h.dispatch)('finished', false);
+    expect(h.query(0).get('page')).toBe('2');
+    expect(keysOf(bookingState().bookingList.finished.bookings).at(-1)).toEqual([4052, true]);
+  });
+
   describe('a failed load of the finished list', () => {
     it.each([
       ['a server error', SERVER_ERROR, 'rejects', 'kept'],
       // Signing out forgets the customer's bookings altogether.
       ['an expired sign-in', { status: 401, body: { message: 'expired' } }, 'resolves', 'cleared'],
-      ['a reply that is not JSON', { status: 200, body: '<html>' }, 'resolves', 'kept'],
+      // Read as a wrong shape, so the customer hears of it.
+      ['a reply that is not JSON', { status: 200, body: '<html>' }, 'rejects', 'kept'],
     ] as const)('after %s ends the finished load, the upcoming list %s', async (_name, reply, outcome, upcomingAfter) => {
       await getBookings(h.dispatch)('upcoming');
       const upcoming = bookingState().bookingList.upcoming;

@@ -42,7 +42,9 @@ function storeLoaded(list: BookingList, loaded: BookingItem[], initial: boolean)
     // Quote requests always come as their first page and do not count.
     hasMore: loaded.filter((item) => item.isInstant).length === BOOKINGS_PAGE_SIZE,
     isFetching: false,
-    page: list.page + 1,
+    // A first page shown means page 2 comes next, also when two first-page
+    // loads overlapped (a focus and a pull): counting on would skip a page.
+    page: initial ? 2 : list.page + 1,
     isFulfilled: true,
   };
 }

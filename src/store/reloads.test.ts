@@ -1,0 +1,71 @@
+import { WRONG_SHAPE_MESSAGE } from '../api/replyReaders';
+import { WuzoApiResponseError } from '../api/WuzoApiResponseError';
+import { AsyncStatus } from '../model/enums';
+import { alertsShown, createSliceHarness, resetSliceHarness, type SliceHarness } from './__fixtures__/sliceHarness';
+import { getBookings, getCouponList } from './reloads';
+
+let h: SliceHarness;
+beforeEach(() => {
+  h = createSliceHarness();
+});
+afterEach(resetSliceHarness);
+
+const UNREADABLE = [
+  ['a text', 'not json'],
+  ['a record', {}],
+  ['null', null],
+] as const;
+
+// Each refreshing list, the route whose reply goes bad, and what the customer has on screen.
+const LISTS = [
+  {
+    name: 'the upcoming bookings',
+    route: ['api', 'GET', '/api/v2/customer/bookings'] as const,
+    refresh: () => getBookings(h.dispatch)('upcoming', true),
+    rows: () => h.store.getState().booking.bookingList.upcoming.bookings.map((item) => item.id),
+    settled: () => h.store.getState().booking.bookingList.upcoming.isFetching === false,
+  },
+  {
+    name: 'the quote requests of the finished bookings',
+    route: ['rfq', 'GET', '/customer/requests'] as const,
+    refresh: () => getBookings(h.dispatch)('finished', true),
+    rows: () => h.store.getState().booking.bookingList.finished.bookings.map((item) => item.id),
+    settled: () => h.store.getState().booking.bookingList.finished.isFetching === false,
+  },
+  {
+    name: 'the coupon box',
+    route: ['api', 'GET', '/api/v2/customer/coupons'] as const,
+    refresh: () => getCouponList(h.dispatch)(true),
+    rows: () => h.store.getState().coupon.coupons.map((coupon) => coupon.id),
+    settled: () => h.store.getState().coupon.couponListStatus !== AsyncStatus.PENDING,
+  },
+];
+
+describe.each(LISTS)('refreshing $name', (list) => {
+  it.each(UNREADABLE)('with %s for the list keeps the rows and says once that the refresh failed', async (_case, body) => {
+    await list.refresh();
+    const shown = list.rows();
+    expect(shown.length).toBeGreaterThan(0);
+
+    const [service, method, path] = list.route;
+    h.backend.script(service, method, path, { status: 200, body, times: 1 });
+    await expect(list.refresh()).rejects.toBeInstanceOf(WuzoApiResponseError);
+
+    expect(list.rows()).toEqual(shown);
+    expect(list.settled()).toBe(true);
+    expect(alertsShown()).toEqual([{ title: '', message: WRONG_SHAPE_MESSAGE }]);
+  });
+});
+
+// A page tells by its length whether another follows, so it is read whole.
+describe('a page with an entry that cannot be read', () => {
+  it('fails the refresh of the bookings and keeps the rows', async () => {
+    await getBookings(h.dispatch)('upcoming', true);
+    const shown = h.store.getState().booking.bookingList.upcoming;
+    h.backend.script('api', 'GET', '/api/v2/customer/bookings', { status: 200, body: [{ id: 1 }, { status: 'incoming' }], times: 1 });
+
+    await expect(getBookings(h.dispatch)('upcoming', true)).rejects.toBeInstanceOf(WuzoApiResponseError);
+    expect(h.store.getState().booking.bookingList.upcoming.bookings).toBe(shown.bookings);
+    expect(alertsShown().map((alert) => alert.message)).toEqual([WRONG_SHAPE_MESSAGE]);
+  });
+});

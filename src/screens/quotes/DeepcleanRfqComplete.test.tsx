@@ -45,6 +45,13 @@ describe('DeepcleanRfqComplete', () => {
     expect(harness.tracked()).toContainEqual(['Tap RFQ To IB Card', { service_code: 'deepclean-rfq', service_id: 12, screen: 'bookingComplete' }]);
   });
 
+  it('shows no amount beside the won sign when no price came', async () => {
+    renderScreen();
+    await loaded();
+    expect(screen.getByText('-')).toBeTruthy();
+    expect(screen.queryByText(/원$/)).toBeNull();
+  });
+
   it('sends "09:00" for a request without a time and ignores a press while busy', async () => {
     const { harness, navigation } = renderScreen({}, (h) => {
       const requests = (h.backend.data.quoteRequests as unknown as { requests: { id: number; extras: Record<string, unknown> }[] }).requests;

@@ -43,6 +43,8 @@ export const DEEPCLEAN_COMPLETE_TEXTS = {
   quality: '품질 보장',
   cardLine: '우조 검증 우수 파트너로 예약이 확정됩니다.',
   won: '원',
+  // No price came: no amount beside the won sign.
+  noPrice: '-',
   book: '바로 예약하기',
   ok: '확인',
   failed: '예약에 실패했습니다.\n잠시 후 다시 시도해주세요.',

@@ -20,7 +20,7 @@ import {
 import { answerWeeklyHomeCleaning, visible } from './walks';
 
 const suite = browserSuite();
-const WRONG_SHAPE = '정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.';
+const WRONG_SHAPE = '정보를 불러오지 못했어요. 잠시 후 다시 시도해 주세요.';
 
 async function pageWithErrors(): Promise<{ page: Page; errors: string[] }> {
   const page = await suite.newPage();
@@ -106,7 +106,7 @@ test('a withdrawal the support desk refuses says so in Korean and keeps the reas
   await page.getByLabel('탈퇴 사유').fill('이사를 가요');
   await page.getByRole('button', { name: '탈퇴 요청하기' }).click();
 
-  assert.ok((await readAlert(page)).startsWith('탈퇴 요청을 보내지 못했습니다. 잠시 후 다시 시도해 주세요.'));
+  assert.ok((await readAlert(page)).startsWith('탈퇴 요청을 보내지 못했습니다. 잠시 후 다시 시도해주세요.'));
   await shootAlert(page, 'failed-withdrawal');
   await pressAlert(page);
   assert.equal(await page.getByLabel('탈퇴 사유').inputValue(), '이사를 가요');

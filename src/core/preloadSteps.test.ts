@@ -168,7 +168,7 @@ describe('checkAuthorization', () => {
   });
 
   describe('a start without a connection', () => {
-    const NETWORK = '네트워크 연결이 원활하지 않습니다. 연결 상태를 확인하고 다시 시도해 주세요.';
+    const NETWORK = '네트워크 연결이 원활하지 않아요. 연결 상태를 확인하고 다시 시도해 주세요.';
     const offline = () => {
       const base = requester.getFetch();
       requester.setFetch(() => Promise.reject(new TypeError('Network request failed')));

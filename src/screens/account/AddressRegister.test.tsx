@@ -260,9 +260,9 @@ describe('AddressRegister', () => {
   // A failed search is said as failed, never as "검색 결과가 없습니다", and the typed address stays.
   it.each([
     ['a server error (status)', { status: 500, body: { message: '주소 서버 오류' } }, '주소 서버 오류'],
-    ['null', { status: 200, body: null }, '정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.'],
-    ['a record for the list', { status: 200, body: {} }, '정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.'],
-    ['a text', { status: 200, body: '<html></html>' }, '정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.'],
+    ['null', { status: 200, body: null }, '정보를 불러오지 못했어요. 잠시 후 다시 시도해 주세요.'],
+    ['a record for the list', { status: 200, body: {} }, '정보를 불러오지 못했어요. 잠시 후 다시 시도해 주세요.'],
+    ['a text', { status: 200, body: '<html></html>' }, '정보를 불러오지 못했어요. 잠시 후 다시 시도해 주세요.'],
   ])('after %s says the search failed, keeps the typed address and searches again', async (_case, reply, alerted) => {
     const { harness } = await open();
     harness.backend.script('local', 'GET', '/api/search', { ...reply, times: 1 });

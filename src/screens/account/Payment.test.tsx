@@ -83,7 +83,7 @@ describe('Payment', () => {
 
 // A list that failed to load is not "no card yet": that would invite a second card.
 describe('Payment when the methods fail to load', () => {
-  const WRONG_SHAPE = '정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.';
+  const WRONG_SHAPE = '정보를 불러오지 못했어요. 잠시 후 다시 시도해 주세요.';
   it.each([
     ['a server error (status)', { status: 500, body: { message: '결제 서버 오류' } }, '결제 서버 오류'],
     ['a record for the list', { status: 200, body: { data: { payment_methods: {} } } }, WRONG_SHAPE],

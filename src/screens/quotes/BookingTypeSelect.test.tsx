@@ -241,7 +241,7 @@ describe('BookingTypeSelect beyond its two services', () => {
 
 // Either offer makes something on the server: a reply lost or unreadable must not make it twice.
 describe('BookingTypeSelect when a reply is lost or unreadable', () => {
-  const NETWORK = '네트워크 연결이 원활하지 않습니다. 연결 상태를 확인하고 다시 시도해 주세요.';
+  const NETWORK = '네트워크 연결이 원활하지 않아요. 연결 상태를 확인하고 다시 시도해 주세요.';
   const UNCONFIRMED = '요청이 접수되었는지 확인하지 못했습니다. 잠시 후 다시 시도해 주세요.';
   interface Offer {
     name: string;

@@ -33,7 +33,7 @@ export const COMPLETE_TEXTS = {
   ],
   processTitle: '최대 4개의 견적 확인하세요',
   processLine: '후기와 평점을 비교하고 원하는 파트너를 선택하세요.',
-  loadFailed: '신청 내역을 불러오지 못했습니다.',
+  loadFailed: '신청 내역을 불러오지 못했어요.',
 };
 
 export const DEEPCLEAN_COMPLETE_TEXTS = {

@@ -23,10 +23,10 @@ describe('getJuso', () => {
 
   it.each([
     ['a server error', { status: 500, body: { message: '검색 실패' } }, '검색 실패'],
-    ['an unreadable reply', { status: 200, body: 'not json' }, '정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.'],
-    ['null', { status: 200, body: null }, '정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.'],
-    ['a record for a list', { status: 200, body: {} }, '정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.'],
-    ['entries without an address', { status: 200, body: [{ building: '' }] }, '정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.'],
+    ['an unreadable reply', { status: 200, body: 'not json' }, '정보를 불러오지 못했어요. 잠시 후 다시 시도해 주세요.'],
+    ['null', { status: 200, body: null }, '정보를 불러오지 못했어요. 잠시 후 다시 시도해 주세요.'],
+    ['a record for a list', { status: 200, body: {} }, '정보를 불러오지 못했어요. 잠시 후 다시 시도해 주세요.'],
+    ['entries without an address', { status: 200, body: [{ building: '' }] }, '정보를 불러오지 못했어요. 잠시 후 다시 시도해 주세요.'],
   ] as const)('on %s alerts once, fails the search and keeps the results shown', async (_case, reply, alerted) => {
     await getJuso(h.dispatch)('테헤란로');
     const shown = state().jusoList;

@@ -63,9 +63,9 @@ test('the address search with an unreadable reply says it failed and keeps the t
   await scriptBackend({ service: 'local', method: 'GET', path: '/api/search', status: 200, body: null, times: 1 });
   await page.getByText('검색하기', { exact: true }).click();
 
-  assert.ok((await readAlert(page)).startsWith(WRONG_SHAPE));
-  await pressAlert(page);
+  // One message, in place: no alert over the failed view.
   await page.getByTestId('address-search-failed').waitFor({ state: 'visible', timeout: 15000 });
+  assert.equal(await systemAlert(page).count(), 0);
   assert.equal(await page.getByText('검색 결과가 없습니다.', { exact: true }).count(), 0);
   assert.equal(await page.getByPlaceholder('주소를 검색해주세요').inputValue(), '테헤란로 427');
   await page.screenshot({ path: screenshotPath('failed-address-search') });

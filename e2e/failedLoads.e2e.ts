@@ -20,7 +20,7 @@ import {
 import { answerWeeklyHomeCleaning, visible } from './walks';
 
 const suite = browserSuite();
-const WRONG_SHAPE = '정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.';
+const WRONG_SHAPE = '정보를 불러오지 못했어요. 잠시 후 다시 시도해 주세요.';
 
 async function pageWithErrors(): Promise<{ page: Page; errors: string[] }> {
   const page = await suite.newPage();
@@ -63,9 +63,9 @@ test('the address search with an unreadable reply says it failed and keeps the t
   await scriptBackend({ service: 'local', method: 'GET', path: '/api/search', status: 200, body: null, times: 1 });
   await page.getByText('검색하기', { exact: true }).click();
 
-  assert.ok((await readAlert(page)).startsWith(WRONG_SHAPE));
-  await pressAlert(page);
+  // One message, in place: no alert over the failed view.
   await page.getByTestId('address-search-failed').waitFor({ state: 'visible', timeout: 15000 });
+  assert.equal(await systemAlert(page).count(), 0);
   assert.equal(await page.getByText('검색 결과가 없습니다.', { exact: true }).count(), 0);
   assert.equal(await page.getByPlaceholder('주소를 검색해주세요').inputValue(), '테헤란로 427');
   await page.screenshot({ path: screenshotPath('failed-address-search') });
@@ -106,7 +106,7 @@ test('a withdrawal the support desk refuses says so in Korean and keeps the reas
   await page.getByLabel('탈퇴 사유').fill('이사를 가요');
   await page.getByRole('button', { name: '탈퇴 요청하기' }).click();
 
-  assert.ok((await readAlert(page)).startsWith('탈퇴 요청을 보내지 못했습니다. 잠시 후 다시 시도해 주세요.'));
+  assert.ok((await readAlert(page)).startsWith('탈퇴 요청을 보내지 못했습니다. 잠시 후 다시 시도해주세요.'));
   await shootAlert(page, 'failed-withdrawal');
   await pressAlert(page);
   assert.equal(await page.getByLabel('탈퇴 사유').inputValue(), '이사를 가요');

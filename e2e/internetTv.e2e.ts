@@ -90,7 +90,7 @@ test('a re-contract and a moved line are each declined with their own message, a
     await visible(page, '아래 버튼을 누르면 상담이 종료되어요.');
     const endButton = page.getByTestId('end-button');
     await endButton.waitFor({ state: 'visible', timeout: 15000 });
-    assert.equal(await endButton.innerText(), '예약 종료하기');
+    assert.equal(await endButton.innerText(), '상담 종료하기');
     await shoot(page, `internet-tv-declined-${card}`);
   }
   assert.deepEqual(errors, []);

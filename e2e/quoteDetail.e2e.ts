@@ -70,16 +70,18 @@ test('a quote that has no chat channel yet says its chat is not ready', async ()
   assert.deepEqual(errors, []);
 });
 
-test('the quote address opened without a quote alerts as a failed load and goes back', async () => {
+test('the quote address opened without a quote says it failed once, in place, and goes back', async () => {
   const page = await suite.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await startAsMember(page);
   await page.goto(`${BASE_URL}/RFQQuoteDetail`);
-  assert.match(await readAlert(page), /^견적 정보를 불러오는 중 오류가 발생했습니다\.\n?잠시 후 다시 시도해주세요\./);
-  await page.screenshot({ path: screenshotPath('quote-detail-without-quote') });
-  await pressAlert(page);
-  await page.waitForURL((url) => !url.pathname.endsWith('/RFQQuoteDetail'), { timeout: 15000 });
+  const failed = page.getByTestId('quote-detail-load-failed');
+  await failed.waitFor({ state: 'visible', timeout: 15000 });
+  assert.match(await failed.innerText(), /^견적 정보를 불러오는 중 오류가 발생했습니다\.\n?잠시 후 다시 시도해주세요\./);
   assert.equal(await page.getByTestId('alert-modal').count(), 0);
+  await page.screenshot({ path: screenshotPath('quote-detail-without-quote') });
+  await page.getByRole('button', { name: '돌아가기' }).click();
+  await page.waitForURL((url) => !url.pathname.endsWith('/RFQQuoteDetail'), { timeout: 15000 });
   assert.deepEqual(errors, []);
 });

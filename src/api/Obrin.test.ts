@@ -59,7 +59,7 @@ describe('Obrin', () => {
     backend().script('obrin', 'POST', '/customer/graphql', { status: 200, body });
     const failure = await obrin.getPaymentMethod().catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(WuzoApiResponseError);
-    expect((failure as WuzoApiResponseError).customerMessage).toBe('정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.');
+    expect((failure as WuzoApiResponseError).customerMessage).toBe('정보를 불러오지 못했어요. 잠시 후 다시 시도해 주세요.');
   });
 
   it('writes the queries in the filter syntax of the gateway', () => {

@@ -3,7 +3,7 @@ import type { HttpReply } from './Requester';
 import { WuzoApiResponseError } from './WuzoApiResponseError';
 
 // What the customer is told when a reply came but cannot be read.
-export const WRONG_SHAPE_MESSAGE = '정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.';
+export const WRONG_SHAPE_MESSAGE = '정보를 불러오지 못했어요. 잠시 후 다시 시도해 주세요.';
 
 // A reply of the wrong shape is a failed load in the one error type, so the
 // slices' error forms alert it like any other server failure.

@@ -96,8 +96,8 @@ describe('checkTokenRefresh', () => {
 
 describe('checkTokenRefresh without a verdict on the token', () => {
   const OLD = NOW - TOKEN_AGE_LIMIT_MS - 1;
-  const NETWORK = '네트워크 연결이 원활하지 않습니다. 연결 상태를 확인하고 다시 시도해 주세요.';
-  const WRONG_SHAPE = '정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.';
+  const NETWORK = '네트워크 연결이 원활하지 않아요. 연결 상태를 확인하고 다시 시도해 주세요.';
+  const WRONG_SHAPE = '정보를 불러오지 못했어요. 잠시 후 다시 시도해 주세요.';
   const START_FAILED = '정보를 불러오지 못했어요. 잠시 후 다시 시도해 주세요.';
   const shown = () => inProcessSystemAlert.shown.map(({ message, buttons }) => [message, buttons?.map((button) => button.text)]);
 
@@ -220,8 +220,8 @@ describe('checkAuthorization', () => {
   });
 
   describe('a loading failure', () => {
-    const NETWORK = '네트워크 연결이 원활하지 않습니다. 연결 상태를 확인하고 다시 시도해 주세요.';
-    const WRONG_SHAPE = '정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.';
+    const NETWORK = '네트워크 연결이 원활하지 않아요. 연결 상태를 확인하고 다시 시도해 주세요.';
+    const WRONG_SHAPE = '정보를 불러오지 못했어요. 잠시 후 다시 시도해 주세요.';
     const START_FAILED = '정보를 불러오지 못했어요. 잠시 후 다시 시도해 주세요.';
     const SERVER_OWN = '잠시 점검 중이에요. 곧 다시 열어요.';
     const calls = {

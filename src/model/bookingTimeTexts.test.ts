@@ -40,11 +40,20 @@ describe('getTimeText', () => {
     ['petsitting', { duration: 0.5 }, '3월 5일(화) 오전 11시~11시 30분'],
     ['petsitting', { duration: 3 }, '3월 5일(화) 오전 11시~오후 2시'],
     ['carwash', { duration: 2 }, '3월 5일(화)\n오전 11시~오후 1시 사이 방문'],
+    ['carwash', { duration: 0.5 }, '3월 5일(화)\n오전 11시~11시 30분 사이 방문'],
     ['marketplace', { duration: 2 }, '3월 5일(화) 오전 11시'],
     // Without a duration the end is the start.
     ['petsitting', {}, '3월 5일(화) 오전 11시~11시'],
   ] as const)('%s %j gives %s', (code, rest, expected) => {
     expect(getTimeText(instant(code, at11, rest))).toBe(expected);
+  });
+
+  it.each([
+    ['appclean', '3월 5일(화) 오전 10시~정오 예정'],
+    ['carwash', '3월 5일(화)\n오전 10시~오후 12시 사이 방문'],
+    ['petsitting', '3월 5일(화) 오전 10시~오후 12시'],
+  ] as const)('%s writes noon as its time choices do: %s', (code, expected) => {
+    expect(getTimeText(instant(code, '2024-03-05T10:00:00+09:00', { duration: 2 }))).toBe(expected);
   });
 
   it('drops " 예정" and adds the year for appclean with the year', () => {
@@ -112,7 +121,11 @@ describe('getAbstraction', () => {
     ['homeclean', '2024-03-05T09:00:00+09:00', 4, '3월 5일 화요일', '오전 9시 · 4시간'],
     ['officeclean', '2024-03-05T09:00:00', 3.5, '3월 5일 화요일', '오전 9시 · 3.5시간'],
     ['appclean', '2024-03-05T11:00:00+09:00', 2, '3월 5일 화요일', '오전 11시~오후 1시 사이 방문'],
-    ['carwash', '2024-03-10T15:00:00+09:00', 2, '3월 10일 일요일', '오후 3시~오후 5시 사이 방문'],
+    ['carwash', '2024-03-10T15:00:00+09:00', 2, '3월 10일 일요일', '오후 3시~5시 사이 방문'],
+    ['carwash', '2024-03-10T10:00:00+09:00', 1.5, '3월 10일 일요일', '오전 10시~11시 30분 사이 방문'],
+    // Noon as each service's time choices write it: "정오" for appliance cleaning, "오후 12시" for the car wash.
+    ['appclean', '2024-03-05T10:00:00+09:00', 2, '3월 5일 화요일', '오전 10시~정오 사이 방문'],
+    ['carwash', '2024-03-10T10:00:00+09:00', 2, '3월 10일 일요일', '오전 10시~오후 12시 사이 방문'],
     ['moving', '2024-03-05T09:30:00+09:00', 4, '2024년 3월 5일(화)', '오전 9시 30분'],
   ])('%s at %s for %p hours', (code, due, duration, dateText, periodText) => {
     expect(getAbstraction(code, due, duration)).toEqual({ dateText, periodText });

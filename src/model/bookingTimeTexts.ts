@@ -46,6 +46,11 @@ function rangeEndText(start: WallClock, end: WallClock): string {
   return meridiemOf(end) === meridiemOf(start) ? withoutMeridiem(text) : text;
 }
 
+// Appliance cleaning writes noon "정오" in its flexible times, so its booked ranges do too.
+function appcleanRangeText(start: WallClock, end: WallClock): string {
+  return `${appcleanHourText(start, true)}~${appcleanHourText(end, meridiemOf(end) !== meridiemOf(start))}`;
+}
+
 function isFlexible(schedule: MaybeFlexible): boolean {
   return Boolean(schedule) && schedule?.status !== 'fixed';
 }
@@ -144,7 +149,6 @@ export function getTimeText(booking: TimeTextBooking, withYear = false): string 
   }
   const end = addHours(start, booking.duration ?? 0);
   const startText = clockTimeText(start);
-  const endText = clockTimeText(end);
   const flexible = isFlexible(booking.flexible_schedule);
 
   switch (booking.service_type) {
@@ -155,11 +159,11 @@ export function getTimeText(booking: TimeTextBooking, withYear = false): string 
       if (flexible && booking.flexible_schedule) {
         return firstOptionText(booking.flexible_schedule);
       }
-      return `${dateText} ${startText}~${rangeEndText(start, end)}${withYear ? '' : ' 예정'}`;
+      return `${dateText} ${appcleanRangeText(start, end)}${withYear ? '' : ' 예정'}`;
     case 'petsitting':
       return `${dateText} ${startText}~${rangeEndText(start, end)}`;
     case 'carwash':
-      return `${dateText}\n${startText}~${endText} 사이 방문`;
+      return `${dateText}\n${startText}~${rangeEndText(start, end)} 사이 방문`;
     default:
       return `${dateText} ${startText}`;
   }
@@ -188,7 +192,7 @@ export function getCardTimeText(
     case 'homeclean':
       return isFlexible(flexibleSchedule) ? dateText : `${dateText} ${startText}`;
     case 'appclean':
-      return `${dateText} ${startText}~${rangeEndText(start, end)} 예정`;
+      return `${dateText} ${appcleanRangeText(start, end)} 예정`;
     case 'petsitting':
       return `${dateText} ${startText}~${rangeEndText(start, end)}`;
     default:
@@ -203,7 +207,8 @@ export function getAbstraction(serviceCode: string, dueDate: DateInput, duration
     return { dateText: '', periodText: '' };
   }
   const startText = clockTimeText(start);
-  const endText = clockTimeText(addHours(start, duration));
+  const end = addHours(start, duration);
+  const endText = clockTimeText(end);
 
   switch (serviceCode) {
     case 'homeclean':
@@ -215,11 +220,9 @@ export function getAbstraction(serviceCode: string, dueDate: DateInput, duration
           duration === 0.5 ? `30분(${startText}~${endText})` : `${startText} · ${duration}시간`,
       };
     case 'appclean':
+      return { dateText: formatWallClock(start, DATE_FORMATS.schedule), periodText: `${appcleanRangeText(start, end)} 사이 방문` };
     case 'carwash':
-      return {
-        dateText: formatWallClock(start, DATE_FORMATS.schedule),
-        periodText: `${startText}~${endText} 사이 방문`,
-      };
+      return { dateText: formatWallClock(start, DATE_FORMATS.schedule), periodText: `${startText}~${rangeEndText(start, end)} 사이 방문` };
     default:
       return { dateText: formatWallClock(start, DATE_FORMATS.normalWithYear), periodText: startText };
   }

@@ -4,7 +4,7 @@ import type { FeedEntry } from '../platform/chatService';
 export const NOTIFICATION_TEXTS = {
   title: '알림',
   empty: '현재는 알림이 없습니다.',
-  loadFailed: '알림을 불러오지 못했습니다.\n잠시 후 다시 열어주세요.',
+  loadFailed: '알림을 불러오지 못했어요.\n잠시 후 다시 확인해주세요.',
   goTo: '바로가기',
   settingsTitle: '우조의 다양한 정보를\n빠르게 받아보고 싶으시나요?',
   settingsSubtitle: '알림을 꼭 허용해주세요!',

@@ -60,6 +60,13 @@ describe('WuzoText', () => {
     });
   });
 
+  it('breaks Korean lines between words on iOS and in the browser, still wrapping a string without spaces there', () => {
+    render(<WuzoText style={{ color: '#222222' }}>시도해 주세요</WuzoText>);
+    expect(screen.UNSAFE_getByType(Text).props.lineBreakStrategyIOS).toBe('hangul-word');
+    const { lineBreaking: web } = jest.requireActual<typeof import('./lineBreaking')>('./lineBreaking.web');
+    expect(web.style).toEqual({ wordBreak: 'keep-all', overflowWrap: 'anywhere' });
+  });
+
   it('hands a long press to onLongPress', () => {
     const onLongPress = jest.fn();
     render(<WuzoText onLongPress={onLongPress}>길게</WuzoText>);

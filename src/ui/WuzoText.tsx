@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, View, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from './colors';
 import { fontStyles, type FontWeightName } from './fontStyles';
+import { lineBreaking } from './lineBreaking';
 
 export interface WuzoTextProps extends Omit<TextProps, 'style' | 'allowFontScaling'> {
   thin?: boolean;
@@ -51,11 +52,12 @@ export function WuzoText({
   if (strikeThrough) own.textDecorationLine = 'line-through';
   return (
     <Text
+      lineBreakStrategyIOS={lineBreaking.lineBreakStrategyIOS}
       {...rest}
       allowFontScaling={false}
       numberOfLines={numberOfLines ? numberOfLines : undefined}
       ellipsizeMode={ellipsizeMode}
-      style={[fontStyles[weight], own, style]}
+      style={[fontStyles[weight], lineBreaking.style, own, style]}
     >
       {children}
     </Text>

@@ -89,7 +89,7 @@ describe('"postBooking"', () => {
     [
       'no network',
       () => requester.setFetch(() => Promise.reject(new TypeError('Network request failed'))),
-      '네트워크 연결이 원활하지 않습니다. 연결 상태를 확인하고 다시 시도해 주세요.',
+      '네트워크 연결이 원활하지 않아요. 연결 상태를 확인하고 다시 시도해 주세요.',
     ],
     ['a server failure', () => h.backend.script('api', 'POST', BOOKINGS, { status: 500, body: { message: '잠시 후 다시 시도해 주세요.' } }), '잠시 후 다시 시도해 주세요.'],
   ])('after %s it tells the customer, stays in the flow and enables the button again', async (_name, arrange, message) => {

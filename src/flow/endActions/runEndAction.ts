@@ -404,7 +404,7 @@ const postZapierBooking: Action = async ({ context, navigation, controls }, serv
   controls.enableButton();
 };
 
-// The internet/TV flow's "예약 종료하기" outside the moving package: the customer leaves the chat.
+// The internet/TV flow's "상담 종료하기" outside the moving package: the customer leaves the chat.
 const exitChat: Action = (request) => {
   if (request.params.serviceType === ServiceTypes.internettvRfq) request.navigation.goBack();
   else unsupported(request);

@@ -9,7 +9,7 @@ export const UNCONFIRMED_BOOKING_MESSAGE = '요청이 접수되었는지 확인�
 export const PET_CREATED_MESSAGE = '반려동물이 등록되었습니다.';
 export const PET_FAILED_MESSAGE = '반려동물을 등록하는데 실패했습니다.';
 export const INTERNET_REQUEST_FAILED_MESSAGE = '인터넷 서비스 신청하는데 실패했습니다.';
-export const CARWASH_REQUEST_FAILED_MESSAGE = '세차 예약 요청을 보내지 못했습니다. 잠시 후 다시 시도해주세요.';
+export const CARWASH_REQUEST_FAILED_MESSAGE = '세차 예약 요청을 보내지 못했어요. 잠시 후 다시 시도해 주세요.';
 
 // The error messages of the version-3 booking service, as the customer reads them.
 export const BOOKING_V3_ERROR_TEXTS: Readonly<Record<string, string>> = Object.freeze(

@@ -13,7 +13,7 @@ import { createEndActionRunner } from './runEndAction';
 // A reply lost on the way or unreadable leaves open whether the server made
 // the booking: the customer keeps the answers, and nothing is made twice.
 
-const NETWORK = '네트워크 연결이 원활하지 않습니다. 연결 상태를 확인하고 다시 시도해 주세요.';
+const NETWORK = '네트워크 연결이 원활하지 않아요. 연결 상태를 확인하고 다시 시도해 주세요.';
 const UNCONFIRMED = '요청이 접수되었는지 확인하지 못했습니다. 잠시 후 다시 시도해 주세요.';
 const UPCOMING_RELOAD = 'GET /api/v2/customer/bookings';
 

@@ -80,7 +80,7 @@ describe('deep-cleaning change', () => {
   // The booking creator shows its own message first; the flow's failure alert is dropped, as one alert shows at a time.
   it.each([
     ['refused by the server', refusingWrites, '지금은 예약을 변경할 수 없습니다.'],
-    ['sent without a network', offlineForWrites, '네트워크 연결이 원활하지 않습니다. 연결 상태를 확인하고 다시 시도해 주세요.'],
+    ['sent without a network', offlineForWrites, '네트워크 연결이 원활하지 않아요. 연결 상태를 확인하고 다시 시도해 주세요.'],
   ])('a change %s shows the one message, stays in the chat and leaves the booking as it was', async (_, makeBackend, message) => {
     const backend = makeBackend();
     const dateOf = () => (backend.data.bookings as unknown as { id: number; date: string }[]).find((booking) => booking.id === 5003)!.date;

@@ -27,8 +27,8 @@ export const floorRoomMembers: readonly QuoteFormMember[] = [
     endDate: 90,
     questions: [
       choice('serviceType', WORK_TITLE, ['구매+설치', '설치', '수리', '기타'], { trackingLabel: 'Select ServiceType' }),
-      text('description', '원하시는 카페트 크기나 추가 전달 사항을 알려주세요.', {
-        placeHolder: '예: 4평 방 카페트',
+      text('description', '원하시는 카펫 크기나 추가 전달 사항을 알려주세요.', {
+        placeHolder: '예: 4평 방 카펫',
         maxLength: 30,
         trackingLabel: 'Submit Description',
       }),

@@ -73,7 +73,7 @@ export const outdoorMembers: readonly QuoteFormMember[] = [
     title: '비닐하우스 시공',
     ...NOTE_FIRST,
     questions: [
-      choice('usage', '비닐하우스 용도를 선택해주세요.', ['농막', '텃밭/농사', '비가림', '창고', '주차', '겸용(농사·창고)', '기타']),
+      choice('usage', '비닐하우스 용도를 선택해주세요.', ['농막', '텃밭/농사', '비가림', '창고', '주차', '겸용(농사/창고)', '기타']),
       text('size', '크기나 면적을 알려주세요.', { placeHolder: '예: 가로 5m*세로 10m*높이 3m 또는 15평' }),
     ],
   },

@@ -49,7 +49,7 @@ describe('Withdraw', () => {
   });
 
   // What each failure of the desk leaves: one Korean message, the reason, the sign-in, no spinner.
-  const FAILED = '탈퇴 요청을 보내지 못했습니다. 잠시 후 다시 시도해 주세요.\n계속 실패하면 실시간 문의로 알려주세요.';
+  const FAILED = '탈퇴 요청을 보내지 못했습니다. 잠시 후 다시 시도해주세요.\n계속 실패하면 실시간 문의로 알려주세요.';
   type Harness = ReturnType<typeof renderInStack>['harness'];
   let transport: HttpFetch | undefined;
   afterEach(() => {

@@ -34,7 +34,7 @@ export const WITHDRAW_TEXTS = {
   submit: '탈퇴 요청하기',
   reasonRequired: '탈퇴 사유를 입력해주세요.',
   done: '탈퇴 요청이 완료되었습니다.',
-  failed: '탈퇴 요청을 보내지 못했습니다. 잠시 후 다시 시도해 주세요.\n계속 실패하면 실시간 문의로 알려주세요.',
+  failed: '탈퇴 요청을 보내지 못했습니다. 잠시 후 다시 시도해주세요.\n계속 실패하면 실시간 문의로 알려주세요.',
 } as const;
 
 // Long enough for any reason a customer writes; the ticket desk takes far more.

@@ -156,7 +156,7 @@ describe('BookingComplete', () => {
     const { navigation, purchase, initiate } = renderScreen(9999);
     fireEvent.press(await screen.findByText('홈으로 가기'));
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'HomeDrawer' }] });
-    await waitFor(() => expect(screen.getByText('예약 정보를 불러오지 못했습니다.')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('예약 정보를 불러오지 못했어요.')).toBeTruthy());
     expect(purchase).not.toHaveBeenCalled();
     expect(initiate).not.toHaveBeenCalled();
   });

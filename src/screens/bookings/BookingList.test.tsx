@@ -106,7 +106,7 @@ describe('BookingList', () => {
     await act(async () => navigation.emit('focus'));
     expect(harness.calls().filter((call) => call === 'GET /api/v2/customer/bookings')).toHaveLength(4);
     expect(rowTitles()).toEqual(shown);
-    expect(alertsShown().map((alert) => alert.message)).toEqual(['정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.']);
+    expect(alertsShown().map((alert) => alert.message)).toEqual(['정보를 불러오지 못했어요. 잠시 후 다시 시도해 주세요.']);
     expect(popups).toHaveBeenCalledTimes(1);
   });
 

@@ -85,7 +85,7 @@ export const COMPLETE_TEXTS = {
   kitCaution: '잠깐, 청소도구는 준비하셨나요?',
   kitPurchase: '잊기 전에 구매하러 가기',
   deepcleanNotice: (phone: string) => `예약 확인차 우조에서 연락드릴 예정입니다. (${phone})`,
-  loadFailed: '예약 정보를 불러오지 못했습니다.',
+  loadFailed: '예약 정보를 불러오지 못했어요.',
   goHome: '홈으로 가기',
   movingPackage: '이사 패키지',
   packageComplete: ' 예약이 완료되었습니다.',

@@ -107,7 +107,7 @@ const homeclean = record(
     item(
       'homecleanPayment',
       '결제는 언제 되나요?',
-      '결제는 서비스 전 날 등록하신 결제 수단으로 진행돼요.\n정기 서비스도 회차마다 서비스 전 날 결제돼요.',
+      '결제 시점은 예약 상세 화면의 결제 정보에서 확인할 수 있어요.\n결제는 등록하신 결제 수단으로 진행되고, 정기 서비스는 회차마다 결제돼요.',
       { group: 'serviceInfo', trackingEvent: 'Tap Payment Info', ...paymentLink },
     ),
     item(
@@ -202,7 +202,7 @@ const officeclean = record([
   item('officecleanServiceInOutOf', '아무도 없을 때 청소를 받을 수 있나요?', '네, 출입 방법을 남겨주시면 부재 중에도 청소할 수 있어요.', chatIssue('출입방법 전달하기', 'serviceInOutOf')),
   item('officecleanBreakTime', '휴게 시간을 드려야 하나요?', '4시간 이상 서비스는 중간에 30분의 휴게 시간이 있어요.'),
   item('officecleanSupplierInfo', '누가 오나요?', '검증을 마친 청소 파트너가 방문해요.'),
-  item('officecleanPayment', '결제는 언제 되나요?', '결제는 서비스 전 날 등록하신 결제 수단으로 진행돼요.', paymentLink),
+  item('officecleanPayment', '결제는 언제 되나요?', '결제 시점은 예약 상세 화면의 결제 정보에서 확인할 수 있어요. 결제는 등록하신 결제 수단으로 진행돼요.', paymentLink),
   item('officecleanReceipt', '카드 영수증을 받을 수 있나요?', '결제가 끝나면 예약 상세 화면에서 영수증을 확인할 수 있어요.'),
 ]);
 
@@ -226,7 +226,7 @@ const carwash = record(
     item('carwashServiceProgress', '서비스는 어떻게 진행되나요?', '예약 확정 후 카매니저가 배정되고, 예약 시간에 방문해 세차해요.', { group: 'serviceInfo', trackingEvent: 'Tap Service Progress' }),
     item('carwashServiceScope', '세차 범위는 어디까지인가요?', '외부 세차와 실내 청소, 유리 세정을 해드려요.', { group: 'serviceInfo', trackingEvent: 'Tap Service Scope' }),
     item('carwashAdditionalServices', '추가 서비스를 받을 수 있나요?', '예약 시 유막 제거, 발수 코팅, 고체 왁스를 추가할 수 있어요. 추가 서비스 금액은 예약 후 안내해드려요.', { group: 'serviceInfo', trackingEvent: 'Tap Additional Services' }),
-    item('carwashPaymentInfo', '결제는 언제 되나요?', '결제는 서비스 전 날 등록하신 결제 수단으로 진행돼요. 정기 세차는 4주 합산 금액으로 결제돼요.', { group: 'serviceInfo', trackingEvent: 'Tap Payment Info' }),
+    item('carwashPaymentInfo', '결제는 언제 되나요?', '결제 시점은 예약 상세 화면의 결제 정보에서 확인할 수 있어요. 정기 세차는 4주 합산 금액으로 결제돼요.', { group: 'serviceInfo', trackingEvent: 'Tap Payment Info' }),
     item('carwashScheduleModification', '일정을 바꾸거나 취소할 수 있나요?', '네, 일정 변경/취소는 고객 센터로 문의해주세요.', { group: 'serviceInfo', trackingEvent: 'Tap Schedule Modification' }),
     item('carwashContactBeforeVisit', '방문 전에 연락을 주나요?', '카매니저가 방문 전에 문자로 알려드려요.', { group: 'booking', trackingEvent: 'Tap Contact Before Visit' }),
     item('carwashParking', '주차는 어디에 해야 하나요?', '세차할 공간이 있는 곳에 주차해주시고, 위치를 예약 정보에 남겨주세요.', { group: 'booking', trackingEvent: 'Tap Parking Info' }),

@@ -129,7 +129,7 @@ describe('the partner chat', () => {
     fireEvent.changeText(screen.getByLabelText('메시지 입력'), '다시 보낼게요');
     fireEvent.press(screen.getByLabelText('보내기'));
     await settle();
-    expect(alertsShown().map((alert) => alert.message)).toContain('메시지 전송에 실패했습니다. 잠시 후 다시 시도해주세요.');
+    expect(alertsShown().map((alert) => alert.message)).toContain('메시지를 보내지 못했어요. 잠시 후 다시 시도해주세요.');
     expect(screen.getByLabelText('메시지 입력').props.value).toBe('다시 보낼게요');
   });
 

@@ -251,7 +251,7 @@ describe('Home sections', () => {
 // The campaign tree is read, not trusted: a reply of the wrong shape is a failed load.
 describe('Home when the campaigns fail to load', () => {
   const CAMPAIGNS = '/pravik/public/directory-staging-get-campaigns/allRegion';
-  const WRONG_SHAPE = '정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.';
+  const WRONG_SHAPE = '정보를 불러오지 못했어요. 잠시 후 다시 시도해 주세요.';
   it.each([
     ['a server error (status)', { status: 500, body: { message: '서버 점검 중입니다.' } }, '서버 점검 중입니다.'],
     ['a record for the list', { status: 200, body: {} }, WRONG_SHAPE],

@@ -90,7 +90,7 @@ describe('the notification feed', () => {
     );
     await settle();
     await settle();
-    expect(screen.getByText('알림을 불러오지 못했습니다.\n잠시 후 다시 열어주세요.')).toBeTruthy();
+    expect(screen.getByText('알림을 불러오지 못했어요.\n잠시 후 다시 확인해주세요.')).toBeTruthy();
     expect(screen.queryByText('현재는 알림이 없습니다.')).toBeNull();
 
     act(() => focus.forEach((run) => run()));

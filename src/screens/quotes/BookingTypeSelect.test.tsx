@@ -126,6 +126,19 @@ describe('BookingTypeSelect for move-in cleaning', () => {
     expect(screen.getByText('우조 선정 우수 파트너가 서비스 진행')).toBeTruthy();
   });
 
+  it('says the price could not be loaded and points to the quote offer, which still sends', async () => {
+    const { navigation } = renderScreen(deepcleanInstant, rfqOf(12), (harness) => {
+      harness.backend.script('api', 'POST', IDENTIFY, { status: 200, body: [{ id: 1 }] });
+      harness.backend.script('api', 'POST', TOTAL, { status: 500, body: { message: 'x' } });
+    });
+    await priced();
+    expect(screen.getByTestId('deepclean-price-failed').props.children).toBe('서비스 금액을 불러오지 못했어요. 아래에서 견적을 받아 보실 수 있어요.');
+    expect(screen.queryByTestId('deepclean-price-loading')).toBeNull();
+    expect(screen.getByLabelText('바로 예약하기')).toBeDisabled();
+    await press('견적 받아보기');
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('RFQBookingComplete', { bookingId: expect.any(Number) }));
+  });
+
   it('a 422 shows its message and goes Home; another API error alerts and the offer works again', async () => {
     const { harness: screenHarness, navigation } = renderScreen(deepcleanInstant, rfqOf(12), (harness) => {
       pricedAt(500)(harness);
@@ -228,7 +241,7 @@ describe('BookingTypeSelect beyond its two services', () => {
 
 // Either offer makes something on the server: a reply lost or unreadable must not make it twice.
 describe('BookingTypeSelect when a reply is lost or unreadable', () => {
-  const NETWORK = '네트워크 연결이 원활하지 않습니다. 연결 상태를 확인하고 다시 시도해 주세요.';
+  const NETWORK = '네트워크 연결이 원활하지 않아요. 연결 상태를 확인하고 다시 시도해 주세요.';
   const UNCONFIRMED = '요청이 접수되었는지 확인하지 못했습니다. 잠시 후 다시 시도해 주세요.';
   interface Offer {
     name: string;

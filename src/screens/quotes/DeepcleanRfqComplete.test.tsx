@@ -45,6 +45,13 @@ describe('DeepcleanRfqComplete', () => {
     expect(harness.tracked()).toContainEqual(['Tap RFQ To IB Card', { service_code: 'deepclean-rfq', service_id: 12, screen: 'bookingComplete' }]);
   });
 
+  it('shows no amount beside the won sign when no price came', async () => {
+    renderScreen();
+    await loaded();
+    expect(screen.getByText('-')).toBeTruthy();
+    expect(screen.queryByText(/원$/)).toBeNull();
+  });
+
   it('sends "09:00" for a request without a time and ignores a press while busy', async () => {
     const { harness, navigation } = renderScreen({}, (h) => {
       const requests = (h.backend.data.quoteRequests as unknown as { requests: { id: number; extras: Record<string, unknown> }[] }).requests;
@@ -117,7 +124,7 @@ describe('DeepcleanRfqComplete', () => {
 // The change makes a booking: a reply lost or unreadable must not make a second one.
 describe('DeepcleanRfqComplete when the change reply is lost or unreadable', () => {
   const CHANGE = `/customer/requests/${REQUEST_ID}/change`;
-  const NETWORK = '네트워크 연결이 원활하지 않습니다. 연결 상태를 확인하고 다시 시도해 주세요.';
+  const NETWORK = '네트워크 연결이 원활하지 않아요. 연결 상태를 확인하고 다시 시도해 주세요.';
   const UNCONFIRMED = '요청이 접수되었는지 확인하지 못했습니다. 잠시 후 다시 시도해 주세요.';
   const offer = { service_type: 'deepclean', residence_id: 303, date: '2027-01-20' };
   const control = controlRequester();

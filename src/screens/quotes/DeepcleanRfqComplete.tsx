@@ -53,7 +53,7 @@ export function DeepcleanRfqComplete({ navigation, route }: DeepcleanRfqComplete
               <>
                 {renderKrwIconSvg()}
                 <WuzoText bold fontSize={20} style={styles.price}>
-                  {`${screen.price === undefined ? '-' : getNumberWithCommas(screen.price)}${T.won}`}
+                  {screen.price === undefined ? T.noPrice : `${getNumberWithCommas(screen.price)}${T.won}`}
                 </WuzoText>
               </>
             )}

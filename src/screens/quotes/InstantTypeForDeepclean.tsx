@@ -28,6 +28,8 @@ export function InstantTypeForDeepclean({ instantBookingRequest, totalPrice, sub
   const sellingPoints = promotion?.sellingPoint === undefined ? T.defaultSellingPoints : promotion.sellingPoint;
   const [submitting, setSubmitting] = useState(false);
   const busy = useRef(false);
+  // Without a price this offer cannot be booked: say so, and point to the quote offer below.
+  const priceFailed = totalPrice === undefined && hasErrorFromPricing && !isFetchingPrice;
 
   const handleSubmitInstantBooking = async () => {
     if (busy.current) return;
@@ -47,18 +49,24 @@ export function InstantTypeForDeepclean({ instantBookingRequest, totalPrice, sub
       <WuzoText bold fontSize={16}>
         {T.serviceAmount}
       </WuzoText>
-      <View style={styles.priceRow}>
-        {totalPrice === undefined ? (
-          <ActivityIndicator testID="deepclean-price-loading" color={colors.blue} />
-        ) : (
-          <WuzoText bold fontSize={28}>{`${getNumberWithCommas(totalPrice)}${T.won}`}</WuzoText>
-        )}
-        <View style={styles.tag}>
-          <WuzoText fontSize={10} color={colors.blue}>
-            {T.asTag}
-          </WuzoText>
+      {priceFailed ? (
+        <WuzoText fontSize={14} color={colors.red} style={styles.priceFailed} testID="deepclean-price-failed">
+          {T.priceFailed}
+        </WuzoText>
+      ) : (
+        <View style={styles.priceRow}>
+          {totalPrice === undefined ? (
+            <ActivityIndicator testID="deepclean-price-loading" color={colors.blue} />
+          ) : (
+            <WuzoText bold fontSize={28}>{`${getNumberWithCommas(totalPrice)}${T.won}`}</WuzoText>
+          )}
+          <View style={styles.tag}>
+            <WuzoText fontSize={10} color={colors.blue}>
+              {T.asTag}
+            </WuzoText>
+          </View>
         </View>
-      </View>
+      )}
       <WuzoText fontSize={13} color={colors.greyDark}>
         {promotion?.costDescription || T.defaultCostDescription}
       </WuzoText>
@@ -85,6 +93,7 @@ export function InstantTypeForDeepclean({ instantBookingRequest, totalPrice, sub
 
 const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  priceFailed: { marginTop: 8 },
   tag: { marginLeft: 8, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6, backgroundColor: colors.blueLight },
   divider: { marginVertical: 16 },
   point: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },

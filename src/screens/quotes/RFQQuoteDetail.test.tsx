@@ -96,16 +96,29 @@ describe('RFQQuoteDetail', () => {
     expect(harness.tracked()).toContainEqual(['Select Quote Success', expect.objectContaining({ quote_id: 9001, screen: 'RFQQuoteDetail', supplier_id: 8803, visitSchedule: '' })]);
   });
 
-  it('a quote without its partner alerts once and goes back instead of breaking', async () => {
+  it('a quote without its partner says so once, in place, and goes back instead of breaking', async () => {
     const { navigation } = renderDetail((quote) => {
       quote.partner_id = -1;
     });
+    expect(await screen.findByTestId('quote-detail-load-failed')).toBeTruthy();
+    expect(screen.getByText('견적 정보를 불러오는 중 오류가 발생했습니다.\n잠시 후 다시 시도해주세요.')).toBeTruthy();
+    expect(inProcessSystemAlert.shown).toEqual([]);
+    expect(screen.queryByTestId('activity-indicator-full-screen')).toBeNull();
+    fireEvent.press(screen.getByLabelText('돌아가기'));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('a later fetch that fails over a shown quote alerts once and leaves on "확인"', async () => {
+    const { harness, navigation } = renderDetail();
+    await screen.findByText('견적 정보');
+    await standInAnswered();
+    harness.backend.script('rfq', 'GET', '/customer/quotes/9001', { status: 500, body: { message: 'x' } });
+    (navigation as unknown as { emit(event: 'focus' | 'blur'): void }).emit('blur');
     await waitFor(() => expect(inProcessSystemAlert.shown).toHaveLength(1));
     expect(inProcessSystemAlert.shown[0]).toMatchObject({ title: '', message: '견적 정보를 불러오는 중 오류가 발생했습니다.\n잠시 후 다시 시도해주세요.' });
+    expect(screen.queryByTestId('quote-detail-load-failed')).toBeNull();
     inProcessSystemAlert.press('확인');
-    expect(navigation.goBack).toHaveBeenCalled();
-    expect(screen.getByTestId('quote-detail-load-failed')).toBeTruthy();
-    expect(screen.queryByTestId('activity-indicator-full-screen')).toBeNull();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   // A failed load of the request: the slice's one alert, then the failed view and its way back, never a spinner.
@@ -160,18 +173,16 @@ describe('RFQQuoteDetail opened by a link without its quote', () => {
   it.each([
     ['no params', undefined],
     ['a request but no quote', { bookingId: 3101, serviceCode: 'moving-rfq' }],
-  ])('with %s alerts as a failed load, goes back on "확인" and loads nothing', async (_case, params) => {
+  ])('with %s says it as a failed load once, in place, goes back on "돌아가기" and loads nothing', async (_case, params) => {
     const harness = createBookingStore();
     const navigation = mockNavigation();
     mockScreenNavigation.current = navigation;
     const route = { key: 'RFQQuoteDetail-1', name: 'RFQQuoteDetail', params } as RFQQuoteDetailProps['route'];
     renderInStore(<RFQQuoteDetail navigation={navigation} route={route} />, harness);
     await standInAnswered();
-    expect(inProcessSystemAlert.shown).toEqual([
-      expect.objectContaining({ title: '', message: '견적 정보를 불러오는 중 오류가 발생했습니다.\n잠시 후 다시 시도해주세요.' }),
-    ]);
-    expect(screen.getByTestId('quote-detail-load-failed')).toBeTruthy();
-    inProcessSystemAlert.press('확인');
+    expect(inProcessSystemAlert.shown).toEqual([]);
+    expect(screen.getByTestId('quote-detail-load-failed')).toHaveTextContent('견적 정보를 불러오는 중 오류가 발생했습니다.\n잠시 후 다시 시도해주세요.', { exact: false });
+    fireEvent.press(screen.getByLabelText('돌아가기'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(harness.backend.requests.filter((request) => /\/customer\/(quotes|requests)\//.test(request.url))).toEqual([]);
   });

@@ -14,7 +14,7 @@ import { ActivityIndicatorFullScreen, QuoteInfo, RfqPriceInfo, RfQPartnerInfo } 
 import { QUOTE_DETAIL_SCREEN_TEXTS as T } from './quoteDetailTexts';
 import { RfqQuoteDetailReview } from './RfqQuoteDetailReview';
 import { QuoteDetailTapKey, quoteDetailTapMenu } from './rfqTexts';
-import { hasQuoteParams, useMissingQuoteAlert, useRFQQuoteDetail, type RFQQuoteDetailParams } from './useRFQQuoteDetail';
+import { hasQuoteParams, useRFQQuoteDetail, type RFQQuoteDetailParams } from './useRFQQuoteDetail';
 
 export interface RFQQuoteDetailProps {
   navigation: StackNavigationProp<ParamListBase>;
@@ -29,8 +29,8 @@ export function RFQQuoteDetail({ navigation, route }: RFQQuoteDetailProps) {
   return <QuoteDetail navigation={navigation} params={route.params} />;
 }
 
+// Nothing to load: the page says so and offers the way back, with no alert over it.
 function MissingQuote({ navigation }: Pick<RFQQuoteDetailProps, 'navigation'>) {
-  useMissingQuoteAlert(navigation);
   return <QuoteLoadFailed goBack={() => navigation.goBack()} />;
 }
 

@@ -5,6 +5,7 @@ export const BOOKING_TYPE_SELECT_TEXTS = {
   serviceAmount: '서비스 금액',
   won: '원',
   asTag: 'A/S 100% 보장',
+  priceFailed: '서비스 금액을 불러오지 못했어요. 아래에서 견적을 받아 보실 수 있어요.',
   defaultCostDescription: '결제는 서비스 이후 진행됩니다.',
   defaultSellingPoints: ['우조 선정 우수 파트너가 서비스 진행', '피톤치드 서비스 무료 제공'],
   defaultIbButton: '바로 예약하기',

@@ -33,7 +33,7 @@ export const COMPLETE_TEXTS = {
   ],
   processTitle: '최대 4개의 견적 확인하세요',
   processLine: '후기와 평점을 비교하고 원하는 파트너를 선택하세요.',
-  loadFailed: '신청 내역을 불러오지 못했습니다.',
+  loadFailed: '신청 내역을 불러오지 못했어요.',
 };
 
 export const DEEPCLEAN_COMPLETE_TEXTS = {
@@ -43,6 +43,8 @@ export const DEEPCLEAN_COMPLETE_TEXTS = {
   quality: '품질 보장',
   cardLine: '우조 검증 우수 파트너로 예약이 확정됩니다.',
   won: '원',
+  // No price came: no amount beside the won sign.
+  noPrice: '-',
   book: '바로 예약하기',
   ok: '확인',
   failed: '예약에 실패했습니다.\n잠시 후 다시 시도해주세요.',

@@ -47,14 +47,6 @@ export const hasQuoteParams = (params: Partial<RFQQuoteDetailParams> | undefined
   typeof params?.quoteId === 'number' && typeof params.bookingId === 'number';
 
 // With no quote to load, the screen leaves as for a failed load.
-export function useMissingQuoteAlert(navigation: Pick<RFQQuoteDetailNavigation, 'goBack'>) {
-  useEffect(() => {
-    systemAlert.alert('', T.quoteLoadFailed, [{ text: T.ok, onPress: () => navigation.goBack() }]);
-    // Once, on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-}
-
 export function useRFQQuoteDetail(navigation: RFQQuoteDetailNavigation, params: RFQQuoteDetailParams) {
   const { quoteId, customerId, bookingId, serviceCode, serviceId, from, visitSchedule, quoteStatus } = params;
   const dispatch = useAppDispatch();
@@ -73,6 +65,7 @@ export function useRFQQuoteDetail(navigation: RFQQuoteDetailNavigation, params: 
   const channelNameRef = useRef<string | undefined>(undefined);
   const mounted = useRef(true);
   const leaving = useRef(false);
+  const shownQuote = useRef<Quote | undefined>(undefined);
 
   useEffect(() => {
     mounted.current = true;
@@ -92,12 +85,20 @@ export function useRFQQuoteDetail(navigation: RFQQuoteDetailNavigation, params: 
         const loaded = await WuzoApi.rfq.getQuote(id);
         // A quote without its partner cannot be drawn: leave as for a failed load.
         if (!loaded?.partner) throw new Error('Partner data is empty.');
-        if (mounted.current) setQuote(loaded);
+        if (mounted.current) {
+          shownQuote.current = loaded;
+          setQuote(loaded);
+        }
         return loaded;
       } catch {
-        if (mounted.current) setLoadFailed(true);
-        // Two fetches start on opening; one alert is enough.
-        if (!leaving.current && mounted.current) {
+        if (!mounted.current) return undefined;
+        // Before any quote is shown the page draws the failure and its way back itself.
+        if (!shownQuote.current) {
+          setLoadFailed(true);
+          return undefined;
+        }
+        // A later fetch failed over a shown quote: one alert, which leaves.
+        if (!leaving.current) {
           leaving.current = true;
           systemAlert.alert('', T.quoteLoadFailed, [{ text: T.ok, onPress: () => navigation.goBack() }]);
         }

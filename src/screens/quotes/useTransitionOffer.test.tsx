@@ -10,7 +10,7 @@ import { RFQToIBTransitionForSmallMoving } from './RFQToIBTransitionForSmallMovi
 // The change turns a quote request into a booking: a reply lost or unreadable
 // must not make a second one, on either offer screen.
 
-const NETWORK = '네트워크 연결이 원활하지 않습니다. 연결 상태를 확인하고 다시 시도해 주세요.';
+const NETWORK = '네트워크 연결이 원활하지 않아요. 연결 상태를 확인하고 다시 시도해 주세요.';
 const UNCONFIRMED = '요청이 접수되었는지 확인하지 못했습니다. 잠시 후 다시 시도해 주세요.';
 const FAILED = '예약에 실패했습니다.\n잠시 후 다시 시도해주세요.';
 

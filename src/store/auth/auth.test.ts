@@ -178,7 +178,7 @@ describe('getMe', () => {
 
     const error = await getMe(h.dispatch)().catch((e: unknown) => e);
 
-    expect(error).toMatchObject({ customerMessage: '정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.' });
+    expect(error).toMatchObject({ customerMessage: '정보를 불러오지 못했어요. 잠시 후 다시 시도해 주세요.' });
     expect(h.types()).toEqual(['GET_ME', 'SET_USER_TYPE', 'GET_ME_ABORTED']);
     expect(alertsShown()).toEqual([SERVER_ERROR]);
     expect(authState()).toMatchObject({ accessToken: STAND_IN_TOKEN, isMeFetching: false, me: undefined });

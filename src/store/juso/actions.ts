@@ -10,7 +10,8 @@ export const getJuso =
       const jusoList = await WuzoApi.local.getJuso({ q });
       dispatch({ type: types.GET_JUSO_FULFILLED, payload: jusoList });
     } catch (error) {
-      await handled(error, types.GET_JUSO_ABORTED, dispatch);
+      // The search screen draws the failure itself: no alert on top of it.
+      await handled(error, types.GET_JUSO_ABORTED, dispatch, false);
     }
   };
 

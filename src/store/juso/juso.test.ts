@@ -21,13 +21,14 @@ describe('getJuso', () => {
     expect(h.backend.requests[0].url).toBe('/api/search?q=%ED%85%8C%ED%97%A4%EB%9E%80%EB%A1%9C%20152');
   });
 
+  // The search screen says the search failed, so the slice shows no alert of its own.
   it.each([
-    ['a server error', { status: 500, body: { message: '검색 실패' } }, '검색 실패'],
-    ['an unreadable reply', { status: 200, body: 'not json' }, '정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.'],
-    ['null', { status: 200, body: null }, '정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.'],
-    ['a record for a list', { status: 200, body: {} }, '정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.'],
-    ['entries without an address', { status: 200, body: [{ building: '' }] }, '정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.'],
-  ] as const)('on %s alerts once, fails the search and keeps the results shown', async (_case, reply, alerted) => {
+    ['a server error', { status: 500, body: { message: '검색 실패' } }],
+    ['an unreadable reply', { status: 200, body: 'not json' }],
+    ['null', { status: 200, body: null }],
+    ['a record for a list', { status: 200, body: {} }],
+    ['entries without an address', { status: 200, body: [{ building: '' }] }],
+  ] as const)('on %s fails the search without an alert and keeps the results shown', async (_case, reply) => {
     await getJuso(h.dispatch)('테헤란로');
     const shown = state().jusoList;
     h.backend.script('local', 'GET', '/api/search', reply);
@@ -36,7 +37,7 @@ describe('getJuso', () => {
 
     expect(h.types().slice(2)).toEqual(['GET_JUSO', 'GET_REGION_ABORTED']);
     expect(state()).toEqual({ isLoading: false, jusoList: shown });
-    expect(alertsShown().map(({ message }) => message)).toEqual([alerted]);
+    expect(alertsShown()).toEqual([]);
   });
 
   it('empties the results on clearJuso, and a late reply fills them again', async () => {

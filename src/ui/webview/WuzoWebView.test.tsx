@@ -204,7 +204,7 @@ describe('WebViewModal', () => {
   ])('with %s shows the error state, whose button goes back', (_name, params) => {
     const { ref } = renderWebView();
     act(() => ref.navigate('WebViewModal', params));
-    expect(screen.getByText('페이지를 열 수 없습니다.')).toBeTruthy();
+    expect(screen.getByText('페이지를 열 수 없어요.')).toBeTruthy();
     expect(screen.queryByTestId('web-loading-skelton')).toBeNull();
     act(() => fireEvent.press(screen.getByRole('button', { name: '돌아가기' })));
     expect(ref.getCurrentRoute()?.name).toBe('Web');

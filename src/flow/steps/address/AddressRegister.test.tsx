@@ -257,20 +257,21 @@ describe('AddressRegister', () => {
     fireEvent.press(screen.getByLabelText('닫기'));
     expect(closeModal).toHaveBeenCalledTimes(1);
   });
-  // A failed search is said as failed, never as "검색 결과가 없습니다", and the typed address stays.
+  // A failed search is said as failed, once and in place, never as "검색 결과가 없습니다", and the typed address stays.
   it.each([
-    ['a server error (status)', { status: 500, body: { message: '주소 서버 오류' } }, '주소 서버 오류'],
-    ['null', { status: 200, body: null }, '정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.'],
-    ['a record for the list', { status: 200, body: {} }, '정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.'],
-    ['a text', { status: 200, body: '<html></html>' }, '정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.'],
-  ])('after %s says the search failed, keeps the typed address and searches again', async (_case, reply, alerted) => {
+    ['a server error (status)', { status: 500, body: { message: '주소 서버 오류' } }],
+    ['null', { status: 200, body: null }],
+    ['a record for the list', { status: 200, body: {} }],
+    ['a text', { status: 200, body: '<html></html>' }],
+  ])('after %s says the search failed, keeps the typed address and searches again', async (_case, reply) => {
     const { harness } = await open();
     harness.backend.script('local', 'GET', '/api/search', { ...reply, times: 1 });
     typeQuery('테헤란로');
     fireEvent.press(screen.getByText('검색하기'));
     expect(await screen.findByTestId('address-search-failed')).toBeTruthy();
     expect(screen.queryByTestId('address-search-no-result')).toBeNull();
-    expect(alertsShown().map((alert) => alert.message)).toEqual([alerted]);
+    expect(screen.getByText('입력하신 주소는 그대로 있어요. 잠시 후 다시 검색해주세요.')).toBeTruthy();
+    expect(alertsShown()).toEqual([]);
     expect(screen.getByLabelText('주소를 검색해주세요').props.value).toBe('테헤란로');
 
     fireEvent.press(screen.getByText('검색하기'));

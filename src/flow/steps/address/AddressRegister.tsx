@@ -77,7 +77,7 @@ export function AddressRegister({
 
   const search = () => {
     if (query === '') return;
-    // The slice has alerted a failed search; the view says it failed, not that nothing was found.
+    // A failed search is drawn here as failed (the slice does not alert), not as nothing found.
     setSearchFailed(false);
     getJuso(dispatch)(query).catch(() => setSearchFailed(true));
     setSearched(true);

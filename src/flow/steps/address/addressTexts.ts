@@ -15,7 +15,7 @@ export const ADDRESS_TEXTS = {
   noResult: '검색 결과가 없습니다.',
   checkAddressAgain: '주소를 다시 한 번 확인해주세요',
   searchFailed: '주소를 검색하지 못했어요.',
-  searchAgainLater: '입력한 주소는 그대로 있어요. 잠시 후 다시 검색해주세요.',
+  searchAgainLater: '입력하신 주소는 그대로 있어요. 잠시 후 다시 검색해주세요.',
   registerNewAddress: '새 주소 등록',
 } as const;
 

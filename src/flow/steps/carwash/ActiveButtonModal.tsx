@@ -142,7 +142,7 @@ export function ActiveButtonModal({
             <GridButton
               key={pkg.label}
               label={pkg.label}
-              note={wonText(pkg.price)}
+              note={pkg.priced ? wonText(pkg.price) : undefined}
               selected={pkg.label === packageLabel}
               onPress={() => setPackageLabel(pkg.label)}
             />
@@ -163,7 +163,7 @@ export function ActiveButtonModal({
               {CARWASH_TEXTS.total}
             </WuzoText>
             <WuzoText bold fontSize={18} testID="plan-total">
-              {wonText(selected?.price ?? 0)}
+              {selected?.priced ? wonText(selected.price) : CARWASH_TEXTS.noAmount}
             </WuzoText>
           </View>
           <Pressable

@@ -80,7 +80,7 @@ describe('ActiveButtonSelector', () => {
     fireEvent.press(screen.getByText('서비스 선택하기'));
     fireEvent.press(screen.getByText('외부 4회 + 내부 1회'));
     expect(isDisabled()).toBe(true);
-    expect(screen.getByTestId('plan-total').props.children).toBe('0원');
+    expect(screen.getByTestId('plan-total').props.children).toBe('-');
     await waitFor(() => expect(isDisabled()).toBe(false));
     expect(screen.getByTestId('plan-total').props.children).toBe('96,000원');
   });
@@ -106,6 +106,9 @@ describe('ActiveButtonSelector', () => {
     }
     expect(isDisabled()).toBe(true);
     expect(screen.getByTestId('plan-block').props.children).toBe(why);
+    // No amount where there is no price: neither the chosen package nor the total reads as free.
+    expect(screen.getByTestId('plan-total').props.children).toBe('-');
+    expect(screen.queryByText(/^0원$/)).toBeNull();
     expect(harness.backend.requests.some((entry) => entry.url === COSTS)).toBe(residenceId === 301);
     expect(screen.queryByRole('button', { name: '돌아가기' }) !== null).toBe(back);
     if (back) {

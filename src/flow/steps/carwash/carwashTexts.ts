@@ -18,6 +18,8 @@ export const CARWASH_TEXTS = {
   total: '총 금액',
   confirm: '확정하기',
   won: '원',
+  // The total while the chosen package has no price: never a sum that reads as free.
+  noAmount: '-',
   chargeLine: ' \n서비스요금: ',
   // Why "확정하기" cannot be pressed, and the way on.
   addressUnknown: '선택하신 주소를 확인할 수 없어요. 이전 단계로 돌아가 주소를 다시 선택해 주세요.',

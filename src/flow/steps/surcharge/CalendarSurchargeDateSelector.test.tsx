@@ -62,7 +62,7 @@ describe('CalendarSurchargeDateSelector', () => {
     await waitFor(() => expect(screen.queryByTestId('daily-prices-loading')).toBeNull());
     expect(screen.queryByText('+10%')).toBeNull();
     expect(screen.getByTestId('surcharge-day-2024-03-09')).toBeTruthy();
-    expect(screen.getByText('할증, 할인 정보를 불러오지 못했어요. 선택하신 날짜의 요금은 달라질 수 있어요.')).toBeTruthy();
+    expect(screen.getByText('할증·할인 정보를 불러오지 못했어요. 날짜에 따라 요금이 달라질 수 있어요.')).toBeTruthy();
     fireEvent.press(screen.getByText('닫기'));
     act(() => jest.advanceTimersByTime(300));
     fireEvent.press(screen.getByText('날짜 선택하기'));

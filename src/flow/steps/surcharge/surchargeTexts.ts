@@ -9,6 +9,6 @@ export const SURCHARGE_TEXTS = {
   select: ' 선택하기',
   close: '닫기',
   // Above the calendar while no daily-price load has succeeded.
-  unknown: '할증, 할인 정보를 불러오지 못했어요. 선택하신 날짜의 요금은 달라질 수 있어요.',
+  unknown: '할증·할인 정보를 불러오지 못했어요. 날짜에 따라 요금이 달라질 수 있어요.',
   weekdays: ['일', '월', '화', '수', '목', '금', '토'],
 } as const;

@@ -1,0 +1,161 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import { BASE_URL, browserSuite, openRouteAsMember, pressAlert, readAlert, screenshotPath, scriptBackend, signInAsMember, systemAlert } from './browser';
+
+const suite = browserSuite();
+
+interface Wrapping {
+  text: string;
+  lines: number;
+  // Where a line ends inside a word: the characters on either side of the break.
+  insideWords: string[];
+}
+
+// Lays every text under the element out character by character (Range.getClientRects)
+// and reports, per block of text, how many lines it takes and every break that is not at
+// a space or a line break of its own.
+async function wrappingUnder(root: Locator): Promise<Wrapping[]> {
+  // The test runner names the helpers below with a function the page lacks.
+  await root.page().evaluate('globalThis.__name ??= (fn) => fn');
+  return root.evaluate((element) => {
+    const blockOf = (node: Node): Element => {
+      let at = node.parentElement as Element;
+      while (at.parentElement && getComputedStyle(at).display === 'inline') at = at.parentElement;
+      return at;
+    };
+    const blocks = new Map<Element, Text[]>();
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent?.trim()) continue;
+      const block = blockOf(node);
+      blocks.set(block, [...(blocks.get(block) ?? []), node as Text]);
+    }
+    const found: { text: string; lines: number; insideWords: string[] }[] = [];
+    for (const nodes of blocks.values()) {
+      const chars: { ch: string; top: number; bottom: number }[] = [];
+      let gap = false;
+      for (const node of nodes) {
+        const value = node.textContent ?? '';
+        for (let i = 0; i < value.length; i += 1) {
+          const range = document.createRange();
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const rect = Array.from(range.getClientRects()).find((box) => box.height > 0);
+          const space = /\s/.test(value[i]);
+          if (!rect) {
+            gap ||= space;
+            continue;
+          }
+          chars.push({ ch: gap && !space ? ' ' + value[i] : value[i], top: rect.top, bottom: rect.bottom });
+          gap = false;
+        }
+      }
+      let lines = chars.length > 0 ? 1 : 0;
+      const insideWords: string[] = [];
+      for (let i = 1; i < chars.length; i += 1) {
+        const before = chars[i - 1];
+        const after = chars[i];
+        // A new line starts where a character sits below the middle of the one before it.
+        if (after.top < (before.top + before.bottom) / 2) continue;
+        lines += 1;
+        if (/\s$/.test(before.ch) || /^\s/.test(after.ch)) continue;
+        insideWords.push(`${chars.slice(Math.max(0, i - 4), i).map((c) => c.ch).join('')}|${chars.slice(i, i + 4).map((c) => c.ch).join('')}`);
+      }
+      found.push({ text: nodes.map((node) => node.textContent).join(''), lines, insideWords });
+    }
+    return found;
+  });
+}
+
+async function assertWrapsAtSpaces(root: Locator, mustWrap: string[]): Promise<void> {
+  await root.page().evaluate(() => document.fonts.ready.then(() => undefined));
+  const wrapping = await wrappingUnder(root);
+  const broken = wrapping.filter((block) => block.insideWords.length > 0);
+  assert.deepEqual(broken, [], 'every line ends at a space');
+  for (const text of mustWrap) {
+    const block = wrapping.find((candidate) => candidate.text.includes(text));
+    assert.ok(block, `"${text}" is on the page`);
+    assert.ok(block.lines >= 2, `"${text}" is long enough to wrap at 390 px (${block.lines} line)`);
+  }
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  // Past the fade-in of an alert or a slide.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: screenshotPath(name) });
+}
+
+test('the walkthrough wraps only between words, and a long string without spaces still stays inside the screen', async () => {
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(BASE_URL);
+  const walkthrough = page.getByTestId('walkthrough');
+  await walkthrough.waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByText('500만이 선택한', { exact: false }).first().waitFor({ state: 'visible' });
+
+  await assertWrapsAtSpaces(walkthrough, ['최고의 파트너를', '가사도우미부터 이사/이사청소']);
+
+  // The slide that once broke "최|고의", on screen for the shot.
+  const best = page.getByText('최고의 파트너를', { exact: false }).first();
+  await best.scrollIntoViewIfNeeded();
+  await shoot(page, 'line-breaking-walkthrough');
+
+  // The same text style with one long word (an address typed without spaces): it wraps
+  // inside the word rather than running past the edge.
+  const overflow = await best.evaluate((element) => {
+    const copy = element.cloneNode(false) as HTMLElement;
+    copy.textContent = '서울특별시강남구테헤란로427위워크타워10층1001호서울특별시강남구테헤란로427위워크타워';
+    element.parentElement?.appendChild(copy);
+    const box = copy.getBoundingClientRect();
+    const parent = (element.parentElement as HTMLElement).getBoundingClientRect();
+    const style = getComputedStyle(copy);
+    const result = { wordBreak: style.wordBreak, height: box.height, lineHeight: parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.5, right: copy.scrollWidth <= copy.clientWidth + 1 && box.right <= parent.right + 1 };
+    copy.remove();
+    return result;
+  });
+  assert.equal(overflow.wordBreak, 'keep-all');
+  assert.ok(overflow.right, 'the long word stays inside its box');
+  assert.ok(overflow.height >= overflow.lineHeight * 1.5, 'the long word wraps onto more lines');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a long failure message in an alert wraps only between words', async () => {
+  const page = await suite.newPage();
+  await openRouteAsMember(page, 'Withdraw');
+  await page.getByTestId('withdraw-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await scriptBackend({ service: 'api', method: 'POST', path: '/freshdesk/api/v2/tickets', status: 500, body: { message: 'down' } });
+  await page.getByLabel('탈퇴 사유').fill('이사를 가요');
+  await page.getByRole('button', { name: '탈퇴 요청하기' }).click();
+  assert.ok((await readAlert(page)).startsWith('탈퇴 요청을 보내지 못했습니다.'));
+
+  await assertWrapsAtSpaces(systemAlert(page), ['계속 실패하면 실시간 문의로 알려주세요.']);
+  await shoot(page, 'line-breaking-failure-alert');
+  await pressAlert(page);
+  await page.close();
+});
+
+test('a long self-help answer wraps only between words', async () => {
+  const page = await suite.newPage();
+  await page.goto(BASE_URL);
+  await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
+  await signInAsMember(page);
+  await page.goto(`${BASE_URL}/ServiceInfo`);
+  await page.getByRole('button', { name: '문의하기', exact: true }).click();
+  await page.getByRole('button', { name: /^가사도우미 (정기|1회)$/ }).first().click();
+  await page.getByText('집에 없을 때도 서비스를 받을 수 있나요?', { exact: true }).first().click();
+  const answer = page.getByText('예약 상세 화면의 "출입 방법"에', { exact: false }).first();
+  await answer.waitFor({ state: 'visible', timeout: 15000 });
+
+  await assertWrapsAtSpaces(page.locator('body'), ['예약 상세 화면의 "출입 방법"에']);
+  await shoot(page, 'line-breaking-self-help-answer');
+
+  await page.goBack();
+  await page.getByText('결제는 언제 되나요?', { exact: true }).first().click();
+  await page.getByText('결제 시점은 예약 상세 화면의 결제 정보에서', { exact: false }).first().waitFor({ state: 'visible', timeout: 15000 });
+  await assertWrapsAtSpaces(page.locator('body'), ['결제 시점은 예약 상세 화면의 결제 정보에서']);
+  await shoot(page, 'line-breaking-self-help-payment');
+  await page.close();
+});

@@ -142,13 +142,13 @@ describe('store persistence', () => {
     expect(store.getState().push.deviceToken).toBe('p');
   });
 
-  it('mounts the thirty slices in order', () => {
+  it('mounts the slices in order', () => {
     const { store } = createAppStore({ keyValue: memoryStorage(), secure: memoryStorage() });
     expect(Object.keys(store.getState()).filter((k) => k !== '_persist')).toEqual([
       'auth', 'init', 'juso', 'booking', 'navigation', 'push', 'payment', 'coupon', 'review', 'residences',
       'subscription', 'slack', 'remoteConfig', 'system', 'pet', 'keys', 'chat', 'chatChannelListWithSupplier',
       'bookingAdjustmentDiscussionNoticeModal', 'service', 'fulfillment', 'notices', 'remind', 'campaign',
-      'things', 'appUpdate', 'bookingPackage', 'notification', 'permission', 'universalLink',
+      'things', 'appUpdate', 'bookingPackage', 'notification', 'permission', 'universalLink', 'unconfirmed',
     ]);
   });
 });

@@ -6,6 +6,7 @@ import { Popup } from '../../core/Popup';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import { useInAppUpdates } from '../../core/useInAppUpdates';
+import { settleUnconfirmedSends } from '../../flow/endActions/settleUnconfirmedSends';
 import { useBookingPackage } from '../../flow/movingPackage/useBookingPackage';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { checkSendbirdNotificationData, getAndroidQuitNotification, navigateSendbirdPush, trackPermissions } from '../../notifications/pushRouting';
@@ -181,6 +182,13 @@ export function useHome(navigation: HomeNavigation, route: HomeRoute | undefined
       .catch(ignore);
     getBookings(dispatch)('upcoming').catch(ignore);
     getBookings(dispatch)('finished').catch(ignore);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isMember]);
+
+  // A send whose reply was lost before a reload or a restart: told and shown once it is found.
+  useEffect(() => {
+    if (isMember) void settleUnconfirmedSends(navigation).catch(ignore);
+    // Once per start; the store keeps that it ran.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isMember]);
 

@@ -86,7 +86,7 @@ describe('store persistence', () => {
     expect(plain).not.toContain('secret-token');
     expect(plain).not.toContain('c2VjcmV0');
     expect([...storages.keyValue.items.keys()].sort()).toEqual(
-      ['persist:bookingPackage', 'persist:permission', 'persist:pet', 'persist:remind', 'persist:review', 'persist:root'].sort(),
+      ['persist:bookingPackage', 'persist:permission', 'persist:pet', 'persist:remind', 'persist:review', 'persist:root', 'persist:unconfirmed'].sort(),
     );
   });
 

@@ -1,6 +1,7 @@
 import type { StandInBackend } from '../../../backend';
 import type { ServiceName } from '../../../backend/services';
 import { requester } from '../../api';
+import { alertMsg } from '../../core/alerts';
 import type { AppStore } from '../../core/globalStore';
 import type { RootState } from '../../core/rootReducer';
 import { inProcessSystemAlert } from '../../platform/systemAlert';
@@ -311,6 +312,8 @@ describe('Home after a reload', () => {
     await settleUnconfirmedSends(shown.navigation);
     const id = road.made(h).at(-1)!.id;
     expect(alertsShown().map((alert) => alert.message)).toEqual([TOLD.booking.replayed]);
+    expect(shown.moves).toEqual([]);
+    inProcessSystemAlert.press();
     expect(shown.moves).toEqual([['BookingDetail', { serviceCode: 'homeclean', bookingId: id }]]);
     inProcessSystemAlert.closeAll();
 
@@ -318,6 +321,22 @@ describe('Home after a reload', () => {
     expect(alertsShown().map((alert) => alert.message)).toEqual([TOLD.booking.replayed]);
     expect(road.opened(probe, h)).toBe(id);
     expect(chat.made()).toBe(1);
+  });
+
+  it('waits with the telling while another alert is open, which would drop it', async () => {
+    const chat = await drive(road);
+    await loseReply(road, chat);
+    chat.reload();
+    alertMsg('채팅 데이터를 불러오는데 실패했습니다.');
+    const shown = home();
+    await settleUnconfirmedSends(shown.navigation);
+    expect(alertsShown().map((alert) => alert.message)).toEqual(['채팅 데이터를 불러오는데 실패했습니다.']);
+    inProcessSystemAlert.press();
+    await settleUnconfirmedSends(shown.navigation);
+    expect(alertsShown().map((alert) => alert.message)).toEqual(['채팅 데이터를 불러오는데 실패했습니다.', TOLD.booking.replayed]);
+    inProcessSystemAlert.press();
+    expect(shown.moves).toEqual([['BookingDetail', { serviceCode: 'homeclean', bookingId: road.made(h).at(-1)!.id }]]);
+    expect(h.backend.requests.filter((r: { method: string; url: string }) => r.method === 'GET' && r.url.includes('/customer/bookings')).length).toBeGreaterThan(0);
   });
 
   it.each([

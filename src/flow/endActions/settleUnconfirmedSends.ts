@@ -1,25 +1,32 @@
-import { alertMsg } from '../../core/alerts';
+import { alertMsg, isAlertOpen } from '../../core/alerts';
 import { getGlobalStore } from '../../core/globalStore';
 import { getServiceById } from '../../model/WuzoService';
-import type { UnconfirmedSend } from '../../model/unconfirmedSend';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import {
   clearUnconfirmedSend,
   dropStaleUnconfirmedSends,
   markUnconfirmedSend,
   settledUnconfirmedSends,
+  showFoundSend,
 } from '../../store/unconfirmed/actions';
+import type { FoundSend } from '../../store/unconfirmed/types';
 import type { StepNavigation } from '../types';
 import { FOUND_EARLIER_TEXTS } from './texts';
 import { findCreated, storeUpcomingSource, type UpcomingItem, type UpcomingSource } from './unconfirmedCreate';
 
 export interface SettleSource extends UpcomingSource {
   settledThisStart(): boolean;
+  toShow(): FoundSend | undefined;
+  isAlertOpen(): boolean;
 }
+
+const unconfirmedState = () => getGlobalStore().getState().unconfirmed;
 
 const storeSettleSource: SettleSource = {
   ...storeUpcomingSource,
-  settledThisStart: () => getGlobalStore().getState().unconfirmed.settledThisStart,
+  settledThisStart: () => unconfirmedState().settledThisStart,
+  toShow: () => unconfirmedState().toShow,
+  isAlertOpen,
 };
 
 function serviceCodeOf(item: UpcomingItem): string {
@@ -27,18 +34,31 @@ function serviceCodeOf(item: UpcomingItem): string {
   return getServiceById(Number(item.service_id))?.code ?? '';
 }
 
+// Told once no other alert is open (one would drop it); its OK opens the detail.
+function tellFound(navigation: Pick<StepNavigation, 'navigate'>, source: SettleSource): void {
+  const found = source.toShow();
+  if (!found || source.isAlertOpen()) return;
+  showFoundSend(source.dispatch())(undefined);
+  alertMsg(FOUND_EARLIER_TEXTS.replayed[found.isInstant ? 'booking' : 'quote'], '', () =>
+    navigation.navigate(RootStackScreenNames.BookingDetail, { serviceCode: found.serviceCode, bookingId: found.bookingId }),
+  );
+}
+
 /**
- * Home, once per start: the sends a lost reply left unconfirmed before the
- * app was closed or the page reloaded are looked up among the upcoming
- * bookings. One made is told and its detail opened (it stays marked, so a
- * replay of its road is shown it too); none made loses its mark. Offline, the
- * marks wait for the next run of their road.
+ * Home, when it has the focus: once per start, the sends a lost reply left
+ * unconfirmed before the app was closed or the page reloaded are looked up
+ * among the upcoming bookings. One made is told, and its detail opened (it
+ * stays marked, so a replay of its road is shown it too); none made loses its
+ * mark. Offline, the marks wait for the next run of their road.
  */
 export async function settleUnconfirmedSends(
   navigation: Pick<StepNavigation, 'navigate'>,
   source: SettleSource = storeSettleSource,
 ): Promise<void> {
-  if (source.settledThisStart()) return;
+  if (source.settledThisStart()) {
+    tellFound(navigation, source);
+    return;
+  }
   const dispatch = source.dispatch();
   settledUnconfirmedSends(dispatch)();
   dropStaleUnconfirmedSends(dispatch)(Date.now());
@@ -51,7 +71,7 @@ export async function settleUnconfirmedSends(
     // The reload has said why; the marks wait.
     return;
   }
-  let shown: { send: UnconfirmedSend; item: UpcomingItem } | undefined;
+  let shown: FoundSend | undefined;
   for (const send of open) {
     const item = findCreated(upcoming, send, send.shape);
     if (!item) {
@@ -59,9 +79,9 @@ export async function settleUnconfirmedSends(
       continue;
     }
     markUnconfirmedSend(dispatch)({ ...send, foundId: item.id });
-    shown ??= { send, item };
+    shown ??= { bookingId: item.id, serviceCode: serviceCodeOf(item), isInstant: send.shape.isInstant };
   }
   if (!shown) return;
-  alertMsg(FOUND_EARLIER_TEXTS.replayed[shown.send.shape.isInstant ? 'booking' : 'quote'], '');
-  navigation.navigate(RootStackScreenNames.BookingDetail, { serviceCode: serviceCodeOf(shown.item), bookingId: shown.item.id });
+  showFoundSend(dispatch)(shown);
+  tellFound(navigation, source);
 }

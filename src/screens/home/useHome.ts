@@ -185,12 +185,12 @@ export function useHome(navigation: HomeNavigation, route: HomeRoute | undefined
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isMember]);
 
-  // A send whose reply was lost before a reload or a restart: told and shown once it is found.
+  // A send whose reply was lost before a reload or a restart: looked up once
+  // per start, and told of while Home is in front.
   useEffect(() => {
-    if (isMember) void settleUnconfirmedSends(navigation).catch(ignore);
-    // Once per start; the store keeps that it ran.
+    if (isMember && focused) void settleUnconfirmedSends(navigation).catch(ignore);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isMember]);
+  }, [isMember, focused]);
 
   // 10. The push that launched the app.
   useEffect(() => {

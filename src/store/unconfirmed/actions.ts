@@ -1,6 +1,7 @@
 import type { UnconfirmedSend } from '../../model/unconfirmedSend';
 import type { SliceDispatch } from '../slicePattern';
 import * as types from './actionTypes';
+import type { FoundSend } from './types';
 
 // Replaces the road's earlier mark.
 export const markUnconfirmedSend =
@@ -20,6 +21,13 @@ export const dropStaleUnconfirmedSends =
   (dispatch: SliceDispatch) =>
   (now: number): void => {
     dispatch({ type: types.DROP_STALE_UNCONFIRMED_SENDS, now });
+  };
+
+// Nothing: the customer has been told.
+export const showFoundSend =
+  (dispatch: SliceDispatch) =>
+  (found?: FoundSend): void => {
+    dispatch({ type: types.SHOW_FOUND_SEND, found });
   };
 
 export const settledUnconfirmedSends = (dispatch: SliceDispatch) => (): void => {

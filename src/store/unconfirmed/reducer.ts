@@ -1,6 +1,6 @@
 import type { UnconfirmedSend } from '../../model/unconfirmedSend';
 import * as types from './actionTypes';
-import type { UnconfirmedState } from './types';
+import type { FoundSend, UnconfirmedState } from './types';
 
 export const initialState: UnconfirmedState = {
   sends: [],
@@ -14,7 +14,8 @@ export type UnconfirmedAction =
   | { type: typeof types.MARK_UNCONFIRMED_SEND; send: UnconfirmedSend }
   | { type: typeof types.CLEAR_UNCONFIRMED_SEND; road: string }
   | { type: typeof types.DROP_STALE_UNCONFIRMED_SENDS; now: number }
-  | { type: typeof types.SETTLED_UNCONFIRMED_SENDS };
+  | { type: typeof types.SETTLED_UNCONFIRMED_SENDS }
+  | { type: typeof types.SHOW_FOUND_SEND; found?: FoundSend };
 
 export function unconfirmedReducer(state: UnconfirmedState = initialState, action: { type: string }): UnconfirmedState {
   const typed = action as UnconfirmedAction;
@@ -27,6 +28,8 @@ export function unconfirmedReducer(state: UnconfirmedState = initialState, actio
       return { ...state, sends: state.sends.filter((send) => typed.now - send.failedAt < UNCONFIRMED_MAX_AGE_MS) };
     case types.SETTLED_UNCONFIRMED_SENDS:
       return { ...state, settledThisStart: true };
+    case types.SHOW_FOUND_SEND:
+      return { ...state, toShow: typed.found };
     default:
       return state;
   }

@@ -339,6 +339,20 @@ describe('Home after a reload', () => {
     expect(h.backend.requests.filter((r: { method: string; url: string }) => r.method === 'GET' && r.url.includes('/customer/bookings')).length).toBeGreaterThan(0);
   });
 
+  it('a booking shown and cancelled since: the replay books again, with a new key', async () => {
+    const chat = await drive(road);
+    await loseReply(road, chat);
+    await chat.press();
+    const first = road.made(h).at(-1)! as { id: number; status?: string };
+    first.status = 'cancelled';
+    chat.replay();
+    const probe = await chat.press();
+    expect(alertsShown()).toEqual([]);
+    expect(chat.made()).toBe(2);
+    expect(road.opened(probe, h)).toBe(road.made(h).at(-1)!.id);
+    expect(new Set(chat.posts().map((post) => post.headers['idempotency-key'])).size).toBe(2);
+  });
+
   it.each([
     ['nothing was made', 0],
     ['the mark is older than a day', UNCONFIRMED_MAX_AGE_MS],

@@ -230,7 +230,8 @@ export async function findUnconfirmed(
       ? upcoming.find((item) => item.id === earlier.foundId)
       : findCreated(upcoming, earlier, earlier.shape ?? send.shape);
   if (!found) {
-    forget(run, send.road, source, edited);
+    // A record shown before and gone since (cancelled): its key was used, so a new send needs another.
+    forget(run, send.road, source, edited || earlier.foundId !== undefined);
     return undefined;
   }
   earlier.foundId = found.id;

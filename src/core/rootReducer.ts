@@ -36,8 +36,9 @@ import { bookingPackageReducer } from '../store/bookingPackage/reducer';
 import { notificationReducer } from '../store/notification/reducer';
 import { permissionReducer } from '../store/permission/reducer';
 import { universalLinkReducer } from '../store/universalLink/reducer';
+import { unconfirmedReducer } from '../store/unconfirmed/reducer';
 
-// The thirty slices, in the order the root state lists them.
+// The slices, in the order the root state lists them.
 export const sliceReducers = {
   auth: authReducer,
   init: emptyReducer,
@@ -69,6 +70,7 @@ export const sliceReducers = {
   notification: notificationReducer,
   permission: permissionReducer,
   universalLink: universalLinkReducer,
+  unconfirmed: unconfirmedReducer,
 };
 
 export type SliceReducers = typeof sliceReducers;
@@ -94,6 +96,7 @@ export const NESTED_ENTRIES: { [K in SliceKey]?: { filter: Filter; secure?: true
   remind: { filter: { whitelist: ['remindedBookingIds'] } },
   bookingPackage: { filter: {} },
   permission: { filter: { whitelist: ['showNotificationSettingDate'] } },
+  unconfirmed: { filter: { whitelist: ['sends'] } },
 };
 
 export const ROOT_KEPT_KEYS: SliceKey[] = ['init', 'push', 'residences'];

@@ -40,6 +40,15 @@ async function start(storages: { keyValue: Storage; secure: Storage }) {
   return { store, persistor, merge };
 }
 
+const unconfirmedSend = {
+  road: 'flow:homeclean',
+  requestKey: 'k-1',
+  shape: { isInstant: true, serviceType: 'homeclean', residenceId: 301, date: '2027-01-06' },
+  answers: '{}',
+  knownIds: [5001],
+  failedAt: 1700000000000,
+};
+
 const pkg = [{ service: { code: 'moving-rfq', display_name: '이사', resources: { service: {}, products: [] } }, booking: { id: 9 } }];
 
 describe('store persistence', () => {
@@ -56,6 +65,7 @@ describe('store persistence', () => {
     first.merge('push', { deviceToken: 'push-token' });
     first.merge('system', { backgroundEntryTime: 123 });
     first.merge('coupon', { coupons: [{ id: 1 }] });
+    first.merge('unconfirmed', { sends: [unconfirmedSend], settledThisStart: true });
     await first.persistor.flush();
 
     const { store } = await start(storages);
@@ -73,6 +83,8 @@ describe('store persistence', () => {
     expect(state.push.deviceToken).toBe('push-token');
     expect(state.system.backgroundEntryTime).toBeUndefined();
     expect(state.coupon.coupons).toEqual([]);
+    // A lost reply's mark outlives the page; its settling is once per start.
+    expect(state.unconfirmed).toMatchObject({ sends: [unconfirmedSend], settledThisStart: false });
   });
 
   it('writes the sign-in entry only to protected storage', async () => {
@@ -86,7 +98,7 @@ describe('store persistence', () => {
     expect(plain).not.toContain('secret-token');
     expect(plain).not.toContain('c2VjcmV0');
     expect([...storages.keyValue.items.keys()].sort()).toEqual(
-      ['persist:bookingPackage', 'persist:permission', 'persist:pet', 'persist:remind', 'persist:review', 'persist:root'].sort(),
+      ['persist:bookingPackage', 'persist:permission', 'persist:pet', 'persist:remind', 'persist:review', 'persist:root', 'persist:unconfirmed'].sort(),
     );
   });
 
@@ -142,13 +154,13 @@ describe('store persistence', () => {
     expect(store.getState().push.deviceToken).toBe('p');
   });
 
-  it('mounts the thirty slices in order', () => {
+  it('mounts the slices in order', () => {
     const { store } = createAppStore({ keyValue: memoryStorage(), secure: memoryStorage() });
     expect(Object.keys(store.getState()).filter((k) => k !== '_persist')).toEqual([
       'auth', 'init', 'juso', 'booking', 'navigation', 'push', 'payment', 'coupon', 'review', 'residences',
       'subscription', 'slack', 'remoteConfig', 'system', 'pet', 'keys', 'chat', 'chatChannelListWithSupplier',
       'bookingAdjustmentDiscussionNoticeModal', 'service', 'fulfillment', 'notices', 'remind', 'campaign',
-      'things', 'appUpdate', 'bookingPackage', 'notification', 'permission', 'universalLink',
+      'things', 'appUpdate', 'bookingPackage', 'notification', 'permission', 'universalLink', 'unconfirmed',
     ]);
   });
 });

@@ -37,6 +37,7 @@ export { bookingPackageReducer, initialState as bookingPackageInitialState } fro
 export { notificationReducer, initialState as notificationInitialState } from './notification/reducer';
 export { permissionReducer, initialState as permissionInitialState } from './permission/reducer';
 export { universalLinkReducer, initialState as universalLinkInitialState } from './universalLink/reducer';
+export { unconfirmedReducer, initialState as unconfirmedInitialState } from './unconfirmed/reducer';
 
 export type * from './auth/types';
 export type { InitState } from './init/reducer';
@@ -68,4 +69,5 @@ export type * from './bookingPackage/types';
 export type * from './notification/types';
 export type * from './permission/types';
 export type * from './universalLink/types';
+export type * from './unconfirmed/types';
 export type * from './externalRecords';

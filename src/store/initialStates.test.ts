@@ -41,7 +41,7 @@ describe('initial states the persisted entries rely on', () => {
 
   it('every reducer starts from its own initial state and ignores unknown actions', () => {
     const names = Object.keys(store).filter((name) => name.endsWith('Reducer'));
-    expect(names).toHaveLength(30);
+    expect(names).toHaveLength(31);
     for (const name of names) {
       const slice = name === 'emptyReducer' ? 'init' : name.slice(0, -'Reducer'.length);
       const reducer = (store as unknown as Record<string, (state: unknown, action: { type: string }) => unknown>)[name];

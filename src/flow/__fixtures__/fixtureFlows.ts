@@ -75,3 +75,32 @@ export const roomsFixtureFlow: ChatData = {
     },
   },
 };
+
+// The smallest booking flow with a date answer, for what an edited date does.
+export const datedCleaningFixtureFlow: ChatData = {
+  version: 20240614090000,
+  title: '테스트 청소 날짜',
+  startContext: { booking: { service_type: 'homeclean', time: '09:00', duration: 4 } },
+  startKey: 'date',
+  flowMap: {
+    date: {
+      type: 'CommonSelector',
+      title: '언제 방문할까요?',
+      description: '',
+      option: [
+        { label: '1월 6일', value: '2027-01-06' },
+        { label: '1월 13일', value: '2027-01-13' },
+      ],
+      nextKey: 'confirm',
+      target: ['booking', 'date'],
+    },
+    confirm: {
+      type: 'BookingConfirm',
+      title: '예약 내용을 확인해주세요',
+      description: '',
+      option: { label: '예약 완료하기', callType: 'postBooking' },
+      nextKey: 'Booking',
+      target: [],
+    },
+  },
+};

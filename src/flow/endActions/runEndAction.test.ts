@@ -84,7 +84,7 @@ describe('"postBooking"', () => {
     [
       'an unreadable reply',
       () => h.backend.script('api', 'POST', BOOKINGS, { status: 201, body: '<html>' }),
-      '요청이 접수되었는지 확인하지 못했습니다. 잠시 후 다시 시도해 주세요.',
+      '예약이 접수됐는지 확인하지 못했어요. 다시 눌러 주시면 접수 여부부터 확인할게요.',
     ],
     [
       'no network',

@@ -39,6 +39,8 @@ import { onCreateBookingV3 } from '../steps/carwash/carwashBooking';
 import { SMALL_MOVING_RFQ_CODE, createRFQBookingUsingChatContext, makeRFQBookingRequest } from './createRFQBooking';
 import { handleRFQResponseError } from './handleRFQResponseError';
 import {
+  answersOf,
+  confirmSent,
   findUnconfirmed,
   isLostConnection,
   mayHaveBeenTaken,
@@ -47,6 +49,7 @@ import {
   settleUncertain,
   storeUpcomingSource,
   type CreatedShape,
+  type SendOf,
   type UpcomingItem,
   type UpcomingSource,
 } from './unconfirmedCreate';
@@ -136,6 +139,15 @@ function lacksResidence(context: ChatContext): boolean {
   return id === undefined || id === 0;
 }
 
+// A flow's send: its road is the flow, its answers what the chat collected.
+function flowSend({ params, context }: Pick<EndActionRequest, 'params' | 'context'>, shape: CreatedShape): SendOf {
+  return {
+    road: `flow:${params.serviceType ?? ''}`,
+    shape,
+    answers: answersOf({ booking: context.booking, visitingDates: context.visitingDates }),
+  };
+}
+
 function instantShape(context: ChatContext): CreatedShape {
   const booking = (context.booking ?? {}) as BookingAnswers;
   return {
@@ -146,13 +158,13 @@ function instantShape(context: ChatContext): CreatedShape {
   };
 }
 
-const postBooking: Action = async ({ context, navigation, controls, run }, services) => {
+const postBooking: Action = async ({ context, params, navigation, controls, run }, services) => {
   if (lacksResidence(context)) {
     alertMsg(BOOKING_ERROR_MESSAGE, BOOKING_ERROR_TITLE);
     controls.enableButton();
     return;
   }
-  const shape = instantShape(context);
+  const send = flowSend({ params, context }, instantShape(context));
   const complete = (bookingId: number) => navigation.replace(RootStackScreenNames.BookingComplete, { bookingId });
   // Found by the reload: the store learns of it as of a booking whose reply came.
   const completeFound = async (found: UpcomingItem) => {
@@ -161,19 +173,20 @@ const postBooking: Action = async ({ context, navigation, controls, run }, servi
     complete(found.id);
   };
   try {
-    const earlier = await findUnconfirmed(run, shape, services);
+    const earlier = await findUnconfirmed(run, send, services);
     if (earlier === OFFLINE) return;
     if (earlier) {
       await completeFound(earlier);
       return;
     }
     const bookingId = await services.createBooking(services.dispatch(), context, run?.requestKey);
+    confirmSent(run, send, services);
     if (bookingId !== undefined && bookingId > 0) complete(bookingId);
     else navigation.navigate(RootStackScreenNames.BookingCategoryMenu);
   } catch (error) {
     if (isPaymentError(error)) controls.setPrepaymentError(error.customerMessage);
     else if (mayHaveBeenTaken(error)) {
-      const found = await settleUncertain(error, run, shape, services, BOOKING_ERROR_TITLE);
+      const found = await settleUncertain(error, run, send, services);
       if (found) await completeFound(found);
     }
     // Dropped while the booking slice's own alert is open.
@@ -189,23 +202,24 @@ const postBookingV3: Action = async (request, services) => {
     unsupported(request);
     return;
   }
-  const shape = instantShape(context);
+  const send = flowSend(request, instantShape(context));
   const complete = (bookingId: number) => {
     countCreatedBooking(services.dispatch())((context.booking as BookingAnswers | undefined)?.service_type);
     navigation.navigate(RootStackScreenNames.BookingComplete, { bookingId });
   };
   try {
-    const earlier = await findUnconfirmed(run, shape, services);
+    const earlier = await findUnconfirmed(run, send, services);
     if (earlier === OFFLINE) return;
     if (earlier) {
       complete(earlier.id);
       return;
     }
     const { bookingId } = await services.onCreateBookingV3(context, run?.requestKey);
+    confirmSent(run, send, services);
     complete(bookingId);
   } catch (error) {
     if (mayHaveBeenTaken(error)) {
-      const found = await settleUncertain(error, run, shape, services, BOOKING_ERROR_TITLE);
+      const found = await settleUncertain(error, run, send, services);
       if (found) complete(found.id);
       return;
     }
@@ -231,35 +245,46 @@ const createPetAction: Action = async ({ context, navigation }, services) => {
   navigation.goBack();
 };
 
-const postRFQBooking: Action = async ({ context, params, navigation, controls, run }, services) => {
+// The quote request of a flow, looked up first after a lost reply. Nothing
+// when it was not made: the failure is shown and the button enabled.
+async function sendQuote(
+  request: EndActionRequest,
+  services: EndActionServices,
+  service: Service,
+  products: Product[],
+): Promise<RFQBookingRecord | undefined> {
+  const { context, navigation, controls, run } = request;
+  const send = flowSend(request, quoteShape(context, service, products));
+  try {
+    const earlier = await findUnconfirmed(run, send, services);
+    if (earlier === OFFLINE) {
+      controls.enableButton();
+      return undefined;
+    }
+    if (earlier) return earlier as RFQBookingRecord;
+    const created = await services.createRFQBookingUsingChatContext(context, service, products, run?.requestKey);
+    confirmSent(run, send, services);
+    return created;
+  } catch (error) {
+    if (!mayHaveBeenTaken(error)) {
+      handleRFQResponseError(error, navigation);
+      return undefined;
+    }
+    const found = await settleUncertain(error, run, send, services);
+    if (!found) controls.enableButton();
+    return found as RFQBookingRecord | undefined;
+  }
+}
+
+const postRFQBooking: Action = async (request, services) => {
+  const { context, params, navigation } = request;
   const { service, products } = params;
   if (!service || !products) {
     alertMsg(UNSUPPORTED_SERVICE_MESSAGE);
     return;
   }
-  const shape = quoteShape(context, service, products);
-  let created: RFQBookingRecord;
-  try {
-    const earlier = await findUnconfirmed(run, shape, services);
-    if (earlier === OFFLINE) {
-      controls.enableButton();
-      return;
-    }
-    created =
-      (earlier as RFQBookingRecord | undefined) ??
-      (await services.createRFQBookingUsingChatContext(context, service, products, run?.requestKey));
-  } catch (error) {
-    if (!mayHaveBeenTaken(error)) {
-      handleRFQResponseError(error, navigation);
-      return;
-    }
-    const found = await settleUncertain(error, run, shape, services, RFQ_ERROR_TITLE);
-    if (!found) {
-      controls.enableButton();
-      return;
-    }
-    created = found as RFQBookingRecord;
-  }
+  const created = await sendQuote(request, services, service, products);
+  if (!created) return;
   if (service.code !== DEEPCLEAN_RFQ_CODE) {
     replaceWithQuoteComplete(navigation, created);
     return;
@@ -279,19 +304,13 @@ const postRFQBooking: Action = async ({ context, params, navigation, controls, r
 };
 
 async function createQuoteInstead(
-  { context, navigation, run }: EndActionRequest,
+  request: EndActionRequest,
   services: EndActionServices,
   service: Service,
   products: Product[],
 ): Promise<void> {
-  try {
-    replaceWithQuoteComplete(
-      navigation,
-      await services.createRFQBookingUsingChatContext(context, service, products, run?.requestKey),
-    );
-  } catch (error) {
-    handleRFQResponseError(error, navigation);
-  }
+  const created = await sendQuote(request, services, service, products);
+  if (created) replaceWithQuoteComplete(request.navigation, created);
 }
 
 const selectBookingType: Action = async (request, services) => {

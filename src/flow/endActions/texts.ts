@@ -4,7 +4,31 @@ export const BOOKING_ERROR_MESSAGE = '예약 도중 에러가 발생하였습니
 export const BOOKING_ERROR_TITLE = '예약 에러';
 export const RFQ_ERROR_TITLE = '견적 제출 에러';
 // The server answered, but not with the booking or the request: nothing of it was found either.
-export const UNCONFIRMED_BOOKING_MESSAGE = '요청이 접수되었는지 확인하지 못했습니다. 잠시 후 다시 시도해 주세요.';
+export const UNCONFIRMED_BOOKING_MESSAGE = '예약이 접수됐는지 확인하지 못했어요. 다시 눌러 주시면 접수 여부부터 확인할게요.';
+export const UNCONFIRMED_QUOTE_MESSAGE = '견적 요청이 접수됐는지 확인하지 못했어요. 다시 눌러 주시면 접수 여부부터 확인할게요.';
+export const unconfirmedMessage = (isInstant: boolean): string =>
+  isInstant ? UNCONFIRMED_BOOKING_MESSAGE : UNCONFIRMED_QUOTE_MESSAGE;
+
+// A lost send turned out to have been made: said before it is shown.
+export const FOUND_EARLIER_TEXTS = {
+  replayed: {
+    booking: '앞서 보내신 예약이 이미 접수됐어요. 접수된 예약을 보여 드릴게요.',
+    quote: '앞서 보내신 견적 요청이 이미 접수됐어요. 접수된 요청을 보여 드릴게요.',
+  },
+  edited: {
+    booking: '수정 전 내용으로 예약이 이미 접수됐어요. 수정하신 내용은 보내지 않았어요. 접수된 예약을 보여 드릴게요.',
+    quote: '수정 전 내용으로 견적 요청이 이미 접수됐어요. 수정하신 내용은 보내지 않았어요. 접수된 요청을 보여 드릴게요.',
+  },
+} as const;
+
+// Another tier chosen on the retry: the first one's name and price.
+export const tierKeptMessage = (label: string): string =>
+  `앞서 고르신 등급으로 예약됐어요: ${label}\n이번에 고르신 등급은 반영되지 않았어요.`;
+
+export function foundEarlierMessage(isInstant: boolean, why: keyof typeof FOUND_EARLIER_TEXTS, label?: string): string {
+  if (why === 'edited' && label) return tierKeptMessage(label);
+  return FOUND_EARLIER_TEXTS[why][isInstant ? 'booking' : 'quote'];
+}
 
 export const PET_CREATED_MESSAGE = '반려동물이 등록되었습니다.';
 export const PET_FAILED_MESSAGE = '반려동물을 등록하는데 실패했습니다.';

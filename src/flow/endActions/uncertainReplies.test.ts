@@ -14,7 +14,6 @@ import { createEndActionRunner } from './runEndAction';
 // the booking: the customer keeps the answers, and nothing is made twice.
 
 const NETWORK = '네트워크 연결이 원활하지 않아요. 연결 상태를 확인하고 다시 시도해 주세요.';
-const UNCONFIRMED = '요청이 접수되었는지 확인하지 못했습니다. 잠시 후 다시 시도해 주세요.';
 const UPCOMING_RELOAD = 'GET /api/v2/customer/bookings';
 
 let h: SliceHarness;
@@ -39,7 +38,7 @@ interface EndCase {
   callType: string;
   service: ServiceName;
   path: string;
-  title: string;
+  unconfirmed: string;
   context: () => ChatContext;
   params: () => Partial<IntegratedChatParams>;
   made: () => Made[];
@@ -53,7 +52,7 @@ const CASES: EndCase[] = [
     callType: 'postBooking',
     service: 'api',
     path: '/api/v2/bookings',
-    title: '예약 에러',
+    unconfirmed: '예약이 접수됐는지 확인하지 못했어요. 다시 눌러 주시면 접수 여부부터 확인할게요.',
     context: () => ({ booking: { service_type: 'homeclean', date: '2027-01-06', time: '09:00', duration: 4, residence_id: 301 } }),
     params: () => ({}),
     made: () => h.backend.data.bookings as unknown as Made[],
@@ -63,7 +62,7 @@ const CASES: EndCase[] = [
     callType: 'postBookingV3',
     service: 'api',
     path: '/booking/customer/bookings',
-    title: '예약 에러',
+    unconfirmed: '예약이 접수됐는지 확인하지 못했어요. 다시 눌러 주시면 접수 여부부터 확인할게요.',
     context: () => carwashContext(),
     params: () => ({ serviceType: 'carwash' }),
     made: () => h.backend.data.bookings as unknown as Made[],
@@ -73,7 +72,7 @@ const CASES: EndCase[] = [
     callType: 'postRFQBooking',
     service: 'rfq',
     path: '/customer/requests',
-    title: '견적 제출 에러',
+    unconfirmed: '견적 요청이 접수됐는지 확인하지 못했어요. 다시 눌러 주시면 접수 여부부터 확인할게요.',
     context: () => ({ booking: { date: '2027-02-01', residence_id: 302, extras: { squares: 24 } } }),
     params: quoteParams,
     made: () => (h.backend.data.quoteRequests as unknown as { requests: Made[] }).requests,
@@ -165,7 +164,8 @@ describe.each(CASES)('"$callType"', (c) => {
     const before = c.made().length;
     const { done, moves, controlCalls } = flowRun(c).tap();
     await done;
-    expect(alertsShown()).toEqual([{ title: c.title, message: UNCONFIRMED }]);
+    // No title: nothing is known to have failed.
+    expect(alertsShown()).toEqual([{ title: '', message: c.unconfirmed }]);
     expect(moves).toEqual([]);
     expect(controlCalls).toContainEqual(['enableButton']);
     expect(c.made().length).toBe(before);

@@ -1,3 +1,4 @@
+import type { CreatedShape } from '../../model/unconfirmedSend';
 import type { ChatContext, ChatData, IntegratedChatParams, StepNavigation } from '../types';
 
 // What an end action may do to the runner besides reading it.
@@ -15,8 +16,9 @@ export interface EndActionControls {
 // What one run of a flow keeps across taps of its end button.
 export interface FlowRun {
   // Sent with the request that creates the booking or the quote request: the
-  // same for every attempt of the run, so the backend can tell a repeat.
-  readonly requestKey: string;
+  // same for every attempt of the run, so the backend can tell a repeat. A
+  // replay of a road takes the key of its lost send; edited answers get a new one.
+  requestKey: string;
   // An attempt that the server may have taken though its reply was lost or
   // unreadable, so that the next attempt looks for what it made first.
   unconfirmed?: UnconfirmedAttempt;
@@ -28,6 +30,13 @@ export interface UnconfirmedAttempt {
   knownIds: readonly number[] | null;
   // Epoch milliseconds.
   failedAt: number;
+  // What the attempt asked for and its answers: an edit after it is looked
+  // up by these, not by the new answers.
+  shape?: CreatedShape;
+  answers?: string;
+  label?: string;
+  // A reload found what it made.
+  foundId?: number;
 }
 
 export interface EndActionRequest {

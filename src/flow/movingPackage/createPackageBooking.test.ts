@@ -71,7 +71,7 @@ describe('a quote-request service of the package', () => {
 // The quote request of a package service: a reply lost or unreadable must not ask twice.
 describe('a package quote request whose reply is lost or unreadable', () => {
   const NETWORK = '네트워크 연결이 원활하지 않아요. 연결 상태를 확인하고 다시 시도해 주세요.';
-  const UNCONFIRMED = '요청이 접수되었는지 확인하지 못했습니다. 잠시 후 다시 시도해 주세요.';
+  const UNCONFIRMED = '견적 요청이 접수됐는지 확인하지 못했어요. 다시 눌러 주시면 접수 여부부터 확인할게요.';
   const PATH = '/customer/requests';
   let run: FlowRun;
   beforeEach(() => {

@@ -13,6 +13,8 @@ import { CallTypes } from '../callTypes';
 import type { RFQBookingRecord } from '../../api/RFQ';
 import { createRFQBookingUsingChatContext } from '../endActions/createRFQBooking';
 import {
+  answersOf,
+  confirmSent,
   findUnconfirmed,
   mayHaveBeenTaken,
   OFFLINE,
@@ -51,17 +53,23 @@ export async function createPackageBooking({ callType, context, navigation, cont
       const { products } = campaign.resources;
       // A lost or unreadable reply is settled by the upcoming bookings, as at
       // the end of any quote-request flow; the run's key guards a repeat.
-      const shape = quoteShape(context, service, products ?? []);
+      const send = {
+        road: `package:${campaign.code}`,
+        shape: quoteShape(context, service, products ?? []),
+        answers: answersOf({ booking: context.booking, visitingDates: context.visitingDates }),
+      };
       let created: RFQBookingRecord | undefined;
       try {
-        const earlier = await findUnconfirmed(run, shape, storeUpcomingSource);
+        const earlier = await findUnconfirmed(run, send, storeUpcomingSource);
         if (earlier === OFFLINE) return;
-        created =
-          (earlier as RFQBookingRecord | undefined) ??
-          (await createRFQBookingUsingChatContext(context, service, products, run?.requestKey));
+        created = earlier as RFQBookingRecord | undefined;
+        if (!created) {
+          created = await createRFQBookingUsingChatContext(context, service, products, run?.requestKey);
+          confirmSent(run, send, storeUpcomingSource);
+        }
       } catch (error) {
         if (!mayHaveBeenTaken(error)) throw error;
-        created = (await settleUncertain(error, run, shape, storeUpcomingSource, '')) as RFQBookingRecord | undefined;
+        created = (await settleUncertain(error, run, send, storeUpcomingSource)) as RFQBookingRecord | undefined;
         if (!created) return;
       }
       controls.clearChat();

@@ -8,7 +8,7 @@ import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import type { Service } from '../../store/service/types';
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
-import { roomsFixtureFlow } from '../__fixtures__/fixtureFlows';
+import { datedCleaningFixtureFlow, roomsFixtureFlow } from '../__fixtures__/fixtureFlows';
 import { browserScheduleFlow } from '../steps/date/__fixtures__/scheduleFlows';
 import { stepFamiliesFlow } from '../steps/__fixtures__/stepFamiliesFlow';
 import { cardNoticeFlow } from '../steps/__fixtures__/cardNoticeFlow';
@@ -32,6 +32,7 @@ const fixtureService = (code: string, record: ChatData): FixtureService => ({
 // Built when asked, so that a bundle without the launcher keeps no fixture.
 export const flowFixtures = (): readonly FixtureService[] => [
   fixtureService('fixture-rooms', roomsFixtureFlow),
+  fixtureService('fixture-dated', datedCleaningFixtureFlow),
   fixtureService('fixture-schedule', browserScheduleFlow()),
   fixtureService('fixture-steps', stepFamiliesFlow),
   fixtureService('fixture-cards', cardNoticeFlow),

@@ -161,9 +161,10 @@ describe('one-time cancel played to its demand', () => {
 });
 
 describe('a refused one-time change', () => {
-  it('alerts "예약 변경 에러" and stays off the completion screen when the booking is not the customer’s', async () => {
+  // 401/403 end the session instead; any other refusal is the change's own error.
+  it('alerts "예약 변경 에러" and stays off the completion screen when the server refuses the change', async () => {
     const backend = new StandInBackend();
-    (backend.data.bookings as unknown as { id: number; customer_id?: number }[]).find((booking) => booking.id === 5001)!.customer_id = 2048;
+    backend.script('api', 'POST', '/pravik/customer/cx-staging-schedule-booking-suggest', { status: 422, body: { message: '변경할 수 없는 예약입니다.' } });
     const play = await playChange(oneTimeModifyFlow('homeclean'), {
       backend,
       params: { ...base, serviceType: 'homeclean', modifyingStatusReason: modifying('no_penalty') },

@@ -6,6 +6,7 @@ import { Popup } from '../../core/Popup';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import { useInAppUpdates } from '../../core/useInAppUpdates';
+import { settleUnconfirmedSends } from '../../flow/endActions/settleUnconfirmedSends';
 import { useBookingPackage } from '../../flow/movingPackage/useBookingPackage';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { checkSendbirdNotificationData, getAndroidQuitNotification, navigateSendbirdPush, trackPermissions } from '../../notifications/pushRouting';
@@ -183,6 +184,13 @@ export function useHome(navigation: HomeNavigation, route: HomeRoute | undefined
     getBookings(dispatch)('finished').catch(ignore);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isMember]);
+
+  // A send whose reply was lost before a reload or a restart: looked up once
+  // per start, and told of while Home is in front.
+  useEffect(() => {
+    if (isMember && focused) void settleUnconfirmedSends(navigation).catch(ignore);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isMember, focused]);
 
   // 10. The push that launched the app.
   useEffect(() => {

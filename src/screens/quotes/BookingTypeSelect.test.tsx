@@ -242,7 +242,6 @@ describe('BookingTypeSelect beyond its two services', () => {
 // Either offer makes something on the server: a reply lost or unreadable must not make it twice.
 describe('BookingTypeSelect when a reply is lost or unreadable', () => {
   const NETWORK = '네트워크 연결이 원활하지 않아요. 연결 상태를 확인하고 다시 시도해 주세요.';
-  const UNCONFIRMED = '요청이 접수되었는지 확인하지 못했습니다. 잠시 후 다시 시도해 주세요.';
   interface Offer {
     name: string;
     label: string;
@@ -250,6 +249,7 @@ describe('BookingTypeSelect when a reply is lost or unreadable', () => {
     path: string;
     made: (harness: BookingHarness) => { id: number }[];
     opened: (navigation: ReturnType<typeof mockNavigation>, id: number) => void;
+    unconfirmed: string;
   }
   const OFFERS: Offer[] = [
     {
@@ -259,6 +259,7 @@ describe('BookingTypeSelect when a reply is lost or unreadable', () => {
       path: '/api/v2/bookings',
       made: (harness) => harness.backend.data.bookings as unknown as { id: number }[],
       opened: (navigation, id) => expect(navigation.navigate).toHaveBeenCalledWith('BookingComplete', { bookingId: id }),
+      unconfirmed: '예약이 접수됐는지 확인하지 못했어요. 다시 눌러 주시면 접수 여부부터 확인할게요.',
     },
     {
       name: 'the quote request',
@@ -267,6 +268,7 @@ describe('BookingTypeSelect when a reply is lost or unreadable', () => {
       path: '/customer/requests',
       made: (harness) => (harness.backend.data.quoteRequests as unknown as { requests: { id: number }[] }).requests,
       opened: (navigation, id) => expect(navigation.replace).toHaveBeenCalledWith('RFQBookingComplete', { bookingId: id }),
+      unconfirmed: '견적 요청이 접수됐는지 확인하지 못했어요. 다시 눌러 주시면 접수 여부부터 확인할게요.',
     },
   ];
   const control = controlRequester();
@@ -321,7 +323,7 @@ describe('BookingTypeSelect when a reply is lost or unreadable', () => {
       const none = await opening((h) => h.backend.script(offer.service, 'POST', offer.path, { status: 200, body, times: 1 }));
       const before = offer.made(none.harness).length;
       await press(offer.label);
-      await waitFor(() => expect(alertsShown()).toEqual([{ title: '', message: UNCONFIRMED }]));
+      await waitFor(() => expect(alertsShown()).toEqual([{ title: '', message: offer.unconfirmed }]));
       expect(none.navigation.replace).not.toHaveBeenCalled();
       expect(offer.made(none.harness).length).toBe(before);
       expect(screen.getByLabelText(offer.label)).not.toBeDisabled();

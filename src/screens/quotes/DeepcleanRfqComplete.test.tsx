@@ -125,7 +125,7 @@ describe('DeepcleanRfqComplete', () => {
 describe('DeepcleanRfqComplete when the change reply is lost or unreadable', () => {
   const CHANGE = `/customer/requests/${REQUEST_ID}/change`;
   const NETWORK = '네트워크 연결이 원활하지 않아요. 연결 상태를 확인하고 다시 시도해 주세요.';
-  const UNCONFIRMED = '요청이 접수되었는지 확인하지 못했습니다. 잠시 후 다시 시도해 주세요.';
+  const UNCONFIRMED = '예약이 접수됐는지 확인하지 못했어요. 다시 눌러 주시면 접수 여부부터 확인할게요.';
   const offer = { service_type: 'deepclean', residence_id: 303, date: '2027-01-20' };
   const control = controlRequester();
 

@@ -13,13 +13,15 @@ import type { BookingStatus } from '../../model/enums';
 import { getServiceById } from '../../model/WuzoService';
 import { createRFQBooking, trackRFQBookingEvents } from '../../flow/endActions/createRFQBooking';
 import {
+  answersOf,
+  confirmSent,
   findUnconfirmed,
   mayHaveBeenTaken,
   newCreateRun,
   OFFLINE,
   settleUncertain,
   storeUpcomingSource,
-  type CreatedShape,
+  type SendOf,
   type UpcomingItem,
   type UpcomingSource,
 } from '../../flow/endActions/unconfirmedCreate';
@@ -68,9 +70,15 @@ type Created = Pick<UpcomingItem, 'id'> & { service_type?: unknown };
 // An offer's run and what its completion needs, kept from its last press.
 interface Offered {
   run: FlowRun;
-  shape: CreatedShape;
+  send: SendOf;
   open(created: Created): Promise<void>;
 }
+
+type OfferKind = 'instant' | 'quote';
+
+// The offers of one request: a replay of the same flow finds their marks again.
+const offerRoad = (kind: OfferKind, request: Pick<RFQBookingRequest, 'service_id' | 'residence_id'> | undefined) =>
+  `bookingTypeSelect:${kind}:${request?.service_id ?? ''}:${request?.residence_id ?? ''}`;
 
 function handleSubmitError(error: unknown, navigation: BookingTypeSelectNavigation) {
   if (!(error instanceof WuzoApiResponseError)) return;
@@ -100,14 +108,34 @@ export function useBookingTypeSelect(navigation: BookingTypeSelectNavigation, pa
   }, []);
 
   // One key per offer for every press on this screen. What the last send of
-  // each offer left unconfirmed is looked up among the upcoming bookings
-  // before any later press, of either offer: a lost instant booking must not
-  // be followed by a quote request, nor the other way round.
+  // each offer left unconfirmed (here, or before a reload) is looked up among
+  // the upcoming bookings before any later press, of either offer: a lost
+  // instant booking must not be followed by a quote request, nor the other way round.
   const instant = useRef<Offered | undefined>(undefined);
   const quote = useRef<Offered | undefined>(undefined);
   // One send at a time across both offers.
   const sending = useRef(false);
   const upcoming = useCallback((): UpcomingSource => ({ ...storeUpcomingSource, dispatch: () => dispatch }), [dispatch]);
+
+  // The other offer not pressed on this screen yet: known by its saved mark alone.
+  const markedOffer = useCallback(
+    (kind: OfferKind): Offered | undefined => {
+      const road = offerRoad(kind, rfqBookingRequest);
+      const mark = upcoming()
+        .unconfirmedSends()
+        .find((entry) => entry.road === road);
+      if (!mark) return undefined;
+      return {
+        run: newCreateRun(),
+        send: { road, shape: mark.shape, answers: mark.answers },
+        open: async ({ id }) => {
+          if (kind === 'quote') navigation.replace(RootStackScreenNames.RFQBookingComplete, { bookingId: id });
+          else navigation.navigate(RootStackScreenNames.BookingComplete, { bookingId: id });
+        },
+      };
+    },
+    [navigation, rfqBookingRequest, upcoming],
+  );
 
   // Sends the pressed offer unless an earlier send turns out to have been taken,
   // whose completion then opens instead.
@@ -118,11 +146,12 @@ export function useBookingTypeSelect(navigation: BookingTypeSelectNavigation, pa
       const attempt: Offered = { ...offer, run: pressed.current?.run ?? newCreateRun() };
       pressed.current = attempt;
       const other = pressed === instant ? quote : instant;
+      other.current ??= markedOffer(pressed === instant ? 'quote' : 'instant');
       let created: Created;
       try {
         for (const earlier of [attempt, other.current]) {
-          if (!earlier?.run.unconfirmed) continue;
-          const found = await findUnconfirmed(earlier.run, earlier.shape, upcoming());
+          if (!earlier) continue;
+          const found = await findUnconfirmed(earlier.run, earlier.send, upcoming());
           if (found === OFFLINE) return;
           if (found) {
             await earlier.open(found);
@@ -131,12 +160,13 @@ export function useBookingTypeSelect(navigation: BookingTypeSelectNavigation, pa
         }
         try {
           created = await post(attempt.run.requestKey);
+          confirmSent(attempt.run, attempt.send, upcoming());
         } catch (error) {
           if (!mayHaveBeenTaken(error)) {
             handleSubmitError(error, navigation);
             return;
           }
-          const found = await settleUncertain(error, attempt.run, attempt.shape, upcoming(), '');
+          const found = await settleUncertain(error, attempt.run, attempt.send, upcoming());
           if (!found) return;
           created = found;
         }
@@ -145,7 +175,7 @@ export function useBookingTypeSelect(navigation: BookingTypeSelectNavigation, pa
         sending.current = false;
       }
     },
-    [navigation, upcoming],
+    [navigation, upcoming, markedOffer],
   );
 
   const handleInstantBookingReqSubmit = useCallback<SubmitInstantBooking>(
@@ -153,7 +183,11 @@ export function useBookingTypeSelect(navigation: BookingTypeSelectNavigation, pa
       send(
         instant,
         {
-          shape: { isInstant: true, serviceType: body.service_type, residenceId: body.residence_id, date: body.date },
+          send: {
+            road: offerRoad('instant', rfqBookingRequest),
+            shape: { isInstant: true, serviceType: body.service_type, residenceId: body.residence_id, date: body.date },
+            answers: answersOf(body),
+          },
           open: async (created) => {
             const { id } = created;
             countCreatedBooking(dispatch)(created.service_type);
@@ -170,7 +204,7 @@ export function useBookingTypeSelect(navigation: BookingTypeSelectNavigation, pa
         },
         (requestKey) => WuzoApi.postBooking(body, requestKey),
       ),
-    [dispatch, navigation, send],
+    [dispatch, navigation, send, rfqBookingRequest],
   );
 
   const handleRFQBookingReqSubmit = useCallback<SubmitRFQBooking>(
@@ -178,7 +212,11 @@ export function useBookingTypeSelect(navigation: BookingTypeSelectNavigation, pa
       send(
         quote,
         {
-          shape: { isInstant: false, serviceId: body.service_id, productId: body.product_id, residenceId: body.residence_id },
+          send: {
+            road: offerRoad('quote', rfqBookingRequest),
+            shape: { isInstant: false, serviceId: body.service_id, productId: body.product_id, residenceId: body.residence_id },
+            answers: answersOf(body),
+          },
           open: async ({ id }) => {
             const code = getServiceById(body.service_id)?.code ?? '';
             // The request exists; a tracking failure must not keep the customer here to send it twice.
@@ -188,7 +226,7 @@ export function useBookingTypeSelect(navigation: BookingTypeSelectNavigation, pa
         },
         (requestKey) => createRFQBooking(body, requestKey),
       ),
-    [navigation, send],
+    [navigation, send, rfqBookingRequest],
   );
 
   const serviceCode = rfqBookingRequest ? getServiceById(rfqBookingRequest.service_id)?.code : undefined;

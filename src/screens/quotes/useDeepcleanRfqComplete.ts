@@ -10,6 +10,8 @@ import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { countCreatedBooking, getRFQBooking } from '../../store/booking/actions';
 import type { RFQBooking } from '../../store/booking/types';
 import {
+  answersOf,
+  confirmSent,
   findUnconfirmed,
   mayHaveBeenTaken,
   newCreateRun,
@@ -67,6 +69,8 @@ export function useDeepcleanRfqComplete(navigation: QuoteCompleteNavigation, boo
     const run = (changeRun.current ??= newCreateRun());
     const serviceType = instantServiceCodeOf(request) ?? ibBookingRequest?.service_type;
     const shape: CreatedShape = { isInstant: true, serviceType, residenceId: request.residence_id, date: ibBookingRequest?.date };
+    const time = typeof request.extras?.time === 'string' && request.extras.time ? request.extras.time : DEFAULT_TIME;
+    const send = { road: `deepcleanRfqComplete:${bookingId}`, shape, answers: answersOf({ time }) };
     const upcoming = { ...storeUpcomingSource, dispatch: () => dispatch };
     const complete = (newBookingId: number) => {
       countCreatedBooking(dispatch)(serviceType);
@@ -74,18 +78,18 @@ export function useDeepcleanRfqComplete(navigation: QuoteCompleteNavigation, boo
       navigation.navigate(RootStackScreenNames.BookingComplete, { bookingId: newBookingId });
     };
     try {
-      const earlier = await findUnconfirmed(run, shape, upcoming);
+      const earlier = await findUnconfirmed(run, send, upcoming);
       if (earlier === OFFLINE) return;
       if (earlier) {
         complete(earlier.id);
         return;
       }
-      const time = typeof request.extras?.time === 'string' && request.extras.time ? request.extras.time : DEFAULT_TIME;
       const reply = await WuzoApi.rfq.postChangeRequest(bookingId, { time }, run.requestKey);
+      confirmSent(run, send, upcoming);
       complete(reply.booking_id);
     } catch (error) {
       if (mayHaveBeenTaken(error)) {
-        const found = await settleUncertain(error, run, shape, upcoming, '');
+        const found = await settleUncertain(error, run, send, upcoming);
         if (found) complete(found.id);
       } else if (error instanceof WuzoApiResponseError && error.response.status === 422) {
         alertMsg(error.customerMessage);

@@ -8,6 +8,7 @@ import { newCreateRun } from '../../flow/endActions/unconfirmedCreate';
 import type { FlowRun } from '../../flow/engine/endAction';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { usePaymentInfo } from '../account/usePaymentInfo';
+import { productCostTitle } from './ProductCostBottomModal';
 import { useProductsCosts, type SmallMovingAppraisal } from './priceHooks';
 import { NO_PRICE, shownPriceOf, type ShownPrice } from './smallMoving/smallMovingBooking';
 import { changeRfqToIB, transitionEventProps, useTransitionService, type TransitionOfferNavigation } from './useTransitionOffer';
@@ -69,7 +70,15 @@ export function useRFQToIBTransitionForSmallMoving(navigation: TransitionOfferNa
       setProductSheetVisible(false);
       submitting.current = true;
       setSubmitting(true);
-      const booked = await changeRfqToIB(navigation, dispatch, booking, service, { partner_tier: chosen.product.values?.partner_tier }, (run.current ??= newCreateRun()));
+      const booked = await changeRfqToIB(
+        navigation,
+        dispatch,
+        booking,
+        service,
+        { partner_tier: chosen.product.values?.partner_tier },
+        (run.current ??= newCreateRun()),
+        productCostTitle(chosen),
+      );
       // After a success the request is an instant booking: this screen stays spent under its completion.
       if (!booked) {
         submitting.current = false;

@@ -11,7 +11,7 @@ import { RFQToIBTransitionForSmallMoving } from './RFQToIBTransitionForSmallMovi
 // must not make a second one, on either offer screen.
 
 const NETWORK = '네트워크 연결이 원활하지 않아요. 연결 상태를 확인하고 다시 시도해 주세요.';
-const UNCONFIRMED = '요청이 접수되었는지 확인하지 못했습니다. 잠시 후 다시 시도해 주세요.';
+const UNCONFIRMED = '예약이 접수됐는지 확인하지 못했어요. 다시 눌러 주시면 접수 여부부터 확인할게요.';
 const FAILED = '예약에 실패했습니다.\n잠시 후 다시 시도해주세요.';
 
 const press = async (label: string) => {

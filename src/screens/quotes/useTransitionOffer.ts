@@ -11,6 +11,8 @@ import { getServiceById } from '../../model/WuzoService';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { countCreatedBooking } from '../../store/booking/actions';
 import {
+  answersOf,
+  confirmSent,
   findUnconfirmed,
   mayHaveBeenTaken,
   OFFLINE,
@@ -51,7 +53,9 @@ export const transitionShape = (booking: Pick<RFQBooking, 'transition' | 'reside
 
 // Posts the change with the screen's run key; true once the new booking's
 // completion is open, false after the failure was shown. A lost or unreadable
-// reply is looked up among the upcoming bookings, now or before the next press.
+// reply is looked up among the upcoming bookings, now, before the next press,
+// or when the offer is opened again after a reload. `label`: the choice in the
+// customer's words, said back when a retry chose another.
 export async function changeRfqToIB(
   navigation: TransitionOfferNavigation,
   dispatch: SliceDispatch,
@@ -59,8 +63,14 @@ export async function changeRfqToIB(
   service: Pick<Service, 'code'> | undefined,
   body: RFQChangeRequest,
   run: FlowRun,
+  label?: string,
 ): Promise<boolean> {
-  const shape = transitionShape(booking);
+  const send = {
+    road: `transition:${booking.id}`,
+    shape: transitionShape(booking),
+    answers: answersOf(body),
+    ...(label !== undefined ? { label } : {}),
+  };
   const upcoming = { ...storeUpcomingSource, dispatch: () => dispatch };
   const complete = (bookingId: number) => {
     countCreatedBooking(dispatch)(instantServiceCodeOf(booking));
@@ -69,14 +79,15 @@ export async function changeRfqToIB(
     return true;
   };
   try {
-    const earlier = await findUnconfirmed(run, shape, upcoming);
+    const earlier = await findUnconfirmed(run, send, upcoming);
     if (earlier === OFFLINE) return false;
     if (earlier) return complete(earlier.id);
     const reply = await WuzoApi.rfq.postChangeRequest(booking.id, body, run.requestKey);
+    confirmSent(run, send, upcoming);
     return complete(reply.booking_id);
   } catch (error) {
     if (mayHaveBeenTaken(error)) {
-      const found = await settleUncertain(error, run, shape, upcoming, '');
+      const found = await settleUncertain(error, run, send, upcoming);
       if (found) return complete(found.id);
     } else {
       alertMsg(T.failed);

@@ -11,6 +11,7 @@ import {
   residencesReducer,
   serviceReducer,
   subscriptionReducer,
+  unconfirmedReducer,
 } from '..';
 import { createStandInStore, recordTracking, resetStandInStore, signedInAuth, type StandInStore } from './standInStore';
 
@@ -35,6 +36,7 @@ const reducers = {
   payment: paymentReducer,
   pet: petReducer,
   keys: keysReducer,
+  unconfirmed: unconfirmedReducer,
 };
 
 // Signed in as the stand-in's customer; the slices given replace theirs whole.

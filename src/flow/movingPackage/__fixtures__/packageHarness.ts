@@ -1,7 +1,7 @@
 import type { StandInBackend } from '../../../../backend';
 import type { AppStore } from '../../../core/globalStore';
 import type { RootState } from '../../../core/rootReducer';
-import { authReducer, bookingReducer, couponReducer, residencesReducer, serviceReducer, subscriptionReducer } from '../../../store';
+import { authReducer, bookingReducer, couponReducer, residencesReducer, serviceReducer, subscriptionReducer, unconfirmedReducer } from '../../../store';
 import { bookingPackageReducer } from '../../../store/bookingPackage/reducer';
 import type { BookingPackageEntry } from '../../../store/bookingPackage/types';
 import { initialState as residencesInitialState } from '../../../store/residences/reducer';
@@ -45,6 +45,7 @@ export function createPackageHarness(list: BookingPackageEntry[], state: Partial
     residences: residencesReducer,
     service: serviceReducer,
     subscription: subscriptionReducer,
+    unconfirmed: unconfirmedReducer,
   };
   const { backend, store } = createStandInStore(reducers, (stand) => ({
     auth: signedInAuth(stand),

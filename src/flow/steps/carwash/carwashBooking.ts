@@ -76,6 +76,9 @@ function logEvent(context: ChatContext, me: Me, bookingId: number): void {
   void BranchHelper.trackInitiatePurchase(me as PurchasingCustomer, { ...booking, id: bookingId } as unknown as PurchasedBooking).catch(() => undefined);
 }
 
+// The subscription's key, from the run's key that the booking carries.
+export const subscriptionKeyOf = (requestKey: string): string => `${requestKey}:subscription`;
+
 /**
  * The end action of the car wash: for a regular plan the subscription first,
  * then the booking on the version-3 service. Errors carry the message the
@@ -84,7 +87,9 @@ function logEvent(context: ChatContext, me: Me, bookingId: number): void {
 export async function onCreateBookingV3(context: ChatContext, requestKey?: string): Promise<{ bookingId: number }> {
   let subscriptionId = createdSubscriptions.get(context);
   if (subscriptionId === undefined) {
-    const subscription = await createSubscription(context, requestKey);
+    // A key of its own: a server keying per customer would take the booking
+    // for a repeat of the subscription.
+    const subscription = await createSubscription(context, requestKey && subscriptionKeyOf(requestKey));
     if (subscription) {
       subscriptionId = subscription.id;
       createdSubscriptions.set(context, subscription.id);

@@ -1,0 +1,134 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import catalogue from '../backend/fixtures/catalogue.json';
+import { BACKEND_URL, browserSuite, openFixtureFlow, pressAlert, readAlert, resetBackend, screenshotPath, scriptBackend, standInRequests } from './browser';
+import { openTestCleaningAtEnd } from './walks';
+
+// A booking whose reply never came, then what a customer does instead of
+// pressing again: reloading and playing the flow again, or editing the date.
+
+const suite = browserSuite();
+const NETWORK = /네트워크 연결이 원활하지 않아요\. 연결 상태를 확인하고 다시 시도해 주세요\./;
+const ALREADY = '앞서 보내신 예약이 이미 접수됐어요. 접수된 예약을 보여 드릴게요.';
+const EDITED = '수정 전 내용으로 예약이 이미 접수됐어요. 수정하신 내용은 보내지 않았어요. 접수된 예약을 보여 드릴게요.';
+const residence = { id: 301, name: '김우조', phone: '010-1234-5678', region: '서울특별시 강남구', address: '테헤란로 152 강남파이낸스센터 1203호' };
+
+interface Upcoming {
+  id: number;
+  date?: string;
+}
+
+async function upcoming(): Promise<Upcoming[]> {
+  const reply = await fetch(`${BACKEND_URL}/api/v2/customer/bookings?status[]=incoming`, { headers: { authorization: 'Bearer stand-in-access-token' } });
+  return (await reply.json()) as Upcoming[];
+}
+
+const bookingPosts = async () => (await standInRequests()).filter((r) => r.method === 'POST' && r.url.split('?')[0] === '/api/v2/bookings');
+
+// The end button pressed; the server books, its reply never comes, and the
+// requester gives up after its 30 s. Time runs freely again afterwards.
+async function pressAndLoseReply(page: Page, shot: string): Promise<void> {
+  const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes('/api/v2/bookings'));
+  await page.getByTestId('end-button').click();
+  await sent;
+  await page.clock.runFor(30_500);
+  assert.match(await readAlert(page), NETWORK);
+  await page.screenshot({ path: screenshotPath(shot) });
+  await pressAlert(page);
+  await page.clock.resume();
+}
+
+// Answers the open alerts in order until one reads `text`, which stays open.
+async function alertsUntil(page: Page, text: string): Promise<string[]> {
+  const read: string[] = [];
+  for (let shown = 0; shown < 4; shown += 1) {
+    const message = await readAlert(page);
+    read.push(message);
+    if (message.includes(text)) return read;
+    await pressAlert(page);
+    await page.getByTestId('alert-modal').getByText(message.split('\n')[0], { exact: false }).waitFor({ state: 'detached', timeout: 15000 });
+  }
+  assert.fail(`no alert read "${text}": ${read.join(' | ')}`);
+}
+
+test('a booking reply lost, the page reloaded and the flow played again: one booking, and the customer is shown it', async () => {
+  await resetBackend();
+  const before = (await upcoming()).map((booking) => booking.id);
+  await scriptBackend({ service: 'api', method: 'POST', path: '/api/v2/bookings', dropReply: true, times: 1 });
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.clock.install();
+  await openTestCleaningAtEnd(page);
+  await pressAndLoseReply(page, 'lost-reply-booking-lost');
+
+  // The reload drops the chat; Home looks for the lost booking and shows it.
+  await page.reload();
+  // The page's clock comes back held; the start needs its timers.
+  await page.clock.resume();
+  // First the chat's own message, then, on Home, what the lost send made.
+  const read = await alertsUntil(page, ALREADY);
+  assert.match(read[0], /채팅 데이터를 불러오는데 실패했습니다\./);
+  assert.ok(read.at(-1)!.includes(ALREADY));
+  await page.screenshot({ path: screenshotPath('lost-reply-home-tells') });
+  await pressAlert(page);
+  await page.waitForURL(/\/BookingDetail/, { timeout: 15000 });
+  const made = (await upcoming()).filter((booking) => !before.includes(booking.id));
+  assert.equal(made.length, 1);
+
+  // Played again with the same answers: told again and shown it, nothing sent.
+  await openTestCleaningAtEnd(page);
+  await page.getByTestId('end-button').click();
+  assert.ok((await readAlert(page)).startsWith(ALREADY));
+  await page.screenshot({ path: screenshotPath('lost-reply-replay-tells') });
+  await pressAlert(page);
+  await page.getByTestId('booking-complete').waitFor({ state: 'visible', timeout: 15000 });
+  await page.screenshot({ path: screenshotPath('lost-reply-replay-complete') });
+
+  assert.equal((await bookingPosts()).length, 1);
+  assert.deepEqual(
+    (await upcoming()).filter((booking) => !before.includes(booking.id)).map((booking) => booking.id),
+    made.map((booking) => booking.id),
+  );
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a booking reply lost, then the date edited and the button pressed again: the customer is told the earlier date was booked', async () => {
+  await resetBackend();
+  const before = (await upcoming()).map((booking) => booking.id);
+  await scriptBackend({ service: 'api', method: 'POST', path: '/api/v2/bookings', dropReply: true, times: 1 });
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.clock.install();
+  await openFixtureFlow(page, '테스트 청소 날짜', [
+    { type: 'GET_RESIDENCES_FULFILLED', payload: [residence] },
+    { type: 'GET_SERVICES_FULFILLED', payload: catalogue.services },
+  ]);
+  await page.getByText('1월 6일', { exact: true }).click();
+  await page.getByTestId('end-button').waitFor({ state: 'visible', timeout: 15000 });
+  await page.clock.runFor(300);
+  await pressAndLoseReply(page, 'lost-reply-dated-lost');
+
+  await page.getByText('수정', { exact: true }).last().click();
+  await page.getByTestId('modify-answer-modal').getByText('네', { exact: true }).click();
+  await page.getByText('1월 13일', { exact: true }).last().click();
+  const endButton = page.getByTestId('end-button');
+  await endButton.waitFor({ state: 'visible', timeout: 15000 });
+  await endButton.click();
+  assert.ok((await readAlert(page)).startsWith(EDITED));
+  await page.screenshot({ path: screenshotPath('lost-reply-edited-tells') });
+  await pressAlert(page);
+  await page.getByTestId('booking-complete').waitFor({ state: 'visible', timeout: 15000 });
+  await page.screenshot({ path: screenshotPath('lost-reply-edited-complete') });
+
+  // The one booking is the one of the first answers; the new date was not sent.
+  assert.equal((await bookingPosts()).length, 1);
+  const made = (await upcoming()).filter((booking) => !before.includes(booking.id));
+  assert.equal(made.length, 1);
+  assert.equal(made[0].date, '2027-01-06');
+  assert.deepEqual(errors, []);
+  await page.close();
+});

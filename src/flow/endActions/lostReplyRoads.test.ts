@@ -1,0 +1,377 @@
+import type { StandInBackend } from '../../../backend';
+import type { ServiceName } from '../../../backend/services';
+import { requester } from '../../api';
+import { alertMsg } from '../../core/alerts';
+import type { AppStore } from '../../core/globalStore';
+import type { RootState } from '../../core/rootReducer';
+import { inProcessSystemAlert } from '../../platform/systemAlert';
+import { getBookings } from '../../store/booking/actions';
+import type { SliceDispatch } from '../../store/slicePattern';
+import { UNCONFIRMED_MAX_AGE_MS } from '../../store/unconfirmed/reducer';
+import type { FlowRun } from '../engine/endAction';
+import { createPackageHarness, packageEntry, resetPackageHarness } from '../movingPackage/__fixtures__/packageHarness';
+import { carwashContext } from '../steps/carwash/__fixtures__/carwashContext';
+import type { ChatContext, IntegratedChatParams } from '../types';
+import { alertsShown, createEndActionHarness, productsOf, resetEndActionHarness, serviceByCode } from './__fixtures__/endActionHarness';
+import { endActionRequest, type EndActionProbe } from './__fixtures__/endActionRequest';
+import { createEndActionRunner } from './runEndAction';
+import { settleUnconfirmedSends } from './settleUnconfirmedSends';
+
+// Every chat road that makes a booking or a quote request, after a reply lost
+// once the server had acted: whatever the customer does next, the stand-in
+// holds one record, and the customer is told what was made.
+
+const NETWORK = '네트워크 연결이 원활하지 않아요. 연결 상태를 확인하고 다시 시도해 주세요.';
+const TOLD = {
+  booking: {
+    replayed: '앞서 보내신 예약이 이미 접수됐어요. 접수된 예약을 보여 드릴게요.',
+    edited: '수정 전 내용으로 예약이 이미 접수됐어요. 수정하신 내용은 보내지 않았어요. 접수된 예약을 보여 드릴게요.',
+  },
+  quote: {
+    replayed: '앞서 보내신 견적 요청이 이미 접수됐어요. 접수된 요청을 보여 드릴게요.',
+    edited: '수정 전 내용으로 견적 요청이 이미 접수됐어요. 수정하신 내용은 보내지 않았어요. 접수된 요청을 보여 드릴게요.',
+  },
+};
+const SUBSCRIPTIONS = '/pravik/customer/subscriptions-staging-create';
+
+interface Harness {
+  backend: StandInBackend;
+  store: AppStore;
+}
+
+interface Road {
+  name: string;
+  callType: string;
+  kind: 'booking' | 'quote';
+  service: ServiceName;
+  path: string;
+  params: Partial<IntegratedChatParams>;
+  // The answers, or the same flow with one answer changed.
+  context(edited: boolean): ChatContext;
+  harness(state: Partial<RootState>): Harness;
+  made(h: Harness): { id: number }[];
+  // The record the customer was taken to.
+  opened(probe: EndActionProbe, h: Harness): number | undefined;
+}
+
+const openedScreen = (probe: EndActionProbe) => (probe.moves.at(-1)?.[2] as { bookingId?: number } | undefined)?.bookingId;
+const bookings = (h: Harness) => h.backend.data.bookings as unknown as { id: number }[];
+const requests = (h: Harness) => (h.backend.data.quoteRequests as unknown as { requests: { id: number }[] }).requests;
+const quoteAnswers = (edited: boolean): ChatContext => ({ booking: { date: '2027-02-01', residence_id: 302, extras: { squares: edited ? 30 : 24 } } });
+const quoteRoad = (code: string): Partial<IntegratedChatParams> => ({ serviceType: code, service: serviceByCode(code), products: productsOf(code) });
+const flowHarness = (state: Partial<RootState>) => createEndActionHarness(state);
+const packageHarness = (state: Partial<RootState>) =>
+  createPackageHarness(state.bookingPackage?.bookingPackage ?? [packageEntry('moving-rfq'), packageEntry('deepclean-rfq')], state);
+
+const ROADS: Road[] = [
+  {
+    name: 'home cleaning',
+    callType: 'postBooking',
+    kind: 'booking',
+    service: 'api',
+    path: '/api/v2/bookings',
+    params: { serviceType: 'homeclean' },
+    context: (edited) => ({
+      booking: { service_type: 'homeclean', date: edited ? '2027-01-13' : '2027-01-06', time: '09:00', duration: 4, residence_id: 301 },
+    }),
+    harness: flowHarness,
+    made: bookings,
+    opened: openedScreen,
+  },
+  {
+    name: 'the bidet quote',
+    callType: 'postRFQBooking',
+    kind: 'quote',
+    service: 'rfq',
+    path: '/customer/requests',
+    params: quoteRoad('bidet-rfq'),
+    context: quoteAnswers,
+    harness: flowHarness,
+    made: requests,
+    opened: openedScreen,
+  },
+  {
+    name: 'the deep-clean quote',
+    callType: 'postRFQBooking',
+    kind: 'quote',
+    service: 'rfq',
+    path: '/customer/requests',
+    params: quoteRoad('deepclean-rfq'),
+    context: quoteAnswers,
+    harness: flowHarness,
+    made: requests,
+    opened: openedScreen,
+  },
+  {
+    name: 'the car wash with its subscription',
+    callType: 'postBookingV3',
+    kind: 'booking',
+    service: 'api',
+    path: '/booking/customer/bookings',
+    params: { serviceType: 'carwash' },
+    context: (edited) => carwashContext(edited ? { date: '2024-07-10' } : {}),
+    harness: flowHarness,
+    made: bookings,
+    opened: openedScreen,
+  },
+  {
+    name: "the moving package's next service",
+    callType: 'postRFQBooking',
+    kind: 'quote',
+    service: 'rfq',
+    path: '/customer/requests',
+    params: { serviceType: 'package', title: '' },
+    context: quoteAnswers,
+    harness: packageHarness,
+    made: requests,
+    opened: (_probe, h) => (h.store.getState().bookingPackage.bookingPackage[0].booking as { id?: number } | undefined)?.id,
+  },
+];
+
+let h: Harness;
+
+afterEach(() => {
+  jest.useRealTimers();
+  resetEndActionHarness();
+  resetPackageHarness();
+});
+
+// One chat of a road over the stand-in: presses of its end button, a new
+// chat of the same road, and a reload of the page.
+async function drive(road: Road) {
+  h = road.harness({});
+  // As after Home: the upcoming list is in the store.
+  await getBookings(h.store.dispatch as SliceDispatch)('upcoming', true);
+  let chats = 1;
+  let run: FlowRun = { requestKey: `chat-${chats}` };
+  const runner = () => createEndActionRunner({ dispatch: () => h.store.dispatch as SliceDispatch, isSmallMovingIbDisabled: () => false });
+  const before = road.made(h).length;
+  const subscriptionsBefore = (h.backend.data.subscriptions as unknown[]).length;
+  const posts = () => h.backend.requests.filter((r: { method: string; url: string }) => r.method === 'POST' && new URL(r.url, 'http://x').pathname === road.path);
+  return {
+    before,
+    posts,
+    made: () => road.made(h).length - before,
+    subscriptionsMade: () => (h.backend.data.subscriptions as unknown[]).length - subscriptionsBefore,
+    run: () => run,
+    async press(edited = false) {
+      const probe = endActionRequest(road.callType, road.context(edited), road.params);
+      probe.request.run = run;
+      await runner()(probe.request);
+      return probe;
+    },
+    // Back, and the same flow played again.
+    replay() {
+      chats += 1;
+      run = { requestKey: `chat-${chats}` };
+    },
+    // The saved store comes back over the same server; nothing else does.
+    reload() {
+      const saved = JSON.parse(JSON.stringify(h.store.getState())) as RootState;
+      const backend = h.backend;
+      const kept: Partial<RootState> = { unconfirmed: { sends: saved.unconfirmed.sends, settledThisStart: false } };
+      if (saved.bookingPackage) kept.bookingPackage = saved.bookingPackage;
+      h = { ...road.harness(kept), backend };
+      requester.setFetch(backend.fetch);
+      this.replay();
+    },
+  };
+}
+
+type Chat = Awaited<ReturnType<typeof drive>>;
+
+// The first press: the server makes the record, its reply never comes.
+async function loseReply(road: Road, chat: Chat) {
+  jest.useFakeTimers();
+  h.backend.script(road.service, 'POST', road.path, { status: 0, dropReply: true, times: 1 });
+  const pressed = chat.press();
+  await jest.advanceTimersByTimeAsync(30000);
+  await pressed;
+  expect(alertsShown()).toEqual([{ title: '', message: NETWORK }]);
+  expect(chat.made()).toBe(1);
+  // The alert answered; what comes after is counted from here.
+  inProcessSystemAlert.closeAll();
+  jest.useRealTimers();
+}
+
+const refuseAll = () => requester.setFetch(() => Promise.reject(new TypeError('Network request failed')));
+
+interface NextStep {
+  name: string;
+  // What the customer does next; the press whose outcome is checked.
+  next(chat: Chat): Promise<EndActionProbe>;
+  told(road: Road): string[];
+}
+
+const NEXT: NextStep[] = [
+  { name: 'presses again', next: (chat) => chat.press(), told: () => [] },
+  {
+    name: 'goes back and plays the flow again',
+    next: (chat) => {
+      chat.replay();
+      return chat.press();
+    },
+    told: (road) => [TOLD[road.kind].replayed],
+  },
+  {
+    name: 'reloads the page and plays the flow again',
+    next: (chat) => {
+      chat.reload();
+      return chat.press();
+    },
+    told: (road) => [TOLD[road.kind].replayed],
+  },
+  { name: 'edits an answer and presses again', next: (chat) => chat.press(true), told: (road) => [TOLD[road.kind].edited] },
+  {
+    name: 'presses again while the network is still down, then once it is back',
+    next: async (chat) => {
+      const base = requester.getFetch();
+      refuseAll();
+      const offline = await chat.press();
+      expect(offline.moves).toEqual([]);
+      expect(alertsShown().map((alert) => alert.message)).toEqual([NETWORK]);
+      inProcessSystemAlert.closeAll();
+      requester.setFetch(base);
+      return chat.press();
+    },
+    told: () => [],
+  },
+];
+
+describe.each(ROADS)('$name, its reply lost', (road) => {
+  it.each(NEXT)('the customer $name: one record, taken to it', async (step) => {
+    const chat = await drive(road);
+    await loseReply(road, chat);
+    const probe = await step.next(chat);
+    expect(alertsShown().map((alert) => alert.message)).toEqual(step.told(road));
+    expect(chat.made()).toBe(1);
+    expect(chat.posts()).toHaveLength(1);
+    expect(road.opened(probe, h)).toBe(road.made(h).at(-1)!.id);
+  });
+
+  it('edited after a send the server never took: the new answers go, with a new key', async () => {
+    const chat = await drive(road);
+    const base = requester.getFetch();
+    refuseAll();
+    await chat.press();
+    inProcessSystemAlert.closeAll();
+    requester.setFetch(base);
+    const firstKey = chat.run().requestKey;
+    const probe = await chat.press(true);
+    expect(alertsShown()).toEqual([]);
+    expect(chat.made()).toBe(1);
+    expect(road.opened(probe, h)).toBe(road.made(h).at(-1)!.id);
+    const [sent] = chat.posts();
+    expect(sent.headers['idempotency-key']).not.toBe(firstKey);
+    expect(JSON.stringify(sent.body)).toContain(road.kind === 'booking' ? String((road.context(true).booking as { date?: string }).date) : '30');
+  });
+});
+
+describe('the car wash: the booking and its subscription', () => {
+  const road = ROADS[3];
+
+  it('carry keys of their own, the same on the retry after a lost subscription reply: one of each', async () => {
+    const chat = await drive(road);
+    jest.useFakeTimers();
+    h.backend.script('api', 'POST', SUBSCRIPTIONS, { status: 0, dropReply: true, times: 1 });
+    const pressed = chat.press();
+    await jest.advanceTimersByTimeAsync(30000);
+    await pressed;
+    inProcessSystemAlert.closeAll();
+    jest.useRealTimers();
+    await chat.press();
+    const keys = (path: string) =>
+      h.backend.requests.filter((r: { method: string; url: string }) => r.method === 'POST' && new URL(r.url, 'http://x').pathname === path).map((r) => r.headers['idempotency-key']);
+    expect(keys(SUBSCRIPTIONS)).toEqual(['chat-1:subscription', 'chat-1:subscription']);
+    expect(keys(road.path)).toEqual(['chat-1']);
+    expect(chat.subscriptionsMade()).toBe(1);
+    expect(chat.made()).toBe(1);
+  });
+
+  it.each(NEXT)('after a lost booking reply the customer $name: one subscription', async (step) => {
+    const chat = await drive(road);
+    await loseReply(road, chat);
+    await step.next(chat);
+    expect(chat.subscriptionsMade()).toBe(1);
+  });
+});
+
+describe('Home after a reload', () => {
+  const road = ROADS[0];
+  const home = () => {
+    const moves: unknown[] = [];
+    return { moves, navigation: { navigate: (...args: unknown[]) => moves.push(args) } };
+  };
+
+  it('tells of the booking a lost reply made and opens its detail, once per start; a replay is shown it too', async () => {
+    const chat = await drive(road);
+    await loseReply(road, chat);
+    chat.reload();
+    const shown = home();
+    await settleUnconfirmedSends(shown.navigation);
+    await settleUnconfirmedSends(shown.navigation);
+    const id = road.made(h).at(-1)!.id;
+    expect(alertsShown().map((alert) => alert.message)).toEqual([TOLD.booking.replayed]);
+    expect(shown.moves).toEqual([]);
+    inProcessSystemAlert.press();
+    expect(shown.moves).toEqual([['BookingDetail', { serviceCode: 'homeclean', bookingId: id }]]);
+    inProcessSystemAlert.closeAll();
+
+    const probe = await chat.press();
+    expect(alertsShown().map((alert) => alert.message)).toEqual([TOLD.booking.replayed]);
+    expect(road.opened(probe, h)).toBe(id);
+    expect(chat.made()).toBe(1);
+  });
+
+  it('waits with the telling while another alert is open, which would drop it', async () => {
+    const chat = await drive(road);
+    await loseReply(road, chat);
+    chat.reload();
+    alertMsg('채팅 데이터를 불러오는데 실패했습니다.');
+    const shown = home();
+    await settleUnconfirmedSends(shown.navigation);
+    expect(alertsShown().map((alert) => alert.message)).toEqual(['채팅 데이터를 불러오는데 실패했습니다.']);
+    inProcessSystemAlert.press();
+    await settleUnconfirmedSends(shown.navigation);
+    expect(alertsShown().map((alert) => alert.message)).toEqual(['채팅 데이터를 불러오는데 실패했습니다.', TOLD.booking.replayed]);
+    inProcessSystemAlert.press();
+    expect(shown.moves).toEqual([['BookingDetail', { serviceCode: 'homeclean', bookingId: road.made(h).at(-1)!.id }]]);
+    expect(h.backend.requests.filter((r: { method: string; url: string }) => r.method === 'GET' && r.url.includes('/customer/bookings')).length).toBeGreaterThan(0);
+  });
+
+  it('a booking shown and cancelled since: the replay books again, with a new key', async () => {
+    const chat = await drive(road);
+    await loseReply(road, chat);
+    await chat.press();
+    const first = road.made(h).at(-1)! as { id: number; status?: string };
+    first.status = 'cancelled';
+    chat.replay();
+    const probe = await chat.press();
+    expect(alertsShown()).toEqual([]);
+    expect(chat.made()).toBe(2);
+    expect(road.opened(probe, h)).toBe(road.made(h).at(-1)!.id);
+    expect(new Set(chat.posts().map((post) => post.headers['idempotency-key'])).size).toBe(2);
+  });
+
+  it.each([
+    ['nothing was made', 0],
+    ['the mark is older than a day', UNCONFIRMED_MAX_AGE_MS],
+  ])('%s: the mark goes, and the replay books at once', async (_name, age) => {
+    const chat = await drive(road);
+    const base = requester.getFetch();
+    refuseAll();
+    await chat.press();
+    inProcessSystemAlert.closeAll();
+    requester.setFetch(base);
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + age);
+    chat.reload();
+    await settleUnconfirmedSends(home().navigation);
+    expect(h.store.getState().unconfirmed.sends).toEqual([]);
+    expect(alertsShown()).toEqual([]);
+    await chat.press();
+    expect(chat.made()).toBe(1);
+    expect(alertsShown()).toEqual([]);
+    jest.restoreAllMocks();
+  });
+});

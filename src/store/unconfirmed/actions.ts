@@ -1,0 +1,35 @@
+import type { UnconfirmedSend } from '../../model/unconfirmedSend';
+import type { SliceDispatch } from '../slicePattern';
+import * as types from './actionTypes';
+import type { FoundSend } from './types';
+
+// Replaces the road's earlier mark.
+export const markUnconfirmedSend =
+  (dispatch: SliceDispatch) =>
+  (send: UnconfirmedSend): void => {
+    dispatch({ type: types.MARK_UNCONFIRMED_SEND, send });
+  };
+
+export const clearUnconfirmedSend =
+  (dispatch: SliceDispatch) =>
+  (road: string): void => {
+    dispatch({ type: types.CLEAR_UNCONFIRMED_SEND, road });
+  };
+
+// `now`: epoch milliseconds.
+export const dropStaleUnconfirmedSends =
+  (dispatch: SliceDispatch) =>
+  (now: number): void => {
+    dispatch({ type: types.DROP_STALE_UNCONFIRMED_SENDS, now });
+  };
+
+// Nothing: the customer has been told.
+export const showFoundSend =
+  (dispatch: SliceDispatch) =>
+  (found?: FoundSend): void => {
+    dispatch({ type: types.SHOW_FOUND_SEND, found });
+  };
+
+export const settledUnconfirmedSends = (dispatch: SliceDispatch) => (): void => {
+  dispatch({ type: types.SETTLED_UNCONFIRMED_SENDS });
+};

@@ -1,0 +1,19 @@
+import type { UnconfirmedSend } from '../../model/unconfirmedSend';
+
+export type { CreatedShape, UnconfirmedSend } from '../../model/unconfirmedSend';
+
+export interface UnconfirmedState {
+  // One per road, the newest last.
+  sends: UnconfirmedSend[];
+  // The marks were looked up once since the app started (not saved).
+  settledThisStart: boolean;
+  // What that look found, until the customer has been told of it (not saved).
+  toShow?: FoundSend;
+}
+
+// A lost send that was made, as the customer is shown it.
+export interface FoundSend {
+  bookingId: number;
+  serviceCode: string;
+  isInstant: boolean;
+}

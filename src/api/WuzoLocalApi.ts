@@ -29,6 +29,10 @@ const isJuso = (entry: unknown): entry is Juso => isRecord(entry) && typeof entr
 
 export const readJusoList = (value: unknown): Juso[] => readList(value, isJuso, 'address search');
 
+const isResidence = (entry: unknown): entry is Residence => isRecord(entry) && typeof entry.id === 'number';
+
+export const readResidenceList = (value: unknown): Residence[] => readList(value, isResidence, 'customer residences');
+
 export interface WuzoLocalApiOptions {
   hosts?: Pick<HostTable, 'WUZO_LOCAL'>;
   requester?: Pick<Requester, 'get' | 'post' | 'put'>;
@@ -55,7 +59,7 @@ export class WuzoLocalApi {
 
   async getResidences(): Promise<Residence[]> {
     const reply = await this.requester.get(`${this.host}/customer/residences`);
-    return (await reply.json()) as Residence[];
+    return readReply(reply, readResidenceList, 'customer residences');
   }
 
   async postResidence(body: NewResidence): Promise<Residence> {

@@ -1,6 +1,6 @@
 import { Hosts } from './Hosts';
 import { readJson } from './readJson';
-import { isRecord, readCreatedRecord, readPage, readReply } from './replyReaders';
+import { isRecord, readCreatedRecord, readList, readPage, readReply } from './replyReaders';
 import { CONTENT_TYPE, REQUEST_KEY_HEADER, requester } from './Requester';
 import type { BookingStatus } from '../model/enums';
 import type { Booking, CancelInfo, Subscription } from '../model/records';
@@ -66,6 +66,10 @@ const isBooking = (entry: unknown): entry is Booking => isRecord(entry) && typeo
 
 export const readBookingPage = (value: unknown): Booking[] => readPage(value, isBooking, 'customer bookings');
 
+const isSubscription = (entry: unknown): entry is Subscription => isRecord(entry) && typeof entry.id === 'number';
+
+export const readSubscriptionList = (value: unknown): Subscription[] => readList(value, isSubscription, 'subscriptions');
+
 export const bookingsApi = {
   async getBookings(query: BookingsQuery): Promise<Booking[]> {
     return readReply(await requester.get(`${Hosts.WUZO_WEB}/customer/bookings`, { ...query }), readBookingPage, 'customer bookings');
@@ -108,7 +112,7 @@ export const bookingsApi = {
   },
 
   async getSubscriptions(): Promise<Subscription[]> {
-    return readJson(await requester.get(`${Hosts.WUZO_WEB}/subscriptions`));
+    return readReply(await requester.get(`${Hosts.WUZO_WEB}/subscriptions`), readSubscriptionList, 'subscriptions');
   },
 };
 

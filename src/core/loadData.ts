@@ -14,21 +14,22 @@ import { downloadChatData, downloadSelfHelpData } from './downloadRemoteFiles';
 import { getGlobalStore } from './globalStore';
 
 export interface LoadDataOptions {
-  // The caller tells the customer about a failed profile or campaign load itself.
+  // The caller tells the customer about a failed load itself.
   quiet?: boolean;
 }
 
 // The nine member loads, started together; the first failure fails the whole,
 // while the loads already started run to their end.
 export async function loadWuzoData(dispatch: SliceDispatch = getGlobalStore().dispatch, options: LoadDataOptions = {}): Promise<void> {
+  const showAlert = !options.quiet;
   await Promise.all([
-    getResidences(dispatch)(),
-    getSubscriptions(dispatch)(),
-    getCouponList(dispatch)(),
+    getResidences(dispatch)(showAlert),
+    getSubscriptions(dispatch)(showAlert),
+    getCouponList(dispatch)(true, showAlert),
     downloadChatData(),
     downloadSelfHelpData(),
-    getServices(dispatch)(),
-    getCampaigns(dispatch)(undefined, !options.quiet),
+    getServices(dispatch)(undefined, showAlert),
+    getCampaigns(dispatch)(undefined, showAlert),
     updatePushPermission(dispatch)(),
     getUnreadNoticeCount(dispatch)(),
   ]);

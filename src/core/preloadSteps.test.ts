@@ -227,6 +227,10 @@ describe('checkAuthorization', () => {
     const calls = {
       'the profile': { method: 'GET' as const, path: '/api/v2/customer/me', address: '/customer/me' },
       'the campaigns': { method: 'POST' as const, path: '/pravik/public/:fn/:key', address: '/pravik/public/' },
+      'the addresses': { service: 'local' as const, method: 'GET' as const, path: '/customer/residences', address: '/customer/residences' },
+      'the subscriptions': { method: 'GET' as const, path: '/api/v2/subscriptions', address: '/subscriptions' },
+      'the coupons': { method: 'GET' as const, path: '/api/v2/customer/coupons', address: '/customer/coupons' },
+      'the services': { method: 'POST' as const, path: '/pravik/customer/:fn/:key', address: '-get-services/' },
     };
     type CallName = keyof typeof calls;
     const shown = () => inProcessSystemAlert.shown.map(({ message, buttons }) => [message, buttons?.map((button) => button.text)]);
@@ -239,7 +243,7 @@ describe('checkAuthorization', () => {
         requester.setFetch((uri, init) => (uri.includes(call.address) ? Promise.reject(new TypeError('Network request failed')) : base(uri, init)));
         return () => requester.setFetch(base);
       }
-      h.backend.script('api', call.method, call.path, { status: 200, ...failure, times: 1 });
+      h.backend.script('service' in call ? call.service : 'api', call.method, call.path, { status: 200, ...failure, times: 1 });
       return () => undefined;
     };
 
@@ -275,6 +279,37 @@ describe('checkAuthorization', () => {
         await jest.advanceTimersByTimeAsync(1000);
         expect(resets).toEqual(['HomeDrawer']);
         expect(h.store.getState().auth.initialize).toBe(true);
+        expect(shown()).toHaveLength(1);
+      },
+    );
+
+    const loadedWithThem = (call: CallName): [CallName, string, Failure, string][] => [
+      [call, '500 with a message', { status: 500, body: { message: SERVER_OWN } }, SERVER_OWN],
+      [call, 'a refused connection', 'refused', NETWORK],
+      [call, 'no answer', { dropReply: true }, NETWORK],
+      [call, 'a 200 of text', { body: 'ok' }, WRONG_SHAPE],
+    ];
+
+    it.each([...loadedWithThem('the addresses'), ...loadedWithThem('the subscriptions'), ...loadedWithThem('the coupons'), ...loadedWithThem('the services')])(
+      '%s, %s: said once, with "다시 시도", still signed in; the retry goes Home',
+      async (name, _kind, failure, message) => {
+        jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+        h = createStartUpHarness({ auth: member });
+        const recover = fail(name, failure);
+
+        const started = checkAuthorization(h.store);
+        await jest.advanceTimersByTimeAsync(30000);
+        await started;
+
+        expect(shown()).toEqual([[message, ['다시 시도']]]);
+        expect(resets).toEqual([]);
+        expect(h.store.getState().auth).toMatchObject({ accessToken: STAND_IN_TOKEN, userType: 'member', initialize: false });
+
+        recover();
+        inProcessSystemAlert.press('다시 시도');
+        await jest.advanceTimersByTimeAsync(1000);
+        expect(resets).toEqual(['HomeDrawer']);
+        expect(h.store.getState().auth).toMatchObject({ accessToken: STAND_IN_TOKEN, initialize: true });
         expect(shown()).toHaveLength(1);
       },
     );

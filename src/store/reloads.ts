@@ -11,7 +11,9 @@ import { handled, type SliceDispatch } from './slicePattern';
 import * as subscriptionTypes from './subscription/actionTypes';
 
 // The loaders that the booking, coupon and subscription creators run again
-// after a change; each slice's actions offer them too.
+// after a change; each slice's actions offer them too. Those of the start take
+// `showAlert`: without it the caller says a failure itself (a sign-out or a
+// forced update still shows).
 
 type BookingItem = Booking | RFQBooking;
 
@@ -93,23 +95,25 @@ export function couponListParams(page: number, filters: Record<string, unknown> 
 
 export const getCouponList =
   (dispatch: SliceDispatch) =>
-  async (initial = true): Promise<void> => {
+  async (initial = true, showAlert = true): Promise<void> => {
     const page = initial ? 1 : getGlobalStore().getState().coupon.page;
     dispatch({ type: couponTypes.GET_COUPON_LIST, initial });
     try {
       const coupons = await WuzoApi.getCoupons(couponListParams(page));
       dispatch({ type: couponTypes.GET_COUPON_LIST_FULFILLED, payload: coupons, initial });
     } catch (error) {
-      await handled(error, couponTypes.GET_COUPON_LIST_ABORTED, dispatch);
+      await handled(error, couponTypes.GET_COUPON_LIST_ABORTED, dispatch, showAlert);
     }
   };
 
-export const getSubscriptions = (dispatch: SliceDispatch) => async (): Promise<void> => {
-  dispatch({ type: subscriptionTypes.GET_SUBSCRIPTIONS });
-  try {
-    const subscriptions = await WuzoApi.getSubscriptions();
-    dispatch({ type: subscriptionTypes.GET_SUBSCRIPTIONS_FULFILLED, payload: subscriptions });
-  } catch (error) {
-    await handled(error, subscriptionTypes.GET_SUBSCRIPTIONS_ABORTED, dispatch);
-  }
-};
+export const getSubscriptions =
+  (dispatch: SliceDispatch) =>
+  async (showAlert = true): Promise<void> => {
+    dispatch({ type: subscriptionTypes.GET_SUBSCRIPTIONS });
+    try {
+      const subscriptions = await WuzoApi.getSubscriptions();
+      dispatch({ type: subscriptionTypes.GET_SUBSCRIPTIONS_FULFILLED, payload: subscriptions });
+    } catch (error) {
+      await handled(error, subscriptionTypes.GET_SUBSCRIPTIONS_ABORTED, dispatch, showAlert);
+    }
+  };

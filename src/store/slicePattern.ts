@@ -68,8 +68,13 @@ export async function handledRethrown(
 
 // Handled, all errors: every error goes to handleCatch; only a sign-out or a
 // forced update completes, anything else fails the creator.
-export async function handledAllErrors(error: unknown, abortedType: string, dispatch: SliceDispatch): Promise<void> {
-  await handOn(error, abortedType, dispatch, true);
+export async function handledAllErrors(
+  error: unknown,
+  abortedType: string,
+  dispatch: SliceDispatch,
+  showAlert = true,
+): Promise<void> {
+  await handOn(error, abortedType, dispatch, showAlert);
 }
 
 // Passed through: nothing is caught.

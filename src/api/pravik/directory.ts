@@ -19,11 +19,18 @@ function readNode(node: Campaign): Campaign {
 // One bad entry costs that entry, not Home's whole service grid.
 export const readCampaigns = (value: unknown): Campaign[] => readList(value, isCampaign, TREE).map(readNode);
 
+const SERVICES = 'directory get-services';
+
+const isService = (entry: unknown): entry is Service => isRecord(entry) && typeof entry.id === 'number';
+
+export const readServices = (value: unknown): Service[] => readList(value, isService, SERVICES);
+
 export function directoryFunctions(gateway: PravikGateway) {
   return {
-    getServices(fullName?: string): Promise<Service[]> {
+    async getServices(fullName?: string): Promise<Service[]> {
       const body = hasRegion(fullName) ? { full_name: fullName } : {};
-      return gateway.call('directory', 'get-services', body, { cacheKey: regionCacheKey(fullName) });
+      const reply = await gateway.post('directory', 'get-services', body, { cacheKey: regionCacheKey(fullName) });
+      return readReply(reply, readServices, SERVICES);
     },
 
     // The campaign tree is served on the public path.

@@ -29,7 +29,7 @@ export const getAvailableCouponList =
     dispatch({ type: types.GET_AVAILABLE_COUPON_LIST, initial });
     try {
       const coupons = await WuzoApi.getCoupons(couponListParams(page, filters));
-      dispatch({ type: types.GET_AVAILABLE_COUPON_LIST_FULFILLED, payload: coupons });
+      dispatch({ type: types.GET_AVAILABLE_COUPON_LIST_FULFILLED, payload: coupons, initial });
     } catch (error) {
       await handled(error, types.GET_AVAILABLE_COUPON_LIST_ABORTED, dispatch);
     }

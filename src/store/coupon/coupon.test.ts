@@ -99,6 +99,17 @@ describe('getCouponList', () => {
     expect(ids(state().coupons)).toEqual([7]);
   });
 
+  // The coupon box's focus and its pull may both load the first page.
+  it('two first-page loads at once leave page 2 next', async () => {
+    serve(range(100, 75));
+    await Promise.all([getCouponList(h.dispatch)(), getCouponList(h.dispatch)()]);
+    expect(state()).toMatchObject({ hasMoreCoupons: true, page: 2, couponListStatus: 'FULFILLED' });
+
+    await getCouponList(h.dispatch)(false);
+    expect(query(2).get('page')).toBe('2');
+    expect(ids(state().coupons)).toEqual(ids(served));
+  });
+
   it('ends a failed load, so that the next page can still be asked for', async () => {
     serve(range(100, 50));
     await getCouponList(h.dispatch)();
@@ -125,6 +136,17 @@ describe('getAvailableCouponList', () => {
       hasMoreCoupons: false,
       page: 2,
     });
+  });
+
+  it('two first-page loads at once leave page 2 next', async () => {
+    serve(range(100, 75));
+    const filters = { service_type: 'homeclean' };
+    await Promise.all([getAvailableCouponList(h.dispatch)(filters), getAvailableCouponList(h.dispatch)(filters)]);
+    expect(state().availableCoupons).toMatchObject({ hasMoreCoupons: true, page: 2 });
+
+    await getAvailableCouponList(h.dispatch)(filters, false);
+    expect(query(2).get('page')).toBe('2');
+    expect(ids(state().availableCoupons.coupons)).toEqual(ids(served));
   });
 
   it('empties the list at the start of an initial load', async () => {

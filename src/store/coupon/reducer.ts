@@ -31,12 +31,16 @@ export function concatCouponList(current: Coupon[], fetched: Coupon[]): Coupon[]
 
 const hasMorePages = (page: Coupon[]) => page.length === COUPON_PAGE_SIZE;
 
+// A first page shown means page 2 comes next, also when two first-page loads
+// overlapped (a focus and a pull): counting on would skip a page.
+const nextPage = (page: number, initial: boolean) => (initial ? 2 : page + 1);
+
 export type CouponAction =
   | { type: typeof types.GET_COUPON_LIST; initial: boolean }
   | { type: typeof types.GET_COUPON_LIST_FULFILLED; payload: Coupon[]; initial: boolean }
   | { type: typeof types.GET_COUPON_LIST_ABORTED; payload?: unknown }
   | { type: typeof types.GET_AVAILABLE_COUPON_LIST; initial: boolean }
-  | { type: typeof types.GET_AVAILABLE_COUPON_LIST_FULFILLED; payload: Coupon[] }
+  | { type: typeof types.GET_AVAILABLE_COUPON_LIST_FULFILLED; payload: Coupon[]; initial?: boolean }
   | { type: typeof types.GET_AVAILABLE_COUPON_LIST_ABORTED; payload?: unknown }
   | { type: typeof types.GET_COUPON_TERMS }
   | { type: typeof types.GET_COUPON_TERMS_FULFILLED; payload?: string[] | null }
@@ -69,7 +73,7 @@ export function couponReducer(state: CouponState = initialState, action: { type:
         coupons: concatCouponList(typed.initial ? [] : state.coupons, typed.payload),
         hasMoreCoupons: hasMorePages(typed.payload),
         couponListStatus: AsyncStatus.FULFILLED,
-        page: state.page + 1,
+        page: nextPage(state.page, typed.initial),
       };
     case types.GET_COUPON_LIST_ABORTED:
       return { ...state, couponListStatus: AsyncStatus.ABORTED };
@@ -94,7 +98,7 @@ export function couponReducer(state: CouponState = initialState, action: { type:
           coupons: concatCouponList(available.coupons, typed.payload),
           hasMoreCoupons: hasMorePages(typed.payload),
           status: AsyncStatus.FULFILLED,
-          page: available.page + 1,
+          page: nextPage(available.page, typed.initial === true),
         },
       };
     }

@@ -6,15 +6,18 @@ import { handledAllErrors, type SliceDispatch } from '../slicePattern';
 import * as types from './actionTypes';
 import type { Residence } from './types';
 
-export const getResidences = (dispatch: SliceDispatch) => async (): Promise<void> => {
-  dispatch({ type: types.GET_RESIDENCES });
-  try {
-    const residences = await WuzoApi.local.getResidences();
-    dispatch({ type: types.GET_RESIDENCES_FULFILLED, payload: residences });
-  } catch (error) {
-    await handledAllErrors(error, types.GET_RESIDENCES_ABORTED, dispatch);
-  }
-};
+// Without `showAlert` the caller says a failure itself (a sign-out or a forced update still shows).
+export const getResidences =
+  (dispatch: SliceDispatch) =>
+  async (showAlert = true): Promise<void> => {
+    dispatch({ type: types.GET_RESIDENCES });
+    try {
+      const residences = await WuzoApi.local.getResidences();
+      dispatch({ type: types.GET_RESIDENCES_FULFILLED, payload: residences });
+    } catch (error) {
+      await handledAllErrors(error, types.GET_RESIDENCES_ABORTED, dispatch, showAlert);
+    }
+  };
 
 // The tracker's user properties follow the address the customer made last.
 export function addAnalytics(residence: Residence): void {

@@ -51,7 +51,8 @@ describe('getResidences', () => {
 
   it.each([
     ['a server error', { status: 500, body: { message: '잠시 후 다시 시도해 주세요.' } }, WuzoApiResponseError],
-    ['an unreadable reply', { status: 200, body: 'not json' }, SyntaxError],
+    ['an unreadable reply', { status: 200, body: 'not json' }, WuzoApiResponseError],
+    ['a reply that is not a list', { status: 200, body: {} }, WuzoApiResponseError],
   ])('fails on %s, keeping the list and ending the load', async (_case, reply, errorType) => {
     h.store.dispatch({ type: 'GET_RESIDENCES_FULFILLED', payload: listed });
     h.store.dispatch({ type: 'SAVE_LAST_SELECTED_RESIDENCE_ID', payload: { lastSelectedResidenceId: 302 } });

@@ -1,4 +1,4 @@
-import { createSliceHarness, resetSliceHarness, type SliceHarness } from '../__fixtures__/sliceHarness';
+import { alertsShown, createSliceHarness, resetSliceHarness, type SliceHarness } from '../__fixtures__/sliceHarness';
 import { getServices, initialState, reducer, selectServiceByCode, type Service } from '.';
 import type { RootState } from '../../core/rootReducer';
 
@@ -23,15 +23,37 @@ describe('getServices', () => {
     expect(isLoading).toBe(false);
   });
 
-  it('fails on a server error, ending the load and keeping the catalogue', async () => {
+  const WRONG_SHAPE = '정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.';
+
+  it.each([
+    ['a server error', { status: 500, body: { message: '오류' } }, '오류'],
+    ['a reply that is not JSON', { status: 200, body: 'ok' }, WRONG_SHAPE],
+    ['a reply that is not a list', { status: 200, body: {} }, WRONG_SHAPE],
+  ])('fails on %s, said once, ending the load and keeping the catalogue', async (_case, reply, message) => {
     await getServices(h.dispatch)();
     const loaded = state();
-    h.backend.script('api', 'POST', '/pravik/customer/:fn/:key', { status: 500, body: { message: '오류' } });
+    h.backend.script('api', 'POST', '/pravik/customer/:fn/:key', reply);
 
     await expect(getServices(h.dispatch)()).rejects.toThrow();
 
     expect(h.types().slice(2)).toEqual(['GET_SERVICES', 'GET_SERVICES_ABORTED']);
     expect(state()).toEqual({ ...loaded, isLoading: false });
+    expect(alertsShown().map((alert) => alert.message)).toEqual([message]);
+  });
+
+  it('without showAlert leaves the telling to the caller', async () => {
+    h.backend.script('api', 'POST', '/pravik/customer/:fn/:key', { status: 500, body: { message: '오류' } });
+    await expect(getServices(h.dispatch)(undefined, false)).rejects.toThrow();
+    expect(alertsShown()).toEqual([]);
+  });
+
+  it('keeps the readable entries of a list with an unreadable one', async () => {
+    const entries = [service(1, 'homeclean'), { code: 'nameless' }, service(2, 'carwash')];
+    h.backend.script('api', 'POST', '/pravik/customer/:fn/:key', { status: 200, body: entries });
+
+    await getServices(h.dispatch)();
+
+    expect(state().services.map((s) => s.code)).toEqual(['homeclean', 'carwash']);
   });
 });
 

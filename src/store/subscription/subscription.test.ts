@@ -29,7 +29,8 @@ describe('schedule list', () => {
   it.each([
     ['a server error', SERVER_ERROR, 'rejects'],
     ['an expired sign-in', { status: 401, body: {} }, 'resolves'],
-    ['a reply that is not JSON', { status: 200, body: '<html>' }, 'resolves'],
+    ['a reply that is not JSON', { status: 200, body: '<html>' }, 'rejects'],
+    ['a reply that is not a list', { status: 200, body: null }, 'rejects'],
   ] as const)('after %s keeps the schedules stored before', async (_name, reply, outcome) => {
     await getSubscriptions(h.dispatch)();
     const stored = state().subscription.subscriptions;

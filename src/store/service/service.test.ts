@@ -23,7 +23,7 @@ describe('getServices', () => {
     expect(isLoading).toBe(false);
   });
 
-  const WRONG_SHAPE = '정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.';
+  const WRONG_SHAPE = '정보를 불러오지 못했어요. 잠시 후 다시 시도해 주세요.';
 
   it.each([
     ['a server error', { status: 500, body: { message: '오류' } }, '오류'],

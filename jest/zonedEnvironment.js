@@ -1,7 +1,14 @@
 // The React Native test environment, pinned to the time zone its project
 // names (testEnvironmentOptions.timeZone). The zone is set on the worker
 // process itself, since a test file's `process.env` is only a copy.
+const { AsyncLocalStorage } = require('async_hooks');
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+
+// What a case sets going runs in that case's context, so that what it left
+// running can be told from the next case's work when it has ended
+// (jest/caseEnd.ts): a case that timed out goes on in the background, and an
+// act scope it left open would keep React from drawing the next case's tree.
+const cases = new AsyncLocalStorage();
 
 module.exports = class ZonedEnvironment extends ReactNativeEnv {
   constructor(config, context) {
@@ -12,6 +19,43 @@ module.exports = class ZonedEnvironment extends ReactNativeEnv {
       this.global.process.env.TZ = zone;
     }
     this.trackTimers();
+    this.global.__wuzoCases = { current: () => cases.getStore() };
+  }
+
+  async handleTestEvent(event) {
+    if (event.name === 'test_fn_start') this.startCase(event.test);
+    if (event.name === 'test_fn_success' || event.name === 'test_fn_failure') await this.endCase(event.test);
+  }
+
+  startCase(test) {
+    // `stops` ends what the case left open (jest/caseEnd.ts fills it).
+    const scope = { ended: false, stops: [] };
+    const fn = test.fn;
+    // jest-circus reads the function's arity to tell a done callback.
+    test.fn =
+      fn.length === 0
+        ? function caseBody() {
+            return cases.run(scope, () => fn.call(this));
+          }
+        : function caseBody(done) {
+            return cases.run(scope, () => fn.call(this, done));
+          };
+    this.runningCase = { test, fn, scope };
+  }
+
+  async endCase(test) {
+    const running = this.runningCase;
+    if (running?.test !== test) return;
+    this.runningCase = undefined;
+    test.fn = running.fn;
+    running.scope.ended = true;
+    const stops = running.scope.stops.splice(0);
+    if (stops.length === 0) return;
+    // Innermost first, the order in which React closes its act scopes.
+    for (const stop of stops.reverse()) stop();
+    // React closes a refused scope a few microtasks later: one turn of the
+    // loop lets it, before the after-test hooks unmount.
+    await new Promise((resolve) => setImmediate(resolve));
   }
 
   // Some timers are left running on purpose when a screen closes (Home's title

@@ -16,7 +16,8 @@ import React from 'react';
 
 interface CaseScope {
   ended: boolean;
-  stops: (() => void)[];
+  // The act() calls it still awaits.
+  stops: Set<() => void>;
 }
 
 const cases = (globalThis as { __wuzoCases?: { current(): CaseScope | undefined } }).__wuzoCases;
@@ -36,13 +37,12 @@ react.act = (callback) => {
     const result = callback();
     if (!isThenable(result)) return result;
     return new Promise((resolve, reject) => {
-      let settled = false;
+      const stop = () => settle(() => resolve(undefined));
       const settle = (end: () => void) => {
-        if (settled) return;
-        settled = true;
+        if (!scope.stops.delete(stop)) return;
         end();
       };
-      scope.stops.push(() => settle(() => resolve(undefined)));
+      scope.stops.add(stop);
       result.then(
         (value) => settle(() => resolve(value)),
         (error: unknown) => settle(() => reject(error)),

@@ -28,8 +28,8 @@ module.exports = class ZonedEnvironment extends ReactNativeEnv {
   }
 
   startCase(test) {
-    // `stops` ends what the case left open (jest/caseEnd.ts fills it).
-    const scope = { ended: false, stops: [] };
+    // `stops` lets go of the act() calls the case still awaits (jest/caseEnd.ts).
+    const scope = { ended: false, stops: new Set() };
     const fn = test.fn;
     // jest-circus reads the function's arity to tell a done callback.
     test.fn =
@@ -49,7 +49,9 @@ module.exports = class ZonedEnvironment extends ReactNativeEnv {
     this.runningCase = undefined;
     test.fn = running.fn;
     running.scope.ended = true;
-    const stops = running.scope.stops.splice(0);
+    // Most cases leave nothing open, and go on to their after-test hooks
+    // without a turn of the loop in between.
+    const stops = [...running.scope.stops];
     if (stops.length === 0) return;
     // Innermost first, the order in which React closes its act scopes.
     for (const stop of stops.reverse()) stop();

@@ -17,9 +17,9 @@ interface Progress {
   running: { file: string; project: string; startedAt: number }[];
 }
 
-// Half the cores by default: one Jest worker of this suite takes up to about
-// 700 MB, so Jest's own width (all cores but one) fills the memory of a
-// machine that runs anything beside it. `--maxWorkers`/`-w`, `--runInBand`/`-i`
+// Half the cores by default: a Jest worker of this suite grows to about 1 GB,
+// so Jest's own width (all cores but one) fills the memory of a machine that
+// runs anything beside it. `--maxWorkers`/`-w`, `--runInBand`/`-i`
 // or JEST_WORKERS (a count or a share such as 75%) widen or narrow it.
 const args = process.argv.slice(2);
 const widthGiven = args.some((arg) => /^(--maxWorkers|-w|--runInBand|-i)(=|$)/.test(arg));

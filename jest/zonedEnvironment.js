@@ -55,7 +55,7 @@ module.exports = class ZonedEnvironment extends ReactNativeEnv {
     if (stops.length === 0) return;
     // Innermost first, the order in which React closes its act scopes.
     for (const stop of stops.reverse()) stop();
-    // React closes a refused scope a few microtasks later: one turn of the
+    // React closes a scope let go a few microtasks later: one turn of the
     // loop lets it, before the after-test hooks unmount.
     await new Promise((resolve) => setImmediate(resolve));
   }

@@ -7,11 +7,15 @@ const base = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-native-.*|@testing-library|react-redux|redux|redux-persist|uuid)/)',
   ],
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/failOnConsole.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/caseEnd.ts', '<rootDir>/jest/failOnConsole.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
 };
 
 module.exports = {
+  // A case's limit catches a hang, not a slow machine: the slowest case takes
+  // well under a second on a quiet machine, and ten times that on a loaded one
+  // with an empty transform cache. `npm run bench` is where speed is measured.
+  testTimeout: 20_000,
   // The progress file lets `npm run test:unit` end a run that stops reporting.
   reporters: ['default', '<rootDir>/jest/progressReporter.js'],
   projects: [

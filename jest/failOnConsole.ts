@@ -1,5 +1,11 @@
 import { format } from 'util';
-import { cleanupAsync } from '@testing-library/react-native/pure';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
+
+// The testing library's waits (findBy…, waitFor) give up after 10 s, not 1 s:
+// on a loaded machine with an empty transform cache a screen's first drawing
+// alone can take seconds. Still under a case's limit (jest.config.js), so a
+// wait for what never comes fails with what it waited for.
+configure({ asyncUtilTimeout: 10_000 });
 
 // A green run is quiet: a console.error or console.warn fails the test that
 // printed it. A message that is the behaviour under test is asserted where it

@@ -1,7 +1,14 @@
 // The React Native test environment, pinned to the time zone its project
 // names (testEnvironmentOptions.timeZone). The zone is set on the worker
 // process itself, since a test file's `process.env` is only a copy.
+const { AsyncLocalStorage } = require('async_hooks');
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+
+// What a case sets going runs in that case's context, so that what it left
+// running can be told from the next case's work when it has ended
+// (jest/caseEnd.ts): a case that timed out goes on in the background, and an
+// act scope it left open would keep React from drawing the next case's tree.
+const cases = new AsyncLocalStorage();
 
 module.exports = class ZonedEnvironment extends ReactNativeEnv {
   constructor(config, context) {
@@ -12,6 +19,45 @@ module.exports = class ZonedEnvironment extends ReactNativeEnv {
       this.global.process.env.TZ = zone;
     }
     this.trackTimers();
+    this.global.__wuzoCases = { current: () => cases.getStore() };
+  }
+
+  async handleTestEvent(event) {
+    if (event.name === 'test_fn_start') this.startCase(event.test);
+    if (event.name === 'test_fn_success' || event.name === 'test_fn_failure') await this.endCase(event.test);
+  }
+
+  startCase(test) {
+    // `stops` lets go of the act() calls the case still awaits (jest/caseEnd.ts).
+    const scope = { ended: false, stops: new Set() };
+    const fn = test.fn;
+    // jest-circus reads the function's arity to tell a done callback.
+    test.fn =
+      fn.length === 0
+        ? function caseBody() {
+            return cases.run(scope, () => fn.call(this));
+          }
+        : function caseBody(done) {
+            return cases.run(scope, () => fn.call(this, done));
+          };
+    this.runningCase = { test, fn, scope };
+  }
+
+  async endCase(test) {
+    const running = this.runningCase;
+    if (running?.test !== test) return;
+    this.runningCase = undefined;
+    test.fn = running.fn;
+    running.scope.ended = true;
+    // Most cases leave nothing open, and go on to their after-test hooks
+    // without a turn of the loop in between.
+    const stops = [...running.scope.stops];
+    if (stops.length === 0) return;
+    // Innermost first, the order in which React closes its act scopes.
+    for (const stop of stops.reverse()) stop();
+    // React closes a scope let go a few microtasks later: one turn of the
+    // loop lets it, before the after-test hooks unmount.
+    await new Promise((resolve) => setImmediate(resolve));
   }
 
   // Some timers are left running on purpose when a screen closes (Home's title

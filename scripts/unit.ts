@@ -17,6 +17,15 @@ interface Progress {
   running: { file: string; project: string; startedAt: number }[];
 }
 
+// Half the cores by default: a Jest worker of this suite grows to about 1 GB,
+// so Jest's own width (all cores but one) fills the memory of a machine that
+// runs anything beside it. `--maxWorkers`/`-w`, `--runInBand`/`-i`
+// or JEST_WORKERS (a count or a share such as 75%) widen or narrow it.
+const args = process.argv.slice(2);
+const widthGiven = args.some((arg) => /^(--maxWorkers|-w|--runInBand|-i)(=|$)/.test(arg));
+const defaultWidth = Math.max(1, Math.floor(os.availableParallelism() / 2));
+const width = widthGiven ? [] : [`--maxWorkers=${process.env.JEST_WORKERS?.trim() || defaultWidth}`];
+
 const progressDir = fs.mkdtempSync(path.join(os.tmpdir(), 'wuzo-unit-'));
 const progressFile = path.join(progressDir, 'progress.json');
 const startedAt = Date.now();
@@ -32,7 +41,7 @@ function readProgress(): Progress {
 
 // Jest leads a process group of its own, its workers in it: the whole group is
 // ended, a worker that spins and hears no message included.
-const jest = spawn(process.execPath, [require.resolve('jest/bin/jest'), ...process.argv.slice(2)], {
+const jest = spawn(process.execPath, [require.resolve('jest/bin/jest'), ...width, ...args], {
   cwd: root,
   stdio: 'inherit',
   detached: true,

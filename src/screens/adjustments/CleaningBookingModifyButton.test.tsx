@@ -34,7 +34,7 @@ describe('per-service change buttons', () => {
     expect(screen.queryByText('이후 일정 변경/취소/추가')).toBeNull();
     expect(screen.queryByText('정기 일정 관리')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('일정 변경하기')));
-    expect(await screen.findByText('해당 일정에 대한 예약 변경/취소는 실시간 문의를 이용해주세요.')).toBeTruthy();
+    expect(screen.getByText('해당 일정에 대한 예약 변경/취소는 실시간 문의를 이용해주세요.')).toBeTruthy();
     expect(harness.calls().some((call) => call.includes('schedule'))).toBe(false);
   });
 

@@ -4,16 +4,13 @@ import { FlatList } from 'react-native';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { inProcessChatService } from '../../platform/chatService';
 import { alertsShown, createStoreHarness, resetStoreHarness, type StoreHarness } from '../../store/chat/__fixtures__/storeHarness';
-import { recordRefNavigation } from '../home/__fixtures__/renderHomeScreen';
+import { recordRefNavigation, standInAnswered } from '../home/__fixtures__/renderHomeScreen';
 import { CHANNEL_LIST, useChannels } from '../../core/__fixtures__/chatChannels';
 import { ChatCard } from './ChatCard';
 import type { GroupChannel } from './chatRecords';
 import { OpenChannelList } from './OpenChannelList';
 import WuzoSendbird from '../../core/WuzoSendbird';
 
-const settle = async () => {
-  for (let i = 0; i < 4; i += 1) await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-};
 
 let h: StoreHarness;
 beforeEach(async () => {
@@ -59,14 +56,14 @@ describe('the partner chat list', () => {
         <OpenChannelList route={ROUTE} />
       </Provider>,
     );
-    await settle();
+    await standInAnswered();
     expect(screen.getByText('메시지 2')).toBeTruthy();
 
     h.backend.script('api', 'POST', CHANNEL_LIST, { status: 500, body: { message: '오류' } });
     // Pulling the list down refreshes it.
     const list = screen.UNSAFE_getByType(FlatList);
     await act(async () => list.props.refreshControl.props.onRefresh());
-    await settle();
+    await standInAnswered();
     expect(alertsShown()).toEqual([{ title: '', message: '채널을 불러오는데 실패했습니다. 나중에 다시 시도해주세요.' }]);
     expect(screen.getByText('메시지 2')).toBeTruthy();
   });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NETWORK_ERROR_MESSAGE, requester, type HttpFetch } from '../../api/Requester';
 import { WuzoApi } from '../../api/WuzoApi';
 import { inProcessSystemAlert } from '../../platform/systemAlert';
@@ -36,21 +36,23 @@ function renderDetail(change: (quote: StoredQuote) => void = () => undefined, pa
 describe('RFQQuoteDetail', () => {
   it('marks and tracks a quote with a channel once, with the partner id and where it was opened', async () => {
     const { harness, navigation, posted } = renderDetail();
-    await screen.findByText('견적 정보');
-    await waitFor(() => expect(posted('/customer/requests/3101/read')).toHaveLength(1));
+    await standInAnswered();
+    expect(screen.getByText('견적 정보')).toBeTruthy();
+    expect(posted('/customer/requests/3101/read')).toHaveLength(1);
     const opens = () => harness.tracked().filter(([name]) => name === 'Open Quote');
     expect(opens()).toHaveLength(1);
     expect(opens()[0][1]).toMatchObject({ quote_id: 9001, supplier_id: 41, location: 'Chat Bubble', count_of_price_tags: 2 });
-    (navigation as unknown as { emit(event: 'focus' | 'blur'): void }).emit('blur');
-    await waitFor(() => expect(harness.backend.requests.filter((request) => request.url.includes('/customer/quotes/9001')).length).toBeGreaterThanOrEqual(3));
+    act(() => (navigation as unknown as { emit(event: 'focus' | 'blur'): void }).emit('blur'));
     // The refetched quote asks for the partner's reviews again.
     await standInAnswered();
+    expect(harness.backend.requests.filter((request) => request.url.includes('/customer/quotes/9001')).length).toBeGreaterThanOrEqual(3);
     expect(opens()).toHaveLength(1);
   });
 
   it('without a channel neither marks nor tracks, and the chat is not ready', async () => {
     const { harness, posted } = renderDetail((quote) => delete quote.channel_id);
-    fireEvent.press(await screen.findByLabelText('채팅하기'));
+    await standInAnswered();
+    fireEvent.press(screen.getByLabelText('채팅하기'));
     expect(alertsShown()).toContainEqual({ title: '', message: '채팅이 준비 중입니다. 잠시 후 다시 시도해주세요.' });
     expect(posted('/read')).toHaveLength(0);
     expect(harness.tracked().map(([name]) => name)).not.toContain('Open Quote');
@@ -65,8 +67,9 @@ describe('RFQQuoteDetail', () => {
       serviceId: 9,
       quoteStatus: 'lost',
     });
-    expect(await screen.findByText('방문취소')).toBeTruthy();
-    await screen.findByText('한결통신');
+    await standInAnswered();
+    expect(screen.getByText('방문취소')).toBeTruthy();
+    expect(screen.getByText('한결통신')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('채팅하기'));
     expect(alertsShown()).toContainEqual({ title: '', message: '채팅이 준비 중입니다. 잠시 후 다시 시도해주세요.' });
     expect(posted('/read')).toHaveLength(0);
@@ -81,17 +84,21 @@ describe('RFQQuoteDetail', () => {
     const { harness, navigation } = renderDetail((quote) => delete quote.visit_schedule);
     if (reply) harness.backend.script('rfq', 'POST', '/customer/requests/3101/match', { ...reply, times: 1 });
     else jest.spyOn(WuzoApi.rfq, 'postRequestMatch').mockRejectedValueOnce(new TypeError('Network request failed'));
-    fireEvent.press(await screen.findByText('계약 확정하기'));
-    await waitFor(() => expect(alertsShown()).toContainEqual({ title: '', message }));
-    expect(await screen.findByText('계약 확정하기')).toBeTruthy();
+    await standInAnswered();
+    fireEvent.press(screen.getByText('계약 확정하기'));
+    await standInAnswered();
+    expect(alertsShown()).toContainEqual({ title: '', message });
+    expect(screen.getByText('계약 확정하기')).toBeTruthy();
     expect(navigation.navigate).not.toHaveBeenCalledWith('RFQPartnerSelectComplete', expect.anything());
     expect(harness.tracked().map(([name]) => name)).not.toContain('Select Quote Success');
   });
 
   it('confirms the contract and goes on to the partner-select completion', async () => {
     const { harness, navigation, posted } = renderDetail((quote) => delete quote.visit_schedule);
-    fireEvent.press(await screen.findByText('계약 확정하기'));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('RFQPartnerSelectComplete', { serviceCode: 'moving-rfq', bookingId: 3101 }));
+    await standInAnswered();
+    fireEvent.press(screen.getByText('계약 확정하기'));
+    await standInAnswered();
+    expect(navigation.navigate).toHaveBeenCalledWith('RFQPartnerSelectComplete', { serviceCode: 'moving-rfq', bookingId: 3101 });
     expect(posted('/customer/requests/3101/match').map((request) => request.body)).toEqual([{ quote_id: 9001 }]);
     expect(harness.tracked()).toContainEqual(['Select Quote Success', expect.objectContaining({ quote_id: 9001, screen: 'RFQQuoteDetail', supplier_id: 8803, visitSchedule: '' })]);
   });
@@ -114,7 +121,8 @@ describe('RFQQuoteDetail', () => {
     await standInAnswered();
     harness.backend.script('rfq', 'GET', '/customer/quotes/9001', { status: 500, body: { message: 'x' } });
     (navigation as unknown as { emit(event: 'focus' | 'blur'): void }).emit('blur');
-    await waitFor(() => expect(inProcessSystemAlert.shown).toHaveLength(1));
+    await standInAnswered();
+    expect(inProcessSystemAlert.shown).toHaveLength(1);
     expect(inProcessSystemAlert.shown[0]).toMatchObject({ title: '', message: '견적 정보를 불러오는 중 오류가 발생했습니다.\n잠시 후 다시 시도해주세요.' });
     expect(screen.queryByTestId('quote-detail-load-failed')).toBeNull();
     inProcessSystemAlert.press('확인');
@@ -159,7 +167,8 @@ describe('RFQQuoteDetail', () => {
       renderInStore(<RFQQuoteDetail navigation={navigation} route={route} />, harness);
       await standInAnswered();
       act(() => noAnswers.forEach((run) => run()));
-      expect(await screen.findByTestId('quote-detail-load-failed')).toBeTruthy();
+      await standInAnswered();
+      expect(screen.getByTestId('quote-detail-load-failed')).toBeTruthy();
       expect(screen.queryByTestId('activity-indicator-full-screen')).toBeNull();
       expect(alertsShown()).toEqual(alerted ? [{ title: '', message: alerted }] : []);
       expect(screen.getByText('견적 정보를 불러오는 중 오류가 발생했습니다.\n잠시 후 다시 시도해주세요.')).toBeTruthy();

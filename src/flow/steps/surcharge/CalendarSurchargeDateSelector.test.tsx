@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { standInAnswered } from '../../../screens/home/__fixtures__/renderHomeScreen';
 import { resetSliceHarness } from '../../../store/__fixtures__/sliceHarness';
 import { renderStep } from '../product/__fixtures__/stepFixtures';
 import { CalendarSurchargeDateSelector } from './CalendarSurchargeDateSelector';
@@ -29,14 +30,16 @@ describe('CalendarSurchargeDateSelector', () => {
       flow: dateStep({ residenceIdContext: ['booking', 'residence_id'] }),
       context: { serviceCode: 'moving-rfq', booking: { residence_id: 999 } },
     });
-    await waitFor(() => expect(dailyRequests(harness)).toHaveLength(1));
+    await standInAnswered();
+    expect(dailyRequests(harness)).toHaveLength(1);
     expect(dailyRequests(harness)[0].body).toMatchObject({ region: { full_name: '서울' }, begin_date: '2024-03-06', end_date: '2024-05-08' });
   });
 
   it('shows the day\'s price and sends the chosen day', async () => {
     const { props } = renderStep(CalendarSurchargeDateSelector, { flow: dateStep(), context: { serviceCode: 'moving-rfq' } });
     fireEvent.press(screen.getByText('날짜 선택하기'));
-    await waitFor(() => expect(screen.queryByTestId('daily-prices-loading')).toBeNull());
+    await standInAnswered();
+    expect(screen.queryByTestId('daily-prices-loading')).toBeNull();
     expect(screen.getByText('%가 표시된 날에 할증, 할인이 적용될 수 있어요.')).toBeTruthy();
     expect(screen.getByText('오늘')).toBeTruthy();
     expect(day('2024-03-04').props.accessibilityState.disabled).toBe(true);
@@ -56,18 +59,21 @@ describe('CalendarSurchargeDateSelector', () => {
       context: { serviceCode: 'moving-rfq' },
       backend: (backend) => backend.script('api', 'POST', DAILY, { status: 500, body: { message: 'x' }, times: 2 }),
     });
-    await waitFor(() => expect(dailyRequests(harness)).toHaveLength(1));
+    await standInAnswered();
+    expect(dailyRequests(harness)).toHaveLength(1);
     fireEvent.press(screen.getByText('날짜 선택하기'));
-    await waitFor(() => expect(dailyRequests(harness)).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('daily-prices-loading')).toBeNull());
+    await standInAnswered();
+    expect(dailyRequests(harness)).toHaveLength(2);
+    expect(screen.queryByTestId('daily-prices-loading')).toBeNull();
     expect(screen.queryByText('+10%')).toBeNull();
     expect(screen.getByTestId('surcharge-day-2024-03-09')).toBeTruthy();
     expect(screen.getByText('할증·할인 정보를 불러오지 못했어요. 날짜에 따라 요금이 달라질 수 있어요.')).toBeTruthy();
     fireEvent.press(screen.getByText('닫기'));
     act(() => jest.advanceTimersByTime(300));
     fireEvent.press(screen.getByText('날짜 선택하기'));
-    await waitFor(() => expect(dailyRequests(harness)).toHaveLength(3));
-    await waitFor(() => expect(screen.getAllByText('+10%').length).toBeGreaterThan(0));
+    await standInAnswered();
+    expect(dailyRequests(harness)).toHaveLength(3);
+    expect(screen.getAllByText('+10%').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('daily-prices-unknown')).toBeNull();
   });
 });

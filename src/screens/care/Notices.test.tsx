@@ -66,6 +66,15 @@ describe('the notice board after the sign-in expired', () => {
   });
 });
 
+it('a visitor without a sign-in whose notices are refused stays on the board, which says the load failed', async () => {
+  const harness = careStore({}, false);
+  harness.backend.script('api', 'POST', '/pravik/customer/:fn', { status: 401, body: { message: 'no token' } });
+  const view = renderCare(harness, { Notices, Tutorial: placeholderScreen('Tutorial') });
+  await waitFor(() => expect(harness.store.getState().notices.hasError).toBe(true));
+  expect(view.routes()).toEqual(['Notices']);
+  expect(alertsShown()).toEqual([]);
+});
+
 describe('a notice row', () => {
   const now = Date.parse('2027-01-15T00:00:00+09:00');
   it.each([

@@ -26,7 +26,8 @@ export const getNotices =
       });
     } catch (error) {
       abortedSwallowed(error, types.GET_NOTICES_ABORTED, dispatch);
-      if (isSessionExpired(error)) endExpiredSession(dispatch);
+      // A visitor without a sign-in has no session to end: the board says the load failed.
+      if (isSessionExpired(error) && getGlobalStore().getState().auth.accessToken) endExpiredSession(dispatch);
     }
   };
 

@@ -77,17 +77,16 @@ test('the address search with an unreadable reply says it failed and keeps the t
   await page.close();
 });
 
-test('a quote detail whose request fails to load leaves no spinner and offers the way back', async () => {
+test('a quote detail whose request fails to load says it once, in place, with no spinner, and offers the way back', async () => {
   await resetBackend();
   const { page, errors } = await pageWithErrors();
   await startAsMember(page);
   await scriptBackend({ service: 'rfq', method: 'GET', path: '/customer/requests/3101', status: 500, body: { message: '요청서를 불러오지 못했어요.' } });
   await openLinkInApp(page, 'wuzo://open?destination=RFQQuoteDetail&quoteId=9001&bookingId=3101&customerId=1024&serviceCode=moving-rfq&serviceId=6&visitSchedule=&quoteStatus=submitted');
 
-  assert.ok((await readAlert(page)).startsWith('요청서를 불러오지 못했어요.'));
-  await pressAlert(page);
   const failed = page.getByTestId('quote-detail-load-failed');
   await failed.waitFor({ state: 'visible', timeout: 15000 });
+  assert.equal(await systemAlert(page).count(), 0);
   assert.equal(await page.getByTestId('activity-indicator-full-screen').count(), 0);
   await page.screenshot({ path: screenshotPath('failed-quote-detail') });
   await page.getByRole('button', { name: '돌아가기' }).click();

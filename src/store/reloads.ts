@@ -11,9 +11,9 @@ import { handled, type SliceDispatch } from './slicePattern';
 import * as subscriptionTypes from './subscription/actionTypes';
 
 // The loaders that the booking, coupon and subscription creators run again
-// after a change; each slice's actions offer them too. Those of the start take
-// `showAlert`: without it the caller says a failure itself (a sign-out or a
-// forced update still shows).
+// after a change; each slice's actions offer them too. Those of the start, and
+// the quote request's load, take `showAlert`: without it the caller says a
+// failure itself (a sign-out or a forced update still shows).
 
 type BookingItem = Booking | RFQBooking;
 
@@ -74,14 +74,14 @@ export const getBooking =
 
 export const getRFQBooking =
   (dispatch: SliceDispatch) =>
-  async (requestId: number): Promise<RFQBooking | undefined> => {
+  async (requestId: number, showAlert = true): Promise<RFQBooking | undefined> => {
     dispatch({ type: bookingTypes.GET_BOOKING, bookingId: requestId });
     try {
       const request: RFQBooking = { ...(await WuzoApi.rfq.getRequest(requestId)), isInstant: false };
       dispatch({ type: bookingTypes.GET_BOOKING_FULFILLED, payload: request });
       return request;
     } catch (error) {
-      await handled(error, bookingTypes.GET_BOOKING_ABORTED, dispatch);
+      await handled(error, bookingTypes.GET_BOOKING_ABORTED, dispatch, showAlert);
       return undefined;
     }
   };

@@ -126,15 +126,24 @@ describe('BookingTypeSelect for move-in cleaning', () => {
     expect(screen.getByText('우조 선정 우수 파트너가 서비스 진행')).toBeTruthy();
   });
 
-  it('says the price could not be loaded and points to the quote offer, which still sends', async () => {
+  // Both offers stop waiting for a price that will not come; the quote request still goes.
+  it.each<[string, (harness: BookingHarness) => void]>([
+    ['a server error on the price', (h) => h.backend.script('api', 'POST', TOTAL, { status: 500, body: { message: 'x' } })],
+    ['an unreadable price', (h) => h.backend.script('api', 'POST', TOTAL, { status: 200, body: '<html>' })],
+    ['no product for the answers', (h) => h.backend.script('api', 'POST', IDENTIFY, { status: 200, body: [] })],
+  ])('after %s says the price and the estimate could not be loaded, and the quote offer still sends', async (_case, fail) => {
     const { navigation } = renderScreen(deepcleanInstant, rfqOf(12), (harness) => {
       harness.backend.script('api', 'POST', IDENTIFY, { status: 200, body: [{ id: 1 }] });
-      harness.backend.script('api', 'POST', TOTAL, { status: 500, body: { message: 'x' } });
+      fail(harness);
     });
     await priced();
     expect(screen.getByTestId('deepclean-price-failed').props.children).toBe('서비스 금액을 불러오지 못했어요. 아래에서 견적을 받아 보실 수 있어요.');
     expect(screen.queryByTestId('deepclean-price-loading')).toBeNull();
     expect(screen.getByLabelText('바로 예약하기')).toBeDisabled();
+    expect(screen.getByTestId('rfq-band-failed').props.children).toBe('예상 금액을 불러오지 못했어요. 견적은 그대로 받아 보실 수 있어요.');
+    expect(screen.queryByTestId('rfq-band-loading')).toBeNull();
+    expect(alertsShown()).toEqual([]);
+    expect(screen.getByLabelText('견적 받아보기')).not.toBeDisabled();
     await press('견적 받아보기');
     await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('RFQBookingComplete', { bookingId: expect.any(Number) }));
   });

@@ -33,7 +33,13 @@ export function BookingTypeSelectForDeepclean({ instantBookingRequest, rfqBookin
         />
       </View>
       <View style={bookingTypeLayout.rfq}>
-        <RFQType rfqBookingRequest={rfqBookingRequest} totalPrice={totalPrice} submitBooking={onSubmitRFQBooking} submitButtonText={rfqButtonText} />
+        <RFQType
+          rfqBookingRequest={rfqBookingRequest}
+          totalPrice={totalPrice}
+          submitBooking={onSubmitRFQBooking}
+          submitButtonText={rfqButtonText}
+          hasErrorFromPricing={hasErrorFromPricing}
+        />
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NETWORK_ERROR_MESSAGE, requester, type HttpFetch } from '../../api/Requester';
+import { requester, type HttpFetch } from '../../api/Requester';
 import { WuzoApi } from '../../api/WuzoApi';
 import { inProcessSystemAlert } from '../../platform/systemAlert';
 import { alertsShown, resetStandInStore } from '../../store/__fixtures__/standInStore';
@@ -129,7 +129,7 @@ describe('RFQQuoteDetail', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  // A failed load of the request: the slice's one alert, then the failed view and its way back, never a spinner.
+  // A failed load of the request: the failed view and its way back, said once and never a spinner.
   describe('when the request fails to load', () => {
     let transport: HttpFetch | undefined;
     const noAnswers: (() => void)[] = [];
@@ -145,20 +145,21 @@ describe('RFQQuoteDetail', () => {
       transport = held;
       requester.setFetch((uri, init) => (isRequestLoad(uri, init.method) ? answer() : held(uri, init)));
     };
-    // The message is the slice's alert where the server answered with a failure; the page says it in every case.
-    it.each<[string, (harness: ReturnType<typeof createBookingStore>) => void, string | undefined]>([
-      ['a server error (status)', (h) => h.backend.script('rfq', 'GET', '/customer/requests/3101', { status: 500, body: { message: '요청서를 찾지 못했습니다.' } }), '요청서를 찾지 못했습니다.'],
-      ['a reply that is no request (wrong shape)', (h) => h.backend.script('rfq', 'GET', '/customer/requests/3101', { status: 200, body: {} }), undefined],
-      ['a refused connection', () => replaceRequestLoad(() => Promise.reject(new TypeError('Failed to fetch'))), NETWORK_ERROR_MESSAGE],
+    const requestReply = (reply: { status: number; body: unknown }) => (h: ReturnType<typeof createBookingStore>) => h.backend.script('rfq', 'GET', '/customer/requests/3101', reply);
+    it.each<[string, (harness: ReturnType<typeof createBookingStore>) => void]>([
+      ['a server error with its message', requestReply({ status: 500, body: { message: '요청서를 찾지 못했습니다.' } })],
+      ['a server error without a message', requestReply({ status: 500, body: {} })],
+      ['a reply that cannot be read', requestReply({ status: 200, body: '<html>' })],
+      ['a reply that is no request (wrong shape)', requestReply({ status: 200, body: {} })],
+      ['a refused connection', () => replaceRequestLoad(() => Promise.reject(new TypeError('Failed to fetch')))],
       [
         'no answer',
         () => {
           replaceRequestLoad(() => new Promise<never>(() => undefined));
           requester.setTimers({ setTimeout: (run) => noAnswers.push(run), clearTimeout: () => undefined });
         },
-        NETWORK_ERROR_MESSAGE,
       ],
-    ])('after %s', async (_case, fail, alerted) => {
+    ])('after %s', async (_case, fail) => {
       const harness = createBookingStore();
       fail(harness);
       const navigation = mockNavigation();
@@ -170,7 +171,7 @@ describe('RFQQuoteDetail', () => {
       await standInAnswered();
       expect(screen.getByTestId('quote-detail-load-failed')).toBeTruthy();
       expect(screen.queryByTestId('activity-indicator-full-screen')).toBeNull();
-      expect(alertsShown()).toEqual(alerted ? [{ title: '', message: alerted }] : []);
+      expect(alertsShown()).toEqual([]);
       expect(screen.getByText('견적 정보를 불러오는 중 오류가 발생했습니다.\n잠시 후 다시 시도해주세요.')).toBeTruthy();
       fireEvent.press(screen.getByLabelText('돌아가기'));
       expect(navigation.goBack).toHaveBeenCalledTimes(1);

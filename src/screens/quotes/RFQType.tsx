@@ -18,9 +18,11 @@ export interface RFQTypeProps {
   totalPrice?: number;
   submitBooking: (body: RFQBookingRequest) => Promise<void>;
   submitButtonText?: string;
+  // The price the band comes from failed: say so instead of waiting for it.
+  hasErrorFromPricing?: boolean;
 }
 
-export function RFQType({ rfqBookingRequest, totalPrice, submitBooking, submitButtonText }: RFQTypeProps) {
+export function RFQType({ rfqBookingRequest, totalPrice, submitBooking, submitButtonText, hasErrorFromPricing = false }: RFQTypeProps) {
   const code = getServiceById(rfqBookingRequest.service_id)?.code ?? '';
   const [band, setBand] = useState<{ minPrice: number; maxPrice: number } | undefined>(undefined);
   const [loading, setLoading] = useState(false);
@@ -78,6 +80,10 @@ export function RFQType({ rfqBookingRequest, totalPrice, submitBooking, submitBu
         <Divider height={1} style={styles.divider} />
         {band ? (
           <WuzoText fontSize={14} style={styles.band}>{`${getNumberWithCommas(band.minPrice)}원 ~ ${getNumberWithCommas(band.maxPrice)}원`}</WuzoText>
+        ) : hasErrorFromPricing ? (
+          <WuzoText fontSize={14} color={colors.greyDark} style={styles.band} testID="rfq-band-failed">
+            {T.rfqBandFailed}
+          </WuzoText>
         ) : (
           <ActivityIndicator testID="rfq-band-loading" color={colors.blue} style={styles.band} />
         )}

@@ -12,6 +12,7 @@ export const BOOKING_TYPE_SELECT_TEXTS = {
   rfqTitle: '견적 비교를 고민 중이신가요?',
   rfqSubtitle: '최대 4명의 파트너와 직접 연락하고 협의해요',
   rfqPriceLabel: '견적 비교시 예상 금액',
+  rfqBandFailed: '예상 금액을 불러오지 못했어요. 견적은 그대로 받아 보실 수 있어요.',
   rfqDefaultButton: '견적 받아보기',
   priceGuideTitle: '예상 금액 안내',
   ok: '확인',

@@ -131,8 +131,8 @@ export function useRFQQuoteDetail(navigation: RFQQuoteDetailNavigation, params: 
 
   // Loading on opening and on a change of request or quote: only this run marks and tracks.
   useEffect(() => {
-    // The slice has alerted a failed load (or signed the customer out); here it only ends the wait.
-    getRFQBooking(dispatch)(bookingId)
+    // The page says a failed load itself: the slice alerts only a sign-out or a forced update.
+    getRFQBooking(dispatch)(bookingId, false)
       .catch(() => undefined)
       .then((loaded) => {
         if (!mounted.current) return;

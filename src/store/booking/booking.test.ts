@@ -243,6 +243,26 @@ describe('one booking or quote request', () => {
     expect(bookingState().specificBooking).toEqual({ status: 'ABORTED', info: {} });
   });
 
+  const EXPIRED = { title: '인증 정보가 만료되었습니다', message: '전화번호를 다시 인증해주세요.' };
+  const UPGRADE = { title: '지원하지 않는 버전', message: expect.stringContaining('최신 버전으로 업데이트') };
+  // A sign-out or a forced update is dealt with here whatever the caller asked, and the load completes.
+  it.each([
+    [500, true, 'its message', [{ title: '', message: '거절' }], 'rejects'],
+    [500, false, 'nothing', [], 'rejects'],
+    [401, false, 'the sign-out', [EXPIRED], 'resolves'],
+    [403, false, 'the sign-out', [EXPIRED], 'resolves'],
+    [444, false, 'the update', [UPGRADE], 'resolves'],
+  ] as const)('a quote request load failing with %s, showAlert %s, alerts %s and ends the load', async (status, showAlert, _said, alerts, outcome) => {
+    h.backend.script('rfq', 'GET', '/customer/requests/3101', { status, body: { message: '거절' } });
+    const settled = await getRFQBooking(h.dispatch)(3101, showAlert).then(
+      () => 'resolves',
+      () => 'rejects',
+    );
+    expect(settled).toBe(outcome);
+    expect(inProcessSystemAlert.shown.map(({ title, message }) => ({ title, message }))).toEqual(alerts);
+    expect(bookingState().specificBooking.status).toBe('ABORTED');
+  });
+
   it('the cancellation check replaces the answer whole, and a failed check keeps it', async () => {
     const reply = { status: 200, body: { cancellable: true }, times: 1 };
     h.backend.script('api', 'GET', '/api/v2/bookings/:id/cancellable', reply);

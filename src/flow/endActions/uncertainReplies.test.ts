@@ -381,6 +381,40 @@ describe('the change confirm ("schedule-booking-suggest")', () => {
     });
   });
 
+  // A visit added to a schedule leaves no one booking to look at: the run's key keeps the repeat from acting twice.
+  it('a visit added, its reply lost: the retry sends the same key and the stand-in adds one visit', async () => {
+    const SUGGEST_EVENT = '/pravik/customer/cx-staging-schedule-event-suggest';
+    const demands = () => (h.backend.data.cx as unknown as { requests: { kind: string }[] }).requests.filter((d) => d.kind === 'event-suggest');
+    const before = demands().length;
+    jest.useFakeTimers();
+    h.backend.script('api', 'POST', SUGGEST_EVENT, { status: 0, dropReply: true, times: 1 });
+    const run: FlowRun = { requestKey: 'run-add-visit' };
+    const context: ChatContext = {
+      serviceType: 'homeclean',
+      nextScreen: 'BookingDetail',
+      booking: { mode: 'create', subscription_id: 701, suggested: { duration: 4 } },
+      modify: { due_date: '2027-01-27', time: '10:30' },
+    };
+    const runner = createEndActionRunner({ dispatch: () => h.dispatch });
+    const press = () => {
+      const probe = endActionRequest('addSubscription', context, { serviceType: 'homeclean' });
+      probe.request.run = run;
+      return { ...probe, done: Promise.resolve(runner(probe.request)) };
+    };
+    const first = press();
+    await jest.advanceTimersByTimeAsync(30000);
+    await first.done;
+    jest.useRealTimers();
+    expect(alertsShown()).toEqual([{ title: '', message: NETWORK }]);
+    inProcessSystemAlert.press();
+    const second = press();
+    await second.done;
+    expect(second.moves).toEqual([['replace', 'BookingChangeComplete', { context }]]);
+    const sentKeys = h.backend.requests.filter((r) => requestPath(r) === SUGGEST_EVENT).map((r) => r.headers['idempotency-key']);
+    expect(sentKeys).toEqual([run.requestKey, run.requestKey]);
+    expect(demands().length - before).toBe(1);
+  });
+
   it('a server refusal keeps its alert, whose OK leaves the chat', async () => {
     h.backend.script('api', 'POST', SUGGEST, { status: 500, body: { message: 'down' }, times: 1 });
     const { done, moves, controlCalls } = confirm(cancelContext());

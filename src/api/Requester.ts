@@ -299,6 +299,8 @@ export class Requester {
     if (hasBody(body)) {
       if (this.isContentTypeJson(sentHeaders)) encoded = JSON.stringify(body);
       else if (this.isContentTypeFormURLEncoded(sentHeaders)) encoded = parseObjToQueryStr(body as Record<string, unknown>);
+      // Text the caller encoded itself goes out as it is.
+      else if (typeof body === 'string') encoded = body;
     }
     const record: RequestRecord = { uri: shownUri(uri, options.outside || options.bare), headers: sentHeaders, body };
     const reply = await this.send(uri, { method: method.toUpperCase(), headers: sentHeaders, body: encoded }, record);
@@ -359,9 +361,10 @@ export class Requester {
     headers?: HeaderMap,
     options: RequestOptions = {},
   ): Promise<{ reply: HttpReply; record: RequestRecord }> {
-    const sentHeaders = mergeHeaders(this.getDefaultHeader(uri, options), headers, { 'Content-Type': CONTENT_TYPE.MULTIPART });
+    const base = options.bare ? {} : this.getDefaultHeader(uri, options);
+    const sentHeaders = mergeHeaders(base, headers, { 'Content-Type': CONTENT_TYPE.MULTIPART });
     const form = await buildMultipartBody(formData, sentHeaders);
-    const record: RequestRecord = { uri: shownUri(uri, options.outside), headers: sentHeaders };
+    const record: RequestRecord = { uri: shownUri(uri, options.outside || options.bare), headers: sentHeaders };
     const init = { method: method.toUpperCase(), headers: form.headers, body: form.body };
     return { reply: await this.send(uri, init, record, UPLOAD_NO_ANSWER_TIMEOUT_MS), record };
   }

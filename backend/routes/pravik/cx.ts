@@ -93,6 +93,14 @@ function hoursOfDay(hhmm: number): number {
   return Math.floor(hhmm / 100) + (hhmm % 100) / 60;
 }
 
+// Epoch milliseconds → the booking's date, time and start in +09:00.
+function moveTo(booking: Booking, at: number): void {
+  const wall = new Date(at + 9 * HOUR_MS).toISOString();
+  booking.date = wall.slice(0, 10);
+  booking.time = wall.slice(11, 16);
+  booking.due_date = `${booking.date}T${booking.time}:00+09:00`;
+}
+
 function nextId(list: { id?: number }[], floor: number): number {
   return list.reduce((max, item) => Math.max(max, Number(item.id) || 0), floor) + 1;
 }
@@ -238,6 +246,9 @@ export const cx: PravikTable = {
       const requests = cxOf(data).requests as Demand[];
       const id = nextId(requests, 120900);
       requests.push({ id, kind: 'booking-suggest', ...body, assessed });
+      // The booking's detail shows what was taken: the new start, or the cancellation.
+      if (booking && text(body.mode) === 'cancel') booking.status = 'lost';
+      else if (booking && typeof body.due_date === 'number') moveTo(booking, body.due_date);
       return ok({ suggested_booking_id: id });
     },
   },

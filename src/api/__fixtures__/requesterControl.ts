@@ -27,6 +27,8 @@ export function controlRequester() {
     restore();
   });
   return {
+    // How many requests are waiting for an answer.
+    waiting: () => limits.length,
     // Every request still waiting gives up, as at the end of its limit.
     giveUp: () => limits.splice(0).forEach((run) => run()),
     // The connection is refused for the requests `refused` picks, until restored.

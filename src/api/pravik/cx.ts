@@ -34,24 +34,25 @@ export function cxFunctions(gateway: PravikGateway) {
       return gateway.call('cx', 'schedule', body);
     },
 
-    requestCancelBooking(body: CancelBookingRequest): Promise<unknown> {
-      return gateway.call('cx', 'cancel-booking', body);
+    // `requestKey` on the changes: the same for every attempt of one change.
+    requestCancelBooking(body: CancelBookingRequest, requestKey?: string): Promise<unknown> {
+      return gateway.call('cx', 'cancel-booking', body, { requestKey });
     },
 
-    requestModifyBooking(body: ModifyBookingRequest): Promise<{ id: number }> {
-      return gateway.call('cx', 'modify-booking', body);
+    requestModifyBooking(body: ModifyBookingRequest, requestKey?: string): Promise<{ id: number }> {
+      return gateway.call('cx', 'modify-booking', body, { requestKey });
     },
 
-    postSuggestedBooking(body: ApprovalDemandRecord): Promise<{ suggested_booking_id: number }> {
-      return gateway.call('cx', 'schedule-booking-suggest', body);
+    postSuggestedBooking(body: ApprovalDemandRecord, requestKey?: string): Promise<{ suggested_booking_id: number }> {
+      return gateway.call('cx', 'schedule-booking-suggest', body, { requestKey });
     },
 
-    postSuggestedEvent(body: ApprovalDemandRecord): Promise<unknown> {
-      return gateway.call('cx', 'schedule-event-suggest', body);
+    postSuggestedEvent(body: ApprovalDemandRecord, requestKey?: string): Promise<unknown> {
+      return gateway.call('cx', 'schedule-event-suggest', body, { requestKey });
     },
 
-    requestApprovalDemand(body: ApprovalDemandRecord): Promise<{ booking_id?: number }> {
-      return gateway.call('cx', 'approval-demand', body);
+    requestApprovalDemand(body: ApprovalDemandRecord, requestKey?: string): Promise<{ booking_id?: number }> {
+      return gateway.call('cx', 'approval-demand', body, { requestKey });
     },
   };
 }

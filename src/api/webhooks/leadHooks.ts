@@ -2,12 +2,13 @@ import { BranchHelper } from '../../core/BranchHelper';
 import { getGlobalStore } from '../../core/globalStore';
 import { BRANCH_EVENT_NAMES } from '../../core/TrackingEvents';
 import type { Me } from '../../model/records';
-import { Requester, type HttpFetch } from '../Requester';
+import { Requester } from '../Requester';
+import { WuzoApiResponseError } from '../WuzoApiResponseError';
 import { createOutsideSettings, type OutsideSettings } from './outsideSettings';
 
 export interface LeadHooksOptions {
   settings?: Pick<OutsideSettings, 'productLeadHook' | 'rentalLeadHook'>;
-  fetch?: HttpFetch;
+  requester?: Pick<Requester, 'request'>;
   getMe?: () => Me | undefined;
   trackEvent?: (eventName: string, customData: Record<string, string>) => unknown;
 }
@@ -31,11 +32,17 @@ export function createLeadHooks(options: LeadHooksOptions = {}) {
     options.trackEvent ?? ((name: string, customData: Record<string, string>) => BranchHelper.trackEvent(name, customData));
 
   // A plain POST of the JSON text: no header of the app's (the hook is outside).
+  // Through the requester for its no-answer limit; a refusal is an answer.
   async function post(address: string, record: Record<string, unknown>): Promise<boolean> {
     if (!address) throw new Error('No lead hook address in this build');
-    const send = options.fetch ?? Requester.getInstance().getFetch();
-    const reply = await send(address, { method: 'POST', headers: {}, body: JSON.stringify(record) });
-    return accepted(reply.status);
+    const requester = options.requester ?? Requester.getInstance();
+    try {
+      const reply = await requester.request(address, 'POST', JSON.stringify(record), {}, { bare: true });
+      return accepted(reply.status);
+    } catch (error) {
+      if (error instanceof WuzoApiResponseError && error.response.status > 0) return false;
+      throw error;
+    }
   }
 
   function sendProduct(data: Record<string, unknown>, registration = '', description = ''): Promise<boolean> {

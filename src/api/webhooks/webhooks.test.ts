@@ -198,6 +198,24 @@ describe('lead hooks', () => {
     expect(trackEvent).toHaveBeenCalledWith('lead_rental-rfq', { code: 'rental-rfq', phone: '010-1234-5678', customer_id: '1024' });
   });
 
+  it('a hook that never answers: still waiting at 29 s, failed as a lost connection at 30 s', async () => {
+    jest.useFakeTimers();
+    const base = requester.getFetch();
+    requester.setFetch(() => new Promise(() => undefined));
+    let settled = false;
+    const outcome = onSendProduct({ carrier: 'KT' })
+      .catch((error: unknown) => error)
+      .finally(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(29_000);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1_000);
+    const error = await outcome;
+    requester.setFetch(base);
+    jest.useRealTimers();
+    expect(error).toBeInstanceOf(WuzoApiResponseError);
+    expect((error as WuzoApiResponseError).response.status).toBe(0);
+  });
+
   it('fails when the hook cannot be reached, or the build has none', async () => {
     const unreachable = createLeadHooks({ settings: { ...HOOKS, productLeadHook: 'http://127.0.0.1:9/hooks/catch/1/x/' } });
     await expect(unreachable.onSendProduct({})).rejects.toThrow('Network request failed');

@@ -23,10 +23,10 @@ export function modifyOf(context: ChatContext): ModifyAnswers {
  * Adds one visit to a regular schedule. The visit's start is written into the
  * context's own booking, which the change-complete screen reads afterwards.
  */
-export async function addSubscriptionBooking(dispatch: SliceDispatch, context: ChatContext): Promise<void> {
+export async function addSubscriptionBooking(dispatch: SliceDispatch, context: ChatContext, requestKey?: string): Promise<void> {
   const booking = (context.booking ?? {}) as Partial<ApprovalDemandRecord>;
   const modify = modifyOf(context);
   if (!booking.suggested) throw new Error('The added visit has no suggested record');
   booking.suggested.due_date = getUnixTimeWithKST(modify.due_date as string, modify.time);
-  await updateEventWithAd(dispatch)(booking as ApprovalDemandRecord);
+  await updateEventWithAd(dispatch)(booking as ApprovalDemandRecord, requestKey);
 }

@@ -20,23 +20,23 @@ export async function cancelDeepcleanBooking(dispatch: SliceDispatch, context: C
 }
 
 // "cx_instant": the serverless cancel-booking function.
-export async function cancelAppcleanBooking(dispatch: SliceDispatch, context: ChatContext): Promise<void> {
+export async function cancelAppcleanBooking(dispatch: SliceDispatch, context: ChatContext, requestKey?: string): Promise<void> {
   const body = { ...changeRequestOf(context) };
   trackChange(TrackingEvents.SUBMIT_BOOKING_CANCEL, context);
-  await cancelInstantBooking(dispatch)(Number(context.bookingId), body as unknown as CancelBookingRequest);
+  await cancelInstantBooking(dispatch)(Number(context.bookingId), body as unknown as CancelBookingRequest, requestKey);
 }
 
 // "approval_demand": a request to cancel a visit or the whole schedule.
-export async function cancelHomecleanBooking(dispatch: SliceDispatch, context: ChatContext): Promise<void> {
+export async function cancelHomecleanBooking(dispatch: SliceDispatch, context: ChatContext, requestKey?: string): Promise<void> {
   const booking = changeRequestOf(context);
   const request = booking as ApprovalDemandRecord;
   switch (approvalDemandMode(booking)) {
     case AdModeType.cancel:
-      return cancelBookingWithAd(dispatch)(booking.scheduled_booking_id as number, request);
+      return cancelBookingWithAd(dispatch)(booking.scheduled_booking_id as number, request, requestKey);
     case AdModeType.delete:
-      return updateEventWithAd(dispatch)(request);
+      return updateEventWithAd(dispatch)(request, requestKey);
     case AdModeType.terminate:
-      return cancelSubscription(dispatch)(request);
+      return cancelSubscription(dispatch)(request, requestKey);
     default:
       throw new Error(CANCEL_MODE_REFUSED);
   }

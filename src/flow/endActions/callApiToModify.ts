@@ -41,7 +41,7 @@ export async function modifyDeepcleanBooking(dispatch: SliceDispatch, context: C
 }
 
 // "cx_instant": the serverless modify-booking function.
-export async function modifyAppcleanBooking(dispatch: SliceDispatch, context: ChatContext): Promise<void> {
+export async function modifyAppcleanBooking(dispatch: SliceDispatch, context: ChatContext, requestKey?: string): Promise<void> {
   const booking = changeRequestOf(context);
   const body: Record<string, unknown> = { ...booking };
   trackChange(TrackingEvents.SUBMIT_BOOKING_UPDATE, context);
@@ -51,12 +51,12 @@ export async function modifyAppcleanBooking(dispatch: SliceDispatch, context: Ch
     if (appliances.length === 0) throw new Error(NOT_FIND_APPLIANCES);
     body.appliances = appliances;
   }
-  await modifyInstantBooking(dispatch)(Number(context.bookingId), body as unknown as ModifyBookingRequest);
+  await modifyInstantBooking(dispatch)(Number(context.bookingId), body as unknown as ModifyBookingRequest, requestKey);
 }
 
 // "approval_demand": a request to move a visit or to change the whole schedule.
 // The computed fields are written into the context's own request.
-export async function modifyHomecleanBooking(dispatch: SliceDispatch, context: ChatContext): Promise<void> {
+export async function modifyHomecleanBooking(dispatch: SliceDispatch, context: ChatContext, requestKey?: string): Promise<void> {
   const booking = changeRequestOf(context);
   const modify = modifyOf(context);
   const checkpoints = context.checkpoints ?? [];
@@ -67,11 +67,11 @@ export async function modifyHomecleanBooking(dispatch: SliceDispatch, context: C
   switch (approvalDemandMode(booking)) {
     case AdModeType.modify:
       booking.due_date = getUnixTimeWithKST(modify.due_date as string, modify.time);
-      return modifyBookingWithAd(dispatch)(booking.scheduled_booking_id as number, request, loadSuggested);
+      return modifyBookingWithAd(dispatch)(booking.scheduled_booking_id as number, request, loadSuggested, requestKey);
     case AdModeType.update:
       if (!booking.suggested) throw new Error('The moved visit has no suggested record');
       booking.suggested.due_date = getUnixTimeWithKST(modify.due_date as string, modify.time);
-      return updateEventWithAd(dispatch)(request);
+      return updateEventWithAd(dispatch)(request, requestKey);
     case AdModeType.change: {
       const data = booking.data as Record<string, unknown>;
       data.schedule = formatScheduleChange({
@@ -83,7 +83,7 @@ export async function modifyHomecleanBooking(dispatch: SliceDispatch, context: C
       if (data.loss_reason_path === ADDRESS_CHANGE_REASON_PATH) {
         await WuzoApi.local.updateResidence(Number(data.residence_id), { checkpoints });
       }
-      return modifySubscription(dispatch)(request);
+      return modifySubscription(dispatch)(request, requestKey);
     }
     default:
       throw new Error(MODIFY_MODE_REFUSED);

@@ -5,7 +5,8 @@ import type { SliceDispatch } from '../../store/slicePattern';
 import type { ChatContext } from '../types';
 import { RequestNotTakenError, watchAborted } from './watchAborted';
 
-export type ChangeRoute = (dispatch: SliceDispatch, context: ChatContext) => Promise<void>;
+// `requestKey`: the same for every attempt of one change run.
+export type ChangeRoute = (dispatch: SliceDispatch, context: ChatContext, requestKey?: string) => Promise<void>;
 
 export interface ChangeRoutes {
   wuzoWeb: ChangeRoute;
@@ -16,15 +17,15 @@ export interface ChangeRoutes {
 // Picks the route by the flow's request type. A request type without a route
 // sends nothing, and is a failure: the customer must not read it as done.
 export function routeByRequestType(routes: ChangeRoutes): ChangeRoute {
-  return async (dispatch, context) => {
+  return async (dispatch, context, requestKey) => {
     const requestType = context.request_type;
     switch (requestType) {
       case RequestCallType.wuzoWeb:
-        return routes.wuzoWeb(dispatch, context);
+        return routes.wuzoWeb(dispatch, context, requestKey);
       case RequestCallType.cxInstant:
-        return routes.cxInstant(dispatch, context);
+        return routes.cxInstant(dispatch, context, requestKey);
       case RequestCallType.approvalDemand:
-        return routes.approvalDemand(dispatch, context);
+        return routes.approvalDemand(dispatch, context, requestKey);
       default:
         throw new Error(`No change route for the request type ${JSON.stringify(requestType ?? null)}`);
     }

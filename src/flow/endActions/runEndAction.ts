@@ -15,6 +15,7 @@ import { getResidenceId, type BookingAnswers } from '../../model/bookingRequestF
 import { ServiceTypes } from '../../model/enums';
 import { showChangingBookingFailureErrorAlert } from '../../model/flowAlerts';
 import type { Product } from '../../model/Product';
+import type { Booking } from '../../model/records';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { countCreatedBooking, PAYMENT_ERROR, settleCreatedBooking } from '../../store/booking/actions';
 import { createPet } from '../../store/pet/actions';
@@ -23,11 +24,12 @@ import type { SliceDispatch } from '../../store/slicePattern';
 import { CallTypes } from '../callTypes';
 import { isEmptyValue } from '../engine/conditions';
 import { createPackageBooking } from '../movingPackage/createPackageBooking';
-import type { EndActionRequest, EndActionRunner } from '../engine/endAction';
+import type { EndActionRequest, EndActionRunner, FlowRun } from '../engine/endAction';
 import { PACKAGE_SERVICE_TYPE, type ChatContext, type StepNavigation } from '../types';
 import { addSubscriptionBooking } from './addSubscriptionBooking';
 import { callApiToCancel } from './callApiToCancel';
 import { callApiToModify } from './callApiToModify';
+import { lookAtChange, type ChangeKind } from './changeTaken';
 import {
   DEEPCLEAN_RFQ_CODE,
   checkEnableTransitionByServiceCodeAndDueDate,
@@ -65,7 +67,8 @@ import {
   UNSUPPORTED_SERVICE_MESSAGE,
 } from './texts';
 
-type ChangeOperation = (dispatch: SliceDispatch, context: ChatContext) => Promise<void>;
+// `requestKey`: the same for every attempt of one change run.
+type ChangeOperation = (dispatch: SliceDispatch, context: ChatContext, requestKey?: string) => Promise<void>;
 
 // What the end actions call; tests and later subsystems replace entries.
 export interface EndActionServices extends UpcomingSource {
@@ -86,6 +89,8 @@ export interface EndActionServices extends UpcomingSource {
   callApiToModify: ChangeOperation;
   callApiToCancel: ChangeOperation;
   addSubscriptionBooking: ChangeOperation;
+  // The booking's detail, where a change whose reply was lost shows when it was taken.
+  loadBooking(id: number): Promise<Booking>;
   onSendInternetData(data: Record<string, unknown>, registration?: string, description?: string): Promise<boolean>;
   // The product-lead hook, which takes the car-wash bookings of the earlier records.
   onSendProduct(data: Record<string, unknown>, registration?: string, description?: string): Promise<boolean>;
@@ -107,6 +112,7 @@ export const defaultEndActionServices: EndActionServices = {
   callApiToModify,
   callApiToCancel,
   addSubscriptionBooking,
+  loadBooking: (id) => WuzoApi.getBooking(id),
   onSendInternetData,
   onSendProduct,
   openInStore: () => openInStore(),
@@ -346,8 +352,15 @@ const selectBookingType: Action = async (request, services) => {
   navigation.replace(RootStackScreenNames.BookingTypeSelect, { instantBookingRequest, rfqBookingRequest });
 };
 
-function completeChange(operation: (services: EndActionServices) => ChangeOperation, serviceTypeFromRoute = false): Action {
-  return async ({ context, params, navigation, controls }, services) => {
+// Change runs whose last send got no reply: the next press looks at the booking first.
+const lostChanges = new WeakSet<FlowRun>();
+
+function completeChange(
+  operation: (services: EndActionServices) => ChangeOperation,
+  kind: ChangeKind,
+  serviceTypeFromRoute = false,
+): Action {
+  return async ({ context, params, navigation, controls, run }, services) => {
     const booking = context.booking;
     const nextScreen = context.nextScreen === undefined ? RootStackScreenNames.HomeDrawer : context.nextScreen;
     const serviceType = serviceTypeFromRoute ? params.serviceType : (context.serviceType ?? '');
@@ -355,19 +368,34 @@ function completeChange(operation: (services: EndActionServices) => ChangeOperat
       showChangingBookingFailureErrorAlert(navigation);
       return;
     }
-    try {
-      await operation(services)(services.dispatch(), context);
-    } catch (error) {
-      if (endIfSessionExpired(error, services.dispatch())) return;
-      // Offline the customer can try again from the same chat; only a server's
-      // refusal ends it.
-      if (isLostConnection(error)) {
-        alertMsg(NETWORK_ERROR_MESSAGE, '');
-        controls.enableButton();
-      } else {
-        showChangingBookingFailureErrorAlert(navigation);
-      }
+    const offline = () => {
+      alertMsg(NETWORK_ERROR_MESSAGE, '');
+      controls.enableButton();
+    };
+    const look = run && lostChanges.has(run) ? await lookAtChange(kind, context, services.loadBooking) : 'cannotTell';
+    if (look === 'offline') {
+      offline();
       return;
+    }
+    if (look === 'taken') {
+      if (run) lostChanges.delete(run);
+      await services.reloadUpcomingBookings(services.dispatch()).catch(() => undefined);
+    } else {
+      try {
+        await operation(services)(services.dispatch(), context, run?.requestKey);
+        if (run) lostChanges.delete(run);
+      } catch (error) {
+        if (endIfSessionExpired(error, services.dispatch())) return;
+        // Offline the customer can try again from the same chat; only a server's
+        // refusal ends it.
+        if (isLostConnection(error)) {
+          if (run) lostChanges.add(run);
+          offline();
+        } else {
+          showChangingBookingFailureErrorAlert(navigation);
+        }
+        return;
+      }
     }
     const hasNextScreen = typeof nextScreen === 'string' && nextScreen !== '';
     if (hasNextScreen && (serviceType === HOMECLEAN_TYPE || serviceType === OFFICECLEAN_TYPE)) {
@@ -440,9 +468,9 @@ const ACTIONS: Readonly<Record<string, Action>> = Object.freeze(
     [CallTypes.createPet]: createPetAction,
     [CallTypes.postRFQBooking]: postRFQBooking,
     [CallTypes.selectBookingType]: selectBookingType,
-    [CallTypes.modifyBooking]: completeChange((services) => services.callApiToModify),
-    [CallTypes.cancelBooking]: completeChange((services) => services.callApiToCancel),
-    [CallTypes.addSubscription]: completeChange((services) => services.addSubscriptionBooking, true),
+    [CallTypes.modifyBooking]: completeChange((services) => services.callApiToModify, 'modify'),
+    [CallTypes.cancelBooking]: completeChange((services) => services.callApiToCancel, 'cancel'),
+    [CallTypes.addSubscription]: completeChange((services) => services.addSubscriptionBooking, 'add', true),
     [CallTypes.calculateServiceCharge]: calculateServiceCharge,
     [CallTypes.goToAppUpdate]: goToAppUpdate,
     [CallTypes.exit]: exitChat,

@@ -4,6 +4,8 @@ import { inProcessSystemAlert } from '../../platform/systemAlert';
 import { getBookings } from '../../store/booking/actions';
 import type { SliceHarness } from '../../store/__fixtures__/sliceHarness';
 import { carwashContext } from '../steps/carwash/__fixtures__/carwashContext';
+import type { Booking } from '../../model/records';
+import { requestPath } from '../../store/__fixtures__/standInStore';
 import type { FlowRun } from '../engine/endAction';
 import type { ChatContext, IntegratedChatParams } from '../types';
 import { alertsShown, createEndActionHarness, productsOf, resetEndActionHarness, serviceByCode } from './__fixtures__/endActionHarness';
@@ -255,6 +257,162 @@ describe('the change confirm ("schedule-booking-suggest")', () => {
     expect(controlCalls).toEqual([['enableButton']]);
     expect(context).toEqual(kept);
     requester.setFetch(base);
+  });
+
+  // One change run, pressed again after a lost reply: the booking shows the change once.
+  interface ChangeCase {
+    name: string;
+    callType: string;
+    path: string;
+    context: () => ChatContext;
+    changed: () => boolean;
+    complete: (context: ChatContext) => NavigationCall;
+  }
+  const bookingHeld = (id: number) => (h.backend.data.bookings as unknown as Booking[]).find((b) => b.id === id)!;
+  const CHANGES: ChangeCase[] = [
+    {
+      name: 'a visit cancelled ("schedule-booking-suggest")',
+      callType: 'cancelBooking',
+      path: SUGGEST,
+      context: cancelContext,
+      changed: () => bookingHeld(5001).status === 'lost',
+      complete: (context) => ['replace', 'BookingChangeComplete', { context }],
+    },
+    {
+      name: 'a visit moved ("schedule-booking-suggest")',
+      callType: 'modifyBooking',
+      path: SUGGEST,
+      context: () => ({
+        ...cancelContext(),
+        booking: { mode: 'modify', scheduled_booking_id: 5001, mode_status: 'no_penalty', reason: { id: 1736017 } },
+        modify: { due_date: '2027-01-07', time: '10:00' },
+      }),
+      changed: () => bookingHeld(5001).due_date === '2027-01-07T10:00:00+09:00',
+      complete: (context) => ['replace', 'BookingChangeComplete', { context }],
+    },
+    {
+      name: 'an appliance visit moved ("modify-booking")',
+      callType: 'modifyBooking',
+      path: '/pravik/customer/cx-staging-modify-booking',
+      context: () => ({
+        request_type: 'cx_instant',
+        serviceType: 'appclean',
+        nextScreen: 'BookingDetail',
+        bookingId: 5004,
+        booking: { booking_id: 5004, date: '2027-01-05', time: '11:00' },
+      }),
+      changed: () => bookingHeld(5004).due_date === '2027-01-05T11:00:00+09:00',
+      complete: () => ['navigate', 'BookingDetail', undefined],
+    },
+  ];
+  const changeRun = (c: ChangeCase) => {
+    const run: FlowRun = { requestKey: `run-${c.name}` };
+    const context = c.context();
+    const runner = createEndActionRunner({ dispatch: () => h.dispatch });
+    return {
+      run,
+      context,
+      press() {
+        const probe = endActionRequest(c.callType, context);
+        probe.request.run = run;
+        return { ...probe, done: Promise.resolve(runner(probe.request)) };
+      },
+    };
+  };
+  const sent = (c: ChangeCase) => h.backend.requests.filter((r) => r.method === 'POST' && requestPath(r) === c.path);
+  const refuse = () => requester.setFetch(() => Promise.reject(new TypeError('Network request failed')));
+
+  describe.each(CHANGES)('$name, pressed again after a lost reply', (c) => {
+    let base: ReturnType<typeof requester.getFetch>;
+    beforeEach(() => (base = requester.getFetch()));
+    afterEach(() => requester.setFetch(base));
+
+    async function lostFirst() {
+      jest.useFakeTimers();
+      h.backend.script('api', 'POST', c.path, { status: 0, dropReply: true, times: 1 });
+      const flow = changeRun(c);
+      const first = flow.press();
+      await jest.advanceTimersByTimeAsync(30000);
+      await first.done;
+      jest.useRealTimers();
+      expect(alertsShown()).toEqual([{ title: '', message: NETWORK }]);
+      expect(first.moves).toEqual([]);
+      expect(c.changed()).toBe(true);
+      inProcessSystemAlert.press();
+      return flow;
+    }
+
+    it('the retry looks at the booking, finds the change and completes, sending nothing', async () => {
+      const flow = await lostFirst();
+      const second = flow.press();
+      await second.done;
+      expect(second.moves).toEqual([c.complete(flow.context)]);
+      expect(sent(c)).toHaveLength(1);
+      expect(alertsShown()).toHaveLength(1);
+    });
+
+    it('still offline at the retry: the network message again, nothing sent; online, the completion', async () => {
+      const flow = await lostFirst();
+      refuse();
+      const second = flow.press();
+      await second.done;
+      expect(alertsShown().map((alert) => alert.message)).toEqual([NETWORK, NETWORK]);
+      expect(second.moves).toEqual([]);
+      expect(second.controlCalls).toContainEqual(['enableButton']);
+      inProcessSystemAlert.press();
+      requester.setFetch(base);
+      const third = flow.press();
+      await third.done;
+      expect(third.moves).toEqual([c.complete(flow.context)]);
+      expect(sent(c)).toHaveLength(1);
+    });
+
+    it('refused before it reached the server: the retry finds nothing and sends once, with the run’s key', async () => {
+      refuse();
+      const flow = changeRun(c);
+      await flow.press().done;
+      inProcessSystemAlert.press();
+      requester.setFetch(base);
+      const second = flow.press();
+      await second.done;
+      expect(second.moves).toEqual([c.complete(flow.context)]);
+      expect(sent(c).map((r) => r.headers['idempotency-key'])).toEqual([flow.run.requestKey]);
+      expect(c.changed()).toBe(true);
+    });
+  });
+
+  // A visit added to a schedule leaves no one booking to look at: the run's key keeps the repeat from acting twice.
+  it('a visit added, its reply lost: the retry sends the same key and the stand-in adds one visit', async () => {
+    const SUGGEST_EVENT = '/pravik/customer/cx-staging-schedule-event-suggest';
+    const demands = () => (h.backend.data.cx as unknown as { requests: { kind: string }[] }).requests.filter((d) => d.kind === 'event-suggest');
+    const before = demands().length;
+    jest.useFakeTimers();
+    h.backend.script('api', 'POST', SUGGEST_EVENT, { status: 0, dropReply: true, times: 1 });
+    const run: FlowRun = { requestKey: 'run-add-visit' };
+    const context: ChatContext = {
+      serviceType: 'homeclean',
+      nextScreen: 'BookingDetail',
+      booking: { mode: 'create', subscription_id: 701, suggested: { duration: 4 } },
+      modify: { due_date: '2027-01-27', time: '10:30' },
+    };
+    const runner = createEndActionRunner({ dispatch: () => h.dispatch });
+    const press = () => {
+      const probe = endActionRequest('addSubscription', context, { serviceType: 'homeclean' });
+      probe.request.run = run;
+      return { ...probe, done: Promise.resolve(runner(probe.request)) };
+    };
+    const first = press();
+    await jest.advanceTimersByTimeAsync(30000);
+    await first.done;
+    jest.useRealTimers();
+    expect(alertsShown()).toEqual([{ title: '', message: NETWORK }]);
+    inProcessSystemAlert.press();
+    const second = press();
+    await second.done;
+    expect(second.moves).toEqual([['replace', 'BookingChangeComplete', { context }]]);
+    const sentKeys = h.backend.requests.filter((r) => requestPath(r) === SUGGEST_EVENT).map((r) => r.headers['idempotency-key']);
+    expect(sentKeys).toEqual([run.requestKey, run.requestKey]);
+    expect(demands().length - before).toBe(1);
   });
 
   it('a server refusal keeps its alert, whose OK leaves the chat', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { controlRequester } from '../../api/__fixtures__/requesterControl';
 import { Tracker } from '../../core/Tracker';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { Direction, Entrance } from '../../store/fulfillment/types';
@@ -109,6 +110,80 @@ describe('DirectionManager', () => {
     expect(view.currentRoute()).toBe('DirectionManager');
     expect(screen.getByLabelText('기타 요청사항').props.value).toBe('조용히 부탁드려요');
     expect(view.track).not.toHaveBeenCalledWith('Submit Additional Info Success', expect.anything());
+  });
+
+  // A new request memo whose create got no reply, or one without the note's id.
+  describe('a new memo after a lost or unreadable reply: one note', () => {
+    const CREATE = '/pravik/customer/korvo-staging-create';
+    const control = controlRequester();
+    const fresh: Direction = { bookingId: 5002, korvoId: '', specialDirection: '', miscDirection: '' };
+    type View = Awaited<ReturnType<typeof open>>;
+    const notesOf5002 = (view: View) =>
+      (view.harness.backend.data.notes as { resource_id: number; content: string }[]).filter((note) => note.resource_id === 5002);
+    const SAVED = '저장이 완료되었습니다';
+    const FAILED = /저장하지 못했습니다/;
+
+    async function save(view: View, textValue: string, told: string | RegExp, giveUp = false) {
+      fireEvent.changeText(screen.getByLabelText('기타 요청사항'), textValue);
+      fireEvent.press(button('저장하기'));
+      if (giveUp) {
+        await waitFor(() => expect(control.waiting()).toBeGreaterThan(0));
+        await act(async () => control.giveUp());
+      }
+      await waitFor(() => expect(screen.getByText(told)).toBeTruthy());
+      fireEvent.press(button('확인'));
+    }
+
+    // The first save's failure; what it tells; whether the retry is needed; the calls at the end.
+    it.each([
+      ['no answer, though made: found at once', (v: View) => v.harness.backend.script('api', 'POST', CREATE, { status: 0, dropReply: true, times: 1 }), SAVED, true, ['create', 'search', 'get']],
+      ['a reply of {}, though made: found at once', (v: View) => v.harness.backend.script('api', 'POST', CREATE, { status: 200, body: {}, act: true, times: 1 }), SAVED, false, ['create', 'search', 'get']],
+      ['a reply of {} and nothing made', (v: View) => v.harness.backend.script('api', 'POST', CREATE, { status: 200, body: {}, times: 1 }), FAILED, false, ['create', 'search', 'search', 'create']],
+      ['a refused connection, looked for on the retry', () => control.refuse(() => true), FAILED, false, ['search', 'create']],
+    ] as const)('%s', async (_name, arrange, told, giveUp, calls) => {
+      const view = await open('DirectionManager', { direction: fresh }, {});
+      arrange(view);
+      await save(view, '조용히 부탁드려요', told, giveUp);
+      control.restore();
+      if (told !== SAVED) {
+        expect(view.currentRoute()).toBe('DirectionManager');
+        await save(view, '조용히 부탁드려요', SAVED);
+      }
+      expect(notesOf5002(view)).toHaveLength(1);
+      expect(korvoCalls(view)).toEqual(calls);
+    });
+
+    it('no answer and the look finds nothing either: failed; the next save finds the note and writes the new text into it', async () => {
+      const view = await open('DirectionManager', { direction: fresh }, {});
+      view.harness.backend.script('api', 'POST', CREATE, { status: 0, dropReply: true, times: 1 });
+      view.harness.backend.script('api', 'POST', '/pravik/customer/korvo-staging-search', { status: 0, dropReply: true, times: 1 });
+      fireEvent.changeText(screen.getByLabelText('기타 요청사항'), '첫 글');
+      fireEvent.press(button('저장하기'));
+      await waitFor(() => expect(control.waiting()).toBe(1));
+      await act(async () => control.giveUp());
+      await waitFor(() => expect(control.waiting()).toBe(1));
+      await act(async () => control.giveUp());
+      await waitFor(() => expect(screen.getByText(FAILED)).toBeTruthy());
+      fireEvent.press(button('확인'));
+      await save(view, '바뀐 글', SAVED);
+      expect(notesOf5002(view)).toHaveLength(1);
+      expect(JSON.parse(notesOf5002(view)[0].content)).toMatchObject({ miscDirection: '바뀐 글' });
+      expect(korvoCalls(view)).toEqual(['create', 'search', 'search', 'get', 'update']);
+    });
+
+    it('a triple tap on a new memo creates one note', async () => {
+      const view = await open('DirectionManager', { direction: fresh }, {});
+      fireEvent.changeText(screen.getByLabelText('기타 요청사항'), '조용히 부탁드려요');
+      const saveButton = button('저장하기');
+      act(() => {
+        fireEvent.press(saveButton);
+        fireEvent.press(saveButton);
+        fireEvent.press(saveButton);
+      });
+      await waitFor(() => expect(screen.getByText(SAVED)).toBeTruthy());
+      expect(korvoCalls(view)).toEqual(['create']);
+      expect(notesOf5002(view)).toHaveLength(1);
+    });
   });
 });
 

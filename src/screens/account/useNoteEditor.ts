@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
@@ -51,6 +52,7 @@ const ignore = () => undefined;
 
 export function useNoteEditor<N>(kind: NoteKind<N>, note: N | undefined, prevScreen: string | undefined, goBack: () => void) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const fulfillment = useAppSelector((state) => state.fulfillment);
   const read = note ? kind.read(note) : undefined;
   // A stored note is edited only while the slice holds that very note.
@@ -89,7 +91,10 @@ export function useNoteEditor<N>(kind: NoteKind<N>, note: N | undefined, prevScr
 
   const onSave = () => {
     if (!read || busy || inFlight.current || !hasText) return;
-    once(() => (korvoId ? kind.update(dispatch, read.id, korvoId, first, second) : kind.add(dispatch, read.id, first, second)));
+    // A note created by an earlier press is known to the store before the guard lets
+    // go, though this render may not show it yet: that press's note is updated.
+    const savedId = korvoId || (kind.stored(store.getState(), read.id)?.korvoId ?? '');
+    once(() => (savedId ? kind.update(dispatch, read.id, savedId, first, second) : kind.add(dispatch, read.id, first, second)));
   };
 
   const onRemove = () => {

@@ -35,7 +35,7 @@ describe('issue tickets', () => {
     await api.createTicket({ issueType: 'serviceInOutOf', booking, description: '<b>문</b> & "열쇠"', attachments: [] });
     const { uri, headers, json } = sent();
     expect(uri).toBe('https://desk.example/api/v2/tickets');
-    expect(headers).toMatchObject({ 'Content-Type': 'application/json', Authorization: `Basic ${btoa('desk-key:X')}` });
+    expect(headers).toEqual({ 'Content-Type': 'application/json', Authorization: `Basic ${btoa('desk-key:X')}` });
     expect(Object.keys(json)).toEqual(['email', 'subject', 'status', 'priority', 'tags', 'description']);
     expect(json).toMatchObject({
       subject: '1:1문의: [부재중서비스] 주문 2027-01-12',
@@ -121,8 +121,8 @@ describe('a ticket with attachments that fails', () => {
   it('sends the desk key and no access token', async () => {
     const { api, sent } = deskWith(KEYS);
     await api.createTicket(withPicture);
-    expect(sent().headers).toMatchObject({ Authorization: `Basic ${btoa('desk-key:X')}` });
-    expect(JSON.stringify(sent().headers)).not.toContain('Bearer');
+    // Only the two headers the desk allows; the phone's client adds the boundary.
+    expect(sent().headers).toEqual({ Authorization: `Basic ${btoa('desk-key:X')}`, 'Content-Type': 'multipart/form-data' });
   });
 });
 

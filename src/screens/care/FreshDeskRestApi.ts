@@ -1,4 +1,4 @@
-import { requester } from '../../api/Requester';
+import { CONTENT_TYPE, requester } from '../../api/Requester';
 import type { HttpReply } from '../../api/Requester';
 import { Config } from '../../core/Config';
 import { getBookingBackofficeUrl, getCustomerBackofficeUrl } from '../../core/getBookingBackofficeUrl';
@@ -101,14 +101,15 @@ export async function validateSuccessfulResponse(reply: HttpReply): Promise<Desk
   return { headers: reply.headers, url: (reply as { url?: string }).url ?? ticketAddress(), status: reply.status, bodyJson };
 }
 
-// Through the requester, for its no-answer limit and its error type; the desk is an
-// outside address, so it gets no access token and errors name only its origin.
+// Through the requester, for its no-answer limit and its error type. The desk
+// is outside: it gets its own two headers and none of the app's (a desk answering
+// a browser build may refuse headers it did not allow), and errors name only its origin.
 async function requestPost(ticket: object, auth: string): Promise<DeskReply> {
   const reply = await requester.post(
     ticketAddress(),
     ticket,
-    { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: auth },
-    { outside: true },
+    { 'Content-Type': CONTENT_TYPE.JSON, Authorization: auth },
+    { bare: true },
   );
   return validateSuccessfulResponse(reply);
 }
@@ -137,8 +138,8 @@ async function requestPostWithAttachment(
   const reply = await requester.postForm(
     ticketAddress(),
     buildMultiFormBody(ticket, attachments),
-    { Accept: 'application/json', Authorization: auth },
-    { outside: true },
+    { Authorization: auth },
+    { bare: true },
   );
   return validateSuccessfulResponse(reply);
 }

@@ -1,8 +1,9 @@
 import React from 'react';
 import { BackHandler } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Booking, RFQBooking } from '../../model/records';
-import { requester } from '../../api';
+import { controlRequester } from '../../api/__fixtures__/requesterControl';
+import { inProcessSystemAlert } from '../../platform/systemAlert';
 import { alertsShown, resetStandInStore } from '../../store/__fixtures__/standInStore';
 import { createHomeStore, mockNavigation, renderInStore, standInAnswered, type HomeHarness } from '../home/__fixtures__/renderHomeScreen';
 import { BookingReview } from './BookingReview';
@@ -61,7 +62,10 @@ describe('BookingReview', () => {
     return navigation;
   }
   const star = (n: number) => fireEvent.press(screen.getByTestId(`star-rating-${n}`));
-  const reviewPost = () => harness.backend.requests.find((r) => r.url.endsWith(`/review`) && r.method === 'POST');
+  const reviewPosts = () => harness.backend.requests.filter((r) => r.url.endsWith(`/review`) && r.method === 'POST');
+  const reviewPost = () => reviewPosts()[0];
+  // The next screen opens once the review is saved.
+  const saved = (move: jest.Mock) => waitFor(() => expect(move).toHaveBeenCalled());
 
   it('tracks its opening and swallows the back key', async () => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
@@ -110,7 +114,7 @@ describe('BookingReview', () => {
     expect(reviewPost()?.headers?.['content-type'] ?? reviewPost()?.headers?.['Content-Type']).toMatch(/x-www-form-urlencoded/);
     expect(reviewPost()?.body).toEqual({ bookingId: '5006', rating: '4', reasons: '11, 14', comment: '정말 좋아요' });
     expect(harness.tracked()).toContainEqual(['Submit Rating', { rating: 4 }]);
-    expect(navigation.popToTop).toHaveBeenCalled();
+    await saved(navigation.popToTop);
     expect(navigation.navigate).toHaveBeenCalledWith('BookingCategoryMenu');
   });
 
@@ -118,6 +122,7 @@ describe('BookingReview', () => {
     const navigation = await review(oneTime);
     star(5);
     fireEvent.press(screen.getByText('평가 완료'));
+    await saved(navigation.replace);
     expect(harness.actions).toContainEqual({ type: 'INDUCE_STORE_REVIEW', payload: { pendingStoreReview: true } });
     expect(navigation.replace).toHaveBeenCalledWith('BookingReview_SuggestSubscription', expect.objectContaining({ cameFrom: 'at_review' }));
   });
@@ -126,6 +131,7 @@ describe('BookingReview', () => {
     const navigation = await review(oneTime);
     star(4);
     fireEvent.press(screen.getByText('평가 완료'));
+    await saved(navigation.replace);
     expect(harness.types()).not.toContain('INDUCE_STORE_REVIEW');
     const params = navigation.replace.mock.calls[0][1] as { afterDidMount(): void; onCancel(n: unknown): void };
     params.afterDidMount();
@@ -140,6 +146,7 @@ describe('BookingReview', () => {
     const navigation = await review(oneTime);
     star(5);
     fireEvent.press(screen.getByText('평가 완료'));
+    await saved(navigation.replace);
     const params = navigation.replace.mock.calls[0][1] as { onSubmit(n: unknown): void };
     const next = mockNavigation();
     params.onSubmit(next);
@@ -154,6 +161,7 @@ describe('BookingReview', () => {
     const navigation = await review(subscription);
     star(2);
     fireEvent.press(screen.getByText('평가 완료'));
+    await saved(navigation.replace);
     expect(navigation.replace).toHaveBeenCalledWith('BookingReview_ChangeCleaner', { reviewInfo: subscription, rating: 2, comment: '' });
   });
 
@@ -161,8 +169,8 @@ describe('BookingReview', () => {
     const navigation = await review(moving);
     star(2);
     fireEvent.press(screen.getByText('평가 완료'));
+    await saved(navigation.popToTop);
     expect(navigation.replace).not.toHaveBeenCalled();
-    expect(navigation.popToTop).toHaveBeenCalled();
     expect(navigation.navigate).toHaveBeenCalledWith('BookingCategoryMenu');
   });
 
@@ -172,13 +180,81 @@ describe('BookingReview', () => {
     expect(harness.tracked().map(([name]) => name)).not.toContain('Submit Rating');
   });
 
-  it('tells the customer when the save got no answer', async () => {
-    await review(moving);
-    requester.setFetch(() => Promise.reject(new TypeError('Network request failed')));
-    star(2);
-    fireEvent.press(screen.getByText('평가 완료'));
-    await waitFor(() =>
-      expect(alertsShown()).toContainEqual({ title: '', message: '요청 중 오류가 발생했습니다.\n네트워크 상태를 확인하시고 다시 시도해주세요.' }),
-    );
+  describe('a save that fails stays on the review, its stars, tags and comment kept', () => {
+    const NETWORK = { title: '', message: '요청 중 오류가 발생했습니다.\n네트워크 상태를 확인하시고 다시 시도해주세요.' };
+    const REVIEW_PATH = '/api/v2/bookings/:id/review';
+    const control = controlRequester();
+    const offline = () => control.refuse(() => true);
+    const ratingHeld = () => (harness.backend.data.bookings as unknown as Booking[]).find((b) => b.id === moving.id)?.rating;
+    // Two stars, one tag and a comment; then "평가 완료" on the fake clock.
+    async function fillAndSubmit() {
+      star(2);
+      await screen.findByTestId('review-tag-other');
+      fireEvent.press(screen.getAllByTestId(/^review-tag-\d/)[0]);
+      fireEvent.press(screen.getByTestId('review-tag-other'));
+      fireEvent.changeText(screen.getByTestId('review-comment-input'), '늦었어요');
+      fireEvent.press(screen.getByText('확인'));
+      fireEvent.press(screen.getByText('평가 완료'));
+      // A reply that never comes ends at the requester's limit.
+      await waitFor(() => expect(alertsShown().length > 0 || control.waiting() > 0).toBe(true));
+      await act(async () => control.giveUp());
+      await waitFor(() => expect(alertsShown()).not.toHaveLength(0));
+    }
+    const kept = () => {
+      expect(screen.getByTestId('review-tag-other').props.accessibilityState.selected).toBe(true);
+      expect(screen.getAllByTestId(/^review-tag-\d/)[0].props.accessibilityState.selected).toBe(true);
+    };
+
+    // The first press's failure; whether the second press sends; the review posts the stand-in saw.
+    it.each([
+      ['no answer, though it was saved', () => harness.backend.script('api', 'POST', REVIEW_PATH, { status: 0, dropReply: true, times: 1 }), false, 1],
+      ['a refused connection', offline, true, 1],
+      ['a server refusal', () => harness.backend.script('api', 'POST', REVIEW_PATH, { status: 500, body: { message: '잠시 후 다시 시도해 주세요.' }, times: 1 }), true, 2],
+    ] as const)('%s: told on the review; the next press ends with one review saved', async (name, arrange, secondPosts, posts) => {
+      const navigation = await review(moving);
+      arrange();
+      await fillAndSubmit();
+      control.restore();
+      const told = name === 'a server refusal' ? { title: '', message: '잠시 후 다시 시도해 주세요.' } : NETWORK;
+      expect(alertsShown()).toEqual([told]);
+      expect(navigation.popToTop).not.toHaveBeenCalled();
+      kept();
+      inProcessSystemAlert.press();
+
+      const postsBefore = reviewPosts().length;
+      fireEvent.press(screen.getByText('평가 완료'));
+      await saved(navigation.popToTop);
+      expect(reviewPosts().length - postsBefore).toBe(secondPosts ? 1 : 0);
+      expect(ratingHeld()).toBe(2);
+      expect(reviewPosts()).toHaveLength(posts);
+      expect(alertsShown()).toEqual([told]);
+    });
+
+    it('no answer, and still offline at the next press: told again, nothing sent', async () => {
+      const navigation = await review(moving);
+      harness.backend.script('api', 'POST', REVIEW_PATH, { status: 0, dropReply: true, times: 1 });
+      await fillAndSubmit();
+      inProcessSystemAlert.press();
+      offline();
+      const postsBefore = reviewPosts().length;
+      fireEvent.press(screen.getByText('평가 완료'));
+      await waitFor(() => expect(alertsShown()).toHaveLength(2));
+      expect(alertsShown()[1]).toEqual(NETWORK);
+      expect(reviewPosts().length).toBe(postsBefore);
+      expect(navigation.popToTop).not.toHaveBeenCalled();
+      kept();
+    });
+
+    it('three quick presses post one review', async () => {
+      const navigation = await review(moving);
+      star(2);
+      const button = screen.getByText('평가 완료');
+      fireEvent.press(button);
+      fireEvent.press(button);
+      fireEvent.press(button);
+      await saved(navigation.popToTop);
+      expect(reviewPosts()).toHaveLength(1);
+      expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -83,7 +83,7 @@ export function BookingReview({ navigation }: BookingReviewProps) {
             </View>
           )}
         </ScrollView>
-        {hideLower ? null : <BookingReviewSubmit disabled={review.rating === 0} onSubmit={review.submit} />}
+        {hideLower ? null : <BookingReviewSubmit disabled={review.rating === 0 || review.isSaving} onSubmit={() => void review.submit()} />}
         <BottomModal isVisible={review.showModal} closeModal={() => review.merge({ showModal: false })}>
           {review.showModal ? <CommentInput comment={review.comment} handleSubmit={review.merge} /> : null}
         </BottomModal>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { WuzoApi, ReasonTypes } from '../../api/WuzoApi';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { Tracker } from '../../core/Tracker';
@@ -94,36 +94,67 @@ export function useBookingReview(navigation: ReviewNavigation) {
     [navigation],
   );
 
-  const submit = useCallback(() => {
+  // One save in flight; after one that was not saved the next looks first.
+  const saving = useRef(false);
+  const lookFirst = useRef(false);
+  const [isSaving, setSaving] = useState(false);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const moveOn = useCallback(
+    (target: Booking, rating: number, comment: string) => {
+      const crossSell = rating >= 4 ? getReviewCrossSellData(target.service_type) : [];
+      if (rating === 5) induceStoreReview(dispatch)(true);
+      switch (nextAfterReview(rating, target, crossSell.length)) {
+        case 'suggestSubscription':
+          suggestSubscription();
+          return;
+        case 'suggestService':
+          navigation.replace(RootStackScreenNames.SuggestService, {
+            currentService: target.service_type,
+            prevScreenName: RootStackScreenNames.BookingReview,
+            crossSellData: pickAtRandom(crossSell),
+            rejectScreen: RootStackScreenNames.BookingCategoryMenu,
+            rejectParams: {},
+          });
+          return;
+        case 'changeCleaner':
+          changeCleaner(target, rating, comment);
+          return;
+        default:
+          toCategoryMenu(navigation);
+      }
+    },
+    [changeCleaner, dispatch, getReviewCrossSellData, navigation, suggestSubscription],
+  );
+
+  // The review stays on screen until it is saved: a failure is told here and
+  // the stars, tags and comment wait for the next press.
+  const submit = useCallback(async () => {
     const { rating, comment, reasonObject } = state;
-    if (rating === 0 || !reviewTarget) return;
+    if (rating === 0 || !reviewTarget || saving.current) return;
+    saving.current = true;
+    setSaving(true);
     void Tracker.track(TrackingEvents.SUBMIT_RATING, { rating });
-    // The save goes on behind the next screen; its failure is the slice's to tell.
-    saveReview(dispatch)(reviewTargetId, rating, reasonsText(reasonObject), comment).catch(() => undefined);
-    const crossSell = rating >= 4 ? getReviewCrossSellData(reviewTarget.service_type) : [];
-    if (rating === 5) induceStoreReview(dispatch)(true);
-    switch (nextAfterReview(rating, reviewTarget, crossSell.length)) {
-      case 'suggestSubscription':
-        suggestSubscription();
-        return;
-      case 'suggestService':
-        navigation.replace(RootStackScreenNames.SuggestService, {
-          currentService: reviewTarget.service_type,
-          prevScreenName: RootStackScreenNames.BookingReview,
-          crossSellData: pickAtRandom(crossSell),
-          rejectScreen: RootStackScreenNames.BookingCategoryMenu,
-          rejectParams: {},
-        });
-        return;
-      case 'changeCleaner':
-        changeCleaner(reviewTarget, rating, comment);
-        return;
-      default:
-        toCategoryMenu(navigation);
+    let saved = false;
+    try {
+      saved = await saveReview(dispatch)(reviewTargetId, rating, reasonsText(reasonObject), comment, lookFirst.current);
+      lookFirst.current = !saved;
+    } catch {
+      // A refusal: the slice has shown the server's message.
+    } finally {
+      saving.current = false;
+      if (live.current) setSaving(false);
     }
-  }, [changeCleaner, dispatch, getReviewCrossSellData, navigation, reviewTarget, reviewTargetId, state, suggestSubscription]);
+    if (saved && live.current) moveOn(reviewTarget, rating, comment);
+  }, [dispatch, moveOn, reviewTarget, reviewTargetId, state]);
 
   const shownReasons = state.rating === 0 ? [] : reasonsForRating(reasons, state.rating);
 
-  return { ...state, reviewTarget, serviceCode, shownReasons, merge, onStarRatingPress, selectRatingTag, submit };
+  return { ...state, isSaving, reviewTarget, serviceCode, shownReasons, merge, onStarRatingPress, selectRatingTag, submit };
 }

@@ -97,9 +97,9 @@ export const cancelBooking =
 
 export const modifyInstantBooking =
   (dispatch: SliceDispatch) =>
-  async (bookingId: number, bookingInfo: ModifyBookingRequest): Promise<void> => {
+  async (bookingId: number, bookingInfo: ModifyBookingRequest, requestKey?: string): Promise<void> => {
     dispatch({ type: types.MODIFY_BOOKING, bookingId, bookingInfo });
-    const changed = await WuzoApi.pravik.requestModifyBooking(bookingInfo);
+    const changed = await WuzoApi.pravik.requestModifyBooking(bookingInfo, requestKey);
     await reloadAfterChange(() => getBooking(dispatch)(changed.id));
     await reloadAfterChange(() => getBookings(dispatch)('upcoming', true));
     dispatch({ type: types.MODIFY_BOOKING_FULFILLED, bookingId, booking: bookingInfo });
@@ -107,9 +107,9 @@ export const modifyInstantBooking =
 
 export const cancelInstantBooking =
   (dispatch: SliceDispatch) =>
-  async (bookingId: number, bookingInfo: CancelBookingRequest): Promise<void> => {
+  async (bookingId: number, bookingInfo: CancelBookingRequest, requestKey?: string): Promise<void> => {
     dispatch({ type: types.CANCEL_BOOKING, bookingId, bookingInfo });
-    await WuzoApi.pravik.requestCancelBooking(bookingInfo);
+    await WuzoApi.pravik.requestCancelBooking(bookingInfo, requestKey);
     await reloadAfterChange(() => getBooking(dispatch)(bookingId));
     await reloadAfterChange(() => getCouponList(dispatch)(true));
     dispatch({ type: types.CANCEL_BOOKING_FULFILLED, bookingId });
@@ -118,9 +118,9 @@ export const cancelInstantBooking =
 // `bookingId` is the booking's id in the schedule service.
 export const modifyBookingWithAd =
   (dispatch: SliceDispatch) =>
-  async (bookingId: number, bookingRequest: ApprovalDemandRecord, loadSuggested = false): Promise<void> => {
+  async (bookingId: number, bookingRequest: ApprovalDemandRecord, loadSuggested = false, requestKey?: string): Promise<void> => {
     dispatch({ type: types.MODIFY_BOOKING, bookingRequest });
-    const reply: { suggested_booking_id?: number } | null = await WuzoApi.pravik.postSuggestedBooking(bookingRequest);
+    const reply: { suggested_booking_id?: number } | null = await WuzoApi.pravik.postSuggestedBooking(bookingRequest, requestKey);
     const suggestedId = reply?.suggested_booking_id;
     if (loadSuggested && suggestedId) await reloadAfterChange(() => getBooking(dispatch)(suggestedId));
     await reloadAfterChange(() => getBookings(dispatch)('upcoming', true));
@@ -131,9 +131,9 @@ export const modifyBookingWithAd =
 // tells the function that this is a cancellation.
 export const cancelBookingWithAd =
   (dispatch: SliceDispatch) =>
-  async (bookingId: number, bookingRequest: ApprovalDemandRecord): Promise<void> => {
+  async (bookingId: number, bookingRequest: ApprovalDemandRecord, requestKey?: string): Promise<void> => {
     dispatch({ type: types.CANCEL_BOOKING, bookingId, bookingRequest });
-    await WuzoApi.pravik.postSuggestedBooking(bookingRequest);
+    await WuzoApi.pravik.postSuggestedBooking(bookingRequest, requestKey);
     await reloadAfterChange(() => getBooking(dispatch)(bookingId));
     await reloadAfterChange(() => getCouponList(dispatch)(true));
     dispatch({ type: types.CANCEL_BOOKING_FULFILLED, bookingId, bookingRequest });
@@ -142,9 +142,9 @@ export const cancelBookingWithAd =
 // Adds, moves or deletes one visit of a regular schedule.
 export const updateEventWithAd =
   (dispatch: SliceDispatch) =>
-  async (bookingRequest: ApprovalDemandRecord): Promise<void> => {
+  async (bookingRequest: ApprovalDemandRecord, requestKey?: string): Promise<void> => {
     dispatch({ type: types.UPDATE_UPCOMING_BOOKING, bookingRequest });
-    await WuzoApi.pravik.postSuggestedEvent(bookingRequest);
+    await WuzoApi.pravik.postSuggestedEvent(bookingRequest, requestKey);
     await reloadAfterChange(() => getBookings(dispatch)('upcoming', true));
     dispatch({ type: types.UPDATE_UPCOMING_BOOKING_FULFILLED, bookingRequest });
   };

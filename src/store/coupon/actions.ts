@@ -1,6 +1,6 @@
 import { WuzoApi } from '../../api/WuzoApi';
 import type { CouponsQuery, IssuedCoupon } from '../../api/couponsApi';
-import { WuzoApiResponseError } from '../../api/WuzoApiResponseError';
+import { isConnectionFailure, WuzoApiResponseError } from '../../api/WuzoApiResponseError';
 import { alertMsg } from '../../core/alerts';
 import { getGlobalStore } from '../../core/globalStore';
 import { withParticle } from '../../core/particles';
@@ -57,24 +57,84 @@ export const getCouponBook = (dispatch: SliceDispatch) => async (): Promise<void
   }
 };
 
+export const COUPON_UNCONFIRMED_MESSAGE = '쿠폰이 등록됐는지 확인하지 못했어요.\n잠시 후 쿠폰함을 확인하고, 없으면 다시 등록해 주세요.';
+
+// Coupons whose registration got no reply: the next try looks at the list first.
+const unconfirmedCodes = new Set<string>();
+const codeKey = (type: string, code: string) => JSON.stringify([type, code.trim().toUpperCase()]);
+
+// The customer's coupon of this code, if the backend has issued it; undefined
+// also when the list cannot be read (the look proves nothing then).
+async function issuedCoupon(code: string): Promise<Coupon | undefined> {
+  try {
+    const coupons = await WuzoApi.getCoupons(couponListParams(1));
+    const wanted = code.trim().toUpperCase();
+    return Array.isArray(coupons) ? coupons.find((coupon) => coupon.code?.toUpperCase() === wanted) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 const sendRegistration =
   (dispatch: SliceDispatch) =>
   async (type: string, code: string): Promise<void> => {
     dispatch({ type: types.REGISTER_COUPON });
+    const key = codeKey(type, code);
+    const registered = async (issued: IssuedCoupon) => {
+      unconfirmedCodes.delete(key);
+      alertMsg(COUPON_ISSUED_MESSAGE, couponIssuedTitle(issued.name));
+      void Tracker.track(TrackingEvents.REGISTER_COUPON_SUCCESS, { message_type: type, code });
+      await reloadAfterChange(() => getCouponList(dispatch)(true));
+      dispatch({ type: types.REGISTER_COUPON_FULFILLED, payload: issued });
+    };
+    const unconfirmed = () => {
+      alertMsg(COUPON_UNCONFIRMED_MESSAGE, '');
+      dispatch({ type: types.REGISTER_COUPON_ABORTED });
+    };
+    if (unconfirmedCodes.has(key)) {
+      const earlier = await issuedCoupon(code);
+      if (earlier) {
+        await registered({ code: earlier.code ?? code, name: earlier.name });
+        return;
+      }
+    }
     let issued: IssuedCoupon | undefined;
     try {
       issued = await WuzoApi.postCoupon(type, code);
     } catch (error) {
+      // A success whose body is not JSON.
+      const unreadable = error instanceof SyntaxError;
+      if (isConnectionFailure(error) || unreadable) {
+        // The backend may have issued it: the list says, now or at the next try.
+        unconfirmedCodes.add(key);
+        const made = await issuedCoupon(code);
+        if (made) {
+          await registered({ code: made.code ?? code, name: made.name });
+          return;
+        }
+        if (unreadable) {
+          unconfirmed();
+          return;
+        }
+      }
       if (error instanceof WuzoApiResponseError) {
         void Tracker.track(TrackingEvents.REGISTER_COUPON_FAIL, { message_type: type, message: error.message, code });
       }
       await handled(error, types.REGISTER_COUPON_ABORTED, dispatch);
       return;
     }
-    if (issued?.code) alertMsg(COUPON_ISSUED_MESSAGE, couponIssuedTitle(issued.name));
-    void Tracker.track(TrackingEvents.REGISTER_COUPON_SUCCESS, { message_type: type, code });
-    await reloadAfterChange(() => getCouponList(dispatch)(true));
-    dispatch({ type: types.REGISTER_COUPON_FULFILLED, payload: issued });
+    if (typeof issued?.code === 'string' && issued.code !== '' && typeof issued.name === 'string') {
+      await registered(issued);
+      return;
+    }
+    // A success whose body names no coupon: the list says whether it was issued.
+    const made = await issuedCoupon(code);
+    if (made) {
+      await registered({ code: made.code ?? code, name: made.name });
+      return;
+    }
+    unconfirmedCodes.add(key);
+    unconfirmed();
   };
 
 // The registration of a coupon that is on its way; a link opened again meanwhile waits for it.

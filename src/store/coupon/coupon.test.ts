@@ -1,3 +1,5 @@
+import { controlRequester } from '../../api/__fixtures__/requesterControl';
+import { inProcessSystemAlert } from '../../platform/systemAlert';
 import type { Coupon } from './types';
 import { alertsShown, createSliceHarness, resetSliceHarness, type SliceHarness } from '../__fixtures__/sliceHarness';
 import {
@@ -249,16 +251,6 @@ describe('registerCoupon', () => {
     expect(state().registerStatus).toBe('FULFILLED');
   });
 
-  it('shows nothing for a reply without a code, and still reloads and reports', async () => {
-    h.backend.script('api', 'POST', '/api/v2/customer/coupons', { status: 200, body: { name: '이름만' } });
-
-    await registerCoupon(h.dispatch)('promocode', 'X');
-
-    expect(alertsShown()).toEqual([]);
-    expect(h.tracked().map(([name]) => name)).toContain('Register Coupon Success');
-    expect(h.types()).toEqual(['REGISTER_COUPON', 'GET_COUPON_LIST', 'GET_COUPON_LIST_FULFILLED', 'REGISTER_COUPON_FULFILLED']);
-  });
-
   it('fails on a refused code, telling the customer and leaving the list as it was', async () => {
     await getCouponList(h.dispatch)();
     const listed = state().coupons;
@@ -282,6 +274,54 @@ describe('registerCoupon', () => {
 
     expect(h.types()).toEqual(['REGISTER_COUPON', 'GET_COUPON_LIST', 'GET_COUPON_LIST_ABORTED', 'REGISTER_COUPON_FULFILLED']);
     expect(h.tracked().map(([name]) => name)).not.toContain('Register Coupon Fail');
+  });
+});
+
+describe('registerCoupon after a lost or unreadable reply: the list decides', () => {
+  const control = controlRequester();
+  const POST = '/api/v2/customer/coupons';
+  const ISSUED = { message: '쿠폰 지급 완료', title: '새해맞이 20,000원 할인이 지급되었습니다.' };
+  const NETWORK = { title: '', message: '네트워크 연결이 원활하지 않아요. 연결 상태를 확인하고 다시 시도해 주세요.' };
+  const UNCONFIRMED = { title: '', message: '쿠폰이 등록됐는지 확인하지 못했어요.\n잠시 후 쿠폰함을 확인하고, 없으면 다시 등록해 주세요.' };
+  const posts = () => h.backend.requests.filter((request) => request.method === 'POST' && request.url === POST);
+  const held = () => served.filter((c) => c.code === 'NEWYEAR2027');
+  // A try that ends when its requests have answered or given up.
+  async function attempt() {
+    const sent = registerCoupon(h.dispatch)('promocode', 'newyear2027').catch(() => undefined);
+    for (let turn = 0; turn < 5; turn += 1) {
+      await new Promise((resolve) => setImmediate(resolve));
+      control.giveUp();
+    }
+    await sent;
+  }
+  const told = () => alertsShown().map((alert) => ({ title: alert.title, message: alert.message }));
+
+  // The first try's failure, what each try tells, the posts sent in all.
+  it.each([
+    ['no answer, though issued', () => h.backend.script('api', 'POST', POST, { status: 0, dropReply: true, times: 1 }), [ISSUED], 1],
+    ['a reply of {}, though issued', () => h.backend.script('api', 'POST', POST, { status: 200, body: {}, act: true, times: 1 }), [ISSUED], 1],
+    ['a reply that is not JSON, though issued', () => h.backend.script('api', 'POST', POST, { status: 200, body: '<html>', act: true, times: 1 }), [ISSUED], 1],
+    ['a reply of {}, nothing issued', () => h.backend.script('api', 'POST', POST, { status: 200, body: {}, times: 1 }), [UNCONFIRMED, ISSUED], 2],
+    ['a refused connection', () => control.refuse(() => true), [NETWORK, ISSUED], 1],
+    ['no answer, then offline at the next try', () => {
+      h.backend.script('api', 'POST', POST, { status: 0, dropReply: true, times: 1 });
+      control.refuse((uri, init) => init.method === 'GET');
+    }, [NETWORK, NETWORK, ISSUED], 1],
+  ] as const)('%s', async (name, arrange, messages, sent) => {
+    arrange();
+    await attempt();
+    inProcessSystemAlert.press();
+    if (name === 'no answer, then offline at the next try') {
+      control.refuse(() => true);
+      await attempt();
+      inProcessSystemAlert.press();
+    }
+    control.restore();
+    if (messages.length > 1) await attempt();
+    expect(told()).toEqual(messages);
+    expect(held()).toHaveLength(1);
+    expect(posts()).toHaveLength(sent);
+    expect(state().registerStatus).toBe('FULFILLED');
   });
 });
 

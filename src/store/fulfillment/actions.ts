@@ -1,4 +1,5 @@
 import { WuzoApi } from '../../api/WuzoApi';
+import { isConnectionFailure } from '../../api/WuzoApiResponseError';
 import { Korvo, type KorvoDataType, type KorvoResourceType, type KorvoTable } from '../../model/enums';
 import { endExpiredSession, isSessionExpired } from '../handleCatch';
 import { abortedSwallowed, type SliceDispatch } from '../slicePattern';
@@ -87,35 +88,81 @@ async function run(dispatch: SliceDispatch, [start, fulfilled, aborted]: TypeTri
   }
 }
 
+// The customer's own note of a resource, or nothing when it has none.
+async function findOwnNote(kind: NoteKind, resourceId: number): Promise<{ korvoId: string; fields: Record<string, unknown> } | undefined> {
+  const hits: unknown = await WuzoApi.pravik.searchKorvo({
+    table: kind.table,
+    resource_type: kind.resourceType,
+    resource_id: resourceId,
+  });
+  const own = Array.isArray(hits) ? hits.find((hit) => isRecord(hit) && hit.own === true) : undefined;
+  const korvoId = typeof own?.id === 'string' ? own.id : '';
+  if (!korvoId) return undefined;
+  const reply = await WuzoApi.pravik.getKorvo({ table: kind.table, id: korvoId });
+  const parsed: unknown = JSON.parse(reply.content);
+  if (!isRecord(parsed)) throw new NoteReplyError('The note holds no content record');
+  return { korvoId, fields: parsed };
+}
+
 function getNote(kind: NoteKind, dispatch: SliceDispatch, resourceId: number): Promise<void> {
   return run(dispatch, kind.types.get, async () => {
-    const hits: unknown = await WuzoApi.pravik.searchKorvo({
-      table: kind.table,
-      resource_type: kind.resourceType,
-      resource_id: resourceId,
-    });
-    const own = Array.isArray(hits) ? hits.find((hit) => isRecord(hit) && hit.own === true) : undefined;
-    const korvoId = typeof own?.id === 'string' ? own.id : '';
-    if (!korvoId) throw new NoteReplyError('The resource has no note of the customer');
-    const reply = await WuzoApi.pravik.getKorvo({ table: kind.table, id: korvoId });
-    const parsed: unknown = JSON.parse(reply.content);
-    if (!isRecord(parsed)) throw new NoteReplyError('The note holds no content record');
+    const found = await findOwnNote(kind, resourceId);
+    if (!found) throw new NoteReplyError('The resource has no note of the customer');
     // Extra content keys stay; the ids are the lookup's, whatever the content holds.
-    return note(kind, resourceId, korvoId, { ...content(kind, '', ''), ...parsed });
+    return note(kind, resourceId, found.korvoId, { ...content(kind, '', ''), ...found.fields });
   });
+}
+
+// Resources whose last create got no reply, or one without the note's id: the
+// service may have made the note, so the next create looks for it first.
+const unconfirmedCreates = new Set<string>();
+const createMark = (kind: NoteKind, resourceId: number) => `${kind.dataType} ${resourceId}`;
+
+const mayHaveMade = (error: unknown) => isConnectionFailure(error) || error instanceof NoteReplyError;
+
+async function updateContent(kind: NoteKind, korvoId: string, first: string, second: string): Promise<void> {
+  const reply: unknown = await WuzoApi.pravik.updateKorvo({
+    table: kind.table,
+    id: korvoId,
+    content_type: Korvo.ContentType.Text,
+    content: JSON.stringify(content(kind, first, second)),
+  });
+  savedId(reply);
 }
 
 function addNote(kind: NoteKind, dispatch: SliceDispatch, resourceId: number, first: string, second: string) {
   return run(dispatch, kind.types.add, async () => {
-    const reply: unknown = await WuzoApi.pravik.createKorvo({
-      table: kind.table,
-      content_type: Korvo.ContentType.Text,
-      content: JSON.stringify(content(kind, first, second)),
-      resource_type: kind.resourceType,
-      data_type: kind.dataType,
-      resource_id: resourceId,
-    });
-    return note(kind, resourceId, savedId(reply), content(kind, first, second));
+    const mark = createMark(kind, resourceId);
+    const saved = (korvoId: string) => note(kind, resourceId, korvoId, content(kind, first, second));
+    if (unconfirmedCreates.has(mark)) {
+      // Still offline: the create waits, the mark stays.
+      const earlier = await findOwnNote(kind, resourceId);
+      unconfirmedCreates.delete(mark);
+      if (earlier) {
+        // The earlier create made it: the note takes the text as it is now.
+        await updateContent(kind, earlier.korvoId, first, second);
+        return saved(earlier.korvoId);
+      }
+    }
+    try {
+      const reply: unknown = await WuzoApi.pravik.createKorvo({
+        table: kind.table,
+        content_type: Korvo.ContentType.Text,
+        content: JSON.stringify(content(kind, first, second)),
+        resource_type: kind.resourceType,
+        data_type: kind.dataType,
+        resource_id: resourceId,
+      });
+      return saved(savedId(reply));
+    } catch (error) {
+      if (!mayHaveMade(error)) throw error;
+      unconfirmedCreates.add(mark);
+      // Looked for at once: a note that was made is reported saved, not failed.
+      const made = await findOwnNote(kind, resourceId).catch(() => undefined);
+      if (!made) throw error;
+      unconfirmedCreates.delete(mark);
+      return saved(made.korvoId);
+    }
   });
 }
 

@@ -16,28 +16,52 @@ import { skipInduceUntilFrom } from './storeReviewRules';
 export const STORE_REVIEW_DELAY_MS = 1000;
 export const SAVE_REVIEW_OFFLINE_MESSAGE = '요청 중 오류가 발생했습니다.\n네트워크 상태를 확인하시고 다시 시도해주세요.';
 
-// `reasons`: the chosen reason ids joined by ", ", "" for none.
+// No reply at all: the server may have saved the review all the same.
+const unanswered = (error: unknown) => !(error instanceof WuzoApiResponseError && (error.response?.status ?? 0) > 0);
+
+function tellUnsaved(error: unknown, dispatch: SliceDispatch): false {
+  alertMsg(SAVE_REVIEW_OFFLINE_MESSAGE, '');
+  endRequest(error, types.SAVE_REVIEW_ABORTED, dispatch);
+  return false;
+}
+
+// Whether the booking holds a review already; undefined when that cannot be known.
+async function reviewSaved(bookingId: number): Promise<boolean | undefined> {
+  const booking = await WuzoApi.getBooking(bookingId);
+  return typeof booking?.rating === 'number' ? booking.rating > 0 : undefined;
+}
+
+// `reasons`: the chosen reason ids joined by ", ", "" for none. Resolves true
+// once the review is saved, false when it was not (the customer has been told);
+// a refusal rejects after the shared alert. `afterLostReply`: the last save got
+// no answer, so the booking is looked at before anything is sent again.
 export const saveReview =
   (dispatch: SliceDispatch) =>
-  async (bookingId: number, rating: number, reasons: string, comment: string): Promise<void> => {
+  async (bookingId: number, rating: number, reasons: string, comment: string, afterLostReply = false): Promise<boolean> => {
     dispatch({ type: types.SAVE_REVIEW });
-    try {
-      const reasonIds = reasons.trim() === '' ? [] : reasons.split(',').map((id) => Number(id.trim()));
-      await WuzoApi.postReview(bookingId, rating, reasonIds, comment);
-    } catch (error) {
-      // The screen has moved on: a save that got no answer must still be told, wherever the customer is.
-      const answered = error instanceof WuzoApiResponseError && (error.response?.status ?? 0) > 0;
-      if (!answered) {
-        alertMsg(SAVE_REVIEW_OFFLINE_MESSAGE, '');
-        endRequest(error, types.SAVE_REVIEW_ABORTED, dispatch);
-        return;
+    let alreadySaved = false;
+    if (afterLostReply) {
+      try {
+        alreadySaved = (await reviewSaved(bookingId)) === true;
+      } catch (error) {
+        // Still offline: nothing may be sent before the look has been had.
+        if (unanswered(error)) return tellUnsaved(error, dispatch);
       }
-      await handled(error, types.SAVE_REVIEW_ABORTED, dispatch);
-      return;
+    }
+    if (!alreadySaved) {
+      try {
+        const reasonIds = reasons.trim() === '' ? [] : reasons.split(',').map((id) => Number(id.trim()));
+        await WuzoApi.postReview(bookingId, rating, reasonIds, comment);
+      } catch (error) {
+        if (unanswered(error)) return tellUnsaved(error, dispatch);
+        await handled(error, types.SAVE_REVIEW_ABORTED, dispatch);
+        return false;
+      }
     }
     // The review is saved whatever the reload does; the reload reports its own failure.
     await reloadAfterChange(() => getBookings(dispatch)('finished', true));
     dispatch({ type: types.SAVE_REVIEW_FULFILLED });
+    return true;
   };
 
 export const induceStoreReview =

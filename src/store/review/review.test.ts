@@ -210,7 +210,7 @@ describe('saveReview', () => {
 
   it('keeps a saved review saved when the reload fails', async () => {
     h.backend.script('api', 'GET', '/api/v2/customer/bookings', { status: 500, body: { message: '오류' } });
-    await expect(saveReview(h.dispatch)(5006, 4, '', '')).resolves.toBeUndefined();
+    await expect(saveReview(h.dispatch)(5006, 4, '', '')).resolves.toBe(true);
     expect(h.types()).toEqual(['SAVE_REVIEW', 'GET_BOOKINGS', 'GET_BOOKINGS_ABORTED', 'SAVE_REVIEW_FULFILLED']);
     expect(review().isSaved).toBe(true);
   });

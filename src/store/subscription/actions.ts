@@ -9,9 +9,9 @@ export { getSubscriptions } from '../reloads';
 // The approval demand fails straight to the change flow, which decides what to show.
 export const modifySubscription =
   (dispatch: SliceDispatch) =>
-  async (bookingRequest: ApprovalDemandRecord): Promise<void> => {
+  async (bookingRequest: ApprovalDemandRecord, requestKey?: string): Promise<void> => {
     dispatch({ type: types.MODIFY_SUBSCRIPTION, bookingRequest });
-    const reply: { booking_id?: number } | null = await WuzoApi.pravik.requestApprovalDemand(bookingRequest);
+    const reply: { booking_id?: number } | null = await WuzoApi.pravik.requestApprovalDemand(bookingRequest, requestKey);
     const bookingId = reply?.booking_id;
     if (bookingId) await reloadAfterChange(() => getBooking(dispatch)(bookingId));
     await reloadAfterChange(() => getSubscriptions(dispatch)());
@@ -21,9 +21,9 @@ export const modifySubscription =
 
 export const cancelSubscription =
   (dispatch: SliceDispatch) =>
-  async (bookingRequest: ApprovalDemandRecord): Promise<void> => {
+  async (bookingRequest: ApprovalDemandRecord, requestKey?: string): Promise<void> => {
     dispatch({ type: types.CANCEL_SUBSCRIPTION, bookingRequest });
-    await WuzoApi.pravik.requestApprovalDemand(bookingRequest);
+    await WuzoApi.pravik.requestApprovalDemand(bookingRequest, requestKey);
     await reloadAfterChange(() => getSubscriptions(dispatch)());
     dispatch({ type: types.CANCEL_SUBSCRIPTION_FULFILLED, bookingRequest });
   };

@@ -1,0 +1,92 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import {
+  BACKEND_URL,
+  BASE_URL,
+  browserSuite,
+  pressAlert,
+  readAlert,
+  resetBackend,
+  screenshotPath,
+  scriptBackend,
+  signInAsMember,
+  standInRequests,
+} from './browser';
+import { tapFirstBookableDay } from './calendarDays';
+
+const suite = browserSuite();
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+async function visible(page: Page, text: string): Promise<void> {
+  try {
+    await page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 15000 });
+  } catch (error) {
+    await page.screenshot({ path: screenshotPath('change-retry-debug') });
+    console.log(await page.locator('body').innerText());
+    throw error;
+  }
+}
+const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).last().click();
+
+const suggestions = async () =>
+  (await standInRequests()).filter((request) => request.method === 'POST' && request.url.endsWith('schedule-booking-suggest'));
+
+async function bookingDueDate(id: number): Promise<string> {
+  const reply = await fetch(`${BACKEND_URL}/booking/customer/bookings/${id}`, { headers: { authorization: 'Bearer stand-in-access-token' } });
+  return ((await reply.json()) as { due_date: string }).due_date;
+}
+
+test('a visit moved whose reply is lost: the network message after 30 s, and the retry ends on one change and its completion', async () => {
+  await resetBackend();
+  const before = await bookingDueDate(5017);
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.clock.install();
+  await page.goto(BASE_URL);
+  await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
+  await signInAsMember(page, [{ type: 'SET_SHOW_NOTIFICATION_SETTING_DATE', payload: { showNotificationSettingDate: '2999-12-31' } }]);
+  await page.goto(`${BASE_URL}/BookingList`);
+  await page.getByTestId('booking-list-screen').getByTestId('booking-row-5017').click();
+  const detail = page.getByTestId('booking-detail-screen');
+  await detail.getByTestId('booking-adjustment-buttons').getByText('예약 변경', { exact: true }).click();
+  await visible(page, '어떤 이유 때문에 변경 하시나요?');
+  await page.getByTestId('integrated-chat').getByRole('button').filter({ hasText: '일정이 변경됐어요' }).first().click();
+  await visible(page, '서비스 시간은 얼마나 필요하세요?');
+  await tap(page, '3시간 / 49,500원');
+  await visible(page, '언제로 변경해드릴까요?');
+  await tap(page, '날짜 선택하기');
+  const day = await tapFirstBookableDay(page, (kst) => kst.getTime() - Date.now() > 3 * DAY_MS);
+  await tap(page, `${day.getUTCMonth() + 1}월 ${day.getUTCDate()}일 선택하기`);
+  await visible(page, '시작 시간은 언제가 좋으세요?');
+  await tap(page, '오전 10시 ~ 오후 1시');
+  await visible(page, '아래 버튼을 누르면 예약 변경이 완료됩니다.');
+  const endButton = page.getByTestId('end-button');
+  await endButton.waitFor({ state: 'visible', timeout: 15000 });
+
+  // The backend takes the change; its reply never arrives.
+  await scriptBackend({ service: 'api', method: 'POST', path: '/pravik/customer/:fn', dropReply: true, times: 1 });
+  const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes('schedule-booking-suggest'));
+  await endButton.click();
+  await sent;
+  await page.clock.runFor(30_500);
+  assert.match(await readAlert(page), /네트워크 연결이 원활하지 않아요\. 연결 상태를 확인하고 다시 시도해 주세요\./);
+  await page.screenshot({ path: screenshotPath('change-retry-reply-lost') });
+  await pressAlert(page);
+  assert.equal(await page.getByTestId('integrated-chat').isVisible(), true);
+
+  await endButton.click();
+  await visible(page, '일정 변경이 완료되었습니다');
+  await page.screenshot({ path: screenshotPath('change-retry-complete') });
+
+  // One change: the retry saw it on the booking and sent nothing.
+  const posts = await suggestions();
+  assert.equal(posts.length, 1);
+  assert.ok(posts[0].headers['idempotency-key']);
+  const after = await bookingDueDate(5017);
+  assert.notEqual(after, before);
+  assert.equal(Date.parse(after), (posts[0].body as { due_date: number }).due_date);
+  assert.deepEqual(errors, []);
+  await page.close();
+});

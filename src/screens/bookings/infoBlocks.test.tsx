@@ -4,7 +4,7 @@ import { GET_SUBSCRIPTIONS_FULFILLED } from '../../store/subscription/actionType
 import { resetStandInStore } from '../../store/__fixtures__/standInStore';
 import type { Pet } from '../../store/pet/types';
 import { createBookingStore, fixtureBooking, fixtureRequest, mockNavigation, renderInStore } from './__fixtures__/bookingHarness';
-import { standInAnswered } from '../home/__fixtures__/renderHomeScreen';
+import { standInAnswered } from '../../store/__fixtures__/standInAnswered';
 import { BookingInfo, RFQBookingInfo } from './BookingInfo';
 import { CarwashInfo } from './CleaningInfo';
 import { PetsittingInfo } from './PetsittingInfo';

@@ -6,7 +6,7 @@ import { controlRequester } from '../../api/__fixtures__/requesterControl';
 import type { RFQBookingRequest } from '../../api/RFQ';
 import { alertsShown, closeAlerts, requestPath, resetStandInStore, type PartialState } from '../../store/__fixtures__/standInStore';
 import { createBookingStore, mockNavigation, renderInStore, type BookingHarness } from '../bookings/__fixtures__/bookingHarness';
-import { standInAnswered } from '../home/__fixtures__/renderHomeScreen';
+import { standInAnswered } from '../../store/__fixtures__/standInAnswered';
 import { BookingTypeSelect } from './BookingTypeSelect';
 import { buildDeepcleanBody, estimateBand } from './useBookingTypeSelect';
 

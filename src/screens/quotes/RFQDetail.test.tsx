@@ -5,7 +5,7 @@ import type { FeedbackRecord } from '../../api/reviewsApi';
 import type { RFQBooking } from '../../model/records';
 import { alertsShown, resetStandInStore } from '../../store/__fixtures__/standInStore';
 import { createBookingStore, mockNavigation, pressAndSettle, renderInStore } from '../bookings/__fixtures__/bookingHarness';
-import { standInAnswered } from '../home/__fixtures__/renderHomeScreen';
+import { standInAnswered } from '../../store/__fixtures__/standInAnswered';
 import { RFQDetail } from './RFQDetail';
 import { createVisitDatePhrase, customerReviewOf, quoteSectionOf } from './useRFQDetail';
 import { mockScreenNavigation } from '../bookings/__fixtures__/screenNavigation';

@@ -5,7 +5,7 @@ import { WuzoApi } from '../../api/WuzoApi';
 import { inProcessSystemAlert } from '../../platform/systemAlert';
 import { alertsShown, resetStandInStore } from '../../store/__fixtures__/standInStore';
 import { createBookingStore, mockNavigation, renderInStore } from '../bookings/__fixtures__/bookingHarness';
-import { standInAnswered } from '../home/__fixtures__/renderHomeScreen';
+import { standInAnswered } from '../../store/__fixtures__/standInAnswered';
 import type { Partner } from '../../model/records';
 import { QuoteInfo, quoteInfoButtonOf, quotePriceText, RfQPartnerInfo } from './QuoteDetailSections';
 import { RFQQuoteDetail, type RFQQuoteDetailProps } from './RFQQuoteDetail';

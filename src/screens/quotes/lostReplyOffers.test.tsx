@@ -8,7 +8,7 @@ import { requester } from '../../api/Requester';
 import type { RFQBookingRequest } from '../../api/RFQ';
 import { alertsShown, closeAlerts, requestPath, resetStandInStore, type PartialState } from '../../store/__fixtures__/standInStore';
 import { createBookingStore, fixtureRequest, mockNavigation, renderInStore, type BookingHarness } from '../bookings/__fixtures__/bookingHarness';
-import { standInAnswered } from '../home/__fixtures__/renderHomeScreen';
+import { standInAnswered } from '../../store/__fixtures__/standInAnswered';
 import { BookingTypeSelect } from './BookingTypeSelect';
 import { DeepcleanRfqComplete } from './DeepcleanRfqComplete';
 import { RFQToIBTransitionForDeepclean } from './RFQToIBTransitionForDeepclean';

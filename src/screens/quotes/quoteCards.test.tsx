@@ -4,7 +4,7 @@ import type { Quote, RFQBooking } from '../../model/records';
 import { alertsShown, resetStandInStore } from '../../store/__fixtures__/standInStore';
 import { WuzoApi } from '../../api/WuzoApi';
 import { createBookingStore, mockNavigation, renderInStore } from '../bookings/__fixtures__/bookingHarness';
-import { standInAnswered } from '../home/__fixtures__/renderHomeScreen';
+import { standInAnswered } from '../../store/__fixtures__/standInAnswered';
 import { BookingStatusLabel, bookingStatusLabelText } from './BookingStatusLabel';
 import { PartnerQuoteSummary, RfqVerifiedPartnerTag, jobCountText } from './PartnerQuoteSummary';
 import { getPartnerTagsByServiceId, quotePriceText, unreadCountOfChannel, visitBannerOf } from './quoteCardRules';

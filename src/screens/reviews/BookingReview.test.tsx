@@ -5,7 +5,8 @@ import type { Booking, RFQBooking } from '../../model/records';
 import { controlRequester } from '../../api/__fixtures__/requesterControl';
 import { inProcessSystemAlert } from '../../platform/systemAlert';
 import { alertsShown, resetStandInStore } from '../../store/__fixtures__/standInStore';
-import { createHomeStore, mockNavigation, renderInStore, standInAnswered, type HomeHarness } from '../home/__fixtures__/renderHomeScreen';
+import { createHomeStore, mockNavigation, renderInStore, type HomeHarness } from '../home/__fixtures__/renderHomeScreen';
+import { standInAnswered } from '../../store/__fixtures__/standInAnswered';
 import { BookingReview } from './BookingReview';
 import { WriteReview } from './WriteReview';
 

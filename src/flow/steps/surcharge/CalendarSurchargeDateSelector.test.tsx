@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { standInAnswered } from '../../../screens/home/__fixtures__/renderHomeScreen';
+import { standInAnswered } from '../../../store/__fixtures__/standInAnswered';
 import { resetSliceHarness } from '../../../store/__fixtures__/sliceHarness';
 import { renderStep } from '../product/__fixtures__/stepFixtures';
 import { CalendarSurchargeDateSelector } from './CalendarSurchargeDateSelector';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { sliceReducers } from '../../../core/rootReducer';
 import { navigationRef } from '../../../navigation/navigationRef';
 import {
@@ -32,12 +32,6 @@ export function renderInStore(element: React.ReactElement, harness: HomeHarness,
   return render(<Provider store={store}>{inner}</Provider>);
 }
 
-// Lets what the stand-in backend still owes land inside act: it answers in
-// promise callbacks only, which all run before the next turn of the loop.
-// Real timers only.
-export function standInAnswered(): Promise<void> {
-  return act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-}
 
 // Navigations the sections make through the shared reference, as [name, params].
 export function recordRefNavigation(): () => [string, unknown][] {

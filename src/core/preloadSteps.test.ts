@@ -259,30 +259,6 @@ describe('checkAuthorization', () => {
       [call, 'a 200 of null', { body: null }, WRONG_SHAPE],
     ];
 
-    it.each([...passing('the profile'), ...passing('the campaigns')])(
-      '%s, %s: one alert with "다시 시도", still signed in; the retry goes Home',
-      async (name, _kind, failure, message) => {
-        jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-        h = createStartUpHarness({ auth: member });
-        const recover = fail(name, failure);
-
-        const started = checkAuthorization(h.store);
-        await jest.advanceTimersByTimeAsync(30000);
-        await started;
-
-        expect(shown()).toEqual([[message, ['다시 시도']]]);
-        expect(resets).toEqual([]);
-        expect(h.store.getState().auth).toMatchObject({ accessToken: STAND_IN_TOKEN, userType: 'member', initialize: false });
-
-        recover();
-        inProcessSystemAlert.press('다시 시도');
-        await jest.advanceTimersByTimeAsync(1000);
-        expect(resets).toEqual(['HomeDrawer']);
-        expect(h.store.getState().auth.initialize).toBe(true);
-        expect(shown()).toHaveLength(1);
-      },
-    );
-
     const loadedWithThem = (call: CallName): [CallName, string, Failure, string][] => [
       [call, '500 with a message', { status: 500, body: { message: SERVER_OWN } }, SERVER_OWN],
       [call, 'a refused connection', 'refused', NETWORK],
@@ -290,29 +266,33 @@ describe('checkAuthorization', () => {
       [call, 'a 200 of text', { body: 'ok' }, WRONG_SHAPE],
     ];
 
-    it.each([...loadedWithThem('the addresses'), ...loadedWithThem('the subscriptions'), ...loadedWithThem('the coupons'), ...loadedWithThem('the services')])(
-      '%s, %s: said once, with "다시 시도", still signed in; the retry goes Home',
-      async (name, _kind, failure, message) => {
-        jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-        h = createStartUpHarness({ auth: member });
-        const recover = fail(name, failure);
+    it.each([
+      ...passing('the profile'),
+      ...passing('the campaigns'),
+      ...loadedWithThem('the addresses'),
+      ...loadedWithThem('the subscriptions'),
+      ...loadedWithThem('the coupons'),
+      ...loadedWithThem('the services'),
+    ])('%s, %s: one alert with "다시 시도", still signed in; the retry goes Home', async (name, _kind, failure, message) => {
+      jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+      h = createStartUpHarness({ auth: member });
+      const recover = fail(name, failure);
 
-        const started = checkAuthorization(h.store);
-        await jest.advanceTimersByTimeAsync(30000);
-        await started;
+      const started = checkAuthorization(h.store);
+      await jest.advanceTimersByTimeAsync(30000);
+      await started;
 
-        expect(shown()).toEqual([[message, ['다시 시도']]]);
-        expect(resets).toEqual([]);
-        expect(h.store.getState().auth).toMatchObject({ accessToken: STAND_IN_TOKEN, userType: 'member', initialize: false });
+      expect(shown()).toEqual([[message, ['다시 시도']]]);
+      expect(resets).toEqual([]);
+      expect(h.store.getState().auth).toMatchObject({ accessToken: STAND_IN_TOKEN, userType: 'member', initialize: false });
 
-        recover();
-        inProcessSystemAlert.press('다시 시도');
-        await jest.advanceTimersByTimeAsync(1000);
-        expect(resets).toEqual(['HomeDrawer']);
-        expect(h.store.getState().auth).toMatchObject({ accessToken: STAND_IN_TOKEN, initialize: true });
-        expect(shown()).toHaveLength(1);
-      },
-    );
+      recover();
+      inProcessSystemAlert.press('다시 시도');
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(resets).toEqual(['HomeDrawer']);
+      expect(h.store.getState().auth).toMatchObject({ accessToken: STAND_IN_TOKEN, initialize: true });
+      expect(shown()).toHaveLength(1);
+    });
 
     it.each([
       ['the profile', 401, '인증이 만료 되었습니다. 다시 로그인 해주세요'],

@@ -175,13 +175,7 @@ function updateNote(
   second: string,
 ) {
   return run(dispatch, kind.types.update, async () => {
-    const reply: unknown = await WuzoApi.pravik.updateKorvo({
-      table: kind.table,
-      id: korvoId,
-      content_type: Korvo.ContentType.Text,
-      content: JSON.stringify(content(kind, first, second)),
-    });
-    savedId(reply);
+    await updateContent(kind, korvoId, first, second);
     return note(kind, resourceId, korvoId, content(kind, first, second));
   });
 }

@@ -11,6 +11,7 @@ import { getBookings } from '../reloads';
 import type { Booking } from '../booking/types';
 import { endRequest, handled, reloadAfterChange, type SliceDispatch } from '../slicePattern';
 import { clearUnsavedReview, markUnsavedReview } from '../unconfirmed/actions';
+import { UNCONFIRMED_MAX_AGE_MS } from '../unconfirmed/reducer';
 import * as types from './actionTypes';
 import { skipInduceUntilFrom } from './storeReviewRules';
 
@@ -23,7 +24,10 @@ export const REVIEW_SAVED_EARLIER_MESSAGE = '앞서 남기신 평가가 이미 �
 const unanswered = (error: unknown) => !(error instanceof WuzoApiResponseError && (error.response?.status ?? 0) > 0);
 
 // Kept with the saved store: after a reload too, the next save looks first.
-const leftUnsaved = (bookingId: number) => getGlobalStore().getState().unconfirmed.reviews.some((review) => review.bookingId === bookingId);
+const leftUnsaved = (bookingId: number) =>
+  getGlobalStore()
+    .getState()
+    .unconfirmed.reviews.some((review) => review.bookingId === bookingId && Date.now() - review.failedAt < UNCONFIRMED_MAX_AGE_MS);
 
 function tellUnsaved(error: unknown, dispatch: SliceDispatch, bookingId: number): false {
   markUnsavedReview(dispatch)({ bookingId, failedAt: Date.now() });

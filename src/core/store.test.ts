@@ -65,7 +65,9 @@ describe('store persistence', () => {
     first.merge('push', { deviceToken: 'push-token' });
     first.merge('system', { backgroundEntryTime: 123 });
     first.merge('coupon', { coupons: [{ id: 1 }] });
-    first.merge('unconfirmed', { sends: [unconfirmedSend], settledThisStart: true });
+    const change = { target: 'booking:5001', kind: 'cancel', requestKey: 'k', asked: '{}', failedAt: 1 };
+    const unsaved = { bookingId: 5007, failedAt: 1 };
+    first.merge('unconfirmed', { sends: [unconfirmedSend], changes: [change], reviews: [unsaved], settledThisStart: true });
     await first.persistor.flush();
 
     const { store } = await start(storages);
@@ -84,7 +86,7 @@ describe('store persistence', () => {
     expect(state.system.backgroundEntryTime).toBeUndefined();
     expect(state.coupon.coupons).toEqual([]);
     // A lost reply's mark outlives the page; its settling is once per start.
-    expect(state.unconfirmed).toMatchObject({ sends: [unconfirmedSend], settledThisStart: false });
+    expect(state.unconfirmed).toMatchObject({ sends: [unconfirmedSend], changes: [change], reviews: [unsaved], settledThisStart: false });
   });
 
   it('writes the sign-in entry only to protected storage', async () => {

@@ -23,3 +23,24 @@ export interface UnconfirmedSend {
   // Set once a reload found the record: a replay of the same answers is shown it.
   foundId?: number;
 }
+
+// A booking change whose reply was lost: the server may have made it. Kept
+// across reloads so that a new change run for the same target looks first.
+export interface UnconfirmedChange {
+  // The booking changed, or the schedule where a change leaves no one booking to look at.
+  target: string;
+  kind: 'modify' | 'cancel' | 'add';
+  // The key it went out with: the same change asked again reuses it.
+  requestKey: string;
+  // What was asked, as stable JSON.
+  asked: string;
+  // Epoch milliseconds.
+  failedAt: number;
+}
+
+// A booking review whose save got no answer: the next save looks at the booking first.
+export interface UnsavedReview {
+  bookingId: number;
+  // Epoch milliseconds.
+  failedAt: number;
+}

@@ -1,7 +1,9 @@
 import { isConnectionFailure } from '../../api/WuzoApiResponseError';
+import { getUnixTimeWithKST } from '../../model/dates';
 import type { Booking } from '../../model/records';
 import { UPCOMING_STATUSES } from '../../model/serviceStatuses';
 import type { ChatContext } from '../types';
+import { modifyOf } from './addSubscriptionBooking';
 import { approvalDemandMode, changeRequestOf } from './changeRoutes';
 
 export type ChangeKind = 'modify' | 'cancel' | 'add';
@@ -21,11 +23,20 @@ export function changedBookingId(kind: ChangeKind, context: ChatContext): number
   return Number.isInteger(id) && id > 0 ? id : undefined;
 }
 
+// The schedule service's request carries the new start as epoch milliseconds,
+// written as it is sent; a new chat of the change has it only in the answers.
+function askedStart(context: ChatContext, dueDate: unknown): number | undefined {
+  if (typeof dueDate === 'number') return dueDate;
+  const modify = modifyOf(context);
+  if (context.request_type !== 'approval_demand' || typeof modify.due_date !== 'string') return undefined;
+  return getUnixTimeWithKST(modify.due_date, modify.time);
+}
+
 function shows(kind: ChangeKind, context: ChatContext, booking: Booking): boolean | undefined {
   if (kind === 'cancel') return !(UPCOMING_STATUSES as readonly string[]).includes(booking.status);
   const request = changeRequestOf(context) as { due_date?: unknown; date?: unknown; time?: unknown };
-  // The schedule service's request carries the new start as epoch milliseconds.
-  if (typeof request.due_date === 'number') return Date.parse(booking.due_date) === request.due_date;
+  const start = askedStart(context, request.due_date);
+  if (start !== undefined) return Date.parse(booking.due_date) === start;
   if (typeof request.date === 'string' && typeof request.time === 'string') {
     return booking.date === request.date && booking.time === request.time;
   }

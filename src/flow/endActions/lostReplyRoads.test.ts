@@ -169,7 +169,7 @@ async function drive(road: Road) {
     reload() {
       const saved = JSON.parse(JSON.stringify(h.store.getState())) as RootState;
       const backend = h.backend;
-      const kept: Partial<RootState> = { unconfirmed: { sends: saved.unconfirmed.sends, settledThisStart: false } };
+      const kept: Partial<RootState> = { unconfirmed: { ...saved.unconfirmed, settledThisStart: false, toShow: undefined } };
       if (saved.bookingPackage) kept.bookingPackage = saved.bookingPackage;
       h = { ...road.harness(kept), backend };
       requester.setFetch(backend.fetch);

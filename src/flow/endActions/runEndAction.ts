@@ -1,3 +1,4 @@
+import { v4 as uuidv4 } from 'uuid';
 import type { CreatedBooking } from '../../api/bookingsApi';
 import type { RFQBookingRecord, RFQBookingRequest } from '../../api/RFQ';
 import type { PetAnswers } from '../../api/petsApi';
@@ -16,20 +17,23 @@ import { ServiceTypes } from '../../model/enums';
 import { showChangingBookingFailureErrorAlert } from '../../model/flowAlerts';
 import type { Product } from '../../model/Product';
 import type { Booking } from '../../model/records';
+import type { UnconfirmedChange } from '../../model/unconfirmedSend';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { countCreatedBooking, PAYMENT_ERROR, settleCreatedBooking } from '../../store/booking/actions';
 import { createPet } from '../../store/pet/actions';
 import type { Service } from '../../store/service/types';
 import type { SliceDispatch } from '../../store/slicePattern';
+import { clearUnconfirmedChange, markUnconfirmedChange } from '../../store/unconfirmed/actions';
 import { CallTypes } from '../callTypes';
 import { isEmptyValue } from '../engine/conditions';
 import { createPackageBooking } from '../movingPackage/createPackageBooking';
-import type { EndActionRequest, EndActionRunner, FlowRun } from '../engine/endAction';
+import type { EndActionRequest, EndActionRunner } from '../engine/endAction';
 import { PACKAGE_SERVICE_TYPE, type ChatContext, type StepNavigation } from '../types';
 import { addSubscriptionBooking } from './addSubscriptionBooking';
 import { callApiToCancel } from './callApiToCancel';
 import { callApiToModify } from './callApiToModify';
 import { lookAtChange, type ChangeKind } from './changeTaken';
+import { askedOf, changeTarget, findChangeMark, storeUnconfirmedChanges } from './unconfirmedChange';
 import {
   DEEPCLEAN_RFQ_CODE,
   checkEnableTransitionByServiceCodeAndDueDate,
@@ -59,6 +63,7 @@ import {
   BOOKING_ERROR_MESSAGE,
   BOOKING_ERROR_TITLE,
   BOOKING_V3_ERROR_TEXTS,
+  CHANGE_TAKEN_EARLIER_MESSAGE,
   CARWASH_REQUEST_FAILED_MESSAGE,
   INTERNET_REQUEST_FAILED_MESSAGE,
   PET_CREATED_MESSAGE,
@@ -91,6 +96,8 @@ export interface EndActionServices extends UpcomingSource {
   addSubscriptionBooking: ChangeOperation;
   // The booking's detail, where a change whose reply was lost shows when it was taken.
   loadBooking(id: number): Promise<Booking>;
+  // The changes whose reply was lost, kept with the saved store.
+  unconfirmedChanges(): readonly UnconfirmedChange[];
   onSendInternetData(data: Record<string, unknown>, registration?: string, description?: string): Promise<boolean>;
   // The product-lead hook, which takes the car-wash bookings of the earlier records.
   onSendProduct(data: Record<string, unknown>, registration?: string, description?: string): Promise<boolean>;
@@ -113,6 +120,7 @@ export const defaultEndActionServices: EndActionServices = {
   callApiToCancel,
   addSubscriptionBooking,
   loadBooking: (id) => WuzoApi.getBooking(id),
+  unconfirmedChanges: storeUnconfirmedChanges,
   onSendInternetData,
   onSendProduct,
   openInStore: () => openInStore(),
@@ -352,9 +360,6 @@ const selectBookingType: Action = async (request, services) => {
   navigation.replace(RootStackScreenNames.BookingTypeSelect, { instantBookingRequest, rfqBookingRequest });
 };
 
-// Change runs whose last send got no reply: the next press looks at the booking first.
-const lostChanges = new WeakSet<FlowRun>();
-
 function completeChange(
   operation: (services: EndActionServices) => ChangeOperation,
   kind: ChangeKind,
@@ -372,24 +377,46 @@ function completeChange(
       alertMsg(NETWORK_ERROR_MESSAGE, '');
       controls.enableButton();
     };
-    const look = run && lostChanges.has(run) ? await lookAtChange(kind, context, services.loadBooking) : 'cannotTell';
-    if (look === 'offline') {
-      offline();
-      return;
+    const dispatch = services.dispatch();
+    const target = changeTarget(kind, context);
+    // Read before the send, which writes the new start into the request.
+    const asked = askedOf(context);
+    // A change of the same target whose reply was lost, in this run or before a reload.
+    const mark = findChangeMark(services.unconfirmedChanges(), target, kind);
+    let requestKey = run?.requestKey;
+    let taken = false;
+    if (mark) {
+      const look = await lookAtChange(kind, context, services.loadBooking);
+      if (look === 'offline') {
+        offline();
+        return;
+      }
+      const replayed = !run || mark.requestKey !== run.requestKey;
+      taken = look === 'taken';
+      if (taken) {
+        clearUnconfirmedChange(dispatch)(target, kind);
+        if (replayed) alertMsg(CHANGE_TAKEN_EARLIER_MESSAGE, '');
+      } else if (asked === mark.asked && mark.requestKey !== '') {
+        // The same change again: its first key lets the server make it once.
+        requestKey = mark.requestKey;
+      } else if (!replayed && run) {
+        // Another change in the run that lost one: a key of its own.
+        requestKey = uuidv4();
+      }
+      if (run && requestKey !== undefined) run.requestKey = requestKey;
     }
-    if (look === 'taken') {
-      if (run) lostChanges.delete(run);
-      await services.reloadUpcomingBookings(services.dispatch()).catch(() => undefined);
+    if (taken) {
+      await services.reloadUpcomingBookings(dispatch).catch(() => undefined);
     } else {
       try {
-        await operation(services)(services.dispatch(), context, run?.requestKey);
-        if (run) lostChanges.delete(run);
+        await operation(services)(dispatch, context, requestKey);
+        if (mark) clearUnconfirmedChange(dispatch)(target, kind);
       } catch (error) {
-        if (endIfSessionExpired(error, services.dispatch())) return;
+        if (endIfSessionExpired(error, dispatch)) return;
         // Offline the customer can try again from the same chat; only a server's
         // refusal ends it.
         if (isLostConnection(error)) {
-          if (run) lostChanges.add(run);
+          markUnconfirmedChange(dispatch)({ target, kind, requestKey: requestKey ?? '', asked, failedAt: Date.now() });
           offline();
         } else {
           showChangingBookingFailureErrorAlert(navigation);

@@ -21,6 +21,9 @@ export const FOUND_EARLIER_TEXTS = {
   },
 } as const;
 
+// A new change run found the change an earlier one lost the reply of.
+export const CHANGE_TAKEN_EARLIER_MESSAGE = '앞서 요청하신 변경이 이미 접수됐어요.';
+
 // Another tier chosen on the retry: the first one's name and price.
 export const tierKeptMessage = (label: string): string =>
   `앞서 고르신 등급으로 예약됐어요: ${label}\n이번에 고르신 등급은 반영되지 않았어요.`;

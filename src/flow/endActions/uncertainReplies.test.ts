@@ -2,6 +2,7 @@ import type { ServiceName } from '../../../backend/services';
 import { requester } from '../../api';
 import { inProcessSystemAlert } from '../../platform/systemAlert';
 import { getBookings } from '../../store/booking/actions';
+import type { UnconfirmedState } from '../../store/unconfirmed/types';
 import type { SliceHarness } from '../../store/__fixtures__/sliceHarness';
 import { carwashContext } from '../steps/carwash/__fixtures__/carwashContext';
 import type { Booking } from '../../model/records';
@@ -305,8 +306,9 @@ describe('the change confirm ("schedule-booking-suggest")', () => {
       complete: () => ['navigate', 'BookingDetail', undefined],
     },
   ];
-  const changeRun = (c: ChangeCase) => {
-    const run: FlowRun = { requestKey: `run-${c.name}` };
+  // `chat`: a new chat of the same change after going back or a reload.
+  const changeRun = (c: ChangeCase, chat = 1) => {
+    const run: FlowRun = { requestKey: `run-${c.name}${chat > 1 ? `-${chat}` : ''}` };
     const context = c.context();
     const runner = createEndActionRunner({ dispatch: () => h.dispatch });
     return {
@@ -321,6 +323,20 @@ describe('the change confirm ("schedule-booking-suggest")', () => {
   };
   const sent = (c: ChangeCase) => h.backend.requests.filter((r) => r.method === 'POST' && requestPath(r) === c.path);
   const refuse = () => requester.setFetch(() => Promise.reject(new TypeError('Network request failed')));
+  const TAKEN_EARLIER = '앞서 요청하신 변경이 이미 접수됐어요.';
+  // The saved store comes back over the same server; nothing held in memory does.
+  const reload = (): void => {
+    const { sends, changes, reviews } = JSON.parse(JSON.stringify(h.store.getState().unconfirmed)) as UnconfirmedState;
+    const backend = h.backend;
+    h = { ...createEndActionHarness({ unconfirmed: { sends, changes, reviews, settledThisStart: false } }), backend };
+    requester.setFetch(backend.fetch);
+  };
+  const told = (from: number) => alertsShown().slice(from).map((alert) => alert.message);
+  // What the customer does before the new chat of the change.
+  const LEAVE: [string, () => void][] = [
+    ['goes back', () => undefined],
+    ['reloads the page', reload],
+  ];
 
   describe.each(CHANGES)('$name, pressed again after a lost reply', (c) => {
     let base: ReturnType<typeof requester.getFetch>;
@@ -367,6 +383,57 @@ describe('the change confirm ("schedule-booking-suggest")', () => {
       expect(sent(c)).toHaveLength(1);
     });
 
+    it.each(LEAVE)('the customer %s and plays the change again: told it was made, the completion, nothing sent', async (_name, leave) => {
+      await lostFirst();
+      leave();
+      const from = alertsShown().length;
+      const replay = changeRun(c, 2);
+      const second = replay.press();
+      await second.done;
+      expect(told(from)).toEqual([TAKEN_EARLIER]);
+      expect(second.moves).toEqual([c.complete(replay.context)]);
+      expect(sent(c)).toHaveLength(1);
+      expect(h.store.getState().unconfirmed.changes).toEqual([]);
+    });
+
+    it.each(LEAVE)('the customer %s and plays the change again still offline: the network message, nothing sent; online, told and the completion', async (_name, leave) => {
+      await lostFirst();
+      leave();
+      const from = alertsShown().length;
+      refuse();
+      const offline = changeRun(c, 2).press();
+      await offline.done;
+      expect(told(from)).toEqual([NETWORK]);
+      expect(offline.moves).toEqual([]);
+      expect(h.store.getState().unconfirmed.changes).toHaveLength(1);
+      inProcessSystemAlert.press();
+      requester.setFetch(h.backend.fetch);
+      const replay = changeRun(c, 3);
+      const online = replay.press();
+      await online.done;
+      expect(told(from)).toEqual([NETWORK, TAKEN_EARLIER]);
+      expect(online.moves).toEqual([c.complete(replay.context)]);
+      expect(sent(c)).toHaveLength(1);
+    });
+
+    it('refused before it reached the server, then a reload and the change again: the mark goes and the change is sent once, with no word of an earlier one', async () => {
+      refuse();
+      await changeRun(c).press().done;
+      inProcessSystemAlert.press();
+      requester.setFetch(base);
+      reload();
+      const from = alertsShown().length;
+      const replay = changeRun(c, 2);
+      const second = replay.press();
+      await second.done;
+      expect(told(from)).not.toContain(TAKEN_EARLIER);
+      expect(told(from)).not.toContain(NETWORK);
+      expect(second.moves).toEqual([c.complete(replay.context)]);
+      expect(sent(c)).toHaveLength(1);
+      expect(c.changed()).toBe(true);
+      expect(h.store.getState().unconfirmed.changes).toEqual([]);
+    });
+
     it('refused before it reached the server: the retry finds nothing and sends once, with the run’s key', async () => {
       refuse();
       const flow = changeRun(c);
@@ -381,38 +448,57 @@ describe('the change confirm ("schedule-booking-suggest")', () => {
     });
   });
 
-  // A visit added to a schedule leaves no one booking to look at: the run's key keeps the repeat from acting twice.
-  it('a visit added, its reply lost: the retry sends the same key and the stand-in adds one visit', async () => {
+  // A visit added to a schedule leaves no one booking to look at: the same visit
+  // asked again goes with the first key, so the stand-in adds it once.
+  describe('a visit added, its reply lost', () => {
     const SUGGEST_EVENT = '/pravik/customer/cx-staging-schedule-event-suggest';
     const demands = () => (h.backend.data.cx as unknown as { requests: { kind: string }[] }).requests.filter((d) => d.kind === 'event-suggest');
-    const before = demands().length;
-    jest.useFakeTimers();
-    h.backend.script('api', 'POST', SUGGEST_EVENT, { status: 0, dropReply: true, times: 1 });
-    const run: FlowRun = { requestKey: 'run-add-visit' };
-    const context: ChatContext = {
+    const addContext = (date = '2027-01-27'): ChatContext => ({
       serviceType: 'homeclean',
       nextScreen: 'BookingDetail',
       booking: { mode: 'create', subscription_id: 701, suggested: { duration: 4 } },
-      modify: { due_date: '2027-01-27', time: '10:30' },
+      modify: { due_date: date, time: '10:30' },
+    });
+    const addRun = (key: string, context: ChatContext) => {
+      const run: FlowRun = { requestKey: key };
+      const runner = createEndActionRunner({ dispatch: () => h.dispatch });
+      return () => {
+        const probe = endActionRequest('addSubscription', context, { serviceType: 'homeclean' });
+        probe.request.run = run;
+        return { ...probe, done: Promise.resolve(runner(probe.request)) };
+      };
     };
-    const runner = createEndActionRunner({ dispatch: () => h.dispatch });
-    const press = () => {
-      const probe = endActionRequest('addSubscription', context, { serviceType: 'homeclean' });
-      probe.request.run = run;
-      return { ...probe, done: Promise.resolve(runner(probe.request)) };
-    };
-    const first = press();
-    await jest.advanceTimersByTimeAsync(30000);
-    await first.done;
-    jest.useRealTimers();
-    expect(alertsShown()).toEqual([{ title: '', message: NETWORK }]);
-    inProcessSystemAlert.press();
-    const second = press();
-    await second.done;
-    expect(second.moves).toEqual([['replace', 'BookingChangeComplete', { context }]]);
-    const sentKeys = h.backend.requests.filter((r) => requestPath(r) === SUGGEST_EVENT).map((r) => r.headers['idempotency-key']);
-    expect(sentKeys).toEqual([run.requestKey, run.requestKey]);
-    expect(demands().length - before).toBe(1);
+    const sentKeys = () => h.backend.requests.filter((r) => requestPath(r) === SUGGEST_EVENT).map((r) => r.headers['idempotency-key']);
+
+    // What the customer does next; the keys the stand-in saw; the visits it added.
+    it.each([
+      ['presses again', false, '2027-01-27', 'run-add-visit', 1],
+      ['goes back and asks the same visit again', false, '2027-01-27', 'run-add-visit', 1],
+      ['reloads the page and asks the same visit again', true, '2027-01-27', 'run-add-visit', 1],
+      ['goes back and asks another date', false, '2027-01-28', 'run-add-visit-2', 2],
+    ] as const)('the customer %s: the keys sent, the visits added', async (name, reloads, date, secondKey, added) => {
+      const before = demands().length;
+      jest.useFakeTimers();
+      h.backend.script('api', 'POST', SUGGEST_EVENT, { status: 0, dropReply: true, times: 1 });
+      const firstContext = addContext();
+      const first = addRun('run-add-visit', firstContext)();
+      await jest.advanceTimersByTimeAsync(30000);
+      await first.done;
+      jest.useRealTimers();
+      expect(alertsShown()).toEqual([{ title: '', message: NETWORK }]);
+      inProcessSystemAlert.press();
+      if (reloads) reload();
+      const context = name === 'presses again' ? firstContext : addContext(date);
+      const press = name === 'presses again' ? addRun('run-add-visit', firstContext) : addRun('run-add-visit-2', context);
+      const from = alertsShown().length;
+      const second = press();
+      await second.done;
+      expect(second.moves).toEqual([['replace', 'BookingChangeComplete', { context }]]);
+      expect(told(from)).toEqual([]);
+      expect(sentKeys()).toEqual(['run-add-visit', secondKey]);
+      expect(demands().length - before).toBe(added);
+      expect(h.store.getState().unconfirmed.changes).toEqual([]);
+    });
   });
 
   it('a server refusal keeps its alert, whose OK leaves the chat', async () => {

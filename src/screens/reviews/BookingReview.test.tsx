@@ -2,9 +2,11 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Booking, RFQBooking } from '../../model/records';
+import { requester } from '../../api';
 import { controlRequester } from '../../api/__fixtures__/requesterControl';
 import { inProcessSystemAlert } from '../../platform/systemAlert';
 import { alertsShown, resetStandInStore } from '../../store/__fixtures__/standInStore';
+import type { UnconfirmedState } from '../../store/unconfirmed/types';
 import { createHomeStore, mockNavigation, renderInStore, type HomeHarness } from '../home/__fixtures__/renderHomeScreen';
 import { standInAnswered } from '../../store/__fixtures__/standInAnswered';
 import { BookingReview } from './BookingReview';
@@ -183,6 +185,7 @@ describe('BookingReview', () => {
 
   describe('a save that fails stays on the review, its stars, tags and comment kept', () => {
     const NETWORK = { title: '', message: '요청 중 오류가 발생했습니다.\n네트워크 상태를 확인하시고 다시 시도해주세요.' };
+    const SAVED_EARLIER = '앞서 남기신 평가가 이미 저장됐어요.';
     const REVIEW_PATH = '/api/v2/bookings/:id/review';
     const control = controlRequester();
     const offline = () => control.refuse(() => true);
@@ -244,6 +247,44 @@ describe('BookingReview', () => {
       expect(reviewPosts().length).toBe(postsBefore);
       expect(navigation.popToTop).not.toHaveBeenCalled();
       kept();
+    });
+
+    // The review opened again over the same store, or over a fresh store that took the saved one.
+    async function reopen(target: Booking, reloads: boolean) {
+      screen.unmount();
+      if (reloads) {
+        const { sends, changes, reviews } = JSON.parse(JSON.stringify(harness.store.getState().unconfirmed)) as UnconfirmedState;
+        const backend = harness.backend;
+        harness = { ...createHomeStore({ review: { reviewTarget: target, reviewTargetId: target.id }, unconfirmed: { sends, changes, reviews } }), backend };
+        requester.setFetch(backend.fetch);
+      }
+      const navigation = mockNavigation();
+      renderInStore(<BookingReview navigation={navigation as never} />, harness);
+      await standInAnswered();
+      return navigation;
+    }
+
+    // The first press's failure; what the customer does; what the next press is told; the review posts the stand-in saw.
+    it.each([
+      ['no answer, though it was saved', 'opens the review again', false, [{ title: '', message: SAVED_EARLIER }], 1],
+      ['no answer, though it was saved', 'reloads the page and reviews again', true, [{ title: '', message: SAVED_EARLIER }], 1],
+      ['a refused connection', 'reloads the page and reviews again', true, [], 1],
+    ] as const)('%s; the customer %s: one review saved', async (failure, _next, reloads, told, posts) => {
+      await review(moving);
+      if (failure === 'a refused connection') offline();
+      else harness.backend.script('api', 'POST', REVIEW_PATH, { status: 0, dropReply: true, times: 1 });
+      await fillAndSubmit();
+      control.restore();
+      expect(alertsShown()).toEqual([NETWORK]);
+      inProcessSystemAlert.press();
+      const navigation = await reopen(moving, reloads);
+      star(2);
+      fireEvent.press(screen.getByText('평가 완료'));
+      await saved(navigation.popToTop);
+      expect(alertsShown().slice(1)).toEqual(told);
+      expect(reviewPosts()).toHaveLength(posts);
+      expect(ratingHeld()).toBe(2);
+      expect(harness.store.getState().unconfirmed.reviews).toEqual([]);
     });
 
     it('three quick presses post one review', async () => {

@@ -94,9 +94,9 @@ export function useBookingReview(navigation: ReviewNavigation) {
     [navigation],
   );
 
-  // One save in flight; after one that was not saved the next looks first.
+  // One save in flight; after one with no answer the slice looks first.
   const saving = useRef(false);
-  const lookFirst = useRef(false);
+  const failedHere = useRef(false);
   const [isSaving, setSaving] = useState(false);
   const live = useRef(true);
   useEffect(() => {
@@ -143,8 +143,8 @@ export function useBookingReview(navigation: ReviewNavigation) {
     void Tracker.track(TrackingEvents.SUBMIT_RATING, { rating });
     let saved = false;
     try {
-      saved = await saveReview(dispatch)(reviewTargetId, rating, reasonsText(reasonObject), comment, lookFirst.current);
-      lookFirst.current = !saved;
+      saved = await saveReview(dispatch)(reviewTargetId, rating, reasonsText(reasonObject), comment, { tellFound: !failedHere.current });
+      failedHere.current = !saved;
     } catch {
       // A refusal: the slice has shown the server's message.
     } finally {

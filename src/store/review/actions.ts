@@ -10,16 +10,27 @@ import { requestReview } from '../../platform/storeReview';
 import { getBookings } from '../reloads';
 import type { Booking } from '../booking/types';
 import { endRequest, handled, reloadAfterChange, type SliceDispatch } from '../slicePattern';
+import { clearUnsavedReview, markUnsavedReview } from '../unconfirmed/actions';
+import { UNCONFIRMED_MAX_AGE_MS } from '../unconfirmed/reducer';
 import * as types from './actionTypes';
 import { skipInduceUntilFrom } from './storeReviewRules';
 
 export const STORE_REVIEW_DELAY_MS = 1000;
 export const SAVE_REVIEW_OFFLINE_MESSAGE = '요청 중 오류가 발생했습니다.\n네트워크 상태를 확인하시고 다시 시도해주세요.';
+// A save with no answer turned out to have been made.
+export const REVIEW_SAVED_EARLIER_MESSAGE = '앞서 남기신 평가가 이미 저장됐어요.';
 
 // No reply at all: the server may have saved the review all the same.
 const unanswered = (error: unknown) => !(error instanceof WuzoApiResponseError && (error.response?.status ?? 0) > 0);
 
-function tellUnsaved(error: unknown, dispatch: SliceDispatch): false {
+// Kept with the saved store: after a reload too, the next save looks first.
+const leftUnsaved = (bookingId: number) =>
+  getGlobalStore()
+    .getState()
+    .unconfirmed.reviews.some((review) => review.bookingId === bookingId && Date.now() - review.failedAt < UNCONFIRMED_MAX_AGE_MS);
+
+function tellUnsaved(error: unknown, dispatch: SliceDispatch, bookingId: number): false {
+  markUnsavedReview(dispatch)({ bookingId, failedAt: Date.now() });
   alertMsg(SAVE_REVIEW_OFFLINE_MESSAGE, '');
   endRequest(error, types.SAVE_REVIEW_ABORTED, dispatch);
   return false;
@@ -31,21 +42,33 @@ async function reviewSaved(bookingId: number): Promise<boolean | undefined> {
   return typeof booking?.rating === 'number' ? booking.rating > 0 : undefined;
 }
 
+export interface SaveReviewOptions {
+  // A save got no answer, so the booking is looked at before anything is sent
+  // again; by default, when the saved store holds such a save of the booking.
+  afterLostReply?: boolean;
+  // Say so when the look finds the review saved; off for a press right after
+  // the failure, where the customer just saw it.
+  tellFound?: boolean;
+}
+
 // `reasons`: the chosen reason ids joined by ", ", "" for none. Resolves true
 // once the review is saved, false when it was not (the customer has been told);
-// a refusal rejects after the shared alert. `afterLostReply`: the last save got
-// no answer, so the booking is looked at before anything is sent again.
+// a refusal rejects after the shared alert.
 export const saveReview =
   (dispatch: SliceDispatch) =>
-  async (bookingId: number, rating: number, reasons: string, comment: string, afterLostReply = false): Promise<boolean> => {
+  async (bookingId: number, rating: number, reasons: string, comment: string, options: SaveReviewOptions = {}): Promise<boolean> => {
+    const { afterLostReply = leftUnsaved(bookingId), tellFound = true } = options;
     dispatch({ type: types.SAVE_REVIEW });
     let alreadySaved = false;
     if (afterLostReply) {
       try {
-        alreadySaved = (await reviewSaved(bookingId)) === true;
+        const held = await reviewSaved(bookingId);
+        alreadySaved = held === true;
+        // Not made: the mark goes; a new save with no answer sets it again.
+        if (held === false) clearUnsavedReview(dispatch)(bookingId);
       } catch (error) {
         // Still offline: nothing may be sent before the look has been had.
-        if (unanswered(error)) return tellUnsaved(error, dispatch);
+        if (unanswered(error)) return tellUnsaved(error, dispatch, bookingId);
       }
     }
     if (!alreadySaved) {
@@ -53,11 +76,13 @@ export const saveReview =
         const reasonIds = reasons.trim() === '' ? [] : reasons.split(',').map((id) => Number(id.trim()));
         await WuzoApi.postReview(bookingId, rating, reasonIds, comment);
       } catch (error) {
-        if (unanswered(error)) return tellUnsaved(error, dispatch);
+        if (unanswered(error)) return tellUnsaved(error, dispatch, bookingId);
         await handled(error, types.SAVE_REVIEW_ABORTED, dispatch);
         return false;
       }
     }
+    if (leftUnsaved(bookingId)) clearUnsavedReview(dispatch)(bookingId);
+    if (alreadySaved && tellFound) alertMsg(REVIEW_SAVED_EARLIER_MESSAGE, '');
     // The review is saved whatever the reload does; the reload reports its own failure.
     await reloadAfterChange(() => getBookings(dispatch)('finished', true));
     dispatch({ type: types.SAVE_REVIEW_FULFILLED });

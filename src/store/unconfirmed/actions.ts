@@ -1,4 +1,4 @@
-import type { UnconfirmedSend } from '../../model/unconfirmedSend';
+import type { UnconfirmedChange, UnconfirmedSend, UnsavedReview } from '../../model/unconfirmedSend';
 import type { SliceDispatch } from '../slicePattern';
 import * as types from './actionTypes';
 import type { FoundSend } from './types';
@@ -33,3 +33,28 @@ export const showFoundSend =
 export const settledUnconfirmedSends = (dispatch: SliceDispatch) => (): void => {
   dispatch({ type: types.SETTLED_UNCONFIRMED_SENDS });
 };
+
+// Replaces the earlier mark of the same target and kind.
+export const markUnconfirmedChange =
+  (dispatch: SliceDispatch) =>
+  (change: UnconfirmedChange): void => {
+    dispatch({ type: types.MARK_UNCONFIRMED_CHANGE, change });
+  };
+
+export const clearUnconfirmedChange =
+  (dispatch: SliceDispatch) =>
+  (target: string, kind: UnconfirmedChange['kind']): void => {
+    dispatch({ type: types.CLEAR_UNCONFIRMED_CHANGE, target, kind });
+  };
+
+export const markUnsavedReview =
+  (dispatch: SliceDispatch) =>
+  (review: UnsavedReview): void => {
+    dispatch({ type: types.MARK_UNSAVED_REVIEW, review });
+  };
+
+export const clearUnsavedReview =
+  (dispatch: SliceDispatch) =>
+  (bookingId: number): void => {
+    dispatch({ type: types.CLEAR_UNSAVED_REVIEW, bookingId });
+  };

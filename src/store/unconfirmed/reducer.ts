@@ -1,9 +1,11 @@
-import type { UnconfirmedSend } from '../../model/unconfirmedSend';
+import type { UnconfirmedChange, UnconfirmedSend, UnsavedReview } from '../../model/unconfirmedSend';
 import * as types from './actionTypes';
 import type { FoundSend, UnconfirmedState } from './types';
 
 export const initialState: UnconfirmedState = {
   sends: [],
+  changes: [],
+  reviews: [],
   settledThisStart: false,
 };
 
@@ -15,7 +17,14 @@ export type UnconfirmedAction =
   | { type: typeof types.CLEAR_UNCONFIRMED_SEND; road: string }
   | { type: typeof types.DROP_STALE_UNCONFIRMED_SENDS; now: number }
   | { type: typeof types.SETTLED_UNCONFIRMED_SENDS }
-  | { type: typeof types.SHOW_FOUND_SEND; found?: FoundSend };
+  | { type: typeof types.SHOW_FOUND_SEND; found?: FoundSend }
+  | { type: typeof types.MARK_UNCONFIRMED_CHANGE; change: UnconfirmedChange }
+  | { type: typeof types.CLEAR_UNCONFIRMED_CHANGE; target: string; kind: UnconfirmedChange['kind'] }
+  | { type: typeof types.MARK_UNSAVED_REVIEW; review: UnsavedReview }
+  | { type: typeof types.CLEAR_UNSAVED_REVIEW; bookingId: number };
+
+const otherChange = (target: string, kind: string) => (change: UnconfirmedChange) =>
+  change.target !== target || change.kind !== kind;
 
 export function unconfirmedReducer(state: UnconfirmedState = initialState, action: { type: string }): UnconfirmedState {
   const typed = action as UnconfirmedAction;
@@ -24,8 +33,18 @@ export function unconfirmedReducer(state: UnconfirmedState = initialState, actio
       return { ...state, sends: [...state.sends.filter((send) => send.road !== typed.send.road), typed.send] };
     case types.CLEAR_UNCONFIRMED_SEND:
       return { ...state, sends: state.sends.filter((send) => send.road !== typed.road) };
-    case types.DROP_STALE_UNCONFIRMED_SENDS:
-      return { ...state, sends: state.sends.filter((send) => typed.now - send.failedAt < UNCONFIRMED_MAX_AGE_MS) };
+    case types.DROP_STALE_UNCONFIRMED_SENDS: {
+      const young = (mark: { failedAt: number }) => typed.now - mark.failedAt < UNCONFIRMED_MAX_AGE_MS;
+      return { ...state, sends: state.sends.filter(young), changes: state.changes.filter(young), reviews: state.reviews.filter(young) };
+    }
+    case types.MARK_UNCONFIRMED_CHANGE:
+      return { ...state, changes: [...state.changes.filter(otherChange(typed.change.target, typed.change.kind)), typed.change] };
+    case types.CLEAR_UNCONFIRMED_CHANGE:
+      return { ...state, changes: state.changes.filter(otherChange(typed.target, typed.kind)) };
+    case types.MARK_UNSAVED_REVIEW:
+      return { ...state, reviews: [...state.reviews.filter((review) => review.bookingId !== typed.review.bookingId), typed.review] };
+    case types.CLEAR_UNSAVED_REVIEW:
+      return { ...state, reviews: state.reviews.filter((review) => review.bookingId !== typed.bookingId) };
     case types.SETTLED_UNCONFIRMED_SENDS:
       return { ...state, settledThisStart: true };
     case types.SHOW_FOUND_SEND:

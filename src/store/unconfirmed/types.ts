@@ -1,10 +1,14 @@
-import type { UnconfirmedSend } from '../../model/unconfirmedSend';
+import type { UnconfirmedChange, UnconfirmedSend, UnsavedReview } from '../../model/unconfirmedSend';
 
-export type { CreatedShape, UnconfirmedSend } from '../../model/unconfirmedSend';
+export type { CreatedShape, UnconfirmedChange, UnconfirmedSend, UnsavedReview } from '../../model/unconfirmedSend';
 
 export interface UnconfirmedState {
   // One per road, the newest last.
   sends: UnconfirmedSend[];
+  // One per changed target and kind.
+  changes: UnconfirmedChange[];
+  // One per booking.
+  reviews: UnsavedReview[];
   // The marks were looked up once since the app started (not saved).
   settledThisStart: boolean;
   // What that look found, until the customer has been told of it (not saved).

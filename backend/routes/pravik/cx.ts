@@ -249,7 +249,9 @@ export const cx: PravikTable = {
       // The booking's detail shows what was taken: the new start, or the cancellation.
       if (booking && text(body.mode) === 'cancel') booking.status = 'lost';
       else if (booking && typeof body.due_date === 'number') moveTo(booking, body.due_date);
-      return ok({ suggested_booking_id: id });
+      // A move is taken in place, so the suggested booking is the booking itself,
+      // which the app then loads; a demand on an unknown booking answers its own id.
+      return ok({ suggested_booking_id: booking && text(body.mode) !== 'cancel' ? booking.id : id });
     },
   },
   'schedule-event-suggest': {

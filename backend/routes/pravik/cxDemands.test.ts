@@ -34,8 +34,10 @@ describe('suggestions and approval demands', () => {
   it('grades a booking suggestion itself and keeps the client’s claim only as sent', async () => {
     const booking = bookings().find((b) => b.id === 5001);
     booking.due_date = new Date(Date.now() + 30 * HOUR).toISOString();
-    const { status } = await call('schedule-booking-suggest', { mode: 'modify', scheduled_booking_id: 5001, mode_status: 'no_penalty' });
+    const { status, body } = await call('schedule-booking-suggest', { mode: 'modify', scheduled_booking_id: 5001, mode_status: 'no_penalty' });
     expect(status).toBe(200);
+    // Taken in place: the app loads the suggested booking next.
+    expect(body).toEqual({ suggested_booking_id: 5001 });
     expect(recorded()[0]).toMatchObject({
       mode_status: 'no_penalty',
       assessed: { status: 'medium_penalty', charging_fee: Math.round(booking.bill.charge * 0.3) },

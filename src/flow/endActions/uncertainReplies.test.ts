@@ -426,8 +426,7 @@ describe('the change confirm ("schedule-booking-suggest")', () => {
       const replay = changeRun(c, 2);
       const second = replay.press();
       await second.done;
-      expect(told(from)).not.toContain(TAKEN_EARLIER);
-      expect(told(from)).not.toContain(NETWORK);
+      expect(told(from)).toEqual([]);
       expect(second.moves).toEqual([c.complete(replay.context)]);
       expect(sent(c)).toHaveLength(1);
       expect(c.changed()).toBe(true);

@@ -190,6 +190,19 @@ describe('request keys and replies that act', () => {
     expect(secondId === firstId).toBe(made === 1);
   });
 
+  it('a weekly booking is read back with its schedule, one-time ones without', async () => {
+    const schedule = { value: 1, schedule: { wed: { begin: 1000, duration: 3 } } };
+    const weekly = await backend.fetch(BOOKINGS, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8', Authorization: `Bearer ${backend.data.customer.accessToken}` },
+      body: `service_type=homeclean&date=2027-01-06&time=10:00&duration=3&residence_id=301&subscription=${encodeURIComponent(JSON.stringify(schedule))}`,
+    });
+    const made = (await weekly.json()) as { subscription?: unknown; subscription_id: number };
+    expect(made.subscription).toEqual(schedule);
+    expect(made.subscription_id).toBeGreaterThan(0);
+    expect(((await (await book()).json()) as { subscription?: unknown }).subscription).toBeUndefined();
+  });
+
   it('a refused request is not remembered: the same key may try again', async () => {
     backend.script('api', 'POST', '/api/v2/bookings', { status: 500, body: { message: 'down' }, times: 1 });
     expect((await book('run-1')).status).toBe(500);

@@ -2,8 +2,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import catalogue from '../backend/fixtures/catalogue.json';
-import { BACKEND_URL, browserSuite, openFixtureFlow, pressAlert, readAlert, resetBackend, screenshotPath, scriptBackend, standInRequests } from './browser';
-import { openTestCleaningAtEnd } from './walks';
+import { BACKEND_URL, browserSuite, openFixtureFlow, pressAlert, readAlert, resetBackend, screenshotPath, scriptBackend, standInRequests, startAsMember } from './browser';
+import { answerWeeklyHomeCleaning, openTestCleaningAtEnd, visible } from './walks';
 
 // A booking whose reply never came, then what a customer does instead of
 // pressing again: reloading and playing the flow again, or editing the date.
@@ -24,7 +24,25 @@ async function upcoming(): Promise<Upcoming[]> {
   return (await reply.json()) as Upcoming[];
 }
 
+async function subscriptionIds(): Promise<number[]> {
+  const reply = await fetch(`${BACKEND_URL}/api/v2/subscriptions`, { headers: { authorization: 'Bearer stand-in-access-token' } });
+  return ((await reply.json()) as { id: number }[]).map((subscription) => subscription.id);
+}
+
 const bookingPosts = async () => (await standInRequests()).filter((r) => r.method === 'POST' && r.url.split('?')[0] === '/api/v2/bookings');
+
+// The alert fades in: the shot waits until its box is fully drawn.
+async function shootAlert(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => {
+    const modal = document.querySelector('[data-testid="alert-modal"]');
+    const button = Array.from(modal?.querySelectorAll('[role="button"]') ?? []).find((node) => node.textContent?.trim() === '확인');
+    for (let node = button ?? null; node && node !== modal; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return button !== undefined;
+  });
+  await page.screenshot({ path: screenshotPath(name) });
+}
 
 // The end button pressed; the server books, its reply never comes, and the
 // requester gives up after its 30 s. Time runs freely again afterwards.
@@ -34,7 +52,7 @@ async function pressAndLoseReply(page: Page, shot: string): Promise<void> {
   await sent;
   await page.clock.runFor(30_500);
   assert.match(await readAlert(page), NETWORK);
-  await page.screenshot({ path: screenshotPath(shot) });
+  await shootAlert(page, shot);
   await pressAlert(page);
   await page.clock.resume();
 }
@@ -71,7 +89,7 @@ test('a booking reply lost, the page reloaded and the flow played again: one boo
   const read = await alertsUntil(page, ALREADY);
   assert.match(read[0], /채팅 데이터를 불러오는데 실패했습니다\./);
   assert.ok(read.at(-1)!.includes(ALREADY));
-  await page.screenshot({ path: screenshotPath('lost-reply-home-tells') });
+  await shootAlert(page, 'lost-reply-home-tells');
   await pressAlert(page);
   await page.waitForURL(/\/BookingDetail/, { timeout: 15000 });
   const made = (await upcoming()).filter((booking) => !before.includes(booking.id));
@@ -81,7 +99,7 @@ test('a booking reply lost, the page reloaded and the flow played again: one boo
   await openTestCleaningAtEnd(page);
   await page.getByTestId('end-button').click();
   assert.ok((await readAlert(page)).startsWith(ALREADY));
-  await page.screenshot({ path: screenshotPath('lost-reply-replay-tells') });
+  await shootAlert(page, 'lost-reply-replay-tells');
   await pressAlert(page);
   await page.getByTestId('booking-complete').waitFor({ state: 'visible', timeout: 15000 });
   await page.screenshot({ path: screenshotPath('lost-reply-replay-complete') });
@@ -91,6 +109,69 @@ test('a booking reply lost, the page reloaded and the flow played again: one boo
     (await upcoming()).filter((booking) => !before.includes(booking.id)).map((booking) => booking.id),
     made.map((booking) => booking.id),
   );
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+// Home's grid cell opens the home cleaning; it books for the saved address.
+async function openHomeCleaning(page: Page): Promise<void> {
+  await page.getByTestId('home-category-grid').getByRole('button', { name: '가사도우미', exact: true }).click();
+  await page.getByTestId('integrated-chat').waitFor({ state: 'visible', timeout: 15000 });
+  await visible(page, '청소는 어느 주기로 해드릴까요?');
+}
+
+test('the home cleaning booked weekly, its reply lost, the page reloaded and the flow played again: one booking, and the customer is shown it', async () => {
+  await resetBackend();
+  const before = (await upcoming()).map((booking) => booking.id);
+  const subscriptionsBefore = await subscriptionIds();
+  // The weekly booking carries its schedule: one POST makes the booking and its subscription.
+  await scriptBackend({ service: 'api', method: 'POST', path: '/api/v2/bookings', dropReply: true, times: 1 });
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.clock.install();
+  await startAsMember(page);
+  await openHomeCleaning(page);
+  await answerWeeklyHomeCleaning(page);
+  await pressAndLoseReply(page, 'lost-reply-homeclean-lost');
+
+  // The chat cannot load after the reload; Home then tells what the lost send made.
+  await page.reload();
+  await page.clock.resume();
+  const read = await alertsUntil(page, ALREADY);
+  assert.match(read[0], /채팅 데이터를 불러오는데 실패했습니다\./);
+  await shootAlert(page, 'lost-reply-homeclean-home-tells');
+  await pressAlert(page);
+  await page.waitForURL(/\/BookingDetail/, { timeout: 15000 });
+  const made = (await upcoming()).filter((booking) => !before.includes(booking.id));
+  assert.equal(made.length, 1);
+  // The weekly booking made by the lost send, on its day.
+  const detail = page.getByTestId('booking-detail-screen');
+  await detail.getByText('1주에 한 번(수)', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  const [, month, day] = made[0].date!.split('-').map(Number);
+  assert.match(await detail.innerText(), new RegExp(`${month}월 ${day}일 수요일 오전 10시 · 3시간`));
+  await page.screenshot({ path: screenshotPath('lost-reply-homeclean-detail') });
+
+  // Back on Home, the same answers again: told and shown the booking, nothing sent.
+  await page.goBack();
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await openHomeCleaning(page);
+  await answerWeeklyHomeCleaning(page);
+  const endButton = page.getByTestId('end-button');
+  await endButton.waitFor({ state: 'visible', timeout: 15000 });
+  await endButton.click();
+  assert.ok((await readAlert(page)).startsWith(ALREADY));
+  await shootAlert(page, 'lost-reply-homeclean-replay-tells');
+  await pressAlert(page);
+  await page.getByTestId('booking-complete').waitFor({ state: 'visible', timeout: 15000 });
+  await page.screenshot({ path: screenshotPath('lost-reply-homeclean-replay-complete') });
+
+  assert.equal((await bookingPosts()).length, 1);
+  assert.deepEqual(
+    (await upcoming()).filter((booking) => !before.includes(booking.id)).map((booking) => booking.id),
+    made.map((booking) => booking.id),
+  );
+  assert.equal((await subscriptionIds()).filter((id) => !subscriptionsBefore.includes(id)).length, 1);
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -119,7 +200,7 @@ test('a booking reply lost, then the date edited and the button pressed again: t
   await endButton.waitFor({ state: 'visible', timeout: 15000 });
   await endButton.click();
   assert.ok((await readAlert(page)).startsWith(EDITED));
-  await page.screenshot({ path: screenshotPath('lost-reply-edited-tells') });
+  await shootAlert(page, 'lost-reply-edited-tells');
   await pressAlert(page);
   await page.getByTestId('booking-complete').waitFor({ state: 'visible', timeout: 15000 });
   await page.screenshot({ path: screenshotPath('lost-reply-edited-complete') });

@@ -55,14 +55,14 @@ function createBooking(req: StandInRequest, data: FixtureStore) {
   const bookings = bookingsOf(data);
   const schedule = fromJsonText(body.subscription) as { value?: number; schedule?: Subscription['schedule'] } | undefined;
   let subscriptionId = 0;
-  if (schedule && typeof schedule === 'object' && schedule.schedule) {
+  const weekly = schedule && typeof schedule === 'object' && schedule.schedule ? { value: Number(schedule.value) || 1, schedule: schedule.schedule } : undefined;
+  if (weekly) {
     const subscriptions = subscriptionsOf(data);
     subscriptionId = nextId(subscriptions, 700);
     subscriptions.push({
       id: subscriptionId,
       service_type: serviceType,
-      value: Number(schedule.value) || 1,
-      schedule: schedule.schedule,
+      ...weekly,
       first_date: date,
       exceptions: [],
     });
@@ -82,6 +82,8 @@ function createBooking(req: StandInRequest, data: FixtureStore) {
     residence,
     subscription_id: subscriptionId,
     recurring: schedule ?? null,
+    // A weekly booking is read back with its schedule, as the listed ones are.
+    ...(weekly ? { subscription: weekly } : {}),
     scheduled_booking_id: 0,
     flexible_schedule: fromJsonText(body.flexible_schedule) || undefined,
     customer: { id: data.customer.me.id, name: data.customer.me.name },

@@ -6,7 +6,6 @@ import { Popup } from '../../core/Popup';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import { useInAppUpdates } from '../../core/useInAppUpdates';
-import { settleUnconfirmedSends } from '../../flow/endActions/settleUnconfirmedSends';
 import { useBookingPackage } from '../../flow/movingPackage/useBookingPackage';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { checkSendbirdNotificationData, getAndroidQuitNotification, navigateSendbirdPush, trackPermissions } from '../../notifications/pushRouting';
@@ -18,6 +17,7 @@ import { setBookingPackage } from '../../store/bookingPackage/actions';
 import type { Campaign } from '../../store/campaign/types';
 import { resolveReservedParams } from '../../store/navigation/actions';
 import { setNotificationNavigtionParam } from '../../store/notification/actions';
+import { dropStaleUnconfirmedSends, settledUnconfirmedSends } from '../../store/unconfirmed/actions';
 import { leadToStoreReview, setTrueReviewFlag } from '../../store/review/actions';
 import { colors } from '../../ui/colors';
 import { useUserType } from '../account/useUserType';
@@ -187,8 +187,23 @@ export function useHome(navigation: HomeNavigation, route: HomeRoute | undefined
 
   // A send whose reply was lost before a reload or a restart: looked up once
   // per start, and told of while Home is in front.
+  // Most starts hold no mark, so the settling code loads only when one waits.
+  const marksWaiting = useAppSelector(({ unconfirmed }) =>
+    unconfirmed.settledThisStart ? unconfirmed.toShow !== undefined : unconfirmed.sends.length > 0,
+  );
+  const marksLookedAt = useAppSelector((state) => state.unconfirmed.settledThisStart);
   useEffect(() => {
-    if (isMember && focused) void settleUnconfirmedSends(navigation).catch(ignore);
+    if (!isMember || !focused) return;
+    if (!marksWaiting) {
+      if (!marksLookedAt) {
+        settledUnconfirmedSends(dispatch)();
+        dropStaleUnconfirmedSends(dispatch)(Date.now());
+      }
+      return;
+    }
+    void import('../../flow/endActions/settleUnconfirmedSends')
+      .then(({ settleUnconfirmedSends }) => settleUnconfirmedSends(navigation))
+      .catch(ignore);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isMember, focused]);
 

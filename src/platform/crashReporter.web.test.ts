@@ -25,4 +25,16 @@ describe('crash hooks in the browser', () => {
     expect(handler).toHaveBeenCalledWith(expected, false);
     expect(inProcessCrashReporter.hasScriptErrorHandler).toBe(true);
   });
+
+  it.each(['ResizeObserver loop completed with undelivered notifications.', 'ResizeObserver loop limit exceeded'])(
+    'passes over the layout notice "%s", which no script threw',
+    (message) => {
+      const handler = jest.fn();
+      crashHooks.setScriptErrorHandler(handler);
+
+      listeners.error({ error: null, message });
+
+      expect(handler).not.toHaveBeenCalled();
+    },
+  );
 });

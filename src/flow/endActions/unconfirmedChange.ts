@@ -1,6 +1,6 @@
 import { getGlobalStore } from '../../core/globalStore';
 import type { UnconfirmedChange } from '../../model/unconfirmedSend';
-import { UNCONFIRMED_MAX_AGE_MS } from '../../store/unconfirmed/reducer';
+import { isFreshMark } from '../../store/unconfirmed/reducer';
 import type { ChatContext } from '../types';
 import { changedBookingId, type ChangeKind } from './changeTaken';
 import { changeRequestOf } from './changeRoutes';
@@ -36,5 +36,5 @@ export function findChangeMark(
   kind: ChangeKind,
   now = Date.now(),
 ): UnconfirmedChange | undefined {
-  return marks.find((mark) => mark.target === target && mark.kind === kind && now - mark.failedAt < UNCONFIRMED_MAX_AGE_MS);
+  return marks.find((mark) => mark.target === target && mark.kind === kind && isFreshMark(mark, now));
 }

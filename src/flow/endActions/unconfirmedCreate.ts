@@ -11,7 +11,7 @@ import type { CreatedShape, UnconfirmedSend } from '../../model/unconfirmedSend'
 import type { Service } from '../../store/service/types';
 import { getBookings } from '../../store/booking/actions';
 import { clearUnconfirmedSend, markUnconfirmedSend } from '../../store/unconfirmed/actions';
-import { UNCONFIRMED_MAX_AGE_MS } from '../../store/unconfirmed/reducer';
+import { isFreshMark } from '../../store/unconfirmed/reducer';
 import type { SliceDispatch } from '../../store/slicePattern';
 import type { FlowRun, UnconfirmedAttempt } from '../engine/endAction';
 import type { ChatContext } from '../types';
@@ -149,12 +149,10 @@ export const answersOf = (value: unknown): string => JSON.stringify(sorted(value
 
 export const OFFLINE = 'offline';
 
-const isFresh = (failedAt: number) => Date.now() - failedAt < UNCONFIRMED_MAX_AGE_MS;
-
 // A new run of a road whose last send is unconfirmed takes its mark and key.
 function adoptMark(run: FlowRun, road: string, source: UpcomingSource): boolean {
   if (run.unconfirmed) return false;
-  const mark = source.unconfirmedSends().find((send) => send.road === road && isFresh(send.failedAt));
+  const mark = source.unconfirmedSends().find((send) => send.road === road && isFreshMark(send));
   if (!mark) return false;
   run.requestKey = mark.requestKey;
   run.unconfirmed = {

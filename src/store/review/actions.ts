@@ -11,7 +11,7 @@ import { getBookings } from '../reloads';
 import type { Booking } from '../booking/types';
 import { endRequest, handled, reloadAfterChange, type SliceDispatch } from '../slicePattern';
 import { clearUnsavedReview, markUnsavedReview } from '../unconfirmed/actions';
-import { UNCONFIRMED_MAX_AGE_MS } from '../unconfirmed/reducer';
+import { isFreshMark } from '../unconfirmed/reducer';
 import * as types from './actionTypes';
 import { skipInduceUntilFrom } from './storeReviewRules';
 
@@ -27,7 +27,7 @@ const unanswered = (error: unknown) => !(error instanceof WuzoApiResponseError &
 const leftUnsaved = (bookingId: number) =>
   getGlobalStore()
     .getState()
-    .unconfirmed.reviews.some((review) => review.bookingId === bookingId && Date.now() - review.failedAt < UNCONFIRMED_MAX_AGE_MS);
+    .unconfirmed.reviews.some((review) => review.bookingId === bookingId && isFreshMark(review));
 
 function tellUnsaved(error: unknown, dispatch: SliceDispatch, bookingId: number): false {
   markUnsavedReview(dispatch)({ bookingId, failedAt: Date.now() });

@@ -12,6 +12,8 @@ export const initialState: UnconfirmedState = {
 // A mark older than this is dropped: the customer has long seen what was made.
 export const UNCONFIRMED_MAX_AGE_MS = 24 * 60 * 60 * 1000;
 
+export const isFreshMark = (mark: { failedAt: number }, now = Date.now()): boolean => now - mark.failedAt < UNCONFIRMED_MAX_AGE_MS;
+
 export type UnconfirmedAction =
   | { type: typeof types.MARK_UNCONFIRMED_SEND; send: UnconfirmedSend }
   | { type: typeof types.CLEAR_UNCONFIRMED_SEND; road: string }
@@ -34,7 +36,7 @@ export function unconfirmedReducer(state: UnconfirmedState = initialState, actio
     case types.CLEAR_UNCONFIRMED_SEND:
       return { ...state, sends: state.sends.filter((send) => send.road !== typed.road) };
     case types.DROP_STALE_UNCONFIRMED_SENDS: {
-      const young = (mark: { failedAt: number }) => typed.now - mark.failedAt < UNCONFIRMED_MAX_AGE_MS;
+      const young = (mark: { failedAt: number }) => isFreshMark(mark, typed.now);
       return { ...state, sends: state.sends.filter(young), changes: state.changes.filter(young), reviews: state.reviews.filter(young) };
     }
     case types.MARK_UNCONFIRMED_CHANGE:

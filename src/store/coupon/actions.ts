@@ -87,6 +87,8 @@ const sendRegistration =
       await reloadAfterChange(() => getCouponList(dispatch)(true));
       dispatch({ type: types.REGISTER_COUPON_FULFILLED, payload: issued });
     };
+    // Found in the list: registered, though the reply did not say so.
+    const registeredFound = (made: Coupon) => registered({ code: made.code ?? code, name: made.name });
     const unconfirmed = () => {
       alertMsg(COUPON_UNCONFIRMED_MESSAGE, '');
       dispatch({ type: types.REGISTER_COUPON_ABORTED });
@@ -94,7 +96,7 @@ const sendRegistration =
     if (unconfirmedCodes.has(key)) {
       const earlier = await issuedCoupon(code);
       if (earlier) {
-        await registered({ code: earlier.code ?? code, name: earlier.name });
+        await registeredFound(earlier);
         return;
       }
     }
@@ -109,7 +111,7 @@ const sendRegistration =
         unconfirmedCodes.add(key);
         const made = await issuedCoupon(code);
         if (made) {
-          await registered({ code: made.code ?? code, name: made.name });
+          await registeredFound(made);
           return;
         }
         if (unreadable) {
@@ -130,7 +132,7 @@ const sendRegistration =
     // A success whose body names no coupon: the list says whether it was issued.
     const made = await issuedCoupon(code);
     if (made) {
-      await registered({ code: made.code ?? code, name: made.name });
+      await registeredFound(made);
       return;
     }
     unconfirmedCodes.add(key);

@@ -1,9 +1,11 @@
-import { multipartRecord } from '../platform/multipartBody';
+import { recordMultipartForms } from '../platform/__fixtures__/multipartForms';
 import { lastRequest, standInSession } from './__fixtures__/standIn';
 import { createHosts } from './Hosts';
 import { createBuildConfig } from '../core/Config';
 import { RFQ } from './RFQ';
 import { WuzoApiResponseError } from './WuzoApiResponseError';
+
+const forms = recordMultipartForms();
 
 const { backend } = standInSession();
 
@@ -12,7 +14,6 @@ const rfq = new RFQ({ hosts: createHosts(createBuildConfig({ RFQ_HOST: 'http://l
 
 beforeEach(() => {
   track.mockClear();
-  multipartRecord.reset();
 });
 
 describe('quote requests', () => {
@@ -128,7 +129,7 @@ describe('reviews of a request', () => {
     await rfq.postRequestReview(3104, 5, '친절하고 빨랐어요.', []);
     expect(backend().requests).toHaveLength(1);
     expect(lastRequest(backend()).body).toEqual({ rating: 5, comment: '친절하고 빨랐어요.' });
-    expect(multipartRecord.forms).toHaveLength(0);
+    expect(forms).toHaveLength(0);
   });
 
   it('uploads each image as a part named review_image, counted from 0', async () => {
@@ -137,7 +138,7 @@ describe('reviews of a request', () => {
       { mime: 'image/png', data: 'AwQF' },
     ]);
     expect(backend().requests.map((r) => r.url)).toEqual(['/customer/requests/3104/review', '/customer/requests/3104/review/image']);
-    expect(multipartRecord.forms[0]).toEqual([
+    expect(forms[0]).toEqual([
       { name: 'review_image', file: { uri: 'data:image/jpeg;base64,AAEC', filename: 'review_image_0', type: 'image/jpeg' } },
       { name: 'review_image', file: { uri: 'data:image/png;base64,AwQF', filename: 'review_image_1', type: 'image/png' } },
     ]);
@@ -147,7 +148,7 @@ describe('reviews of a request', () => {
     await expect(rfq.postRequestReview(3104, 0, '', [{ mime: 'image/jpeg', data: 'AAEC' }])).rejects.toBeInstanceOf(
       WuzoApiResponseError,
     );
-    expect(multipartRecord.forms).toHaveLength(0);
+    expect(forms).toHaveLength(0);
   });
 });
 

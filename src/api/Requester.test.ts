@@ -4,7 +4,7 @@ import { alertFatalError, alertForceUpdate, alertMsg } from '../core/alerts';
 import { CrashReporter } from '../core/CrashReporter';
 import { restartCodePush } from '../core/CodePushHelper';
 import { registerGlobalStore, type AppStore } from '../core/globalStore';
-import { multipartRecord } from '../platform/multipartBody';
+import { recordMultipartForms } from '../platform/__fixtures__/multipartForms';
 import {
   MAINTENANCE_MESSAGE,
   NETWORK_ERROR_MESSAGE,
@@ -21,6 +21,8 @@ import { WuzoApiResponseError } from './WuzoApiResponseError';
 jest.mock('../core/alerts', () => ({ alertMsg: jest.fn(), alertFatalError: jest.fn(), alertForceUpdate: jest.fn() }));
 jest.mock('../core/CrashReporter', () => ({ CrashReporter: { recordError: jest.fn(async () => undefined) } }));
 jest.mock('../core/CodePushHelper', () => ({ restartCodePush: jest.fn(async () => false) }));
+
+const forms = recordMultipartForms();
 
 const API = 'http://localhost:4010/api/v2';
 const SLACK = 'https://hooks.slack.example/services/T0SECRET1/B0SECRET2/abcdefghijklmnopqrstuvwx';
@@ -62,7 +64,6 @@ beforeEach(() => {
   sent = [];
   token = 'token-1';
   requester.setFetch(recordingFetch());
-  multipartRecord.reset();
 });
 
 afterAll(() => requester.resetFetch());
@@ -376,7 +377,7 @@ describe('multipart', () => {
     expect(reply).toMatchObject({ status: 200, data: { images: [] } });
     expect(sent[0].init.method).toBe('POST');
     expect(sent[0].init.headers['Content-Type']).toBe('multipart/form-data');
-    expect(multipartRecord.forms[0]).toEqual([
+    expect(forms[0]).toEqual([
       { name: 'files', file: { uri: 'file:///tmp/a.jpg', filename: 'a.jpg', type: 'image/jpeg' } },
       { name: 'files', file: { uri: 'data:image/png;base64,iVBORw0KGgo=', filename: 'b.png', type: 'image/png' } },
     ]);

@@ -1,6 +1,6 @@
 import { StandInBackend } from '../../backend';
 import { registerGlobalStore, type AppStore } from '../core/globalStore';
-import { multipartRecord } from '../platform/multipartBody';
+import { recordMultipartForms } from '../platform/__fixtures__/multipartForms';
 import type { Me } from '../model/records';
 import { buildThingsFormData } from './thingsApi';
 import { requester } from './Requester';
@@ -25,13 +25,14 @@ const ME: Me = { id: 1024, name: '김우조', phone: '010-1234-5678', residences
 let auth: { accessToken?: string; me?: Me };
 registerGlobalStore({ getState: () => ({ auth }) } as unknown as AppStore);
 
+const forms = recordMultipartForms();
+
 let backend: StandInBackend;
 
 beforeEach(() => {
   backend = new StandInBackend();
   requester.setFetch(backend.fetch);
   auth = { accessToken: TOKEN, me: ME };
-  multipartRecord.reset();
 });
 
 afterAll(() => requester.resetFetch());
@@ -295,7 +296,7 @@ describe('partner reviews', () => {
     const [post, upload] = backend.requests;
     expect(post.url).toBe('/review/customer/receivers/suppliers/8803/feedbacks');
     expect(upload.url).toMatch(/^\/review\/customer\/reviews\/\d+\/images$/);
-    expect(multipartRecord.forms[0]).toEqual([
+    expect(forms[0]).toEqual([
       { name: 'files', file: { uri: 'file:///photos/box.jpg', filename: 'box.jpg', type: 'image/jpeg' } },
     ]);
   });

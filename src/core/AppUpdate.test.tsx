@@ -135,12 +135,20 @@ describe('useInAppUpdates', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
-  it('leaving the screen removes its listeners', async () => {
+  it('leaving the screen removes its listeners and lets its client go', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const { result, unmount } = renderUpdates();
     await act(() => result.current.startUpdate());
-    unmount();
     const client = inProcessInAppUpdate.clients[0];
+    unmount();
     expect(client.statusListenerCount + client.intentListenerCount).toBe(0);
+    expect(inProcessInAppUpdate.clients).toEqual([]);
+  });
+
+  it('makes no client for a screen that only reads the flag', () => {
+    const { result, unmount } = renderUpdates(true);
+    expect(result.current.isNeedupdate).toBe(true);
+    expect(inProcessInAppUpdate.clients).toEqual([]);
+    unmount();
   });
 });

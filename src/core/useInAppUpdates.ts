@@ -37,36 +37,41 @@ export interface InAppUpdates {
 }
 
 // Each screen gets its own client and status; whether an update exists is shared.
+// The client is made on first use and let go when the screen leaves, so screens
+// that only read the flag make none and visits do not pile clients up.
 export function useInAppUpdates(createClient: () => InAppUpdateClient = createInAppUpdateClient): InAppUpdates {
   const dispatch = useAppDispatch();
   const isNeedupdate = useAppSelector(selectNeedUpdate);
-  const [inAppUpdate] = useState(createClient);
+  const made = useRef<InAppUpdateClient | undefined>(undefined);
+  const client = useCallback(() => (made.current ??= createClient()), [createClient]);
   const [updateStatus, setUpdateStatus] = useState<InAppUpdateStatusValue>(InAppUpdateStatus.NOT_STARTED);
   const listeners = useRef<{ status?: StatusListener; intent?: StatusListener }>({});
 
   const removeStatusListener = useCallback(() => {
-    if (listeners.current.status) inAppUpdate.removeStatusUpdateListener(listeners.current.status);
+    if (listeners.current.status) made.current?.removeStatusUpdateListener(listeners.current.status);
     listeners.current.status = undefined;
-  }, [inAppUpdate]);
+  }, []);
 
   const removeIntentListener = useCallback(() => {
-    if (listeners.current.intent) inAppUpdate.removeIntentSelectionListener(listeners.current.intent);
+    if (listeners.current.intent) made.current?.removeIntentSelectionListener(listeners.current.intent);
     listeners.current.intent = undefined;
-  }, [inAppUpdate]);
+  }, []);
 
-  // The screen leaves: its listeners go with it.
+  // The screen leaves: its listeners and its client go with it.
   useEffect(
     () => () => {
       removeStatusListener();
       removeIntentListener();
+      made.current?.release?.();
+      made.current = undefined;
     },
     [removeStatusListener, removeIntentListener],
   );
 
   const checkNeedUpdate = useCallback(async () => {
-    const { shouldUpdate } = await inAppUpdate.checkNeedsUpdate(deviceInfo.getVersion());
+    const { shouldUpdate } = await client().checkNeedsUpdate(deviceInfo.getVersion());
     setNeedUpdate(dispatch)(shouldUpdate);
-  }, [dispatch, inAppUpdate]);
+  }, [dispatch, client]);
 
   const startUpdate = useCallback(
     async ({ updateType, callback }: StartUpdateParams = {}) => {
@@ -97,15 +102,24 @@ export function useInAppUpdates(createClient: () => InAppUpdateClient = createIn
           }
         };
         listeners.current = { status: onStatus, intent: onIntent };
-        inAppUpdate.addStatusUpdateListener(onStatus);
-        inAppUpdate.addIntentSelectionListener(onIntent);
+        client().addStatusUpdateListener(onStatus);
+        client().addIntentSelectionListener(onIntent);
       }
-      await inAppUpdate.startUpdate(options);
+      await client().startUpdate(options);
     },
-    [inAppUpdate, removeIntentListener, removeStatusListener],
+    [client, removeIntentListener, removeStatusListener],
   );
 
-  const installUpdate = useCallback(() => inAppUpdate.installUpdate(), [inAppUpdate]);
+  const installUpdate = useCallback(() => client().installUpdate(), [client]);
 
-  return { isNeedupdate, updateStatus, inAppUpdate, checkNeedUpdate, startUpdate, installUpdate };
+  return {
+    isNeedupdate,
+    updateStatus,
+    get inAppUpdate() {
+      return client();
+    },
+    checkNeedUpdate,
+    startUpdate,
+    installUpdate,
+  };
 }

@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { keepLatest } from './inProcessLog';
 
 export type IdentifyOperationType = 'set' | 'append';
 
@@ -83,18 +84,18 @@ export function createInProcessAmplitude(): InProcessAmplitude {
         failed.catch(() => undefined);
         return;
       }
-      record.userIds.push(userId);
+      keepLatest(record.userIds, userId);
     },
     identify(identify) {
       const failed = failure('identify');
       if (failed) return failed;
-      record.identifies.push(identify.operations.map((operation) => ({ ...operation })));
+      keepLatest(record.identifies, identify.operations.map((operation) => ({ ...operation })));
       return Promise.resolve();
     },
     logEvent(name, properties) {
       const failed = failure('logEvent');
       if (failed) return failed;
-      record.events.push({ name, properties: { ...properties } });
+      keepLatest(record.events, { name, properties: { ...properties } });
       return Promise.resolve();
     },
     failNext(method, error, options = {}) {

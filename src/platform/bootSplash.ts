@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { keepLatest } from './inProcessLog';
 
 // The picture the phone shows while the script bundle loads.
 export interface BootSplash {
@@ -16,7 +17,7 @@ export function createInProcessBootSplash(): InProcessBootSplash {
   return {
     hides,
     async hide(options) {
-      hides.push(options?.fade ?? false);
+      keepLatest(hides, options?.fade ?? false);
     },
     reset() {
       hides.length = 0;

@@ -1,5 +1,6 @@
 import { NativeModules } from 'react-native';
 import { Config } from '../core/Config';
+import { keepLatest } from './inProcessLog';
 
 // Standard event names of the attribution service.
 export const BranchStandardEvents = {
@@ -90,19 +91,19 @@ export function createInProcessBranch(): InProcessBranch {
       };
     },
     setIdentity(identity) {
-      record.identities.push(identity);
+      keepLatest(record.identities, identity);
     },
     async generateShortUrl(content, linkProperties, data) {
       const error = takeFailure('generateShortUrl');
       if (error) throw error;
-      record.shortUrls.push({ content, linkProperties, data });
+      keepLatest(record.shortUrls, { content, linkProperties, data });
       linkCount += 1;
       return `${firstLinkPrefix()}/${encodeURIComponent(content.canonicalIdentifier)}-${linkCount}`;
     },
     async logEvent(name, data) {
       const error = takeFailure('logEvent');
       if (error) throw error;
-      record.events.push({ name, data: { ...data } });
+      keepLatest(record.events, { name, data: { ...data } });
     },
     openLink(event) {
       for (const listener of [...listeners]) listener(event);

@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { keepLatest } from './inProcessLog';
 
 export interface BranchLinkOpener {
   // Asks the attribution service to open one of its links; the link's data then
@@ -16,7 +17,7 @@ export function createInProcessBranchLinks(): InProcessBranchLinks {
   return {
     opened,
     openURL(url) {
-      opened.push(url);
+      keepLatest(opened, url);
     },
     reset() {
       opened.length = 0;

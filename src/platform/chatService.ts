@@ -1,5 +1,6 @@
 import { NativeModules } from 'react-native';
 import { chatSeedFromBackend } from './chatServiceSeed';
+import { keepLatest } from './inProcessLog';
 
 // The chat service's message type codes, as its messages carry them.
 export const ChatMessageTypeCode = {
@@ -295,7 +296,7 @@ export function createInProcessChatService(initial?: ChatSeed): InProcessChatSer
   const collectionHandlers = new Set<NotificationCollectionHandler>();
 
   const record = (method: ChatServiceMethod, args: unknown[], channelUrl?: string) => {
-    calls.push({ method, args, ...(channelUrl ? { channelUrl } : {}) });
+    keepLatest(calls, { method, args, ...(channelUrl ? { channelUrl } : {}) });
     const failure = failures.get(method);
     if (failure) {
       failures.delete(method);
@@ -478,7 +479,7 @@ export function createInProcessChatService(initial?: ChatSeed): InProcessChatSer
     },
     registerPushToken: (registration) =>
       run('registerPushToken', [registration], () => {
-        pushRegistrations.push({ ...registration, userId: connectedUserId });
+        keepLatest(pushRegistrations, { ...registration, userId: connectedUserId });
       }),
     getUnreadChannelCount: () =>
       run('getUnreadChannelCount', [], () => service.unreadChannelCount ?? userChannels().filter((stored) => unreadOf(stored, me()) > 0).length),
@@ -536,11 +537,11 @@ export function createInProcessChatService(initial?: ChatSeed): InProcessChatSer
         markAsRead: (entries) =>
           run('markAsRead', [entries], () => {
             const ids = entries.map((entry) => entry.notificationId);
-            feedLog.push({ kind: 'read', ids });
+            keepLatest(feedLog, { kind: 'read', ids });
             feed = feed.map((entry) => (ids.includes(entry.notificationId) ? { ...entry, messageStatus: 'READ' } : entry));
           }),
-        logViewed: (entries) => void feedLog.push({ kind: 'viewed', ids: entries.map((entry) => entry.notificationId) }),
-        logClicked: (entry) => void feedLog.push({ kind: 'clicked', ids: [entry.notificationId] }),
+        logViewed: (entries) => void keepLatest(feedLog, { kind: 'viewed', ids: entries.map((entry) => entry.notificationId) }),
+        logClicked: (entry) => void keepLatest(feedLog, { kind: 'clicked', ids: [entry.notificationId] }),
         createNotificationCollection: (limit) => {
           let loaded = 0;
           const collection: NotificationCollection = {
@@ -570,11 +571,11 @@ export function createInProcessChatService(initial?: ChatSeed): InProcessChatSer
     },
     markPushAsDelivered(data, allowed) {
       record('markPushAsDelivered', [data, allowed]);
-      pushReceipts.push({ kind: 'delivered', data, allowed });
+      keepLatest(pushReceipts, { kind: 'delivered', data, allowed });
     },
     markPushAsClicked(data) {
       record('markPushAsClicked', [data]);
-      pushReceipts.push({ kind: 'clicked', data });
+      keepLatest(pushReceipts, { kind: 'clicked', data });
     },
     failNext(method, error) {
       failures.set(method, error);

@@ -1,3 +1,5 @@
+import { keepLatest } from './inProcessLog';
+
 export type CrashAttributes = Record<string, string>;
 
 // What the app asks of the crash-reporting service.
@@ -61,12 +63,12 @@ export function createInProcessCrashReporter(): InProcessCrashReporter {
 
   return {
     record,
-    setUserId: (userId) => run('setUserId', () => record.userIds.push(userId)),
+    setUserId: (userId) => run('setUserId', () => keepLatest(record.userIds, userId)),
     setAttributes: (attributes) => run('setAttributes', () => Object.assign(record.attributes, attributes)),
     log(line) {
-      record.logs.push(line);
+      keepLatest(record.logs, line);
     },
-    recordError: (error) => run('recordError', () => record.errors.push(error)),
+    recordError: (error) => run('recordError', () => keepLatest(record.errors, error)),
     setScriptErrorHandler(handler) {
       scriptHandler = handler;
     },

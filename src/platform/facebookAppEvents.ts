@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { keepLatest } from './inProcessLog';
 
 export type AppEventParams = Record<string, string | number>;
 
@@ -29,11 +30,11 @@ export function createInProcessFacebookAppEvents(): InProcessFacebookAppEvents {
     purchases,
     logEvent(name, params) {
       raisePlanned();
-      events.push({ name, params: { ...params } });
+      keepLatest(events, { name, params: { ...params } });
     },
     logPurchase(amount, currency, params) {
       raisePlanned();
-      purchases.push({ amount, currency, params: { ...params } });
+      keepLatest(purchases, { amount, currency, params: { ...params } });
     },
     failNext(error) {
       planned = error;

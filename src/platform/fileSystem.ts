@@ -6,6 +6,7 @@ import {
   type FileSystem,
   type FileSystemCall,
 } from './fileSystem.types';
+import { keepLatest } from './inProcessLog';
 
 export * from './fileSystem.types';
 
@@ -26,7 +27,7 @@ const options = {
   fetchText: (): FetchText => fetchText ?? ((url) => fetch(url)),
   documentDirectoryPath: DOCUMENTS,
 };
-const inProcess = createStoredFileSystem({ ...options, onCall: (call) => void calls.push(call) });
+const inProcess = createStoredFileSystem({ ...options, onCall: (call) => void keepLatest(calls, call) });
 // The same files, for tests to arrange without it being recorded.
 const unrecorded = createStoredFileSystem(options);
 

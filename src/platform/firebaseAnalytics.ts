@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { keepLatest } from './inProcessLog';
 
 export type AnalyticsParams = Record<string, string | number | boolean>;
 
@@ -23,7 +24,7 @@ export function createInProcessFirebaseAnalytics(): InProcessFirebaseAnalytics {
       planned = undefined;
       if (failure?.sync) throw failure.error;
       if (failure) return Promise.reject(failure.error);
-      events.push({ name, params: { ...params } });
+      keepLatest(events, { name, params: { ...params } });
       return Promise.resolve();
     },
     failNext(error, options = {}) {

@@ -48,6 +48,8 @@ export interface InAppUpdateClient {
   // The customer's answer to the install prompt.
   addIntentSelectionListener(listener: StatusListener): void;
   removeIntentSelectionListener(listener: StatusListener): void;
+  // The screen has gone: the service may forget the client.
+  release?(): void;
 }
 
 export interface InAppUpdateFactory {
@@ -64,7 +66,7 @@ export interface InProcessInAppUpdateClient extends InAppUpdateClient {
 }
 
 export interface InProcessInAppUpdate extends InAppUpdateFactory {
-  // Every client made so far, in order.
+  // The clients in use (made and not yet released), in order.
   readonly clients: InProcessInAppUpdateClient[];
   // The version the store offers; absent offers none.
   setStoreVersion(version?: string): void;
@@ -125,6 +127,10 @@ export function createInProcessInAppUpdate(): InProcessInAppUpdate {
       removeIntentSelectionListener: (listener) => intentListeners.delete(listener),
       emitStatus: (status) => [...statusListeners].forEach((listener) => listener({ status })),
       emitIntentSelection: (status) => [...intentListeners].forEach((listener) => listener({ status })),
+      release() {
+        const at = clients.indexOf(client);
+        if (at >= 0) clients.splice(at, 1);
+      },
     };
     clients.push(client);
     return client;

@@ -1,3 +1,5 @@
+import { keepLatest } from './inProcessLog';
+
 // The picker's interface, and the scripted picker of the tests.
 export interface ImagePickerOptions {
   multiple: boolean;
@@ -59,7 +61,7 @@ export function createInProcessImagePicker(): InProcessImagePicker {
       return Promise.resolve();
     },
     openPicker(options) {
-      calls.push({ ...options });
+      keepLatest(calls, { ...options });
       const images = next;
       next = undefined;
       if (!images) return Promise.reject(Object.assign(new Error('User cancelled image selection'), { code: PICKER_CANCELLED }));

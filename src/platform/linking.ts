@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { keepLatest } from './inProcessLog';
 
 export interface LinkingService {
   // Hands the address to the system: a web page, a store page, a phone call.
@@ -28,7 +29,7 @@ export function createInProcessLinking(): InProcessLinking {
         failure = undefined;
         return Promise.reject(error);
       }
-      opened.push(url);
+      keepLatest(opened, url);
       return Promise.resolve();
     },
     canOpenURL() {

@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { keepLatest } from './inProcessLog';
 
 // What the app asks of the device's local notifications.
 export interface LocalNotifications {
@@ -75,20 +76,20 @@ export function createInProcessLocalNotifications(): InProcessLocalNotifications
     },
     initialNotification: null,
     async setBadgeCount(count) {
-      badgeCounts.push(count);
+      keepLatest(badgeCounts, count);
     },
     async decrementBadgeCount() {
       badgeDecrements += 1;
     },
     async createChannel(channel) {
-      channels.push({ ...channel });
+      keepLatest(channels, { ...channel });
       return channel.id;
     },
     async displayNotification(notification) {
-      displayed.push(notification);
+      keepLatest(displayed, notification);
     },
     async cancelNotification(id) {
-      cancelled.push(id);
+      keepLatest(cancelled, id);
     },
     getInitialNotification: async () => service.initialNotification,
     onForegroundEvent(handler) {

@@ -1,6 +1,7 @@
 // The body of a multipart/form-data request. On the phone the HTTP client reads
 // file fields given as {uri, name, type} and streams the file itself; this
-// module builds that form and records what it was asked to send.
+// module builds that form.
+import { reportMultipartForm } from './multipartForms';
 
 export interface MultipartFile {
   // A local file ("file://…", "content://…") or a "data:" address.
@@ -16,18 +17,6 @@ export interface MultipartRequestBody {
   headers: Record<string, string>;
 }
 
-const record: MultipartEntry[][] = [];
-
-export const multipartRecord = {
-  // The entries of every form built, oldest first.
-  get forms(): readonly MultipartEntry[][] {
-    return record;
-  },
-  reset(): void {
-    record.length = 0;
-  },
-};
-
 interface AppendableForm {
   append(name: string, value: unknown): void;
 }
@@ -36,7 +25,7 @@ export async function buildMultipartBody(
   entries: readonly MultipartEntry[],
   headers: Record<string, string>,
 ): Promise<MultipartRequestBody> {
-  record.push(entries.map((entry) => ({ ...entry })));
+  reportMultipartForm(entries);
   const form = new FormData() as unknown as AppendableForm;
   for (const entry of entries) {
     if ('file' in entry) form.append(entry.name, { uri: entry.file.uri, name: entry.file.filename, type: entry.file.type });

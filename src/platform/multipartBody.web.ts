@@ -2,25 +2,15 @@
 // (a "blob:" or "data:" address from the file picker), and the browser writes
 // the Content-Type with its boundary itself.
 import type { MultipartEntry, MultipartRequestBody } from './multipartBody';
+import { reportMultipartForm } from './multipartForms';
 
 export type { MultipartEntry, MultipartFile, MultipartRequestBody } from './multipartBody';
-
-const record: MultipartEntry[][] = [];
-
-export const multipartRecord = {
-  get forms(): readonly MultipartEntry[][] {
-    return record;
-  },
-  reset(): void {
-    record.length = 0;
-  },
-};
 
 export async function buildMultipartBody(
   entries: readonly MultipartEntry[],
   headers: Record<string, string>,
 ): Promise<MultipartRequestBody> {
-  record.push(entries.map((entry) => ({ ...entry })));
+  reportMultipartForm(entries);
   const form = new FormData();
   for (const entry of entries) {
     if ('file' in entry) {

@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { keepLatest } from './inProcessLog';
 
 // "denied": not decided yet, the system may still ask; "blocked": refused for
 // good, only the settings can change it.
@@ -30,7 +31,7 @@ export function createInProcessNotificationPermission(): InProcessNotificationPe
       return service.status;
     },
     async request(kinds) {
-      service.requests.push(kinds);
+      keepLatest(service.requests, kinds);
       service.status = service.answer;
       return service.status;
     },

@@ -29,43 +29,38 @@ export interface ObjectStorageClient {
   upload(upload: ObjectUpload): Promise<{ location: string }>;
 }
 
-export interface ObjectStorageRecord {
-  configurations: ObjectStorageConfiguration[];
-  uploads: (ObjectUpload & { region: string; location: string })[];
+export type StoredUpload = ObjectUpload & { region: string; location: string };
+
+// Who wants to see the in-process service's work (the tests). Nothing is kept
+// here: an upload carries a photo's bytes, and the credentials their token.
+export interface ObjectStorageObserver {
+  configured(configuration: ObjectStorageConfiguration): void;
+  uploaded(upload: StoredUpload): void;
 }
 
-const record: ObjectStorageRecord = { configurations: [], uploads: [] };
+let observer: ObjectStorageObserver | undefined;
 
-export const objectStorageRecord = {
-  get configurations(): readonly ObjectStorageConfiguration[] {
-    return record.configurations;
-  },
-  get uploads(): readonly ObjectStorageRecord['uploads'][number][] {
-    return record.uploads;
-  },
-  reset(): void {
-    record.configurations.length = 0;
-    record.uploads.length = 0;
-  },
-};
+export function observeObjectStorage(next: ObjectStorageObserver | undefined): void {
+  observer = next;
+}
 
 function objectAddress(region: string, bucket: string, key: string): string {
   return `https://${bucket}.s3.${region}.amazonaws.com/${key.split('/').map(encodeURIComponent).join('/')}`;
 }
 
-// In process (tests, the browser): uploads are kept in the record and answered
-// with the address the storage service would give.
+// In process (tests, the browser): uploads are answered with the address the
+// storage service would give.
 export function createInProcessObjectStorage(): ObjectStorageClient {
   let current: ObjectStorageConfiguration | undefined;
   return {
     configure(configuration) {
       current = configuration;
-      record.configurations.push(configuration);
+      observer?.configured(configuration);
     },
     async upload(upload) {
       if (!current) throw new Error('Object storage used before it was configured');
       const location = objectAddress(current.region, upload.bucket, upload.key);
-      record.uploads.push({ ...upload, region: current.region, location });
+      observer?.uploaded({ ...upload, region: current.region, location });
       return { location };
     },
   };

@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { keepLatest } from './inProcessLog';
 
 export const InstallMode = {
   // Restarts the app into the new bundle at once.
@@ -78,7 +79,7 @@ export function createInProcessOtaUpdates(): InProcessOtaUpdates {
     isMandatory,
     async install(mode) {
       failIfPlanned('install');
-      record.installs.push({ label, mode });
+      keepLatest(record.installs, { label, mode });
       if (mode === InstallMode.IMMEDIATE) {
         runningLabel = label;
         offered = undefined;
@@ -100,7 +101,7 @@ export function createInProcessOtaUpdates(): InProcessOtaUpdates {
         isMandatory,
         async download() {
           failIfPlanned('download');
-          record.downloads.push(label);
+          keepLatest(record.downloads, label);
           return localPackage(label, isMandatory);
         },
       };

@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { keepLatest } from './inProcessLog';
 
 // As the messaging service reports it; "ephemeral" is an iOS app-clip grant.
 export type PushAuthorizationStatus = 'not_determined' | 'denied' | 'authorized' | 'provisional' | 'ephemeral';
@@ -77,7 +78,7 @@ export function createInProcessPushMessaging(): InProcessPushMessaging {
     };
 
   const run = async <T>(method: PushMessagingMethod, args: unknown[], effect: () => T): Promise<T> => {
-    calls.push({ method, args });
+    keepLatest(calls, { method, args });
     const failure = failures.get(method);
     if (failure) {
       failures.delete(method);

@@ -1,3 +1,5 @@
+import { keepLatest } from './inProcessLog';
+
 // What the app asks of the remote-configuration service.
 export interface RemoteConfigService {
   // The least time between two network fetches; a fetch sooner than that
@@ -75,7 +77,7 @@ export function createInProcessRemoteConfig(options: InProcessRemoteConfigOption
       return changed;
     },
     getString(key) {
-      record.reads.push(key);
+      keepLatest(record.reads, key);
       return Object.prototype.hasOwnProperty.call(active, key) ? active[key] : '';
     },
     setValues(values) {

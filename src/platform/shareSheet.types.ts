@@ -1,3 +1,5 @@
+import { keepLatest } from './inProcessLog';
+
 export interface ShareContent {
   title?: string;
   message: string;
@@ -37,7 +39,7 @@ export function createInProcessShareSheet(): InProcessShareSheet {
     requests,
     answer: { action: SHARED_ACTION },
     async share(content, options) {
-      requests.push({ content, options });
+      keepLatest(requests, { content, options });
       const answer = sheet.answer;
       if (answer instanceof Error) throw answer;
       return answer;

@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { keepLatest } from './inProcessLog';
 
 export interface SupportChatConfig {
   appId: string;
@@ -94,7 +95,7 @@ export function createInProcessSupportChat(): InProcessSupportChat {
   const failures = new Map<FailingMethod, unknown>();
   const restoreIdHandlers = new Set<() => void>();
   let heldUserReports: (() => void)[] | undefined;
-  const record = (method: SupportChatMethod, args: unknown[]) => calls.push({ method, args });
+  const record = (method: SupportChatMethod, args: unknown[]) => keepLatest(calls, { method, args });
   const reportFailure = (method: FailingMethod, onError: SupportChatErrorCallback) => {
     if (!failures.has(method)) return;
     const error = failures.get(method);

@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { keepLatest } from './inProcessLog';
 
 export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
@@ -56,7 +57,7 @@ export function createInProcessSystemAlert(): InProcessSystemAlert {
         throw error;
       }
       const entry: ShownAlert = { title, message, buttons, options };
-      shown.push(entry);
+      keepLatest(shown, entry);
       open.push(entry);
     },
     press(label) {

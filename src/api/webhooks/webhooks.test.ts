@@ -1,7 +1,7 @@
 import { loadBuildEnvironment } from '../../../scripts/buildEnvironment';
 import { Config, createBuildConfig } from '../../core/Config';
 import { inProcessFiles } from '../../platform/localFiles';
-import { objectStorageRecord } from '../../platform/objectStorage';
+import { recordObjectStorage } from '../../platform/__fixtures__/objectStorage';
 import { lastRequest, standInSession } from '../__fixtures__/standIn';
 import { isOwnServiceAddress } from '../Hosts';
 import { requester } from '../Requester';
@@ -225,6 +225,7 @@ describe('lead hooks', () => {
 });
 
 describe('AwsApi.uploadAttachment', () => {
+  const objectStorageRecord = recordObjectStorage();
   const settings = {
     identityEndpoint: 'http://localhost:4010/cognito',
     identityPoolId: 'ap-northeast-2:11111111-2222-4333-8444-555555555555',
@@ -233,7 +234,6 @@ describe('AwsApi.uploadAttachment', () => {
   const file = { path: 'file:///tmp/picked/IMG_0001.JPG', fileName: 'customer-1024-booking-5006-0512-IMG_0001.JPG', mimeType: 'image/jpeg' };
 
   beforeEach(() => {
-    objectStorageRecord.reset();
     inProcessFiles.reset();
     inProcessFiles.put(file.path, Buffer.from('사진 바이트').toString('base64'));
   });

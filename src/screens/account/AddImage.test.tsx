@@ -1,13 +1,15 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { inProcessImagePicker, type PickedImage } from '../../platform/imagePicker';
-import { multipartRecord } from '../../platform/multipartBody';
+import { recordMultipartForms } from '../../platform/__fixtures__/multipartForms';
 import type { Things } from '../../store/things/types';
 import { resetStandInStore } from '../../store/__fixtures__/standInStore';
 import { AddImage } from './AddImage';
 import { ImageDetail } from './ImageDetail';
 import { checkImageChange, createFormData } from './thingsForm';
 import { renderInStack } from './__fixtures__/renderInStack';
+
+const forms = recordMultipartForms();
 
 const A = { name: 'file1', filename: 'a.jpg', url: 'http://localhost:4010/s3/things/5004/a.jpg' };
 const B = { name: 'file2', filename: 'b.jpg', url: 'http://localhost:4010/s3/things/5004/b.jpg' };
@@ -36,7 +38,6 @@ async function add(images: PickedImage[]) {
 
 afterEach(() => {
   inProcessImagePicker.reset();
-  multipartRecord.reset();
   resetStandInStore();
 });
 
@@ -67,7 +68,7 @@ describe('AddImage', () => {
     fireEvent.press(screen.getByLabelText('저장'));
     await act(async () => undefined);
 
-    const form = multipartRecord.forms.at(-1) ?? [];
+    const form = forms.at(-1) ?? [];
     expect(form.filter((entry) => 'file' in entry).map((entry) => entry.name)).toEqual(['file2']);
     const data = form.find((entry) => entry.name === 'data');
     expect(JSON.parse((data as { value: string }).value)).toEqual({
@@ -84,7 +85,7 @@ describe('AddImage', () => {
     await add([picked(1), picked(2)]);
     fireEvent.press(screen.getByLabelText('저장'));
     await act(async () => undefined);
-    const form = multipartRecord.forms.at(-1) ?? [];
+    const form = forms.at(-1) ?? [];
     expect(form.map((entry) => entry.name)).toEqual(['file1', 'file2', 'data', 'name', 'booking_id', 'service_code']);
     expect(form.slice(3)).toEqual([
       { name: 'name', value: '가전제품' },

@@ -1,5 +1,5 @@
 import type * as DeskModule from './FreshDeskRestApi';
-import type { multipartRecord as MultipartRecord } from '../../platform/multipartBody';
+import type { MultipartEntry } from '../../platform/multipartBody';
 
 type Reply = { status: number; body: string };
 
@@ -7,7 +7,7 @@ type Reply = { status: number; body: string };
 function deskWith(config: Record<string, string | undefined>, reply: Reply | (() => Promise<Response>) = { status: 201, body: '{"id":1}' }) {
   const fetch = jest.fn(typeof reply === 'function' ? reply : async () => new Response(reply.body, { status: reply.status }));
   let desk!: typeof DeskModule;
-  let forms!: typeof MultipartRecord;
+  const forms: MultipartEntry[][] = [];
   jest.isolateModules(() => {
     jest.doMock('../../core/Config', () => {
       const actual = jest.requireActual('../../core/Config');
@@ -16,7 +16,7 @@ function deskWith(config: Record<string, string | undefined>, reply: Reply | (()
     require('../../api/Requester').requester.setFetch(fetch);
     require('../../core/globalStore').registerGlobalStore({ getState: () => ({ auth: { me: { id: 7, name: '김우조' } } }) });
     desk = require('./FreshDeskRestApi');
-    forms = require('../../platform/multipartBody').multipartRecord;
+    require('../../platform/multipartForms').observeMultipartForms((entries: MultipartEntry[]) => void forms.push([...entries]));
   });
   jest.dontMock('../../core/Config');
   const sent = (index = 0) => {
@@ -59,7 +59,6 @@ describe('issue tickets', () => {
 
   it('sends pictures as a multipart form, one part per tag', async () => {
     const { api, forms, fetch } = deskWith({ ...KEYS, TEST_MODE: 'false' });
-    forms.reset();
     await api.createTicket({
       issueType: 'accident',
       booking,
@@ -67,11 +66,11 @@ describe('issue tickets', () => {
       attachments: [{ fileName: 'a.jpg', path: 'file:///tmp/a.jpg', mimeType: 'image/jpeg' }],
     });
     expect(fetch).toHaveBeenCalledTimes(1);
-    expect(forms.forms[0].map((entry) => entry.name)).toEqual([
+    expect(forms[0].map((entry) => entry.name)).toEqual([
       'email', 'subject', 'status', 'priority', 'tags[]', 'tags[]', 'description', 'attachments[]',
     ]);
-    expect(forms.forms[0][7]).toEqual({ name: 'attachments[]', file: { uri: '/tmp/a.jpg', filename: 'a.jpg', type: 'image/jpeg' } });
-    expect(forms.forms[0][2]).toEqual({ name: 'status', value: '2' });
+    expect(forms[0][7]).toEqual({ name: 'attachments[]', file: { uri: '/tmp/a.jpg', filename: 'a.jpg', type: 'image/jpeg' } });
+    expect(forms[0][2]).toEqual({ name: 'status', value: '2' });
   });
 
   it.each([

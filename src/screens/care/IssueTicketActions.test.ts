@@ -1,10 +1,12 @@
 import { inProcessFiles } from '../../platform/localFiles';
-import { objectStorageRecord } from '../../platform/objectStorage';
+import { recordObjectStorage } from '../../platform/__fixtures__/objectStorage';
 import { resetStandInStore, type StandInStore } from '../../store/__fixtures__/standInStore';
 import { careStore, instantBooking } from './__fixtures__/careStore';
 import { FreshDeskRestApi } from './FreshDeskRestApi';
 import { buildDescription, IssueTicketActions, setAttachmentsFileNames } from './IssueTicketActions';
 import type { AttachmentContext } from './selfHelpTypes';
+
+const objectStorageRecord = recordObjectStorage();
 
 const TICKETS = 'http://127.0.0.1:4010/issue-ticket';
 const picture = (name: string): AttachmentContext => ({ fileName: name, path: `/tmp/${name}`, mimeType: 'image/jpeg' });
@@ -18,7 +20,6 @@ const posted = (harness: StandInStore) => (harness.backend.data.outside as unkno
 afterEach(() => {
   resetStandInStore();
   inProcessFiles.reset();
-  objectStorageRecord.reset();
 });
 
 describe('with the issue-ticket toggle on', () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { inProcessInAppUpdate } from '../../platform/inAppUpdate';
 import { inProcessSupportChat } from '../../platform/supportChat';
 import { alertsShown, recordTracking, resetStandInStore } from '../../store/__fixtures__/standInStore';
 import { careStore, instantBooking } from './__fixtures__/careStore';
@@ -71,5 +72,14 @@ describe('the support menu', () => {
   it('shows the update badge only while an update is needed', () => {
     renderCare(careStore({ appUpdate: { needUpdate: true } as never }), { ServiceInfo });
     expect(screen.getByText('업데이트 필요')).toBeTruthy();
+  });
+
+  it('leaves no update client behind after 50 visits', () => {
+    for (let visit = 0; visit < 50; visit += 1) {
+      const view = renderCare(careStore({ appUpdate: { needUpdate: true } as never }), { ServiceInfo });
+      expect(screen.getByText('업데이트 필요')).toBeTruthy();
+      view.unmount();
+    }
+    expect(inProcessInAppUpdate.clients.length).toBeLessThanOrEqual(1);
   });
 });

@@ -36,12 +36,16 @@ export const PHONE_CONTEXT = { viewport: { width: 390, height: 844 }, locale: 'k
 
 // The production build with the stand-in's hosts (and none of its secrets), so
 // that the bundle is the store build's code talking to localhost.
-export function buildAgainstStandIn(outDir: string): void {
+export function buildAgainstStandIn(outDir: string, extraArgs: string[] = []): void {
   const local = parseEnvFile(fs.readFileSync(path.join(root, 'env', 'local.env'), 'utf8'));
   const secrets = new Set<string>(SECRET_KEYS);
   const hosts = Object.fromEntries(Object.entries(local).filter(([key]) => !secrets.has(key) && !['BUILD_MODE', 'TEST_MODE'].includes(key)));
   const env = { ...process.env, ...hosts, WUZO_ENV: 'production', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' };
-  const result = spawnSync(bin('vite'), ['build', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir'], { cwd: root, env, stdio: 'inherit' });
+  const result = spawnSync(bin('vite'), ['build', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir', ...extraArgs], {
+    cwd: root,
+    env,
+    stdio: 'inherit',
+  });
   if (result.status !== 0) throw new Error('The production build against the stand-in failed');
 }
 

@@ -254,8 +254,8 @@ export async function serveStandIn(outDir: string, port: number, children: Child
   await waitFor(`http://localhost:${port}/`, web);
 }
 
-export const launchChromium = (): Promise<Browser> =>
-  chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? ensureBrowser(), args: chromiumArgs() });
+export const launchChromium = (extraArgs: string[] = []): Promise<Browser> =>
+  chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? ensureBrowser(), args: [...chromiumArgs(), ...extraArgs] });
 
 export async function browserFigures(): Promise<BrowserFigures> {
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'wuzo-bench-web-'));

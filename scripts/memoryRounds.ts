@@ -24,6 +24,9 @@ const STAND_IN = 'http://localhost:4010';
 const SNAPSHOT_ROUNDS = new Set((process.env.HEAP_SNAPSHOTS ?? '').split(',').filter(Boolean).map(Number));
 // MEMORY_READABLE=1 builds without minifying, so that a snapshot names the app's own functions and variables.
 const BUILD_ARGS = process.env.MEMORY_READABLE ? ['--minify', 'false'] : [];
+// MEMORY_INTERPRETED=1 keeps the page's scripts in the interpreter: optimised code,
+// which keeps being made for the hot functions long after the warm-up, then adds nothing.
+const BROWSER_ARGS = process.env.MEMORY_INTERPRETED ? ['--js-flags=--no-opt --no-maglev --no-sparkplug'] : [];
 const WAIT_MS = 15000;
 
 // One screen: how it is opened from the one below, what shows it has loaded,
@@ -235,7 +238,7 @@ async function main(): Promise<number> {
     await serveStandIn(outDir, WEB_PORT, children);
     await fetch(`${STAND_IN}/__stand-in/reset`, { method: 'POST' });
     await turnChatOn();
-    browser = await launchChromium();
+    browser = await launchChromium(BROWSER_ARGS);
     const points = await measure(browser);
     const settled = points.filter((point) => point.round > WARM_UP);
     const counted = settled.length >= 2 ? settled : points;

@@ -223,16 +223,17 @@ async function measure(browser: Browser): Promise<{ round: number; value: number
 }
 
 const children: ChildProcess[] = [];
+const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'wuzo-memory-web-'));
 let browser: Browser | undefined;
 let stopping: Promise<void> | undefined;
 const stopAll = () =>
   (stopping ??= (async () => {
     await browser?.close().catch(() => undefined);
     await Promise.all(children.map(stopChild));
+    fs.rmSync(outDir, { recursive: true, force: true });
   })());
 
 async function main(): Promise<number> {
-  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'wuzo-memory-web-'));
   try {
     buildAgainstStandIn(outDir, BUILD_ARGS);
     await serveStandIn(outDir, WEB_PORT, children);
@@ -251,7 +252,6 @@ async function main(): Promise<number> {
     return under ? 0 : 1;
   } finally {
     await stopAll();
-    fs.rmSync(outDir, { recursive: true, force: true });
   }
 }
 

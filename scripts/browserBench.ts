@@ -31,14 +31,21 @@ export interface BrowserFigures {
   visits: VisitFigures[];
 }
 
+// A phone in Korea: the window, the language and the zone every browser figure is taken in.
+export const PHONE_CONTEXT = { viewport: { width: 390, height: 844 }, locale: 'ko-KR', timezoneId: 'Asia/Seoul' } as const;
+
 // The production build with the stand-in's hosts (and none of its secrets), so
 // that the bundle is the store build's code talking to localhost.
-function buildAgainstStandIn(outDir: string): void {
+export function buildAgainstStandIn(outDir: string, extraArgs: string[] = []): void {
   const local = parseEnvFile(fs.readFileSync(path.join(root, 'env', 'local.env'), 'utf8'));
   const secrets = new Set<string>(SECRET_KEYS);
   const hosts = Object.fromEntries(Object.entries(local).filter(([key]) => !secrets.has(key) && !['BUILD_MODE', 'TEST_MODE'].includes(key)));
   const env = { ...process.env, ...hosts, WUZO_ENV: 'production', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' };
-  const result = spawnSync(bin('vite'), ['build', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir'], { cwd: root, env, stdio: 'inherit' });
+  const result = spawnSync(bin('vite'), ['build', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir', ...extraArgs], {
+    cwd: root,
+    env,
+    stdio: 'inherit',
+  });
   if (result.status !== 0) throw new Error('The production build against the stand-in failed');
 }
 
@@ -65,7 +72,7 @@ function reviewedBookingIds(): number[] {
   return [...bookings, ...requests].map((record) => record.id);
 }
 
-const REVIEWS_OFFERED = `
+export const REVIEWS_OFFERED = `
   if (!localStorage.getItem('persist:review')) {
     localStorage.setItem('persist:review', JSON.stringify({
       readReview: JSON.stringify(${JSON.stringify(reviewedBookingIds())}),
@@ -102,7 +109,7 @@ async function tapToText(page: Page, tap: () => Promise<void>, target: string): 
 }
 
 // The walk a new member makes: walkthrough, terms, phone and code, then Home.
-async function signIn(page: Page): Promise<void> {
+export async function signIn(page: Page): Promise<void> {
   await page.getByText('시작하기', { exact: true }).click();
   await page.getByRole('button', { name: '동의 후 시작하기' }).click();
   await page.getByTestId('AUTH_INPUT_ID').fill('01012345678');
@@ -165,7 +172,7 @@ interface RunFigures {
 }
 
 async function oneRun(browser: Browser, sizes: Map<string, number>): Promise<RunFigures> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR', timezoneId: 'Asia/Seoul' });
+  const context = await browser.newContext(PHONE_CONTEXT);
   try {
     const page = await context.newPage();
     await page.addInitScript({ content: FIRST_TEXT_PROBE + REVIEWS_OFFERED });
@@ -232,22 +239,32 @@ function servedSizes(outDir: string): Map<string, number> {
   return sizes;
 }
 
+// The stand-in backend and the build in `outDir` on `port`; the children go into
+// `children` as they start, so that the caller stops them whatever happens here.
+export async function serveStandIn(outDir: string, port: number, children: ChildProcess[]): Promise<void> {
+  const backend = spawn(bin('tsx'), ['backend/server.ts'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+  children.push(backend);
+  const web = spawn(bin('vite'), ['preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--logLevel', 'error'], {
+    cwd: root,
+    env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  children.push(web);
+  await waitFor('http://localhost:4010/health', backend);
+  await waitFor(`http://localhost:${port}/`, web);
+}
+
+export const launchChromium = (extraArgs: string[] = []): Promise<Browser> =>
+  chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? ensureBrowser(), args: [...chromiumArgs(), ...extraArgs] });
+
 export async function browserFigures(): Promise<BrowserFigures> {
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'wuzo-bench-web-'));
   const children: ChildProcess[] = [];
   let browser: Browser | undefined;
   try {
     buildAgainstStandIn(outDir);
-    const backend = spawn(bin('tsx'), ['backend/server.ts'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
-    const web = spawn(bin('vite'), ['preview', '--outDir', outDir, '--port', String(WEB_PORT), '--strictPort', '--logLevel', 'error'], {
-      cwd: root,
-      env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    children.push(backend, web);
-    await waitFor('http://localhost:4010/health', backend);
-    await waitFor(`${BASE}/`, web);
-    browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? ensureBrowser(), args: chromiumArgs() });
+    await serveStandIn(outDir, WEB_PORT, children);
+    browser = await launchChromium();
     const sizes = servedSizes(outDir);
     const runs: RunFigures[] = [];
     for (let run = 0; run < RUNS; run += 1) {

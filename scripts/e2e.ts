@@ -2,6 +2,7 @@ import { spawn, spawnSync, type ChildProcess } from 'child_process';
 import * as fs from 'fs';
 import * as path from 'path';
 import { ensureBrowser } from './ensureBrowser';
+import { stopChild } from './stopChild';
 import { waitForServer } from './waitForServer';
 
 // Builds the browser app, serves it with the stand-in backend, and runs the
@@ -13,23 +14,6 @@ const devPort = process.env.WUZO_DEV_PORT ?? '8090';
 const bin = (name: string) => path.join(root, 'node_modules', '.bin', name);
 
 const waitFor = (url: string, child: ChildProcess, seconds = 60) => waitForServer(url, child, seconds, 250);
-
-// Stops one child: SIGTERM once, then SIGKILL if it has not exited after the
-// grace period. Resolves when it has exited, so its ports and Vite's lock file
-// are given back before this script exits.
-const GRACE_MS = 10_000;
-
-function stopChild(child: ChildProcess): Promise<void> {
-  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
-  return new Promise((resolve) => {
-    const kill = setTimeout(() => child.kill('SIGKILL'), GRACE_MS);
-    child.once('exit', () => {
-      clearTimeout(kill);
-      resolve();
-    });
-    child.kill('SIGTERM');
-  });
-}
 
 const running: ChildProcess[] = [];
 let stopping: Promise<void> | undefined;

@@ -13,14 +13,16 @@ import { stopChild } from './stopChild';
 // after round and back to Home, and prints the page's heap after each round.
 // Growth that stays once compiled code has levelled off is something kept for ever.
 const root = path.join(__dirname, '..');
+// Rounds walked before those measured: the first visits compile and cache, and
+// the engine keeps optimising hot functions for a good while after.
+const WARM_UP = Number(process.env.WARM_UP ?? 40);
+// Rounds measured once the code has loaded.
 const ROUNDS = Number(process.env.ROUNDS ?? 40);
-// Rounds left out of the slope: the first visits compile and cache.
-const WARM_UP = Number(process.env.WARM_UP ?? 10);
 const LIMIT_KB = 1;
 const WEB_PORT = Number(process.env.MEMORY_WEB_PORT ?? 8190);
 const BASE = `http://localhost:${WEB_PORT}`;
 const STAND_IN = 'http://localhost:4010';
-// HEAP_SNAPSHOTS=10,40 writes artifacts/heap-round-10.heapsnapshot and -40 after those rounds.
+// HEAP_SNAPSHOTS=40,80 writes artifacts/heap-round-40.heapsnapshot and -80 after those rounds.
 const SNAPSHOT_ROUNDS = new Set((process.env.HEAP_SNAPSHOTS ?? '').split(',').filter(Boolean).map(Number));
 // MEMORY_READABLE=1 builds without minifying, so that a snapshot names the app's own functions and variables.
 const BUILD_ARGS = process.env.MEMORY_READABLE ? ['--minify', 'false'] : [];
@@ -195,9 +197,9 @@ async function measure(browser: Browser): Promise<{ round: number; value: number
     await signIn(page);
     const cdp = await context.newCDPSession(page);
     const points: { round: number; value: number }[] = [];
-    console.log(`${ROUNDS} rounds of ${countVisits(ROUND)} screens, each opened from Home, the drawer or a list and left again`);
+    console.log(`${WARM_UP} rounds to warm up, then ${ROUNDS} measured, of ${countVisits(ROUND)} screens, each opened from Home, the drawer or a list and left again`);
     console.log(`${'round'.padStart(5)} ${'used heap (KB)'.padStart(15)} ${'change (KB)'.padStart(12)}`);
-    for (let round = 1; round <= ROUNDS; round += 1) {
+    for (let round = 1; round <= WARM_UP + ROUNDS; round += 1) {
       for (const visit of ROUND) await walk(page, visit, homeShown);
       if (new URL(page.url()).pathname !== '/HomeDrawer/Home') throw new Error(`Round ${round} ended on ${page.url()}, not on Home`);
       const used = await usedHeap(cdp);

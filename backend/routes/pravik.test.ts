@@ -116,3 +116,24 @@ describe('stand-in gateway', () => {
     expect(body[2]).toMatchObject({ booking_id: 5001, duration: 4 });
   });
 });
+
+describe('stand-in partner chats', () => {
+  const getChannel = (channelId: string) => call('customer/chat-v2-channels', { method: 'get', request: { channel_id: channelId } });
+
+  it('opens the chat a quote names, empty, with its partner, and keeps it', async () => {
+    const { status, body } = await getChannel('sendbird_group_channel_1024_9002');
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ channel_url: 'sendbird_group_channel_1024_9002', custom_type: 'quote', last_message: null });
+    expect(body.members.map((member: { user_id: string; nickname: string }) => [member.user_id, member.nickname])).toEqual([
+      ['Customer_1024', '김우조'],
+      ['Supplier_8805', '한빛이사'],
+    ]);
+    expect(JSON.parse(body.data)).toEqual({ quote: { id: 9002, request: { id: 3101 } }, supplier: { nickname: '한빛이사' } });
+    const messages = await call('customer/chat-v2-messages', { request: { channel_id: 'sendbird_group_channel_1024_9002', query: {} } });
+    expect(messages).toEqual({ status: 200, body: [] });
+  });
+
+  it('still answers 404 for a chat no quote names', async () => {
+    expect((await getChannel('sendbird_group_channel_1024_0000')).status).toBe(404);
+  });
+});

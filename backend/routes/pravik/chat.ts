@@ -29,6 +29,73 @@ function view({ customer_id: _c, supplier_id: _s, resource_id: _r, ...channel }:
 
 const lastAt = (channel: StoredChannel) => channel.last_message?.created_at ?? 0;
 
+interface NewChannel {
+  url: string;
+  customer: number;
+  supplier: number;
+  nickname: string;
+  customType: string;
+  data: Record<string, unknown>;
+  resource: number | null;
+}
+
+// A channel the partner has not written in yet.
+function newChannel(data: FixtureStore, { url, customer, supplier, nickname, customType, data: channelData, resource }: NewChannel): StoredChannel {
+  const me = chatOf(data).users[0];
+  const partner = { user_id: `Supplier_${supplier}`, nickname, is_active: true, state: 'joined' };
+  return {
+    name: `Customer_${customer}_Supplier_${supplier}`,
+    channel_url: url,
+    cover_url: '',
+    custom_type: customType,
+    data: JSON.stringify(channelData),
+    is_distinct: true,
+    is_public: false,
+    is_super: false,
+    is_access_code_required: false,
+    member_count: 2,
+    members: [{ ...me, state: 'joined' }, partner],
+    joined_member_count: 2,
+    unread_message_count: 0,
+    unread_mention_count: 0,
+    last_message: null,
+    created_at: Date.now(),
+    freeze: false,
+    metadata: { entering_condition_check: '', partner_forbidden: '' },
+    customer_id: customer,
+    supplier_id: supplier,
+    resource_id: resource,
+  };
+}
+
+interface QuoteChannelSource {
+  requests: { id: number; customer_id: number; quotes: { id: number; channel_id?: string; partner_id: number }[] }[];
+  partners: { id: number; supplier_id: number; name: string }[];
+}
+
+// Every quote names its partner chat; those the fixture does not hold open empty,
+// as a partner's first quote does, and stay for the messages that follow.
+function quoteChannel(data: FixtureStore, url: string): StoredChannel | undefined {
+  const rfq = data.quoteRequests as unknown as QuoteChannelSource;
+  for (const request of rfq.requests) {
+    const quote = request.quotes.find((q) => q.channel_id && q.channel_id === url);
+    const partner = quote && rfq.partners.find((p) => p.id === quote.partner_id);
+    if (!quote || !partner) continue;
+    const channel = newChannel(data, {
+      url,
+      customer: request.customer_id,
+      supplier: partner.supplier_id,
+      nickname: partner.name,
+      customType: 'quote',
+      data: { quote: { id: quote.id, request: { id: request.id } }, supplier: { nickname: partner.name } },
+      resource: null,
+    });
+    chatOf(data).channels.push(channel);
+    return channel;
+  }
+  return undefined;
+}
+
 export const chat: PravikTable = {
   'create-user': {
     auth: true,
@@ -58,7 +125,7 @@ export const chat: PravikTable = {
       const request = record(body.request);
       const channels = chatOf(data).channels;
       if (body.method === 'get') {
-        const channel = channels.find((c) => c.channel_url === request.channel_id);
+        const channel = channels.find((c) => c.channel_url === request.channel_id) ?? quoteChannel(data, text(request.channel_id));
         return channel ? ok(view(channel)) : fail(404, '대화방을 찾을 수 없습니다.');
       }
       if (body.method !== 'put') return fail(400, `unknown method ${String(body.method)}`);
@@ -69,32 +136,15 @@ export const chat: PravikTable = {
       if (denied) return denied;
       let channel = channels.find((c) => c.supplier_id === supplier && c.resource_id === resource);
       if (!channel) {
-        const url = `wuzo_chat_${customer}_${supplier}_${resource ?? 'direct'}`;
-        const me = chatOf(data).users[0];
-        const partner = { user_id: `Supplier_${supplier}`, nickname: '파트너', is_active: true, state: 'joined' };
-        channel = {
-          name: `Customer_${customer}_Supplier_${supplier}`,
-          channel_url: url,
-          cover_url: '',
-          custom_type: 'booking',
-          data: JSON.stringify({ resource_type: request.resource_type ?? 'Request', resource_id: resource }),
-          is_distinct: true,
-          is_public: false,
-          is_super: false,
-          is_access_code_required: false,
-          member_count: 2,
-          members: [{ ...me, state: 'joined' }, partner],
-          joined_member_count: 2,
-          unread_message_count: 0,
-          unread_mention_count: 0,
-          last_message: null,
-          created_at: Date.now(),
-          freeze: false,
-          metadata: { entering_condition_check: '', partner_forbidden: '' },
-          customer_id: customer,
-          supplier_id: supplier,
-          resource_id: resource,
-        };
+        channel = newChannel(data, {
+          url: `wuzo_chat_${customer}_${supplier}_${resource ?? 'direct'}`,
+          customer,
+          supplier,
+          nickname: '파트너',
+          customType: 'booking',
+          data: { resource_type: request.resource_type ?? 'Request', resource_id: resource },
+          resource,
+        });
         channels.push(channel);
       }
       return ok(view(channel));

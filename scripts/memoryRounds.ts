@@ -13,22 +13,24 @@ import { stopChild } from './stopChild';
 // after round and back to Home, and prints the page's heap after each round.
 // Growth that stays once compiled code has levelled off is something kept for ever.
 const root = path.join(__dirname, '..');
-// Rounds walked before those measured: the first visits compile and cache, and
-// the engine keeps optimising hot functions for a good while after.
-const WARM_UP = Number(process.env.WARM_UP ?? 40);
+// The page's scripts run in the interpreter, their code made once and kept: the
+// optimising compilers keep adding code for hot functions for dozens of rounds
+// (tens of KB a round), which is the engine's and would hide what the app keeps.
+// MEMORY_OPTIMISED=1 runs them as shipped, with a longer warm-up.
+const OPTIMISED = Boolean(process.env.MEMORY_OPTIMISED);
+const BROWSER_ARGS = OPTIMISED ? [] : ['--js-flags=--no-opt --no-maglev --no-sparkplug --no-flush-bytecode'];
+// Rounds walked before those measured, while the first visits compile and cache.
+const WARM_UP = Number(process.env.WARM_UP ?? (OPTIMISED ? 40 : 10));
 // Rounds measured once the code has loaded.
 const ROUNDS = Number(process.env.ROUNDS ?? 40);
 const LIMIT_KB = 1;
 const WEB_PORT = Number(process.env.MEMORY_WEB_PORT ?? 8190);
 const BASE = `http://localhost:${WEB_PORT}`;
 const STAND_IN = 'http://localhost:4010';
-// HEAP_SNAPSHOTS=40,80 writes artifacts/heap-round-40.heapsnapshot and -80 after those rounds.
+// HEAP_SNAPSHOTS=10,50 writes artifacts/heap-round-10.heapsnapshot and -50 after those rounds.
 const SNAPSHOT_ROUNDS = new Set((process.env.HEAP_SNAPSHOTS ?? '').split(',').filter(Boolean).map(Number));
 // MEMORY_READABLE=1 builds without minifying, so that a snapshot names the app's own functions and variables.
 const BUILD_ARGS = process.env.MEMORY_READABLE ? ['--minify', 'false'] : [];
-// MEMORY_INTERPRETED=1 keeps the page's scripts in the interpreter: optimised code,
-// which keeps being made for the hot functions long after the warm-up, then adds nothing.
-const BROWSER_ARGS = process.env.MEMORY_INTERPRETED ? ['--js-flags=--no-opt --no-maglev --no-sparkplug'] : [];
 const WAIT_MS = 15000;
 
 // One screen: how it is opened from the one below, what shows it has loaded,

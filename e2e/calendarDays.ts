@@ -20,11 +20,18 @@ function firstBookableDay(accept: (kst: Date) => boolean, now = Date.now()): { d
   return { date, firstDay };
 }
 
-// Taps that day on the open calendar sheet, turning to the next month when it lies there.
+// Taps that day on the open calendar sheet, turning to its month first. A calendar
+// may open on a later month than the first bookable day's (a change opens on the
+// booking's), so the header says where it stands.
 export async function tapFirstBookableDay(page: Page, accept: (kst: Date) => boolean): Promise<Date> {
   await page.getByTestId('wuzo-calendar').waitFor({ state: 'visible' });
-  const { date, firstDay } = firstBookableDay(accept);
-  if (date.getUTCMonth() !== firstDay.getUTCMonth()) await page.getByTestId('wuzo-calendar.header.rightArrow').click();
+  const { date } = firstBookableDay(accept);
+  const title = page.getByTestId('wuzo-calendar.header.title');
+  const month = `${date.getUTCMonth() + 1}월`;
+  if ((await title.innerText()).trim() !== month) {
+    await page.getByTestId('wuzo-calendar.header.rightArrow').click();
+    await title.filter({ hasText: month }).waitFor({ state: 'visible' });
+  }
   await page.getByTestId(`wuzo-calendar.day_${dateText(date)}`).click();
   return date;
 }

@@ -10,22 +10,21 @@ export const monthDayText = (kst: Date) => `${kst.getUTCMonth() + 1}월 ${kst.ge
 
 // The calendar offers days from tomorrow, or from the day after once it is past 18:00 in Korea;
 // of those, the first that `accept` takes.
-function firstBookableDay(accept: (kst: Date) => boolean, now = Date.now()): { date: Date; firstDay: Date } {
+function firstBookableDay(accept: (kst: Date) => boolean, now = Date.now()): Date {
   const kst = new Date(now + KST_MS);
   const today = Date.UTC(kst.getUTCFullYear(), kst.getUTCMonth(), kst.getUTCDate());
   const pastDeadline = kst.getTime() - today > 18 * 60 * 60 * 1000;
-  const firstDay = new Date(today + (pastDeadline ? 2 : 1) * DAY_MS);
-  let date = firstDay;
+  let date = new Date(today + (pastDeadline ? 2 : 1) * DAY_MS);
   while (!accept(date)) date = new Date(date.getTime() + DAY_MS);
-  return { date, firstDay };
+  return date;
 }
 
 // Taps that day on the open calendar sheet, turning to its month first. A calendar
-// may open on a later month than the first bookable day's (a change opens on the
-// booking's), so the header says where it stands.
+// may open on a later month than the first bookable day's (a change's calendar
+// does), so the header says where it stands.
 export async function tapFirstBookableDay(page: Page, accept: (kst: Date) => boolean): Promise<Date> {
   await page.getByTestId('wuzo-calendar').waitFor({ state: 'visible' });
-  const { date } = firstBookableDay(accept);
+  const date = firstBookableDay(accept);
   const title = page.getByTestId('wuzo-calendar.header.title');
   const month = `${date.getUTCMonth() + 1}월`;
   if ((await title.innerText()).trim() !== month) {

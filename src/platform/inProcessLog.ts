@@ -3,7 +3,7 @@
 // note keeps only the latest entries.
 export const IN_PROCESS_LOG_LIMIT = 300;
 
-export function keepLatest<T>(log: T[], entry: T, limit = IN_PROCESS_LOG_LIMIT): void {
+export function keepLatest<T>(log: T[], entry: T): void {
   log.push(entry);
-  if (log.length > limit) log.splice(0, log.length - limit);
+  if (log.length > IN_PROCESS_LOG_LIMIT) log.splice(0, log.length - IN_PROCESS_LOG_LIMIT);
 }

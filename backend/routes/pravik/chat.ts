@@ -78,7 +78,7 @@ interface QuoteChannelSource {
 function quoteChannel(data: FixtureStore, url: string): StoredChannel | undefined {
   const rfq = data.quoteRequests as unknown as QuoteChannelSource;
   for (const request of rfq.requests) {
-    const quote = request.quotes.find((q) => q.channel_id && q.channel_id === url);
+    const quote = request.quotes.find((q) => q.channel_id === url);
     const partner = quote && rfq.partners.find((p) => p.id === quote.partner_id);
     if (!quote || !partner) continue;
     const channel = newChannel(data, {

@@ -1,5 +1,5 @@
 import { fail, parseBody, parseQuery, type Method, type Reply, type StandInRequest } from './http';
-import { fixtureShiftDays } from './fixtureDates';
+import { type FixtureShift, fixtureShift, NO_SHIFT } from './fixtureDates';
 import { loadFixtures, type FixtureStore } from './fixtures';
 import { matchPath, type Route } from './router';
 import { routes as allRoutes } from './routes';
@@ -99,8 +99,8 @@ export class StandInBackend {
   // The first successful reply to each request key, by service and path.
   private keyedReplies = new Map<string, Reply>();
 
-  // Days the fixture dates are moved by, fixed when the backend starts.
-  readonly shiftDays: number;
+  // What the fixture dates are moved by, fixed when the backend starts.
+  readonly shift: FixtureShift;
 
   // `today` (epoch ms) lays the fixture dates around that day; without it they
   // stay as written, so unit tests see one fixed world.
@@ -108,8 +108,8 @@ export class StandInBackend {
     private readonly routes: Route[] = allRoutes,
     options: { today?: number } = {},
   ) {
-    this.shiftDays = options.today === undefined ? 0 : fixtureShiftDays(options.today);
-    this.data = loadFixtures(this.shiftDays);
+    this.shift = options.today === undefined ? NO_SHIFT : fixtureShift(options.today);
+    this.data = loadFixtures(this.shift);
   }
 
   // Answer the next `times` requests of one route with the given reply.
@@ -118,7 +118,7 @@ export class StandInBackend {
   }
 
   reset(): void {
-    this.data = loadFixtures(this.shiftDays);
+    this.data = loadFixtures(this.shift);
     this.scripts = [];
     this.keyedReplies.clear();
     this.requests.length = 0;

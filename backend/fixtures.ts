@@ -1,5 +1,5 @@
 import cloneDeep from 'lodash/cloneDeep';
-import { shiftFixtureDates } from './fixtureDates';
+import { type FixtureShift, NO_SHIFT, shiftFixtureDates } from './fixtureDates';
 // One import line per fixture file; its name is its key in the store.
 import customer from './fixtures/customer.json';
 import residences from './fixtures/residences.json';
@@ -72,8 +72,8 @@ const FIXTURES = {
 
 export type FixtureStore = typeof FIXTURES;
 
-// `shiftDays` moves the dates of bookings, coupons, subscriptions, notices and
+// `shift` moves the dates of bookings, coupons, subscriptions, notices and
 // quote requests (see fixtureDates.ts).
-export function loadFixtures(shiftDays = 0): FixtureStore {
-  return shiftFixtureDates(cloneDeep(FIXTURES), shiftDays);
+export function loadFixtures(shift: FixtureShift = NO_SHIFT): FixtureStore {
+  return shiftFixtureDates(cloneDeep(FIXTURES), shift);
 }

@@ -2,6 +2,7 @@ import * as http from 'http';
 import { encodeReply, StandInBackend, type ScriptedReply } from './StandInBackend';
 import type { Method } from './http';
 import { SERVICES, type ServiceName } from './services';
+import { clockOffset, clockSettingOf, moveProcessClock } from './standInClock';
 
 // The stand-in backend over HTTP, for the browser build and the end-to-end
 // tests. Only loopback addresses are bound.
@@ -159,9 +160,32 @@ export function startServer(
   });
 }
 
+// What holds a port of the stand-in, most likely.
+export const PORT_HOLDERS = '`npm start` or `npm run backend` (of this or another checkout)';
+
+// One line for a port already taken; any other failure keeps its stack.
+export function startFailureText(error: unknown): string {
+  const failure = error as NodeJS.ErrnoException & { port?: number };
+  if (failure?.code === 'EADDRINUSE') {
+    return `stand-in backend: port ${failure.port ?? '?'} is already taken, probably by ${PORT_HOLDERS}; stop it and start again.`;
+  }
+  return error instanceof Error ? (error.stack ?? error.message) : String(error);
+}
+
 if (require.main === module) {
-  startServer().catch((error) => {
-    console.error(error);
+  const offset = clockOffset(clockSettingOf(process.env), Date.now());
+  if (typeof offset === 'string') {
+    console.error(`stand-in backend: ${offset}`);
     process.exit(1);
-  });
+  }
+  moveProcessClock(offset);
+  startServer().then(
+    () => {
+      if (offset !== 0) console.log(`stand-in backend: its clock reads ${new Date().toISOString()}`);
+    },
+    (error: unknown) => {
+      console.error(startFailureText(error));
+      process.exit(1);
+    },
+  );
 }

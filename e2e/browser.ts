@@ -4,6 +4,7 @@ import * as fs from 'fs';
 import * as path from 'path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumArgs } from '../scripts/ensureBrowser';
+import { CLOCK_SET, suiteNow } from './clock';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://localhost:8080';
 export const BACKEND_URL = 'http://localhost:4010';
@@ -16,7 +17,15 @@ export async function openBrowser(): Promise<Browser> {
 // A phone-sized page with a fresh profile, in Korea unless another zone is given.
 export async function openPage(browser: Browser, timezoneId = 'Asia/Seoul'): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR', timezoneId });
-  return context.newPage();
+  const page = await context.newPage();
+  if (CLOCK_SET) {
+    // The page reads the stand-in's time, and a walk that holds the clock
+    // later starts it from that time, not the machine's.
+    await page.clock.setSystemTime(suiteNow());
+    const install = page.clock.install.bind(page.clock);
+    page.clock.install = (options) => install({ time: suiteNow(), ...options });
+  }
+  return page;
 }
 
 export async function resetBackend(): Promise<void> {

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { suiteNow } from './clock';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const KST_MS = 9 * 60 * 60 * 1000;
@@ -10,7 +11,7 @@ export const monthDayText = (kst: Date) => `${kst.getUTCMonth() + 1}월 ${kst.ge
 
 // The calendar offers days from tomorrow, or from the day after once it is past 18:00 in Korea;
 // of those, the first that `accept` takes.
-function firstBookableDay(accept: (kst: Date) => boolean, now = Date.now()): Date {
+function firstBookableDay(accept: (kst: Date) => boolean, now = suiteNow()): Date {
   const kst = new Date(now + KST_MS);
   const today = Date.UTC(kst.getUTCFullYear(), kst.getUTCMonth(), kst.getUTCDate());
   const pastDeadline = kst.getTime() - today > 18 * 60 * 60 * 1000;

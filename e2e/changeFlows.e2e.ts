@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { BASE_URL, browserSuite, resetBackend, screenshotPath, signInAsMember, standInRequests } from './browser';
 import { tapFirstBookableDay } from './calendarDays';
+import { suiteNow } from './clock';
 
 const suite = browserSuite();
 const HOUR_MS = 60 * 60 * 1000;
@@ -42,7 +43,7 @@ async function openBookingDetail(page: Page, bookingId: number, name: string): P
 // A day at least three days ahead: every change calendar offers it.
 async function pickDay(page: Page): Promise<Date> {
   await tap(page, '날짜 선택하기');
-  const day = await tapFirstBookableDay(page, (kst) => kst.getTime() - Date.now() > 3 * DAY_MS);
+  const day = await tapFirstBookableDay(page, (kst) => kst.getTime() - suiteNow() > 3 * DAY_MS);
   await tap(page, `${day.getUTCMonth() + 1}월 ${day.getUTCDate()}일 선택하기`);
   return day;
 }

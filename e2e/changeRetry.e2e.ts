@@ -14,6 +14,7 @@ import {
   standInRequests,
 } from './browser';
 import { tapFirstBookableDay } from './calendarDays';
+import { suiteNow } from './clock';
 
 const suite = browserSuite();
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -57,7 +58,7 @@ test('a visit moved whose reply is lost: the network message after 30 s, and the
   await tap(page, '3시간 / 49,500원');
   await visible(page, '언제로 변경해드릴까요?');
   await tap(page, '날짜 선택하기');
-  const day = await tapFirstBookableDay(page, (kst) => kst.getTime() - Date.now() > 3 * DAY_MS);
+  const day = await tapFirstBookableDay(page, (kst) => kst.getTime() - suiteNow() > 3 * DAY_MS);
   await tap(page, `${day.getUTCMonth() + 1}월 ${day.getUTCDate()}일 선택하기`);
   await visible(page, '시작 시간은 언제가 좋으세요?');
   await tap(page, '오전 10시 ~ 오후 1시');

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { browserSuite, openServiceByLink, pressEndButton, screenshotPath, standInRequests, startAsMember } from './browser';
 import { dateText, monthDayText, tapFirstBookableDay } from './calendarDays';
 import { answerWeeklyHomeCleaning, replied, tap, visible } from './walks';
+import { suiteNow } from './clock';
 
 const suite = browserSuite();
 
@@ -11,7 +12,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const KST_MS = 9 * 60 * 60 * 1000;
 
 // The day after tomorrow in Korea: inside the visit calendar's window at any hour.
-function visitDay(now = Date.now()): Date {
+function visitDay(now = suiteNow()): Date {
   const kst = new Date(now + KST_MS);
   return new Date(Date.UTC(kst.getUTCFullYear(), kst.getUTCMonth(), kst.getUTCDate()) + 2 * DAY_MS);
 }

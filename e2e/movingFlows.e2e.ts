@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { browserSuite, openServiceByLink, pressEndButton, screenshotPath } from './browser';
 import { dateText, monthDayText, tapFirstBookableDay } from './calendarDays';
+import { suiteNow } from './clock';
 
 const suite = browserSuite();
 
@@ -14,7 +15,7 @@ const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).
 
 // A day at least `days` days after today in Korea.
 const atLeastDaysAhead = (days: number) => (kst: Date) => {
-  const now = new Date(Date.now() + KST_MS);
+  const now = new Date(suiteNow() + KST_MS);
   const today = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
   return kst.getTime() >= today + days * DAY_MS;
 };
@@ -31,7 +32,7 @@ async function pickPricedDay(page: Page, question: string, days: number): Promis
   await visible(page, question);
   await tap(page, '날짜 선택하기');
   await page.getByTestId('surcharge-month-title').first().waitFor({ state: 'visible', timeout: 15000 });
-  const now = new Date(Date.now() + KST_MS);
+  const now = new Date(suiteNow() + KST_MS);
   const day = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()) + days * DAY_MS);
   await page.getByTestId(`surcharge-day-${dateText(day)}`).click();
   await tap(page, `${monthDayText(day)} 선택하기`);

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { browserSuite, openLinkInApp, openServiceByLink, resetBackend, screenshotPath, scriptBackend, startAsMember } from './browser';
 import { dateText, monthDayText, tapFirstBookableDay } from './calendarDays';
+import { suiteNow } from './clock';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const KST_MS = 9 * 60 * 60 * 1000;
@@ -102,7 +103,7 @@ test('a move-in cleaning request ends on its completion, which books it at once'
   // The price calendar; three days ahead, so the instant booking is offered.
   await tap(page, '날짜 선택하기');
   await page.getByTestId('surcharge-month-title').first().waitFor({ state: 'visible', timeout: 15000 });
-  const now = new Date(Date.now() + KST_MS);
+  const now = new Date(suiteNow() + KST_MS);
   const day = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()) + 3 * DAY_MS);
   await page.getByTestId(`surcharge-day-${dateText(day)}`).click();
   await tap(page, `${monthDayText(day)} 선택하기`);
@@ -170,7 +171,7 @@ test('the partner-select reminder opened by a link shows the live quotes and can
       service_id: 12,
       product_id: 1201,
       due_date: '2027-02-20T09:00:00+09:00',
-      created_at: new Date(Date.now() - 30 * 60 * 60 * 1000).toISOString(),
+      created_at: new Date(suiteNow() - 30 * 60 * 60 * 1000).toISOString(),
       customer_id: 1024,
       residence_id: 302,
       review_id: 0,

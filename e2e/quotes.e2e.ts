@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { BASE_URL, browserSuite, dispatchInApp, openLinkInApp, resetBackend, screenshotPath, signInAsMember, standInRequests, waitOrDump } from './browser';
 import { dateText } from './calendarDays';
 import { CHAT_FROM_BACKEND, serveChatFromBackend } from './walks';
+import { suiteNow } from './clock';
 
 const suite = browserSuite();
 
@@ -34,7 +35,8 @@ test('a request within its search shows its quote card and the slots still await
   await waitOrDump(page, 'quotes-slots', () => page.getByText('매칭된 파트너', { exact: true }).waitFor({ state: 'visible', timeout: 15000 }));
   await page.getByText('320,000원', { exact: true }).waitFor({ state: 'visible' });
   assert.equal(await page.getByText('찾는 중', { exact: true }).count(), 3);
-  assert.equal(await page.getByText(/^(오늘|내일) 오전 1시 마감$/).count(), 3);
+  // The request keeps its distance from the stand-in's start, so the hour its search ends at follows the start.
+  assert.equal(await page.getByText(/^(오늘|내일) 오[전후] \d{1,2}시 마감$/).count(), 3);
   await page.getByText('이사 청소가 처음이신가요?', { exact: true }).waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('quotes-detail-slots'), fullPage: true });
   assert.deepEqual(errors, []);
@@ -90,7 +92,7 @@ test('the quote chat\'s visit bar leads through the date and the time to a saved
   const screen = page.getByTestId('update-visit-schedule');
   await screen.getByText('파트너와 협의된 일정을\n선택해 주세요.', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
   // Two days ahead in Korea: within the week the screen offers.
-  const kst = new Date(Date.now() + 9 * 60 * 60 * 1000);
+  const kst = new Date(suiteNow() + 9 * 60 * 60 * 1000);
   const day = new Date(Date.UTC(kst.getUTCFullYear(), kst.getUTCMonth(), kst.getUTCDate() + 2));
   if (day.getUTCMonth() !== kst.getUTCMonth()) await screen.getByTestId('wuzo-calendar.header.rightArrow').click();
   await screen.getByTestId(`wuzo-calendar.day_${dateText(day)}`).click();

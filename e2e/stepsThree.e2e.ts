@@ -5,6 +5,7 @@ import catalogue from '../backend/fixtures/catalogue.json';
 import pricing from '../backend/fixtures/pricing.json';
 import { browserSuite, openFixtureFlow, screenshotPath } from './browser';
 import { dateText, monthDayText } from './calendarDays';
+import { suiteNow } from './clock';
 
 const suite = browserSuite();
 
@@ -26,7 +27,7 @@ const shoot = async (page: Page, name: string) => {
 };
 
 // Today in Korea, as a UTC midnight.
-function koreanToday(now = Date.now()): { today: number; pastDeadline: boolean } {
+function koreanToday(now = suiteNow()): { today: number; pastDeadline: boolean } {
   const kst = new Date(now + KST_MS);
   const today = Date.UTC(kst.getUTCFullYear(), kst.getUTCMonth(), kst.getUTCDate());
   return { today, pastDeadline: kst.getTime() - today > 18 * 60 * 60 * 1000 };

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { browserSuite, openFixtureFlow, screenshotPath } from './browser';
 import { dateText } from './calendarDays';
+import { suiteNow } from './clock';
 
 const suite = browserSuite();
 
@@ -15,7 +16,7 @@ const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).
 
 // Three days in a row from the first the calendar offers (tomorrow, or the day
 // after past 18:00 in Korea), all in one month: else the first three of the next.
-function threeBookableDays(now = Date.now()): { days: Date[]; nextMonth: boolean } {
+function threeBookableDays(now = suiteNow()): { days: Date[]; nextMonth: boolean } {
   const kst = new Date(now + KST_MS);
   const today = Date.UTC(kst.getUTCFullYear(), kst.getUTCMonth(), kst.getUTCDate());
   const first = today + (kst.getTime() - today > 18 * 60 * 60 * 1000 ? 2 : 1) * DAY_MS;

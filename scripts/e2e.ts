@@ -40,6 +40,8 @@ async function checkStartAfterwards(): Promise<boolean> {
 }
 
 async function runSuite(): Promise<number> {
+  // A set clock (WUZO_NOW) reads the same in the stand-in and in every walk.
+  if (process.env.WUZO_NOW) process.env.WUZO_NOW_SET_AT ??= String(Date.now());
   process.env.CHROMIUM_PATH = ensureBrowser();
   // The config is loaded by Vite's bundling loader, on purpose.
   process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';

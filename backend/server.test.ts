@@ -1,4 +1,5 @@
-import { control, type ControlRequest } from './server';
+import * as net from 'net';
+import { control, startFailureText, type ControlRequest } from './server';
 import { REQUEST_LOG_LIMIT, StandInBackend } from './StandInBackend';
 
 const script = (command: object, origin?: string): ControlRequest => ({
@@ -71,5 +72,33 @@ describe('the request log', () => {
     expect(backend.requests).toHaveLength(REQUEST_LOG_LIMIT);
     expect(backend.requests[0].url).toBe('/health?at=5');
     expect(backend.requests[REQUEST_LOG_LIMIT - 1].url).toBe(`/health?at=${REQUEST_LOG_LIMIT + 4}`);
+  });
+});
+
+describe('a start that fails', () => {
+  // A real second listener on a port the test holds.
+  function portTakenError(): Promise<Error> {
+    return new Promise((resolve) => {
+      const holder = net.createServer().listen(0, '127.0.0.1', () => {
+        const { port } = holder.address() as net.AddressInfo;
+        net
+          .createServer()
+          .once('error', (error) => holder.close(() => resolve(error)))
+          .listen(port, '127.0.0.1');
+      });
+    });
+  }
+
+  it('says in one line which port is taken and what probably holds it', async () => {
+    const error = await portTakenError();
+    const text = startFailureText(error);
+    expect(text).toMatch(/^stand-in backend: port \d+ is already taken, probably by `npm start` or `npm run backend`/);
+    expect(text).toContain(String((error as { port?: number }).port));
+    expect(text).not.toContain('\n');
+  });
+
+  it('keeps the stack of any other failure', () => {
+    const error = new Error('fixtures unreadable');
+    expect(startFailureText(error)).toBe(error.stack);
   });
 });

@@ -1,7 +1,9 @@
 import { spawn, spawnSync, type ChildProcess } from 'child_process';
 import * as fs from 'fs';
 import * as path from 'path';
+import { SERVICES } from '../backend/services';
 import { ensureBrowser } from './ensureBrowser';
+import { takenPorts } from './ports';
 import { stopChild } from './stopChild';
 import { waitForServer } from './waitForServer';
 
@@ -15,6 +17,21 @@ const bin = (name: string) => path.join(root, 'node_modules', '.bin', name);
 
 const waitFor = (url: string, child: ChildProcess, seconds = 60) => waitForServer(url, child, seconds, 250);
 
+// What most likely holds a port the suite needs.
+const holderOf = (taken: number): string => {
+  if (Object.values(SERVICES).includes(taken as never)) return '`npm start` or `npm run backend`';
+  if (String(taken) === port) return '`npm start` or `npm run serve`';
+  return 'another browser suite (`npm test`, `npm run test:e2e`)';
+};
+
+// The suite runs only against the servers it starts: one line and a stop when a port is taken.
+async function portsTakenLine(): Promise<string | undefined> {
+  const taken = await takenPorts([...Object.values(SERVICES), Number(port), Number(devPort)]);
+  if (taken.length === 0) return undefined;
+  const others = taken.length > 1 ? ` (also taken: ${taken.slice(1).join(', ')})` : '';
+  return `Port ${taken[0]} is taken, probably by ${holderOf(taken[0])} here or in another checkout${others}: stop it, then run the suite again.`;
+}
+
 const running: ChildProcess[] = [];
 let stopping: Promise<void> | undefined;
 const stopAll = () => (stopping ??= Promise.all(running.map(stopChild)).then(() => undefined));
@@ -22,6 +39,11 @@ const stopAll = () => (stopping ??= Promise.all(running.map(stopChild)).then(() 
 // What `npm start` needs once the suite is over: the development server must
 // start again on the same project, and the backend on its ports.
 async function checkStartAfterwards(): Promise<boolean> {
+  const taken = await portsTakenLine();
+  if (taken) {
+    console.error(`npm start was not checked after the suite. ${taken}`);
+    return false;
+  }
   const check = [
     spawn(bin('tsx'), ['backend/server.ts'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] }),
     spawn(bin('vite'), ['--port', devPort, '--strictPort'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] }),
@@ -45,6 +67,11 @@ async function runSuite(): Promise<number> {
   process.env.CHROMIUM_PATH = ensureBrowser();
   // The config is loaded by Vite's bundling loader, on purpose.
   process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
+  const taken = await portsTakenLine();
+  if (taken) {
+    console.error(taken);
+    return 1;
+  }
   fs.mkdirSync(path.join(root, 'artifacts'), { recursive: true });
 
   const build = spawnSync(bin('vite'), ['build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
@@ -93,8 +120,8 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
 
 main().then(
   (code) => process.exit(code),
-  (error) => {
-    console.error(error);
+  (error: unknown) => {
+    console.error(`The browser suite stopped: ${error instanceof Error ? error.message : String(error)}`);
     process.exit(1);
   },
 );

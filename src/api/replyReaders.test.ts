@@ -91,7 +91,7 @@ describe('replies whose numbers come as digits', () => {
     [
       'a booking page',
       () => backend().script('api', 'GET', '/api/v2/customer/bookings', { status: 200, body: [{ id: '5006', residence_id: '301', duration: '3.5', date: '2026-03-10' }] }),
-      () => WuzoApi.getBookings({ status: ['confirmed'], page: 1 }),
+      () => WuzoApi.getBookings({ status: ['received'], page: 1 }),
       [{ id: 5006, residence_id: 301, duration: 3.5, date: '2026-03-10' }],
     ],
     [
@@ -115,7 +115,7 @@ describe('replies whose numbers come as digits', () => {
     [
       'the quote requests',
       () => backend().script('rfq', 'GET', '/customer/requests', { status: 200, body: [{ id: '3101', service_id: '6', customer_id: '1024' }] }),
-      () => WuzoApi.rfq.getRequests({ status: ['requested'] }),
+      () => WuzoApi.rfq.getRequests({ status: ['incoming'] }),
       [{ id: 3101, service_id: 6, customer_id: 1024 }],
     ],
   ])('%s: read as numbers', async (_name, arrange, call, read) => {

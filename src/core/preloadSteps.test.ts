@@ -304,6 +304,20 @@ describe('checkAuthorization', () => {
       expect(shown()).toHaveLength(1);
     });
 
+    it('a profile, booking counts and coupon ids sent as their digits: Home, with nothing to say', async () => {
+      h = createStartUpHarness({ auth: member });
+      const me = { ...h.backend.data.customer.me, id: String(h.backend.data.customer.me.id), booking_counts: { homeclean: '3' } };
+      h.backend.script('api', 'GET', '/api/v2/customer/me', { status: 200, body: me, times: 1 });
+      h.backend.script('api', 'GET', '/api/v2/customer/coupons', { status: 200, body: [{ id: '9206', name: '봄맞이', status: 'ready', discount_value: '7000' }], times: 1 });
+
+      await checkAuthorization(h.store);
+
+      expect(resets).toEqual(['HomeDrawer']);
+      expect(shown()).toEqual([]);
+      expect(h.store.getState().auth.me).toMatchObject({ id: Number(me.id), booking_counts: { homeclean: 3 } });
+      expect(h.store.getState().coupon.coupons).toEqual([expect.objectContaining({ id: 9206, discount_value: 7000 })]);
+    });
+
     it('two loads failing at once: still one message', async () => {
       h = createStartUpHarness({ auth: member });
       fail('the coupons', { status: 500, body: { message: SERVER_OWN } });

@@ -6,6 +6,7 @@ import {
   browserSuite,
   pressAlert,
   readAlert,
+  resetBackend,
   scriptBackend,
   screenshotPath,
   signInAsMember,
@@ -85,6 +86,42 @@ test('a signed-in start whose profile load answers 503 offers "다시 시도" an
   const asked = (await standInRequests()).map((request) => `${request.method} ${new URL(request.url, BASE_URL).pathname}`);
   assert.equal(asked.filter((request) => request === 'GET /api/v2/customer/me').length, 2);
   assert.equal(asked.filter((request) => request.includes('/customer/authorize') || request.includes('/customer/sendcode')).length, 0);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('coupons failing at start: Home signed in, told once; the coupon box draws its failed load and reloads once the coupons answer', async () => {
+  await resetBackend();
+  const page = await suite.newPage();
+  const errors = collectErrors(page);
+  await page.goto(BASE_URL);
+  await page.getByTestId('walkthrough').waitFor({ state: 'visible', timeout: 15000 });
+  await signInAsMember(page);
+  await scriptBackend({ service: 'api', method: 'GET', path: '/api/v2/customer/coupons', status: 500, body: { message: '쿠폰 서비스 점검 중이에요.' } });
+
+  await page.goto(BASE_URL);
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await page.waitForURL(/\/HomeDrawer/);
+  assert.ok((await readAlert(page)).startsWith('일부 정보를 불러오지 못했어요. 해당 화면에서 다시 불러와 주세요.'));
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: screenshotPath('start-coupons-failed-home') });
+  await pressAlert(page);
+  await systemAlert(page).waitFor({ state: 'detached', timeout: 15000 });
+
+  await page.getByTestId('home-menu-button').click();
+  await page.getByText('쿠폰함', { exact: true }).click();
+  const failed = page.getByTestId('coupon-box-load-failed');
+  await failed.waitFor({ state: 'visible', timeout: 15000 });
+  assert.equal(await page.getByText('쿠폰이 없습니다.', { exact: true }).count(), 0);
+  assert.equal(await systemAlert(page).count(), 0);
+  await page.screenshot({ path: screenshotPath('start-coupons-failed-box') });
+
+  await resetBackend();
+  await page.getByRole('button', { name: '다시 불러오기' }).click();
+  await page.getByText(/^사용 가능한 쿠폰 : \d+장$/).waitFor({ state: 'visible', timeout: 15000 });
+  await failed.waitFor({ state: 'detached' });
+  await page.screenshot({ path: screenshotPath('start-coupons-reloaded-box') });
+  assert.equal(await systemAlert(page).count(), 0);
   assert.deepEqual(errors, []);
   await page.close();
 });

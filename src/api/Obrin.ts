@@ -1,7 +1,7 @@
 import { getGlobalStore } from '../core/globalStore';
 import type { PaymentMethod } from '../model/records';
 import { Hosts, type HostTable } from './Hosts';
-import { isRecord, readList, readReply } from './replyReaders';
+import { hasNumber, readList, readReply, withNumbers } from './replyReaders';
 import { Requester } from './Requester';
 
 export type ObrinDataSource = 'wuzo-web' | 'rfq' | 'payment';
@@ -59,7 +59,7 @@ function customerIdFromStore(): number | undefined {
   }
 }
 
-const isPaymentMethod = (entry: unknown): entry is PaymentMethod => isRecord(entry) && typeof entry.id === 'number';
+const isPaymentMethod = (entry: unknown): entry is Record<string, unknown> => hasNumber(entry, 'id');
 
 function field<T>(data: Record<string, unknown> | undefined, name: string, queryName: ObrinQueryName): T {
   if (!data || typeof data !== 'object') throw new Error(`No data in the GraphQL reply of ${queryName}`);
@@ -103,7 +103,7 @@ export class Obrin {
     const name = 'customerGetPaymentMethods';
     const data = await this.graphql(name, { customer_id: this.getCustomerId() }, 'payment');
     // A list that is not one must not read as "no card yet".
-    return readList(data?.payment_methods, isPaymentMethod, name);
+    return readList(data?.payment_methods, isPaymentMethod, name).map((entry) => withNumbers<PaymentMethod>(entry, ['id']));
   }
 
   async getMyFeedback(): Promise<ReviewRating[]> {

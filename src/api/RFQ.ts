@@ -3,7 +3,7 @@ import { TrackingEvents } from '../core/TrackingEvents';
 import type { RFQBookingStatus } from '../model/enums';
 import type { Quote, RFQBooking } from '../model/records';
 import { Hosts, type HostTable } from './Hosts';
-import { isRecord, readCreatedRecord, readCreatedReply, readList, readReply } from './replyReaders';
+import { hasNumber, readCreatedRecord, readCreatedReply, readList, readReply, withNumbers } from './replyReaders';
 import { REQUEST_KEY_HEADER, Requester, type MultipartPart } from './Requester';
 export type { Partner, Quote } from '../model/records';
 
@@ -30,9 +30,11 @@ export interface RFQBookingRequest {
 // A quote request as the service sends it; the booking slice marks it not instant.
 export type RFQBookingRecord = Omit<RFQBooking, 'isInstant'>;
 
-const isRequest = (entry: unknown): entry is RFQBookingRecord => isRecord(entry) && typeof entry.id === 'number';
+const isRequest = (entry: unknown): entry is Record<string, unknown> => hasNumber(entry, 'id');
+const REQUEST_NUMBERS = ['id', 'service_id', 'product_id', 'customer_id', 'residence_id', 'selected_quote_id', 'review_id'];
 
-export const readRequestList = (value: unknown): RFQBookingRecord[] => readList(value, isRequest, 'customer requests');
+export const readRequestList = (value: unknown): RFQBookingRecord[] =>
+  readList(value, isRequest, 'customer requests').map((entry) => withNumbers<RFQBookingRecord>(entry, REQUEST_NUMBERS));
 
 export interface RfqFieldRow {
   service_id: number;

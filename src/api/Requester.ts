@@ -60,6 +60,10 @@ export interface RequestOptions {
   outside?: boolean;
   // Leaves with the caller's headers only, none of the app's (implies outside).
   bare?: boolean;
+  // Answered by an outside service (lead hooks, support desk, ticket and
+  // team-chat hooks): its statuses are not our backend's, so none of the update,
+  // restart or maintenance reactions. The no-answer limit and the crash report stay.
+  outsideService?: boolean;
 }
 
 export interface MultipartPart {
@@ -304,7 +308,7 @@ export class Requester {
     }
     const record: RequestRecord = { uri: shownUri(uri, options.outside || options.bare), headers: sentHeaders, body };
     const reply = await this.send(uri, { method: method.toUpperCase(), headers: sentHeaders, body: encoded }, record);
-    await this.validateResponse(reply.status, reply, record);
+    await this.validateResponse(reply.status, reply, record, options);
     return reply;
   }
 
@@ -350,7 +354,7 @@ export class Requester {
   // uploads' limit and the status handling of every request.
   async postForm(uri: string, formData: readonly MultipartEntry[], headers?: HeaderMap, options: RequestOptions = {}): Promise<HttpReply> {
     const { reply, record } = await this.sendForm('post', uri, formData, headers, options);
-    await this.validateResponse(reply.status, reply, record);
+    await this.validateResponse(reply.status, reply, record, options);
     return reply;
   }
 
@@ -369,17 +373,18 @@ export class Requester {
     return { reply: await this.send(uri, init, record, UPLOAD_NO_ANSWER_TIMEOUT_MS), record };
   }
 
-  async validateResponse(status: number, reply: HttpReply, request: RequestRecord): Promise<void> {
+  async validateResponse(status: number, reply: HttpReply, request: RequestRecord, options: RequestOptions = {}): Promise<void> {
     if (status >= 200 && status <= 299) return;
     let bodyText: string | undefined;
-    if (status === 444) alertForceUpdate();
-    if (status === 449) {
+    const ours = !options.outsideService;
+    if (ours && status === 444) alertForceUpdate();
+    if (ours && status === 449) {
       bodyText = await readText(reply);
       const body = parseJson(bodyText);
       const message = isRecord(body) && typeof body.message === 'string' && body.message ? body.message : MAINTENANCE_MESSAGE;
       alertFatalError(message, MAINTENANCE_TITLE);
     }
-    if (status === 445) await this.restartOrForceUpdate();
+    if (ours && status === 445) await this.restartOrForceUpdate();
     const detail = await this.getDetailMessage(reply, request, bodyText);
     const error = new WuzoApiResponseError(
       detail.message,

@@ -1,13 +1,17 @@
 import { Hosts } from './Hosts';
 import { readJson } from './readJson';
-import { isRecord, readReply, wrongShape } from './replyReaders';
+import { hasNumber, isRecord, readReply, withNumbers, wrongShape } from './replyReaders';
 import { requester } from './Requester';
 import type { Me } from '../model/records';
 
+const BOOKING_COUNTS = ['homeclean', 'deepclean', 'appclean', 'petsitting', 'moving', 'officeclean'] as const;
+
 // Id 0 is a profile the backend knows no one by; without a number it is no profile.
 function readMe(value: unknown): Me {
-  if (!isRecord(value) || typeof value.id !== 'number') throw wrongShape('customer me');
-  return value as unknown as Me;
+  if (!hasNumber(value, 'id')) throw wrongShape('customer me');
+  const me = withNumbers<Me>(value, ['id']);
+  const counts = value.booking_counts;
+  return isRecord(counts) ? { ...me, booking_counts: withNumbers(counts, BOOKING_COUNTS) } : me;
 }
 
 function readAccessToken(value: unknown): AccessTokenReply {

@@ -1,6 +1,6 @@
 import { Hosts } from './Hosts';
 import { readJson } from './readJson';
-import { isRecord, readCreatedRecord, readList, readPage, readReply } from './replyReaders';
+import { hasNumber, readCreatedRecord, readList, readPage, readReply, withNumbers } from './replyReaders';
 import { CONTENT_TYPE, REQUEST_KEY_HEADER, requester } from './Requester';
 import type { BookingStatus } from '../model/enums';
 import type { Booking, CancelInfo, Subscription } from '../model/records';
@@ -62,13 +62,16 @@ export interface Reason {
   emotion?: 'positive' | 'negative';
 }
 
-const isBooking = (entry: unknown): entry is Booking => isRecord(entry) && typeof entry.id === 'number';
+const isBooking = (entry: unknown): entry is Record<string, unknown> => hasNumber(entry, 'id');
+const BOOKING_NUMBERS = ['id', 'service_id', 'duration', 'residence_id', 'subscription_id', 'scheduled_booking_id', 'price', 'squares', 'rating'];
 
-export const readBookingPage = (value: unknown): Booking[] => readPage(value, isBooking, 'customer bookings');
+export const readBookingPage = (value: unknown): Booking[] =>
+  readPage(value, isBooking, 'customer bookings').map((entry) => withNumbers<Booking>(entry, BOOKING_NUMBERS));
 
-const isSubscription = (entry: unknown): entry is Subscription => isRecord(entry) && typeof entry.id === 'number';
+const isSubscription = (entry: unknown): entry is Record<string, unknown> => hasNumber(entry, 'id');
 
-export const readSubscriptionList = (value: unknown): Subscription[] => readList(value, isSubscription, 'subscriptions');
+export const readSubscriptionList = (value: unknown): Subscription[] =>
+  readList(value, isSubscription, 'subscriptions').map((entry) => withNumbers<Subscription>(entry, ['id', 'value']));
 
 export const bookingsApi = {
   async getBookings(query: BookingsQuery): Promise<Booking[]> {

@@ -1,6 +1,6 @@
 import { Hosts } from './Hosts';
 import { readJson } from './readJson';
-import { isRecord, readPage, readReply } from './replyReaders';
+import { hasNumber, readPage, readReply, withNumbers } from './replyReaders';
 import { CONTENT_TYPE, requester } from './Requester';
 import type { Coupon, CouponBookEntry } from '../model/records';
 
@@ -30,9 +30,10 @@ export interface IssuedCoupon {
   name: string;
 }
 
-const isCoupon = (entry: unknown): entry is Coupon => isRecord(entry) && typeof entry.id === 'number';
+const isCoupon = (entry: unknown): entry is Record<string, unknown> => hasNumber(entry, 'id');
 
-export const readCouponPage = (value: unknown): Coupon[] => readPage(value, isCoupon, 'customer coupons');
+export const readCouponPage = (value: unknown): Coupon[] =>
+  readPage(value, isCoupon, 'customer coupons').map((entry) => withNumbers<Coupon>(entry, ['id', 'discount_value']));
 
 export const couponsApi = {
   // Pages of 50.

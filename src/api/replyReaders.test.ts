@@ -1,5 +1,8 @@
 import { inProcessCrashReporter } from '../platform/crashReporter';
-import { isRecord, readList, readPage, WRONG_SHAPE_MESSAGE } from './replyReaders';
+import { standInSession } from './__fixtures__/standIn';
+import { Obrin } from './Obrin';
+import { isRecord, readList, readNumber, readPage, WRONG_SHAPE_MESSAGE } from './replyReaders';
+import { WuzoApi } from './WuzoApi';
 import { WuzoApiResponseError } from './WuzoApiResponseError';
 
 const isEntry = (entry: unknown): entry is { id: number } => isRecord(entry) && typeof entry.id === 'number';
@@ -49,5 +52,88 @@ describe('readPage', () => {
     expect(failure(() => readPage([{ id: 1 }, { code: 'x' }], isEntry, 'the page'))).toBeInstanceOf(WuzoApiResponseError);
     expect(failure(() => readPage({}, isEntry, 'the page'))).toBeInstanceOf(WuzoApiResponseError);
     expect(reported()).toEqual([]);
+  });
+});
+
+describe('readNumber', () => {
+  it.each<[unknown, number | undefined]>([
+    [1024, 1024],
+    ['1024', 1024],
+    [' 1024 ', 1024],
+    ['0.5', 0.5],
+    ['-3', -3],
+    ['', undefined],
+    ['10x', undefined],
+    ['1e3', undefined],
+    ['0x10', undefined],
+    [null, undefined],
+    [true, undefined],
+    [Number.NaN, undefined],
+    [[1], undefined],
+  ])('%p reads as %p', (value, number) => {
+    expect(readNumber(value)).toBe(number);
+  });
+});
+
+// Ids and counts that come as their digits read as those numbers; only what
+// cannot be read is refused.
+describe('replies whose numbers come as digits', () => {
+  const { backend } = standInSession();
+  const obrin = new Obrin();
+
+  it.each<[string, () => void, () => Promise<unknown>, unknown]>([
+    [
+      'the profile',
+      () => backend().script('api', 'GET', '/api/v2/customer/me', { status: 200, body: { id: '1024', name: '김우조', phone: '010-1234-5678', residences: [], booking_counts: { homeclean: '3', moving: 0 } } }),
+      () => WuzoApi.getMe(),
+      { id: 1024, name: '김우조', phone: '010-1234-5678', residences: [], booking_counts: { homeclean: 3, moving: 0 } },
+    ],
+    [
+      'a booking page',
+      () => backend().script('api', 'GET', '/api/v2/customer/bookings', { status: 200, body: [{ id: '5006', residence_id: '301', duration: '3.5', date: '2026-03-10' }] }),
+      () => WuzoApi.getBookings({ status: ['received'], page: 1 }),
+      [{ id: 5006, residence_id: 301, duration: 3.5, date: '2026-03-10' }],
+    ],
+    [
+      'the subscriptions',
+      () => backend().script('api', 'GET', '/api/v2/subscriptions', { status: 200, body: [{ id: '77', value: '0.5' }] }),
+      () => WuzoApi.getSubscriptions(),
+      [{ id: 77, value: 0.5 }],
+    ],
+    [
+      'a coupon page',
+      () => backend().script('api', 'GET', '/api/v2/customer/coupons', { status: 200, body: [{ id: '9206', name: '봄맞이', discount_value: '7000' }] }),
+      () => WuzoApi.getCoupons({ page: 1, status: 'ready', validity: true }),
+      [{ id: 9206, name: '봄맞이', discount_value: 7000 }],
+    ],
+    [
+      'the payment methods',
+      () => backend().script('obrin', 'POST', '/customer/graphql', { status: 200, body: { data: { payment_methods: [{ id: '41', is_primary: true }] } } }),
+      () => obrin.getPaymentMethod(),
+      [{ id: 41, is_primary: true }],
+    ],
+    [
+      'the quote requests',
+      () => backend().script('rfq', 'GET', '/customer/requests', { status: 200, body: [{ id: '3101', service_id: '6', customer_id: '1024' }] }),
+      () => WuzoApi.rfq.getRequests({ status: ['incoming'] }),
+      [{ id: 3101, service_id: 6, customer_id: 1024 }],
+    ],
+  ])('%s: read as numbers', async (_name, arrange, call, read) => {
+    arrange();
+    expect(await call()).toEqual(read);
+  });
+
+  it.each<[string, () => void, () => Promise<unknown>]>([
+    ['the profile with an id of letters', () => backend().script('api', 'GET', '/api/v2/customer/me', { status: 200, body: { id: 'abc', name: '김우조' } }), () => WuzoApi.getMe()],
+    ['the profile with an empty id', () => backend().script('api', 'GET', '/api/v2/customer/me', { status: 200, body: { id: '', name: '김우조' } }), () => WuzoApi.getMe()],
+    ['a coupon page with an entry of no id', () => backend().script('api', 'GET', '/api/v2/customer/coupons', { status: 200, body: [{ id: '1' }, { id: 'x' }] }), () => WuzoApi.getCoupons({ page: 1, status: 'ready', validity: true })],
+  ])('%s: refused as a wrong shape', async (_name, arrange, call) => {
+    arrange();
+    const error = await call().then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+    expect(error).toBeInstanceOf(WuzoApiResponseError);
+    expect((error as WuzoApiResponseError).customerMessage).toBe(WRONG_SHAPE_MESSAGE);
   });
 });

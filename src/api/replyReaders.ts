@@ -15,6 +15,33 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+const DIGITS = /^-?\d+(\.\d+)?$/;
+
+// A number as JSON writes it, or as its digits in text ("1024", "0.5"), as the
+// backend has sent some ids and counts; undefined for anything else.
+export function readNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  return DIGITS.test(text) ? Number(text) : undefined;
+}
+
+// A record whose `field` reads as a number.
+export function hasNumber(value: unknown, field: string): value is Record<string, unknown> {
+  return isRecord(value) && readNumber(value[field]) !== undefined;
+}
+
+// The record with these fields as numbers where they came as digits; a field
+// that cannot be read stays as it came, for the reader of that field to judge.
+export function withNumbers<T>(record: Record<string, unknown>, fields: readonly string[]): T {
+  const read: Record<string, unknown> = { ...record };
+  for (const field of fields) {
+    const number = readNumber(record[field]);
+    if (number !== undefined) read[field] = number;
+  }
+  return read as T;
+}
+
 // Entries the app cannot read are not the customer's to see, but someone
 // must fix the backend: they leave a report, never their contents.
 function reportDropped(what: string, dropped: number[], total: number): void {
@@ -70,7 +97,10 @@ export class UnreadableReplyError extends Error {
   }
 }
 
-const isPositiveId = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value > 0;
+const positiveId = (value: unknown): number | undefined => {
+  const id = readNumber(value);
+  return id !== undefined && Number.isInteger(id) && id > 0 ? id : undefined;
+};
 
 // The reply of a request that created something: a record with its new id.
 export function readCreatedRecord<T extends { id: number }>(reply: HttpReply, what: string): Promise<T> {
@@ -85,8 +115,8 @@ export async function readCreatedReply<T>(reply: HttpReply, what: string, idFiel
   } catch {
     throw new UnreadableReplyError(`The reply of ${what} is not JSON`);
   }
-  if (!isRecord(body) || !isPositiveId(body[idField])) {
+  if (!isRecord(body) || positiveId(body[idField]) === undefined) {
     throw new UnreadableReplyError(`The reply of ${what} names no created record`);
   }
-  return body as T;
+  return withNumbers<T>(body, [idField]);
 }

@@ -224,6 +224,7 @@ describe('checkAuthorization', () => {
     const WRONG_SHAPE = '정보를 불러오지 못했어요. 잠시 후 다시 시도해 주세요.';
     const START_FAILED = '정보를 불러오지 못했어요. 잠시 후 다시 시도해 주세요.';
     const SERVER_OWN = '잠시 점검 중이에요. 곧 다시 열어요.';
+    const PARTLY_LOADED = '일부 정보를 불러오지 못했어요. 해당 화면에서 다시 불러와 주세요.';
     const calls = {
       'the profile': { method: 'GET' as const, path: '/api/v2/customer/me', address: '/customer/me' },
       'the campaigns': { method: 'POST' as const, path: '/pravik/public/:fn/:key', address: '/pravik/public/' },
@@ -259,21 +260,7 @@ describe('checkAuthorization', () => {
       [call, 'a 200 of null', { body: null }, WRONG_SHAPE],
     ];
 
-    const loadedWithThem = (call: CallName): [CallName, string, Failure, string][] => [
-      [call, '500 with a message', { status: 500, body: { message: SERVER_OWN } }, SERVER_OWN],
-      [call, 'a refused connection', 'refused', NETWORK],
-      [call, 'no answer', { dropReply: true }, NETWORK],
-      [call, 'a 200 of text', { body: 'ok' }, WRONG_SHAPE],
-    ];
-
-    it.each([
-      ...passing('the profile'),
-      ...passing('the campaigns'),
-      ...loadedWithThem('the addresses'),
-      ...loadedWithThem('the subscriptions'),
-      ...loadedWithThem('the coupons'),
-      ...loadedWithThem('the services'),
-    ])('%s, %s: one alert with "다시 시도", still signed in; the retry goes Home', async (name, _kind, failure, message) => {
+    it.each(passing('the profile'))('%s, %s: one alert with "다시 시도", still signed in; the retry goes Home', async (name, _kind, failure, message) => {
       jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
       h = createStartUpHarness({ auth: member });
       const recover = fail(name, failure);
@@ -292,6 +279,54 @@ describe('checkAuthorization', () => {
       expect(resets).toEqual(['HomeDrawer']);
       expect(h.store.getState().auth).toMatchObject({ accessToken: STAND_IN_TOKEN, initialize: true });
       expect(shown()).toHaveLength(1);
+    });
+
+    const secondary = ['the campaigns', 'the addresses', 'the subscriptions', 'the coupons', 'the services'] as const;
+    const softly: [CallName, string, Failure][] = secondary.flatMap((call): [CallName, string, Failure][] => [
+      [call, '500 with a message', { status: 500, body: { message: SERVER_OWN } }],
+      [call, 'no answer', { dropReply: true }],
+      [call, 'a 200 of text', { body: 'ok' }],
+    ]);
+
+    it.each(softly)('%s, %s: Home, signed in, told once that some information did not load', async (name, _kind, failure) => {
+      jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+      h = createStartUpHarness({ auth: member });
+      fail(name, failure);
+
+      const started = checkAuthorization(h.store);
+      await jest.advanceTimersByTimeAsync(30000);
+      await started;
+
+      expect(resets).toEqual(['HomeDrawer']);
+      expect(h.store.getState().auth).toMatchObject({ accessToken: STAND_IN_TOKEN, userType: 'member', initialize: true });
+      expect(shown()).toEqual([[PARTLY_LOADED, ['확인']]]);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(shown()).toHaveLength(1);
+    });
+
+    it('a profile, booking counts and coupon ids sent as their digits: Home, with nothing to say', async () => {
+      h = createStartUpHarness({ auth: member });
+      const me = { ...h.backend.data.customer.me, id: String(h.backend.data.customer.me.id), booking_counts: { homeclean: '3' } };
+      h.backend.script('api', 'GET', '/api/v2/customer/me', { status: 200, body: me, times: 1 });
+      h.backend.script('api', 'GET', '/api/v2/customer/coupons', { status: 200, body: [{ id: '9206', name: '봄맞이', status: 'ready', discount_value: '7000' }], times: 1 });
+
+      await checkAuthorization(h.store);
+
+      expect(resets).toEqual(['HomeDrawer']);
+      expect(shown()).toEqual([]);
+      expect(h.store.getState().auth.me).toMatchObject({ id: Number(me.id), booking_counts: { homeclean: 3 } });
+      expect(h.store.getState().coupon.coupons).toEqual([expect.objectContaining({ id: 9206, discount_value: 7000 })]);
+    });
+
+    it('two loads failing at once: still one message', async () => {
+      h = createStartUpHarness({ auth: member });
+      fail('the coupons', { status: 500, body: { message: SERVER_OWN } });
+      fail('the services', { body: 'ok' });
+
+      await checkAuthorization(h.store);
+
+      expect(resets).toEqual(['HomeDrawer']);
+      expect(shown()).toEqual([[PARTLY_LOADED, ['확인']]]);
     });
 
     it.each([
@@ -323,7 +358,7 @@ describe('checkAuthorization', () => {
       expect(h.store.getState().auth).toMatchObject({ accessToken: undefined, initialize: false });
     });
 
-    it.each(['the profile', 'the campaigns'] as const)('%s, 444: the forced update alone, the token kept', async (name) => {
+    it.each(['the profile', ...secondary] as const)('%s, 444: the forced update alone, the token kept', async (name) => {
       h = createStartUpHarness({ auth: member });
       fail(name, { status: 444, body: {} });
 

@@ -8,13 +8,13 @@ import { initialize, logout, refreshToken, setUserType } from '../store/auth/act
 import { UserType, type AuthState } from '../store/auth/types';
 import { SERVER_ERROR_MESSAGE } from '../api/Requester';
 import { DEFAULT_CUSTOMER_MESSAGE, WuzoApiResponseError } from '../api/WuzoApiResponseError';
-import { isSessionExpired, STATUS_FORCE_UPGRADE } from '../store/handleCatch';
+import { isForcedUpdate, isSessionExpired } from '../store/handleCatch';
 import { alertMsg, alertRetry, isAlertOpen } from './alerts';
 import { checkForceMarketAppUpdate } from './AppVersion';
 import { getGlobalStore, type AppStore } from './globalStore';
-import { loadData } from './loadData';
+import { loadData, type MemberLoadsResult } from './loadData';
 import { setConfigData } from './RemoteConfig';
-import { START_LOAD_FAILED_MESSAGE, TOKEN_CHECK_FAILED_MESSAGE } from './texts';
+import { START_LOAD_FAILED_MESSAGE, START_PARTLY_LOADED_MESSAGE, TOKEN_CHECK_FAILED_MESSAGE } from './texts';
 
 export type StartUpStore = Pick<AppStore, 'dispatch' | 'getState'>;
 
@@ -71,8 +71,6 @@ export function startFailureMessage(error: unknown): string {
   return START_LOAD_FAILED_MESSAGE;
 }
 
-const isForcedUpdate = (error: unknown) => error instanceof WuzoApiResponseError && error.response.status === STATUS_FORCE_UPGRADE;
-
 // One alert for the failure, with "다시 시도"; what follows it is the caller's.
 function offerRetry(error: unknown, retry: () => void): void {
   afterOpenAlert(() => alertRetry(startFailureMessage(error), '', retry));
@@ -109,24 +107,28 @@ export async function checkAuthorization(store: StartUpStore): Promise<void> {
     return;
   }
   if (!auth.userType) setUserType(store.dispatch)(UserType.MEMBER);
+  let loads: MemberLoadsResult;
   try {
-    await loadData(store.dispatch, { quiet: true });
+    loads = await loadData(store.dispatch, { quiet: true });
   } catch (error) {
     // A refused token has ended the sign-in on the way; a forced update closes the app.
     if (!store.getState().auth.accessToken || isForcedUpdate(error)) {
       goAuthentication();
       return;
     }
-    // Any other failure is no answer about the member: signed in still, the
+    // The profile gave no answer about the member: signed in still, the
     // customer starts the loading again.
     offerRetry(error, () => void checkAuthorization(store));
     return;
   }
-  // A load that met a refused token signed the member out and completed.
-  if (!store.getState().auth.accessToken) {
+  // A load that met a refused token signed the member out; one that met a
+  // forced update has its alert up.
+  if (!store.getState().auth.accessToken || loads.forcedUpdate) {
     goAuthentication();
     return;
   }
   initialize(store.dispatch)();
   goMainStack();
+  // Home works without the others: said once here, each screen that needs one draws its failed load.
+  if (loads.failed.length > 0) alertAfterOpenAlert(START_PARTLY_LOADED_MESSAGE);
 }

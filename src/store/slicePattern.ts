@@ -1,5 +1,5 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { handleCatch } from './handleCatch';
+import { handleCatch, isEndedByHandleCatch } from './handleCatch';
 import { WuzoApiResponseError } from '../api/WuzoApiResponseError';
 
 export type SliceDispatch = Dispatch<UnknownAction>;
@@ -106,4 +106,35 @@ export async function reloadAfterChange(load: () => Promise<unknown>): Promise<v
   } catch {
     // dealt with by the reload
   }
+}
+
+// How a load ended. handleCatch completes a creator on a forced update or a
+// sign-out, having said so itself, yet nothing loaded: only the creator's
+// aborted action tells. A caller draws its failure for "failed" and adds no
+// message of its own for "said".
+export type LoadEnd = { end: 'loaded' } | { end: 'said'; error: unknown } | { end: 'failed'; error: unknown };
+
+export async function loadEnd(
+  abortedType: string,
+  dispatch: SliceDispatch,
+  load: (watching: SliceDispatch) => Promise<unknown>,
+): Promise<LoadEnd> {
+  let aborted: UnknownAction | undefined;
+  const watching = <T extends UnknownAction>(action: T): T => {
+    if (action.type === abortedType) aborted = action;
+    return dispatch(action);
+  };
+  let failure: { error: unknown } | undefined;
+  try {
+    await load(watching);
+  } catch (error) {
+    failure = { error };
+  }
+  const abortedWith = (aborted as { payload?: unknown } | undefined)?.payload;
+  // handleCatch's own aborted action: it has told the customer.
+  if (aborted && !isUnhandledFailure(aborted) && isEndedByHandleCatch(abortedWith)) return { end: 'said', error: abortedWith };
+  if (failure) return { end: 'failed', error: failure.error };
+  // A dropped error (not the backend's) ended the request unsaid.
+  if (aborted) return { end: 'failed', error: abortedWith };
+  return { end: 'loaded' };
 }

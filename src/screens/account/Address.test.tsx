@@ -4,6 +4,7 @@ import { Modal } from 'react-native';
 import { initialState as residencesInitialState } from '../../store/residences/reducer';
 import type { Residence } from '../../store/residences/types';
 import { resetSliceHarness } from '../../store/__fixtures__/sliceHarness';
+import { alertsShown } from '../../store/__fixtures__/standInStore';
 import { Address } from './Address';
 import { renderWithStore } from '../../store/__fixtures__/renderWithStore';
 
@@ -109,5 +110,36 @@ describe('Address', () => {
     expect(created).toBeDefined();
     expect(currentLabel()).toEqual([`${created?.region} ${created?.address}`]);
     await waitFor(() => expect(harness.types().filter((t) => t === 'GET_ME_FULFILLED')).toHaveLength(2));
+  });
+});
+
+describe('Address after a failed list load', () => {
+  const failedList = (residences: Residence[]) =>
+    renderWithStore(<Address navigation={{ goBack: jest.fn() }} />, {
+      residences: { ...residencesInitialState, residences, residenceListFailed: true },
+    });
+
+  it('draws the failed load in place of an empty list, and "다시 불러오기" lists the addresses once they answer', async () => {
+    const { harness } = failedList([]);
+    expect(screen.getByTestId('address-list-load-failed')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '다시 불러오기' }));
+    await waitFor(() => expect(screen.queryByTestId('address-list-load-failed')).toBeNull());
+    expect(harness.backend.requests.map((request) => request.url)).toContain('/customer/residences');
+    expect(await screen.findAllByRole('button', { selected: true })).toHaveLength(1);
+  });
+
+  it('keeps addresses already shown', () => {
+    failedList([gangnam]);
+    expect(screen.queryByTestId('address-list-load-failed')).toBeNull();
+    expect(rowOf(gangnam)).toBeTruthy();
+  });
+
+  it('a reload failing again keeps the failed view, with no alert over it', async () => {
+    const { harness } = failedList([]);
+    harness.backend.script('local', 'GET', '/customer/residences', { status: 500, body: { message: '주소 서버 오류' }, times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: '다시 불러오기' }));
+    await waitFor(() => expect(harness.types()).toContain('GET_RESIDENCES_ABORTED'));
+    expect(screen.getByTestId('address-list-load-failed')).toBeTruthy();
+    expect(alertsShown()).toEqual([]);
   });
 });

@@ -1,17 +1,19 @@
 import React, { useReducer, useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { getMe } from '../../store/auth/actions';
 import { clearJuso } from '../../store/juso/actions';
-import { saveLastSelectedResidenceId } from '../../store/residences/actions';
+import { getResidences, saveLastSelectedResidenceId } from '../../store/residences/actions';
 import type { Residence } from '../../store/residences/types';
 import { colors } from '../../ui/colors';
 import { WuzoStatusBar } from '../../ui/WuzoStatusBar';
+import { WuzoText } from '../../ui/WuzoText';
 import { AddressRegister } from '../../flow/steps/address/AddressRegister';
 import { AddressSelector } from '../../flow/steps/address/AddressSelector';
 import { RegisterAddressButton } from './listItems/RegisterAddressButton';
+import { ADDRESS_LIST_TEXTS } from './texts';
 
 export interface AddressProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack'>;
@@ -38,7 +40,7 @@ const ignore = (): void => undefined;
 
 export function Address({ navigation }: AddressProps) {
   const dispatch = useAppDispatch();
-  const { residences, isResidenceListFetching, lastSelectedResidenceId } = useAppSelector((state) => state.residences);
+  const { residences, isResidenceListFetching, residenceListFailed, lastSelectedResidenceId } = useAppSelector((state) => state.residences);
   const [visible, setVisible] = useState(false);
   const remembered = useRef<Residence>(undefined);
   const [, redraw] = useReducer((tick: number) => tick + 1, 0);
@@ -65,6 +67,9 @@ export function Address({ navigation }: AddressProps) {
     clearJuso(dispatch)();
   };
 
+  // The view says a failure itself; a sign-out or a forced update still alerts.
+  const reload = () => void getResidences(dispatch)(false).catch(ignore);
+
   const setNewCurrentResidence = (residence: Residence) => {
     remembered.current = residence;
     redraw();
@@ -75,6 +80,18 @@ export function Address({ navigation }: AddressProps) {
       <WuzoStatusBar white />
       {isResidenceListFetching ? (
         <View style={styles.list} />
+      ) : shown.length === 0 && residenceListFailed ? (
+        // Not "no address yet": that would invite a second one.
+        <View style={styles.failed} testID="address-list-load-failed">
+          <WuzoText fontSize={16} style={styles.failedText}>
+            {ADDRESS_LIST_TEXTS.loadFailed}
+          </WuzoText>
+          <Pressable style={styles.reload} onPress={reload} accessibilityRole="button" accessibilityLabel={ADDRESS_LIST_TEXTS.reload}>
+            <WuzoText medium fontSize={15} color={colors.blue}>
+              {ADDRESS_LIST_TEXTS.reload}
+            </WuzoText>
+          </Pressable>
+        </View>
       ) : (
         <ScrollView style={styles.list}>
           {shown.map((residence) => (
@@ -101,4 +118,7 @@ export function Address({ navigation }: AddressProps) {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  failedText: { textAlign: 'center' },
+  reload: { marginTop: 24, paddingHorizontal: 16, paddingVertical: 10 },
 });

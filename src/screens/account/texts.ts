@@ -70,6 +70,11 @@ export const NOTE_TEXTS = {
   ],
 } as const;
 
+export const ADDRESS_LIST_TEXTS = {
+  loadFailed: '주소 목록을 불러오지 못했어요.\n잠시 후 다시 불러와 주세요.',
+  reload: '다시 불러오기',
+} as const;
+
 export const PAYMENT_METHOD_TEXTS = {
   empty: '등록된 결제 수단이 없어요',
   register: '결제 수단 등록하기',

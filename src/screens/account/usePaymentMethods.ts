@@ -5,6 +5,7 @@ import { alertMsg } from '../../core/alerts';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { getPaymentMethod } from '../../store/payment/actions';
+import { loadEnd } from '../../store/slicePattern';
 import { GET_PAYMENT_METHOD_ABORTED } from '../../store/payment/actionTypes';
 import type { PaymentMethod } from '../../store/payment/types';
 import { usePaymentResultKey, type PaymentMethodWebViewParams } from '../../ui/payment/paymentResults';
@@ -27,22 +28,15 @@ export function usePaymentMethods(navigation: PaymentNavigation) {
 
   // One message per failure. An empty list that failed draws the failure view
   // and needs no alert; a list on screen stays and the alert says the reload
-  // failed. A forced update or a sign-out completes the load, but it failed
-  // all the same: its aborted action tells.
+  // failed. A forced update or a sign-out has said its own.
   const load = useCallback(() => {
     setLoadFailed(false);
-    let aborted = false;
-    const watching: typeof dispatch = (action) => {
-      if (action.type === GET_PAYMENT_METHOD_ABORTED) aborted = true;
-      return dispatch(action);
-    };
-    getPaymentMethod(watching)(false).then(
-      () => setLoadFailed(aborted),
-      () => {
-        setLoadFailed(true);
-        if (shownMethods.current.length > 0) alertMsg(PAYMENT_METHOD_TEXTS.loadFailedMessage, PAYMENT_METHOD_TEXTS.loadFailedTitle);
-      },
-    );
+    void loadEnd(GET_PAYMENT_METHOD_ABORTED, dispatch, (watching) => getPaymentMethod(watching)(false)).then((ended) => {
+      setLoadFailed(ended.end !== 'loaded');
+      if (ended.end === 'failed' && shownMethods.current.length > 0) {
+        alertMsg(PAYMENT_METHOD_TEXTS.loadFailedMessage, PAYMENT_METHOD_TEXTS.loadFailedTitle);
+      }
+    });
   }, [dispatch]);
 
   useEffect(() => {

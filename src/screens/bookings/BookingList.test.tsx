@@ -78,6 +78,20 @@ describe('BookingList', () => {
     expect(popups).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the lists', 'api', 'GET', '/api/v2/customer/bookings', 0],
+    ['the ratings', 'obrin', 'POST', '/customer/graphql', 1],
+  ] as const)('%s answering 444: the update alert alone, no failure alert over it', async (_case, service, method, path, popupChecks) => {
+    const harness = createBookingStore();
+    harness.backend.script(service, method, path, { status: 444, body: {} });
+    const popups = jest.spyOn(Popup, 'checkVisibleConditionOfAllPopup').mockResolvedValue(false);
+    renderInStore(<BookingList navigation={mockNavigation()} route={{ key: 'k', name: 'BookingList' }} />, harness);
+    await waitFor(() => expect(alertsShown().length).toBeGreaterThan(0));
+    await act(async () => undefined);
+    expect(alertsShown()).toEqual([{ title: expect.any(String), message: expect.stringContaining('최신 버전으로 업데이트') }]);
+    expect(popups).toHaveBeenCalledTimes(popupChecks);
+  });
+
   it('reloads only the upcoming list on a pull', async () => {
     const { harness, popups } = renderList({ tap: 'complete' });
     await waitFor(() => expect(popups).toHaveBeenCalled());

@@ -13,6 +13,9 @@ import { TrackingEvents } from '../../core/TrackingEvents';
 import { useServiceInfo } from '../../model/useServiceInfo';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { getBookings } from '../../store/booking/actions';
+import { GET_BOOKINGS_ABORTED } from '../../store/booking/actionTypes';
+import { isForcedUpdate } from '../../store/handleCatch';
+import { loadEnd } from '../../store/slicePattern';
 import type { BookingListType } from '../../store/booking/types';
 import { BackButton } from '../../ui/BackButton';
 import { colors } from '../../ui/colors';
@@ -49,10 +52,11 @@ export function useBookingList({ navigation, route }: BookingListProps) {
   const pageable = useRef<Record<BookingListType, boolean>>({ upcoming: false, finished: false });
 
   const loadFirstPage = useCallback(
-    async (kind: BookingListType) => {
-      await getBookings(dispatch)(kind, true);
+    async (kind: BookingListType): Promise<boolean> => {
+      const ended = await loadEnd(GET_BOOKINGS_ABORTED, dispatch, (watching) => getBookings(watching)(kind, true));
       // A load that completed without its page (a forced update, a sign-out) leaves page 1.
       pageable.current[kind] = getGlobalStore().getState().booking.bookingList[kind].page > 1;
+      return ended.end === 'loaded';
     },
     [dispatch],
   );
@@ -76,7 +80,10 @@ export function useBookingList({ navigation, route }: BookingListProps) {
     WuzoApi.obrin
       .getMyFeedback()
       .then((rows) => setFeedbackMap(toFeedbackMap(rows ?? [])))
-      .catch(() => alertMsg(BOOKING_TEXTS.feedbackFetchFailed, '', () => navigation.goBack()));
+      .catch((error: unknown) => {
+        // The update alert is up and closes the app.
+        if (!isForcedUpdate(error)) alertMsg(BOOKING_TEXTS.feedbackFetchFailed, '', () => navigation.goBack());
+      });
   }, [focused, me, navigation]);
 
   useEffect(() => {
@@ -87,9 +94,10 @@ export function useBookingList({ navigation, route }: BookingListProps) {
     pageable.current = { upcoming: false, finished: false };
     StatusBar.setBarStyle('dark-content');
     if (isAndroid) StatusBar.setBackgroundColor(isAndroidLessThan6 ? colors.blueDark : colors.white);
-    // A failed load has shown its own message; popups wait for both lists.
+    // A failed load has shown its own message; popups wait for both lists, and
+    // never come over a forced update's alert.
     Promise.all([loadFirstPage('upcoming'), loadFirstPage('finished')])
-      .then(() => Popup.checkVisibleConditionOfAllPopup())
+      .then((loaded) => loaded.every(Boolean) && Popup.checkVisibleConditionOfAllPopup())
       .catch(() => undefined);
   }, [focused, loadFirstPage]);
 

@@ -4,7 +4,8 @@ import { initialState as couponInitialState } from '../../store/coupon/reducer';
 import type { Coupon } from '../../store/coupon/types';
 import { resetSliceHarness } from '../../store/__fixtures__/sliceHarness';
 import { Provider } from 'react-redux';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { alertsShown } from '../../store/__fixtures__/standInStore';
 import type { StandInBackend } from '../../../backend';
 import { createSliceHarness } from '../../store/__fixtures__/sliceHarness';
 import { CouponManagement } from './CouponManagement';
@@ -80,8 +81,50 @@ describe('CouponManagement', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Promotion');
   });
 
-  it('ends its spinner on a failed load too', async () => {
-    show({}, (backend) => backend.script('api', 'GET', COUPONS, { status: 500, body: {}, times: 1 }));
-    expect(await screen.findByText('쿠폰이 없습니다.')).toBeTruthy();
+  describe('a failed load', () => {
+    const FAILED = '쿠폰을 불러오지 못했어요.\n잠시 후 다시 불러와 주세요.';
+
+    it.each<[string, { status?: number; body?: unknown; dropReply?: boolean }]>([
+      ['500 with a message', { status: 500, body: { message: '쿠폰 서비스 점검 중이에요.' } }],
+      ['no answer', { dropReply: true }],
+      ['a 200 of text', { status: 200, body: 'ok' }],
+    ])('%s: the failed view in place of "no coupons", no alert; "다시 불러오기" shows the coupons once they answer', async (_kind, failure) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+      const { couponCalls } = show({}, (backend) => backend.script('api', 'GET', COUPONS, { status: 200, ...failure, times: 1 }));
+      await act(() => jest.advanceTimersByTimeAsync(30000));
+      expect(await screen.findByText(FAILED)).toBeTruthy();
+      expect(screen.queryByText('쿠폰이 없습니다.')).toBeNull();
+      expect(alertsShown()).toEqual([]);
+
+      fireEvent.press(screen.getByRole('button', { name: '다시 불러오기' }));
+      expect(await screen.findByText('사용 가능한 쿠폰 : 5장')).toBeTruthy();
+      expect(couponCalls()).toHaveLength(2);
+      expect(alertsShown()).toEqual([]);
+      jest.useRealTimers();
+    });
+
+    it('444: the update alert alone over the failed view', async () => {
+      show({}, (backend) => backend.script('api', 'GET', COUPONS, { status: 444, body: {}, times: 1 }));
+      expect(await screen.findByText(FAILED)).toBeTruthy();
+      expect(alertsShown()).toEqual([{ title: expect.any(String), message: expect.stringContaining('최신 버전으로 업데이트') }]);
+    });
+
+    it('with coupons stored from before: they stay, and one alert says the reload failed', async () => {
+      show({ coupons: [coupon(1), coupon(2)], hasMoreCoupons: false }, (backend) =>
+        backend.script('api', 'GET', COUPONS, { status: 500, body: {}, times: 1 }),
+      );
+      expect(await screen.findByText(/사용 가능한 쿠폰 : 2장/)).toBeTruthy();
+      await waitFor(() => expect(alertsShown()).toEqual([{ title: '', message: '쿠폰을 새로 불러오지 못했어요. 잠시 후 다시 열어 주세요.' }]));
+      expect(screen.queryByText(FAILED)).toBeNull();
+    });
+
+    it('opened while the start-up load runs, which then fails: the failed view, and the reload asks again', async () => {
+      const { harness, couponCalls } = show({ couponListStatus: AsyncStatus.PENDING });
+      act(() => void harness.dispatch({ type: 'GET_COUPON_LIST_ABORTED', payload: new Error('down'), error: true, unhandled: true }));
+      expect(await screen.findByText(FAILED)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: '다시 불러오기' }));
+      expect(await screen.findByText('사용 가능한 쿠폰 : 5장')).toBeTruthy();
+      expect(couponCalls()).toHaveLength(1);
+    });
   });
 });

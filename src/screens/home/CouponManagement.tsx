@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
 import { WuzoStatusBar } from '../../ui/WuzoStatusBar';
@@ -10,13 +10,31 @@ import { NoCoupon } from './NoCoupon';
 import { useCouponManagement, type CouponNavigation } from './useCouponManagement';
 
 export function CouponManagement({ navigation }: { navigation: CouponNavigation }) {
-  const { loading, rows, countLine, onEndReached, openCoupon, redirectToPromoTab } = useCouponManagement(navigation);
+  const { loading, loadFailed, reload, rows, countLine, onEndReached, openCoupon, redirectToPromoTab } = useCouponManagement(navigation);
 
   if (loading) {
     return (
       <View style={styles.spinner} testID="coupon-box">
         <WuzoStatusBar white />
         <ActivityIndicator size="large" color={colors.blue} testID="coupon-box-loading" />
+      </View>
+    );
+  }
+
+  if (loadFailed) {
+    return (
+      <View style={styles.spinner} testID="coupon-box">
+        <WuzoStatusBar white />
+        <View style={styles.failed} testID="coupon-box-load-failed">
+          <WuzoText fontSize={16} style={styles.failedText}>
+            {COUPON_TEXTS.boxLoadFailed}
+          </WuzoText>
+          <Pressable style={styles.reload} onPress={reload} accessibilityRole="button" accessibilityLabel={COUPON_TEXTS.reload}>
+            <WuzoText medium fontSize={15} color={colors.blue}>
+              {COUPON_TEXTS.reload}
+            </WuzoText>
+          </Pressable>
+        </View>
       </View>
     );
   }
@@ -53,5 +71,8 @@ export function CouponManagement({ navigation }: { navigation: CouponNavigation 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  failed: { alignItems: 'center', paddingHorizontal: 24 },
+  failedText: { textAlign: 'center' },
+  reload: { marginTop: 24, paddingHorizontal: 16, paddingVertical: 10 },
   count: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 8 },
 });

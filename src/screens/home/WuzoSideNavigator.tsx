@@ -79,11 +79,13 @@ export function WuzoSideNavigator(props: DrawerContentComponentProps) {
               icon={SmallCouponIcon()}
               onPress={drawer.openCoupons}
               right={
-                <View style={styles.couponTag}>
-                  <WuzoText medium fontSize={12} color={colors.blue}>
-                    {DRAWER_TEXTS.couponCount(drawer.couponCount)}
-                  </WuzoText>
-                </View>
+                drawer.couponsFailed ? undefined : (
+                  <View style={styles.couponTag}>
+                    <WuzoText medium fontSize={12} color={colors.blue}>
+                      {DRAWER_TEXTS.couponCount(drawer.couponCount)}
+                    </WuzoText>
+                  </View>
+                )
               }
             />
           ) : null}

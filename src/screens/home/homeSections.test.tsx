@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as pushNotifications from '../../notifications/removePushNotificationPermission';
 import { appStateInstance } from '../../core/appStateHandler';
+import { AsyncStatus } from '../../model/enums';
 import type { Service } from '../../store/service/types';
 import { resetStandInStore, type PartialState } from '../../store/__fixtures__/standInStore';
 import { createHomeStore, mockNavigation, recordRefNavigation, renderInStore } from './__fixtures__/renderHomeScreen';
@@ -118,6 +119,13 @@ describe('WuzoSideNavigator', () => {
     show({ coupon: { coupons: [] }, remoteConfig: { couponFeature: { show_empty_coupon_list: showEmpty } as never } });
     if (text) expect(screen.getByText(text)).toBeTruthy();
     else expect(screen.queryByText('쿠폰함')).toBeNull();
+  });
+
+  it('after a failed coupon load offers the coupon box without a count: it is not known to be empty', () => {
+    const { navigation } = show({ coupon: { coupons: [], couponListStatus: AsyncStatus.ABORTED } });
+    expect(screen.queryByText('0장')).toBeNull();
+    fireEvent.press(screen.getByText('쿠폰함'));
+    expect(navigation.navigate).toHaveBeenCalledWith('CouponManagement', {});
   });
 
   it('shows "나의 정보" without a name, 99+ notices, and the messages entry only with a channel and the switch', () => {

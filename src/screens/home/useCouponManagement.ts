@@ -1,12 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { alertMsg } from '../../core/alerts';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import { AsyncStatus } from '../../model/enums';
 import { getCouponList } from '../../store/coupon/actions';
+import { GET_COUPON_LIST_ABORTED } from '../../store/coupon/actionTypes';
+import { loadEnd } from '../../store/slicePattern';
 import type { Coupon } from '../../store/coupon/types';
 import { fadeCustomPreset } from '../../ui/animationPresets';
 import { isNotYetValid } from '../../ui/coupon/couponHelpers';
@@ -21,23 +24,32 @@ export function useCouponManagement(navigation: CouponNavigation) {
   const dispatch = useAppDispatch();
   const { coupons, hasMoreCoupons, couponListStatus } = useAppSelector((state) => state.coupon);
   const [loading, setLoading] = useState(true);
+  // The first page did not load: the box is not known to be empty.
+  const [failed, setFailed] = useState(false);
+  const alive = useRef(true);
+  const shownCount = useRef(coupons.length);
+  shownCount.current = coupons.length;
+
+  const loadFirstPage = useCallback(() => {
+    setFailed(false);
+    setLoading(true);
+    void loadEnd(GET_COUPON_LIST_ABORTED, dispatch, (watching) => getCouponList(watching)(true, false)).then((ended) => {
+      if (!alive.current) return;
+      LayoutAnimation.configureNext(fadeCustomPreset);
+      setFailed(ended.end !== 'loaded');
+      setLoading(false);
+      // Coupons on screen stay; the alert says the reload failed.
+      if (ended.end === 'failed' && shownCount.current > 0) alertMsg(COUPON_TEXTS.boxReloadFailed, '');
+    });
+  }, [dispatch]);
 
   useEffect(() => {
-    let alive = true;
+    alive.current = true;
     // A load already running (the start-up one) fills the list without a second request.
-    if (couponListStatus === AsyncStatus.PENDING) {
-      setLoading(false);
-      return;
-    }
-    getCouponList(dispatch)(true)
-      .catch(() => undefined)
-      .finally(() => {
-        if (!alive) return;
-        LayoutAnimation.configureNext(fadeCustomPreset);
-        setLoading(false);
-      });
+    if (couponListStatus === AsyncStatus.PENDING) setLoading(false);
+    else loadFirstPage();
     return () => {
-      alive = false;
+      alive.current = false;
     };
     // Only the first showing asks for page 1.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -59,5 +71,9 @@ export function useCouponManagement(navigation: CouponNavigation) {
     navigation.navigate('Promotion');
   };
 
-  return { loading, rows, countLine: couponCountLine(rows.length, hasMoreCoupons), onEndReached, openCoupon, redirectToPromoTab };
+  // Drawn in place of an empty list only, also when the start-up load that was
+  // running when the box opened failed: "no coupons" would not be true.
+  const loadFailed = rows.length === 0 && (failed || couponListStatus === AsyncStatus.ABORTED);
+
+  return { loading, loadFailed, reload: loadFirstPage, rows, countLine: couponCountLine(rows.length, hasMoreCoupons), onEndReached, openCoupon, redirectToPromoTab };
 }

@@ -6,6 +6,7 @@ import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { removePushNotificationPermission } from '../../notifications/removePushNotificationPermission';
+import { AsyncStatus } from '../../model/enums';
 import { linking } from '../../platform/linking';
 import { logout, setUserType } from '../../store/auth/actions';
 import { useUserType } from '../account/useUserType';
@@ -23,6 +24,8 @@ export function useSideNavigator(navigation: HomeNavigation) {
   const chatUnread = useAppSelector((state) => state.chat.sendbirdChatUnreadCount ?? 0);
   const channels = useAppSelector((state) => state.chat.channels ?? []);
   const coupons = useAppSelector((state) => state.coupon.coupons ?? []);
+  // The list did not load: the box is not known to be empty, and it offers the reload.
+  const couponsFailed = useAppSelector((state) => state.coupon.couponListStatus === AsyncStatus.ABORTED) && coupons.length === 0;
   const pets = useAppSelector((state) => state.pet.pets ?? []);
   const showEmptyCoupons = useAppSelector((state) => !!state.remoteConfig.couponFeature?.show_empty_coupon_list);
   const chatSwitch = useSendbirdChatSwitch();
@@ -55,7 +58,8 @@ export function useSideNavigator(navigation: HomeNavigation) {
     noticeUnread,
     chatUnread,
     couponCount: coupons.length,
-    showCoupons: showEmptyCoupons || coupons.length > 0,
+    couponsFailed,
+    showCoupons: showEmptyCoupons || coupons.length > 0 || couponsFailed,
     showPets: pets.length > 0,
     showMessages: channels.length > 0 && chatSwitch,
     showBookingDot: chatUnread > 0 && chatSwitch,

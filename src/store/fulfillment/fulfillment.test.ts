@@ -1,4 +1,4 @@
-import { createStoreHarness, resetStoreHarness, type StoreHarness } from '../chat/__fixtures__/storeHarness';
+import { alertsShown, createStoreHarness, resetStoreHarness, type StoreHarness } from '../chat/__fixtures__/storeHarness';
 import {
   addDirection,
   addEntrance,
@@ -155,6 +155,22 @@ describe('removing a note', () => {
 
     closeModal(h.dispatch)();
     expect(state()).toMatchObject({ showModal: false, modalText: '', didFulfill: null });
+    expect(state().entrances['301']).toBe(stored);
+  });
+});
+
+describe('a forced update (444)', () => {
+  it.each<[string, () => Promise<void>, string]>([
+    ['a save', () => addDirection(h.dispatch)(5004, '창문 청소', ''), 'create'],
+    ['an update', () => updateEntrance(h.dispatch)(301, 'kv-res-301', '현관 *1203#', ''), 'update'],
+    ['a remove', () => removeEntrance(h.dispatch)(301, 'kv-res-301'), 'remove'],
+  ])('%s: the update alert alone, no failure modal over it, and nothing lost', async (_case, send, fn) => {
+    await getEntrance(h.dispatch)(301);
+    const stored = state().entrances['301'];
+    h.backend.script('api', 'POST', path(fn), { status: 444, body: {} });
+    await send();
+    expect(alertsShown()).toEqual([{ title: expect.any(String), message: expect.stringContaining('최신 버전으로 업데이트') }]);
+    expect(state()).toMatchObject({ isSaving: false, isRemoving: false, showModal: false, modalText: '' });
     expect(state().entrances['301']).toBe(stored);
   });
 });

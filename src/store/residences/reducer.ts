@@ -5,6 +5,7 @@ import type { Residence, ResidencesState } from './types';
 export const initialState: ResidencesState = {
   residences: [],
   isResidenceListFetching: false,
+  residenceListFailed: false,
   isResidenceCreateFetching: false,
   lastSelectedResidenceId: undefined,
 };
@@ -28,11 +29,11 @@ export function residencesReducer(
     case types.GET_RESIDENCES:
       return { ...state, isResidenceListFetching: true };
     case types.GET_RESIDENCES_FULFILLED:
-      return { ...state, residences: typed.payload, isResidenceListFetching: false };
+      return { ...state, residences: typed.payload, isResidenceListFetching: false, residenceListFailed: false };
     case types.GET_RESIDENCES_ABORTED:
       // A passing failure keeps the addresses the customer already has.
-      if (isUnhandledFailure(action)) return { ...state, isResidenceListFetching: false };
-      return { ...state, residences: [], isResidenceListFetching: false };
+      if (isUnhandledFailure(action)) return { ...state, isResidenceListFetching: false, residenceListFailed: true };
+      return { ...state, residences: [], isResidenceListFetching: false, residenceListFailed: true };
     case types.CREATE_RESIDENCE:
       return { ...state, isResidenceCreateFetching: true };
     case types.CREATE_RESIDENCE_FULFILLED:

@@ -4,6 +4,8 @@ export type { Residence } from '../../model/records';
 export interface ResidencesState {
   residences: Residence[];
   isResidenceListFetching: boolean;
+  // The last list load failed: an empty list then is not known to be empty.
+  residenceListFailed?: boolean;
   isResidenceCreateFetching: boolean;
   // Readers fall back to the first residence while none was chosen.
   lastSelectedResidenceId?: number;

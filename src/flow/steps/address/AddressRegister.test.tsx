@@ -279,6 +279,17 @@ describe('AddressRegister', () => {
     expect(screen.queryByTestId('address-search-failed')).toBeNull();
   });
 
+  it('a 444: the update alert alone, no "검색 결과가 없습니다" under it; the typed address stays', async () => {
+    const { harness } = await open();
+    harness.backend.script('local', 'GET', '/api/search', { status: 444, body: {}, times: 1 });
+    typeQuery('테헤란로');
+    fireEvent.press(screen.getByText('검색하기'));
+    expect(await screen.findByTestId('address-search-failed')).toBeTruthy();
+    expect(screen.queryByTestId('address-search-no-result')).toBeNull();
+    expect(alertsShown()).toEqual([{ title: expect.any(String), message: expect.stringContaining('최신 버전으로 업데이트') }]);
+    expect(screen.getByLabelText('주소를 검색해주세요').props.value).toBe('테헤란로');
+  });
+
   it('takes a search text up to the length of a long address', async () => {
     await open();
     expect(screen.getByLabelText('주소를 검색해주세요').props.maxLength).toBe(80);

@@ -328,7 +328,7 @@ describe('registerCoupon after a lost or unreadable reply: the list decides', ()
 
 describe('registerCoupon after a success that names no code: found by what identifies it', () => {
   const POST = '/api/v2/customer/coupons';
-  const answered = (body: unknown) => () => h.backend.script('api', 'POST', POST, { status: 200, body, act: true, times: 1 });
+  const answered = (body: unknown) => (): void => h.backend.script('api', 'POST', POST, { status: 200, body, act: true, times: 1 });
   const told = () => alertsShown().map((alert) => ({ title: alert.title, message: alert.message }));
   const issuedTitle = (name: string) => ({ message: '쿠폰 지급 완료', title: `${name}이 지급되었습니다.` });
   const UNCONFIRMED = { title: '', message: '쿠폰이 등록됐는지 확인하지 못했어요.\n잠시 후 쿠폰함을 확인하고, 없으면 다시 등록해 주세요.' };
@@ -338,8 +338,8 @@ describe('registerCoupon after a success that names no code: found by what ident
     ['the list writing the code in its own way', ' New-Year 2027 ', answered({}), 0, 'registered'],
     ['by its id, the coupon having no code', 'spring2027', answered({ id: 9303 }), 60, 'registered'],
     ['by its id sent as digits', 'spring2027', answered({ id: '9303' }), 0, 'registered'],
-    ['by its name, the reply naming nothing else', 'spring2027', () => undefined, 60, 'registered'],
-    ['nothing of that id issued', 'spring2027', () => h.backend.script('api', 'POST', POST, { status: 200, body: { id: 9303 }, times: 1 }), 60, 'unconfirmed'],
+    ['by its name, the reply naming nothing else', 'spring2027', (): void => undefined, 60, 'registered'],
+    ['nothing of that id issued', 'spring2027', (): void => h.backend.script('api', 'POST', POST, { status: 200, body: { id: 9303 }, times: 1 }), 60, 'unconfirmed'],
   ] as const)('%s', async (_, code, arrange, before, outcome) => {
     serve(range(10, before));
     arrange();
@@ -368,9 +368,9 @@ describe('the codes left unconfirmed belong to one member', () => {
   };
 
   it.each([
-    ['the same member tries again', () => undefined, 'GET'],
-    ['after a sign-out', () => notifySignOut(), 'POST'],
-    ['another member signed in', () => h.store.dispatch({ type: 'GET_ME_FULFILLED', payload: { ...h.store.getState().auth.me, id: 77 } }), 'POST'],
+    ['the same member tries again', (): void => undefined, 'GET'],
+    ['after a sign-out', (): void => notifySignOut(), 'POST'],
+    ['another member signed in', (): void => void h.store.dispatch({ type: 'GET_ME_FULFILLED', payload: { ...h.store.getState().auth.me, id: 77 } }), 'POST'],
   ] as const)('%s: first asks with %s', async (_, between, method) => {
     h.backend.script('api', 'POST', POST, { status: 200, body: {}, times: 1 });
     await expect(registerCoupon(h.dispatch)('promocode', 'newyear2027')).resolves.toBe('unconfirmed');

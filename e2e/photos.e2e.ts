@@ -59,6 +59,12 @@ test('the review form lets its photos go when it is left, and keeps those it sti
   await page.getByTestId('feedback-photo-1').waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('feedback-photo-2').count(), 0);
   assert.deepEqual((await addresses(page)).letGo, [picked[1]]);
+  await page.getByTestId('feedback-photo-1').scrollIntoViewIfNeeded();
+  // The form fades in after the first star.
+  await page.waitForFunction(() => {
+    for (let at = document.querySelector('[data-testid="feedback-photo-1"]'); at; at = at.parentElement) if (getComputedStyle(at).opacity !== '1') return false;
+    return true;
+  });
   await page.screenshot({ path: screenshotPath('photos-review-kept') });
 
   await page.goBack();

@@ -142,7 +142,7 @@ test('the notification feed lists its cards, and a card opens its booking', asyn
   await page.screenshot({ path: screenshotPath('chat-feed') });
   // The feed set up the chat session: a session the service cannot keep is told, and the feed stays.
   await chatHook(page, 'sessionError', 'session revoked');
-  assert.match(await readAlert(page), /^채팅에 연결하지 못했어요\. 잠시 후 다시 시도해주세요\./);
+  assert.match(await readAlert(page), /^채팅에 연결하지 못했어요\. 잠시 후 다시 시도해 주세요\./);
   await pressAlert(page);
   await feed.getByRole('button', { name: '가사도우미 방문 안내' }).click();
   await page.waitForURL(/BookingDetail/, { timeout: 15000 });

@@ -73,7 +73,7 @@ test('the internet/TV chat sends its lead from the price sheet and ends on the c
 // card, what the decline says.
 const declined: [number, string, string][] = [
   [2, '재약정', '재약정은 우조에서 할 수 없어요.\n현재 이용중인 통신사와 약정하는 것으로, 필요 시 해당 통신사에 문의해 보세요.'],
-  [3, '이전 설치', '이전 설치는 우조에서 할 수 없어요.\n사용 중인 인터넷을 이사 갈 집으로 옮기는 것으로, 필요 시 현재 이용중인 통신사에 문의해 보세요.'],
+  [3, '이전 설치', '이전 설치는 우조에서 할 수 없어요.\n사용 중인 통신사에 문의해 주세요.'],
 ];
 
 test('a re-contract and a moved line are each declined with their own message, and the consultation ends', async () => {

@@ -16,7 +16,8 @@ const root = path.join(__dirname, '..');
 // The page's scripts run in the interpreter, their code made once and kept: the
 // optimising compilers keep adding code for hot functions for dozens of rounds
 // (tens of KB a round), which is the engine's and would hide what the app keeps.
-// MEMORY_OPTIMISED=1 runs them as shipped, with a longer warm-up.
+// MEMORY_OPTIMISED=1 runs them as shipped, with a longer warm-up, and only
+// prints the slope: the pass or fail is the interpreted run's.
 const OPTIMISED = Boolean(process.env.MEMORY_OPTIMISED);
 const BROWSER_ARGS = OPTIMISED ? [] : ['--js-flags=--no-opt --no-maglev --no-sparkplug --no-flush-bytecode'];
 // Rounds walked before those measured, while the first visits compile and cache.
@@ -249,10 +250,14 @@ async function main(): Promise<number> {
     const counted = settled.length >= 2 ? settled : points;
     const perRound = kb(slope(counted));
     const under = perRound < LIMIT_KB;
-    console.log(
-      `Growth per round over rounds ${counted[0].round}–${counted[counted.length - 1].round}: ${cell(perRound, 0, true)} KB ` +
-        `(least squares); under ${LIMIT_KB} KB a round: ${under ? 'yes' : 'NO'}`,
-    );
+    const span = `Growth per round over rounds ${counted[0].round}–${counted[counted.length - 1].round}: ${cell(perRound, 0, true)} KB (least squares)`;
+    // As shipped, the engine's compiled code grows and is flushed when it likes,
+    // so the slope says more about the engine than the app: no verdict there.
+    if (OPTIMISED) {
+      console.log(`${span}; as shipped, for information only: the verdict is the interpreted run's (npm run memory).`);
+      return 0;
+    }
+    console.log(`${span}; under ${LIMIT_KB} KB a round: ${under ? 'yes' : 'NO'}`);
     return under ? 0 : 1;
   } finally {
     await stopAll();

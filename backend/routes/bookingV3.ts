@@ -2,8 +2,11 @@ import type { Route } from '../router';
 import { fail, ok } from '../http';
 import { bookingsOf, findBooking } from './rest';
 import { bodyRecord, nextId, nowIso, withAuth } from './support';
-import type { Booking } from '../../src/store/booking/types';
-import type { Residence } from '../../src/store/residences/types';
+import type { BookingV3Request } from '../../src/api/bookingV3';
+import type { Booking, Residence } from '../../src/model/records';
+
+// The request as it arrives: the app's record, with the profile's fields laid over it.
+type ArrivedBooking = Partial<Record<keyof BookingV3Request | 'customer_id' | 'customer_name', unknown>>;
 
 const CARWASH_PRICE = 39000;
 
@@ -22,7 +25,7 @@ export const bookingV3Routes: Route[] = [
     method: 'POST',
     path: '/booking/customer/bookings',
     handler: withAuth((req, data) => {
-      const body = bodyRecord(req);
+      const body: ArrivedBooking = bodyRecord(req);
       const residence = (data.residences as Residence[]).find((r) => r.id === Number(body.residence_id));
       if (!residence) return fail(422, '세차할 장소를 다시 선택해 주세요.');
       const date = String(body.date ?? '');

@@ -47,7 +47,8 @@ export const couponRoutes: Route[] = [
     method: 'POST',
     path: '/api/v2/customer/coupons',
     handler: withAuth((req, data) => {
-      const code = String(bodyRecord(req).code ?? '').trim().toUpperCase();
+      // Codes are typed in any case, with or without spaces and dashes.
+      const code = String(bodyRecord(req).code ?? '').replace(/[\s-]+/g, '').toUpperCase();
       const issued = (data.coupons.codes as IssuedCodes)[code];
       if (!issued) return fail(422, '유효하지 않은 쿠폰 코드입니다. 다시 확인해 주세요.');
       const coupons = data.coupons.coupons as Coupon[];

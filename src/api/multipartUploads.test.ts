@@ -1,34 +1,54 @@
 import { setFlagsFromString } from 'v8';
 import { runInNewContext } from 'vm';
-import { requester, type HttpFetch } from './Requester';
+import { observeMultipartForms } from '../platform/multipartForms';
+import type { MultipartEntry } from '../platform/multipartBody';
+import { requester, type HttpFetch, type MultipartPart } from './Requester';
 
-// A collection on demand, so that what is left is what something still holds.
+// A collection on demand: a form that survives it is held by something.
 setFlagsFromString('--expose-gc');
 const collect = runInNewContext('gc') as () => void;
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-async function heapAfterCollection(): Promise<number> {
-  await settle();
-  collect();
-  collect();
-  return process.memoryUsage().heapUsed;
+const URL = 'http://localhost:4010/review/customer/reviews/1/images';
+const replyOk: HttpFetch = async (uri) => ({ status: 200, ok: true, url: uri, text: async () => '{"images":[]}', json: async () => ({ images: [] }) });
+const refused: HttpFetch = async (uri) => ({ status: 422, ok: false, url: uri, text: async () => '{"message":"거절"}', json: async () => ({ message: '거절' }) });
+
+afterEach(() => requester.resetFetch());
+
+// Sends a few photos and hands back only weak references to what was sent and
+// to each form built of it.
+async function sendPhotos(count: number): Promise<WeakRef<object>[]> {
+  const sent: WeakRef<object>[] = [];
+  observeMultipartForms((entries) => void sent.push(new WeakRef(entries), ...entries.map((entry) => new WeakRef(entry))));
+  for (let i = 0; i < count; i += 1) {
+    const parts: MultipartPart[] = [{ name: 'files', filename: `p${i}.jpg`, type: 'image/jpeg', data: Buffer.alloc(1_000, i).toString('base64') }];
+    sent.push(new WeakRef(parts), new WeakRef(parts[0]));
+    await requester.postMultipart(URL, parts).catch(() => undefined);
+  }
+  observeMultipartForms(undefined);
+  return sent;
 }
 
-const replyOk: HttpFetch = async (uri) => ({ status: 200, ok: true, url: uri, text: async () => '{"images":[]}', json: async () => ({ images: [] }) });
+describe('picture uploads keep no form once sent', () => {
+  it.each([
+    ['answered', replyOk],
+    ['refused', refused],
+  ])('%s: nothing holds the parts afterwards', async (_, reply) => {
+    requester.setFetch(reply);
+    const sent = await sendPhotos(5);
+    await settle();
+    collect();
+    expect(sent).toHaveLength(20);
+    expect(sent.filter((ref) => ref.deref() !== undefined)).toEqual([]);
+  });
 
-beforeAll(() => requester.setFetch(replyOk));
-afterAll(() => requester.resetFetch());
-
-describe('picture uploads', () => {
-  it('keep no form once sent: 100 photos of 200 kB leave the heap as it was', async () => {
-    const before = await heapAfterCollection();
-    for (let i = 0; i < 100; i += 1) {
-      // Each photo its own flat text, as each picked picture is.
-      const data = Buffer.alloc(150_000, i).toString('base64');
-      await requester.postMultipart('http://localhost:4010/review/customer/reviews/1/images', [{ name: 'files', filename: `p${i}.jpg`, type: 'image/jpeg', data }]);
-    }
-    const grown = (await heapAfterCollection()) - before;
-    // Held, the photos alone would be 20 MB.
-    expect(grown).toBeLessThan(5_000_000);
+  it('reports a form to an observer only while one is set', async () => {
+    requester.setFetch(replyOk);
+    const seen: (readonly MultipartEntry[])[] = [];
+    observeMultipartForms((entries) => void seen.push(entries));
+    await requester.postMultipart(URL, [{ name: 'files', filename: 'a.jpg', type: 'image/jpeg', data: 'AA==' }]);
+    observeMultipartForms(undefined);
+    await requester.postMultipart(URL, [{ name: 'files', filename: 'b.jpg', type: 'image/jpeg', data: 'AA==' }]);
+    expect(seen).toHaveLength(1);
   });
 });

@@ -72,17 +72,33 @@ describe('checkReservedCoupons', () => {
   });
 
   it.each([
-    [422, true, { type: 'promocode', code: 'NOPE' }],
-    [401, false, reserved],
-    [444, false, reserved],
-  ])('after a registration answered %i, kept reserved: %s', async (status, stays, coupon) => {
+    ['refused with 422', true, { type: 'promocode', code: 'NOPE' }, undefined],
+    ['ended by 401', false, reserved, { status: 401, body: { message: '거절' } }],
+    ['ended by 444', false, reserved, { status: 444, body: { message: '거절' } }],
+    ['a success naming no coupon, none issued', true, reserved, { status: 200, body: {} }],
+    ['a success naming no coupon, issued', false, reserved, { status: 200, body: {}, act: true }],
+  ] as const)('after a registration %s, kept reserved: %s', async (_, stays, coupon, reply) => {
     h = createStartUpHarness({ auth: { accessToken: STAND_IN_TOKEN }, coupon: { reserved: coupon } });
-    if (status !== 422) h.backend.script('api', 'POST', '/api/v2/customer/coupons', { status, body: { message: '거절' } });
+    if (reply) h.backend.script('api', 'POST', '/api/v2/customer/coupons', { ...reply, times: 1 });
 
     expect(Popup.checkReservedCoupons()).toBe(true);
     await settle();
 
     expect(h.store.getState().coupon.reserved).toEqual(stays ? coupon : undefined);
+  });
+
+  it('keeps an unconfirmed coupon until a later check finds it registered', async () => {
+    h = createStartUpHarness({ auth: { accessToken: STAND_IN_TOKEN }, coupon: { reserved } });
+    h.backend.script('api', 'POST', '/api/v2/customer/coupons', { status: 200, body: {}, times: 1 });
+    Popup.checkReservedCoupons();
+    await settle();
+    inProcessSystemAlert.press();
+    expect(h.store.getState().coupon.reserved).toEqual(reserved);
+
+    Popup.checkReservedCoupons();
+    await settle();
+    expect(h.store.getState().coupon.reserved).toBeUndefined();
+    expect(alertsShown().at(-1)).toMatchObject({ message: '쿠폰 지급 완료' });
   });
 });
 

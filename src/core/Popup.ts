@@ -45,13 +45,16 @@ function checkSystemPopup(): boolean {
   return true;
 }
 
-// A refused registration keeps the reservation, so the next check tries again.
+// A refused registration keeps the reservation, so the next check tries again;
+// so does one the backend may not have made, until the list shows it.
 function checkReservedCoupons(): boolean {
   const { dispatch, getState } = getGlobalStore();
   const reserved = getState().coupon.reserved;
   if (!reserved) return false;
   registerCoupon(dispatch)(reserved.type, reserved.code).then(
-    () => resolveReservedCoupon(dispatch)(),
+    (outcome) => {
+      if (outcome !== 'unconfirmed') resolveReservedCoupon(dispatch)();
+    },
     () => undefined,
   );
   return true;

@@ -316,6 +316,6 @@ describe('the chat session', () => {
   it('alerts a session error and goes on', () => {
     WuzoSendbird.setSessionHandler();
     inProcessChatService.emitSessionError(new Error('session revoked'));
-    expect(alertsShown()).toEqual([{ title: '', message: '채팅에 연결하지 못했어요. 잠시 후 다시 시도해주세요.' }]);
+    expect(alertsShown()).toEqual([{ title: '', message: '채팅에 연결하지 못했어요. 잠시 후 다시 시도해 주세요.' }]);
   });
 });

@@ -3,7 +3,7 @@ export const TOKEN_CHECK_FAILED_MESSAGE = '유저 정보 인증 실패, 다시 �
 // Shown when the start steps fail; its button tries them again.
 export const START_FAILED_MESSAGE = '앱을 시작하지 못했어요. 네트워크 연결을 확인해 주세요.\n확인을 누르면 다시 시도해요.';
 // Shown when the chat service drops the session.
-export const CHAT_SESSION_ERROR_MESSAGE = '채팅에 연결하지 못했어요. 잠시 후 다시 시도해주세요.';
+export const CHAT_SESSION_ERROR_MESSAGE = '채팅에 연결하지 못했어요. 잠시 후 다시 시도해 주세요.';
 // A member's data could not be loaded at start, with nothing better from the server.
 export const START_LOAD_FAILED_MESSAGE = '정보를 불러오지 못했어요. 잠시 후 다시 시도해 주세요.';
 // Home opened while some of the member's data could not be loaded.

@@ -1,5 +1,6 @@
 import { NativeModules } from 'react-native';
 import { chatSeedFromBackend } from './chatServiceSeed';
+import { imagePicker } from './imagePicker';
 import { keepLatest } from './inProcessLog';
 
 // The chat service's message type codes, as its messages carry them.
@@ -294,6 +295,8 @@ export function createInProcessChatService(initial?: ChatSeed): InProcessChatSer
   let feed: FeedEntry[] = [];
   const feedLog: { kind: 'read' | 'viewed' | 'clicked'; ids: number[] }[] = [];
   const collectionHandlers = new Set<NotificationCollectionHandler>();
+  // The holder of the photos sent into this chat, for as long as it lives.
+  let sentPhotos = {};
 
   const record = (method: ChatServiceMethod, args: unknown[], channelUrl?: string) => {
     keepLatest(calls, { method, args, ...(channelUrl ? { channelUrl } : {}) });
@@ -384,7 +387,12 @@ export function createInProcessChatService(initial?: ChatSeed): InProcessChatSer
         run(
           'sendFileMessage',
           [file],
-          () => add(url, { messageType: ChatMessageType.FILE, url: file.file.uri, message: '', sender: { userId: me() } }),
+          () => {
+            const sent = add(url, { messageType: ChatMessageType.FILE, url: file.file.uri, message: '', sender: { userId: me() } });
+            // The stand-in keeps the picked photo itself: the sender's screen may let its copy go.
+            imagePicker.hold?.(sentPhotos, [file.file.uri]);
+            return sent;
+          },
           url,
         ),
     };
@@ -632,6 +640,8 @@ export function createInProcessChatService(initial?: ChatSeed): InProcessChatSer
       collectionHandlers.clear();
       connectedUserId = undefined;
       appState = 'foreground';
+      imagePicker.release?.(sentPhotos);
+      sentPhotos = {};
       service.unreadChannelCount = undefined;
       if (initial) seed(initial);
       else seed({ channels: [], messages: [] });

@@ -1,9 +1,12 @@
 // The browser's picker: a file input; a picked file is read from its blob address.
 import { PICKER_CANCELLED, type ImagePicker, type ImagePickerOptions, type PickedImage } from './inProcessImagePicker';
 
+import { createPhotoHolds } from './photoHolds';
+
 export * from './inProcessImagePicker';
 
-const addresses: string[] = [];
+// A blob address keeps its file in memory until it is revoked.
+const holds = createPhotoHolds((address) => URL.revokeObjectURL(address));
 
 function pickFiles(options: ImagePickerOptions): Promise<PickedImage[]> {
   return new Promise((resolve, reject) => {
@@ -27,7 +30,7 @@ function pickFiles(options: ImagePickerOptions): Promise<PickedImage[]> {
       resolve(
         files.map((file) => {
           const path = URL.createObjectURL(file);
-          addresses.push(path);
+          holds.made(path);
           return { path, filename: file.name, mime: file.type, size: file.size };
         }),
       );
@@ -39,7 +42,10 @@ function pickFiles(options: ImagePickerOptions): Promise<PickedImage[]> {
 
 export const imagePicker: ImagePicker = {
   openPicker: pickFiles,
+  hold: (owner, paths) => holds.hold(owner, paths),
+  release: (owner, paths) => holds.release(owner, paths),
+  // Only what no screen shows any more: another screen's photos stay.
   async clean() {
-    for (const address of addresses.splice(0)) URL.revokeObjectURL(address);
+    holds.dropUnheld();
   },
 };

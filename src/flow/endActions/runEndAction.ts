@@ -474,7 +474,7 @@ const postZapierBooking: Action = async ({ context, navigation, controls }, serv
     navigation.replace(RootStackScreenNames.ZapierBookingComplete);
     return;
   }
-  alertMsg(CARWASH_REQUEST_FAILED_MESSAGE, BOOKING_ERROR_TITLE);
+  alertMsg(CARWASH_REQUEST_FAILED_MESSAGE);
   controls.enableButton();
 };
 

@@ -216,7 +216,7 @@ describe('the earlier car-wash record and the quote code', () => {
     arrange(backend);
     const result = await play(carwashRfqFlow, instant, { name: '', backend, runEndAction });
     expect(result.callType).toBe('postZapierBooking');
-    expect(result.alerts).toEqual([{ title: '예약 에러', message: '세차 예약 요청을 보내지 못했어요. 잠시 후 다시 시도해 주세요.' }]);
+    expect(result.alerts).toEqual([{ title: '', message: '세차 예약 요청을 보내지 못했어요. 잠시 후 다시 시도해 주세요.' }]);
     expect(result.state.disabled).toBe(false);
     expect(result.state.complete).toBe(true);
     expect(result.navigation).toEqual([]);

@@ -103,7 +103,7 @@ describe('the internet and TV subscription', () => {
   // choice → its message step, what the message says, the end text.
   const declined: [string, string, string][] = [
     ['재약정', 'exitMessage', '재약정은 우조에서 할 수 없어요.\n현재 이용중인 통신사와 약정하는 것으로, 필요 시 해당 통신사에 문의해 보세요.'],
-    ['이전 설치', 'moveExitMessage', '이전 설치는 우조에서 할 수 없어요.\n사용 중인 인터넷을 이사 갈 집으로 옮기는 것으로, 필요 시 현재 이용중인 통신사에 문의해 보세요.'],
+    ['이전 설치', 'moveExitMessage', '이전 설치는 우조에서 할 수 없어요.\n사용 중인 통신사에 문의해 주세요.'],
   ];
 
   it.each(declined)('"%s" is declined with its own message and ends with "상담 종료하기", which closes the chat', async (type, key, message) => {
@@ -120,7 +120,7 @@ describe('the internet and TV subscription', () => {
     const play = await playMoving(internetTvPackageFlow, { internetGuidance: pickCard(type) }, inPackage('internettv-rfq'));
     expect(play.path).toEqual(['internetGuidance', 'checkInternetType', key, 'exit']);
     expect(internetTvPackageFlow.flowMap.exit.title).toBe('이전 진행한 이사패키지 예약이 완료되었으며, 아래 버튼을 누르면 상담이 종료되어요.');
-    expect(play.buttonLabel).toBe('예약 종료하기');
+    expect(play.buttonLabel).toBe('상담 종료하기');
   });
 
   it('a new line books with the choices, the address and the date, duration 2 and the first saved residence', async () => {

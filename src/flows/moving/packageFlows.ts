@@ -226,14 +226,14 @@ function internetRecord(inPackage: boolean): ChatData {
       ),
       moveExitMessage: flowStep(
         'CommonMessage',
-        '이전 설치는 우조에서 할 수 없어요.\n사용 중인 인터넷을 이사 갈 집으로 옮기는 것으로, 필요 시 현재 이용중인 통신사에 문의해 보세요.',
+        '이전 설치는 우조에서 할 수 없어요.\n사용 중인 통신사에 문의해 주세요.',
         '',
         { nextKey: 'exit' },
       ),
       // Only the consultation ends here: in the package the booking made before stays.
       exit: confirmStep(
         inPackage ? '이전 진행한 이사패키지 예약이 완료되었으며, 아래 버튼을 누르면 상담이 종료되어요.' : '아래 버튼을 누르면 상담이 종료되어요.',
-        inPackage ? '예약 종료하기' : '상담 종료하기',
+        '상담 종료하기',
         'exit',
       ),
     },

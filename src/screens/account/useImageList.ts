@@ -4,6 +4,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
+import { usePickedPhotos } from '../../platform/usePickedPhotos';
 import { createThings, getThingsInfo, updateThings } from '../../store/things/actions';
 import type { ThingsPicture } from '../../store/things/types';
 import { checkImageChange, createFormData, MAX_PICTURES, type WorkingPicture } from './thingsForm';
@@ -23,6 +24,7 @@ export function useImageList(bookingId: number, serviceCode: string, navigation:
   const isLoading = useAppSelector((state) => state.things.isLoading);
   const stored = record?.data?.pictures ?? NO_PICTURES;
   const [images, setImages] = useState<WorkingPicture[]>(stored);
+  const takePhotos = usePickedPhotos(images.map((image) => image.url));
 
   // Each finished load replaces the working list with what is stored.
   useEffect(() => {
@@ -47,6 +49,7 @@ export function useImageList(bookingId: number, serviceCode: string, navigation:
     } catch {
       return;
     }
+    takePhotos(picked.map((image) => image.path));
     setImages((current) => [...current, ...picked.slice(0, MAX_PICTURES - current.length).map(toPicture)]);
   };
 

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { alertMsg } from '../../core/alerts';
 import { imagePicker } from '../../platform/imagePicker';
+import { usePickedPhotos } from '../../platform/usePickedPhotos';
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
 import { addAttachments, PICKER_OPTIONS, removeAttachment } from './attachments';
@@ -17,6 +18,7 @@ export function AttachmentSelector({ updateSelectedAttachments }: AttachmentSele
   const [selected, setSelected] = useState<AttachmentContext[]>([]);
   const current = useRef(selected);
   current.current = selected;
+  const takePhotos = usePickedPhotos(selected.map((attachment) => attachment.path));
 
   // The temporary copies go with the selector.
   useEffect(() => () => void imagePicker.clean?.().catch(() => undefined), []);
@@ -34,6 +36,7 @@ export function AttachmentSelector({ updateSelectedAttachments }: AttachmentSele
       return;
     }
     if (!picked) return;
+    takePhotos(picked.map((image) => image.path));
     const { selection, alert } = addAttachments(current.current, picked);
     if (alert) alertMsg(alert);
     keep(selection);

@@ -171,7 +171,7 @@ function movingRecord(price: string, additionalFee: string): SelfHelpData {
       item('movingPrice', '가격은 어떻게 정해지나요?', price, { group: 'booking' }),
       item('movingAdditionalFee', '추가 요금이 생기는 경우가 있나요?', additionalFee, { group: 'booking' }),
       item('movingMeal', '식사를 챙겨드려야 하나요?', '아니요, 식사는 따로 준비하지 않으셔도 돼요.', { group: 'booking' }),
-      item('movingCancellationFee', '예약금을 낸 뒤 취소할 수 있나요?', '네, 취소할 수 있어요. 다만 예약 확정 시 등록하신 결제수단으로 결제된 예약금은 환불되지 않아요.', { group: 'booking' }),
+      item('movingCancellationFee', '예약금을 낸 뒤 취소할 수 있나요?', '네, 취소할 수 있어요. 다만 예약 확정 시 등록하신 결제 수단으로 결제된 예약금은 환불되지 않아요.', { group: 'booking' }),
     ],
     [
       { key: 'serviceInfo', label: '서비스 관련 문의' },

@@ -29,6 +29,8 @@ export function namePickedImages(images: PickedImage[], now = Date.now()): Picke
 }
 
 export async function onSelectSendbirdChatImages(send: (files: FileToSend[]) => Promise<void>): Promise<void> {
+  // The input holds the pick only while sending; a sent photo is the chat's to keep.
+  const owner = {};
   try {
     const images = await imagePicker.openPicker({
       mediaType: 'photo',
@@ -37,6 +39,7 @@ export async function onSelectSendbirdChatImages(send: (files: FileToSend[]) => 
       compressImageMaxWidth: 1920,
       compressImageQuality: 0.4,
     });
+    imagePicker.hold?.(owner, images.map((image) => image.path));
     const files = namePickedImages(images).map((image) => ({
       image: { path: image.path, mime: image.mime, size: (image as { size?: number }).size },
       filename: getFileName(image),
@@ -44,6 +47,8 @@ export async function onSelectSendbirdChatImages(send: (files: FileToSend[]) => 
     await send(files);
   } catch {
     // Cancelled, refused or unsent: the chat stays as it was.
+  } finally {
+    imagePicker.release?.(owner);
   }
 }
 

@@ -137,10 +137,10 @@ describe('BookingTypeSelect for move-in cleaning', () => {
       fail(harness);
     });
     await priced();
-    expect(screen.getByTestId('deepclean-price-failed').props.children).toBe('서비스 금액을 불러오지 못했어요. 아래에서 견적을 받아 보실 수 있어요.');
+    expect(screen.getByTestId('deepclean-price-failed').props.children).toBe('서비스 금액을 불러오지 못했어요. 아래에서 견적을 받아보실 수 있어요.');
     expect(screen.queryByTestId('deepclean-price-loading')).toBeNull();
     expect(screen.getByLabelText('바로 예약하기')).toBeDisabled();
-    expect(screen.getByTestId('rfq-band-failed').props.children).toBe('예상 금액을 불러오지 못했어요. 견적은 그대로 받아 보실 수 있어요.');
+    expect(screen.getByTestId('rfq-band-failed').props.children).toBe('예상 금액을 불러오지 못했어요. 견적은 그대로 받아보실 수 있어요.');
     expect(screen.queryByTestId('rfq-band-loading')).toBeNull();
     expect(alertsShown()).toEqual([]);
     expect(screen.getByLabelText('견적 받아보기')).not.toBeDisabled();

@@ -16,10 +16,11 @@ afterEach(() => {
 
 let harness: HomeHarness;
 const residences = { residences: [{ id: 302, region: '서울특별시 관악구 봉천로 227' }] };
+let rendered: ReturnType<typeof renderInStore>;
 async function open(params: Partial<FeedbackCreationParams> = {}) {
   harness = createHomeStore({ residences: residences as never });
   const navigation = mockNavigation();
-  renderInStore(<FeedbackCreation navigation={navigation as never} route={{ params: { bookingId: 3104, ...params } }} />, harness);
+  rendered = renderInStore(<FeedbackCreation navigation={navigation as never} route={{ params: { bookingId: 3104, ...params } }} />, harness);
   if (params.previousFeedback) await waitFor(() => expect(screen.getByLabelText('수정하기').props.accessibilityState.disabled).toBe(false));
   else await waitFor(() => expect(harness.calls()).toContain('GET /review/customer/services/8/reasons'));
   return navigation;
@@ -87,6 +88,25 @@ describe('FeedbackCreation', () => {
     await waitFor(() => expect(imagePost()).toBeDefined());
     const reviewId = (harness.backend.data.reviews.feedbacks.at(-1) as unknown as { reviews: { id: number }[] }).reviews[0].id;
     expect(imagePost()?.url).toContain(`/review/customer/reviews/${reviewId}/images`);
+  });
+
+  it('lets a picked photo go once the screen no longer shows it: refused, removed, or the screen left', async () => {
+    await open();
+    star(4);
+    const add = async (photos: PickedImage[]) => {
+      inProcessImagePicker.pickNext(photos);
+      await act(async () => fireEvent.press(screen.getByTestId('feedback-photo-add')));
+    };
+    await add([photo(1, 10_485_000), photo(2)]);
+    act(() => inProcessSystemAlert.press());
+    await add([photo(3), photo(4), photo(5)]);
+    expect(inProcessImagePicker.letGo).toEqual(['/tmp/p1.jpg', '/tmp/p2.jpg']);
+
+    fireEvent.press(screen.getByTestId('feedback-photo-delete-1'));
+    expect(inProcessImagePicker.letGo).toEqual(['/tmp/p1.jpg', '/tmp/p2.jpg', '/tmp/p4.jpg']);
+
+    rendered.unmount();
+    expect(inProcessImagePicker.letGo).toEqual(['/tmp/p1.jpg', '/tmp/p2.jpg', '/tmp/p4.jpg', '/tmp/p3.jpg', '/tmp/p5.jpg']);
   });
 
   it('asks for the partner first when the request has none and posts nothing', async () => {

@@ -10,6 +10,7 @@ import type { Quote, RFQBooking } from '../../model/records';
 import { getServiceById, WuzoService } from '../../model/WuzoService';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
+import { usePickedPhotos } from '../../platform/usePickedPhotos';
 import { getFileName } from '../chat/getFileName';
 import { useReviewCrossSell } from '../home/useReviewCrossSell';
 import {
@@ -65,6 +66,7 @@ export function useFeedbackCreation(navigation: ReviewNavigation, params: Feedba
   const [text, setText] = useState(previousFeedback?.content ?? '');
   const [isSubmitting, setIsSubmitting] = useState(false);
   const submitting = useRef(false);
+  const takePhotos = usePickedPhotos(images.map((image) => image.url));
 
   useEffect(() => {
     void Tracker.track(TrackingEvents.RFQ_RATING_POPUP);
@@ -116,6 +118,7 @@ export function useFeedbackCreation(navigation: ReviewNavigation, params: Feedba
     } catch {
       return;
     }
+    takePhotos(picked.map((image) => image.path));
     const kept = picked.slice(0, free);
     if (pickTooLarge(kept.map((image) => image.size))) {
       alertMsg(FEEDBACK_TEXTS.tooLarge);
@@ -128,7 +131,7 @@ export function useFeedbackCreation(navigation: ReviewNavigation, params: Feedba
       return;
     }
     setImages((current) => [...current, ...entries].slice(0, 10));
-  }, [images.length]);
+  }, [images.length, takePhotos]);
 
   const removePhoto = useCallback((index: number) => setImages((current) => current.filter((_, i) => i !== index)), []);
 

@@ -7,8 +7,10 @@ import { withParticle } from '../../core/particles';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import { couponListParams, getBooking, getCouponList } from '../reloads';
+import { addSessionListener } from '../auth/sessionListeners';
 import { handled, reloadAfterChange, type SliceDispatch } from '../slicePattern';
 import * as types from './actionTypes';
+import { COUPON_PAGE_SIZE } from './reducer';
 import type { Coupon } from './types';
 
 // Facts of one booking by which the backend picks the coupons usable on it.
@@ -60,45 +62,86 @@ export const getCouponBook = (dispatch: SliceDispatch) => async (): Promise<void
 export const COUPON_UNCONFIRMED_MESSAGE = '쿠폰이 등록됐는지 확인하지 못했어요.\n잠시 후 쿠폰함을 확인하고, 없으면 다시 등록해 주세요.';
 
 // Coupons whose registration got no reply: the next try looks at the list first.
+// Held per member and forgotten at sign-out, so another member's look never
+// reads this one's tries.
 const unconfirmedCodes = new Set<string>();
-const codeKey = (type: string, code: string) => JSON.stringify([type, code.trim().toUpperCase()]);
+addSessionListener({ onSignOut: () => unconfirmedCodes.clear() });
 
-// The customer's coupon of this code, if the backend has issued it; undefined
-// also when the list cannot be read (the look proves nothing then).
-async function issuedCoupon(code: string): Promise<Coupon | undefined> {
+// The list may write a code in other capitals or with spaces and dashes.
+const sameCode = (code: string) => code.replace(/[\s-]+/g, '').toUpperCase();
+const codeKey = (type: string, code: string) =>
+  JSON.stringify([getGlobalStore().getState().auth.me?.id ?? null, type, sameCode(code)]);
+
+// What identifies the coupon a registration should have issued: its id or its
+// name when a success reply gave them, else the code that was sent.
+interface CouponMark {
+  code: string;
+  id?: number;
+  name?: string;
+}
+
+function matches(coupon: Coupon, mark: CouponMark): boolean {
+  if (mark.id !== undefined) return coupon.id === mark.id;
+  if (typeof coupon.code === 'string' && sameCode(coupon.code) === sameCode(mark.code)) return true;
+  return mark.name !== undefined && coupon.name === mark.name;
+}
+
+// The customer's coupon of this mark, if the backend has issued it, looked for
+// on every page until the list ends; undefined also when a page cannot be read
+// (the look proves nothing then).
+async function issuedCoupon(mark: CouponMark): Promise<Coupon | undefined> {
+  const seen = new Set<number>();
   try {
-    const coupons = await WuzoApi.getCoupons(couponListParams(1));
-    const wanted = code.trim().toUpperCase();
-    return Array.isArray(coupons) ? coupons.find((coupon) => coupon.code?.toUpperCase() === wanted) : undefined;
+    for (let page = 1; ; page += 1) {
+      const coupons = await WuzoApi.getCoupons(couponListParams(page));
+      const found = coupons.find((coupon) => matches(coupon, mark));
+      if (found) return found;
+      const fresh = coupons.filter((coupon) => !seen.has(coupon.id));
+      // A short page ends the list; a page of nothing new would repeat forever.
+      if (coupons.length < COUPON_PAGE_SIZE || fresh.length === 0) return undefined;
+      for (const coupon of fresh) seen.add(coupon.id);
+    }
   } catch {
     return undefined;
   }
 }
 
+// How a registration ended. Unconfirmed: the backend may or may not have issued
+// it, so whatever keeps the coupon for a later try keeps it.
+export type CouponRegistration = 'registered' | 'unconfirmed' | 'ended';
+
+// The parts of a success reply that can identify a coupon.
+function markOf(reply: unknown, code: string): CouponMark {
+  const fields = typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>) : {};
+  const id = typeof fields.id === 'number' ? fields.id : typeof fields.id === 'string' && /^\d+$/.test(fields.id) ? Number(fields.id) : undefined;
+  const name = typeof fields.name === 'string' && fields.name !== '' ? fields.name : undefined;
+  return { code, id, name };
+}
+
 const sendRegistration =
   (dispatch: SliceDispatch) =>
-  async (type: string, code: string): Promise<void> => {
+  async (type: string, code: string): Promise<CouponRegistration> => {
     dispatch({ type: types.REGISTER_COUPON });
     const key = codeKey(type, code);
-    const registered = async (issued: IssuedCoupon) => {
+    const registered = async (issued: IssuedCoupon): Promise<CouponRegistration> => {
       unconfirmedCodes.delete(key);
       alertMsg(COUPON_ISSUED_MESSAGE, couponIssuedTitle(issued.name));
       void Tracker.track(TrackingEvents.REGISTER_COUPON_SUCCESS, { message_type: type, code });
       await reloadAfterChange(() => getCouponList(dispatch)(true));
       dispatch({ type: types.REGISTER_COUPON_FULFILLED, payload: issued });
+      return 'registered';
     };
     // Found in the list: registered, though the reply did not say so.
     const registeredFound = (made: Coupon) => registered({ code: made.code ?? code, name: made.name });
-    const unconfirmed = () => {
+    const unconfirmed = (): CouponRegistration => {
+      unconfirmedCodes.add(key);
       alertMsg(COUPON_UNCONFIRMED_MESSAGE, '');
       dispatch({ type: types.REGISTER_COUPON_ABORTED });
+      return 'unconfirmed';
     };
     if (unconfirmedCodes.has(key)) {
-      const earlier = await issuedCoupon(code);
-      if (earlier) {
-        await registeredFound(earlier);
-        return;
-      }
+      const earlier = await issuedCoupon({ code });
+      if (earlier) return registeredFound(earlier);
     }
     let issued: IssuedCoupon | undefined;
     try {
@@ -109,43 +152,32 @@ const sendRegistration =
       if (isConnectionFailure(error) || unreadable) {
         // The backend may have issued it: the list says, now or at the next try.
         unconfirmedCodes.add(key);
-        const made = await issuedCoupon(code);
-        if (made) {
-          await registeredFound(made);
-          return;
-        }
-        if (unreadable) {
-          unconfirmed();
-          return;
-        }
+        const made = await issuedCoupon({ code });
+        if (made) return registeredFound(made);
+        if (unreadable) return unconfirmed();
       }
       if (error instanceof WuzoApiResponseError) {
         void Tracker.track(TrackingEvents.REGISTER_COUPON_FAIL, { message_type: type, message: error.message, code });
       }
       await handled(error, types.REGISTER_COUPON_ABORTED, dispatch);
-      return;
+      return 'ended';
     }
     if (typeof issued?.code === 'string' && issued.code !== '' && typeof issued.name === 'string') {
-      await registered(issued);
-      return;
+      return registered(issued);
     }
-    // A success whose body names no coupon: the list says whether it was issued.
-    const made = await issuedCoupon(code);
-    if (made) {
-      await registeredFound(made);
-      return;
-    }
-    unconfirmedCodes.add(key);
-    unconfirmed();
+    // A success whose body names no code: the list says whether it was issued.
+    const made = await issuedCoupon(markOf(issued, code));
+    if (made) return registeredFound(made);
+    return unconfirmed();
   };
 
 // The registration of a coupon that is on its way; a link opened again meanwhile waits for it.
-const registering = new Map<string, Promise<void>>();
+const registering = new Map<string, Promise<CouponRegistration>>();
 
 // One request per coupon at a time, however often its link is opened.
 export const registerCoupon =
   (dispatch: SliceDispatch) =>
-  (type: string, code: string): Promise<void> => {
+  (type: string, code: string): Promise<CouponRegistration> => {
     const key = JSON.stringify([type, code]);
     const running = registering.get(key);
     if (running) return running;

@@ -1,5 +1,6 @@
 import { controlRequester } from '../../api/__fixtures__/requesterControl';
 import { inProcessSystemAlert } from '../../platform/systemAlert';
+import { notifySignOut } from '../auth/sessionListeners';
 import type { Coupon } from './types';
 import { alertsShown, createSliceHarness, resetSliceHarness, type SliceHarness } from '../__fixtures__/sliceHarness';
 import {
@@ -270,7 +271,7 @@ describe('registerCoupon', () => {
   it('stands once the coupon is issued, even when the reload fails', async () => {
     h.backend.script('api', 'GET', '/api/v2/customer/coupons', { status: 500, body: { message: '오류' } });
 
-    await expect(registerCoupon(h.dispatch)('promocode', 'WUZO5000')).resolves.toBeUndefined();
+    await expect(registerCoupon(h.dispatch)('promocode', 'WUZO5000')).resolves.toBe('registered');
 
     expect(h.types()).toEqual(['REGISTER_COUPON', 'GET_COUPON_LIST', 'GET_COUPON_LIST_ABORTED', 'REGISTER_COUPON_FULFILLED']);
     expect(h.tracked().map(([name]) => name)).not.toContain('Register Coupon Fail');
@@ -322,6 +323,63 @@ describe('registerCoupon after a lost or unreadable reply: the list decides', ()
     expect(held()).toHaveLength(1);
     expect(posts()).toHaveLength(sent);
     expect(state().registerStatus).toBe('FULFILLED');
+  });
+});
+
+describe('registerCoupon after a success that names no code: found by what identifies it', () => {
+  const POST = '/api/v2/customer/coupons';
+  const answered = (body: unknown) => (): void => h.backend.script('api', 'POST', POST, { status: 200, body, act: true, times: 1 });
+  const told = () => alertsShown().map((alert) => ({ title: alert.title, message: alert.message }));
+  const issuedTitle = (name: string) => ({ message: '쿠폰 지급 완료', title: `${name}이 지급되었습니다.` });
+  const UNCONFIRMED = { title: '', message: '쿠폰이 등록됐는지 확인하지 못했어요.\n잠시 후 쿠폰함을 확인하고, 없으면 다시 등록해 주세요.' };
+
+  it.each([
+    ['past the first pages of the list', 'newyear2027', answered({}), 120, 'registered'],
+    ['the list writing the code in its own way', ' New-Year 2027 ', answered({}), 0, 'registered'],
+    ['by its id, the coupon having no code', 'spring2027', answered({ id: 9303 }), 60, 'registered'],
+    ['by its id sent as digits', 'spring2027', answered({ id: '9303' }), 0, 'registered'],
+    ['by its name, the reply naming nothing else', 'spring2027', (): void => undefined, 60, 'registered'],
+    ['nothing of that id issued', 'spring2027', (): void => h.backend.script('api', 'POST', POST, { status: 200, body: { id: 9303 }, times: 1 }), 60, 'unconfirmed'],
+  ] as const)('%s', async (_, code, arrange, before, outcome) => {
+    serve(range(10, before));
+    arrange();
+
+    await expect(registerCoupon(h.dispatch)('promocode', code)).resolves.toBe(outcome);
+
+    const name = code === 'spring2027' ? '봄맞이 3,000원 할인' : '새해맞이 20,000원 할인';
+    expect(told()).toEqual([outcome === 'registered' ? issuedTitle(name) : UNCONFIRMED]);
+    expect(state().registerStatus).toBe(outcome === 'registered' ? 'FULFILLED' : 'ABORTED');
+  });
+
+  it('stops at a list that repeats its full page, unconfirmed', async () => {
+    h.backend.script('api', 'GET', POST, { status: 200, body: range(10, 50) });
+    answered({})();
+
+    await expect(registerCoupon(h.dispatch)('promocode', 'newyear2027')).resolves.toBe('unconfirmed');
+    expect(h.backend.requests.filter((request) => request.method === 'GET').length).toBeLessThan(4);
+  });
+});
+
+describe('the codes left unconfirmed belong to one member', () => {
+  const POST = '/api/v2/customer/coupons';
+  const firstAsked = () => {
+    const sent = h.backend.requests.find((request) => request.url.startsWith(POST));
+    return sent?.method;
+  };
+
+  it.each([
+    ['the same member tries again', (): void => undefined, 'GET'],
+    ['after a sign-out', (): void => notifySignOut(), 'POST'],
+    ['another member signed in', (): void => void h.store.dispatch({ type: 'GET_ME_FULFILLED', payload: { ...h.store.getState().auth.me, id: 77 } }), 'POST'],
+  ] as const)('%s: first asks with %s', async (_, between, method) => {
+    h.backend.script('api', 'POST', POST, { status: 200, body: {}, times: 1 });
+    await expect(registerCoupon(h.dispatch)('promocode', 'newyear2027')).resolves.toBe('unconfirmed');
+    inProcessSystemAlert.press();
+    between();
+    h.backend.requests.length = 0;
+
+    await registerCoupon(h.dispatch)('promocode', 'newyear2027');
+    expect(firstAsked()).toBe(method);
   });
 });
 

@@ -116,11 +116,11 @@ describe('the internet and TV subscription', () => {
     expect(play.navigation).toEqual([{ method: 'goBack', args: [] }]);
   });
 
-  it.each(declined)('in the package, "%s" says the moving package booking is done and only the consultation ends', async (type, key) => {
+  it.each(declined)('in the package, "%s" says the moving package booking is done and ends with the package's "예약 종료하기"', async (type, key) => {
     const play = await playMoving(internetTvPackageFlow, { internetGuidance: pickCard(type) }, inPackage('internettv-rfq'));
     expect(play.path).toEqual(['internetGuidance', 'checkInternetType', key, 'exit']);
-    expect(internetTvPackageFlow.flowMap.exit.title).toBe('이전 진행한 이사패키지 예약이 완료되었으며, 아래 버튼을 누르면 상담이 종료되어요.');
-    expect(play.buttonLabel).toBe('상담 종료하기');
+    expect(internetTvPackageFlow.flowMap.exit.title).toBe('이전 진행한 이사패키지 예약이 완료되었으며, 아래 버튼을 누르면 예약이 종료되어요.');
+    expect(play.buttonLabel).toBe('예약 종료하기');
   });
 
   it('a new line books with the choices, the address and the date, duration 2 and the first saved residence', async () => {

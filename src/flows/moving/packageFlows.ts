@@ -230,12 +230,10 @@ function internetRecord(inPackage: boolean): ChatData {
         '',
         { nextKey: 'exit' },
       ),
-      // Only the consultation ends here: in the package the booking made before stays.
-      exit: confirmStep(
-        inPackage ? '이전 진행한 이사패키지 예약이 완료되었으며, 아래 버튼을 누르면 상담이 종료되어요.' : '아래 버튼을 누르면 상담이 종료되어요.',
-        '상담 종료하기',
-        'exit',
-      ),
+      // The package's own words over its own button; alone, only the consultation ends.
+      exit: inPackage
+        ? confirmStep('이전 진행한 이사패키지 예약이 완료되었으며, 아래 버튼을 누르면 예약이 종료되어요.', '예약 종료하기', 'exit')
+        : confirmStep('아래 버튼을 누르면 상담이 종료되어요.', '상담 종료하기', 'exit'),
     },
   });
 }

@@ -116,7 +116,7 @@ describe('the internet and TV subscription', () => {
     expect(play.navigation).toEqual([{ method: 'goBack', args: [] }]);
   });
 
-  it.each(declined)('in the package, "%s" says the moving package booking is done and ends with the package's "예약 종료하기"', async (type, key) => {
+  it.each(declined)('in the package, "%s" says the moving package booking is done and ends with its own "예약 종료하기"', async (type, key) => {
     const play = await playMoving(internetTvPackageFlow, { internetGuidance: pickCard(type) }, inPackage('internettv-rfq'));
     expect(play.path).toEqual(['internetGuidance', 'checkInternetType', key, 'exit']);
     expect(internetTvPackageFlow.flowMap.exit.title).toBe('이전 진행한 이사패키지 예약이 완료되었으며, 아래 버튼을 누르면 예약이 종료되어요.');

@@ -23,6 +23,8 @@ export const FOUND_EARLIER_TEXTS = {
 
 // A new change run found the change an earlier one lost the reply of.
 export const CHANGE_TAKEN_EARLIER_MESSAGE = '앞서 요청하신 변경이 이미 접수됐어요.';
+// The server answered a change with something unreadable, and the booking does not show it (yet).
+export const UNCONFIRMED_CHANGE_MESSAGE = '변경 요청이 접수됐는지 확인하지 못했어요. 다시 눌러 주시면 접수 여부부터 확인할게요.';
 
 // Another tier chosen on the retry: the first one's name and price.
 export const tierKeptMessage = (label: string): string =>

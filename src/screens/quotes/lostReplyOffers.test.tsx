@@ -23,13 +23,18 @@ const TOLD = {
   booking: {
     replayed: '앞서 보내신 예약이 이미 접수됐어요. 접수된 예약을 보여 드릴게요.',
     edited: '수정 전 내용으로 예약이 이미 접수됐어요. 수정하신 내용은 보내지 않았어요. 접수된 예약을 보여 드릴게요.',
+    newRun:
+      '앞서 보내신 예약이 이미 접수돼 있어 이번 예약은 보내지 않았어요. 접수된 예약을 보여 드릴게요. 일정을 바꾸시려면 예약 상세에서 변경해 주시고, 예약을 하나 더 하시려면 다시 예약해 주세요.',
   },
   quote: {
     replayed: '앞서 보내신 견적 요청이 이미 접수됐어요. 접수된 요청을 보여 드릴게요.',
     edited: '수정 전 내용으로 견적 요청이 이미 접수됐어요. 수정하신 내용은 보내지 않았어요. 접수된 요청을 보여 드릴게요.',
+    newRun:
+      '앞서 보내신 견적 요청이 이미 접수돼 있어 이번 요청은 보내지 않았어요. 접수된 요청을 보여 드릴게요. 다른 내용으로도 견적을 받으시려면 다시 요청해 주세요.',
   },
 };
-const TIER_KEPT = '앞서 고르신 등급으로 예약됐어요: 최고 품질 (516,000원)\n이번에 고르신 등급은 반영되지 않았어요.';
+const TIER_KEPT =
+  '앞서 고르신 최고 품질 (516,000원)로 예약됐어요. 이번에 고르신 등급은 보내지 않았어요. 등급을 바꾸시려면 예약 상세의 ‘예약 문의’로 알려 주세요.';
 
 const control = controlRequester();
 afterEach(() => {
@@ -111,7 +116,9 @@ const offerOfTypeSelect = (kind: 'booking' | 'quote'): OfferRoad => ({
   opened: (navigation) =>
     kind === 'booking' ? lastOpened(navigation.navigate, 'BookingComplete') : lastOpened(navigation.replace, 'RFQBookingComplete'),
   made: kind === 'booking' ? bookings : requests,
+  // Back on this screen only through a new chat: a new run of the offer.
   edit: 'chat',
+  editedTold: TOLD[kind].newRun,
 });
 
 const OFFERS: OfferRoad[] = [

@@ -298,3 +298,34 @@ describe.each(OFFERS)('$name, its reply lost', (road) => {
     expect(offer.posts()).toHaveLength(1);
   });
 });
+
+// The other offer of the same job pressed after the first one's reply was lost:
+// the first record is shown, and the customer hears the other was not sent.
+describe('BookingTypeSelect, the other offer after a lost reply', () => {
+  const OTHER = {
+    booking: { label: '견적 받아보기', path: '/customer/requests', told: '앞서 보내신 예약이 이미 접수됐어요. 견적 요청은 보내지 않았어요. 접수된 예약을 보여 드릴게요.' },
+    quote: { label: '바로 예약하기', path: '/api/v2/bookings', told: '앞서 보내신 견적 요청이 이미 접수됐어요. 바로 예약은 보내지 않았어요. 접수된 요청을 보여 드릴게요.' },
+  };
+  const LEAVE: [string, (offer: Offer) => void][] = [
+    ['on the same screen', () => undefined],
+    ['after going back to it', (offer) => offer.reopen()],
+    ['after a reload', (offer) => offer.reload()],
+  ];
+
+  it.each((['booking', 'quote'] as const).flatMap((kind) => LEAVE.map(([name, leave]) => [kind, name, leave] as const)))(
+    'the %s lost, the other pressed %s: the first one opened, told the other was not sent',
+    async (kind, _name, leave) => {
+      const road = offerOfTypeSelect(kind);
+      const offer = drive(road);
+      await loseReply(road, offer);
+      leave(offer);
+      await standInAnswered();
+      await waitFor(() => expect(screen.getByLabelText(OTHER[kind].label)).not.toBeDisabled());
+      await press(OTHER[kind].label);
+      await waitFor(() => expect(road.opened(offer.navigation())).toBe(road.made(offer.backend).at(-1)!.id));
+      expect(alertsShown().map((alert) => alert.message)).toEqual([OTHER[kind].told]);
+      expect(offer.made()).toBe(1);
+      expect(offer.backend.requests.filter((request) => request.method === 'POST' && requestPath(request).endsWith(OTHER[kind].path))).toEqual([]);
+    },
+  );
+});

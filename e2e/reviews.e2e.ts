@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BASE_URL, browserSuite, dispatchInApp, openFinishedBookings, openLinkInApp, screenshotPath } from './browser';
+import { BASE_URL, browserSuite, dispatchInApp, openFinishedBookings, openLinkInApp, resetBackend, screenshotPath, scriptBackend, standInRequests } from './browser';
 
 const suite = browserSuite();
 
@@ -88,4 +88,35 @@ test('a member with reviews waiting is shown the list, each card labelled, and a
     await page.waitForURL(/\/WriteReview/, { timeout: 15000 });
   });
   assert.deepEqual(errors, []);
+});
+
+test('a review whose save is still on its way when the page reloads opens again as saved, and nothing is sent twice', async () => {
+  await resetBackend();
+  await scriptBackend({ service: 'api', method: 'POST', path: '/api/v2/bookings/:id/review', dropReply: true, times: 1 });
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const reviewPosts = async () => (await standInRequests()).filter((r) => r.method === 'POST' && r.url.split('?')[0] === '/api/v2/bookings/5007/review');
+  await debugOnFailure(page, 'reviews-saved-earlier', async () => {
+    await openFinishedBookings(page, 5007);
+    await openLinkInApp(page, 'wuzo://open?destination=WriteReview&bookingId=5007');
+    await page.getByText('서비스는 어떠셨어요?', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByLabel('별점 4점').click();
+    const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes('/bookings/5007/review'));
+    await page.getByText('평가 완료', { exact: true }).click();
+    await sent;
+    // The stand-in has saved it; its reply never comes. The saved store is written, then the page reloads.
+    await page.evaluate(() => (window as unknown as { __wuzoDevelopment: { flush(): Promise<void> } }).__wuzoDevelopment.flush());
+    await page.reload();
+    await page.getByText('앞서 남기신 평가가 이미 저장됐어요. 남겨 주셔서 고마워요.', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    assert.equal(await page.getByText('평가 완료', { exact: true }).count(), 0);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: screenshotPath('reviews-saved-earlier') });
+    await page.getByText('확인', { exact: true }).click();
+    await page.waitForURL(/\/BookingCategoryMenu/, { timeout: 15000 });
+    assert.equal((await reviewPosts()).length, 1);
+  });
+  assert.deepEqual(errors, []);
+  await page.close();
+  await resetBackend();
 });

@@ -1,3 +1,4 @@
+import { UnreadableReplyError } from '../../api/replyReaders';
 import { isConnectionFailure } from '../../api/WuzoApiResponseError';
 import { getUnixTimeWithKST } from '../../model/dates';
 import type { Booking } from '../../model/records';
@@ -12,6 +13,12 @@ export type ChangeKind = 'modify' | 'cancel' | 'add';
 // already, it does not, there was no connection to look, or this change
 // leaves nothing on one booking to look at (the run's key keeps a repeat safe).
 export type ChangeLook = 'taken' | 'notTaken' | 'offline' | 'cannotTell';
+
+// A success reply that is not the JSON the change function answers with (text,
+// or nothing at all): the server took the request, so the change may stand.
+export function isUnreadableChangeReply(error: unknown): boolean {
+  return error instanceof SyntaxError || error instanceof UnreadableReplyError;
+}
 
 // The booking a change is about, when it is about one booking.
 export function changedBookingId(kind: ChangeKind, context: ChatContext): number | undefined {

@@ -26,10 +26,14 @@ const TOLD = {
   booking: {
     replayed: '앞서 보내신 예약이 이미 접수됐어요. 접수된 예약을 보여 드릴게요.',
     edited: '수정 전 내용으로 예약이 이미 접수됐어요. 수정하신 내용은 보내지 않았어요. 접수된 예약을 보여 드릴게요.',
+    newRun:
+      '앞서 보내신 예약이 이미 접수돼 있어 이번 예약은 보내지 않았어요. 접수된 예약을 보여 드릴게요. 일정을 바꾸시려면 예약 상세에서 변경해 주시고, 예약을 하나 더 하시려면 다시 예약해 주세요.',
   },
   quote: {
     replayed: '앞서 보내신 견적 요청이 이미 접수됐어요. 접수된 요청을 보여 드릴게요.',
     edited: '수정 전 내용으로 견적 요청이 이미 접수됐어요. 수정하신 내용은 보내지 않았어요. 접수된 요청을 보여 드릴게요.',
+    newRun:
+      '앞서 보내신 견적 요청이 이미 접수돼 있어 이번 요청은 보내지 않았어요. 접수된 요청을 보여 드릴게요. 다른 내용으로도 견적을 받으시려면 다시 요청해 주세요.',
   },
 };
 const SUBSCRIPTIONS = '/pravik/customer/subscriptions-staging-create';
@@ -223,6 +227,22 @@ const NEXT: NextStep[] = [
   },
   { name: 'edits an answer and presses again', next: (chat) => chat.press(true), told: (road) => [TOLD[road.kind].edited] },
   {
+    name: 'goes back and plays the flow again with another answer',
+    next: (chat) => {
+      chat.replay();
+      return chat.press(true);
+    },
+    told: (road) => [TOLD[road.kind].newRun],
+  },
+  {
+    name: 'reloads the page and plays the flow again with another answer',
+    next: (chat) => {
+      chat.reload();
+      return chat.press(true);
+    },
+    told: (road) => [TOLD[road.kind].newRun],
+  },
+  {
     name: 'presses again while the network is still down, then once it is back',
     next: async (chat) => {
       const base = requester.getFetch();
@@ -247,6 +267,20 @@ describe.each(ROADS)('$name, its reply lost', (road) => {
     expect(chat.made()).toBe(1);
     expect(chat.posts()).toHaveLength(1);
     expect(road.opened(probe, h)).toBe(road.made(h).at(-1)!.id);
+  });
+
+  it('told of the first record on a new run with another answer, the run after that sends those answers, with a new key', async () => {
+    const chat = await drive(road);
+    await loseReply(road, chat);
+    chat.replay();
+    await chat.press(true);
+    inProcessSystemAlert.closeAll();
+    chat.replay();
+    await chat.press(true);
+    expect(alertsShown()).toEqual([]);
+    expect(chat.made()).toBe(2);
+    const [first, second] = chat.posts().map((sent) => sent.headers['idempotency-key']);
+    expect(second).not.toBe(first);
   });
 
   it('edited after a send the server never took: the new answers go, with a new key', async () => {

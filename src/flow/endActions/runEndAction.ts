@@ -32,7 +32,7 @@ import { PACKAGE_SERVICE_TYPE, type ChatContext, type StepNavigation } from '../
 import { addSubscriptionBooking } from './addSubscriptionBooking';
 import { callApiToCancel } from './callApiToCancel';
 import { callApiToModify } from './callApiToModify';
-import { lookAtChange, type ChangeKind } from './changeTaken';
+import { isUnreadableChangeReply, lookAtChange, type ChangeKind } from './changeTaken';
 import { askedOf, changeTarget, findChangeMark, storeUnconfirmedChanges } from './unconfirmedChange';
 import {
   DEEPCLEAN_RFQ_CODE,
@@ -69,6 +69,7 @@ import {
   PET_CREATED_MESSAGE,
   PET_FAILED_MESSAGE,
   RFQ_ERROR_TITLE,
+  UNCONFIRMED_CHANGE_MESSAGE,
   UNSUPPORTED_SERVICE_MESSAGE,
 } from './texts';
 
@@ -405,9 +406,9 @@ function completeChange(
       }
       if (run && requestKey !== undefined) run.requestKey = requestKey;
     }
-    if (taken) {
-      await services.reloadUpcomingBookings(dispatch).catch(() => undefined);
-    } else {
+    const keepMark = () =>
+      markUnconfirmedChange(dispatch)({ target, kind, requestKey: requestKey ?? '', asked, failedAt: Date.now() });
+    if (!taken) {
       try {
         await operation(services)(dispatch, context, requestKey);
         if (mark) clearUnconfirmedChange(dispatch)(target, kind);
@@ -416,14 +417,27 @@ function completeChange(
         // Offline the customer can try again from the same chat; only a server's
         // refusal ends it.
         if (isLostConnection(error)) {
-          markUnconfirmedChange(dispatch)({ target, kind, requestKey: requestKey ?? '', asked, failedAt: Date.now() });
+          keepMark();
           offline();
-        } else {
-          showChangingBookingFailureErrorAlert(navigation);
+          return;
         }
-        return;
+        if (!isUnreadableChangeReply(error)) {
+          showChangingBookingFailureErrorAlert(navigation);
+          return;
+        }
+        // Answered, but not readably: the booking tells whether it stands.
+        taken = (await lookAtChange(kind, context, services.loadBooking)) === 'taken';
+        if (!taken) {
+          keepMark();
+          alertMsg(UNCONFIRMED_CHANGE_MESSAGE, '');
+          controls.enableButton();
+          return;
+        }
+        if (mark) clearUnconfirmedChange(dispatch)(target, kind);
       }
     }
+    // The operation's own reloads did not run.
+    if (taken) await services.reloadUpcomingBookings(dispatch).catch(() => undefined);
     const hasNextScreen = typeof nextScreen === 'string' && nextScreen !== '';
     if (hasNextScreen && (serviceType === HOMECLEAN_TYPE || serviceType === OFFICECLEAN_TYPE)) {
       navigation.replace(RootStackScreenNames.BookingChangeComplete, { context });

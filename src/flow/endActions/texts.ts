@@ -15,21 +15,47 @@ export const FOUND_EARLIER_TEXTS = {
     booking: '앞서 보내신 예약이 이미 접수됐어요. 접수된 예약을 보여 드릴게요.',
     quote: '앞서 보내신 견적 요청이 이미 접수됐어요. 접수된 요청을 보여 드릴게요.',
   },
+  // Answers changed within the run that lost the reply.
   edited: {
     booking: '수정 전 내용으로 예약이 이미 접수됐어요. 수정하신 내용은 보내지 않았어요. 접수된 예약을 보여 드릴게요.',
     quote: '수정 전 내용으로 견적 요청이 이미 접수됐어요. 수정하신 내용은 보내지 않았어요. 접수된 요청을 보여 드릴게요.',
+  },
+  // A new run of the road (from Home, after a reload) with other answers: once
+  // the found one has been shown, the next run with these answers is sent.
+  newRun: {
+    booking:
+      '앞서 보내신 예약이 이미 접수돼 있어 이번 예약은 보내지 않았어요. 접수된 예약을 보여 드릴게요. 일정을 바꾸시려면 예약 상세에서 변경해 주시고, 예약을 하나 더 하시려면 다시 예약해 주세요.',
+    quote:
+      '앞서 보내신 견적 요청이 이미 접수돼 있어 이번 요청은 보내지 않았어요. 접수된 요청을 보여 드릴게요. 다른 내용으로도 견적을 받으시려면 다시 요청해 주세요.',
   },
 } as const;
 
 // A new change run found the change an earlier one lost the reply of.
 export const CHANGE_TAKEN_EARLIER_MESSAGE = '앞서 요청하신 변경이 이미 접수됐어요.';
+// The server answered a change with something unreadable, and the booking does not show it (yet).
+export const UNCONFIRMED_CHANGE_MESSAGE = '변경 요청이 접수됐는지 확인하지 못했어요. 다시 눌러 주시면 접수 여부부터 확인할게요.';
+
+const HANGUL_FIRST = 0xac00;
+const HANGUL_LAST = 0xd7a3;
+// The final consonant ㄹ, which takes "로" like an open syllable.
+const FINAL_RIEUL = 8;
+
+// "로" or "으로" after a name; a note in parentheses after it does not count,
+// as in "최고 품질 (516,000원)로".
+export function roAfter(name: string): string {
+  const word = name.split('(')[0]!.trim();
+  const last = word.codePointAt(word.length - 1) ?? 0;
+  if (last < HANGUL_FIRST || last > HANGUL_LAST) return '(으)로';
+  const final = (last - HANGUL_FIRST) % 28;
+  return final === 0 || final === FINAL_RIEUL ? '로' : '으로';
+}
 
 // Another tier chosen on the retry: the first one's name and price.
 export const tierKeptMessage = (label: string): string =>
-  `앞서 고르신 등급으로 예약됐어요: ${label}\n이번에 고르신 등급은 반영되지 않았어요.`;
+  `앞서 고르신 ${label}${roAfter(label)} 예약됐어요. 이번에 고르신 등급은 보내지 않았어요. 등급을 바꾸시려면 예약 상세의 ‘예약 문의’로 알려 주세요.`;
 
 export function foundEarlierMessage(isInstant: boolean, why: keyof typeof FOUND_EARLIER_TEXTS, label?: string): string {
-  if (why === 'edited' && label) return tierKeptMessage(label);
+  if (why !== 'replayed' && label) return tierKeptMessage(label);
   return FOUND_EARLIER_TEXTS[why][isInstant ? 'booking' : 'quote'];
 }
 

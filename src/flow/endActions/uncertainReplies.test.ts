@@ -447,6 +447,45 @@ describe('the change confirm ("schedule-booking-suggest")', () => {
     });
   });
 
+  // A success reply the app cannot read: the booking is looked at, as after a lost one.
+  describe.each(CHANGES)('$name, answered with a reply that cannot be read', (c) => {
+    const UNCONFIRMED = '변경 요청이 접수됐는지 확인하지 못했어요. 다시 눌러 주시면 접수 여부부터 확인할게요.';
+
+    it.each([
+      ['a text', 'ok'],
+      ['an empty body', undefined],
+    ])('%s, the change made: the completion, nothing said, nothing sent again', async (_name, body) => {
+      h.backend.script('api', 'POST', c.path, { status: 200, body, act: true, times: 1 });
+      const flow = changeRun(c);
+      const first = flow.press();
+      await first.done;
+      expect(alertsShown()).toEqual([]);
+      expect(first.moves).toEqual([c.complete(flow.context)]);
+      expect(c.changed()).toBe(true);
+      expect(sent(c)).toHaveLength(1);
+      expect(h.store.getState().unconfirmed.changes).toEqual([]);
+    });
+
+    it('a text, the change not made: told it could not be confirmed, the chat kept; the retry sends it once with the same key', async () => {
+      h.backend.script('api', 'POST', c.path, { status: 200, body: 'ok', times: 1 });
+      const flow = changeRun(c);
+      const first = flow.press();
+      await first.done;
+      expect(told(0)).toEqual([UNCONFIRMED]);
+      expect(first.moves).toEqual([]);
+      expect(first.controlCalls).toEqual([['enableButton']]);
+      expect(c.changed()).toBe(false);
+      expect(h.store.getState().unconfirmed.changes).toHaveLength(1);
+      inProcessSystemAlert.press();
+      const second = flow.press();
+      await second.done;
+      expect(second.moves).toEqual([c.complete(flow.context)]);
+      expect(c.changed()).toBe(true);
+      expect(new Set(sent(c).map((r) => r.headers['idempotency-key']))).toEqual(new Set([flow.run.requestKey]));
+      expect(h.store.getState().unconfirmed.changes).toEqual([]);
+    });
+  });
+
   // A visit added to a schedule leaves no one booking to look at: the same visit
   // asked again goes with the first key, so the stand-in adds it once.
   describe('a visit added, its reply lost', () => {

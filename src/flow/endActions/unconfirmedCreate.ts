@@ -132,6 +132,14 @@ export interface SendOf {
   answers: string;
   // The customer's choice in their words, where a retry may choose another.
   label?: string;
+  // What the customer is told when an earlier send is found, in place of the usual words.
+  told?: string;
+}
+
+// A plain retry says nothing; a new run (a reload, a new start) or other answers are told.
+function foundTold(isInstant: boolean, edited: boolean, replayed: boolean, label: string | undefined): string | undefined {
+  if (edited) return foundEarlierMessage(isInstant, replayed ? 'newRun' : 'edited', label);
+  return replayed ? foundEarlierMessage(isInstant, 'replayed') : undefined;
 }
 
 function sorted(value: unknown): unknown {
@@ -235,8 +243,8 @@ export async function findUnconfirmed(
   earlier.foundId = found.id;
   keepMark(run, send.road, source);
   const shape = earlier.shape ?? send.shape;
-  if (edited) alertMsg(foundEarlierMessage(shape.isInstant, 'edited', earlier.label), '');
-  else if (replayed) alertMsg(foundEarlierMessage(shape.isInstant, 'replayed'), '');
+  const told = send.told ?? foundTold(shape.isInstant, edited, replayed, earlier.label);
+  if (told) alertMsg(told, '');
   return found;
 }
 

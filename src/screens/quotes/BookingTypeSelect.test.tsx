@@ -259,6 +259,8 @@ describe('BookingTypeSelect when a reply is lost or unreadable', () => {
     made: (harness: BookingHarness) => { id: number }[];
     opened: (navigation: ReturnType<typeof mockNavigation>, id: number) => void;
     unconfirmed: string;
+    // Said when a press of the other offer finds this one made.
+    foundOnOther: string;
   }
   const OFFERS: Offer[] = [
     {
@@ -269,6 +271,7 @@ describe('BookingTypeSelect when a reply is lost or unreadable', () => {
       made: (harness) => harness.backend.data.bookings as unknown as { id: number }[],
       opened: (navigation, id) => expect(navigation.navigate).toHaveBeenCalledWith('BookingComplete', { bookingId: id }),
       unconfirmed: '예약이 접수됐는지 확인하지 못했어요. 다시 눌러 주시면 접수 여부부터 확인할게요.',
+      foundOnOther: '앞서 보내신 예약이 이미 접수됐어요. 견적 요청은 보내지 않았어요. 접수된 예약을 보여 드릴게요.',
     },
     {
       name: 'the quote request',
@@ -278,6 +281,7 @@ describe('BookingTypeSelect when a reply is lost or unreadable', () => {
       made: (harness) => (harness.backend.data.quoteRequests as unknown as { requests: { id: number }[] }).requests,
       opened: (navigation, id) => expect(navigation.replace).toHaveBeenCalledWith('RFQBookingComplete', { bookingId: id }),
       unconfirmed: '견적 요청이 접수됐는지 확인하지 못했어요. 다시 눌러 주시면 접수 여부부터 확인할게요.',
+      foundOnOther: '앞서 보내신 견적 요청이 이미 접수됐어요. 바로 예약은 보내지 않았어요. 접수된 요청을 보여 드릴게요.',
     },
   ];
   const control = controlRequester();
@@ -381,7 +385,7 @@ describe('BookingTypeSelect when a reply is lost or unreadable', () => {
       expect(first.made(harness).length).toBe(before.first + (made ? 1 : 0));
       expect(other.made(harness).length).toBe(before.other + (made ? 0 : 1));
       expect(posted(harness, other.path)).toHaveLength(made ? 0 : 1);
-      expect(alertsShown()).toEqual([]);
+      expect(alertsShown().map((alert) => alert.message)).toEqual(made ? [first.foundOnOther] : []);
     });
 
     it('a press while the other offer is still waiting for its reply sends nothing', async () => {

@@ -16,6 +16,9 @@ export const BOOKING_TYPE_SELECT_TEXTS = {
   rfqDefaultButton: '견적 받아보기',
   priceGuideTitle: '예상 금액 안내',
   ok: '확인',
+  // The other offer's send, whose reply was lost, turned out to have been made.
+  instantTakenQuoteNotSent: '앞서 보내신 예약이 이미 접수됐어요. 견적 요청은 보내지 않았어요. 접수된 예약을 보여 드릴게요.',
+  quoteTakenInstantNotSent: '앞서 보내신 견적 요청이 이미 접수됐어요. 바로 예약은 보내지 않았어요. 접수된 요청을 보여 드릴게요.',
 } as const;
 
 export const PRICE_GUIDE_BY_SERVICE: Record<string, string> = {

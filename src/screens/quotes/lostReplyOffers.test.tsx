@@ -23,13 +23,18 @@ const TOLD = {
   booking: {
     replayed: '앞서 보내신 예약이 이미 접수됐어요. 접수된 예약을 보여 드릴게요.',
     edited: '수정 전 내용으로 예약이 이미 접수됐어요. 수정하신 내용은 보내지 않았어요. 접수된 예약을 보여 드릴게요.',
+    newRun:
+      '앞서 보내신 예약이 이미 접수돼 있어 이번 예약은 보내지 않았어요. 접수된 예약을 보여 드릴게요. 일정을 바꾸시려면 예약 상세에서 변경해 주시고, 예약을 하나 더 하시려면 다시 예약해 주세요.',
   },
   quote: {
     replayed: '앞서 보내신 견적 요청이 이미 접수됐어요. 접수된 요청을 보여 드릴게요.',
     edited: '수정 전 내용으로 견적 요청이 이미 접수됐어요. 수정하신 내용은 보내지 않았어요. 접수된 요청을 보여 드릴게요.',
+    newRun:
+      '앞서 보내신 견적 요청이 이미 접수돼 있어 이번 요청은 보내지 않았어요. 접수된 요청을 보여 드릴게요. 다른 내용으로도 견적을 받으시려면 다시 요청해 주세요.',
   },
 };
-const TIER_KEPT = '앞서 고르신 등급으로 예약됐어요: 최고 품질 (516,000원)\n이번에 고르신 등급은 반영되지 않았어요.';
+const TIER_KEPT =
+  '앞서 고르신 최고 품질 (516,000원)로 예약됐어요. 이번에 고르신 등급은 보내지 않았어요. 등급을 바꾸시려면 예약 상세의 ‘예약 문의’로 알려 주세요.';
 
 const control = controlRequester();
 afterEach(() => {
@@ -111,7 +116,9 @@ const offerOfTypeSelect = (kind: 'booking' | 'quote'): OfferRoad => ({
   opened: (navigation) =>
     kind === 'booking' ? lastOpened(navigation.navigate, 'BookingComplete') : lastOpened(navigation.replace, 'RFQBookingComplete'),
   made: kind === 'booking' ? bookings : requests,
+  // Back on this screen only through a new chat: a new run of the offer.
   edit: 'chat',
+  editedTold: TOLD[kind].newRun,
 });
 
 const OFFERS: OfferRoad[] = [
@@ -290,4 +297,35 @@ describe.each(OFFERS)('$name, its reply lost', (road) => {
     expect(offer.made()).toBe(1);
     expect(offer.posts()).toHaveLength(1);
   });
+});
+
+// The other offer of the same job pressed after the first one's reply was lost:
+// the first record is shown, and the customer hears the other was not sent.
+describe('BookingTypeSelect, the other offer after a lost reply', () => {
+  const OTHER = {
+    booking: { label: '견적 받아보기', path: '/customer/requests', told: '앞서 보내신 예약이 이미 접수됐어요. 견적 요청은 보내지 않았어요. 접수된 예약을 보여 드릴게요.' },
+    quote: { label: '바로 예약하기', path: '/api/v2/bookings', told: '앞서 보내신 견적 요청이 이미 접수됐어요. 바로 예약은 보내지 않았어요. 접수된 요청을 보여 드릴게요.' },
+  };
+  const LEAVE: [string, (offer: Offer) => void][] = [
+    ['on the same screen', () => undefined],
+    ['after going back to it', (offer) => offer.reopen()],
+    ['after a reload', (offer) => offer.reload()],
+  ];
+
+  it.each((['booking', 'quote'] as const).flatMap((kind) => LEAVE.map(([name, leave]) => [kind, name, leave] as const)))(
+    'the %s lost, the other pressed %s: the first one opened, told the other was not sent',
+    async (kind, _name, leave) => {
+      const road = offerOfTypeSelect(kind);
+      const offer = drive(road);
+      await loseReply(road, offer);
+      leave(offer);
+      await standInAnswered();
+      await waitFor(() => expect(screen.getByLabelText(OTHER[kind].label)).not.toBeDisabled());
+      await press(OTHER[kind].label);
+      await waitFor(() => expect(road.opened(offer.navigation())).toBe(road.made(offer.backend).at(-1)!.id));
+      expect(alertsShown().map((alert) => alert.message)).toEqual([OTHER[kind].told]);
+      expect(offer.made()).toBe(1);
+      expect(offer.backend.requests.filter((request) => request.method === 'POST' && requestPath(request).endsWith(OTHER[kind].path))).toEqual([]);
+    },
+  );
 });

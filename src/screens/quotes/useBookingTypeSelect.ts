@@ -151,7 +151,9 @@ export function useBookingTypeSelect(navigation: BookingTypeSelectNavigation, pa
       try {
         for (const earlier of [attempt, other.current]) {
           if (!earlier) continue;
-          const found = await findUnconfirmed(earlier.run, earlier.send, upcoming());
+          // The other offer found: the customer hears that this one was not sent.
+          const told = earlier === attempt ? undefined : pressed === instant ? T.quoteTakenInstantNotSent : T.instantTakenQuoteNotSent;
+          const found = await findUnconfirmed(earlier.run, told ? { ...earlier.send, told } : earlier.send, upcoming());
           if (found === OFFLINE) return;
           if (found) {
             await earlier.open(found);

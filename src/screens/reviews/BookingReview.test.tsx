@@ -250,7 +250,7 @@ describe('BookingReview', () => {
     });
 
     // The review opened again over the same store, or over a fresh store that took the saved one.
-    async function reopen(target: Booking, reloads: boolean) {
+    async function reopen(target: Booking, reloads: boolean, network: () => void = () => undefined) {
       screen.unmount();
       if (reloads) {
         const { sends, changes, reviews } = JSON.parse(JSON.stringify(harness.store.getState().unconfirmed)) as UnconfirmedState;
@@ -258,31 +258,85 @@ describe('BookingReview', () => {
         harness = { ...createHomeStore({ review: { reviewTarget: target, reviewTargetId: target.id }, unconfirmed: { sends, changes, reviews } }), backend };
         requester.setFetch(backend.fetch);
       }
+      network();
       const navigation = mockNavigation();
       renderInStore(<BookingReview navigation={navigation as never} />, harness);
       await standInAnswered();
       return navigation;
     }
 
-    // The first press's failure; what the customer does; what the next press is told; the review posts the stand-in saw.
+    const SAVED_NOTE = '앞서 남기신 평가가 이미 저장됐어요. 남겨 주셔서 고마워요.';
+
+    // A save with no answer that the server made: the review opens again as saved.
     it.each([
-      ['no answer, though it was saved', 'opens the review again', false, [{ title: '', message: SAVED_EARLIER }], 1],
-      ['no answer, though it was saved', 'reloads the page and reviews again', true, [{ title: '', message: SAVED_EARLIER }], 1],
-      ['a refused connection', 'reloads the page and reviews again', true, [], 1],
-    ] as const)('%s; the customer %s: one review saved', async (failure, _next, reloads, told, posts) => {
+      ['opens the review again', false],
+      ['reloads the page', true],
+    ] as const)('no answer, though it was saved; the customer %s: shown as saved, "확인" leaves, nothing sent again', async (_next, reloads) => {
       await review(moving);
-      if (failure === 'a refused connection') offline();
-      else harness.backend.script('api', 'POST', REVIEW_PATH, { status: 0, dropReply: true, times: 1 });
+      harness.backend.script('api', 'POST', REVIEW_PATH, { status: 0, dropReply: true, times: 1 });
       await fillAndSubmit();
-      control.restore();
       expect(alertsShown()).toEqual([NETWORK]);
       inProcessSystemAlert.press();
       const navigation = await reopen(moving, reloads);
+      expect(await screen.findByText(SAVED_NOTE)).toBeTruthy();
+      expect(screen.queryByText('평가 완료')).toBeNull();
+      expect(screen.getByTestId('star-rating-2').props.accessibilityState).toMatchObject({ selected: true, disabled: true });
+      fireEvent.press(screen.getByText('확인'));
+      expect(navigation.popToTop).toHaveBeenCalled();
+      expect(navigation.navigate).toHaveBeenCalledWith('BookingCategoryMenu');
+      expect(alertsShown()).toEqual([NETWORK]);
+      expect(reviewPosts()).toHaveLength(1);
+      expect(harness.store.getState().unconfirmed.reviews).toEqual([]);
+    });
+
+    it('no answer, though it was saved; reloaded still offline: the form, and the press once online says it was saved, sending nothing', async () => {
+      await review(moving);
+      harness.backend.script('api', 'POST', REVIEW_PATH, { status: 0, dropReply: true, times: 1 });
+      await fillAndSubmit();
+      inProcessSystemAlert.press();
+      const navigation = await reopen(moving, true, offline);
+      expect(screen.queryByText(SAVED_NOTE)).toBeNull();
+      control.restore();
       star(2);
       fireEvent.press(screen.getByText('평가 완료'));
       await saved(navigation.popToTop);
-      expect(alertsShown().slice(1)).toEqual(told);
-      expect(reviewPosts()).toHaveLength(posts);
+      expect(alertsShown()).toEqual([NETWORK, { title: '', message: SAVED_EARLIER }]);
+      expect(reviewPosts()).toHaveLength(1);
+    });
+
+    it('reloaded while the reply was still on its way: the review opens as saved', async () => {
+      await review(moving);
+      harness.backend.script('api', 'POST', REVIEW_PATH, { status: 0, dropReply: true, times: 1 });
+      star(2);
+      fireEvent.press(screen.getByText('평가 완료'));
+      await waitFor(() => expect(control.waiting()).toBeGreaterThan(0));
+      expect(harness.store.getState().unconfirmed.reviews).toEqual([expect.objectContaining({ bookingId: moving.id })]);
+      await reopen(moving, true);
+      expect(await screen.findByText(SAVED_NOTE)).toBeTruthy();
+      expect(ratingHeld()).toBe(2);
+      expect(reviewPosts()).toHaveLength(1);
+      // The page that sent it is gone; only its request is ended here.
+      await act(async () => control.giveUp());
+    });
+
+    // Nothing saved: the review opens as a form again and is saved once.
+    it.each([
+      ['a refused connection', 'reloads the page', true],
+      ['a server refusal', 'opens the review again', false],
+    ] as const)('%s; the customer %s: the form, and one review saved', async (failure, _next, reloads) => {
+      await review(moving);
+      if (failure === 'a refused connection') offline();
+      else harness.backend.script('api', 'POST', REVIEW_PATH, { status: 500, body: { message: '잠시 후 다시 시도해 주세요.' }, times: 1 });
+      await fillAndSubmit();
+      control.restore();
+      inProcessSystemAlert.press();
+      const navigation = await reopen(moving, reloads);
+      expect(screen.queryByText(SAVED_NOTE)).toBeNull();
+      star(2);
+      fireEvent.press(screen.getByText('평가 완료'));
+      await saved(navigation.popToTop);
+      expect(alertsShown()).toHaveLength(1);
+      expect(reviewPosts()).toHaveLength(failure === 'a server refusal' ? 2 : 1);
       expect(ratingHeld()).toBe(2);
       expect(harness.store.getState().unconfirmed.reviews).toEqual([]);
     });

@@ -51,8 +51,17 @@ export function BookingReview({ navigation }: BookingReviewProps) {
           <WuzoText fontSize={14} color={colors.greyDark} style={[styles.center, styles.subtitle]}>
             {subtitle}
           </WuzoText>
-          <StarRating rating={review.rating} onChange={review.onStarRatingPress} />
-          {hideLower ? null : review.rating === 0 ? (
+          {review.savedRating !== undefined ? (
+            <>
+              <StarRating rating={review.savedRating} onChange={() => undefined} disabled />
+              <WuzoText testID="review-saved-earlier" fontSize={16} style={[styles.center, styles.savedEarlier]}>
+                {REVIEW_TEXTS.savedEarlier}
+              </WuzoText>
+            </>
+          ) : (
+            <StarRating rating={review.rating} onChange={review.onStarRatingPress} />
+          )}
+          {hideLower ? null : review.rating === 0 || review.savedRating !== undefined ? (
             review.reviewTarget ? (
               <View pointerEvents="none" style={styles.card}>
                 <BookingCard booking={review.reviewTarget} buttonDisabled />
@@ -83,7 +92,11 @@ export function BookingReview({ navigation }: BookingReviewProps) {
             </View>
           )}
         </ScrollView>
-        {hideLower ? null : <BookingReviewSubmit disabled={review.rating === 0 || review.isSaving} onSubmit={() => void review.submit()} />}
+        {hideLower ? null : review.savedRating !== undefined ? (
+          <BookingReviewSubmit text={REVIEW_TEXTS.savedEarlierLeave} disabled={false} onSubmit={review.leaveSaved} />
+        ) : (
+          <BookingReviewSubmit disabled={review.rating === 0 || review.isSaving} onSubmit={() => void review.submit()} />
+        )}
         <BottomModal isVisible={review.showModal} closeModal={() => review.merge({ showModal: false })}>
           {review.showModal ? <CommentInput comment={review.comment} handleSubmit={review.merge} /> : null}
         </BottomModal>
@@ -98,6 +111,7 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   subtitle: { marginTop: 8, marginBottom: 24 },
   card: { marginTop: 32 },
+  savedEarlier: { marginTop: 24 },
   tags: { marginTop: 32 },
   heading: { marginBottom: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },

@@ -4,6 +4,9 @@ export const REVIEW_TEXTS = {
   negativeHeading: '어떤 점이 부족했나요?',
   otherTag: '기타',
   submit: '평가 완료',
+  // A review whose save got no answer, found saved as the screen opens.
+  savedEarlier: '앞서 남기신 평가가 이미 저장됐어요. 남겨 주셔서 고마워요.',
+  savedEarlierLeave: '확인',
   commentHeading: '어떤 점을 더 개선하면 좋을까요?',
   commentPlaceholder: '내용을 입력해주세요',
   commentConfirm: '확인',

@@ -7,7 +7,7 @@ import type { Booking } from '../../model/records';
 import { shuffleArray } from '../../model/utils/lists';
 import { makeNavigationParams } from '../../navigation/makeNavigationParams';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
-import { induceStoreReview, releasePendingStoreReview, saveReview } from '../../store/review/actions';
+import { findSavedReview, induceStoreReview, releasePendingStoreReview, saveReview } from '../../store/review/actions';
 import { getGlobalStore } from '../../core/globalStore';
 import { useReviewCrossSell } from '../home/useReviewCrossSell';
 import {
@@ -51,6 +51,21 @@ export function useBookingReview(navigation: ReviewNavigation) {
       live = false;
     };
   }, []);
+
+  // A save of this review whose reply never came (before a reload, too) may
+  // have been made: the booking tells, and then the review opens as saved.
+  const [savedRating, setSavedRating] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    if (!reviewTargetId) return undefined;
+    let live = true;
+    void findSavedReview(dispatch)(reviewTargetId).then((rating) => {
+      if (live && rating !== undefined) setSavedRating(rating);
+    });
+    return () => {
+      live = false;
+    };
+  }, [dispatch, reviewTargetId]);
+  const leaveSaved = useCallback(() => toCategoryMenu(navigation), [navigation]);
 
   const merge = useCallback((change: Partial<BookingReviewState>) => setState((current) => ({ ...current, ...change })), []);
 
@@ -137,7 +152,7 @@ export function useBookingReview(navigation: ReviewNavigation) {
   // the stars, tags and comment wait for the next press.
   const submit = useCallback(async () => {
     const { rating, comment, reasonObject } = state;
-    if (rating === 0 || !reviewTarget || saving.current) return;
+    if (rating === 0 || !reviewTarget || saving.current || savedRating !== undefined) return;
     saving.current = true;
     setSaving(true);
     void Tracker.track(TrackingEvents.SUBMIT_RATING, { rating });
@@ -152,9 +167,21 @@ export function useBookingReview(navigation: ReviewNavigation) {
       if (live.current) setSaving(false);
     }
     if (saved && live.current) moveOn(reviewTarget, rating, comment);
-  }, [dispatch, moveOn, reviewTarget, reviewTargetId, state]);
+  }, [dispatch, moveOn, reviewTarget, reviewTargetId, savedRating, state]);
 
   const shownReasons = state.rating === 0 ? [] : reasonsForRating(reasons, state.rating);
 
-  return { ...state, isSaving, reviewTarget, serviceCode, shownReasons, merge, onStarRatingPress, selectRatingTag, submit };
+  return {
+    ...state,
+    isSaving,
+    reviewTarget,
+    serviceCode,
+    shownReasons,
+    savedRating,
+    leaveSaved,
+    merge,
+    onStarRatingPress,
+    selectRatingTag,
+    submit,
+  };
 }

@@ -72,11 +72,17 @@ export const saveReview =
       }
     }
     if (!alreadySaved) {
+      // Kept before the send: a page left or reloaded while the reply is on its
+      // way still looks before the review is sent again.
+      const earlierOpen = leftUnsaved(bookingId);
+      if (!earlierOpen) markUnsavedReview(dispatch)({ bookingId, failedAt: Date.now() });
       try {
         const reasonIds = reasons.trim() === '' ? [] : reasons.split(',').map((id) => Number(id.trim()));
         await WuzoApi.postReview(bookingId, rating, reasonIds, comment);
       } catch (error) {
         if (unanswered(error)) return tellUnsaved(error, dispatch, bookingId);
+        // Refused: this send saved nothing.
+        if (!earlierOpen) clearUnsavedReview(dispatch)(bookingId);
         await handled(error, types.SAVE_REVIEW_ABORTED, dispatch);
         return false;
       }
@@ -87,6 +93,28 @@ export const saveReview =
     await reloadAfterChange(() => getBookings(dispatch)('finished', true));
     dispatch({ type: types.SAVE_REVIEW_FULFILLED });
     return true;
+  };
+
+// As the review opens: the rating of a save of this booking that got no
+// answer (or is still on its way from before a reload) and that the booking
+// now shows; nothing when there is none, or it cannot be known now.
+export const findSavedReview =
+  (dispatch: SliceDispatch) =>
+  async (bookingId: number): Promise<number | undefined> => {
+    if (!leftUnsaved(bookingId)) return undefined;
+    let booking: Awaited<ReturnType<typeof WuzoApi.getBooking>>;
+    try {
+      booking = await WuzoApi.getBooking(bookingId);
+    } catch {
+      // The press looks again before it sends.
+      return undefined;
+    }
+    const rating = typeof booking?.rating === 'number' && booking.rating > 0 ? booking.rating : undefined;
+    if (rating === undefined) return undefined;
+    clearUnsavedReview(dispatch)(bookingId);
+    // Home then offers it no more.
+    await reloadAfterChange(() => getBookings(dispatch)('finished', true));
+    return rating;
   };
 
 export const induceStoreReview =

@@ -5,7 +5,7 @@ import { inProcessSystemAlert } from '../../platform/systemAlert';
 import type { Booking } from '../booking/types';
 import { alertsShown, createStoreHarness, resetStoreHarness, type StoreHarness } from '../chat/__fixtures__/storeHarness';
 import type { ReviewState } from './types';
-import { induceStoreReview, leadToStoreReview, saveReview, setReview } from '.';
+import { findSavedReview, induceStoreReview, leadToStoreReview, saveReview, setReview } from '.';
 
 const NOW = new Date('2026-03-10T12:00:00+09:00').getTime();
 const DAY = 24 * 60 * 60 * 1000;
@@ -189,9 +189,10 @@ describe('saveReview', () => {
 
   it('posts the review form and reloads the finished bookings before it reports it saved', async () => {
     await saveReview(h.dispatch)(5006, 4, '3, 7', '깨끗해요');
-    expect(h.types()).toEqual(['SAVE_REVIEW', 'GET_BOOKINGS', 'GET_BOOKINGS_FULFILLED', 'SAVE_REVIEW_FULFILLED']);
+    // Kept with the saved store while the reply is on its way.
+    expect(h.types()).toEqual(['SAVE_REVIEW', 'MARK_UNSAVED_REVIEW', 'CLEAR_UNSAVED_REVIEW', 'GET_BOOKINGS', 'GET_BOOKINGS_FULFILLED', 'SAVE_REVIEW_FULFILLED']);
     expect(reviewPost()?.body).toEqual({ bookingId: '5006', rating: '4', reasons: '3, 7', comment: '깨끗해요' });
-    expect(h.actions[1]).toMatchObject({ bookingType: 'finished', initial: true });
+    expect(h.actions[3]).toMatchObject({ bookingType: 'finished', initial: true });
     expect(review()).toMatchObject({ isFetching: false, isSaved: true });
   });
 
@@ -203,7 +204,8 @@ describe('saveReview', () => {
   it('marks a refused save failed and passes the error on', async () => {
     h.backend.script('api', 'POST', '/api/v2/bookings/:id/review', { status: 422, body: { message: '별점을 선택해 주세요.' } });
     await expect(saveReview(h.dispatch)(5006, 4, '', '')).rejects.toThrow();
-    expect(h.types()).toEqual(['SAVE_REVIEW', 'SAVE_REVIEW_ABORTED']);
+    expect(h.types()).toEqual(['SAVE_REVIEW', 'MARK_UNSAVED_REVIEW', 'CLEAR_UNSAVED_REVIEW', 'SAVE_REVIEW_ABORTED']);
+    expect(h.store.getState().unconfirmed.reviews).toEqual([]);
     expect(review()).toMatchObject({ isFetching: false, isSaved: false });
     expect(alertsShown()).toEqual([{ title: '', message: '별점을 선택해 주세요.' }]);
   });
@@ -211,7 +213,7 @@ describe('saveReview', () => {
   it('keeps a saved review saved when the reload fails', async () => {
     h.backend.script('api', 'GET', '/api/v2/customer/bookings', { status: 500, body: { message: '오류' } });
     await expect(saveReview(h.dispatch)(5006, 4, '', '')).resolves.toBe(true);
-    expect(h.types()).toEqual(['SAVE_REVIEW', 'GET_BOOKINGS', 'GET_BOOKINGS_ABORTED', 'SAVE_REVIEW_FULFILLED']);
+    expect(h.types()).toEqual(['SAVE_REVIEW', 'MARK_UNSAVED_REVIEW', 'CLEAR_UNSAVED_REVIEW', 'GET_BOOKINGS', 'GET_BOOKINGS_ABORTED', 'SAVE_REVIEW_FULFILLED']);
     expect(review().isSaved).toBe(true);
   });
 
@@ -227,5 +229,26 @@ describe('saveReview', () => {
     await saveReview(h.dispatch)(5006, 4, '', '').catch(() => undefined);
     setReview(h.dispatch)({ id: 5009 } as Booking);
     expect(review()).toMatchObject({ reviewTargetId: 5009, isFetching: false, isSaved: undefined });
+  });
+});
+
+// As the review opens, a save that got no answer is looked up on the booking.
+describe('findSavedReview', () => {
+  const BOOKING = '/booking/customer/bookings/:id';
+  const marked = () => h.store.getState().unconfirmed.reviews.map((entry) => entry.bookingId);
+  const bookingGets = () => h.backend.requests.filter((r) => r.method === 'GET' && r.url.startsWith('/booking/customer/bookings/5006')).length;
+
+  it.each<[string, boolean, (() => void) | undefined, number | undefined, number[], number]>([
+    ['no save left open: nothing looked at', false, undefined, undefined, [], 0],
+    ['the booking holds its rating: the rating, the mark gone', true, () => h.backend.script('api', 'GET', BOOKING, { status: 200, body: { id: 5006, rating: 4 } }), 4, [], 1],
+    ['the booking holds none: nothing, the mark kept for the press', true, () => h.backend.script('api', 'GET', BOOKING, { status: 200, body: { id: 5006, rating: 0 } }), undefined, [5006], 1],
+    ['the look fails: nothing, the mark kept for the press', true, () => h.backend.script('api', 'GET', BOOKING, { status: 500, body: { message: '오류' } }), undefined, [5006], 1],
+  ])('%s', async (_name, open, arrange, rating, left, looks) => {
+    start();
+    if (open) h.store.dispatch({ type: 'MARK_UNSAVED_REVIEW', review: { bookingId: 5006, failedAt: Date.now() } });
+    arrange?.();
+    await expect(findSavedReview(h.dispatch)(5006)).resolves.toBe(rating);
+    expect(marked()).toEqual(left);
+    expect(bookingGets()).toBe(looks);
   });
 });

@@ -153,10 +153,10 @@ export const deepcleanPackageFlow: ChatData = frozenFlow({
 });
 
 const INTERNET_CARDS = [
-  ['new.png', '현재 사용중인 인터넷이 없어서 새롭게 인터넷에 가입하는 거예요.', '신규 가입'],
-  ['change.png', '현재 사용중인 통신사에서 다른 통신사로 변경하는 거예요.\n예시) KT > LGU+', '통신사 변경'],
-  ['re.png', '현재 이용중인 통신사와 약정하는 거예요. 필요 시 해당 통신사에 문의해 보세요.', '재약정'],
-  ['move.png', '사용 중인 인터넷을 이사 갈 집에 그대로 옮기는 거예요. 필요 시 통신사에 문의해 보세요.', '이전 설치'],
+  ['new.png', '현재 사용중인 인터넷이 없어서 새롭게 인터넷을 가입하는 거에요.\n', '신규 가입'],
+  ['change.png', '현재 사용중인 통신사에서 다른 통신사로 변경하는 거에요.\n예시) KT > LGU+', '통신사 변경'],
+  ['re.png', '현재 이용중인 통신사와 약정하는 거에요. 필요 시 해당 통신사에 문의해 보세요.', '재약정'],
+  ['move.png', '사용 중인 인터넷을 이사 갈 집에 그대로 옮기는 거에요. 필요 시 통신사에 문의해 보세요.', '이전 설치'],
 ].map(([image, description, value]) => ({
   title: '',
   image: customerImage(`img/flow/internettv-rfq/${image}`),

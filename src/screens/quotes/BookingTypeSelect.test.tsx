@@ -250,7 +250,6 @@ describe('BookingTypeSelect beyond its two services', () => {
 
 // Either offer makes something on the server: a reply lost or unreadable must not make it twice.
 describe('BookingTypeSelect when a reply is lost or unreadable', () => {
-  const NETWORK = '네트워크 연결이 원활하지 않아요. 연결 상태를 확인하고 다시 시도해 주세요.';
   interface Offer {
     name: string;
     label: string;
@@ -259,6 +258,8 @@ describe('BookingTypeSelect when a reply is lost or unreadable', () => {
     made: (harness: BookingHarness) => { id: number }[];
     opened: (navigation: ReturnType<typeof mockNavigation>, id: number) => void;
     unconfirmed: string;
+    // No reply after the request left.
+    lost: string;
   }
   const OFFERS: Offer[] = [
     {
@@ -268,7 +269,8 @@ describe('BookingTypeSelect when a reply is lost or unreadable', () => {
       path: '/api/v2/bookings',
       made: (harness) => harness.backend.data.bookings as unknown as { id: number }[],
       opened: (navigation, id) => expect(navigation.navigate).toHaveBeenCalledWith('BookingComplete', { bookingId: id }),
-      unconfirmed: '예약이 접수됐는지 확인하지 못했어요. 다시 눌러 주시면 접수 여부부터 확인할게요.',
+      unconfirmed: '예약이 접수됐는지 확인하지 못했어요. 예약 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.',
+      lost: '네트워크 연결이 불안정해 예약이 접수됐는지 확인하지 못했어요. 연결을 확인하고 예약 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.',
     },
     {
       name: 'the quote request',
@@ -277,7 +279,8 @@ describe('BookingTypeSelect when a reply is lost or unreadable', () => {
       path: '/customer/requests',
       made: (harness) => (harness.backend.data.quoteRequests as unknown as { requests: { id: number }[] }).requests,
       opened: (navigation, id) => expect(navigation.replace).toHaveBeenCalledWith('RFQBookingComplete', { bookingId: id }),
-      unconfirmed: '견적 요청이 접수됐는지 확인하지 못했어요. 다시 눌러 주시면 접수 여부부터 확인할게요.',
+      unconfirmed: '견적 요청이 접수됐는지 확인하지 못했어요. 견적 요청 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.',
+      lost: '네트워크 연결이 불안정해 견적 요청이 접수됐는지 확인하지 못했어요. 연결을 확인하고 견적 요청 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.',
     },
   ];
   const control = controlRequester();
@@ -303,7 +306,7 @@ describe('BookingTypeSelect when a reply is lost or unreadable', () => {
       arrange(offer, harness);
       await press(offer.label);
       await act(async () => giveUp());
-      await waitFor(() => expect(alertsShown()).toEqual([{ title: '', message: NETWORK }]));
+      await waitFor(() => expect(alertsShown()).toEqual([{ title: '', message: offer.lost }]));
       expect(navigation.navigate).not.toHaveBeenCalledWith('BookingComplete', expect.anything());
       expect(navigation.replace).not.toHaveBeenCalled();
       closeAlerts();
@@ -390,7 +393,7 @@ describe('BookingTypeSelect when a reply is lost or unreadable', () => {
       await press(other.label);
       expect(posted(harness, other.path)).toEqual([]);
       await act(async () => control.giveUp());
-      await waitFor(() => expect(alertsShown()).toEqual([{ title: '', message: NETWORK }]));
+      await waitFor(() => expect(alertsShown()).toEqual([{ title: '', message: first.lost }]));
       expect(posted(harness, other.path)).toEqual([]);
     });
   });

@@ -9,8 +9,10 @@ import { answerWeeklyHomeCleaning, openTestCleaningAtEnd, visible } from './walk
 // pressing again: reloading and playing the flow again, or editing the date.
 
 const suite = browserSuite();
-const NETWORK = /네트워크 연결이 원활하지 않아요\. 연결 상태를 확인하고 다시 시도해 주세요\./;
+const LOST = /네트워크 연결이 불안정해 예약이 접수됐는지 확인하지 못했어요\. 연결을 확인하고 예약 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요\./;
 const ALREADY = '앞서 보내신 예약이 이미 접수됐어요. 접수된 예약을 보여 드릴게요.';
+// Home names the service of what it found.
+const HOME_FOUND = '앞서 보내신 가사도우미 예약이 이미 접수됐어요. 접수된 예약을 보여 드릴게요.';
 const EDITED = '수정 전 내용으로 예약이 이미 접수됐어요. 수정하신 내용은 보내지 않았어요. 접수된 예약을 보여 드릴게요.';
 const residence = { id: 301, name: '김우조', phone: '010-1234-5678', region: '서울특별시 강남구', address: '테헤란로 152 강남파이낸스센터 1203호' };
 
@@ -51,7 +53,7 @@ async function pressAndLoseReply(page: Page, shot: string): Promise<void> {
   await page.getByTestId('end-button').click();
   await sent;
   await page.clock.runFor(30_500);
-  assert.match(await readAlert(page), NETWORK);
+  assert.match(await readAlert(page), LOST);
   await shootAlert(page, shot);
   await pressAlert(page);
   await page.clock.resume();
@@ -86,9 +88,9 @@ test('a booking reply lost, the page reloaded and the flow played again: one boo
   // The page's clock comes back held; the start needs its timers.
   await page.clock.resume();
   // First the chat's own message, then, on Home, what the lost send made.
-  const read = await alertsUntil(page, ALREADY);
+  const read = await alertsUntil(page, HOME_FOUND);
   assert.match(read[0], /채팅 데이터를 불러오는데 실패했습니다\./);
-  assert.ok(read.at(-1)!.includes(ALREADY));
+  assert.ok(read.at(-1)!.includes(HOME_FOUND));
   await shootAlert(page, 'lost-reply-home-tells');
   await pressAlert(page);
   await page.waitForURL(/\/BookingDetail/, { timeout: 15000 });
@@ -138,7 +140,7 @@ test('the home cleaning booked weekly, its reply lost, the page reloaded and the
   // The chat cannot load after the reload; Home then tells what the lost send made.
   await page.reload();
   await page.clock.resume();
-  const read = await alertsUntil(page, ALREADY);
+  const read = await alertsUntil(page, HOME_FOUND);
   assert.match(read[0], /채팅 데이터를 불러오는데 실패했습니다\./);
   await shootAlert(page, 'lost-reply-homeclean-home-tells');
   await pressAlert(page);

@@ -19,3 +19,14 @@ export function getGlobalStore(): AppStore {
   if (!globalStore) throw new Error('The store has not been created yet');
   return globalStore;
 }
+
+// Writes the saved slices now; nothing to wait for where no persistence runs.
+let flushSaved: () => Promise<unknown> = () => Promise.resolve();
+
+export function registerSavedStoreFlush(flush: () => Promise<unknown>): void {
+  flushSaved = flush;
+}
+
+export async function flushSavedStore(): Promise<void> {
+  await flushSaved();
+}

@@ -1,6 +1,6 @@
 import { compose, legacy_createStore as createStore, type StoreEnhancer } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
-import { registerGlobalStore, type AppStore } from './globalStore';
+import { registerGlobalStore, registerSavedStoreFlush, type AppStore } from './globalStore';
 import { createRootReducer, reducerWithPersist, type PersistStorages, type SliceReducers } from './rootReducer';
 
 type DevToolsCompose = typeof compose;
@@ -34,5 +34,6 @@ export const store: AppStore = created.store;
 export const persistor: Persistor = created.persistor;
 
 registerGlobalStore(store);
+registerSavedStoreFlush(() => persistor.flush());
 
 export { getGlobalStore, type AppStore } from './globalStore';

@@ -3,8 +3,9 @@ export type CreatedShape =
   | { isInstant: true; serviceType?: string; residenceId?: number; date?: string }
   | { isInstant: false; serviceId: number; productId?: number; residenceId?: number };
 
-// A send whose reply was lost or unreadable: the server may have made its
-// record. Kept across reloads until the upcoming bookings settle it.
+// A send on its way, or one whose reply was lost or unreadable: the server may
+// have made its record. Written before the request leaves and kept across
+// reloads until a reply is read or the upcoming bookings settle it.
 export interface UnconfirmedSend {
   // The road it was sent from (a flow, an offer, a transition screen); a new
   // run of the same road looks for it first.
@@ -12,16 +13,31 @@ export interface UnconfirmedSend {
   requestKey: string;
   shape: CreatedShape;
   // The answers sent, as stable JSON: an edit shows as a different text.
+  // Empty once the member signed out (`answersDropped`).
   answers: string;
   // What the customer chose, in their words, where a retry may choose another (a tier).
   label?: string;
   // The ids of the upcoming list before the send; null when it had never been
-  // loaded, and only entries made since `failedAt` count.
+  // loaded. Only entries made since `failedAt` count.
   knownIds: readonly number[] | null;
-  // Epoch milliseconds.
+  // When the send left (marks written before the request) or failed
+  // (older marks); epoch milliseconds.
   failedAt: number;
   // Set once a reload found the record: a replay of the same answers is shown it.
   foundId?: number;
+  // The member who sent it; absent when the profile was not loaded then, and
+  // such a mark does not outlive a sign-out.
+  memberId?: number;
+  // The answers were dropped at a sign-out: a replay cannot tell an edit.
+  answersDropped?: true;
+  // A subscription sent under this key before its booking (the car wash),
+  // with its id once its reply was read: a replay with the same key is
+  // given it again instead of a new one, so the mark stays until then.
+  subscription?: { id?: number };
+  // The road that went on from the record this one made (a quote request
+  // turned into an instant booking): while that one is open, a replay of
+  // this road is shown this record again.
+  followedBy?: string;
 }
 
 // A booking change whose reply was lost: the server may have made it. Kept

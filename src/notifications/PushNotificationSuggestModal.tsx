@@ -1,6 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import { isAlertOpen } from '../core/alerts';
 import { getGlobalStore } from '../core/globalStore';
 import { PUSH_NOTIFICATION_EXAMPLE_SIZE, renderPushNotificationExample } from '../drawings/illustrations/notificationPrompts';
 import { Tracker } from '../core/Tracker';
@@ -11,9 +12,28 @@ import { WuzoButton } from '../ui/WuzoButton';
 import { WuzoText } from '../ui/WuzoText';
 import { PROMPT_TEXTS, pushStatusNumber, suggestDecision, suggestPictureWidth } from './permissionPrompts';
 
-// The suggestion's steps, apart from the sheet, so that each focus decides alike.
-export function createPushSuggestion(open: () => void, hide: () => void) {
+export interface PushSuggestionDeps {
+  // An alert on screen, which a sheet opened now would cover.
+  isAlertOpen(): boolean;
+  setTimeout(run: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+// How often a sheet held back by an alert looks again.
+export const ALERT_RECHECK_MS = 300;
+
+const defaultDeps: PushSuggestionDeps = {
+  isAlertOpen,
+  setTimeout: (run, ms) => setTimeout(run, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+// The suggestion's steps, apart from the sheet, so that each focus decides
+// alike. While an alert is open the sheet waits for it, so that the alert
+// stays on top and can be answered.
+export function createPushSuggestion(open: () => void, hide: () => void, deps: PushSuggestionDeps = defaultDeps) {
   let closed = false;
+  let waiting: unknown;
   const close = () => {
     if (closed) return;
     closed = true;
@@ -22,14 +42,25 @@ export function createPushSuggestion(open: () => void, hide: () => void) {
     });
     hide();
   };
+  const stopWaiting = () => {
+    if (waiting !== undefined) deps.clearTimeout(waiting);
+    waiting = undefined;
+  };
   const onFocus = () => {
-    if (closed) return;
+    stopWaiting();
+    if (closed) return stopWaiting;
     const decision = suggestDecision(getGlobalStore().getState().push.permission);
     if (decision === 'close') close();
     else if (decision === 'open') {
+      if (deps.isAlertOpen()) {
+        waiting = deps.setTimeout(onFocus, ALERT_RECHECK_MS);
+        return stopWaiting;
+      }
       void Tracker.track(TrackingEvents.OPEN_PUSH_NOTIFICATION_SUGGEST_POPUP);
       open();
     }
+    // Leaving the screen ends the wait.
+    return stopWaiting;
   };
   return { onFocus, close, isClosed: () => closed };
 }

@@ -48,6 +48,35 @@ describe('the suggestion sheet', () => {
     ]);
   });
 
+  it('waits while an alert is open, so the alert stays on top, and opens once it is answered; leaving ends the wait', () => {
+    h = createStoreHarness({ push: { permission: 'not_determined' } as never });
+    let alertOpen = true;
+    const timers: (() => void)[] = [];
+    const deps = {
+      isAlertOpen: () => alertOpen,
+      setTimeout: (run: () => void) => timers.push(run),
+      clearTimeout: (handle: unknown) => {
+        timers[(handle as number) - 1] = () => undefined;
+      },
+    };
+    const open = jest.fn();
+    const suggestion = createPushSuggestion(open, jest.fn(), deps);
+    suggestion.onFocus();
+    expect(open).not.toHaveBeenCalled();
+    timers.at(-1)!();
+    expect(open).not.toHaveBeenCalled();
+    alertOpen = false;
+    timers.at(-1)!();
+    expect(open).toHaveBeenCalledTimes(1);
+
+    const left = createPushSuggestion(open, jest.fn(), { ...deps, isAlertOpen: () => true });
+    const leave = left.onFocus();
+    leave();
+    alertOpen = false;
+    timers.at(-1)!();
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
   it('stays closed after "나중에" for the mount', () => {
     h = createStoreHarness({ push: { permission: 'not_determined' } as never });
     const open = jest.fn();

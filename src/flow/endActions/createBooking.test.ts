@@ -155,9 +155,9 @@ describe('what the flow learns of the booking', () => {
     await expect(createBooking(h.dispatch, context())).rejects.toBeInstanceOf(RequestNotTakenError);
   });
 
-  it('no network is a failure that the slice has told the customer of', async () => {
+  it('no network is a failure the slice leaves to the flow to tell: the booking may exist', async () => {
     requester.setFetch(() => Promise.reject(new TypeError('Network request failed')));
     await expect(createBooking(h.dispatch, context())).rejects.toMatchObject({ response: { status: 0 } });
-    expect(alertsShown()).toHaveLength(1);
+    expect(alertsShown()).toEqual([]);
   });
 });

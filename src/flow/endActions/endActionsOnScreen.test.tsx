@@ -11,7 +11,7 @@ import type { StepNavigation } from '../types';
 import { homecleanFlow } from './__fixtures__/endActionFlows';
 import { createEndActionRunner } from './runEndAction';
 
-const store = createStore(() => ({ auth: {}, remoteConfig: {}, bookingPackage: { bookingPackage: [] }, unconfirmed: { sends: [], settledThisStart: false } })) as unknown as AppStore;
+const store = createStore(() => ({ auth: {}, remoteConfig: {}, bookingPackage: { bookingPackage: [] }, booking: { bookingList: { upcoming: { bookings: [] } } }, unconfirmed: { sends: [], settledThisStart: false } })) as unknown as AppStore;
 
 const wait = (ms: number) =>
   act(async () => {

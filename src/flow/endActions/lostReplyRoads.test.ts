@@ -22,6 +22,10 @@ import { settleUnconfirmedSends } from './settleUnconfirmedSends';
 // holds one record, and the customer is told what was made.
 
 const NETWORK = '네트워크 연결이 원활하지 않아요. 연결 상태를 확인하고 다시 시도해 주세요.';
+const LOST = {
+  booking: '네트워크 연결이 불안정해 예약이 접수됐는지 확인하지 못했어요. 연결을 확인하고 예약 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.',
+  quote: '네트워크 연결이 불안정해 견적 요청이 접수됐는지 확인하지 못했어요. 연결을 확인하고 견적 요청 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.',
+};
 const TOLD = {
   booking: {
     replayed: '앞서 보내신 예약이 이미 접수됐어요. 접수된 예약을 보여 드릴게요.',
@@ -37,6 +41,8 @@ const TOLD = {
   },
 };
 const SUBSCRIPTIONS = '/pravik/customer/subscriptions-staging-create';
+// Home names the service of what it found.
+const HOME_TOLD = '앞서 보내신 가사도우미 예약이 이미 접수됐어요. 접수된 예약을 보여 드릴게요.';
 
 interface Harness {
   backend: StandInBackend;
@@ -169,11 +175,12 @@ async function drive(road: Road) {
       chats += 1;
       run = { requestKey: `chat-${chats}` };
     },
-    // The saved store comes back over the same server; nothing else does.
-    reload() {
+    // The saved store comes back over the same server; nothing else does
+    // (`over`: slices as they stand after the reload, a sign-in among them).
+    reload(over: Partial<RootState> = {}) {
       const saved = JSON.parse(JSON.stringify(h.store.getState())) as RootState;
       const backend = h.backend;
-      const kept: Partial<RootState> = { unconfirmed: { ...saved.unconfirmed, settledThisStart: false, toShow: undefined } };
+      const kept: Partial<RootState> = { unconfirmed: { ...saved.unconfirmed, settledThisStart: false, toShow: [] }, ...over };
       if (saved.bookingPackage) kept.bookingPackage = saved.bookingPackage;
       h = { ...road.harness(kept), backend };
       requester.setFetch(backend.fetch);
@@ -191,7 +198,7 @@ async function loseReply(road: Road, chat: Chat) {
   const pressed = chat.press();
   await jest.advanceTimersByTimeAsync(30000);
   await pressed;
-  expect(alertsShown()).toEqual([{ title: '', message: NETWORK }]);
+  expect(alertsShown()).toEqual([{ title: '', message: LOST[road.kind] }]);
   expect(chat.made()).toBe(1);
   // The alert answered; what comes after is counted from here.
   inProcessSystemAlert.closeAll();
@@ -345,7 +352,7 @@ describe('Home after a reload', () => {
     await settleUnconfirmedSends(shown.navigation);
     await settleUnconfirmedSends(shown.navigation);
     const id = road.made(h).at(-1)!.id;
-    expect(alertsShown().map((alert) => alert.message)).toEqual([TOLD.booking.replayed]);
+    expect(alertsShown().map((alert) => alert.message)).toEqual([HOME_TOLD]);
     expect(shown.moves).toEqual([]);
     inProcessSystemAlert.press();
     expect(shown.moves).toEqual([['BookingDetail', { serviceCode: 'homeclean', bookingId: id }]]);
@@ -367,7 +374,7 @@ describe('Home after a reload', () => {
     expect(alertsShown().map((alert) => alert.message)).toEqual(['채팅 데이터를 불러오는데 실패했습니다.']);
     inProcessSystemAlert.press();
     await settleUnconfirmedSends(shown.navigation);
-    expect(alertsShown().map((alert) => alert.message)).toEqual(['채팅 데이터를 불러오는데 실패했습니다.', TOLD.booking.replayed]);
+    expect(alertsShown().map((alert) => alert.message)).toEqual(['채팅 데이터를 불러오는데 실패했습니다.', HOME_TOLD]);
     inProcessSystemAlert.press();
     expect(shown.moves).toEqual([['BookingDetail', { serviceCode: 'homeclean', bookingId: road.made(h).at(-1)!.id }]]);
     expect(h.backend.requests.filter((r: { method: string; url: string }) => r.method === 'GET' && r.url.includes('/customer/bookings')).length).toBeGreaterThan(0);
@@ -407,5 +414,166 @@ describe('Home after a reload', () => {
     expect(chat.made()).toBe(1);
     expect(alertsShown()).toEqual([]);
     jest.restoreAllMocks();
+  });
+});
+
+// The reply still on its way when the customer leaves: the server has made
+// the record, the request has not given up yet.
+async function leaveMidSend(road: Road, chat: Chat): Promise<{ first: Promise<EndActionProbe> }> {
+  jest.useFakeTimers();
+  h.backend.script(road.service, 'POST', road.path, { status: 0, dropReply: true, times: 1 });
+  const first = chat.press();
+  await jest.advanceTimersByTimeAsync(2500);
+  expect(chat.made()).toBe(1);
+  expect(alertsShown()).toEqual([]);
+  return { first };
+}
+
+describe.each(ROADS)('$name, left while its reply is on its way', (road) => {
+  it('reloaded after 2.5 s and played again: the saved intent is looked up, one record, and the customer is told', async () => {
+    const chat = await drive(road);
+    await leaveMidSend(road, chat);
+    chat.reload();
+    const probe = await chat.press();
+    expect(alertsShown().map((alert) => alert.message)).toEqual([TOLD[road.kind].replayed]);
+    expect(chat.made()).toBe(1);
+    expect(chat.posts()).toHaveLength(1);
+    expect(road.opened(probe, h)).toBe(road.made(h).at(-1)!.id);
+  });
+
+  it('back after 2.5 s and played again in the same page: the new run waits for the first send, then tells of it once', async () => {
+    const chat = await drive(road);
+    const { first } = await leaveMidSend(road, chat);
+    chat.replay();
+    const second = chat.press();
+    await jest.advanceTimersByTimeAsync(30000);
+    await first;
+    const probe = await second;
+    // The first run's own failure is not told: the customer has left it.
+    expect(alertsShown().map((alert) => alert.message)).toEqual([TOLD[road.kind].replayed]);
+    expect(chat.made()).toBe(1);
+    expect(chat.posts()).toHaveLength(1);
+    expect(road.opened(probe, h)).toBe(road.made(h).at(-1)!.id);
+  });
+});
+
+describe('the car wash, its subscription made and the page reloaded', () => {
+  const road = ROADS[3];
+
+  it.each<[string, () => void]>([
+    ['the subscription reply lost', () => h.backend.script('api', 'POST', SUBSCRIPTIONS, { status: 0, dropReply: true, times: 1 })],
+    ['the booking refused after the subscription', () => h.backend.script('api', 'POST', road.path, { status: 500, body: { message: '잠시 후 다시 시도해 주세요.' }, times: 1 })],
+  ])('%s: Home keeps the mark, and the replay is given the same subscription', async (_name, arrange) => {
+    const chat = await drive(road);
+    jest.useFakeTimers();
+    arrange();
+    const pressed = chat.press();
+    await jest.advanceTimersByTimeAsync(30000);
+    await pressed;
+    inProcessSystemAlert.closeAll();
+    jest.useRealTimers();
+    chat.reload();
+    await settleUnconfirmedSends({ navigate: () => undefined });
+    expect(alertsShown()).toEqual([]);
+    expect(h.store.getState().unconfirmed.sends).toHaveLength(1);
+    const probe = await chat.press();
+    expect(chat.subscriptionsMade()).toBe(1);
+    expect(chat.made()).toBe(1);
+    expect(road.opened(probe, h)).toBe(road.made(h).at(-1)!.id);
+  });
+});
+
+describe('a deliberate second quote request', () => {
+  const road = ROADS[1];
+
+  it('is never taken for the first one read minutes before: its own lost reply is looked up and shown', async () => {
+    jest.useFakeTimers({ now: Date.now() });
+    const chat = await drive(road);
+    await chat.press();
+    const firstId = road.made(h).at(-1)!.id;
+    jest.setSystemTime(Date.now() + 5 * 60 * 1000);
+    chat.replay();
+    h.backend.script(road.service, 'POST', road.path, { status: 0, dropReply: true, times: 1 });
+    const lost = chat.press();
+    await jest.advanceTimersByTimeAsync(30000);
+    await lost;
+    expect(alertsShown().map((alert) => alert.message)).toEqual([LOST.quote]);
+    inProcessSystemAlert.closeAll();
+    const probe = await chat.press();
+    expect(alertsShown()).toEqual([]);
+    expect(chat.made()).toBe(2);
+    expect(chat.posts()).toHaveLength(2);
+    expect(road.opened(probe, h)).not.toBe(firstId);
+    expect(road.opened(probe, h)).toBe(road.made(h).at(-1)!.id);
+  });
+});
+
+describe('the marks of one member', () => {
+  const road = ROADS[0];
+  const signedIn = (id: number): Partial<RootState> => {
+    const me = structuredClone(h.backend.data.customer.me) as { id: number };
+    return { auth: { ...h.store.getState().auth, accessToken: 'stand-in-access-token', isAuth: true, me: { ...me, id } as never } };
+  };
+
+  it('lose their answers at the sign-out, match nothing of another member, and still keep the same member from booking twice', async () => {
+    const chat = await drive(road);
+    const memberId = h.store.getState().auth.me!.id as number;
+    await loseReply(road, chat);
+    h.store.dispatch({ type: 'AUTH_ABORTED' });
+    const [mark] = h.store.getState().unconfirmed.sends;
+    expect(mark).toMatchObject({ memberId, answers: '', answersDropped: true, requestKey: 'chat-1' });
+    expect(JSON.stringify(h.store.getState().unconfirmed)).not.toContain('09:00');
+
+    // Another member on the same device: nothing told, their own booking goes.
+    chat.reload(signedIn(memberId + 1));
+    const shown: unknown[] = [];
+    await settleUnconfirmedSends({ navigate: (...args: unknown[]) => shown.push(args) });
+    expect(alertsShown()).toEqual([]);
+    const theirs = await chat.press();
+    expect(alertsShown()).toEqual([]);
+    expect(chat.made()).toBe(2);
+    expect(road.opened(theirs, h)).toBe(road.made(h).at(-1)!.id);
+    expect(h.store.getState().unconfirmed.sends.map((send) => send.memberId)).toEqual([memberId]);
+
+    // The first member back: the replay is shown what the lost send made.
+    const firstMade = road.made(h).at(-2)!.id;
+    chat.reload(signedIn(memberId));
+    const probe = await chat.press();
+    expect(alertsShown().map((alert) => alert.message)).toEqual([TOLD.booking.replayed]);
+    expect(road.opened(probe, h)).toBe(firstMade);
+    expect(chat.made()).toBe(2);
+    expect(shown).toEqual([]);
+  });
+});
+
+describe('Home with two sends found at one start', () => {
+  it('tells each, by its service, one after the other', async () => {
+    const chat = await drive(ROADS[0]);
+    await loseReply(ROADS[0], chat);
+    jest.useFakeTimers();
+    h.backend.script('rfq', 'POST', ROADS[1].path, { status: 0, dropReply: true, times: 1 });
+    const quote = endActionRequest(ROADS[1].callType, ROADS[1].context(false), ROADS[1].params);
+    quote.request.run = { requestKey: 'quote-1' };
+    const pressed = createEndActionRunner({ dispatch: () => h.store.dispatch as SliceDispatch, isSmallMovingIbDisabled: () => false })(quote.request);
+    await jest.advanceTimersByTimeAsync(30000);
+    await pressed;
+    inProcessSystemAlert.closeAll();
+    jest.useRealTimers();
+    chat.reload();
+    const moves: unknown[] = [];
+    const navigation = { navigate: (...args: unknown[]) => moves.push(args) };
+    await settleUnconfirmedSends(navigation);
+    inProcessSystemAlert.press();
+    // Home has the focus again.
+    await settleUnconfirmedSends(navigation);
+    inProcessSystemAlert.press();
+    expect(alertsShown().map((alert) => alert.message)).toEqual([
+      HOME_TOLD,
+      '앞서 보내신 비데 렌탈/구입/청소 견적 요청이 이미 접수됐어요. 접수된 요청을 보여 드릴게요.',
+    ]);
+    expect(moves).toEqual([
+      ['BookingDetail', { serviceCode: 'homeclean', bookingId: bookings(h).at(-1)!.id }],
+      ['BookingDetail', { serviceCode: 'bidet-rfq', bookingId: requests(h).at(-1)!.id }],
+    ]);
   });
 });

@@ -47,11 +47,15 @@ import { handleRFQResponseError } from './handleRFQResponseError';
 import {
   answersOf,
   confirmSent,
+  deepcleanInstantRoad,
   findUnconfirmed,
   isLostConnection,
   mayHaveBeenTaken,
   OFFLINE,
+  keepFollowedBy,
   quoteShape,
+  refusedSend,
+  sendingNow,
   settleUncertain,
   storeUpcomingSource,
   type CreatedShape,
@@ -194,18 +198,23 @@ const postBooking: Action = async ({ context, params, navigation, controls, run 
       await completeFound(earlier);
       return;
     }
+    await sendingNow(run, send, services);
     const bookingId = await services.createBooking(services.dispatch(), context, run?.requestKey);
-    confirmSent(run, send, services);
+    confirmSent(run, send, services, bookingId);
     if (bookingId !== undefined && bookingId > 0) complete(bookingId);
     else navigation.navigate(RootStackScreenNames.BookingCategoryMenu);
   } catch (error) {
-    if (isPaymentError(error)) controls.setPrepaymentError(error.customerMessage);
-    else if (mayHaveBeenTaken(error)) {
+    if (isPaymentError(error)) {
+      refusedSend(run, send, services);
+      controls.setPrepaymentError(error.customerMessage);
+    } else if (mayHaveBeenTaken(error)) {
       const found = await settleUncertain(error, run, send, services);
       if (found) await completeFound(found);
+    } else {
+      refusedSend(run, send, services);
+      // Dropped while the booking slice's own alert is open.
+      alertMsg(BOOKING_ERROR_MESSAGE, BOOKING_ERROR_TITLE);
     }
-    // Dropped while the booking slice's own alert is open.
-    else alertMsg(BOOKING_ERROR_MESSAGE, BOOKING_ERROR_TITLE);
   } finally {
     controls.enableButton();
   }
@@ -229,8 +238,9 @@ const postBookingV3: Action = async (request, services) => {
       complete(earlier.id);
       return;
     }
+    await sendingNow(run, send, services);
     const { bookingId } = await services.onCreateBookingV3(context, run?.requestKey);
-    confirmSent(run, send, services);
+    confirmSent(run, send, services, bookingId);
     complete(bookingId);
   } catch (error) {
     if (mayHaveBeenTaken(error)) {
@@ -238,6 +248,7 @@ const postBookingV3: Action = async (request, services) => {
       if (found) complete(found.id);
       return;
     }
+    refusedSend(run, send, services);
     // A backend refusal is looked up by the server's own message.
     const message =
       error instanceof WuzoApiResponseError ? error.customerMessage : error instanceof Error ? error.message : '';
@@ -277,11 +288,13 @@ async function sendQuote(
       return undefined;
     }
     if (earlier) return earlier as RFQBookingRecord;
+    await sendingNow(run, send, services);
     const created = await services.createRFQBookingUsingChatContext(context, service, products, run?.requestKey);
-    confirmSent(run, send, services);
+    confirmSent(run, send, services, created.id);
     return created;
   } catch (error) {
     if (!mayHaveBeenTaken(error)) {
+      refusedSend(run, send, services);
       handleRFQResponseError(error, navigation);
       return undefined;
     }
@@ -309,6 +322,8 @@ const postRFQBooking: Action = async (request, services) => {
     const body = services.makeRFQBookingRequest(context, service, products);
     const ibBookingRequest = await services.makeInstantBookingParams(body);
     if (services.checkEnableTransitionByServiceCodeAndDueDate({ serviceCode: service.code, due_date: body.date })) {
+      // A replay of this flow is shown this request while its booking is open.
+      keepFollowedBy(request.run, flowSend(request, quoteShape(context, service, products)), services, created.id, deepcleanInstantRoad(created.id));
       navigation.replace(RootStackScreenNames.DeepcleanRfqComplete, { bookingId: created.id, ibBookingRequest });
       return;
     }

@@ -4,10 +4,26 @@ export const BOOKING_ERROR_MESSAGE = '예약 도중 에러가 발생하였습니
 export const BOOKING_ERROR_TITLE = '예약 에러';
 export const RFQ_ERROR_TITLE = '견적 제출 에러';
 // The server answered, but not with the booking or the request: nothing of it was found either.
-export const UNCONFIRMED_BOOKING_MESSAGE = '예약이 접수됐는지 확인하지 못했어요. 다시 눌러 주시면 접수 여부부터 확인할게요.';
-export const UNCONFIRMED_QUOTE_MESSAGE = '견적 요청이 접수됐는지 확인하지 못했어요. 다시 눌러 주시면 접수 여부부터 확인할게요.';
+export const UNCONFIRMED_BOOKING_MESSAGE = '예약이 접수됐는지 확인하지 못했어요. 예약 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.';
+export const UNCONFIRMED_QUOTE_MESSAGE = '견적 요청이 접수됐는지 확인하지 못했어요. 견적 요청 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.';
 export const unconfirmedMessage = (isInstant: boolean): string =>
   isInstant ? UNCONFIRMED_BOOKING_MESSAGE : UNCONFIRMED_QUOTE_MESSAGE;
+
+// No reply after the request left: the server may have made it.
+export const LOST_BOOKING_REPLY_MESSAGE =
+  '네트워크 연결이 불안정해 예약이 접수됐는지 확인하지 못했어요. 연결을 확인하고 예약 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.';
+export const LOST_QUOTE_REPLY_MESSAGE =
+  '네트워크 연결이 불안정해 견적 요청이 접수됐는지 확인하지 못했어요. 연결을 확인하고 견적 요청 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.';
+export const lostReplyMessage = (isInstant: boolean): string =>
+  isInstant ? LOST_BOOKING_REPLY_MESSAGE : LOST_QUOTE_REPLY_MESSAGE;
+
+// Home, after a start: a lost send that was made, by its service's name.
+export function foundAtStartMessage(isInstant: boolean, serviceName: string): string {
+  if (!serviceName) return FOUND_EARLIER_TEXTS.replayed[isInstant ? 'booking' : 'quote'];
+  return isInstant
+    ? `앞서 보내신 ${serviceName} 예약이 이미 접수됐어요. 접수된 예약을 보여 드릴게요.`
+    : `앞서 보내신 ${serviceName} 견적 요청이 이미 접수됐어요. 접수된 요청을 보여 드릴게요.`;
+}
 
 // A lost send turned out to have been made: said before it is shown.
 export const FOUND_EARLIER_TEXTS = {

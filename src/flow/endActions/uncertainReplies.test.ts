@@ -42,6 +42,8 @@ interface EndCase {
   service: ServiceName;
   path: string;
   unconfirmed: string;
+  // No reply after the request left.
+  lost: string;
   context: () => ChatContext;
   params: () => Partial<IntegratedChatParams>;
   made: () => Made[];
@@ -55,7 +57,8 @@ const CASES: EndCase[] = [
     callType: 'postBooking',
     service: 'api',
     path: '/api/v2/bookings',
-    unconfirmed: '예약이 접수됐는지 확인하지 못했어요. 다시 눌러 주시면 접수 여부부터 확인할게요.',
+    unconfirmed: '예약이 접수됐는지 확인하지 못했어요. 예약 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.',
+    lost: '네트워크 연결이 불안정해 예약이 접수됐는지 확인하지 못했어요. 연결을 확인하고 예약 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.',
     context: () => ({ booking: { service_type: 'homeclean', date: '2027-01-06', time: '09:00', duration: 4, residence_id: 301 } }),
     params: () => ({}),
     made: () => h.backend.data.bookings as unknown as Made[],
@@ -65,7 +68,8 @@ const CASES: EndCase[] = [
     callType: 'postBookingV3',
     service: 'api',
     path: '/booking/customer/bookings',
-    unconfirmed: '예약이 접수됐는지 확인하지 못했어요. 다시 눌러 주시면 접수 여부부터 확인할게요.',
+    unconfirmed: '예약이 접수됐는지 확인하지 못했어요. 예약 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.',
+    lost: '네트워크 연결이 불안정해 예약이 접수됐는지 확인하지 못했어요. 연결을 확인하고 예약 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.',
     context: () => carwashContext(),
     params: () => ({ serviceType: 'carwash' }),
     made: () => h.backend.data.bookings as unknown as Made[],
@@ -75,7 +79,8 @@ const CASES: EndCase[] = [
     callType: 'postRFQBooking',
     service: 'rfq',
     path: '/customer/requests',
-    unconfirmed: '견적 요청이 접수됐는지 확인하지 못했어요. 다시 눌러 주시면 접수 여부부터 확인할게요.',
+    unconfirmed: '견적 요청이 접수됐는지 확인하지 못했어요. 견적 요청 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.',
+    lost: '네트워크 연결이 불안정해 견적 요청이 접수됐는지 확인하지 못했어요. 연결을 확인하고 견적 요청 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.',
     context: () => ({ booking: { date: '2027-02-01', residence_id: 302, extras: { squares: 24 } } }),
     params: quoteParams,
     made: () => (h.backend.data.quoteRequests as unknown as { requests: Made[] }).requests,
@@ -119,7 +124,7 @@ describe.each(CASES)('"$callType"', (c) => {
     const first = flow.tap();
     await jest.advanceTimersByTimeAsync(30000);
     await first.done;
-    expect(alertsShown()).toEqual([{ title: '', message: NETWORK }]);
+    expect(alertsShown()).toEqual([{ title: '', message: c.lost }]);
     expect(first.moves).toEqual([]);
     expect(first.controlCalls).toContainEqual(['enableButton']);
     expect(c.made().length).toBe(before + 1);
@@ -140,7 +145,7 @@ describe.each(CASES)('"$callType"', (c) => {
 
     const first = flow.tap();
     await first.done;
-    expect(alertsShown().map((alert) => alert.message)).toEqual([NETWORK]);
+    expect(alertsShown().map((alert) => alert.message)).toEqual([c.lost]);
     expect(first.moves).toEqual([]);
     expect(first.controlCalls).toContainEqual(['enableButton']);
     inProcessSystemAlert.press();
@@ -328,7 +333,7 @@ describe('the change confirm ("schedule-booking-suggest")', () => {
   const reload = (): void => {
     const { sends, changes, reviews } = JSON.parse(JSON.stringify(h.store.getState().unconfirmed)) as UnconfirmedState;
     const backend = h.backend;
-    h = { ...createEndActionHarness({ unconfirmed: { sends, changes, reviews, settledThisStart: false } }), backend };
+    h = { ...createEndActionHarness({ unconfirmed: { sends, changes, reviews, settledThisStart: false, toShow: [] } }), backend };
     requester.setFetch(backend.fetch);
   };
   const told = (from: number) => alertsShown().slice(from).map((alert) => alert.message);

@@ -1,9 +1,9 @@
 import { v4 as uuidv4 } from 'uuid';
 import { UnreadableReplyError } from '../../api/replyReaders';
-import { NETWORK_ERROR_MESSAGE } from '../../api/Requester';
+import { NO_ANSWER_TIMEOUT_MS } from '../../api/Requester';
 import { isConnectionFailure } from '../../api/WuzoApiResponseError';
 import { alertMsg } from '../../core/alerts';
-import { getGlobalStore } from '../../core/globalStore';
+import { flushSavedStore, getGlobalStore } from '../../core/globalStore';
 import { getResidenceId, type BookingAnswers } from '../../model/bookingRequestFields';
 import type { Product } from '../../model/Product';
 import type { Booking, RFQBooking } from '../../model/records';
@@ -15,7 +15,7 @@ import { isFreshMark } from '../../store/unconfirmed/reducer';
 import type { SliceDispatch } from '../../store/slicePattern';
 import type { FlowRun, UnconfirmedAttempt } from '../engine/endAction';
 import type { ChatContext } from '../types';
-import { foundEarlierMessage, unconfirmedMessage } from './texts';
+import { foundEarlierMessage, lostReplyMessage, unconfirmedMessage } from './texts';
 import { RequestNotTakenError } from './watchAborted';
 
 export type UpcomingItem = Booking | RFQBooking;
@@ -74,10 +74,13 @@ export function matchesCreated(item: UpcomingItem, shape: CreatedShape): boolean
 // Room for the server's clock and the time the lost request took.
 export const CREATED_SLACK_MS = 10 * 60 * 1000;
 
+// Made by the attempt: not known when it was sent, and not made well before
+// it (a list kept since a load may miss a request made after it).
 function isNew(item: UpcomingItem, attempt: UnconfirmedAttempt): boolean {
-  if (attempt.knownIds) return !attempt.knownIds.includes(item.id);
+  if (attempt.knownIds?.includes(item.id)) return false;
   const created = Date.parse(item.created_at);
-  return !Number.isNaN(created) && created >= attempt.failedAt - CREATED_SLACK_MS;
+  if (Number.isNaN(created)) return attempt.knownIds !== null;
+  return created >= attempt.failedAt - CREATED_SLACK_MS;
 }
 
 // The upcoming entry that was not there before the attempt and fits what was asked for.
@@ -99,6 +102,10 @@ export interface UpcomingSource {
   reloadUpcomingBookings(dispatch: SliceDispatch): Promise<readonly UpcomingItem[]>;
   // The sends left unconfirmed, kept with the saved store.
   unconfirmedSends(): readonly UnconfirmedSend[];
+  // The signed-in member; nothing while the profile is not loaded.
+  memberId?(): number | undefined;
+  // Resolves once the marks are written to the device.
+  saveMarks?(): Promise<void>;
 }
 
 const storedUpcoming = () => getGlobalStore().getState().booking.bookingList.upcoming;
@@ -114,7 +121,73 @@ export const storeUpcomingSource: UpcomingSource = {
     return storedUpcoming().bookings;
   },
   unconfirmedSends: () => getGlobalStore().getState().unconfirmed.sends,
+  memberId: () => {
+    const id = getGlobalStore().getState().auth.me?.id;
+    return typeof id === 'number' ? id : undefined;
+  },
+  saveMarks: flushSavedStore,
 };
+
+const memberOf = (source: UpcomingSource): number | undefined => source.memberId?.();
+
+// A mark of another member is never theirs to settle or to be shown.
+export const isMarkOf = (send: Pick<UnconfirmedSend, 'memberId'>, member: number | undefined): boolean =>
+  send.memberId === undefined || send.memberId === member;
+
+// Sends of this page on their way, by road: a new run of the road waits for
+// the one in flight instead of sending beside it.
+interface InFlight {
+  run: FlowRun;
+  requestKey: string;
+  attempt: UnconfirmedAttempt;
+  ended: Promise<void>;
+  end(): void;
+  // A later run waits for it and tells the customer in its place.
+  waitedFor: boolean;
+}
+
+interface PageSends {
+  inFlight: Map<string, InFlight>;
+  // Records made since the start whose reply was read: the upcoming list in
+  // the store may have been loaded before them.
+  made: Set<number>;
+}
+
+// Held per store, which lives as long as the page (a reload starts afresh).
+const pages = new WeakMap<object, PageSends>();
+
+function pageOf(source: UpcomingSource): PageSends {
+  const key = source.dispatch();
+  let page = pages.get(key);
+  if (!page) {
+    page = { inFlight: new Map(), made: new Set() };
+    pages.set(key, page);
+  }
+  return page;
+}
+
+// Past the requester's own time-out the send has ended one way or another.
+export const IN_FLIGHT_WAIT_MS = NO_ANSWER_TIMEOUT_MS + 5000;
+
+function endInFlight(run: FlowRun, road: string, source: UpcomingSource): InFlight | undefined {
+  const { inFlight } = pageOf(source);
+  const flying = inFlight.get(road);
+  if (!flying || flying.run !== run) return undefined;
+  inFlight.delete(road);
+  flying.end();
+  return flying;
+}
+
+async function waitForOtherRun(run: FlowRun, road: string, source: UpcomingSource): Promise<InFlight | undefined> {
+  const flying = pageOf(source).inFlight.get(road);
+  if (!flying || flying.run === run) return undefined;
+  flying.waitedFor = true;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([flying.ended, new Promise<void>((resolve) => (timer = setTimeout(resolve, IN_FLIGHT_WAIT_MS)))]);
+  clearTimeout(timer);
+  return flying;
+}
+
 
 // A run of presses of one button that creates something outside a flow (a
 // screen of its own): one key for all its attempts.
@@ -157,11 +230,20 @@ export const answersOf = (value: unknown): string => JSON.stringify(sorted(value
 
 export const OFFLINE = 'offline';
 
+// The deep-clean quote request turned into an instant booking.
+export const deepcleanInstantRoad = (requestId: number): string => `deepcleanRfqComplete:${requestId}`;
+
 // A new run of a road whose last send is unconfirmed takes its mark and key.
+function markOf(road: string, source: UpcomingSource): UnconfirmedSend | undefined {
+  const member = memberOf(source);
+  return source.unconfirmedSends().find((send) => send.road === road && isFreshMark(send) && isMarkOf(send, member));
+}
+
 function adoptMark(run: FlowRun, road: string, source: UpcomingSource): boolean {
   if (run.unconfirmed) return false;
-  const mark = source.unconfirmedSends().find((send) => send.road === road && isFreshMark(send));
-  if (!mark) return false;
+  const mark = markOf(road, source);
+  // This run's own mark, kept for what its refused send made on the way.
+  if (!mark || mark.requestKey === run.requestKey) return false;
   run.requestKey = mark.requestKey;
   run.unconfirmed = {
     knownIds: mark.knownIds,
@@ -170,6 +252,9 @@ function adoptMark(run: FlowRun, road: string, source: UpcomingSource): boolean 
     answers: mark.answers,
     label: mark.label,
     foundId: mark.foundId,
+    ...(mark.answersDropped ? { answersDropped: true as const } : {}),
+    ...(mark.subscription ? { subscription: mark.subscription } : {}),
+    ...(mark.followedBy !== undefined ? { followedBy: mark.followedBy } : {}),
   };
   return true;
 }
@@ -179,27 +264,107 @@ function adoptMark(run: FlowRun, road: string, source: UpcomingSource): boolean 
 function forget(run: FlowRun, road: string, source: UpcomingSource, newKey: boolean): void {
   run.unconfirmed = undefined;
   if (newKey) run.requestKey = uuidv4();
-  if (source.unconfirmedSends().some((send) => send.road === road)) clearUnconfirmedSend(source.dispatch())(road);
+  if (markOf(road, source)) clearUnconfirmedSend(source.dispatch())(road, memberOf(source));
 }
 
 function keepMark(run: FlowRun, road: string, source: UpcomingSource): void {
   const attempt = run.unconfirmed;
   if (!attempt?.shape || !run.requestKey) return;
+  const member = memberOf(source);
+  // What the send under this key made on the way (a subscription) stays with it.
+  const earlier = markOf(road, source);
+  const subscription = attempt.subscription ?? (earlier?.requestKey === run.requestKey ? earlier.subscription : undefined);
   markUnconfirmedSend(source.dispatch())({
     road,
     requestKey: run.requestKey,
     shape: attempt.shape,
-    answers: attempt.answers ?? '',
-    ...(attempt.label !== undefined ? { label: attempt.label } : {}),
+    answers: attempt.answersDropped ? '' : (attempt.answers ?? ''),
+    ...(attempt.label !== undefined && !attempt.answersDropped ? { label: attempt.label } : {}),
     knownIds: attempt.knownIds,
     failedAt: attempt.failedAt,
     ...(attempt.foundId !== undefined ? { foundId: attempt.foundId } : {}),
+    ...(member !== undefined ? { memberId: member } : {}),
+    ...(attempt.answersDropped ? { answersDropped: true as const } : {}),
+    ...(subscription ? { subscription } : {}),
+    ...(attempt.followedBy !== undefined ? { followedBy: attempt.followedBy } : {}),
   });
 }
 
-// A send whose reply was read: nothing of the road is left open.
-export function confirmSent(run: FlowRun | undefined, send: Pick<SendOf, 'road'>, source: UpcomingSource): void {
-  if (run) forget(run, send.road, source, false);
+/**
+ * Just before the request leaves (after `findUnconfirmed` gave nothing): the
+ * intent goes to the saved store with the key, what is known then and when,
+ * so a page that dies before the reply still leaves it to be looked up, and a
+ * new run of the road in this page waits for it.
+ */
+export async function sendingNow(run: FlowRun | undefined, send: SendOf, source: UpcomingSource): Promise<void> {
+  if (!run) return;
+  const page = pageOf(source);
+  const listed = source.upcomingBookings();
+  const known = listed ? [...listed.map((item) => item.id), ...page.made] : page.made.size > 0 ? [...page.made] : null;
+  run.unconfirmed = {
+    knownIds: known,
+    failedAt: Date.now(),
+    shape: send.shape,
+    answers: send.answers,
+    ...(send.label !== undefined ? { label: send.label } : {}),
+  };
+  keepMark(run, send.road, source);
+  endInFlight(run, send.road, source);
+  let end = () => undefined as void;
+  const ended = new Promise<void>((resolve) => (end = resolve));
+  page.inFlight.set(send.road, { run, requestKey: run.requestKey, attempt: { ...run.unconfirmed }, ended, end, waitedFor: false });
+  await source.saveMarks?.();
+}
+
+// A send whose reply was read: nothing of the road is left open. `createdId`:
+// what it made, which a later attempt never takes for its own.
+export function confirmSent(run: FlowRun | undefined, send: Pick<SendOf, 'road'>, source: UpcomingSource, createdId?: number): void {
+  if (createdId !== undefined) pageOf(source).made.add(createdId);
+  if (!run) return;
+  endInFlight(run, send.road, source);
+  forget(run, send.road, source, false);
+}
+
+// A send the server refused: it made nothing, so the mark goes, unless the
+// run made a part on the way (a subscription) that a replay must be given.
+export function refusedSend(run: FlowRun | undefined, send: Pick<SendOf, 'road'>, source: UpcomingSource): void {
+  if (!run) return;
+  endInFlight(run, send.road, source);
+  if (!markOf(send.road, source)?.subscription) {
+    forget(run, send.road, source, false);
+    return;
+  }
+  // The run itself has the subscription; the saved mark keeps it for a replay.
+  run.unconfirmed = undefined;
+}
+
+/**
+ * After a quote request whose reply was read, when the customer goes on to
+ * turn it into a booking on `followedBy`: while that send is open, a replay
+ * of the quote's road is shown this request again rather than making one.
+ */
+export function keepFollowedBy(run: FlowRun | undefined, send: SendOf, source: UpcomingSource, createdId: number, followedBy: string): void {
+  if (!run) return;
+  run.unconfirmed = {
+    knownIds: null,
+    failedAt: Date.now(),
+    shape: send.shape,
+    answers: send.answers,
+    foundId: createdId,
+    followedBy,
+  };
+  keepMark(run, send.road, source);
+}
+
+// The record a mark found, when it went on to another road that is still open.
+function followedRecord(earlier: UnconfirmedAttempt, source: UpcomingSource): UpcomingItem | undefined {
+  if (earlier.followedBy === undefined || earlier.foundId === undefined || !markOf(earlier.followedBy, source)) return undefined;
+  const shape = earlier.shape;
+  return {
+    id: earlier.foundId,
+    isInstant: false,
+    ...(shape && !shape.isInstant ? { service_id: shape.serviceId, product_id: shape.productId, residence_id: shape.residenceId } : {}),
+  } as unknown as UpcomingItem;
 }
 
 /**
@@ -215,10 +380,28 @@ export async function findUnconfirmed(
   source: UpcomingSource,
 ): Promise<UpcomingItem | typeof OFFLINE | undefined> {
   if (!run) return undefined;
-  const replayed = adoptMark(run, send.road, source);
+  // Another run of the road still sending: its outcome first, then the look.
+  const flying = await waitForOtherRun(run, send.road, source);
+  let replayed = false;
+  if (flying && !run.unconfirmed) {
+    run.requestKey = flying.requestKey;
+    run.unconfirmed = { ...flying.attempt };
+    replayed = true;
+  }
+  return lookFirst(run, send, source, replayed);
+}
+
+async function lookFirst(
+  run: FlowRun,
+  send: SendOf,
+  source: UpcomingSource,
+  waited: boolean,
+): Promise<UpcomingItem | typeof OFFLINE | undefined> {
+  const replayed = adoptMark(run, send.road, source) || waited;
   const earlier = run.unconfirmed;
   if (!earlier) return undefined;
-  const edited = earlier.answers !== undefined && earlier.answers !== send.answers;
+  // Dropped answers at a sign-out: what was asked for is known, an edit is not.
+  const edited = !earlier.answersDropped && earlier.answers !== undefined && earlier.answers !== send.answers;
   // Shown already: other answers are a booking of their own.
   if (earlier.foundId !== undefined && edited) {
     forget(run, send.road, source, true);
@@ -233,11 +416,13 @@ export async function findUnconfirmed(
   }
   const found =
     earlier.foundId !== undefined
-      ? upcoming.find((item) => item.id === earlier.foundId)
+      ? (upcoming.find((item) => item.id === earlier.foundId) ?? followedRecord(earlier, source))
       : findCreated(upcoming, earlier, earlier.shape ?? send.shape);
-  if (!found) {
+  // A request that went on to a booking counts only while that booking is open.
+  const stale = found !== undefined && earlier.followedBy !== undefined && !markOf(earlier.followedBy, source);
+  if (!found || stale) {
     // A record shown before and gone since (cancelled): its key was used, so a new send needs another.
-    forget(run, send.road, source, edited || earlier.foundId !== undefined);
+    forget(run, send.road, source, edited || earlier.foundId !== undefined || earlier.answersDropped === true);
     return undefined;
   }
   earlier.foundId = found.id;
@@ -261,6 +446,7 @@ export async function settleUncertain(
   source: UpcomingSource,
 ): Promise<UpcomingItem | undefined> {
   const attempt: FlowRun = run ?? { requestKey: '' };
+  const flying = run ? endInFlight(run, send.road, source) : undefined;
   const mark = (attempt.unconfirmed ??= {
     knownIds: source.upcomingBookings()?.map((item) => item.id) ?? null,
     failedAt: Date.now(),
@@ -269,12 +455,15 @@ export async function settleUncertain(
     ...(send.label !== undefined ? { label: send.label } : {}),
   });
   keepMark(attempt, send.road, source);
+  // The customer left for a new run of the road, which waited for this one
+  // and tells them what was made.
+  if (flying?.waitedFor) return undefined;
   if (!isUnreadableReply(error)) {
     // Dropped while the reload's or the booking slice's own alert is open.
-    alertMsg(NETWORK_ERROR_MESSAGE, '');
+    alertMsg(lostReplyMessage(send.shape.isInstant), '');
     return undefined;
   }
-  const found = await findUnconfirmed(attempt, send, source);
+  const found = await lookFirst(attempt, send, source, false);
   if (found !== undefined && found !== OFFLINE) return found;
   // Not there yet: the next press looks again before sending.
   attempt.unconfirmed = mark;

@@ -37,6 +37,10 @@ export interface UnconfirmedAttempt {
   label?: string;
   // A reload found what it made.
   foundId?: number;
+  // As on the saved mark the attempt was taken from.
+  answersDropped?: true;
+  subscription?: { id?: number };
+  followedBy?: string;
 }
 
 export interface EndActionRequest {

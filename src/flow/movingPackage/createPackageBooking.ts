@@ -19,6 +19,8 @@ import {
   mayHaveBeenTaken,
   OFFLINE,
   quoteShape,
+  refusedSend,
+  sendingNow,
   settleUncertain,
   storeUpcomingSource,
 } from '../endActions/unconfirmedCreate';
@@ -64,11 +66,15 @@ export async function createPackageBooking({ callType, context, navigation, cont
         if (earlier === OFFLINE) return;
         created = earlier as RFQBookingRecord | undefined;
         if (!created) {
+          await sendingNow(run, send, storeUpcomingSource);
           created = await createRFQBookingUsingChatContext(context, service, products, run?.requestKey);
-          confirmSent(run, send, storeUpcomingSource);
+          confirmSent(run, send, storeUpcomingSource, created.id);
         }
       } catch (error) {
-        if (!mayHaveBeenTaken(error)) throw error;
+        if (!mayHaveBeenTaken(error)) {
+          refusedSend(run, send, storeUpcomingSource);
+          throw error;
+        }
         created = (await settleUncertain(error, run, send, storeUpcomingSource)) as RFQBookingRecord | undefined;
         if (!created) return;
       }

@@ -18,6 +18,7 @@ import type { Campaign } from '../../store/campaign/types';
 import { resolveReservedParams } from '../../store/navigation/actions';
 import { setNotificationNavigtionParam } from '../../store/notification/actions';
 import { dropStaleUnconfirmedSends, settledUnconfirmedSends } from '../../store/unconfirmed/actions';
+import { selectFoundSendsWaiting } from '../../store/unconfirmed/selectors';
 import { leadToStoreReview, setTrueReviewFlag } from '../../store/review/actions';
 import { colors } from '../../ui/colors';
 import { useUserType } from '../account/useUserType';
@@ -188,9 +189,7 @@ export function useHome(navigation: HomeNavigation, route: HomeRoute | undefined
   // A send whose reply was lost before a reload or a restart: looked up once
   // per start, and told of while Home is in front.
   // Most starts hold no mark, so the settling code loads only when one waits.
-  const marksWaiting = useAppSelector(({ unconfirmed }) =>
-    unconfirmed.settledThisStart ? unconfirmed.toShow !== undefined : unconfirmed.sends.length > 0,
-  );
+  const marksWaiting = useAppSelector(selectFoundSendsWaiting);
   const marksLookedAt = useAppSelector((state) => state.unconfirmed.settledThisStart);
   useEffect(() => {
     if (!isMember || !focused) return;

@@ -250,7 +250,6 @@ describe('BookingTypeSelect beyond its two services', () => {
 
 // Either offer makes something on the server: a reply lost or unreadable must not make it twice.
 describe('BookingTypeSelect when a reply is lost or unreadable', () => {
-  const NETWORK = '네트워크 연결이 원활하지 않아요. 연결 상태를 확인하고 다시 시도해 주세요.';
   interface Offer {
     name: string;
     label: string;
@@ -261,6 +260,8 @@ describe('BookingTypeSelect when a reply is lost or unreadable', () => {
     unconfirmed: string;
     // Said when a press of the other offer finds this one made.
     foundOnOther: string;
+    // No reply after the request left.
+    lost: string;
   }
   const OFFERS: Offer[] = [
     {
@@ -270,8 +271,9 @@ describe('BookingTypeSelect when a reply is lost or unreadable', () => {
       path: '/api/v2/bookings',
       made: (harness) => harness.backend.data.bookings as unknown as { id: number }[],
       opened: (navigation, id) => expect(navigation.navigate).toHaveBeenCalledWith('BookingComplete', { bookingId: id }),
-      unconfirmed: '예약이 접수됐는지 확인하지 못했어요. 다시 눌러 주시면 접수 여부부터 확인할게요.',
+      unconfirmed: '예약이 접수됐는지 확인하지 못했어요. 예약 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.',
       foundOnOther: '앞서 보내신 예약이 이미 접수됐어요. 견적 요청은 보내지 않았어요. 접수된 예약을 보여 드릴게요.',
+      lost: '네트워크 연결이 불안정해 예약이 접수됐는지 확인하지 못했어요. 연결을 확인하고 예약 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.',
     },
     {
       name: 'the quote request',
@@ -280,8 +282,9 @@ describe('BookingTypeSelect when a reply is lost or unreadable', () => {
       path: '/customer/requests',
       made: (harness) => (harness.backend.data.quoteRequests as unknown as { requests: { id: number }[] }).requests,
       opened: (navigation, id) => expect(navigation.replace).toHaveBeenCalledWith('RFQBookingComplete', { bookingId: id }),
-      unconfirmed: '견적 요청이 접수됐는지 확인하지 못했어요. 다시 눌러 주시면 접수 여부부터 확인할게요.',
+      unconfirmed: '견적 요청이 접수됐는지 확인하지 못했어요. 견적 요청 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.',
       foundOnOther: '앞서 보내신 견적 요청이 이미 접수됐어요. 바로 예약은 보내지 않았어요. 접수된 요청을 보여 드릴게요.',
+      lost: '네트워크 연결이 불안정해 견적 요청이 접수됐는지 확인하지 못했어요. 연결을 확인하고 견적 요청 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.',
     },
   ];
   const control = controlRequester();
@@ -307,7 +310,7 @@ describe('BookingTypeSelect when a reply is lost or unreadable', () => {
       arrange(offer, harness);
       await press(offer.label);
       await act(async () => giveUp());
-      await waitFor(() => expect(alertsShown()).toEqual([{ title: '', message: NETWORK }]));
+      await waitFor(() => expect(alertsShown()).toEqual([{ title: '', message: offer.lost }]));
       expect(navigation.navigate).not.toHaveBeenCalledWith('BookingComplete', expect.anything());
       expect(navigation.replace).not.toHaveBeenCalled();
       closeAlerts();
@@ -394,7 +397,7 @@ describe('BookingTypeSelect when a reply is lost or unreadable', () => {
       await press(other.label);
       expect(posted(harness, other.path)).toEqual([]);
       await act(async () => control.giveUp());
-      await waitFor(() => expect(alertsShown()).toEqual([{ title: '', message: NETWORK }]));
+      await waitFor(() => expect(alertsShown()).toEqual([{ title: '', message: first.lost }]));
       expect(posted(harness, other.path)).toEqual([]);
     });
   });

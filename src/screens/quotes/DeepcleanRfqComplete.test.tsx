@@ -124,8 +124,8 @@ describe('DeepcleanRfqComplete', () => {
 // The change makes a booking: a reply lost or unreadable must not make a second one.
 describe('DeepcleanRfqComplete when the change reply is lost or unreadable', () => {
   const CHANGE = `/customer/requests/${REQUEST_ID}/change`;
-  const NETWORK = '네트워크 연결이 원활하지 않아요. 연결 상태를 확인하고 다시 시도해 주세요.';
-  const UNCONFIRMED = '예약이 접수됐는지 확인하지 못했어요. 다시 눌러 주시면 접수 여부부터 확인할게요.';
+  const LOST = '네트워크 연결이 불안정해 예약이 접수됐는지 확인하지 못했어요. 연결을 확인하고 예약 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.';
+  const UNCONFIRMED = '예약이 접수됐는지 확인하지 못했어요. 예약 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.';
   const offer = { service_type: 'deepclean', residence_id: 303, date: '2027-01-20' };
   const control = controlRequester();
 
@@ -148,7 +148,7 @@ describe('DeepcleanRfqComplete when the change reply is lost or unreadable', () 
     arrange(harness);
     await tapOffer();
     await act(async () => giveUp());
-    await waitFor(() => expect(alertsShown()).toEqual([{ title: '', message: NETWORK }]));
+    await waitFor(() => expect(alertsShown()).toEqual([{ title: '', message: LOST }]));
     expect(navigation.navigate).not.toHaveBeenCalled();
     closeAlerts();
     control.restore();

@@ -19,6 +19,10 @@ import { RFQToIBTransitionForSmallMoving } from './RFQToIBTransitionForSmallMovi
 // stand-in holds one record, and the customer is told what was made.
 
 const NETWORK = '네트워크 연결이 원활하지 않아요. 연결 상태를 확인하고 다시 시도해 주세요.';
+const LOST = {
+  booking: '네트워크 연결이 불안정해 예약이 접수됐는지 확인하지 못했어요. 연결을 확인하고 예약 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.',
+  quote: '네트워크 연결이 불안정해 견적 요청이 접수됐는지 확인하지 못했어요. 연결을 확인하고 견적 요청 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.',
+};
 const TOLD = {
   booking: {
     replayed: '앞서 보내신 예약이 이미 접수됐어요. 접수된 예약을 보여 드릴게요.',
@@ -229,7 +233,7 @@ async function loseReply(road: OfferRoad, offer: Offer) {
   offer.backend.script(road.service, 'POST', road.path, { status: 0, dropReply: true, times: 1 });
   await offer.confirm();
   await act(async () => control.giveUp());
-  await waitFor(() => expect(alertsShown()).toEqual([{ title: '', message: NETWORK }]));
+  await waitFor(() => expect(alertsShown()).toEqual([{ title: '', message: LOST[road.kind] }]));
   expect(offer.made()).toBe(1);
   closeAlerts();
 }

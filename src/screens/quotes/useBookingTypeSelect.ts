@@ -19,6 +19,8 @@ import {
   mayHaveBeenTaken,
   newCreateRun,
   OFFLINE,
+  refusedSend,
+  sendingNow,
   settleUncertain,
   storeUpcomingSource,
   type SendOf,
@@ -161,10 +163,12 @@ export function useBookingTypeSelect(navigation: BookingTypeSelectNavigation, pa
           }
         }
         try {
+          await sendingNow(attempt.run, attempt.send, upcoming());
           created = await post(attempt.run.requestKey);
           confirmSent(attempt.run, attempt.send, upcoming());
         } catch (error) {
           if (!mayHaveBeenTaken(error)) {
+            refusedSend(attempt.run, attempt.send, upcoming());
             handleSubmitError(error, navigation);
             return;
           }

@@ -12,10 +12,13 @@ import type { RFQBooking } from '../../store/booking/types';
 import {
   answersOf,
   confirmSent,
+  deepcleanInstantRoad,
   findUnconfirmed,
   mayHaveBeenTaken,
   newCreateRun,
   OFFLINE,
+  refusedSend,
+  sendingNow,
   settleUncertain,
   storeUpcomingSource,
   type CreatedShape,
@@ -70,7 +73,7 @@ export function useDeepcleanRfqComplete(navigation: QuoteCompleteNavigation, boo
     const serviceType = instantServiceCodeOf(request) ?? ibBookingRequest?.service_type;
     const shape: CreatedShape = { isInstant: true, serviceType, residenceId: request.residence_id, date: ibBookingRequest?.date };
     const time = typeof request.extras?.time === 'string' && request.extras.time ? request.extras.time : DEFAULT_TIME;
-    const send = { road: `deepcleanRfqComplete:${bookingId}`, shape, answers: answersOf({ time }) };
+    const send = { road: deepcleanInstantRoad(bookingId), shape, answers: answersOf({ time }) };
     const upcoming = { ...storeUpcomingSource, dispatch: () => dispatch };
     const complete = (newBookingId: number) => {
       countCreatedBooking(dispatch)(serviceType);
@@ -84,14 +87,18 @@ export function useDeepcleanRfqComplete(navigation: QuoteCompleteNavigation, boo
         complete(earlier.id);
         return;
       }
+      await sendingNow(run, send, upcoming);
       const reply = await WuzoApi.rfq.postChangeRequest(bookingId, { time }, run.requestKey);
-      confirmSent(run, send, upcoming);
+      confirmSent(run, send, upcoming, reply.booking_id);
       complete(reply.booking_id);
     } catch (error) {
       if (mayHaveBeenTaken(error)) {
         const found = await settleUncertain(error, run, send, upcoming);
         if (found) complete(found.id);
-      } else if (error instanceof WuzoApiResponseError && error.response.status === 422) {
+        return;
+      }
+      refusedSend(run, send, upcoming);
+      if (error instanceof WuzoApiResponseError && error.response.status === 422) {
         alertMsg(error.customerMessage);
         navigation.navigate(RootStackScreenNames.HomeDrawer, { screen: 'Home', params: { refresh: true } });
       } else {

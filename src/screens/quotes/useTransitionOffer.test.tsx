@@ -11,7 +11,8 @@ import { RFQToIBTransitionForSmallMoving } from './RFQToIBTransitionForSmallMovi
 // must not make a second one, on either offer screen.
 
 const NETWORK = '네트워크 연결이 원활하지 않아요. 연결 상태를 확인하고 다시 시도해 주세요.';
-const UNCONFIRMED = '예약이 접수됐는지 확인하지 못했어요. 다시 눌러 주시면 접수 여부부터 확인할게요.';
+const LOST = '네트워크 연결이 불안정해 예약이 접수됐는지 확인하지 못했어요. 연결을 확인하고 예약 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.';
+const UNCONFIRMED = '예약이 접수됐는지 확인하지 못했어요. 예약 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.';
 const FAILED = '예약에 실패했습니다.\n잠시 후 다시 시도해주세요.';
 
 const press = async (label: string) => {
@@ -118,7 +119,7 @@ describe.each(OFFERS)('$name when the change reply is lost or unreadable', (offe
     arrange(harness);
     await offer.confirm();
     await act(async () => giveUp());
-    await waitFor(() => expect(alertsShown()).toEqual([{ title: '', message: NETWORK }]));
+    await waitFor(() => expect(alertsShown()).toEqual([{ title: '', message: LOST }]));
     expect(navigation.navigate).not.toHaveBeenCalledWith('BookingComplete', expect.anything());
     expect(events(harness)).toEqual(['Error RFQ To IB']);
     closeAlerts();
@@ -139,7 +140,7 @@ describe.each(OFFERS)('$name when the change reply is lost or unreadable', (offe
     const harness = open();
     refuse((path) => path.endsWith(CHANGE));
     await offer.confirm();
-    await waitFor(() => expect(alertsShown().map((alert) => alert.message)).toEqual([NETWORK]));
+    await waitFor(() => expect(alertsShown().map((alert) => alert.message)).toEqual([LOST]));
     closeAlerts();
     refuse(() => true);
     refusedPaths.length = 0;

@@ -16,6 +16,8 @@ import {
   findUnconfirmed,
   mayHaveBeenTaken,
   OFFLINE,
+  refusedSend,
+  sendingNow,
   settleUncertain,
   storeUpcomingSource,
   type CreatedShape,
@@ -82,14 +84,16 @@ export async function changeRfqToIB(
     const earlier = await findUnconfirmed(run, send, upcoming);
     if (earlier === OFFLINE) return false;
     if (earlier) return complete(earlier.id);
+    await sendingNow(run, send, upcoming);
     const reply = await WuzoApi.rfq.postChangeRequest(booking.id, body, run.requestKey);
-    confirmSent(run, send, upcoming);
+    confirmSent(run, send, upcoming, reply.booking_id);
     return complete(reply.booking_id);
   } catch (error) {
     if (mayHaveBeenTaken(error)) {
       const found = await settleUncertain(error, run, send, upcoming);
       if (found) return complete(found.id);
     } else {
+      refusedSend(run, send, upcoming);
       alertMsg(T.failed);
     }
     void Tracker.track(TrackingEvents.ERROR_RFQ_TO_IB_TRANSITION, { message: errorMessageOf(error) });

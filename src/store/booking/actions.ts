@@ -1,7 +1,7 @@
 import type { BookingCancel, BookingChange, CreatedBooking, InstantBookingRequest } from '../../api/bookingsApi';
 import type { ApprovalDemandRecord, CancelBookingRequest, ModifyBookingRequest } from '../../api/Pravik';
 import { WuzoApi } from '../../api/WuzoApi';
-import { WuzoApiResponseError } from '../../api/WuzoApiResponseError';
+import { isConnectionFailure, WuzoApiResponseError } from '../../api/WuzoApiResponseError';
 import { RECALC_BOOKING_COUNT } from '../auth/actionTypes';
 import { getBooking, getBookings, getCouponList, getRFQBooking, getSubscriptions } from '../reloads';
 import { handled, reloadAfterChange, type SliceDispatch } from '../slicePattern';
@@ -24,7 +24,8 @@ export const reserveBooking =
       booking = await WuzoApi.postBooking(request, requestKey);
     } catch (error) {
       const paymentRefused = error instanceof WuzoApiResponseError && error.contextMessage === PAYMENT_ERROR;
-      await handled(error, types.BOOK_ABORTED, dispatch, !paymentRefused);
+      // No reply: the booking may exist, which the caller tells in place of the plain network message.
+      await handled(error, types.BOOK_ABORTED, dispatch, !paymentRefused && !isConnectionFailure(error));
       return undefined;
     }
     await reloadAfterChange(() => getBookings(dispatch)('upcoming', true));

@@ -10,10 +10,18 @@ export const markUnconfirmedSend =
     dispatch({ type: types.MARK_UNCONFIRMED_SEND, send });
   };
 
+// Only the given member's mark of the road (and one of no member) goes.
 export const clearUnconfirmedSend =
   (dispatch: SliceDispatch) =>
-  (road: string): void => {
-    dispatch({ type: types.CLEAR_UNCONFIRMED_SEND, road });
+  (road: string, memberId?: number): void => {
+    dispatch({ type: types.CLEAR_UNCONFIRMED_SEND, road, memberId });
+  };
+
+// A subscription sent under the send of this key, before its booking; its id once read.
+export const noteSendSubscription =
+  (dispatch: SliceDispatch) =>
+  (requestKey: string, subscriptionId?: number): void => {
+    dispatch({ type: types.NOTE_SEND_SUBSCRIPTION, requestKey, subscriptionId });
   };
 
 // `now`: epoch milliseconds.
@@ -23,12 +31,17 @@ export const dropStaleUnconfirmedSends =
     dispatch({ type: types.DROP_STALE_UNCONFIRMED_SENDS, now });
   };
 
-// Nothing: the customer has been told.
+// What one look found, to be told one by one.
 export const showFoundSend =
   (dispatch: SliceDispatch) =>
-  (found?: FoundSend): void => {
+  (found: readonly FoundSend[]): void => {
     dispatch({ type: types.SHOW_FOUND_SEND, found });
   };
+
+// The oldest found send has been told.
+export const toldFoundSend = (dispatch: SliceDispatch) => (): void => {
+  dispatch({ type: types.TOLD_FOUND_SEND });
+};
 
 export const settledUnconfirmedSends = (dispatch: SliceDispatch) => (): void => {
   dispatch({ type: types.SETTLED_UNCONFIRMED_SENDS });

@@ -1,4 +1,5 @@
 import type { UnconfirmedChange, UnconfirmedSend, UnsavedReview } from '../../model/unconfirmedSend';
+import { AUTH_ABORTED } from '../auth/actionTypes';
 import * as types from './actionTypes';
 import type { FoundSend, UnconfirmedState } from './types';
 
@@ -7,6 +8,7 @@ export const initialState: UnconfirmedState = {
   changes: [],
   reviews: [],
   settledThisStart: false,
+  toShow: [],
 };
 
 // A mark older than this is dropped: the customer has long seen what was made.
@@ -16,14 +18,31 @@ export const isFreshMark = (mark: { failedAt: number }, now = Date.now()): boole
 
 export type UnconfirmedAction =
   | { type: typeof types.MARK_UNCONFIRMED_SEND; send: UnconfirmedSend }
-  | { type: typeof types.CLEAR_UNCONFIRMED_SEND; road: string }
+  | { type: typeof types.CLEAR_UNCONFIRMED_SEND; road: string; memberId?: number }
+  | { type: typeof types.NOTE_SEND_SUBSCRIPTION; requestKey: string; subscriptionId?: number }
+  | { type: typeof types.TOLD_FOUND_SEND }
+  | { type: typeof AUTH_ABORTED }
   | { type: typeof types.DROP_STALE_UNCONFIRMED_SENDS; now: number }
   | { type: typeof types.SETTLED_UNCONFIRMED_SENDS }
-  | { type: typeof types.SHOW_FOUND_SEND; found?: FoundSend }
+  | { type: typeof types.SHOW_FOUND_SEND; found: readonly FoundSend[] }
   | { type: typeof types.MARK_UNCONFIRMED_CHANGE; change: UnconfirmedChange }
   | { type: typeof types.CLEAR_UNCONFIRMED_CHANGE; target: string; kind: UnconfirmedChange['kind'] }
   | { type: typeof types.MARK_UNSAVED_REVIEW; review: UnsavedReview }
   | { type: typeof types.CLEAR_UNSAVED_REVIEW; bookingId: number };
+
+// One mark per road and member: another member's mark of the road stays theirs.
+const otherSend = (road: string, memberId: number | undefined) => (send: UnconfirmedSend) =>
+  send.road !== road || (send.memberId !== undefined && send.memberId !== memberId);
+
+// At a sign-out the answers go (the address among them); what the same
+// member needs to look after signing in again stays: the key, what was asked
+// for by ids and date, and when. A mark of no known member cannot be kept
+// apart from the next one's, so it goes whole.
+function withoutAnswers(sends: readonly UnconfirmedSend[]): UnconfirmedSend[] {
+  return sends
+    .filter((send) => send.memberId !== undefined)
+    .map(({ label: _label, ...send }) => ({ ...send, answers: '', answersDropped: true }));
+}
 
 const otherChange = (target: string, kind: string) => (change: UnconfirmedChange) =>
   change.target !== target || change.kind !== kind;
@@ -32,9 +51,20 @@ export function unconfirmedReducer(state: UnconfirmedState = initialState, actio
   const typed = action as UnconfirmedAction;
   switch (typed.type) {
     case types.MARK_UNCONFIRMED_SEND:
-      return { ...state, sends: [...state.sends.filter((send) => send.road !== typed.send.road), typed.send] };
+      return { ...state, sends: [...state.sends.filter(otherSend(typed.send.road, typed.send.memberId)), typed.send] };
     case types.CLEAR_UNCONFIRMED_SEND:
-      return { ...state, sends: state.sends.filter((send) => send.road !== typed.road) };
+      return { ...state, sends: state.sends.filter(otherSend(typed.road, typed.memberId)) };
+    case types.NOTE_SEND_SUBSCRIPTION:
+      return {
+        ...state,
+        sends: state.sends.map((send) =>
+          send.requestKey === typed.requestKey
+            ? { ...send, subscription: typed.subscriptionId !== undefined ? { id: typed.subscriptionId } : (send.subscription ?? {}) }
+            : send,
+        ),
+      };
+    case AUTH_ABORTED:
+      return { ...state, sends: withoutAnswers(state.sends), toShow: [] };
     case types.DROP_STALE_UNCONFIRMED_SENDS: {
       const young = (mark: { failedAt: number }) => isFreshMark(mark, typed.now);
       return { ...state, sends: state.sends.filter(young), changes: state.changes.filter(young), reviews: state.reviews.filter(young) };
@@ -50,7 +80,9 @@ export function unconfirmedReducer(state: UnconfirmedState = initialState, actio
     case types.SETTLED_UNCONFIRMED_SENDS:
       return { ...state, settledThisStart: true };
     case types.SHOW_FOUND_SEND:
-      return { ...state, toShow: typed.found };
+      return { ...state, toShow: [...state.toShow, ...typed.found] };
+    case types.TOLD_FOUND_SEND:
+      return { ...state, toShow: state.toShow.slice(1) };
     default:
       return state;
   }

@@ -11,8 +11,9 @@ export interface UnconfirmedState {
   reviews: UnsavedReview[];
   // The marks were looked up once since the app started (not saved).
   settledThisStart: boolean;
-  // What that look found, until the customer has been told of it (not saved).
-  toShow?: FoundSend;
+  // What that look found, oldest first, until the customer has been told of
+  // each (not saved).
+  toShow: FoundSend[];
 }
 
 // A lost send that was made, as the customer is shown it.
@@ -20,4 +21,6 @@ export interface FoundSend {
   bookingId: number;
   serviceCode: string;
   isInstant: boolean;
+  // The service as the customer knows it; empty when the catalogue lacks it.
+  serviceName: string;
 }

@@ -43,7 +43,7 @@ describe('unconfirmed', () => {
     expect(store.getState().sends).toEqual([send('b', 2), send('a', 3, { foundId: 9 })]);
     clearUnconfirmedSend(dispatch)('b');
     settledUnconfirmedSends(dispatch)();
-    expect(store.getState()).toEqual({ sends: [send('a', 3, { foundId: 9 })], changes: [], reviews: [], settledThisStart: true });
+    expect(store.getState()).toEqual({ sends: [send('a', 3, { foundId: 9 })], changes: [], reviews: [], settledThisStart: true, toShow: [] });
     expect(types).toEqual(['MARK_UNCONFIRMED_SEND', 'MARK_UNCONFIRMED_SEND', 'MARK_UNCONFIRMED_SEND', 'CLEAR_UNCONFIRMED_SEND', 'SETTLED_UNCONFIRMED_SENDS']);
   });
 
@@ -72,6 +72,7 @@ describe('unconfirmed', () => {
       changes: [change('booking:1', old), change('booking:2', old + 1)],
       reviews: [{ bookingId: 1, failedAt: old }, { bookingId: 2, failedAt: old + 1 }],
       settledThisStart: false,
+      toShow: [],
     };
     const dispatched: unknown[] = [];
     dropStaleUnconfirmedSends(((action: unknown) => dispatched.push(action)) as SliceDispatch)(now);

@@ -1,8 +1,11 @@
 import { createBookingV3, type BookingV3Request, type CarDetails } from '../../../api/bookingV3';
 import { BranchHelper, type PurchasedBooking, type PurchasingCustomer } from '../../../core/BranchHelper';
+import { getGlobalStore } from '../../../core/globalStore';
 import { Tracker } from '../../../core/Tracker';
 import { TrackingEvents } from '../../../core/TrackingEvents';
 import type { Me } from '../../../store/auth/types';
+import type { SliceDispatch } from '../../../store/slicePattern';
+import { noteSendSubscription } from '../../../store/unconfirmed/actions';
 import type { ChatContext } from '../../types';
 import type { CarInfo } from './carModels';
 import { sizeKeyOf } from './carwashConstants';
@@ -86,6 +89,13 @@ export const subscriptionKeyOf = (requestKey: string): string => `${requestKey}:
  */
 export async function onCreateBookingV3(context: ChatContext, requestKey?: string): Promise<{ bookingId: number }> {
   let subscriptionId = createdSubscriptions.get(context);
+  // The send's saved mark learns of the subscription before it leaves, so
+  // that after a reload the mark and its key stay for the replay, whose
+  // repeat of the key is given the same subscription.
+  const note = (id?: number) => {
+    if (requestKey && bookingOf(context).subscription === true) noteSendSubscription(getGlobalStore().dispatch as SliceDispatch)(requestKey, id);
+  };
+  note(subscriptionId);
   if (subscriptionId === undefined) {
     // A key of its own: a server keying per customer would take the booking
     // for a repeat of the subscription.
@@ -93,6 +103,7 @@ export async function onCreateBookingV3(context: ChatContext, requestKey?: strin
     if (subscription) {
       subscriptionId = subscription.id;
       createdSubscriptions.set(context, subscription.id);
+      note(subscription.id);
     }
   }
   const body = buildRequest(context, subscriptionId);

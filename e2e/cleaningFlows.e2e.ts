@@ -55,6 +55,24 @@ test('a weekly home cleaning on Wednesdays is priced and booked', async () => {
   assert.deepEqual(errors, []);
 });
 
+test('a home cleaning booked with a coupon shows on its detail the amount the chat named', async () => {
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openServiceByLink(page, 'homeclean');
+  await visible(page, '청소는 어느 주기로 해드릴까요?');
+  await answerWeeklyHomeCleaning(page, undefined, '가사도우미 5,000원 할인');
+  await visible(page, '5,000원 할인되어 41,500원만 결제할게요.');
+  await pressEndButton(page, '예약 완료하기', 'cleaning-coupon-ended', 'BookingComplete');
+
+  await page.getByTestId('booking-complete').getByRole('button', { name: '확인', exact: true }).click();
+  const detail = page.getByTestId('booking-detail-screen');
+  await detail.getByText('41,500원', { exact: false }).first().waitFor({ state: 'visible', timeout: 15000 });
+  await page.screenshot({ path: screenshotPath('cleaning-coupon-detail'), fullPage: true });
+  assert.equal(await detail.getByText('가사도우미 5,000원 할인', { exact: false }).count() > 0, true);
+  assert.deepEqual(errors, []);
+});
+
 test('a car wash on a weekly plan is booked on the version-3 booking', async () => {
   const page = await suite.newPage();
   const errors: string[] = [];

@@ -24,7 +24,9 @@ describe('a booking made with coupons', () => {
   it.each([
     ['a fixed amount', '&coupon_ids[]=9201', [9201], 57000],
     ['two coupons', '&coupon_ids[]=9201&coupon_ids[]=9203', [9201, 9203], 47000],
+    ['a JSON list', '&coupon_ids=[9201]', [9201], 57000],
     ['no coupon', '', [], 62000],
+    ['none, as the chat says it', '&coupon_ids=false', [], 62000],
   ])('keeps %s on the booking and the discounted bill', async (_case, pairs, ids, charge) => {
     const before = bookings().length;
     expect((await book(pairs)).status).toBe(200);

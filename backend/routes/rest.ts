@@ -43,11 +43,14 @@ function dueDate(date: string, time: string): string {
   return date && time ? `${date}T${time}:00+09:00` : '1970-01-01T00:00:00.000Z';
 }
 
-// Coupon ids as a form (`coupon_ids[]=…`), a JSON list or one id.
+// Coupon ids as a form (`coupon_ids[]=…`), a JSON list or one id. The chat
+// sends `coupon_ids=false` when the customer uses none.
+const NO_COUPON: readonly unknown[] = [undefined, null, '', false, 'false'];
+
 function couponIdsOf(value: unknown): number[] {
-  const parsed = typeof value === 'string' ? (fromJsonText(value) ?? value) : value;
-  const list = Array.isArray(parsed) ? parsed : parsed === undefined || parsed === '' ? [] : [parsed];
-  return list.map(Number);
+  const parsed = typeof value === 'string' && value.startsWith('[') ? fromJsonText(value) : value;
+  const list = Array.isArray(parsed) ? parsed : [parsed];
+  return list.filter((item) => !NO_COUPON.includes(item)).map(Number);
 }
 
 // The ready coupons of `ids`, or undefined when one of them cannot be used.

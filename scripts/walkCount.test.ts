@@ -25,6 +25,7 @@ describe('counting the walks', () => {
     ['not ok 75 - a partner quote opened by a link', 'not ok 12/98 - a partner quote opened by a link'],
     ['    ok 1 - a subtest', undefined],
     ['# pass 96', undefined],
+    ['ok 3 - a car wash # SKIP test name does not match pattern', undefined],
   ])('counts %j', (line, counted) => {
     expect(countedLine(line, 12, 98)).toBe(counted);
   });

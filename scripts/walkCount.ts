@@ -11,5 +11,7 @@ const RESULT = /^(ok|not ok) \d+ - (.*)$/;
 
 export function countedLine(line: string, done: number, total: number): string | undefined {
   const match = RESULT.exec(line);
+  // A walk left out by E2E_WALK is reported as skipped: it is not counted.
+  if (line.endsWith('# SKIP test name does not match pattern')) return undefined;
   return match ? `${match[1]} ${done}/${total} - ${match[2]}` : undefined;
 }

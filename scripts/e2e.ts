@@ -102,7 +102,7 @@ async function runSuite(): Promise<number> {
   console.log(`Browser walks: ${total} in ${files.length} file${files.length === 1 ? '' : 's'}.`);
   const run = spawn(
     process.execPath,
-    ['--import', 'tsx', '--test', '--test-concurrency=1', ...(pattern ? [`--test-name-pattern=${pattern.source}`] : []), ...files],
+    ['--import', 'tsx', '--test', '--test-reporter=tap', '--test-concurrency=1', ...(pattern ? [`--test-name-pattern=${pattern.source}`] : []), ...files],
     {
       cwd: root,
       stdio: ['ignore', 'pipe', 'inherit'],
@@ -110,6 +110,7 @@ async function runSuite(): Promise<number> {
     },
   );
   running.push(run);
+  // The runner writes TAP whatever the terminal; each walk's line gets its count.
   let done = 0;
   readline.createInterface({ input: run.stdout! }).on('line', (line) => {
     const counted = countedLine(line, done + 1, total);

@@ -99,17 +99,24 @@ export class StandInBackend {
   // The first successful reply to each request key, by service and path.
   private keyedReplies = new Map<string, Reply>();
 
-  // What the fixture dates are moved by, fixed when the backend starts.
-  readonly shift: FixtureShift;
+  // What the fixture dates are moved by, laid when the backend starts or resets.
+  shift: FixtureShift;
 
-  // `today` (epoch ms) lays the fixture dates around that day; without it they
-  // stay as written, so unit tests see one fixed world.
+  // `today` (epoch ms) lays the fixture dates around that moment; `clock` lays
+  // them around its now, again at each reset, so a walk after midnight sees
+  // tomorrow's visits still tomorrow. Without either they stay as written, so
+  // unit tests see one fixed world.
   constructor(
     private readonly routes: Route[] = allRoutes,
-    options: { today?: number } = {},
+    private readonly options: { today?: number; clock?: () => number } = {},
   ) {
-    this.shift = options.today === undefined ? NO_SHIFT : fixtureShift(options.today);
+    this.shift = this.currentShift();
     this.data = loadFixtures(this.shift);
+  }
+
+  private currentShift(): FixtureShift {
+    const now = this.options.clock?.() ?? this.options.today;
+    return now === undefined ? NO_SHIFT : fixtureShift(now);
   }
 
   // Answer the next `times` requests of one route with the given reply.
@@ -118,6 +125,7 @@ export class StandInBackend {
   }
 
   reset(): void {
+    this.shift = this.currentShift();
     this.data = loadFixtures(this.shift);
     this.scripts = [];
     this.keyedReplies.clear();

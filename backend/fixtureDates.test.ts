@@ -118,6 +118,17 @@ describe('fixture dates', () => {
     });
   });
 
+  it('lays the fixtures around the moment of each reset, so a run that crosses midnight keeps tomorrow tomorrow', () => {
+    let now = seoul('2027-03-15T23:55:00');
+    const backend = new StandInBackend(undefined, { clock: () => now });
+    const visitDay = () => backend.data.bookings.find((b: { id: number }) => b.id === 5005)!.date;
+    expect(visitDay()).toBe('2027-03-16');
+    now = seoul('2027-03-16T00:05:00');
+    expect(visitDay()).toBe('2027-03-16');
+    backend.reset();
+    expect(visitDay()).toBe('2027-03-17');
+  });
+
   it('leaves the fixtures as written for an in-process backend', () => {
     expect(new StandInBackend().data.bookings).toEqual(loadFixtures().bookings);
   });

@@ -104,9 +104,10 @@ export function control(backend: StandInBackend, request: ControlRequest): Contr
   return { status: 404, headers, body: { message: 'unknown control command' } };
 }
 
-// Over HTTP (npm start, the browser suite) the fixture dates follow the day it starts.
+// Over HTTP (npm start, the browser suite) the fixture dates follow the
+// moment it starts, and the moment of each reset.
 export function startServer(
-  backend = new StandInBackend(undefined, { today: Date.now() }),
+  backend = new StandInBackend(undefined, { clock: () => Date.now() }),
   log = console.log,
 ): Promise<http.Server[]> {
   const servers: http.Server[] = [];

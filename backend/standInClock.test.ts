@@ -20,7 +20,7 @@ describe("the stand-in's clock", () => {
     expect(clockOffset(setting, SET_AT)).toMatch(message);
   });
 
-  it('moves now and new Date(), and leaves a given time as given', () => {
+  it('moves now and new Date(), leaves a given time as given, and keeps one kind of date', () => {
     const RealDate = Date;
     try {
       const before = RealDate.now();
@@ -30,7 +30,26 @@ describe("the stand-in's clock", () => {
       expect(new Date('2026-12-29T00:00:00Z').toISOString()).toBe('2026-12-29T00:00:00.000Z');
       expect(new Date(2026, 11, 29).getDate()).toBe(29);
       expect(new Date() instanceof RealDate).toBe(true);
+      expect(new RealDate() instanceof Date).toBe(true);
+      expect(typeof Date()).toBe('string');
     } finally {
+      globalThis.Date = RealDate;
+    }
+  });
+});
+
+describe('fake timers over a moved clock', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('make dates that are still dates', () => {
+    const RealDate = Date;
+    try {
+      moveProcessClock(60 * 60 * 1000);
+      jest.useFakeTimers({ now: new Date('2024-03-14T10:00:00+09:00') });
+      expect(new Date('2024-03-14T07:30:00+09:00') instanceof Date).toBe(true);
+      expect(Date.now()).toBe(Date.parse('2024-03-14T10:00:00+09:00'));
+    } finally {
+      jest.useRealTimers();
       globalThis.Date = RealDate;
     }
   });

@@ -23,19 +23,18 @@ export function clockOffset(setting: ClockSetting, realNow: number): number | st
 export const clockSettingOf = (env: NodeJS.ProcessEnv): ClockSetting => ({ now: env.WUZO_NOW, setAt: env.WUZO_NOW_SET_AT });
 
 // Moves this process's clock by `offset`: `Date.now()` and `new Date()` read
-// the set time. Only the stand-in's own process calls this.
+// the set time. Every date made stays a plain Date (one prototype), so
+// `instanceof Date` and fake timers installed later keep working.
 export function moveProcessClock(offset: number): void {
   if (offset === 0) return;
-  const RealDate = Date;
-  class MovedDate extends RealDate {
-    constructor(...args: unknown[]) {
-      if (args.length === 0) super(RealDate.now() + offset);
-      else super(...(args as ConstructorParameters<typeof Date>));
-    }
-
-    static now(): number {
-      return RealDate.now() + offset;
-    }
+  const Machine = Date;
+  function MovedDate(this: unknown, ...args: unknown[]): Date | string {
+    if (!new.target) return new Machine(Machine.now() + offset).toString();
+    return args.length === 0 ? new Machine(Machine.now() + offset) : new Machine(...(args as ConstructorParameters<DateConstructor>));
   }
-  globalThis.Date = MovedDate as DateConstructor;
+  MovedDate.prototype = Machine.prototype;
+  MovedDate.now = () => Machine.now() + offset;
+  MovedDate.parse = Machine.parse;
+  MovedDate.UTC = Machine.UTC;
+  globalThis.Date = MovedDate as unknown as DateConstructor;
 }

@@ -4,7 +4,7 @@ import * as fs from 'fs';
 import * as path from 'path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumArgs } from '../scripts/ensureBrowser';
-import { CLOCK_SET, suiteNow } from './clock';
+import { CLOCK_OFFSET, CLOCK_SET, suiteNow } from './clock';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://localhost:8080';
 export const BACKEND_URL = 'http://localhost:4010';
@@ -18,14 +18,38 @@ export async function openBrowser(): Promise<Browser> {
 export async function openPage(browser: Browser, timezoneId = 'Asia/Seoul'): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR', timezoneId });
   const page = await context.newPage();
-  if (CLOCK_SET) {
-    // The page reads the stand-in's time, and a walk that holds the clock
-    // later starts it from that time, not the machine's.
-    await page.clock.setSystemTime(suiteNow());
-    const install = page.clock.install.bind(page.clock);
-    page.clock.install = (options) => install({ time: suiteNow(), ...options });
-  }
+  if (CLOCK_SET) await setPageClock(page);
   return page;
+}
+
+// The page reads the stand-in's time (WUZO_NOW). Only its Date moves: its
+// timers stay the browser's, as in a run without a set clock. Written as text:
+// the page runs it as it stands, without the bundler's helpers.
+const movedDate = (offset: number) => `(() => {
+  const Machine = Date;
+  globalThis.__wuzoMachineDate = Machine;
+  function MovedDate(...args) {
+    if (!(this instanceof MovedDate)) return new Machine(Machine.now() + ${offset}).toString();
+    return args.length === 0 ? new Machine(Machine.now() + ${offset}) : new Machine(...args);
+  }
+  MovedDate.now = () => Machine.now() + ${offset};
+  MovedDate.parse = Machine.parse;
+  MovedDate.UTC = Machine.UTC;
+  MovedDate.prototype = Machine.prototype;
+  globalThis.Date = MovedDate;
+})();`;
+const machineDate = 'if (globalThis.__wuzoMachineDate) globalThis.Date = globalThis.__wuzoMachineDate;';
+
+async function setPageClock(page: Page): Promise<void> {
+  await page.addInitScript(movedDate(CLOCK_OFFSET));
+  // A walk that holds the clock gets Playwright's clock alone, started at the
+  // stand-in's time: the moved Date steps aside on this page and the next.
+  const install = page.clock.install.bind(page.clock);
+  page.clock.install = async (options) => {
+    await page.addInitScript(machineDate);
+    await page.evaluate(machineDate);
+    await install({ time: suiteNow(), ...options });
+  };
 }
 
 export async function resetBackend(): Promise<void> {

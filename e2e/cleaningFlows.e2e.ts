@@ -55,6 +55,26 @@ test('a weekly home cleaning on Wednesdays is priced and booked', async () => {
   assert.deepEqual(errors, []);
 });
 
+test('a home cleaning booked with a coupon keeps the discount on its detail', async () => {
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openServiceByLink(page, 'homeclean');
+  await visible(page, '청소는 어느 주기로 해드릴까요?');
+  await answerWeeklyHomeCleaning(page, undefined, '가사도우미 5,000원 할인');
+  const told = page.getByText(/^5,000원 할인되어 [\d,]+원만 결제할게요\.$/).last();
+  await told.waitFor({ state: 'visible', timeout: 15000 });
+  await pressEndButton(page, '예약 완료하기', 'cleaning-coupon-ended', 'BookingComplete');
+
+  await page.getByTestId('booking-complete').getByRole('button', { name: '확인', exact: true }).click();
+  const detail = page.getByTestId('booking-detail-screen');
+  // The stand-in bills the plan's 46,500원 less the coupon's 5,000원.
+  await detail.getByText('결제 예정 금액', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await detail.getByText('41,500원', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await page.screenshot({ path: screenshotPath('cleaning-coupon-detail'), fullPage: true });
+  assert.deepEqual(errors, []);
+});
+
 test('a car wash on a weekly plan is booked on the version-3 booking', async () => {
   const page = await suite.newPage();
   const errors: string[] = [];

@@ -6,5 +6,6 @@ const offset = clockOffset(clockSettingOf(process.env), Date.now());
 if (typeof offset === 'string') throw new Error(offset);
 
 export const CLOCK_SET = offset !== 0;
+export const CLOCK_OFFSET = offset;
 
 export const suiteNow = (): number => Date.now() + offset;

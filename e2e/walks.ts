@@ -70,9 +70,10 @@ export async function openTestCleaningAtEnd(page: Page): Promise<Locator> {
 }
 
 // The home cleaning's chat, from its first question on: weekly on Wednesdays,
-// three hours, the first bookable Wednesday at ten, no pets, no coupon; it ends
-// where the end button is explained. `pricedShot` names a screenshot of the price.
-export async function answerWeeklyHomeCleaning(page: Page, pricedShot?: string): Promise<void> {
+// three hours, the first bookable Wednesday at ten, no pets, and the coupon
+// named (none when not given); it ends where the end button is explained.
+// `pricedShot` names a screenshot of the price.
+export async function answerWeeklyHomeCleaning(page: Page, pricedShot?: string, coupon?: string): Promise<void> {
   await tap(page, '매주');
   await visible(page, '원하는 날 모두 선택하기');
   await page.getByLabel('수', { exact: true }).click();
@@ -93,8 +94,14 @@ export async function answerWeeklyHomeCleaning(page: Page, pricedShot?: string):
   await page.getByText(/^서비스 요금은 [\d,]+원이에요\.$/).last().waitFor({ state: 'visible', timeout: 15000 });
   if (pricedShot) await page.screenshot({ path: screenshotPath(pricedShot) });
   await visible(page, '사용할 수 있는 쿠폰이 있어요.\n지금 사용할까요?');
-  // The pet answer above reads "아니오" too: the coupon step's own button.
-  await page.getByRole('button', { name: '아니오', exact: true }).last().click();
+  if (coupon) {
+    await tap(page, '쿠폰 사용하기');
+    await page.getByTestId('apply-coupon-list').getByText(coupon, { exact: true }).click();
+    await page.getByRole('button', { name: '쿠폰 1장 사용', exact: true }).click();
+  } else {
+    // The pet answer above reads "아니오" too: the coupon step's own button.
+    await page.getByRole('button', { name: '아니오', exact: true }).last().click();
+  }
 
   await visible(page, '아래 버튼을 누르면 입력한 내용대로 예약 및 결제가 완료되어요.');
 }

@@ -36,3 +36,12 @@ jest.mock('../src/ui/calendar/LazyWuzoCalendar', () => ({
 // reaching a stand-in backend that happens to run).
 globalThis.fetch = (input: unknown) =>
   Promise.reject(new TypeError(`Network request failed: ${String((input as { url?: string })?.url ?? input)}`));
+
+// WUZO_NOW runs the suites at another hour (2026-12-31T23:30:00+09:00), as the
+// browser walks can: `Date` reads that time and runs on from there.
+{
+  const { clockOffset, clockSettingOf, moveProcessClock } = jest.requireActual('../backend/standInClock');
+  const offset = clockOffset(clockSettingOf(process.env), Date.now());
+  if (typeof offset === 'string') throw new Error(offset);
+  moveProcessClock(offset);
+}

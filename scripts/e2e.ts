@@ -1,9 +1,11 @@
 import { spawn, spawnSync, type ChildProcess } from 'child_process';
 import * as fs from 'fs';
 import * as path from 'path';
+import * as readline from 'readline';
 import { SERVICES } from '../backend/services';
 import { ensureBrowser } from './ensureBrowser';
 import { takenPorts } from './ports';
+import { countedLine, walkNames } from './walkCount';
 import { stopChild } from './stopChild';
 import { waitForServer } from './waitForServer';
 
@@ -92,12 +94,30 @@ async function runSuite(): Promise<number> {
     .readdirSync(path.join(root, 'e2e'))
     .filter((f) => f.endsWith('.e2e.ts') && (!only || only.includes(f)))
     .map((f) => path.join('e2e', f));
-  const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, E2E_BASE_URL: `http://localhost:${port}`, E2E_DEV_URL: `http://localhost:${devPort}` },
+  // E2E_WALK='coupon' runs only the walks whose names match (a regular expression).
+  const pattern = process.env.E2E_WALK ? new RegExp(process.env.E2E_WALK) : undefined;
+  const total = files
+    .flatMap((file) => walkNames(fs.readFileSync(path.join(root, file), 'utf8')))
+    .filter((name) => !pattern || pattern.test(name)).length;
+  console.log(`Browser walks: ${total} in ${files.length} file${files.length === 1 ? '' : 's'}.`);
+  const run = spawn(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-reporter=tap', '--test-concurrency=1', ...(pattern ? [`--test-name-pattern=${pattern.source}`] : []), ...files],
+    {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: { ...process.env, E2E_BASE_URL: `http://localhost:${port}`, E2E_DEV_URL: `http://localhost:${devPort}` },
+    },
+  );
+  running.push(run);
+  // The runner writes TAP whatever the terminal; each walk's line gets its count.
+  let done = 0;
+  readline.createInterface({ input: run.stdout! }).on('line', (line) => {
+    const counted = countedLine(line, done + 1, total);
+    if (counted) done += 1;
+    console.log(counted ?? line);
   });
-  return run.status ?? 1;
+  return new Promise((resolve) => run.once('close', (code) => resolve(code ?? 1)));
 }
 
 async function main(): Promise<number> {

@@ -3,6 +3,7 @@ import { fail, ok, type StandInRequest } from '../http';
 import type { FixtureStore } from '../fixtures';
 import { bodyRecord, fromJsonText, nextId, nowIso, page, queryList, queryText, withAuth } from './support';
 import type { Booking } from '../../src/store/booking/types';
+import type { Coupon } from '../../src/store/coupon/types';
 import type { Residence } from '../../src/store/residences/types';
 import type { Subscription } from '../../src/store/subscription/types';
 
@@ -42,12 +43,44 @@ function dueDate(date: string, time: string): string {
   return date && time ? `${date}T${time}:00+09:00` : '1970-01-01T00:00:00.000Z';
 }
 
+// Coupon ids as a form (`coupon_ids[]=…`), a JSON list or one id. The chat
+// sends `coupon_ids=false` when the customer uses none.
+const NO_COUPON: readonly unknown[] = [undefined, null, '', false, 'false'];
+
+function couponIdsOf(value: unknown): number[] {
+  const parsed = typeof value === 'string' && value.startsWith('[') ? fromJsonText(value) : value;
+  const list = Array.isArray(parsed) ? parsed : [parsed];
+  return list.filter((item) => !NO_COUPON.includes(item)).map(Number);
+}
+
+// The ready coupons of `ids`, or undefined when one of them cannot be used.
+function readyCoupons(data: FixtureStore, ids: number[]): Coupon[] | undefined {
+  const coupons = data.coupons.coupons as Coupon[];
+  const chosen = ids.map((id) => coupons.find((coupon) => coupon.id === id && coupon.status === 'ready'));
+  return chosen.every((coupon) => coupon !== undefined) ? chosen : undefined;
+}
+
+// Takes the coupons off the bill, keeps them on the booking and marks them used.
+function redeemCoupons(booking: Booking, coupons: Coupon[]): void {
+  let charge = booking.bill.charge;
+  for (const coupon of coupons) {
+    const off = coupon.discount_type === 'percentage' ? Math.round((booking.bill.price * coupon.discount_value) / 100) : coupon.discount_value;
+    charge = Math.max(0, charge - off);
+    coupon.status = 'used';
+    booking.coupons.push({ ...coupon });
+  }
+  booking.bill.charge = charge;
+}
+
 function createBooking(req: StandInRequest, data: FixtureStore) {
   const body = bodyRecord(req);
   const residence = residencesOf(data).find((r) => r.id === Number(body.residence_id));
   if (!residence) return fail(422, '주소를 다시 선택해 주세요.');
   const serviceType = String(body.service_type ?? '');
   if (!serviceType) return fail(422, '서비스 정보가 올바르지 않습니다.');
+  // Checked before anything is made, so a refused coupon leaves no booking behind.
+  const coupons = readyCoupons(data, couponIdsOf(body.coupon_ids));
+  if (!coupons) return fail(422, '사용할 수 없는 쿠폰이 포함되어 있습니다.');
   const duration = Number(body.duration) || 2;
   const date = String(body.date ?? '');
   const time = String(body.time ?? '');
@@ -99,6 +132,7 @@ function createBooking(req: StandInRequest, data: FixtureStore) {
     appraisal: (fromJsonText(body.appraisal) as Booking['appraisal'] | undefined) ?? {},
     rating: 0,
   } as Booking;
+  redeemCoupons(booking, coupons);
   bookings.push(booking);
   const counts = data.customer.me.booking_counts as Record<string, number>;
   if (serviceType in counts) counts[serviceType] += 1;

@@ -188,9 +188,11 @@ async function waitForOtherRun(run: FlowRun, road: string, source: UpcomingSourc
   let timer: ReturnType<typeof setTimeout> | undefined;
   await Promise.race([flying.ended, new Promise<void>((resolve) => (timer = setTimeout(resolve, IN_FLIGHT_WAIT_MS)))]);
   clearTimeout(timer);
+  // A run that never reported back (it left before its send ended) waits no one again.
+  const { inFlight } = pageOf(source);
+  if (inFlight.get(road) === flying) inFlight.delete(road);
   return flying;
 }
-
 
 // A run of presses of one button that creates something outside a flow (a
 // screen of its own): one key for all its attempts.

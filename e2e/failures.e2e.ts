@@ -118,7 +118,7 @@ test('a damaged key store is rebuilt: signed out once, then the sign-in is kept 
   await page.close();
 });
 
-test('a booking whose reply is lost: the network message after 30 s, and the retry ends on one booking and BookingComplete', async () => {
+test('a booking whose reply is lost: after 30 s the customer is told it may have been made, and the retry ends on one booking and BookingComplete', async () => {
   await resetBackend();
   const upcomingIds = async () =>
     (

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BACKEND_URL, BASE_URL, browserSuite, openServiceByLink, pressAlert, readAlert, resetBackend, screenshotPath, scriptBackend, standInRequests } from './browser';
+import { BACKEND_URL, BASE_URL, browserSuite, openLinkInApp, openServiceByLink, pressAlert, readAlert, resetBackend, screenshotPath, scriptBackend, standInRequests } from './browser';
 import { dateText, monthDayText } from './calendarDays';
 import { openTestCleaningAtEnd } from './walks';
 
@@ -99,9 +99,15 @@ test('a booking reply still on its way, the page reloaded after 2.5 s and the fl
   await page.close();
 });
 
-// The move-in cleaning's chat to its end, three days ahead so that the instant booking is offered.
-async function requestDeepclean(page: Page): Promise<void> {
-  await openServiceByLink(page, 'deepclean-rfq');
+// The move-in cleaning's chat to its end, three days ahead so that the instant
+// booking is offered; `again`: opened by its link in the running app.
+async function requestDeepclean(page: Page, again = false): Promise<void> {
+  if (again) {
+    await openLinkInApp(page, 'wuzo://open?destination=IntegratedChat&serviceCode=deepclean-rfq');
+    await page.getByTestId('integrated-chat').waitFor({ state: 'visible', timeout: 15000 });
+  } else {
+    await openServiceByLink(page, 'deepclean-rfq');
+  }
   await visible(page, '청소가 필요한 곳이 어디인가요?');
   await tap(page, '아파트');
   await visible(page, '집 구조를 알려주세요.');
@@ -113,7 +119,7 @@ async function requestDeepclean(page: Page): Promise<void> {
   await tap(page, '확인');
   await visible(page, '청소받으실 곳을 선택해주세요.');
   await tap(page, '주소 선택하기');
-  await page.getByText('강남파이낸스센터', { exact: false }).first().click();
+  await page.getByText('강남파이낸스센터', { exact: false }).filter({ visible: true }).first().click();
   await visible(page, '청소는 언제 도와드릴까요?');
   await tap(page, '날짜 선택하기');
   await page.getByTestId('surcharge-month-title').first().waitFor({ state: 'visible', timeout: 15000 });
@@ -153,7 +159,7 @@ test('the move-in cleaning request booked at once, the booking reply lost, the p
   await page.waitForURL(/\/BookingDetail/, { timeout: 15000 });
 
   // The whole road again with the same answers: the request is shown, not made again.
-  await requestDeepclean(page);
+  await requestDeepclean(page, true);
   assert.ok((await readAlert(page)).startsWith(REPLAYED_QUOTE));
   await shootAlert(page, 'in-flight-deepclean-replay-request-tells');
   await pressAlert(page);

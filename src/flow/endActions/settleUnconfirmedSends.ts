@@ -13,7 +13,7 @@ import {
 import type { FoundSend } from '../../store/unconfirmed/types';
 import type { StepNavigation } from '../types';
 import { foundAtStartMessage } from './texts';
-import { findCreated, isMarkOf, storeUpcomingSource, type UpcomingItem, type UpcomingSource } from './unconfirmedCreate';
+import { findCreated, isMarkOf, isSending, storeUpcomingSource, type UpcomingItem, type UpcomingSource } from './unconfirmedCreate';
 
 export interface SettleSource extends UpcomingSource {
   settledThisStart(): boolean;
@@ -74,7 +74,9 @@ export async function settleUnconfirmedSends(
   settledUnconfirmedSends(dispatch)();
   dropStaleUnconfirmedSends(dispatch)(Date.now());
   const member = source.memberId?.();
-  const open = source.unconfirmedSends().filter((send) => send.foundId === undefined && isMarkOf(send, member));
+  const open = source
+    .unconfirmedSends()
+    .filter((send) => send.foundId === undefined && isMarkOf(send, member) && !isSending(send.road, source));
   if (open.length === 0) return;
   let upcoming: readonly UpcomingItem[];
   try {

@@ -169,6 +169,9 @@ function pageOf(source: UpcomingSource): PageSends {
 // Past the requester's own time-out the send has ended one way or another.
 export const IN_FLIGHT_WAIT_MS = NO_ANSWER_TIMEOUT_MS + 5000;
 
+// A send of the road is on its way in this page: its own outcome settles it.
+export const isSending = (road: string, source: UpcomingSource): boolean => pageOf(source).inFlight.has(road);
+
 function endInFlight(run: FlowRun, road: string, source: UpcomingSource): InFlight | undefined {
   const { inFlight } = pageOf(source);
   const flying = inFlight.get(road);
@@ -185,9 +188,11 @@ async function waitForOtherRun(run: FlowRun, road: string, source: UpcomingSourc
   let timer: ReturnType<typeof setTimeout> | undefined;
   await Promise.race([flying.ended, new Promise<void>((resolve) => (timer = setTimeout(resolve, IN_FLIGHT_WAIT_MS)))]);
   clearTimeout(timer);
+  // A run that never reported back (it left before its send ended) waits no one again.
+  const { inFlight } = pageOf(source);
+  if (inFlight.get(road) === flying) inFlight.delete(road);
   return flying;
 }
-
 
 // A run of presses of one button that creates something outside a flow (a
 // screen of its own): one key for all its attempts.
@@ -252,6 +257,7 @@ function adoptMark(run: FlowRun, road: string, source: UpcomingSource): boolean 
     answers: mark.answers,
     label: mark.label,
     foundId: mark.foundId,
+    ...(mark.memberId !== undefined ? { memberId: mark.memberId } : {}),
     ...(mark.answersDropped ? { answersDropped: true as const } : {}),
     ...(mark.subscription ? { subscription: mark.subscription } : {}),
     ...(mark.followedBy !== undefined ? { followedBy: mark.followedBy } : {}),
@@ -270,7 +276,10 @@ function forget(run: FlowRun, road: string, source: UpcomingSource, newKey: bool
 function keepMark(run: FlowRun, road: string, source: UpcomingSource): void {
   const attempt = run.unconfirmed;
   if (!attempt?.shape || !run.requestKey) return;
-  const member = memberOf(source);
+  const current = memberOf(source);
+  const member = attempt.memberId ?? current;
+  // Settled after its member signed out: their answers are not kept.
+  const dropped = attempt.answersDropped === true || member !== current;
   // What the send under this key made on the way (a subscription) stays with it.
   const earlier = markOf(road, source);
   const subscription = attempt.subscription ?? (earlier?.requestKey === run.requestKey ? earlier.subscription : undefined);
@@ -278,13 +287,13 @@ function keepMark(run: FlowRun, road: string, source: UpcomingSource): void {
     road,
     requestKey: run.requestKey,
     shape: attempt.shape,
-    answers: attempt.answersDropped ? '' : (attempt.answers ?? ''),
-    ...(attempt.label !== undefined && !attempt.answersDropped ? { label: attempt.label } : {}),
+    answers: dropped ? '' : (attempt.answers ?? ''),
+    ...(attempt.label !== undefined && !dropped ? { label: attempt.label } : {}),
     knownIds: attempt.knownIds,
     failedAt: attempt.failedAt,
     ...(attempt.foundId !== undefined ? { foundId: attempt.foundId } : {}),
     ...(member !== undefined ? { memberId: member } : {}),
-    ...(attempt.answersDropped ? { answersDropped: true as const } : {}),
+    ...(dropped ? { answersDropped: true as const } : {}),
     ...(subscription ? { subscription } : {}),
     ...(attempt.followedBy !== undefined ? { followedBy: attempt.followedBy } : {}),
   });
@@ -301,12 +310,14 @@ export async function sendingNow(run: FlowRun | undefined, send: SendOf, source:
   const page = pageOf(source);
   const listed = source.upcomingBookings();
   const known = listed ? [...listed.map((item) => item.id), ...page.made] : page.made.size > 0 ? [...page.made] : null;
+  const member = memberOf(source);
   run.unconfirmed = {
     knownIds: known,
     failedAt: Date.now(),
     shape: send.shape,
     answers: send.answers,
     ...(send.label !== undefined ? { label: send.label } : {}),
+    ...(member !== undefined ? { memberId: member } : {}),
   };
   keepMark(run, send.road, source);
   endInFlight(run, send.road, source);

@@ -38,6 +38,7 @@ export interface UnconfirmedAttempt {
   // A reload found what it made.
   foundId?: number;
   // As on the saved mark the attempt was taken from.
+  memberId?: number;
   answersDropped?: true;
   subscription?: { id?: number };
   followedBy?: string;

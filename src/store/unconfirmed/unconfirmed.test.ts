@@ -10,6 +10,7 @@ import {
   markUnconfirmedSend,
   markUnsavedReview,
   settledUnconfirmedSends,
+  initialState,
   unconfirmedReducer,
   UNCONFIRMED_MAX_AGE_MS,
 } from '.';
@@ -81,5 +82,40 @@ describe('unconfirmed', () => {
     expect(dropped.sends.map((entry) => entry.road)).toEqual(['young']);
     expect(dropped.changes.map((entry) => entry.target)).toEqual(['booking:2']);
     expect(dropped.reviews.map((entry) => entry.bookingId)).toEqual([2]);
+  });
+});
+
+describe('unconfirmed sends of members', () => {
+  const owned = (road: string, memberId: number | undefined, over: Partial<UnconfirmedSend> = {}) =>
+    send(road, 1, { answers: '{"address":"테헤란로 152"}', label: '최고 품질 (516,000원)', ...(memberId !== undefined ? { memberId } : {}), ...over });
+
+  it('keep one mark per road and member, and clear only the given member’s', () => {
+    let state = unconfirmedReducer(undefined, { type: '@@INIT' });
+    for (const mark of [owned('a', 1), owned('a', 2), owned('a', 1, { requestKey: 'newer' })]) {
+      state = unconfirmedReducer(state, { type: 'MARK_UNCONFIRMED_SEND', send: mark } as { type: string });
+    }
+    expect(state.sends.map((mark) => [mark.memberId, mark.requestKey])).toEqual([
+      [2, 'a-key'],
+      [1, 'newer'],
+    ]);
+    state = unconfirmedReducer(state, { type: 'CLEAR_UNCONFIRMED_SEND', road: 'a', memberId: 2 } as { type: string });
+    expect(state.sends.map((mark) => mark.memberId)).toEqual([1]);
+  });
+
+  it('lose their answers at a sign-out and keep what the same member needs to look; a mark of no known member goes', () => {
+    const state = { ...initialState, sends: [owned('a', 7, { subscription: { id: 3 } }), owned('b', undefined)] };
+    const after = unconfirmedReducer(state, { type: 'AUTH_ABORTED' });
+    expect(after.sends).toEqual([
+      { road: 'a', requestKey: 'a-key', shape: { isInstant: false, serviceId: 12 }, answers: '', answersDropped: true, knownIds: null, failedAt: 1, memberId: 7, subscription: { id: 3 } },
+    ]);
+    expect(JSON.stringify(after)).not.toMatch(/테헤란로|최고 품질/);
+  });
+
+  it('learn of the subscription sent under their key, then of its id', () => {
+    let state = { ...initialState, sends: [owned('a', 7), owned('b', 7)] };
+    state = unconfirmedReducer(state, { type: 'NOTE_SEND_SUBSCRIPTION', requestKey: 'a-key' } as { type: string });
+    expect(state.sends.map((mark) => mark.subscription)).toEqual([{}, undefined]);
+    state = unconfirmedReducer(state, { type: 'NOTE_SEND_SUBSCRIPTION', requestKey: 'a-key', subscriptionId: 4 } as { type: string });
+    expect(state.sends.map((mark) => mark.subscription)).toEqual([{ id: 4 }, undefined]);
   });
 });

@@ -1,0 +1,49 @@
+import { legacy_createStore as createStore } from 'redux';
+import { alertsShown } from './__fixtures__/endActionHarness';
+import { inProcessSystemAlert } from '../../platform/systemAlert';
+import type { SliceDispatch } from '../../store/slicePattern';
+import { unconfirmedReducer } from '../../store/unconfirmed/reducer';
+import type { FlowRun } from '../engine/endAction';
+import { confirmSent, deepcleanInstantRoad, findUnconfirmed, keepFollowedBy, sendingNow, type UpcomingItem, type UpcomingSource } from './unconfirmedCreate';
+
+// The quote request of the move-in cleaning, turned into an instant booking on
+// its completion screen: a replay of the whole road meets the request again
+// only while that booking's send is open.
+
+const QUOTE = { road: 'flow:deepclean-rfq', shape: { isInstant: false as const, serviceId: 12, productId: 1201, residenceId: 301 }, answers: '{"a":1}' };
+const INSTANT = { road: deepcleanInstantRoad(3200), shape: { isInstant: true as const, serviceType: 'deepclean', residenceId: 301 }, answers: '{"time":"09:00"}' };
+
+function source(upcoming: UpcomingItem[] = []) {
+  const store = createStore(unconfirmedReducer);
+  const dispatch = store.dispatch as SliceDispatch;
+  const stub: UpcomingSource = {
+    dispatch: () => dispatch,
+    upcomingBookings: () => upcoming,
+    reloadUpcomingBookings: async () => upcoming,
+    unconfirmedSends: () => store.getState().sends,
+    memberId: () => 1024,
+  };
+  return { store, stub };
+}
+
+afterEach(() => inProcessSystemAlert.closeAll());
+
+describe('a quote request followed by its instant booking', () => {
+  it.each<[string, boolean, number | undefined, string[]]>([
+    ['the booking send still open: the request is shown again, nothing sent', true, 3200, ['앞서 보내신 견적 요청이 이미 접수됐어요. 접수된 요청을 보여 드릴게요.']],
+    ['the booking reply read: a new request with a key of its own', false, undefined, []],
+  ])('%s', async (_name, bookingOpen, shownId, told) => {
+    const { stub } = source();
+    const first: FlowRun = { requestKey: 'quote-key' };
+    keepFollowedBy(first, QUOTE, stub, 3200, INSTANT.road);
+    const booking: FlowRun = { requestKey: 'booking-key' };
+    await sendingNow(booking, INSTANT, stub);
+    if (!bookingOpen) confirmSent(booking, INSTANT, stub, 5100);
+
+    const replay: FlowRun = { requestKey: 'replay-key' };
+    const found = await findUnconfirmed(replay, QUOTE, stub);
+    expect(found === undefined ? undefined : (found as UpcomingItem).id).toBe(shownId);
+    expect(alertsShown().map((alert) => alert.message)).toEqual(told);
+    if (!bookingOpen) expect(replay.requestKey).not.toBe('quote-key');
+  });
+});

@@ -21,11 +21,11 @@ export function campaignReducer(state: CampaignState = initialState, action: { t
     case types.GET_CAMPAIGNS:
       return { ...state, isLoading: true };
     case types.GET_CAMPAIGNS_FULFILLED:
-      return { ...state, campaigns: typed.payload, lastLoadTimestamp: nowInSeconds(), isLoading: false };
+      return { ...state, campaigns: typed.payload, lastLoadTimestamp: nowInSeconds(), isLoading: false, campaignsFailed: false };
     case types.GET_CAMPAIGNS_ABORTED:
       // The time stamp stays that of the last success, so the next call loads again.
-      if (isUnhandledFailure(action)) return { ...state, isLoading: false };
-      return { ...state, campaigns: [], isLoading: false };
+      if (isUnhandledFailure(action)) return { ...state, isLoading: false, campaignsFailed: true };
+      return { ...state, campaigns: [], isLoading: false, campaignsFailed: true };
     default:
       return state;
   }

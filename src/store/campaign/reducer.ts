@@ -6,6 +6,7 @@ export const initialState: CampaignState = {
   campaigns: undefined,
   lastLoadTimestamp: undefined,
   isLoading: false,
+  campaignsFailed: false,
 };
 
 export const nowInSeconds = (): number => Math.floor(Date.now() / 1000);

@@ -6,6 +6,7 @@ export const initialState: ServiceState = {
   services: [],
   serviceDictionary: {},
   isLoading: false,
+  servicesFailed: false,
 };
 
 // A later service with an id already entered replaces the earlier one.

@@ -3,6 +3,7 @@ import type { Subscription, SubscriptionState } from './types';
 
 export const initialState: SubscriptionState = {
   subscriptions: [],
+  subscriptionsFailed: false,
 };
 
 export type SubscriptionAction =

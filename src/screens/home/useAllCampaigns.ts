@@ -56,7 +56,8 @@ export function useAllCampaigns({ drawsFailure = false }: AllCampaignsOptions = 
     }
     let current = true;
     setLoading(true);
-    loadOnce(dispatch).then(
+    // A screen that draws its failed load says the failure there, not in an alert too.
+    loadOnce(dispatch, !drawsFailure).then(
       (list) => {
         if (!current) return;
         setCampaigns(list);

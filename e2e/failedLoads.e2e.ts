@@ -20,7 +20,6 @@ import {
 import { answerWeeklyHomeCleaning, visible } from './walks';
 
 const suite = browserSuite();
-const WRONG_SHAPE = '정보를 불러오지 못했어요. 잠시 후 다시 시도해 주세요.';
 
 async function pageWithErrors(): Promise<{ page: Page; errors: string[] }> {
   const page = await suite.newPage();
@@ -35,7 +34,7 @@ async function shootAlert(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: screenshotPath(name) });
 }
 
-test('Home with a campaign tree of the wrong shape says so once and stays, without the error screen', async () => {
+test('Home with a campaign tree of the wrong shape says so once, in place of the grid, and stays, without the error screen', async () => {
   await resetBackend();
   const { page, errors } = await pageWithErrors();
   await storeGuestToken(page);
@@ -43,9 +42,11 @@ test('Home with a campaign tree of the wrong shape says so once and stays, witho
 
   await page.goto(BASE_URL);
   await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
-  assert.ok((await readAlert(page)).startsWith(WRONG_SHAPE));
+  const failed = page.getByTestId('home-campaigns-load-failed');
+  await failed.waitFor({ state: 'visible', timeout: 15000 });
+  await failed.scrollIntoViewIfNeeded();
   await shootAlert(page, 'failed-home-campaigns-wrong-shape');
-  await pressAlert(page);
+  assert.equal(await systemAlert(page).count(), 0);
   assert.equal(await page.getByTestId('home-screen').isVisible(), true);
   assert.equal(await page.getByTestId('home-category-grid').count(), 0);
   await page.screenshot({ path: screenshotPath('failed-home-campaigns-after') });

@@ -125,3 +125,40 @@ test('coupons failing at start: Home signed in, told once; the coupon box draws 
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+test('campaigns failing at start: Home signed in, told once, draws its failed load in place of the grid and reloads it', async () => {
+  await resetBackend();
+  const page = await suite.newPage();
+  const errors = collectErrors(page);
+  await page.goto(BASE_URL);
+  await page.getByTestId('walkthrough').waitFor({ state: 'visible', timeout: 15000 });
+  await signInAsMember(page);
+  await scriptBackend({ service: 'api', method: 'POST', path: '/pravik/public/directory-staging-get-campaigns/allRegion', status: 500, body: { message: '서비스 점검 중이에요.' } });
+
+  await page.goto(BASE_URL);
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await page.waitForURL(/\/HomeDrawer/);
+  assert.ok((await readAlert(page)).startsWith('일부 정보를 불러오지 못했어요. 해당 화면에서 다시 불러와 주세요.'));
+  await pressAlert(page);
+  await systemAlert(page).waitFor({ state: 'detached', timeout: 15000 });
+
+  const failed = page.getByTestId('home-campaigns-load-failed');
+  await failed.scrollIntoViewIfNeeded();
+  await failed.waitFor({ state: 'visible', timeout: 15000 });
+  assert.equal(await page.getByTestId('home-category-grid').count(), 0);
+  assert.equal(await systemAlert(page).count(), 0);
+  await page.screenshot({ path: screenshotPath('start-campaigns-failed-home') });
+
+  await resetBackend();
+  await failed.getByRole('button', { name: '다시 불러오기' }).click();
+  const grid = page.getByTestId('home-category-grid');
+  await grid.waitFor({ state: 'visible', timeout: 15000 });
+  await failed.waitFor({ state: 'detached' });
+  await grid.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: screenshotPath('start-campaigns-reloaded-home') });
+  assert.equal(await systemAlert(page).count(), 0);
+  const asked = (await standInRequests()).map((request) => `${request.method} ${new URL(request.url, BASE_URL).pathname}`);
+  assert.equal(asked.filter((request) => request.includes('get-campaigns')).length, 1);
+  assert.deepEqual(errors, []);
+  await page.close();
+});

@@ -22,6 +22,8 @@ import { getGlobalStore } from './globalStore';
 export interface LoadDataOptions {
   // The caller tells the customer about a failed load itself.
   quiet?: boolean;
+  // Only the member loads are quiet: the caller says once that some failed.
+  loadsQuiet?: boolean;
 }
 
 export type MemberLoad = 'residences' | 'subscriptions' | 'coupons' | 'services' | 'campaigns';
@@ -36,7 +38,7 @@ export interface MemberLoadsResult {
 // The nine member loads, started together, each run to its end. Home works
 // without any of them, so none fails the whole; the result names those that failed.
 export async function loadWuzoData(dispatch: SliceDispatch = getGlobalStore().dispatch, options: LoadDataOptions = {}): Promise<MemberLoadsResult> {
-  const showAlert = !options.quiet;
+  const showAlert = !options.quiet && !options.loadsQuiet;
   const watched = (name: MemberLoad, abortedType: string, load: (watching: SliceDispatch) => Promise<unknown>) =>
     loadEnd(abortedType, dispatch, load).then((ended): [MemberLoad, LoadEnd] => [name, ended]);
   // Started in this order; the downloads and the two counts never fail.
@@ -59,7 +61,7 @@ export async function loadWuzoData(dispatch: SliceDispatch = getGlobalStore().di
 // Everything a signed-in member needs: from the start screen and after a sign-in.
 // Only the profile is required: its failure fails the whole.
 export async function loadData(dispatch: SliceDispatch = getGlobalStore().dispatch, options: LoadDataOptions = {}): Promise<MemberLoadsResult> {
-  const me = await getMe(dispatch)(options);
+  const me = await getMe(dispatch)({ quiet: options.quiet });
   const loads = await loadWuzoData(dispatch, options);
   // Chat and support chat are extras: their failures never stop the start.
   try {

@@ -129,6 +129,11 @@ export async function checkAuthorization(store: StartUpStore): Promise<void> {
   }
   initialize(store.dispatch)();
   goMainStack();
-  // Home works without the others: said once here, each screen that needs one draws its failed load.
-  if (loads.failed.length > 0) alertAfterOpenAlert(START_PARTLY_LOADED_MESSAGE);
+  tellPartlyLoaded(loads);
+}
+
+// Home works without the member loads: those that failed are said once, after
+// any alert already up; each screen that needs one draws its failed load.
+export function tellPartlyLoaded(loads: MemberLoadsResult): void {
+  if (loads.failed.length > 0 && !loads.forcedUpdate) alertAfterOpenAlert(START_PARTLY_LOADED_MESSAGE);
 }

@@ -8,10 +8,11 @@ import { useServiceInfo } from './useServiceInfo';
 
 const SET = 'TEST/SET_SERVICES';
 
-function renderWithServices(services: Service[]) {
+function renderWithServices(services: Service[], servicesFailed = false) {
+  type State = { service: { services: Service[]; servicesFailed: boolean } };
   const store = createStore(
-    (state: { service: { services: Service[] } } = { service: { services } }, action: { type: string; payload?: Service[] }) =>
-      action.type === SET ? { service: { services: action.payload ?? [] } } : state,
+    (state: State = { service: { services, servicesFailed } }, action: { type: string; payload?: Service[] }) =>
+      action.type === SET ? { service: { services: action.payload ?? [], servicesFailed: false } } : state,
   );
   const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
   return { store, ...renderHook(() => useServiceInfo(), { wrapper }) };
@@ -41,5 +42,15 @@ describe('useServiceInfo', () => {
     rerender({});
     expect(result.current.serviceInfoByBooking).toBe(lookup);
     expect(result.current.serviceInfoByServiceCode['moving-rfq']).toBeUndefined();
+  });
+
+  it('drawn after a failed catalogue load, takes the catalogue its reload brings', () => {
+    const { result, store } = renderWithServices([], true);
+    expect(result.current.serviceInfoByServiceCode['moving-rfq']).toBeUndefined();
+    act(() => {
+      store.dispatch({ type: SET, payload: [moving] });
+    });
+    expect(result.current.serviceInfoByServiceCode['moving-rfq']).toBe(moving);
+    expect(result.current.serviceInfoByBooking(makeRfqBooking({ service_id: 40 }))).toBe(moving);
   });
 });

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { useStore } from 'react-redux';
+import { useMemo, useState } from 'react';
+import { useSelector, useStore } from 'react-redux';
 import type { RootState } from '../core/rootReducer';
 import type { Service } from '../store/service/types';
 import type { AnyBooking } from './WuzoService';
@@ -26,10 +26,13 @@ function buildServiceInfo(services: readonly Service[]): ServiceInfo {
 
 /**
  * The catalogue as the screen found it when it first rendered; a later
- * reload of the catalogue shows only on the next screen.
+ * reload of the catalogue shows only on the next screen. A screen first drawn
+ * after a failed catalogue load follows the store, so that its reload shows.
  */
 export function useServiceInfo(): ServiceInfo {
   const store = useStore<RootState>();
-  const [info] = useState(() => buildServiceInfo(store.getState().service.services));
-  return info;
+  const [first] = useState(() => store.getState().service);
+  const followsStore = first.servicesFailed === true;
+  const services = useSelector((state: RootState) => (followsStore ? state.service.services : first.services));
+  return useMemo(() => buildServiceInfo(services), [services]);
 }

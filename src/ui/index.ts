@@ -5,6 +5,8 @@ export type { WuzoTextProps, HighlightWuzoTextProps } from './WuzoText';
 export { fontStyles, inputStyles } from './fontStyles';
 export type { FontWeightName } from './fontStyles';
 export { AlertModal } from './AlertModal';
+export { LoadFailedView } from './LoadFailedView';
+export type { LoadFailedViewProps } from './LoadFailedView';
 export type { AlertModalProps } from './AlertModal';
 export { BottomModal } from './BottomModal';
 export type { BottomModalProps } from './BottomModal';

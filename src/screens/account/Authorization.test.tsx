@@ -131,6 +131,18 @@ describe('Authorization', () => {
     expect(currentRoute()).toBe('Authorization');
   });
 
+  it('with two member loads failing, goes Home and says once that some information did not load', async () => {
+    const { harness, currentRoute } = await open();
+    harness.backend.script('api', 'GET', '/api/v2/customer/coupons', { status: 500, body: { message: '쿠폰 서비스 점검 중이에요.' } });
+    harness.backend.script('api', 'POST', '/pravik/customer/:fn/:key', { status: 200, body: 'ok' });
+    await submitPhone('01012345678');
+    await typeCode('1234');
+    await waitFor(() => expect(currentRoute()).toBe('HomeDrawer'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(inProcessSystemAlert.shown.map((a) => a.message)).toEqual(['일부 정보를 불러오지 못했어요. 해당 화면에서 다시 불러와 주세요.']);
+    expect(harness.store.getState().service.servicesFailed).toBe(true);
+  });
+
   it('waits for its own load after an earlier sign-in of the run, so a guest can sign in', async () => {
     const { currentRoute } = await open({ initialize: true, userType: 'guest' });
     expect(currentRoute()).toBe('Authorization');

@@ -6,6 +6,7 @@ import { alertMsg } from '../../core/alerts';
 import { checkAndRequestNotificationPermission } from '../../core/checkAndRequestNotificationPermission';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { loadData } from '../../core/loadData';
+import { tellPartlyLoaded } from '../../core/preloadSteps';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import { formatPhoneNumber } from '../../model/utils/format';
@@ -148,10 +149,11 @@ export function useAuthorization(navigation: ResetNavigation) {
       if (authState === authTypes.SEND_CODE_ABORTED) initializeMessages();
       else if (authState === authTypes.VERI_CODE_ABORTED) alertMsg(LOGIN_TEXTS.wrongCode, '', initializeMessages);
       else if (authState === authTypes.AUTH_FULFILLED) {
-        loadData(dispatch).then(
-          () => {
+        loadData(dispatch, { loadsQuiet: true }).then(
+          (loads) => {
             initialize(dispatch)();
             setLoadedHere(true);
+            tellPartlyLoaded(loads);
             checkAndRequestNotificationPermission().catch(ignore);
           },
           () => alertMsg(LOGIN_TEXTS.loadFailed, '', initializeMessages),

@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { WithAuth } from '../../navigation/WithAuth';
 import { colors } from '../../ui/colors';
+import { LoadFailedView } from '../../ui/LoadFailedView';
 import { WuzoText } from '../../ui/WuzoText';
 import { BookingListItem } from './BookingListItem';
 import { EmptyListCaution } from './EmptyListCaution';
@@ -10,7 +11,8 @@ import { BOOKING_LIST_TABS, useBookingList, type BookingListProps } from './useB
 import { BOOKING_TEXTS } from './texts';
 
 function BookingListScreen(props: BookingListProps) {
-  const { currentTab, setCurrentTab, rows, refreshing, onRefresh, onEndReached, onCardClick, onRatingClick } = useBookingList(props);
+  const { currentTab, setCurrentTab, rows, catalogueFailed, reloadCatalogue, refreshing, onRefresh, onEndReached, onCardClick, onRatingClick } =
+    useBookingList(props);
   return (
     <View style={styles.page} testID="booking-list-screen">
       <WuzoText bold fontSize={24} style={styles.title}>
@@ -25,7 +27,18 @@ function BookingListScreen(props: BookingListProps) {
         )}
         onEndReached={onEndReached}
         testID="booking-list"
-        ListEmptyComponent={EmptyListCaution}
+        ListHeaderComponent={
+          catalogueFailed ? (
+            <LoadFailedView
+              testID="booking-list-catalogue-failed"
+              message={BOOKING_TEXTS.catalogueLoadFailed}
+              reloadLabel={BOOKING_TEXTS.reload}
+              onReload={reloadCatalogue}
+            />
+          ) : null
+        }
+        // Not "no bookings" while the rows of unknown services are only missing.
+        ListEmptyComponent={catalogueFailed ? null : EmptyListCaution}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />
     </View>

@@ -1,10 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../../core/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { renderVisitCautionIcon } from '../../drawings/icons';
 import { ServiceTypes } from '../../model/enums';
 import type { Booking } from '../../store/booking/types';
+import { getSubscriptions } from '../../store/subscription/actions';
 import { colors } from '../../ui/colors';
+import { LoadFailedView } from '../../ui/LoadFailedView';
 import { WuzoText } from '../../ui/WuzoText';
 import { BookingAdjustmentButtonsBox } from '../adjustments/BookingAdjustmentButtonsBox';
 import { navigateSelfHelp } from '../care/navigateSelfHelp';
@@ -25,6 +27,8 @@ export interface ScheduleCardFlags {
   oneTime: boolean;
   showAdjustments: boolean;
   showCaution: boolean;
+  // The adjustments wait for the plan to be held.
+  needsPlan: boolean;
 }
 
 export function scheduleCardFlags(
@@ -42,9 +46,10 @@ export function scheduleCardFlags(
       : oneTime
         ? BOOKING_TEXTS.scheduleOneTime
         : BOOKING_TEXTS.scheduleUpcoming;
+  const needsPlan = homeOrOffice && !finished && !cancelled && !oneTime;
   const showAdjustments = homeOrOffice && !finished && !cancelled && (oneTime || subscriptionPresent);
   const showCaution = homeOrOffice ? !oneTime && !subscriptionPresent && !cancelled : !cancelled;
-  return { title, oneTime, showAdjustments, showCaution };
+  return { title, oneTime, showAdjustments, showCaution, needsPlan };
 }
 
 export function ScheduleCardInfo(props: ScheduleCardInfoProps) {
@@ -52,7 +57,14 @@ export function ScheduleCardInfo(props: ScheduleCardInfoProps) {
   const subscriptionPresent = useAppSelector((state) =>
     state.subscription.subscriptions.some((candidate) => candidate.id === booking.subscription_id),
   );
+  const subscriptionsFailed = useAppSelector((state) => state.subscription.subscriptionsFailed === true);
+  const dispatch = useAppDispatch();
   const flags = scheduleCardFlags(props, subscriptionPresent);
+  // A plan not held while the plans failed to load is not known to be gone:
+  // the reload in place of the caution that says it is.
+  const planFailed = subscriptionsFailed && flags.needsPlan && !subscriptionPresent;
+  // The failed view says it; a sign-out or a forced update still alerts.
+  const reloadPlans = () => void getSubscriptions(dispatch)(false).catch(() => undefined);
   const dateLine = `${date} ${period}`.trim();
   return (
     <View style={styles.card} testID="schedule-card">
@@ -70,7 +82,15 @@ export function ScheduleCardInfo(props: ScheduleCardInfoProps) {
         </View>
       ) : null}
       {flags.showAdjustments ? <BookingAdjustmentButtonsBox booking={booking} /> : null}
-      {flags.showCaution ? (
+      {planFailed ? (
+        <LoadFailedView
+          style={styles.failed}
+          testID="schedule-card-plans-failed"
+          message={BOOKING_TEXTS.plansLoadFailed}
+          reloadLabel={BOOKING_TEXTS.reload}
+          onReload={reloadPlans}
+        />
+      ) : flags.showCaution ? (
         <View style={styles.caution}>
           {renderVisitCautionIcon()}
           <WuzoText fontSize={14} color={colors.greyDark} style={styles.cautionText}>
@@ -100,4 +120,5 @@ const styles = StyleSheet.create({
   caution: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   cautionText: { marginLeft: 6, flexShrink: 1 },
   link: { textDecorationLine: 'underline' },
+  failed: { paddingVertical: 12 },
 });

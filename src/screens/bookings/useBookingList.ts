@@ -15,6 +15,7 @@ import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { getBookings } from '../../store/booking/actions';
 import { GET_BOOKINGS_ABORTED } from '../../store/booking/actionTypes';
 import { isForcedUpdate } from '../../store/handleCatch';
+import { getServices } from '../../store/service/actions';
 import { loadEnd } from '../../store/slicePattern';
 import type { BookingListType } from '../../store/booking/types';
 import { BackButton } from '../../ui/BackButton';
@@ -67,6 +68,7 @@ export function useBookingList({ navigation, route }: BookingListProps) {
   const me = useAppSelector((state) => state.auth.me);
   const unreadCounts = useAppSelector((state) => state.chat.bookingsUnreadCounts);
   const { serviceInfoByServiceCode, serviceInfoById } = useServiceInfo();
+  const servicesFailed = useAppSelector((state) => state.service.servicesFailed === true);
 
   useLayoutEffect(() => {
     navigation.setOptions?.({ headerLeft: () => React.createElement(BackButton, { onPress: () => navigation.popToTop() }) });
@@ -118,10 +120,12 @@ export function useBookingList({ navigation, route }: BookingListProps) {
     () => groupSubscription(upcoming).map((booking) => toBookingListRow(booking, sources)),
     [upcoming, sources],
   );
-  const finishedRows = useMemo(
-    () => finished.map((booking) => toBookingListRow(booking, sources)).filter(isShownFinishedRow),
-    [finished, sources],
-  );
+  const finishedAllRows = useMemo(() => finished.map((booking) => toBookingListRow(booking, sources)), [finished, sources]);
+  const finishedRows = useMemo(() => finishedAllRows.filter(isShownFinishedRow), [finishedAllRows]);
+  // Rows of services the catalogue would name are missing while it failed to load.
+  const catalogueFailed = servicesFailed && (currentTab === 'ongoing' ? ongoingRows : finishedAllRows).some((row) => !row.service);
+  // The failed view says it; a sign-out or a forced update still alerts.
+  const reloadCatalogue = useCallback(() => void getServices(dispatch)(undefined, false).catch(() => undefined), [dispatch]);
 
   const onRefresh = useCallback(() => {
     pulled.current = true;
@@ -142,6 +146,8 @@ export function useBookingList({ navigation, route }: BookingListProps) {
     currentTab,
     setCurrentTab,
     rows: currentTab === 'ongoing' ? ongoingRows : finishedRows,
+    catalogueFailed,
+    reloadCatalogue,
     refreshing: pulled.current && isFetching,
     onRefresh,
     onEndReached,

@@ -19,6 +19,7 @@ import { navigateWhenClickCampaign } from '../../navigation/navigationHelpers';
 import type { Campaign } from '../../store/campaign/types';
 import { BackButton, CloseButton } from '../../ui/BackButton';
 import { colors } from '../../ui/colors';
+import { LoadFailedView } from '../../ui/LoadFailedView';
 import { WHITE_STATUS_BAR } from '../../ui/constants';
 import { plainFontStyles } from '../../ui';
 import { HighlightWuzoText, WuzoText } from '../../ui/WuzoText';
@@ -211,7 +212,7 @@ export interface BookingCategoryProps {
 }
 
 export function BookingCategory({ onSelectBookingCampaign, style }: BookingCategoryProps) {
-  const { campaigns, isLoading } = useAllCampaigns();
+  const { campaigns, isLoading, failed, reload } = useAllCampaigns({ drawsFailure: true });
   const [root, setRoot] = useState<Campaign | undefined>(undefined);
 
   useEffect(() => {
@@ -229,6 +230,8 @@ export function BookingCategory({ onSelectBookingCampaign, style }: BookingCateg
       </WuzoText>
       {isLoading ? (
         <ActivityIndicator size="large" color={colors.blue} />
+      ) : failed ? (
+        <LoadFailedView testID="booking-category-load-failed" message={SEARCH_TEXTS.loadFailed} reloadLabel={SEARCH_TEXTS.reload} onReload={reload} />
       ) : (
         <BookingCampaignCollection campaigns={root?.resources.campaigns ?? []} onPress={onSelectBookingCampaign} />
       )}

@@ -251,21 +251,21 @@ describe('Home sections', () => {
 // The campaign tree is read, not trusted: a reply of the wrong shape is a failed load.
 describe('Home when the campaigns fail to load', () => {
   const CAMPAIGNS = '/pravik/public/directory-staging-get-campaigns/allRegion';
-  const WRONG_SHAPE = '정보를 불러오지 못했어요. 잠시 후 다시 시도해 주세요.';
   it.each([
-    ['a server error (status)', { status: 500, body: { message: '서버 점검 중입니다.' } }, '서버 점검 중입니다.'],
-    ['a record for the list', { status: 200, body: {} }, WRONG_SHAPE],
-    ['null', { status: 200, body: null }, WRONG_SHAPE],
-    ['a text', { status: 200, body: 'not json' }, WRONG_SHAPE],
-    ['entries without a code', { status: 200, body: [{ id: 1 }] }, WRONG_SHAPE],
-  ])('after %s a guest sees one message and Home stays, without the grid', async (_case, reply, message) => {
+    ['a server error (status)', { status: 500, body: { message: '서버 점검 중입니다.' } }],
+    ['a record for the list', { status: 200, body: {} }],
+    ['null', { status: 200, body: null }],
+    ['a text', { status: 200, body: 'not json' }],
+    ['entries without a code', { status: 200, body: [{ id: 1 }] }],
+  ])('after %s a guest sees one message, in place of the grid, and Home stays', async (_case, reply) => {
     const harness = createHomeStore({}, false);
     harness.backend.script('api', 'POST', CAMPAIGNS, reply);
     renderInStore(<Home navigation={mockNavigation() as never} route={{} as never} />, harness);
     await settle(600);
     expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(screen.queryByTestId('home-category-grid')).toBeNull();
-    expect(alertsShown().map((alert) => alert.message)).toEqual([message]);
+    expect(within(screen.getByTestId('home-campaigns-load-failed')).getByText('서비스 목록을 불러오지 못했어요.\n잠시 후 다시 불러와 주세요.')).toBeTruthy();
+    expect(alertsShown()).toEqual([]);
     expect(harness.store.getState().campaign.campaigns).not.toEqual(reply.body);
   });
 });

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { deviceHeight } from '../../core/deviceFacts';
 import { AlertModal } from '../../ui/AlertModal';
 import { colors } from '../../ui/colors';
+import { LoadFailedView } from '../../ui/LoadFailedView';
 import { CloseOrSaveButton } from '../../ui/RoundedButton';
 import { AnimatedHomeTitle } from './AnimatedHomeTitle';
 import { AnimatedSearchButton } from './AnimatedSearchButton';
@@ -60,10 +61,26 @@ export function Home({ navigation, route }: HomeProps) {
           />
         ) : null}
         {home.chatUnreadCount > 0 ? <UnreadChatList route={route} refresh={home.refresh} /> : null}
-        {home.showTitle ? <UpcomingBookingList upcommmingBookings={home.upcommmingBookings} refresh={home.refresh} /> : null}
+        {home.showTitle ? (
+          <UpcomingBookingList
+            upcommmingBookings={home.upcommmingBookings}
+            refresh={home.refresh}
+            catalogueFailed={home.servicesFailed}
+            onReloadCatalogue={home.reloadServices}
+          />
+        ) : null}
         {home.campaignsLoading ? <ActivityIndicator size="large" color={colors.blue} style={styles.spinner} /> : null}
         {home.categoryRoot ? (
           <CategoryCampaignGroup rootCampaign={home.categoryRoot} showTitle={home.showTitle} fallbackTitle={HOME_TEXTS.popularServices} />
+        ) : null}
+        {home.campaignsFailed ? (
+          <LoadFailedView
+            style={styles.failed}
+            testID="home-campaigns-load-failed"
+            message={HOME_TEXTS.campaignsLoadFailed}
+            reloadLabel={HOME_TEXTS.reload}
+            onReload={home.reloadCampaigns}
+          />
         ) : null}
         <HomeBanner />
         {home.curationRoot ? <CurationCampaignGroup rootCampaign={home.curationRoot} refresh={home.refresh} /> : null}
@@ -86,6 +103,7 @@ const styles = StyleSheet.create({
   titleArea: { height: TITLE_AREA_HEIGHT, alignItems: 'center', justifyContent: 'center', backgroundColor: HEADER_BLUE },
   searchButton: { marginTop: 36 },
   spinner: { marginTop: 40 },
+  failed: { marginTop: 40 },
   end: { height: 50 },
   keep: { marginTop: 8 },
 });

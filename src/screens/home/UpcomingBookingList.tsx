@@ -6,6 +6,7 @@ import { getServiceFromBooking, type AnyBooking } from '../../model/WuzoService'
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import type { Service } from '../../store/service/types';
 import { colors } from '../../ui/colors';
+import { LoadFailedView } from '../../ui/LoadFailedView';
 import { WuzoText } from '../../ui/WuzoText';
 import { BookingCard } from './BookingCard';
 import { CARD_GEOMETRY } from './cardGeometry';
@@ -28,14 +29,38 @@ export interface UpcomingBookingListProps {
   upcommmingBookings: AnyBooking[];
   visibleMaxCount?: number;
   refresh?: boolean;
+  // The catalogue did not load: cards of unknown services would be missing.
+  catalogueFailed?: boolean;
+  onReloadCatalogue?: () => void;
 }
 
 export function MoreBookingNavButton() {
   return <MoreNavButton testID="more-booking" onPress={() => navigateTo(RootStackScreenNames.BookingList)} />;
 }
 
-export function UpcomingBookingList({ upcommmingBookings, visibleMaxCount = 4, refresh = false }: UpcomingBookingListProps) {
+export function UpcomingBookingList({
+  upcommmingBookings,
+  visibleMaxCount = 4,
+  refresh = false,
+  catalogueFailed = false,
+  onReloadCatalogue = () => undefined,
+}: UpcomingBookingListProps) {
   const chatSwitch = useSendbirdChatSwitch();
+  if (catalogueFailed && upcommmingBookings.some((booking) => !getServiceFromBooking(booking))) {
+    return (
+      <View testID="home-upcoming-bookings">
+        <WuzoText bold fontSize={20} style={styles.title}>
+          {HOME_TEXTS.upcomingBookings}
+        </WuzoText>
+        <LoadFailedView
+          testID="home-upcoming-load-failed"
+          message={HOME_TEXTS.upcomingLoadFailed}
+          reloadLabel={HOME_TEXTS.reload}
+          onReload={onReloadCatalogue}
+        />
+      </View>
+    );
+  }
   return (
     <View testID="home-upcoming-bookings">
       <WuzoText bold fontSize={20} style={styles.title}>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { getCampaigns } from '../../store/campaign/actions';
 import { selectCampaigns } from '../../store/campaign/selectors';
@@ -9,13 +9,16 @@ export type AllCampaigns = [campaigns: Campaign[] | undefined, isLoading: boolea
   campaigns: Campaign[] | undefined;
   isLoading: boolean;
   error: unknown;
+  // No tree, and the last load failed: the screen draws its failed load with `reload`.
+  failed: boolean;
+  reload: () => void;
 };
 
 // Screens mounted together (and effects run twice in development) share one load.
 let running: Promise<Campaign[]> | undefined;
-function loadOnce(dispatch: SliceDispatch): Promise<Campaign[]> {
+function loadOnce(dispatch: SliceDispatch, showAlert = true): Promise<Campaign[]> {
   if (!running) {
-    running = getCampaigns(dispatch)();
+    running = getCampaigns(dispatch)(undefined, showAlert);
     const clear = () => {
       running = undefined;
     };
@@ -24,12 +27,18 @@ function loadOnce(dispatch: SliceDispatch): Promise<Campaign[]> {
   return running;
 }
 
+export interface AllCampaignsOptions {
+  // The screen draws a failed load with its reload: a load that failed before is not started again by itself.
+  drawsFailure?: boolean;
+}
+
 // The campaign tree, loaded when the store does not hold one yet.
-export function useAllCampaigns(): AllCampaigns {
+export function useAllCampaigns({ drawsFailure = false }: AllCampaignsOptions = {}): AllCampaigns {
   const dispatch = useAppDispatch();
   const held = useAppSelector(selectCampaigns);
   // A list kept from an older run may not be one.
   const stored = Array.isArray(held) ? held : undefined;
+  const lastLoadFailed = useAppSelector((state) => drawsFailure && state.campaign.campaignsFailed === true);
   const [campaigns, setCampaigns] = useState<Campaign[] | undefined>(undefined);
   const [isLoading, setLoading] = useState(false);
   const [error, setError] = useState<unknown>(undefined);
@@ -40,9 +49,15 @@ export function useAllCampaigns(): AllCampaigns {
       setLoading(false);
       return undefined;
     }
+    // A load that failed before (the start's) was told of; the screen offers the reload.
+    if (lastLoadFailed) {
+      setLoading(false);
+      return undefined;
+    }
     let current = true;
     setLoading(true);
-    loadOnce(dispatch).then(
+    // A screen that draws its failed load says the failure there, not in an alert too.
+    loadOnce(dispatch, !drawsFailure).then(
       (list) => {
         if (!current) return;
         setCampaigns(list);
@@ -57,11 +72,28 @@ export function useAllCampaigns(): AllCampaigns {
     return () => {
       current = false;
     };
+    // The flag only stops a load; its clearing comes with the tree.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, stored]);
+
+  // The failed view says it: no alert over it.
+  const reload = useCallback(() => {
+    setLoading(true);
+    setError(undefined);
+    loadOnce(dispatch, false).then(
+      () => setLoading(false),
+      (failure: unknown) => {
+        setError(failure);
+        setLoading(false);
+      },
+    );
+  }, [dispatch]);
 
   return Object.assign([campaigns, isLoading, error] as [Campaign[] | undefined, boolean, unknown], {
     campaigns,
     isLoading,
     error,
+    failed: !stored && lastLoadFailed && !isLoading,
+    reload,
   });
 }

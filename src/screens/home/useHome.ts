@@ -14,6 +14,7 @@ import { InAppUpdateStatus } from '../../platform/inAppUpdate';
 import { localNotifications } from '../../platform/localNotifications';
 import { getBookings } from '../../store/reloads';
 import { setBookingPackage } from '../../store/bookingPackage/actions';
+import { getServices } from '../../store/service/actions';
 import type { Campaign } from '../../store/campaign/types';
 import { resolveReservedParams } from '../../store/navigation/actions';
 import { setNotificationNavigtionParam } from '../../store/notification/actions';
@@ -56,7 +57,9 @@ export function useHome(navigation: HomeNavigation, route: HomeRoute | undefined
   const isCheckedNeedToCreate = useAppSelector((state) => state.review.isCheckedNeedToCreate);
   const navigationParam = useAppSelector((state) => state.notification.navigationParam);
   const title = useAppSelector((state) => state.remoteConfig.title);
-  const [campaigns, campaignsLoading, campaignsError] = useAllCampaigns();
+  const allCampaigns = useAllCampaigns({ drawsFailure: true });
+  const [campaigns, campaignsLoading, campaignsError] = allCampaigns;
+  const servicesFailed = useAppSelector((state) => state.service.servicesFailed === true);
   const bookingPackage = useBookingPackage();
   const { isNeedupdate, updateStatus, startUpdate, installUpdate } = useInAppUpdates();
   const { initSendbirdNotification } = useNotifications();
@@ -249,6 +252,9 @@ export function useHome(navigation: HomeNavigation, route: HomeRoute | undefined
     navigation.navigate(RootStackScreenNames.IntegratedChat, { serviceType: 'package', title: '' });
   }, [bookingPackage, navigation]);
 
+  // The failed view says it; a sign-out or a forced update still alerts.
+  const reloadServices = useCallback(() => void getServices(dispatch)(undefined, false).catch(ignore), [dispatch]);
+
   const handleRemoveClick = useCallback(() => setIsVisible(true), []);
   const closeStopDialog = useCallback(() => setIsVisible(false), []);
   const stopPackage = useCallback(() => {
@@ -276,6 +282,10 @@ export function useHome(navigation: HomeNavigation, route: HomeRoute | undefined
     categoryRoot,
     curationRoot,
     campaignsLoading,
+    campaignsFailed: allCampaigns.failed,
+    reloadCampaigns: allCampaigns.reload,
+    servicesFailed,
+    reloadServices,
     showTitle,
     upcommmingBookings,
     chatUnreadCount,

@@ -23,7 +23,7 @@ describe('getCampaigns', () => {
     expect(h.types()).toEqual(['GET_CAMPAIGNS', 'GET_CAMPAIGNS_FULFILLED']);
     expect(campaigns.length).toBeGreaterThan(0);
     expect(campaigns.every((root) => root.code.startsWith('root.'))).toBe(true);
-    expect(state()).toEqual({ campaigns, lastLoadTimestamp: START, isLoading: false });
+    expect(state()).toEqual({ campaigns, lastLoadTimestamp: START, isLoading: false, campaignsFailed: false });
   });
 
   it.each([
@@ -53,11 +53,12 @@ describe('getCampaigns', () => {
 
     await expect(getCampaigns(h.dispatch)()).rejects.toThrow();
     expect(h.types()).toEqual(['GET_CAMPAIGNS', 'AUTH_ABORTED', 'GET_CAMPAIGNS_ABORTED']);
-    expect(state()).toEqual({ campaigns: [], lastLoadTimestamp: undefined, isLoading: false });
+    expect(state()).toEqual({ campaigns: [], lastLoadTimestamp: undefined, isLoading: false, campaignsFailed: true });
 
     await getCampaigns(h.dispatch)();
     expect(campaignRequests()).toBe(2);
     expect(state().campaigns?.length).toBeGreaterThan(0);
+    expect(state().campaignsFailed).toBe(false);
   });
 
   it('fails on a server error, ending the load and keeping the stale list', async () => {
@@ -68,6 +69,6 @@ describe('getCampaigns', () => {
     await expect(getCampaigns(h.dispatch)()).rejects.toThrow();
 
     expect(h.types().slice(2)).toEqual(['GET_CAMPAIGNS', 'GET_CAMPAIGNS_ABORTED']);
-    expect(state()).toEqual({ campaigns: first, lastLoadTimestamp: START, isLoading: false });
+    expect(state()).toEqual({ campaigns: first, lastLoadTimestamp: START, isLoading: false, campaignsFailed: true });
   });
 });

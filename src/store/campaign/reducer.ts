@@ -6,6 +6,7 @@ export const initialState: CampaignState = {
   campaigns: undefined,
   lastLoadTimestamp: undefined,
   isLoading: false,
+  campaignsFailed: false,
 };
 
 export const nowInSeconds = (): number => Math.floor(Date.now() / 1000);
@@ -21,11 +22,11 @@ export function campaignReducer(state: CampaignState = initialState, action: { t
     case types.GET_CAMPAIGNS:
       return { ...state, isLoading: true };
     case types.GET_CAMPAIGNS_FULFILLED:
-      return { ...state, campaigns: typed.payload, lastLoadTimestamp: nowInSeconds(), isLoading: false };
+      return { ...state, campaigns: typed.payload, lastLoadTimestamp: nowInSeconds(), isLoading: false, campaignsFailed: false };
     case types.GET_CAMPAIGNS_ABORTED:
       // The time stamp stays that of the last success, so the next call loads again.
-      if (isUnhandledFailure(action)) return { ...state, isLoading: false };
-      return { ...state, campaigns: [], isLoading: false };
+      if (isUnhandledFailure(action)) return { ...state, isLoading: false, campaignsFailed: true };
+      return { ...state, campaigns: [], isLoading: false, campaignsFailed: true };
     default:
       return state;
   }

@@ -7,4 +7,6 @@ export interface CampaignState {
   // Unix time in whole seconds of the last successful load.
   lastLoadTimestamp?: number;
   isLoading: boolean;
+  // The last load failed: screens draw their failed load instead of loading again by themselves.
+  campaignsFailed?: boolean;
 }

@@ -6,6 +6,7 @@ export const initialState: ServiceState = {
   services: [],
   serviceDictionary: {},
   isLoading: false,
+  servicesFailed: false,
 };
 
 // A later service with an id already entered replaces the earlier one.
@@ -26,11 +27,11 @@ export function serviceReducer(state: ServiceState = initialState, action: { typ
     case types.GET_SERVICES:
       return { ...state, isLoading: true };
     case types.GET_SERVICES_FULFILLED:
-      return { ...state, services: typed.payload, serviceDictionary: toServiceDictionary(typed.payload), isLoading: false };
+      return { ...state, services: typed.payload, serviceDictionary: toServiceDictionary(typed.payload), isLoading: false, servicesFailed: false };
     case types.GET_SERVICES_ABORTED:
       // Lookups by id keep the services of the last successful load.
-      if (isUnhandledFailure(action)) return { ...state, isLoading: false };
-      return { ...state, services: [], isLoading: false };
+      if (isUnhandledFailure(action)) return { ...state, isLoading: false, servicesFailed: true };
+      return { ...state, services: [], isLoading: false, servicesFailed: true };
     default:
       return state;
   }

@@ -37,7 +37,7 @@ describe('getServices', () => {
     await expect(getServices(h.dispatch)()).rejects.toThrow();
 
     expect(h.types().slice(2)).toEqual(['GET_SERVICES', 'GET_SERVICES_ABORTED']);
-    expect(state()).toEqual({ ...loaded, isLoading: false });
+    expect(state()).toEqual({ ...loaded, isLoading: false, servicesFailed: true });
     expect(alertsShown().map((alert) => alert.message)).toEqual([message]);
   });
 
@@ -75,7 +75,7 @@ describe('service reducer', () => {
   it('on GET_SERVICES_ABORTED empties the list but still finds services by id', () => {
     const aborted = reducer({ ...loaded, isLoading: true }, { type: 'GET_SERVICES_ABORTED', payload: new Error('401') });
     const root = { service: aborted } as RootState;
-    expect(aborted).toEqual({ services: [], serviceDictionary: loaded.serviceDictionary, isLoading: false });
+    expect(aborted).toEqual({ services: [], serviceDictionary: loaded.serviceDictionary, isLoading: false, servicesFailed: true });
     expect(selectServiceByCode(root, 'carwash')).toBeUndefined();
     expect(aborted.serviceDictionary[2].code).toBe('carwash');
   });

@@ -5,4 +5,6 @@ export interface ServiceState {
   services: Service[];
   serviceDictionary: { [serviceId: number]: Service };
   isLoading: boolean;
+  // The last catalogue load failed: a booking of an unknown service may be one of them.
+  servicesFailed?: boolean;
 }

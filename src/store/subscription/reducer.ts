@@ -3,6 +3,7 @@ import type { Subscription, SubscriptionState } from './types';
 
 export const initialState: SubscriptionState = {
   subscriptions: [],
+  subscriptionsFailed: false,
 };
 
 export type SubscriptionAction =
@@ -17,7 +18,9 @@ export function subscriptionReducer(
   const typed = action as SubscriptionAction;
   switch (typed.type) {
     case types.GET_SUBSCRIPTIONS_FULFILLED:
-      return { ...state, subscriptions: typed.payload };
+      return { ...state, subscriptions: typed.payload, subscriptionsFailed: false };
+    case types.GET_SUBSCRIPTIONS_ABORTED:
+      return { ...state, subscriptionsFailed: true };
     default:
       return state;
   }

@@ -3,4 +3,6 @@ export type { DayKey, ScheduleDay, Schedule, SubscriptionException, Subscription
 
 export interface SubscriptionState {
   subscriptions: Subscription[];
+  // The last load failed: a plan not held is not known to be gone.
+  subscriptionsFailed?: boolean;
 }

@@ -1,0 +1,34 @@
+import React from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from './colors';
+import { WuzoText } from './WuzoText';
+
+export interface LoadFailedViewProps {
+  message: string;
+  reloadLabel: string;
+  onReload: () => void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+// Drawn in place of what a failed load would have shown; the texts are the area's own.
+export function LoadFailedView({ message, reloadLabel, onReload, testID, style }: LoadFailedViewProps) {
+  return (
+    <View style={[styles.failed, style]} testID={testID}>
+      <WuzoText fontSize={16} style={styles.text}>
+        {message}
+      </WuzoText>
+      <Pressable style={styles.reload} onPress={onReload} accessibilityRole="button" accessibilityLabel={reloadLabel}>
+        <WuzoText medium fontSize={15} color={colors.blue}>
+          {reloadLabel}
+        </WuzoText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  failed: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 24 },
+  text: { textAlign: 'center' },
+  reload: { marginTop: 16, paddingHorizontal: 16, paddingVertical: 10 },
+});

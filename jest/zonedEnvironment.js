@@ -20,6 +20,11 @@ module.exports = class ZonedEnvironment extends ReactNativeEnv {
     }
     this.trackTimers();
     this.global.__wuzoCases = { current: () => cases.getStore() };
+    // Fake timers start from the machine's clock unless told; under a set clock
+    // (WUZO_NOW, jest/setup.ts) they start from the time the test reads.
+    const modern = this.fakeTimersModern;
+    const useFakeTimers = modern.useFakeTimers.bind(modern);
+    modern.useFakeTimers = (fakeTimersConfig = {}) => useFakeTimers({ now: this.global.Date.now(), ...fakeTimersConfig });
   }
 
   async handleTestEvent(event) {

@@ -99,42 +99,40 @@ test('a visit moved whose reply is lost: the network message after 30 s, and the
 });
 
 // The server answers the change with a text instead of its JSON: the booking tells whether it stands.
-for (const [name, act] of [
-  ['made', true],
-  ['not made', false],
-] as const) {
-  test(`a visit moved, answered with a text, the change ${name}: ${act ? 'the completion' : 'told it could not be confirmed, and the retry completes'}, one change`, async () => {
-    await resetBackend();
-    const before = await bookingDueDate(5017);
-    const page = await suite.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    const endButton = await openVisitMoveAtEnd(page);
-    await scriptBackend({ service: 'api', method: 'POST', path: '/pravik/customer/:fn', status: 200, body: 'ok', act, times: 1 });
+const unreadableChangeWalk = (act: boolean) => async () => {
+  await resetBackend();
+  const before = await bookingDueDate(5017);
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const endButton = await openVisitMoveAtEnd(page);
+  await scriptBackend({ service: 'api', method: 'POST', path: '/pravik/customer/:fn', status: 200, body: 'ok', act, times: 1 });
+  await endButton.click();
+  if (!act) {
+    assert.ok((await readAlert(page)).startsWith('변경 요청이 접수됐는지 확인하지 못했어요. 다시 눌러 주시면 접수 여부부터 확인할게요.'));
+    // The alert fades in: the shot waits until its button is fully drawn.
+    await page.waitForFunction(() => {
+      const modal = document.querySelector('[data-testid="alert-modal"]');
+      const button = Array.from(modal?.querySelectorAll('[role="button"]') ?? []).find((node) => node.textContent?.trim() === '확인');
+      for (let node = button ?? null; node && node !== modal; node = node.parentElement) {
+        if (getComputedStyle(node).opacity !== '1') return false;
+      }
+      return button !== undefined;
+    });
+    await page.screenshot({ path: screenshotPath('change-retry-unreadable-unconfirmed') });
+    await pressAlert(page);
+    assert.equal(await page.getByTestId('integrated-chat').isVisible(), true);
     await endButton.click();
-    if (!act) {
-      assert.ok((await readAlert(page)).startsWith('변경 요청이 접수됐는지 확인하지 못했어요. 다시 눌러 주시면 접수 여부부터 확인할게요.'));
-      // The alert fades in: the shot waits until its button is fully drawn.
-      await page.waitForFunction(() => {
-        const modal = document.querySelector('[data-testid="alert-modal"]');
-        const button = Array.from(modal?.querySelectorAll('[role="button"]') ?? []).find((node) => node.textContent?.trim() === '확인');
-        for (let node = button ?? null; node && node !== modal; node = node.parentElement) {
-          if (getComputedStyle(node).opacity !== '1') return false;
-        }
-        return button !== undefined;
-      });
-      await page.screenshot({ path: screenshotPath('change-retry-unreadable-unconfirmed') });
-      await pressAlert(page);
-      assert.equal(await page.getByTestId('integrated-chat').isVisible(), true);
-      await endButton.click();
-    }
-    await visible(page, '일정 변경이 완료되었습니다');
-    await page.screenshot({ path: screenshotPath(`change-retry-unreadable-${act ? 'made' : 'retried'}`) });
-    const posts = await suggestions();
-    assert.equal(posts.length, act ? 1 : 2);
-    assert.equal(new Set(posts.map((post) => post.headers['idempotency-key'])).size, 1);
-    assert.notEqual(await bookingDueDate(5017), before);
-    assert.deepEqual(errors, []);
-    await page.close();
-  });
-}
+  }
+  await visible(page, '일정 변경이 완료되었습니다');
+  await page.screenshot({ path: screenshotPath(`change-retry-unreadable-${act ? 'made' : 'retried'}`) });
+  const posts = await suggestions();
+  assert.equal(posts.length, act ? 1 : 2);
+  assert.equal(new Set(posts.map((post) => post.headers['idempotency-key'])).size, 1);
+  assert.notEqual(await bookingDueDate(5017), before);
+  assert.deepEqual(errors, []);
+  await page.close();
+};
+
+test('a visit moved, answered with a text, the change made: the completion, one change', unreadableChangeWalk(true));
+test('a visit moved, answered with a text, the change not made: told it could not be confirmed, and the retry completes, one change', unreadableChangeWalk(false));

@@ -1,5 +1,6 @@
 // The walks of the browser suite, counted from their files before the run, so
-// the run can say how far it is ("12/98").
+// the run can say how far it is ("12/98"). Walks are written at the top level
+// with a literal name, never in a loop, so that they can be counted.
 const WALK = /^test\(\s*(['"`])((?:\\.|(?!\1).)*)\1/gm;
 
 export function walkNames(source: string): string[] {

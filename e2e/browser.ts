@@ -157,6 +157,36 @@ export async function pressAlert(page: Page, label = '확인'): Promise<void> {
   await systemAlert(page).getByRole('button', { name: label, exact: true }).click();
 }
 
+// The alert fades in: waits until its button is fully drawn.
+export async function alertDrawn(page: Page, label = '확인'): Promise<void> {
+  await page.waitForFunction((buttonLabel) => {
+    const modal = document.querySelector('[data-testid="alert-modal"]');
+    const button = Array.from(modal?.querySelectorAll('[role="button"]') ?? []).find((node) => node.textContent?.trim() === buttonLabel);
+    for (let node = button ?? null; node && node !== modal; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return button !== undefined;
+  }, label);
+}
+
+export async function shootAlert(page: Page, name: string): Promise<void> {
+  await alertDrawn(page);
+  await page.screenshot({ path: screenshotPath(name) });
+}
+
+// Answers the open alerts in order until one reads `text`, which stays open.
+export async function alertsUntil(page: Page, text: string): Promise<string[]> {
+  const read: string[] = [];
+  for (let shown = 0; shown < 4; shown += 1) {
+    const message = await readAlert(page);
+    read.push(message);
+    if (message.includes(text)) return read;
+    await pressAlert(page);
+    await systemAlert(page).getByText(message.split('\n')[0], { exact: false }).waitFor({ state: 'detached', timeout: 15000 });
+  }
+  assert.fail(`no alert read "${text}": ${read.join(' | ')}`);
+}
+
 // Makes one route of the stand-in backend answer as the test needs.
 export async function scriptBackend(command: {
   service: string;

@@ -10,6 +10,7 @@ import {
   resetBackend,
   screenshotPath,
   scriptBackend,
+  shootAlert,
   signInAsMember,
   standInRequests,
 } from './browser';
@@ -110,16 +111,7 @@ const unreadableChangeWalk = (act: boolean) => async () => {
   await endButton.click();
   if (!act) {
     assert.ok((await readAlert(page)).startsWith('변경 요청이 접수됐는지 확인하지 못했어요. 다시 눌러 주시면 접수 여부부터 확인할게요.'));
-    // The alert fades in: the shot waits until its button is fully drawn.
-    await page.waitForFunction(() => {
-      const modal = document.querySelector('[data-testid="alert-modal"]');
-      const button = Array.from(modal?.querySelectorAll('[role="button"]') ?? []).find((node) => node.textContent?.trim() === '확인');
-      for (let node = button ?? null; node && node !== modal; node = node.parentElement) {
-        if (getComputedStyle(node).opacity !== '1') return false;
-      }
-      return button !== undefined;
-    });
-    await page.screenshot({ path: screenshotPath('change-retry-unreadable-unconfirmed') });
+    await shootAlert(page, 'change-retry-unreadable-unconfirmed');
     await pressAlert(page);
     assert.equal(await page.getByTestId('integrated-chat').isVisible(), true);
     await endButton.click();

@@ -1,33 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import remoteConfig from '../backend/fixtures/remoteConfig.json';
-import { remoteConfigParameters } from '../backend/routes/remoteConfig';
-import { BASE_URL, browserSuite, dispatchInApp, pressAlert, readAlert, screenshotPath, scriptBackend, signInAsMember } from './browser';
+import { browserSuite, pressAlert, readAlert, screenshotPath } from './browser';
+import { openChatRouteAsMember } from './walks';
 
 const suite = browserSuite();
 const QUOTE_CHANNEL = 'sendbird_group_channel_1024_9001';
-
-// A signed-in member whose partner chats come from the backend, opening a route by its address.
-async function openAsMember(page: Page, route: string): Promise<void> {
-  const toggles = { ...remoteConfig.c_feature_toggle_staging, useWuzoSendbirdChat: { enable: true } };
-  await scriptBackend({
-    service: 'api',
-    method: 'GET',
-    path: '/stand-in/remote-config',
-    status: 200,
-    body: { parameters: remoteConfigParameters({ ...remoteConfig, c_feature_toggle_staging: toggles }) },
-  });
-  await page.goto(BASE_URL);
-  await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
-  // The settings sheet has had its day already.
-  await signInAsMember(page, [{ type: 'SET_SHOW_NOTIFICATION_SETTING_DATE', payload: { showNotificationSettingDate: '2999-12-31' } }]);
-  await page.goto(`${BASE_URL}/${route}`);
-  await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
-  await dispatchInApp(page, [
-    { type: 'FETCH_REMOTE_CONFIG_FULFILLED', key: 'featureToggle', payload: { useWuzoSendbirdChat: { enable: true } } },
-  ]);
-}
 
 async function chatHook(page: Page, action: 'partnerWrites' | 'partnerReads' | 'sessionError', ...args: string[]) {
   await page.evaluate(
@@ -43,7 +21,7 @@ test('the chat list shows the partner chats, and the quote chat talks with the p
   const page = await suite.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await openAsMember(page, 'OpenChannelList');
+  await openChatRouteAsMember(page, 'OpenChannelList');
   const list = page.getByTestId('open-channel-list');
   try {
     await list.getByText('메시지', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
@@ -102,7 +80,7 @@ test('the chat list shows the partner chats, and the quote chat talks with the p
 
 test('a booking chat opens from the list', async () => {
   const page = await suite.newPage();
-  await openAsMember(page, 'OpenChannelList');
+  await openChatRouteAsMember(page, 'OpenChannelList');
   const list = page.getByTestId('open-channel-list');
   await list.getByText('박정순 매니저', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
   await list.getByRole('button', { name: '박정순 매니저' }).click();
@@ -127,7 +105,7 @@ test('a booking chat opens from the list', async () => {
 
 test('the notification feed lists its cards, and a card opens its booking', async () => {
   const page = await suite.newPage();
-  await openAsMember(page, 'Notification');
+  await openChatRouteAsMember(page, 'Notification');
   const feed = page.getByTestId('notification-feed');
   try {
     await feed.getByText('가사도우미 방문 안내', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });

@@ -2,7 +2,20 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import catalogue from '../backend/fixtures/catalogue.json';
-import { BACKEND_URL, browserSuite, openFixtureFlow, pressAlert, readAlert, resetBackend, screenshotPath, scriptBackend, standInRequests, startAsMember } from './browser';
+import {
+  alertsUntil,
+  BACKEND_URL,
+  browserSuite,
+  openFixtureFlow,
+  pressAlert,
+  readAlert,
+  resetBackend,
+  screenshotPath,
+  scriptBackend,
+  shootAlert,
+  standInRequests,
+  startAsMember,
+} from './browser';
 import { answerWeeklyHomeCleaning, openTestCleaningAtEnd, visible } from './walks';
 
 // A booking whose reply never came, then what a customer does instead of
@@ -33,19 +46,6 @@ async function subscriptionIds(): Promise<number[]> {
 
 const bookingPosts = async () => (await standInRequests()).filter((r) => r.method === 'POST' && r.url.split('?')[0] === '/api/v2/bookings');
 
-// The alert fades in: the shot waits until its box is fully drawn.
-async function shootAlert(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => {
-    const modal = document.querySelector('[data-testid="alert-modal"]');
-    const button = Array.from(modal?.querySelectorAll('[role="button"]') ?? []).find((node) => node.textContent?.trim() === '확인');
-    for (let node = button ?? null; node && node !== modal; node = node.parentElement) {
-      if (getComputedStyle(node).opacity !== '1') return false;
-    }
-    return button !== undefined;
-  });
-  await page.screenshot({ path: screenshotPath(name) });
-}
-
 // The end button pressed; the server books, its reply never comes, and the
 // requester gives up after its 30 s. Time runs freely again afterwards.
 async function pressAndLoseReply(page: Page, shot: string): Promise<void> {
@@ -57,19 +57,6 @@ async function pressAndLoseReply(page: Page, shot: string): Promise<void> {
   await shootAlert(page, shot);
   await pressAlert(page);
   await page.clock.resume();
-}
-
-// Answers the open alerts in order until one reads `text`, which stays open.
-async function alertsUntil(page: Page, text: string): Promise<string[]> {
-  const read: string[] = [];
-  for (let shown = 0; shown < 4; shown += 1) {
-    const message = await readAlert(page);
-    read.push(message);
-    if (message.includes(text)) return read;
-    await pressAlert(page);
-    await page.getByTestId('alert-modal').getByText(message.split('\n')[0], { exact: false }).waitFor({ state: 'detached', timeout: 15000 });
-  }
-  assert.fail(`no alert read "${text}": ${read.join(' | ')}`);
 }
 
 test('a booking reply lost, the page reloaded and the flow played again: one booking, and the customer is shown it', async () => {

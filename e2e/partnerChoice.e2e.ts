@@ -2,16 +2,11 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { browserSuite, openLinkInApp, openServiceByLink, resetBackend, screenshotPath, scriptBackend, startAsMember } from './browser';
-import { dateText, monthDayText, tapFirstBookableDay } from './calendarDays';
+import { monthDayText, tapFirstBookableDay } from './calendarDays';
 import { suiteNow } from './clock';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
-const KST_MS = 9 * 60 * 60 * 1000;
+import { answerDeepcleanToEnd, tap, visible } from './walks';
 
 const suite = browserSuite();
-
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 15000 });
-const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).last().click();
 
 // The notification suggestion opens by itself while notifications are off; the customer puts it off.
 async function putOffSuggestion(page: Page): Promise<void> {
@@ -87,32 +82,7 @@ test('a move-in cleaning request ends on its completion, which books it at once'
   page.on('pageerror', (error) => errors.push(error.message));
   await openServiceByLink(page, 'deepclean-rfq');
 
-  await visible(page, '청소가 필요한 곳이 어디인가요?');
-  await tap(page, '아파트');
-  await visible(page, '집 구조를 알려주세요.');
-  await tap(page, '거실 + 방 2개');
-  await visible(page, '장소에 짐이 있나요?');
-  await tap(page, '없어요');
-  await visible(page, '공급 면적을 알려주세요.');
-  await page.getByTestId('unit-number-input').last().fill('30');
-  await tap(page, '확인');
-  await visible(page, '청소받으실 곳을 선택해주세요.');
-  await tap(page, '주소 선택하기');
-  await page.getByText('강남파이낸스센터', { exact: false }).first().click();
-  await visible(page, '청소는 언제 도와드릴까요?');
-  // The price calendar; three days ahead, so the instant booking is offered.
-  await tap(page, '날짜 선택하기');
-  await page.getByTestId('surcharge-month-title').first().waitFor({ state: 'visible', timeout: 15000 });
-  const now = new Date(suiteNow() + KST_MS);
-  const day = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()) + 3 * DAY_MS);
-  await page.getByTestId(`surcharge-day-${dateText(day)}`).click();
-  await tap(page, `${monthDayText(day)} 선택하기`);
-  await visible(page, '시간은 언제가 편하세요?');
-  await tap(page, '오전');
-  await visible(page, '이사 가시는 곳에 인터넷 설치가\n필요하신가요?');
-  await tap(page, '아니오');
-  await visible(page, '입력하신 내용으로 견적을 요청할까요?');
-  await page.getByTestId('end-button').click();
+  await answerDeepcleanToEnd(page);
 
   await page.getByTestId('deepclean-rfq-complete').waitFor({ state: 'visible', timeout: 15000 });
   await page.getByText('비교 없이 간편하게', { exact: false }).waitFor({ state: 'visible' });

@@ -1,9 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import remoteConfig from '../backend/fixtures/remoteConfig.json';
-import { remoteConfigParameters } from '../backend/routes/remoteConfig';
-import { BASE_URL, browserSuite, dispatchInApp, openFinishedBookings, openLinkInApp, screenshotPath, scriptBackend, signInAsMember, waitOrDump } from './browser';
+import { browserSuite, openFinishedBookings, openLinkInApp, screenshotPath, waitOrDump } from './browser';
+import { openChatRouteAsMember } from './walks';
 
 const suite = browserSuite();
 
@@ -73,24 +72,6 @@ test('the review form lets its photos go when it is left, and keeps those it sti
   assert.deepEqual(errors, []);
 });
 
-// A signed-in member whose partner chats come from the in-process chat.
-async function openChats(page: Page): Promise<void> {
-  const toggles = { ...remoteConfig.c_feature_toggle_staging, useWuzoSendbirdChat: { enable: true } };
-  await scriptBackend({
-    service: 'api',
-    method: 'GET',
-    path: '/stand-in/remote-config',
-    status: 200,
-    body: { parameters: remoteConfigParameters({ ...remoteConfig, c_feature_toggle_staging: toggles }) },
-  });
-  await page.goto(BASE_URL);
-  await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
-  await signInAsMember(page, [{ type: 'SET_SHOW_NOTIFICATION_SETTING_DATE', payload: { showNotificationSettingDate: '2999-12-31' } }]);
-  await page.goto(`${BASE_URL}/OpenChannelList`);
-  await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
-  await dispatchInApp(page, [{ type: 'FETCH_REMOTE_CONFIG_FULFILLED', key: 'featureToggle', payload: { useWuzoSendbirdChat: { enable: true } } }]);
-}
-
 // Whether the picture of this address has loaded in the page.
 const pictureShown = (page: Page, address: string) =>
   page.waitForFunction((src) => Array.from(document.querySelectorAll("img")).some((img) => img.src === src && img.complete && img.naturalWidth > 0), address, {
@@ -102,7 +83,7 @@ test('a photo sent in the chat still shows when the chat is opened again', async
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await watchAddresses(page);
-  await openChats(page);
+  await openChatRouteAsMember(page, 'OpenChannelList');
   const list = page.getByTestId('open-channel-list');
   await waitOrDump(page, 'photos-chat', () => list.getByRole('button', { name: '최강이사' }).waitFor({ state: 'visible', timeout: 15000 }));
   await list.getByRole('button', { name: '최강이사' }).click();

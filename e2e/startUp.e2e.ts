@@ -9,6 +9,7 @@ import {
   resetBackend,
   scriptBackend,
   screenshotPath,
+  shootAlert,
   signInAsMember,
   standInRequests,
   storeGuestToken,
@@ -21,6 +22,23 @@ function collectErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
+}
+
+// A member's start with one of the loads failing: Home opens signed in and
+// tells it once; `shot` is taken of that alert before it is answered.
+async function startWithFailingLoad(page: Page, failing: Parameters<typeof scriptBackend>[0], shot?: string): Promise<void> {
+  await page.goto(BASE_URL);
+  await page.getByTestId('walkthrough').waitFor({ state: 'visible', timeout: 15000 });
+  await signInAsMember(page);
+  await scriptBackend(failing);
+
+  await page.goto(BASE_URL);
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await page.waitForURL(/\/HomeDrawer/);
+  assert.ok((await readAlert(page)).startsWith('일부 정보를 불러오지 못했어요. 해당 화면에서 다시 불러와 주세요.'));
+  if (shot) await shootAlert(page, shot);
+  await pressAlert(page);
+  await systemAlert(page).waitFor({ state: 'detached', timeout: 15000 });
 }
 
 test('a new customer sees the logo, then the walkthrough', async () => {
@@ -94,19 +112,11 @@ test('coupons failing at start: Home signed in, told once; the coupon box draws 
   await resetBackend();
   const page = await suite.newPage();
   const errors = collectErrors(page);
-  await page.goto(BASE_URL);
-  await page.getByTestId('walkthrough').waitFor({ state: 'visible', timeout: 15000 });
-  await signInAsMember(page);
-  await scriptBackend({ service: 'api', method: 'GET', path: '/api/v2/customer/coupons', status: 500, body: { message: '쿠폰 서비스 점검 중이에요.' } });
-
-  await page.goto(BASE_URL);
-  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
-  await page.waitForURL(/\/HomeDrawer/);
-  assert.ok((await readAlert(page)).startsWith('일부 정보를 불러오지 못했어요. 해당 화면에서 다시 불러와 주세요.'));
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: screenshotPath('start-coupons-failed-home') });
-  await pressAlert(page);
-  await systemAlert(page).waitFor({ state: 'detached', timeout: 15000 });
+  await startWithFailingLoad(
+    page,
+    { service: 'api', method: 'GET', path: '/api/v2/customer/coupons', status: 500, body: { message: '쿠폰 서비스 점검 중이에요.' } },
+    'start-coupons-failed-home',
+  );
 
   await page.getByTestId('home-menu-button').click();
   await page.getByText('쿠폰함', { exact: true }).click();
@@ -130,17 +140,13 @@ test('campaigns failing at start: Home signed in, told once, draws its failed lo
   await resetBackend();
   const page = await suite.newPage();
   const errors = collectErrors(page);
-  await page.goto(BASE_URL);
-  await page.getByTestId('walkthrough').waitFor({ state: 'visible', timeout: 15000 });
-  await signInAsMember(page);
-  await scriptBackend({ service: 'api', method: 'POST', path: '/pravik/public/directory-staging-get-campaigns/allRegion', status: 500, body: { message: '서비스 점검 중이에요.' } });
-
-  await page.goto(BASE_URL);
-  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
-  await page.waitForURL(/\/HomeDrawer/);
-  assert.ok((await readAlert(page)).startsWith('일부 정보를 불러오지 못했어요. 해당 화면에서 다시 불러와 주세요.'));
-  await pressAlert(page);
-  await systemAlert(page).waitFor({ state: 'detached', timeout: 15000 });
+  await startWithFailingLoad(page, {
+    service: 'api',
+    method: 'POST',
+    path: '/pravik/public/directory-staging-get-campaigns/allRegion',
+    status: 500,
+    body: { message: '서비스 점검 중이에요.' },
+  });
 
   const failed = page.getByTestId('home-campaigns-load-failed');
   await failed.scrollIntoViewIfNeeded();

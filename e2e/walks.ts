@@ -2,8 +2,9 @@ import type { Locator, Page } from 'playwright-core';
 import catalogue from '../backend/fixtures/catalogue.json';
 import remoteConfig from '../backend/fixtures/remoteConfig.json';
 import { remoteConfigParameters } from '../backend/routes/remoteConfig';
-import { openFixtureFlow, openRouteAsMember, screenshotPath, scriptBackend } from './browser';
-import { monthDayText, tapFirstBookableDay } from './calendarDays';
+import { BASE_URL, dispatchInApp, openFixtureFlow, openRouteAsMember, screenshotPath, scriptBackend, signInAsMember } from './browser';
+import { dateText, monthDayText, tapFirstBookableDay } from './calendarDays';
+import { suiteNow } from './clock';
 
 // Walks and stand-in settings that more than one suite starts from.
 
@@ -24,6 +25,18 @@ export async function serveChatFromBackend(): Promise<void> {
     status: 200,
     body: { parameters: remoteConfigParameters({ ...remoteConfig, c_feature_toggle_staging: { ...remoteConfig.c_feature_toggle_staging, ...CHAT_FROM_BACKEND } }) },
   });
+}
+
+// A signed-in member whose partner chats come from the backend, opening a route by its address.
+export async function openChatRouteAsMember(page: Page, route: string): Promise<void> {
+  await serveChatFromBackend();
+  await page.goto(BASE_URL);
+  await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
+  // The settings sheet has had its day already.
+  await signInAsMember(page, [{ type: 'SET_SHOW_NOTIFICATION_SETTING_DATE', payload: { showNotificationSettingDate: '2999-12-31' } }]);
+  await page.goto(`${BASE_URL}/${route}`);
+  await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
+  await dispatchInApp(page, [{ type: 'FETCH_REMOTE_CONFIG_FULFILLED', key: 'featureToggle', payload: CHAT_FROM_BACKEND }]);
 }
 
 // Only configured navigation opens the rental product screen: a Home banner with
@@ -104,4 +117,37 @@ export async function answerWeeklyHomeCleaning(page: Page, pricedShot?: string, 
   }
 
   await visible(page, '아래 버튼을 누르면 입력한 내용대로 예약 및 결제가 완료되어요.');
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const KST_MS = 9 * 60 * 60 * 1000;
+
+// The move-in cleaning's chat answered to its end and sent; the day is
+// three days ahead on the price calendar, so the instant booking is offered.
+export async function answerDeepcleanToEnd(page: Page): Promise<void> {
+  await visible(page, '청소가 필요한 곳이 어디인가요?');
+  await tap(page, '아파트');
+  await visible(page, '집 구조를 알려주세요.');
+  await tap(page, '거실 + 방 2개');
+  await visible(page, '장소에 짐이 있나요?');
+  await tap(page, '없어요');
+  await visible(page, '공급 면적을 알려주세요.');
+  await page.getByTestId('unit-number-input').last().fill('30');
+  await tap(page, '확인');
+  await visible(page, '청소받으실 곳을 선택해주세요.');
+  await tap(page, '주소 선택하기');
+  await page.getByText('강남파이낸스센터', { exact: false }).filter({ visible: true }).first().click();
+  await visible(page, '청소는 언제 도와드릴까요?');
+  await tap(page, '날짜 선택하기');
+  await page.getByTestId('surcharge-month-title').first().waitFor({ state: 'visible', timeout: 15000 });
+  const now = new Date(suiteNow() + KST_MS);
+  const day = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()) + 3 * DAY_MS);
+  await page.getByTestId(`surcharge-day-${dateText(day)}`).click();
+  await tap(page, `${monthDayText(day)} 선택하기`);
+  await visible(page, '시간은 언제가 편하세요?');
+  await tap(page, '오전');
+  await visible(page, '이사 가시는 곳에 인터넷 설치가\n필요하신가요?');
+  await tap(page, '아니오');
+  await visible(page, '입력하신 내용으로 견적을 요청할까요?');
+  await page.getByTestId('end-button').click();
 }

@@ -1,5 +1,5 @@
 import React, { useReducer, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
@@ -8,8 +8,8 @@ import { clearJuso } from '../../store/juso/actions';
 import { getResidences, saveLastSelectedResidenceId } from '../../store/residences/actions';
 import type { Residence } from '../../store/residences/types';
 import { colors } from '../../ui/colors';
+import { LoadFailedView } from '../../ui/LoadFailedView';
 import { WuzoStatusBar } from '../../ui/WuzoStatusBar';
-import { WuzoText } from '../../ui/WuzoText';
 import { AddressRegister } from '../../flow/steps/address/AddressRegister';
 import { AddressSelector } from '../../flow/steps/address/AddressSelector';
 import { RegisterAddressButton } from './listItems/RegisterAddressButton';
@@ -82,16 +82,13 @@ export function Address({ navigation }: AddressProps) {
         <View style={styles.list} />
       ) : shown.length === 0 && residenceListFailed ? (
         // Not "no address yet": that would invite a second one.
-        <View style={styles.failed} testID="address-list-load-failed">
-          <WuzoText fontSize={16} style={styles.failedText}>
-            {ADDRESS_LIST_TEXTS.loadFailed}
-          </WuzoText>
-          <Pressable style={styles.reload} onPress={reload} accessibilityRole="button" accessibilityLabel={ADDRESS_LIST_TEXTS.reload}>
-            <WuzoText medium fontSize={15} color={colors.blue}>
-              {ADDRESS_LIST_TEXTS.reload}
-            </WuzoText>
-          </Pressable>
-        </View>
+        <LoadFailedView
+          style={styles.failed}
+          testID="address-list-load-failed"
+          message={ADDRESS_LIST_TEXTS.loadFailed}
+          reloadLabel={ADDRESS_LIST_TEXTS.reload}
+          onReload={reload}
+        />
       ) : (
         <ScrollView style={styles.list}>
           {shown.map((residence) => (
@@ -118,7 +115,5 @@ export function Address({ navigation }: AddressProps) {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  failedText: { textAlign: 'center' },
-  reload: { marginTop: 24, paddingHorizontal: 16, paddingVertical: 10 },
+  failed: { flex: 1, justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { colors } from '../../ui/colors';
+import { LoadFailedView } from '../../ui/LoadFailedView';
 import { WuzoText } from '../../ui/WuzoText';
 import { WuzoStatusBar } from '../../ui/WuzoStatusBar';
 import { CouponListItem } from '../account/listItems/CouponListItem';
@@ -25,16 +26,7 @@ export function CouponManagement({ navigation }: { navigation: CouponNavigation 
     return (
       <View style={styles.spinner} testID="coupon-box">
         <WuzoStatusBar white />
-        <View style={styles.failed} testID="coupon-box-load-failed">
-          <WuzoText fontSize={16} style={styles.failedText}>
-            {COUPON_TEXTS.boxLoadFailed}
-          </WuzoText>
-          <Pressable style={styles.reload} onPress={reload} accessibilityRole="button" accessibilityLabel={COUPON_TEXTS.reload}>
-            <WuzoText medium fontSize={15} color={colors.blue}>
-              {COUPON_TEXTS.reload}
-            </WuzoText>
-          </Pressable>
-        </View>
+        <LoadFailedView testID="coupon-box-load-failed" message={COUPON_TEXTS.boxLoadFailed} reloadLabel={COUPON_TEXTS.reload} onReload={reload} />
       </View>
     );
   }
@@ -71,8 +63,5 @@ export function CouponManagement({ navigation }: { navigation: CouponNavigation 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  failed: { alignItems: 'center', paddingHorizontal: 24 },
-  failedText: { textAlign: 'center' },
-  reload: { marginTop: 24, paddingHorizontal: 16, paddingVertical: 10 },
   count: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 8 },
 });

@@ -1,6 +1,6 @@
 import type { Route } from '../router';
 import { fail, ok } from '../http';
-import { findBooking } from './rest';
+import { findBooking, readyCoupons, redeemCoupons } from './rest';
 import { bodyRecord, page, queryList, queryText, withAuth } from './support';
 import type { Coupon } from '../../src/store/coupon/types';
 
@@ -65,17 +65,9 @@ export const couponRoutes: Route[] = [
       const booking = findBooking(data, req.params.id);
       if (!booking) return fail(404, '예약 정보를 찾을 수 없습니다.');
       const ids = queryList(bodyRecord(req).coupon_ids as string | string[] | undefined).map(Number);
-      const coupons = data.coupons.coupons as Coupon[];
-      const chosen = ids.map((id) => coupons.find((coupon) => coupon.id === id && coupon.status === 'ready'));
-      if (ids.length === 0 || chosen.some((coupon) => !coupon)) return fail(422, '사용할 수 없는 쿠폰이 포함되어 있습니다.');
-      let charge = booking.bill.charge;
-      for (const coupon of chosen as Coupon[]) {
-        const off = coupon.discount_type === 'percentage' ? Math.round((booking.bill.price * coupon.discount_value) / 100) : coupon.discount_value;
-        charge = Math.max(0, charge - off);
-        coupon.status = 'used';
-        booking.coupons.push({ ...coupon });
-      }
-      booking.bill.charge = charge;
+      const chosen = readyCoupons(data, ids);
+      if (ids.length === 0 || !chosen) return fail(422, '사용할 수 없는 쿠폰이 포함되어 있습니다.');
+      redeemCoupons(booking, chosen);
       return ok({});
     }),
   },

@@ -54,14 +54,14 @@ function couponIdsOf(value: unknown): number[] {
 }
 
 // The ready coupons of `ids`, or undefined when one of them cannot be used.
-function readyCoupons(data: FixtureStore, ids: number[]): Coupon[] | undefined {
+export function readyCoupons(data: FixtureStore, ids: number[]): Coupon[] | undefined {
   const coupons = data.coupons.coupons as Coupon[];
   const chosen = ids.map((id) => coupons.find((coupon) => coupon.id === id && coupon.status === 'ready'));
   return chosen.every((coupon) => coupon !== undefined) ? chosen : undefined;
 }
 
 // Takes the coupons off the bill, keeps them on the booking and marks them used.
-function redeemCoupons(booking: Booking, coupons: Coupon[]): void {
+export function redeemCoupons(booking: Booking, coupons: Coupon[]): void {
   let charge = booking.bill.charge;
   for (const coupon of coupons) {
     const off = coupon.discount_type === 'percentage' ? Math.round((booking.bill.price * coupon.discount_value) / 100) : coupon.discount_value;

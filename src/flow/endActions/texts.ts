@@ -1,3 +1,5 @@
+import { withParticle } from '../../core/particles';
+
 export const NO_PRODUCT_MESSAGE = '현재 사용 가능하신 제품이 없습니다. 나중에 다시 시도해주세요!';
 export const UNSUPPORTED_SERVICE_MESSAGE = '현재 지원되지 않는 서비스입니다. 이용에 불편을 드려 죄송합니다.';
 export const BOOKING_ERROR_MESSAGE = '예약 도중 에러가 발생하였습니다. 고객 센터로 문의해주세요.';
@@ -51,20 +53,9 @@ export const CHANGE_TAKEN_EARLIER_MESSAGE = '앞서 요청하신 변경이 이�
 // The server answered a change with something unreadable, and the booking does not show it (yet).
 export const UNCONFIRMED_CHANGE_MESSAGE = '변경 요청이 접수됐는지 확인하지 못했어요. 다시 눌러 주시면 접수 여부부터 확인할게요.';
 
-const HANGUL_FIRST = 0xac00;
-const HANGUL_LAST = 0xd7a3;
-// The final consonant ㄹ, which takes "로" like an open syllable.
-const FINAL_RIEUL = 8;
-
 // "로" or "으로" after a name; a note in parentheses after it does not count,
 // as in "최고 품질 (516,000원)로".
-export function roAfter(name: string): string {
-  const word = name.split('(')[0]!.trim();
-  const last = word.codePointAt(word.length - 1) ?? 0;
-  if (last < HANGUL_FIRST || last > HANGUL_LAST) return '(으)로';
-  const final = (last - HANGUL_FIRST) % 28;
-  return final === 0 || final === FINAL_RIEUL ? '로' : '으로';
-}
+export const roAfter = (name: string): string => withParticle(name, '으로/로').slice(name.length);
 
 // Another tier chosen on the retry: the first one's name and price.
 export const tierKeptMessage = (label: string): string =>

@@ -165,7 +165,7 @@ export function useBookingTypeSelect(navigation: BookingTypeSelectNavigation, pa
         try {
           await sendingNow(attempt.run, attempt.send, upcoming());
           created = await post(attempt.run.requestKey);
-          confirmSent(attempt.run, attempt.send, upcoming());
+          confirmSent(attempt.run, attempt.send, upcoming(), created.id);
         } catch (error) {
           if (!mayHaveBeenTaken(error)) {
             refusedSend(attempt.run, attempt.send, upcoming());

@@ -1,5 +1,6 @@
 import { WuzoApi } from '../../api/WuzoApi';
 import type { CouponsQuery, IssuedCoupon } from '../../api/couponsApi';
+import { isRecord, readNumber } from '../../api/replyReaders';
 import { isConnectionFailure, WuzoApiResponseError } from '../../api/WuzoApiResponseError';
 import { alertMsg } from '../../core/alerts';
 import { getGlobalStore } from '../../core/globalStore';
@@ -112,8 +113,8 @@ export type CouponRegistration = 'registered' | 'unconfirmed' | 'ended';
 
 // The parts of a success reply that can identify a coupon.
 function markOf(reply: unknown, code: string): CouponMark {
-  const fields = typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>) : {};
-  const id = typeof fields.id === 'number' ? fields.id : typeof fields.id === 'string' && /^\d+$/.test(fields.id) ? Number(fields.id) : undefined;
+  const fields = isRecord(reply) ? reply : {};
+  const id = readNumber(fields.id);
   const name = typeof fields.name === 'string' && fields.name !== '' ? fields.name : undefined;
   return { code, id, name };
 }

@@ -36,10 +36,16 @@ function tellUnsaved(error: unknown, dispatch: SliceDispatch, bookingId: number)
   return false;
 }
 
+// The booking's rating as it stands; undefined when the booking has none to show.
+async function bookingRating(bookingId: number): Promise<number | undefined> {
+  const booking = await WuzoApi.getBooking(bookingId);
+  return typeof booking?.rating === 'number' ? booking.rating : undefined;
+}
+
 // Whether the booking holds a review already; undefined when that cannot be known.
 async function reviewSaved(bookingId: number): Promise<boolean | undefined> {
-  const booking = await WuzoApi.getBooking(bookingId);
-  return typeof booking?.rating === 'number' ? booking.rating > 0 : undefined;
+  const rating = await bookingRating(bookingId);
+  return rating === undefined ? undefined : rating > 0;
 }
 
 export interface SaveReviewOptions {
@@ -102,15 +108,14 @@ export const findSavedReview =
   (dispatch: SliceDispatch) =>
   async (bookingId: number): Promise<number | undefined> => {
     if (!leftUnsaved(bookingId)) return undefined;
-    let booking: Awaited<ReturnType<typeof WuzoApi.getBooking>>;
+    let rating: number | undefined;
     try {
-      booking = await WuzoApi.getBooking(bookingId);
+      rating = await bookingRating(bookingId);
     } catch {
       // The press looks again before it sends.
       return undefined;
     }
-    const rating = typeof booking?.rating === 'number' && booking.rating > 0 ? booking.rating : undefined;
-    if (rating === undefined) return undefined;
+    if (rating === undefined || rating <= 0) return undefined;
     clearUnsavedReview(dispatch)(bookingId);
     // Home then offers it no more.
     await reloadAfterChange(() => getBookings(dispatch)('finished', true));

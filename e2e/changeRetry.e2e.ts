@@ -64,7 +64,7 @@ async function openVisitMoveAtEnd(page: Page): Promise<Locator> {
   return endButton;
 }
 
-test('a visit moved whose reply is lost: the network message after 30 s, and the retry ends on one change and its completion', async () => {
+test('a visit moved whose reply is lost: told after 30 s that the change may have been taken, and the retry ends on one change and its completion', async () => {
   await resetBackend();
   const before = await bookingDueDate(5017);
   const page = await suite.newPage();
@@ -79,7 +79,10 @@ test('a visit moved whose reply is lost: the network message after 30 s, and the
   await endButton.click();
   await sent;
   await page.clock.runFor(30_500);
-  assert.match(await readAlert(page), /네트워크 연결이 원활하지 않아요\. 연결 상태를 확인하고 다시 시도해 주세요\./);
+  assert.match(
+    await readAlert(page),
+    /네트워크 연결이 불안정해 예약 변경 요청이 접수됐는지 확인하지 못했어요\. 연결을 확인하고 같은 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요\./,
+  );
   await page.screenshot({ path: screenshotPath('change-retry-reply-lost') });
   await pressAlert(page);
   assert.equal(await page.getByTestId('integrated-chat').isVisible(), true);
@@ -110,7 +113,7 @@ const unreadableChangeWalk = (act: boolean) => async () => {
   await scriptBackend({ service: 'api', method: 'POST', path: '/pravik/customer/:fn', status: 200, body: 'ok', act, times: 1 });
   await endButton.click();
   if (!act) {
-    assert.ok((await readAlert(page)).startsWith('변경 요청이 접수됐는지 확인하지 못했어요. 다시 눌러 주시면 접수 여부부터 확인할게요.'));
+    assert.ok((await readAlert(page)).startsWith('예약 변경 요청이 접수됐는지 확인하지 못했어요. 같은 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.'));
     await shootAlert(page, 'change-retry-unreadable-unconfirmed');
     await pressAlert(page);
     assert.equal(await page.getByTestId('integrated-chat').isVisible(), true);

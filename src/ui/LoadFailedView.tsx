@@ -3,16 +3,18 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { colors } from './colors';
 import { WuzoText } from './WuzoText';
 
+export const RELOAD_LABEL = '다시 불러오기';
+
 export interface LoadFailedViewProps {
   message: string;
-  reloadLabel: string;
+  reloadLabel?: string;
   onReload: () => void;
   testID: string;
   style?: StyleProp<ViewStyle>;
 }
 
-// Drawn in place of what a failed load would have shown; the texts are the area's own.
-export function LoadFailedView({ message, reloadLabel, onReload, testID, style }: LoadFailedViewProps) {
+// Drawn in place of what a failed load would have shown; the message is the area's own.
+export function LoadFailedView({ message, reloadLabel = RELOAD_LABEL, onReload, testID, style }: LoadFailedViewProps) {
   return (
     <View style={[styles.failed, style]} testID={testID}>
       <WuzoText fontSize={16} style={styles.text}>

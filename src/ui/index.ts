@@ -5,7 +5,7 @@ export type { WuzoTextProps, HighlightWuzoTextProps } from './WuzoText';
 export { fontStyles, inputStyles } from './fontStyles';
 export type { FontWeightName } from './fontStyles';
 export { AlertModal } from './AlertModal';
-export { LoadFailedView } from './LoadFailedView';
+export { LoadFailedView, RELOAD_LABEL } from './LoadFailedView';
 export type { LoadFailedViewProps } from './LoadFailedView';
 export type { AlertModalProps } from './AlertModal';
 export { BottomModal } from './BottomModal';

@@ -67,13 +67,14 @@ import {
   BOOKING_ERROR_MESSAGE,
   BOOKING_ERROR_TITLE,
   BOOKING_V3_ERROR_TEXTS,
-  CHANGE_TAKEN_EARLIER_MESSAGE,
+  changeTakenEarlierMessage,
   CARWASH_REQUEST_FAILED_MESSAGE,
   INTERNET_REQUEST_FAILED_MESSAGE,
+  lostChangeReplyMessage,
   PET_CREATED_MESSAGE,
   PET_FAILED_MESSAGE,
   RFQ_ERROR_TITLE,
-  UNCONFIRMED_CHANGE_MESSAGE,
+  unconfirmedChangeMessage,
   UNSUPPORTED_SERVICE_MESSAGE,
 } from './texts';
 
@@ -389,8 +390,9 @@ function completeChange(
       showChangingBookingFailureErrorAlert(navigation);
       return;
     }
-    const offline = () => {
-      alertMsg(NETWORK_ERROR_MESSAGE, '');
+    // Nothing sent, or a send whose reply was lost (the server may have made the change).
+    const offline = (message = NETWORK_ERROR_MESSAGE) => {
+      alertMsg(message, '');
       controls.enableButton();
     };
     const dispatch = services.dispatch();
@@ -411,7 +413,7 @@ function completeChange(
       taken = look === 'taken';
       if (taken) {
         clearUnconfirmedChange(dispatch)(target, kind);
-        if (replayed) alertMsg(CHANGE_TAKEN_EARLIER_MESSAGE, '');
+        if (replayed) alertMsg(changeTakenEarlierMessage(kind), '');
       } else if (asked === mark.asked && mark.requestKey !== '') {
         // The same change again: its first key lets the server make it once.
         requestKey = mark.requestKey;
@@ -433,7 +435,7 @@ function completeChange(
         // refusal ends it.
         if (isLostConnection(error)) {
           keepMark();
-          offline();
+          offline(lostChangeReplyMessage(kind));
           return;
         }
         if (!isUnreadableChangeReply(error)) {
@@ -444,7 +446,7 @@ function completeChange(
         taken = (await lookAtChange(kind, context, services.loadBooking)) === 'taken';
         if (!taken) {
           keepMark();
-          alertMsg(UNCONFIRMED_CHANGE_MESSAGE, '');
+          alertMsg(unconfirmedChangeMessage(kind), '');
           controls.enableButton();
           return;
         }

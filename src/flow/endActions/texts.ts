@@ -1,4 +1,5 @@
 import { withParticle } from '../../core/particles';
+import type { ChangeKind } from './changeTaken';
 
 export const NO_PRODUCT_MESSAGE = '현재 사용 가능하신 제품이 없습니다. 나중에 다시 시도해주세요!';
 export const UNSUPPORTED_SERVICE_MESSAGE = '현재 지원되지 않는 서비스입니다. 이용에 불편을 드려 죄송합니다.';
@@ -7,7 +8,8 @@ export const BOOKING_ERROR_TITLE = '예약 에러';
 export const RFQ_ERROR_TITLE = '견적 제출 에러';
 // The server answered, but not with the booking or the request: nothing of it was found either.
 export const UNCONFIRMED_BOOKING_MESSAGE = '예약이 접수됐는지 확인하지 못했어요. 예약 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.';
-export const UNCONFIRMED_QUOTE_MESSAGE = '견적 요청이 접수됐는지 확인하지 못했어요. 견적 요청 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.';
+// A quote request leaves by "무료 견적 받기", "견적 받아보기" or a road's own "예약 완료하기".
+export const UNCONFIRMED_QUOTE_MESSAGE = '견적 요청이 접수됐는지 확인하지 못했어요. 같은 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.';
 export const unconfirmedMessage = (isInstant: boolean): string =>
   isInstant ? UNCONFIRMED_BOOKING_MESSAGE : UNCONFIRMED_QUOTE_MESSAGE;
 
@@ -15,16 +17,18 @@ export const unconfirmedMessage = (isInstant: boolean): string =>
 export const LOST_BOOKING_REPLY_MESSAGE =
   '네트워크 연결이 불안정해 예약이 접수됐는지 확인하지 못했어요. 연결을 확인하고 예약 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.';
 export const LOST_QUOTE_REPLY_MESSAGE =
-  '네트워크 연결이 불안정해 견적 요청이 접수됐는지 확인하지 못했어요. 연결을 확인하고 견적 요청 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.';
+  '네트워크 연결이 불안정해 견적 요청이 접수됐는지 확인하지 못했어요. 연결을 확인하고 같은 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.';
 export const lostReplyMessage = (isInstant: boolean): string =>
   isInstant ? LOST_BOOKING_REPLY_MESSAGE : LOST_QUOTE_REPLY_MESSAGE;
 
-// Home, after a start: a lost send that was made, by its service's name.
+// Home, after a start: a lost send that was made, by its service's name. A
+// quote service may be named "출장 세차 견적": the word is not said twice.
 export function foundAtStartMessage(isInstant: boolean, serviceName: string): string {
-  if (!serviceName) return FOUND_EARLIER_TEXTS.replayed[isInstant ? 'booking' : 'quote'];
+  const name = isInstant ? serviceName.trim() : serviceName.replace(/\s*견적(\s*요청)?\s*$/, '').trim();
+  if (!name) return FOUND_EARLIER_TEXTS.replayed[isInstant ? 'booking' : 'quote'];
   return isInstant
-    ? `앞서 보내신 ${serviceName} 예약이 이미 접수됐어요. 접수된 예약을 보여 드릴게요.`
-    : `앞서 보내신 ${serviceName} 견적 요청이 이미 접수됐어요. 접수된 요청을 보여 드릴게요.`;
+    ? `앞서 보내신 ${name} 예약이 이미 접수됐어요. 접수된 예약을 보여 드릴게요.`
+    : `앞서 보내신 ${name} 견적 요청이 이미 접수됐어요. 접수된 요청을 보여 드릴게요.`;
 }
 
 // A lost send turned out to have been made: said before it is shown.
@@ -35,8 +39,10 @@ export const FOUND_EARLIER_TEXTS = {
   },
   // Answers changed within the run that lost the reply.
   edited: {
-    booking: '수정 전 내용으로 예약이 이미 접수됐어요. 수정하신 내용은 보내지 않았어요. 접수된 예약을 보여 드릴게요.',
-    quote: '수정 전 내용으로 견적 요청이 이미 접수됐어요. 수정하신 내용은 보내지 않았어요. 접수된 요청을 보여 드릴게요.',
+    booking:
+      '수정 전 내용으로 예약이 이미 접수됐어요. 수정하신 내용은 보내지 않았어요. 접수된 예약을 보여 드릴게요. 일정을 바꾸시려면 예약 상세에서 변경해 주시고, 예약을 하나 더 하시려면 다시 예약해 주세요.',
+    quote:
+      '수정 전 내용으로 견적 요청이 이미 접수됐어요. 수정하신 내용은 보내지 않았어요. 접수된 요청을 보여 드릴게요. 다른 내용으로도 견적을 받으시려면 다시 요청해 주세요.',
   },
   // A new run of the road (from Home, after a reload) with other answers: once
   // the found one has been shown, the next run with these answers is sent.
@@ -48,18 +54,31 @@ export const FOUND_EARLIER_TEXTS = {
   },
 } as const;
 
+// What a change run asks, named as its end button ("예약 변경하기", "예약 취소하기",
+// "예약 추가하기"; a whole schedule's read "전체 일정 …", hence "같은 버튼").
+const CHANGE_ASKED: Readonly<Record<ChangeKind, { change: string; request: string }>> = {
+  modify: { change: '예약 변경이', request: '예약 변경 요청이' },
+  cancel: { change: '예약 취소가', request: '예약 취소 요청이' },
+  add: { change: '예약 추가가', request: '예약 추가 요청이' },
+};
 // A new change run found the change an earlier one lost the reply of.
-export const CHANGE_TAKEN_EARLIER_MESSAGE = '앞서 요청하신 변경이 이미 접수됐어요.';
+export const changeTakenEarlierMessage = (kind: ChangeKind): string => `앞서 요청하신 ${CHANGE_ASKED[kind].change} 이미 접수됐어요.`;
 // The server answered a change with something unreadable, and the booking does not show it (yet).
-export const UNCONFIRMED_CHANGE_MESSAGE = '변경 요청이 접수됐는지 확인하지 못했어요. 다시 눌러 주시면 접수 여부부터 확인할게요.';
+export const unconfirmedChangeMessage = (kind: ChangeKind): string =>
+  `${CHANGE_ASKED[kind].request} 접수됐는지 확인하지 못했어요. 같은 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.`;
+// No reply after the change left: the server may have made it.
+export const lostChangeReplyMessage = (kind: ChangeKind): string =>
+  `네트워크 연결이 불안정해 ${CHANGE_ASKED[kind].request} 접수됐는지 확인하지 못했어요. 연결을 확인하고 같은 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.`;
 
 // "로" or "으로" after a name; a note in parentheses after it does not count,
 // as in "최고 품질 (516,000원)로".
 export const roAfter = (name: string): string => withParticle(name, '으로/로').slice(name.length);
 
-// Another tier chosen on the retry: the first one's name and price.
+// Another tier chosen on the retry: the first one's name and price. The
+// moving booking's detail has no enquiry of its own: the drawer's "문의사항"
+// leads to the booking's "실시간 문의".
 export const tierKeptMessage = (label: string): string =>
-  `앞서 고르신 ${label}${roAfter(label)} 예약됐어요. 이번에 고르신 등급은 보내지 않았어요. 등급을 바꾸시려면 예약 상세의 ‘예약 문의’로 알려 주세요.`;
+  `앞서 고르신 ${label}${roAfter(label)} 예약이 이미 접수됐어요. 이번에 고르신 등급은 보내지 않았어요. 등급을 바꾸시려면 메뉴의 ‘문의사항’에서 ‘실시간 문의’로 알려 주세요.`;
 
 export function foundEarlierMessage(isInstant: boolean, why: keyof typeof FOUND_EARLIER_TEXTS, label?: string): string {
   if (why !== 'replayed' && label) return tierKeptMessage(label);

@@ -79,8 +79,8 @@ const CASES: EndCase[] = [
     callType: 'postRFQBooking',
     service: 'rfq',
     path: '/customer/requests',
-    unconfirmed: '견적 요청이 접수됐는지 확인하지 못했어요. 견적 요청 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.',
-    lost: '네트워크 연결이 불안정해 견적 요청이 접수됐는지 확인하지 못했어요. 연결을 확인하고 견적 요청 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.',
+    unconfirmed: '견적 요청이 접수됐는지 확인하지 못했어요. 같은 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.',
+    lost: '네트워크 연결이 불안정해 견적 요청이 접수됐는지 확인하지 못했어요. 연결을 확인하고 같은 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.',
     context: () => ({ booking: { date: '2027-02-01', residence_id: 302, extras: { squares: 24 } } }),
     params: quoteParams,
     made: () => (h.backend.data.quoteRequests as unknown as { requests: Made[] }).requests,
@@ -229,6 +229,25 @@ describe('"postBooking" found by the reload', () => {
   });
 });
 
+// What the customer is told of a change whose outcome is open, by what it asked.
+const CHANGE_TOLD = {
+  modify: {
+    lost: '네트워크 연결이 불안정해 예약 변경 요청이 접수됐는지 확인하지 못했어요. 연결을 확인하고 같은 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.',
+    unconfirmed: '예약 변경 요청이 접수됐는지 확인하지 못했어요. 같은 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.',
+    takenEarlier: '앞서 요청하신 예약 변경이 이미 접수됐어요.',
+  },
+  cancel: {
+    lost: '네트워크 연결이 불안정해 예약 취소 요청이 접수됐는지 확인하지 못했어요. 연결을 확인하고 같은 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.',
+    unconfirmed: '예약 취소 요청이 접수됐는지 확인하지 못했어요. 같은 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.',
+    takenEarlier: '앞서 요청하신 예약 취소가 이미 접수됐어요.',
+  },
+  // An added visit leaves no one booking to look at: never found earlier.
+  add: {
+    lost: '네트워크 연결이 불안정해 예약 추가 요청이 접수됐는지 확인하지 못했어요. 연결을 확인하고 같은 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.',
+    unconfirmed: '예약 추가 요청이 접수됐는지 확인하지 못했어요. 같은 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.',
+  },
+};
+
 describe('the change confirm ("schedule-booking-suggest")', () => {
   const SUGGEST = '/pravik/customer/cx-staging-schedule-booking-suggest';
   const CHANGE_ERROR = { title: '예약 변경 에러', message: '요청하신 내용 처리중 에러가 발생하였습니다. 고객 센터로 문의해주세요.' };
@@ -248,7 +267,7 @@ describe('the change confirm ("schedule-booking-suggest")', () => {
   it.each([
     ['a refused connection', () => requester.setFetch(() => Promise.reject(new TypeError('Network request failed')))],
     ['no answer', () => h.backend.script('api', 'POST', SUGGEST, { status: 0, dropReply: true, times: 1 })],
-  ])('%s: the network message, the chat as it was, the button enabled', async (_name, arrange) => {
+  ])('%s: told the cancellation may have been taken, the chat as it was, the button enabled', async (_name, arrange) => {
     const base = requester.getFetch();
     jest.useFakeTimers();
     arrange();
@@ -257,7 +276,7 @@ describe('the change confirm ("schedule-booking-suggest")', () => {
     const { done, moves, controlCalls } = confirm(context);
     await jest.advanceTimersByTimeAsync(30000);
     await done;
-    expect(alertsShown()).toEqual([{ title: '', message: NETWORK }]);
+    expect(alertsShown()).toEqual([{ title: '', message: CHANGE_TOLD.cancel.lost }]);
     inProcessSystemAlert.press();
     expect(moves).toEqual([]);
     expect(controlCalls).toEqual([['enableButton']]);
@@ -268,6 +287,7 @@ describe('the change confirm ("schedule-booking-suggest")', () => {
   // One change run, pressed again after a lost reply: the booking shows the change once.
   interface ChangeCase {
     name: string;
+    told: (typeof CHANGE_TOLD)['modify' | 'cancel'];
     callType: string;
     path: string;
     context: () => ChatContext;
@@ -278,6 +298,7 @@ describe('the change confirm ("schedule-booking-suggest")', () => {
   const CHANGES: ChangeCase[] = [
     {
       name: 'a visit cancelled ("schedule-booking-suggest")',
+      told: CHANGE_TOLD.cancel,
       callType: 'cancelBooking',
       path: SUGGEST,
       context: cancelContext,
@@ -286,6 +307,7 @@ describe('the change confirm ("schedule-booking-suggest")', () => {
     },
     {
       name: 'a visit moved ("schedule-booking-suggest")',
+      told: CHANGE_TOLD.modify,
       callType: 'modifyBooking',
       path: SUGGEST,
       context: () => ({
@@ -298,6 +320,7 @@ describe('the change confirm ("schedule-booking-suggest")', () => {
     },
     {
       name: 'an appliance visit moved ("modify-booking")',
+      told: CHANGE_TOLD.modify,
       callType: 'modifyBooking',
       path: '/pravik/customer/cx-staging-modify-booking',
       context: () => ({
@@ -328,7 +351,6 @@ describe('the change confirm ("schedule-booking-suggest")', () => {
   };
   const sent = (c: ChangeCase) => h.backend.requests.filter((r) => r.method === 'POST' && requestPath(r) === c.path);
   const refuse = () => requester.setFetch(() => Promise.reject(new TypeError('Network request failed')));
-  const TAKEN_EARLIER = '앞서 요청하신 변경이 이미 접수됐어요.';
   // The saved store comes back over the same server; nothing held in memory does.
   const reload = (): void => {
     const { sends, changes, reviews } = JSON.parse(JSON.stringify(h.store.getState().unconfirmed)) as UnconfirmedState;
@@ -356,7 +378,7 @@ describe('the change confirm ("schedule-booking-suggest")', () => {
       await jest.advanceTimersByTimeAsync(30000);
       await first.done;
       jest.useRealTimers();
-      expect(alertsShown()).toEqual([{ title: '', message: NETWORK }]);
+      expect(alertsShown()).toEqual([{ title: '', message: c.told.lost }]);
       expect(first.moves).toEqual([]);
       expect(c.changed()).toBe(true);
       inProcessSystemAlert.press();
@@ -372,12 +394,12 @@ describe('the change confirm ("schedule-booking-suggest")', () => {
       expect(alertsShown()).toHaveLength(1);
     });
 
-    it('still offline at the retry: the network message again, nothing sent; online, the completion', async () => {
+    it('still offline at the retry: the network message, nothing sent; online, the completion', async () => {
       const flow = await lostFirst();
       refuse();
       const second = flow.press();
       await second.done;
-      expect(alertsShown().map((alert) => alert.message)).toEqual([NETWORK, NETWORK]);
+      expect(alertsShown().map((alert) => alert.message)).toEqual([c.told.lost, NETWORK]);
       expect(second.moves).toEqual([]);
       expect(second.controlCalls).toContainEqual(['enableButton']);
       inProcessSystemAlert.press();
@@ -395,7 +417,7 @@ describe('the change confirm ("schedule-booking-suggest")', () => {
       const replay = changeRun(c, 2);
       const second = replay.press();
       await second.done;
-      expect(told(from)).toEqual([TAKEN_EARLIER]);
+      expect(told(from)).toEqual([c.told.takenEarlier]);
       expect(second.moves).toEqual([c.complete(replay.context)]);
       expect(sent(c)).toHaveLength(1);
       expect(h.store.getState().unconfirmed.changes).toEqual([]);
@@ -416,7 +438,7 @@ describe('the change confirm ("schedule-booking-suggest")', () => {
       const replay = changeRun(c, 3);
       const online = replay.press();
       await online.done;
-      expect(told(from)).toEqual([NETWORK, TAKEN_EARLIER]);
+      expect(told(from)).toEqual([NETWORK, c.told.takenEarlier]);
       expect(online.moves).toEqual([c.complete(replay.context)]);
       expect(sent(c)).toHaveLength(1);
     });
@@ -454,8 +476,6 @@ describe('the change confirm ("schedule-booking-suggest")', () => {
 
   // A success reply the app cannot read: the booking is looked at, as after a lost one.
   describe.each(CHANGES)('$name, answered with a reply that cannot be read', (c) => {
-    const UNCONFIRMED = '변경 요청이 접수됐는지 확인하지 못했어요. 다시 눌러 주시면 접수 여부부터 확인할게요.';
-
     it.each([
       ['a text', 'ok'],
       ['an empty body', undefined],
@@ -476,7 +496,7 @@ describe('the change confirm ("schedule-booking-suggest")', () => {
       const flow = changeRun(c);
       const first = flow.press();
       await first.done;
-      expect(told(0)).toEqual([UNCONFIRMED]);
+      expect(told(0)).toEqual([c.told.unconfirmed]);
       expect(first.moves).toEqual([]);
       expect(first.controlCalls).toEqual([['enableButton']]);
       expect(c.changed()).toBe(false);
@@ -528,7 +548,7 @@ describe('the change confirm ("schedule-booking-suggest")', () => {
       await jest.advanceTimersByTimeAsync(30000);
       await first.done;
       jest.useRealTimers();
-      expect(alertsShown()).toEqual([{ title: '', message: NETWORK }]);
+      expect(alertsShown()).toEqual([{ title: '', message: CHANGE_TOLD.add.lost }]);
       inProcessSystemAlert.press();
       if (reloads) reload();
       const context = name === 'presses again' ? firstContext : addContext(date);
@@ -541,6 +561,20 @@ describe('the change confirm ("schedule-booking-suggest")', () => {
       expect(sentKeys()).toEqual(['run-add-visit', secondKey]);
       expect(demands().length - before).toBe(added);
       expect(h.store.getState().unconfirmed.changes).toEqual([]);
+    });
+
+    it('answered with a text, the visit not added: told it could not be confirmed; the retry adds it once, with the same key', async () => {
+      const before = demands().length;
+      h.backend.script('api', 'POST', SUGGEST_EVENT, { status: 200, body: 'ok', times: 1 });
+      const press = addRun('run-add-visit', addContext());
+      await press().done;
+      expect(told(0)).toEqual([CHANGE_TOLD.add.unconfirmed]);
+      inProcessSystemAlert.press();
+      const second = press();
+      await second.done;
+      expect(second.moves).toEqual([['replace', 'BookingChangeComplete', expect.anything()]]);
+      expect(sentKeys()).toEqual(['run-add-visit', 'run-add-visit']);
+      expect(demands().length - before).toBe(1);
     });
   });
 

@@ -70,8 +70,8 @@ describe('a quote-request service of the package', () => {
 
 // The quote request of a package service: a reply lost or unreadable must not ask twice.
 describe('a package quote request whose reply is lost or unreadable', () => {
-  const LOST = '네트워크 연결이 불안정해 견적 요청이 접수됐는지 확인하지 못했어요. 연결을 확인하고 견적 요청 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.';
-  const UNCONFIRMED = '견적 요청이 접수됐는지 확인하지 못했어요. 견적 요청 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.';
+  const LOST = '네트워크 연결이 불안정해 견적 요청이 접수됐는지 확인하지 못했어요. 연결을 확인하고 같은 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.';
+  const UNCONFIRMED = '견적 요청이 접수됐는지 확인하지 못했어요. 같은 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.';
   const PATH = '/customer/requests';
   let run: FlowRun;
   beforeEach(() => {

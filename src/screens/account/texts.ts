@@ -1,6 +1,8 @@
 // The account screens' own texts: login, terms, walkthrough, withdrawal, pets,
 // notes, payment methods and photos.
 
+import { RELOAD_LABEL } from '../../ui/LoadFailedView';
+
 export const LOGIN_TEXTS = {
   phoneCardTitle: '전화번호를 입력해주세요',
   phoneCardDescription: '서비스 시작을 위해 처음 한 번 전화번호 인증이 필요합니다.',
@@ -72,7 +74,7 @@ export const NOTE_TEXTS = {
 
 export const ADDRESS_LIST_TEXTS = {
   loadFailed: '주소 목록을 불러오지 못했어요.\n잠시 후 다시 불러와 주세요.',
-  reload: '다시 불러오기',
+  reload: RELOAD_LABEL,
 } as const;
 
 export const PAYMENT_METHOD_TEXTS = {
@@ -81,7 +83,7 @@ export const PAYMENT_METHOD_TEXTS = {
   primary: '주결제',
   loadFailedTitle: '결제수단을 불러오는데 실패했습니다.',
   loadFailedMessage: '고객센터에 문의해주세요.',
-  reload: '다시 불러오기',
+  reload: RELOAD_LABEL,
   linkFailed: '결제 수단 등록 링크 생성에 실패했습니다. 잠시 후에 다시 시도해 주세요.',
   sheetTitle: '결제 수단 관리',
   makePrimary: '주결제 수단 지정',

@@ -1,12 +1,16 @@
 import React from 'react';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
+import catalogue from '../../../backend/fixtures/catalogue.json';
 import { Popup } from '../../core/Popup';
+import type { Service } from '../../store/service/types';
 import { alertsShown, resetStandInStore } from '../../store/__fixtures__/standInStore';
 import { createBookingStore, mockNavigation, renderInStore } from './__fixtures__/bookingHarness';
 import { BookingList } from './BookingList';
 
 afterEach(() => resetStandInStore());
+
+const services = (catalogue as unknown as { services: Service[] }).services;
 
 function renderList(params?: object, harness = createBookingStore()) {
   const navigation = mockNavigation();
@@ -66,6 +70,19 @@ describe('BookingList', () => {
     navigation.navigate.mockClear();
     fireEvent.press(row(5009).getByTestId('display-stars'));
     expect(navigation.navigate).toHaveBeenCalledWith('BookingDetail', expect.objectContaining({ bookingId: 5009 }));
+  });
+
+  it('with the catalogue failed and one service missing from the one kept: the rows it names, and the failed view saying some are not shown', async () => {
+    const kept = services.filter((service) => service.code !== 'officeclean');
+    const harness = createBookingStore({
+      service: { services: kept, serviceDictionary: Object.fromEntries(kept.map((s) => [s.id, s])), isLoading: false, servicesFailed: true },
+    });
+    const { popups } = renderList(undefined, harness);
+    await waitFor(() => expect(popups).toHaveBeenCalled());
+    expect(rowTitles()).toContain('booking-row-5001');
+    expect(screen.queryByText('사무실청소 1회')).toBeNull();
+    const failed = screen.getByTestId('booking-list-catalogue-failed');
+    expect(within(failed).getByText('서비스 정보를 불러오지 못해 일부 예약을 보여 드리지 못했어요.\n잠시 후 다시 불러와 주세요.')).toBeTruthy();
   });
 
   it('checks popups only when both lists loaded', async () => {

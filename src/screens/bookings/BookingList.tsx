@@ -11,7 +11,7 @@ import { BOOKING_LIST_TABS, useBookingList, type BookingListProps } from './useB
 import { BOOKING_TEXTS } from './texts';
 
 function BookingListScreen(props: BookingListProps) {
-  const { currentTab, setCurrentTab, rows, catalogueFailed, reloadCatalogue, refreshing, onRefresh, onEndReached, onCardClick, onRatingClick } =
+  const { currentTab, setCurrentTab, rows, catalogueFailedText, reloadCatalogue, refreshing, onRefresh, onEndReached, onCardClick, onRatingClick } =
     useBookingList(props);
   return (
     <View style={styles.page} testID="booking-list-screen">
@@ -28,17 +28,12 @@ function BookingListScreen(props: BookingListProps) {
         onEndReached={onEndReached}
         testID="booking-list"
         ListHeaderComponent={
-          catalogueFailed ? (
-            <LoadFailedView
-              testID="booking-list-catalogue-failed"
-              message={BOOKING_TEXTS.catalogueLoadFailed}
-              reloadLabel={BOOKING_TEXTS.reload}
-              onReload={reloadCatalogue}
-            />
+          catalogueFailedText ? (
+            <LoadFailedView testID="booking-list-catalogue-failed" message={catalogueFailedText} onReload={reloadCatalogue} />
           ) : null
         }
         // Not "no bookings" while the rows of unknown services are only missing.
-        ListEmptyComponent={catalogueFailed ? null : EmptyListCaution}
+        ListEmptyComponent={catalogueFailedText ? null : EmptyListCaution}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />
     </View>

@@ -87,7 +87,6 @@ export function ScheduleCardInfo(props: ScheduleCardInfoProps) {
           style={styles.failed}
           testID="schedule-card-plans-failed"
           message={BOOKING_TEXTS.plansLoadFailed}
-          reloadLabel={BOOKING_TEXTS.reload}
           onReload={reloadPlans}
         />
       ) : flags.showCaution ? (

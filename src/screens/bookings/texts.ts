@@ -9,8 +9,8 @@ export const BOOKING_TEXTS = {
   betaService: '베타 서비스',
   feedbackFetchFailed: '요청하신 내용 처리중 에러가 발생하였습니다. 잠시후 다시 시도해주세요.',
   catalogueLoadFailed: '서비스 정보를 불러오지 못해 일부 예약을 보여 드리지 못했어요.\n잠시 후 다시 불러와 주세요.',
+  catalogueLoadFailedNoneShown: '서비스 정보를 불러오지 못해 예약을 보여 드리지 못했어요.\n잠시 후 다시 불러와 주세요.',
   plansLoadFailed: '정기 일정 정보를 불러오지 못했어요.\n잠시 후 다시 불러와 주세요.',
-  reload: '다시 불러오기',
 
   serviceNotFound: '일치하는 서비스를 찾을 수 없습니다.',
   detailLoadFailed: '해당 예약 정보를 불러오지 못했습니다.\n실시간 문의를 이용해주세요.',

@@ -124,6 +124,13 @@ export function useBookingList({ navigation, route }: BookingListProps) {
   const finishedRows = useMemo(() => finishedAllRows.filter(isShownFinishedRow), [finishedAllRows]);
   // Rows of services the catalogue would name are missing while it failed to load.
   const catalogueFailed = servicesFailed && (currentTab === 'ongoing' ? ongoingRows : finishedAllRows).some((row) => !row.service);
+  const rows = currentTab === 'ongoing' ? ongoingRows : finishedRows;
+  // "일부" only while some of the tab's bookings are on screen.
+  const catalogueFailedText = !catalogueFailed
+    ? undefined
+    : rows.some((row) => row.service)
+      ? BOOKING_TEXTS.catalogueLoadFailed
+      : BOOKING_TEXTS.catalogueLoadFailedNoneShown;
   // The failed view says it; a sign-out or a forced update still alerts.
   const reloadCatalogue = useCallback(() => void getServices(dispatch)(undefined, false).catch(() => undefined), [dispatch]);
 
@@ -145,8 +152,8 @@ export function useBookingList({ navigation, route }: BookingListProps) {
   return {
     currentTab,
     setCurrentTab,
-    rows: currentTab === 'ongoing' ? ongoingRows : finishedRows,
-    catalogueFailed,
+    rows,
+    catalogueFailedText,
     reloadCatalogue,
     refreshing: pulled.current && isFetching,
     onRefresh,

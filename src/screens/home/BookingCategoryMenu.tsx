@@ -231,7 +231,7 @@ export function BookingCategory({ onSelectBookingCampaign, style }: BookingCateg
       {isLoading ? (
         <ActivityIndicator size="large" color={colors.blue} />
       ) : failed ? (
-        <LoadFailedView testID="booking-category-load-failed" message={SEARCH_TEXTS.loadFailed} reloadLabel={SEARCH_TEXTS.reload} onReload={reload} />
+        <LoadFailedView testID="booking-category-load-failed" message={SEARCH_TEXTS.loadFailed} onReload={reload} />
       ) : (
         <BookingCampaignCollection campaigns={root?.resources.campaigns ?? []} onPress={onSelectBookingCampaign} />
       )}

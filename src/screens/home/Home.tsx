@@ -78,7 +78,6 @@ export function Home({ navigation, route }: HomeProps) {
             style={styles.failed}
             testID="home-campaigns-load-failed"
             message={HOME_TEXTS.campaignsLoadFailed}
-            reloadLabel={HOME_TEXTS.reload}
             onReload={home.reloadCampaigns}
           />
         ) : null}

@@ -55,7 +55,6 @@ export function UpcomingBookingList({
         <LoadFailedView
           testID="home-upcoming-load-failed"
           message={HOME_TEXTS.upcomingLoadFailed}
-          reloadLabel={HOME_TEXTS.reload}
           onReload={onReloadCatalogue}
         />
       </View>

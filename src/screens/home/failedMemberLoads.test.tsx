@@ -91,7 +91,8 @@ const rows: [string, Row][] = [
         <BookingList navigation={mockNavigation() as never} route={{ key: 'BookingList-1', name: 'BookingList' }} />
       ),
       failedView: 'booking-list-catalogue-failed',
-      message: '서비스 정보를 불러오지 못해 일부 예약을 보여 드리지 못했어요.\n잠시 후 다시 불러와 주세요.',
+      // No booking on screen: not "일부".
+      message: '서비스 정보를 불러오지 못해 예약을 보여 드리지 못했어요.\n잠시 후 다시 불러와 주세요.',
       content: () => screen.getByTestId('booking-row-5001'),
     },
   ],

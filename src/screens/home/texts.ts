@@ -19,7 +19,6 @@ export const HOME_TEXTS = {
   allCategories: '전체 보기',
   campaignsLoadFailed: '서비스 목록을 불러오지 못했어요.\n잠시 후 다시 불러와 주세요.',
   upcomingLoadFailed: '서비스 정보를 불러오지 못해 예약을 보여 드리지 못했어요.\n잠시 후 다시 불러와 주세요.',
-  reload: '다시 불러오기',
 } as const;
 
 export const BANNER_TEXTS = {
@@ -61,7 +60,6 @@ export const SEARCH_TEXTS = {
   allServices: '전체 서비스',
   noRootAll: '현재 이용 가능하신 서비스를 확인할 수 없습니다. 고객센터로 문의 주시기바랍니다.',
   loadFailed: '서비스 목록을 불러오지 못했어요.\n잠시 후 다시 불러와 주세요.',
-  reload: '다시 불러오기',
   quoted: (keyword: string) => `'${keyword}'`,
 } as const;
 

@@ -21,9 +21,9 @@ export const PRODUCT_COST_TEXTS = {
   defaultDescription: '예약 확정시 등록하신 결제수단으로 예약금이 결제되며,\n결제된 예약금은 환불되지 않습니다.',
 } as const;
 
-// "소형 이사(1톤)" reads "소형 이사 (300,000원)".
+// "소형 이사(1톤)" and "최고 품질 (평점 4.8 이상 팀 보장)" read "소형 이사 (300,000원)", "최고 품질 (516,000원)".
 export function productCostTitle(item: ProductCost): string {
-  const name = String(item.product.display_name ?? '').split('(')[0];
+  const name = String(item.product.display_name ?? '').split('(')[0].trim();
   return `${name} (${getNumberWithCommas(item.pricing.price)}원)`;
 }
 

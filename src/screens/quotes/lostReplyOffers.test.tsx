@@ -21,24 +21,24 @@ import { RFQToIBTransitionForSmallMoving } from './RFQToIBTransitionForSmallMovi
 const NETWORK = '네트워크 연결이 원활하지 않아요. 연결 상태를 확인하고 다시 시도해 주세요.';
 const LOST = {
   booking: '네트워크 연결이 불안정해 예약이 접수됐는지 확인하지 못했어요. 연결을 확인하고 예약 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.',
-  quote: '네트워크 연결이 불안정해 견적 요청이 접수됐는지 확인하지 못했어요. 연결을 확인하고 견적 요청 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.',
+  quote: '네트워크 연결이 불안정해 견적 요청이 접수됐는지 확인하지 못했어요. 연결을 확인하고 같은 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.',
 };
 const TOLD = {
   booking: {
     replayed: '앞서 보내신 예약이 이미 접수됐어요. 접수된 예약을 보여 드릴게요.',
-    edited: '수정 전 내용으로 예약이 이미 접수됐어요. 수정하신 내용은 보내지 않았어요. 접수된 예약을 보여 드릴게요.',
+    edited: '수정 전 내용으로 예약이 이미 접수됐어요. 수정하신 내용은 보내지 않았어요. 접수된 예약을 보여 드릴게요. 일정을 바꾸시려면 예약 상세에서 변경해 주시고, 예약을 하나 더 하시려면 다시 예약해 주세요.',
     newRun:
       '앞서 보내신 예약이 이미 접수돼 있어 이번 예약은 보내지 않았어요. 접수된 예약을 보여 드릴게요. 일정을 바꾸시려면 예약 상세에서 변경해 주시고, 예약을 하나 더 하시려면 다시 예약해 주세요.',
   },
   quote: {
     replayed: '앞서 보내신 견적 요청이 이미 접수됐어요. 접수된 요청을 보여 드릴게요.',
-    edited: '수정 전 내용으로 견적 요청이 이미 접수됐어요. 수정하신 내용은 보내지 않았어요. 접수된 요청을 보여 드릴게요.',
+    edited: '수정 전 내용으로 견적 요청이 이미 접수됐어요. 수정하신 내용은 보내지 않았어요. 접수된 요청을 보여 드릴게요. 다른 내용으로도 견적을 받으시려면 다시 요청해 주세요.',
     newRun:
       '앞서 보내신 견적 요청이 이미 접수돼 있어 이번 요청은 보내지 않았어요. 접수된 요청을 보여 드릴게요. 다른 내용으로도 견적을 받으시려면 다시 요청해 주세요.',
   },
 };
 const TIER_KEPT =
-  '앞서 고르신 최고 품질 (516,000원)로 예약됐어요. 이번에 고르신 등급은 보내지 않았어요. 등급을 바꾸시려면 예약 상세의 ‘예약 문의’로 알려 주세요.';
+  '앞서 고르신 최고 품질 (516,000원)로 예약이 이미 접수됐어요. 이번에 고르신 등급은 보내지 않았어요. 등급을 바꾸시려면 메뉴의 ‘문의사항’에서 ‘실시간 문의’로 알려 주세요.';
 
 const control = controlRequester();
 afterEach(() => {
@@ -63,7 +63,7 @@ const deepcleanInstant = (date: string): InstantBookingRequest =>
   }) as unknown as InstantBookingRequest;
 const rfqOf = (date: string): RFQBookingRequest => ({ date, residence_id: 301, service_id: 12, product_id: 4401, extras: {} });
 const tierCost = (id: number, name: string, tier: string, price: number) => ({
-  product: { id, display_name: `${name}(1톤)`, service_id: 25, values: { partner_tier: tier } },
+  product: { id, display_name: `${name} (평점 4.5 이상 팀 보장)`, service_id: 25, values: { partner_tier: tier } },
   pricing: { price, charge: price / 10 },
 });
 

@@ -32,6 +32,7 @@ describe('product costs', () => {
   it.each([
     ['소형 이사(1톤)', '소형 이사 (300,000원)'],
     ['소형 이사', '소형 이사 (300,000원)'],
+    ['최고 품질 (평점 4.8 이상 팀 보장)', '최고 품질 (300,000원)'],
   ])('"%s" reads "%s"', (name, title) => {
     expect(productCostTitle(cost(1, 300000, name))).toBe(title);
   });

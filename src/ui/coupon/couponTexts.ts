@@ -17,7 +17,6 @@ export const COUPON_TEXTS = {
   noCoupon: '쿠폰이 없습니다.',
   boxLoadFailed: '쿠폰을 불러오지 못했어요.\n잠시 후 다시 불러와 주세요.',
   boxReloadFailed: '쿠폰을 새로 불러오지 못했어요. 잠시 후 다시 열어 주세요.',
-  reload: '다시 불러오기',
   noCouponHint: '친구 추천하고 할인 쿠폰 받으세요!',
   recommend: '친구 추천하기',
   usableFromSuffix: ' 사용 가능합니다.',

@@ -54,16 +54,20 @@ export interface RequestRecord {
   body?: unknown;
 }
 
+// Who answers a request:
+// - 'ours' (the default): the app's backend, with the app's headers (the token
+//   only for the app's own addresses) and the update, restart and maintenance
+//   reactions to its statuses;
+// - 'outside': an outside service (ticket and team-chat hooks), wherever it is
+//   hosted: the app's headers but no token, and its statuses are not ours, so
+//   none of those reactions; errors name only its origin, as its path may hold a secret;
+// - 'bare': an outside service that takes the caller's headers only (lead hooks,
+//   the support desk, the upload identity), otherwise as 'outside'.
+// The no-answer limit and the crash report hold for every kind.
+export type RequestKind = 'ours' | 'outside' | 'bare';
+
 export interface RequestOptions {
-  // An outside address (ticket desk, team-chat webhook), wherever it is hosted:
-  // it gets no access token, and errors name only its origin.
-  outside?: boolean;
-  // Leaves with the caller's headers only, none of the app's (implies outside).
-  bare?: boolean;
-  // Answered by an outside service (lead hooks, support desk, ticket and
-  // team-chat hooks): its statuses are not our backend's, so none of the update,
-  // restart or maintenance reactions. The no-answer limit and the crash report stay.
-  outsideService?: boolean;
+  kind?: RequestKind;
 }
 
 export interface MultipartPart {
@@ -156,6 +160,8 @@ function mergeHeaders(...layers: (HeaderMap | undefined)[]): HeaderMap {
   }
   return merged;
 }
+
+const isOurs = (options: RequestOptions): boolean => (options.kind ?? 'ours') === 'ours';
 
 function hasBody(body: unknown): boolean {
   return body !== undefined && body !== null && body !== '';
@@ -265,7 +271,7 @@ export class Requester {
   }
 
   // Without an address the token is included; with one, only for the app's own
-  // services, and never for a request marked outside.
+  // services, and never for a request to an outside one.
   getDefaultHeader(uri?: string, options: RequestOptions = {}): HeaderMap {
     const headers: HeaderMap = {
       Accept: 'application/json',
@@ -273,7 +279,7 @@ export class Requester {
       'x-user-agent': this.getXUserAgent(),
     };
     const token = this.accessToken();
-    const ownService = uri === undefined || (!options.outside && isOwnServiceAddress(uri));
+    const ownService = uri === undefined || (isOurs(options) && isOwnServiceAddress(uri));
     if (token && ownService) headers.Authorization = `Bearer ${token}`;
     return headers;
   }
@@ -298,7 +304,7 @@ export class Requester {
     headers?: HeaderMap,
     options: RequestOptions = {},
   ): Promise<HttpReply> {
-    const sentHeaders = mergeHeaders(options.bare ? {} : this.getDefaultHeader(uri, options), headers);
+    const sentHeaders = mergeHeaders(options.kind === 'bare' ? {} : this.getDefaultHeader(uri, options), headers);
     let encoded: string | undefined;
     if (hasBody(body)) {
       if (this.isContentTypeJson(sentHeaders)) encoded = JSON.stringify(body);
@@ -306,7 +312,7 @@ export class Requester {
       // Text the caller encoded itself goes out as it is.
       else if (typeof body === 'string') encoded = body;
     }
-    const record: RequestRecord = { uri: shownUri(uri, options.outside || options.bare), headers: sentHeaders, body };
+    const record: RequestRecord = { uri: shownUri(uri, !isOurs(options)), headers: sentHeaders, body };
     const reply = await this.send(uri, { method: method.toUpperCase(), headers: sentHeaders, body: encoded }, record);
     await this.validateResponse(reply.status, reply, record, options);
     return reply;
@@ -365,10 +371,10 @@ export class Requester {
     headers?: HeaderMap,
     options: RequestOptions = {},
   ): Promise<{ reply: HttpReply; record: RequestRecord }> {
-    const base = options.bare ? {} : this.getDefaultHeader(uri, options);
+    const base = options.kind === 'bare' ? {} : this.getDefaultHeader(uri, options);
     const sentHeaders = mergeHeaders(base, headers, { 'Content-Type': CONTENT_TYPE.MULTIPART });
     const form = await buildMultipartBody(formData, sentHeaders);
-    const record: RequestRecord = { uri: shownUri(uri, options.outside || options.bare), headers: sentHeaders };
+    const record: RequestRecord = { uri: shownUri(uri, !isOurs(options)), headers: sentHeaders };
     const init = { method: method.toUpperCase(), headers: form.headers, body: form.body };
     return { reply: await this.send(uri, init, record, UPLOAD_NO_ANSWER_TIMEOUT_MS), record };
   }
@@ -376,7 +382,7 @@ export class Requester {
   async validateResponse(status: number, reply: HttpReply, request: RequestRecord, options: RequestOptions = {}): Promise<void> {
     if (status >= 200 && status <= 299) return;
     let bodyText: string | undefined;
-    const ours = !options.outsideService;
+    const ours = isOurs(options);
     if (ours && status === 444) alertForceUpdate();
     if (ours && status === 449) {
       bodyText = await readText(reply);

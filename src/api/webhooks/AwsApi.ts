@@ -51,7 +51,7 @@ export function createAwsApi(options: AwsApiOptions = {}) {
 
   // Through the requester for its limit and its error type, with no headers at all.
   async function fetchIdentity(): Promise<UploadIdentity> {
-    const reply = await requester().request(settings.identityEndpoint, 'GET', undefined, undefined, { bare: true });
+    const reply = await requester().request(settings.identityEndpoint, 'GET', undefined, undefined, { kind: 'bare' });
     return readReply(reply, readIdentity, 'the upload identity');
   }
 

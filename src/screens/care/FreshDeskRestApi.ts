@@ -109,7 +109,7 @@ async function requestPost(ticket: object, auth: string): Promise<DeskReply> {
     ticketAddress(),
     ticket,
     { 'Content-Type': CONTENT_TYPE.JSON, Authorization: auth },
-    { bare: true, outsideService: true },
+    { kind: 'bare' },
   );
   return validateSuccessfulResponse(reply);
 }
@@ -139,7 +139,7 @@ async function requestPostWithAttachment(
     ticketAddress(),
     buildMultiFormBody(ticket, attachments),
     { Authorization: auth },
-    { bare: true, outsideService: true },
+    { kind: 'bare' },
   );
   return validateSuccessfulResponse(reply);
 }

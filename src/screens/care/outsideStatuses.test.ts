@@ -1,6 +1,7 @@
 import { standInSession } from '../../api/__fixtures__/standIn';
 import { WuzoApiResponseError } from '../../api/WuzoApiResponseError';
 import { buildTeamChatMessage, IssueTicketApi, onSendProduct, onSendRentalData, SlackApi } from '../../api/webhooks';
+import { createAwsApi } from '../../api/webhooks/AwsApi';
 import { inProcessCrashReporter } from '../../platform/crashReporter';
 import { inProcessOtaUpdates } from '../../platform/otaUpdates';
 import { inProcessSystemAlert } from '../../platform/systemAlert';
@@ -12,12 +13,14 @@ type Outcome = { resolves: unknown } | 'fails';
 
 // Each outside request, where the stand-in answers it, and what its caller gets
 // when the answer is a refusal: a lead is judged by its status alone.
-const requests: [string, string, () => Promise<unknown>, Outcome][] = [
-  ['the product lead', '/hooks/catch/:account/:hook', () => onSendProduct({ carrier: 'KT' }), { resolves: false }],
-  ['the rental lead', '/hooks/catch/:account/:hook', () => onSendRentalData({ username: '김우조' }), { resolves: false }],
-  ['the issue ticket', '/issue-ticket', () => IssueTicketApi.createTicket({ body: '<p>문의</p>', booking_id: 5006, customer_id: 1024 }), 'fails'],
-  ['the team-chat hook', '/hooks/team-chat/services/:team/:channel/:key', () => SlackApi.postSlack(buildTeamChatMessage('매니저 변경 요청'), 'REQUEST_CLEANER_REPLACEMENT'), 'fails'],
-  ['the support desk', '/freshdesk/api/v2/tickets', () => FreshDeskRestApi.createWithdrawTicket('이사를 가요'), 'fails'],
+const photo = { path: 'file:///tmp/picked/IMG_0001.JPG', fileName: 'IMG_0001.JPG', mimeType: 'image/jpeg' };
+const requests: [string, 'GET' | 'POST', string, () => Promise<unknown>, Outcome][] = [
+  ['the product lead', 'POST', '/hooks/catch/:account/:hook', () => onSendProduct({ carrier: 'KT' }), { resolves: false }],
+  ['the rental lead', 'POST', '/hooks/catch/:account/:hook', () => onSendRentalData({ username: '김우조' }), { resolves: false }],
+  ['the issue ticket', 'POST', '/issue-ticket', () => IssueTicketApi.createTicket({ body: '<p>문의</p>', booking_id: 5006, customer_id: 1024 }), 'fails'],
+  ['the team-chat hook', 'POST', '/hooks/team-chat/services/:team/:channel/:key', () => SlackApi.postSlack(buildTeamChatMessage('매니저 변경 요청'), 'REQUEST_CLEANER_REPLACEMENT'), 'fails'],
+  ['the support desk', 'POST', '/freshdesk/api/v2/tickets', () => FreshDeskRestApi.createWithdrawTicket('이사를 가요'), 'fails'],
+  ['the upload identity', 'GET', '/cognito', () => createAwsApi().uploadAttachment(photo), 'fails'],
 ];
 
 const answers: [string, { status?: number; body?: unknown; dropReply?: boolean }, number][] = [
@@ -32,8 +35,8 @@ const answers: [string, { status?: number; body?: unknown; dropReply?: boolean }
 const expected = (outcome: Outcome, status: number) =>
   outcome !== 'fails' && status > 0 ? { value: outcome.resolves } : { failedWith: status };
 
-const cases = requests.flatMap(([name, path, send, outcome]) =>
-  answers.map(([kind, answer, status]) => [name, kind, path, send, answer, expected(outcome, status), status > 0 ? 1 : 0] as const),
+const cases = requests.flatMap(([name, method, path, send, outcome]) =>
+  answers.map(([kind, answer, status]) => [name, kind, method, path, send, answer, expected(outcome, status), status > 0 ? 1 : 0] as const),
 );
 
 beforeEach(() => {
@@ -49,9 +52,9 @@ afterEach(() => {
 });
 
 describe('requests to outside services', () => {
-  it.each(cases)('%s answered %s: no alert of ours, no restart; the caller gets what the service said', async (_name, _kind, path, send, answer, result, reported) => {
+  it.each(cases)('%s answered %s: no alert of ours, no restart; the caller gets what the service said', async (_name, _kind, method, path, send, answer, result, reported) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-    backend().script('api', 'POST', path, { status: 200, ...answer });
+    backend().script('api', method, path, { status: 200, ...answer });
 
     const settled = send().then(
       (value) => ({ value }),

@@ -27,8 +27,11 @@ export function useCouponManagement(navigation: CouponNavigation) {
   // The first page did not load: the box is not known to be empty.
   const [failed, setFailed] = useState(false);
   const alive = useRef(true);
+  // What is on screen when a reload ends, read after each render that drew it.
   const shownCount = useRef(coupons.length);
-  shownCount.current = coupons.length;
+  useEffect(() => {
+    shownCount.current = coupons.length;
+  }, [coupons.length]);
 
   const loadFirstPage = useCallback(() => {
     setFailed(false);

@@ -175,11 +175,12 @@ const sendRegistration =
 // The registration of a coupon that is on its way; a link opened again meanwhile waits for it.
 const registering = new Map<string, Promise<CouponRegistration>>();
 
-// One request per coupon at a time, however often its link is opened.
+// One request per coupon at a time, however often its link is opened and
+// however its code is written ("abc-1" while "ABC1" is on its way waits for it).
 export const registerCoupon =
   (dispatch: SliceDispatch) =>
   (type: string, code: string): Promise<CouponRegistration> => {
-    const key = JSON.stringify([type, code]);
+    const key = codeKey(type, code);
     const running = registering.get(key);
     if (running) return running;
     const sent = sendRegistration(dispatch)(type, code);

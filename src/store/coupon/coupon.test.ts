@@ -386,8 +386,11 @@ describe('the codes left unconfirmed belong to one member', () => {
 describe('registerCoupon from a link opened again and again', () => {
   const posts = () => h.backend.requests.filter((request) => request.method === 'POST' && request.url === '/api/v2/customer/coupons');
 
-  it('sends one request while one is in flight, and the next opening after it sends again', async () => {
-    await Promise.all([1, 2, 3].map(() => registerCoupon(h.dispatch)('promocode', 'newyear2027')));
+  it.each([
+    ['the same code', ['newyear2027', 'newyear2027', 'newyear2027']],
+    ['the code written otherwise', ['newyear2027', 'NEWYEAR-2027', ' NewYear 2027 ']],
+  ])('sends one request while one is in flight for %s, and the next opening after it sends again', async (_name, codes) => {
+    await Promise.all(codes.map((code) => registerCoupon(h.dispatch)('promocode', code)));
     expect(posts()).toHaveLength(1);
     expect(alertsShown()).toHaveLength(1);
 

@@ -11,9 +11,10 @@ import { waitForServer } from './waitForServer';
 // Builds the browser app, serves it with the stand-in backend, and runs the
 // end-to-end suite (node's test runner over e2e/*.e2e.ts) against it.
 const root = path.join(__dirname, '..');
-const port = String(suitePorts().web);
+const ports = suitePorts();
+const port = String(ports.web);
 // The development server of `npm start`, checked beside the built app.
-const devPort = String(suitePorts().dev);
+const devPort = String(ports.dev);
 const bin = (name: string) => path.join(root, 'node_modules', '.bin', name);
 
 const waitFor = (url: string, child: ChildProcess, seconds = 60) => waitForServer(url, child, seconds, 250);
@@ -25,7 +26,7 @@ const stopAll = () => (stopping ??= Promise.all(running.map(stopChild)).then(() 
 // What `npm start` needs once the suite is over: the development server must
 // start again on the same project, and the backend on its ports.
 async function checkStartAfterwards(): Promise<boolean> {
-  const taken = await portsTakenLine();
+  const taken = await portsTakenLine(ports);
   if (taken) {
     console.error(`npm start was not checked after the suite. ${taken}`);
     return false;
@@ -53,7 +54,8 @@ async function runSuite(): Promise<number> {
   process.env.CHROMIUM_PATH = ensureBrowser();
   // The config is loaded by Vite's bundling loader, on purpose.
   process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
-  const taken = await portsTakenLine();
+  // The suite runs only against the servers it starts: one line and a stop when a port is taken.
+  const taken = await portsTakenLine(ports);
   if (taken) {
     console.error(taken);
     return 1;

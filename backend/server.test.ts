@@ -92,7 +92,7 @@ describe('a start that fails', () => {
   it('says in one line which port is taken and what probably holds it', async () => {
     const error = await portTakenError();
     const text = startFailureText(error);
-    expect(text).toMatch(/^stand-in backend: port \d+ is already taken, probably by `npm start` or `npm run backend`/);
+    expect(text).toMatch(/^stand-in backend: port \d+ is already taken, probably by `npm start`, `npm run backend` or a browser run/);
     expect(text).toContain(String((error as { port?: number }).port));
     expect(text).not.toContain('\n');
   });

@@ -3,6 +3,7 @@ import { encodeReply, StandInBackend, type ScriptedReply } from './StandInBacken
 import type { Method } from './http';
 import { SERVICES, type ServiceName } from './services';
 import { clockOffset, clockSettingOf, moveProcessClock } from './standInClock';
+import { likelyHolder } from '../scripts/ports';
 
 // The stand-in backend over HTTP, for the browser build and the end-to-end
 // tests. Only loopback addresses are bound.
@@ -161,14 +162,12 @@ export function startServer(
   });
 }
 
-// What holds a port of the stand-in, most likely.
-export const PORT_HOLDERS = '`npm start` or `npm run backend` (of this or another checkout)';
-
 // One line for a port already taken; any other failure keeps its stack.
 export function startFailureText(error: unknown): string {
   const failure = error as NodeJS.ErrnoException & { port?: number };
   if (failure?.code === 'EADDRINUSE') {
-    return `stand-in backend: port ${failure.port ?? '?'} is already taken, probably by ${PORT_HOLDERS}; stop it and start again.`;
+    // Every port it binds is one of the stand-in's.
+    return `stand-in backend: port ${failure.port ?? '?'} is already taken, probably by ${likelyHolder(SERVICES.api)}: stop it, then start again.`;
   }
   return error instanceof Error ? (error.stack ?? error.message) : String(error);
 }

@@ -55,22 +55,27 @@ test('a weekly home cleaning on Wednesdays is priced and booked', async () => {
   assert.deepEqual(errors, []);
 });
 
-test('a home cleaning booked with a coupon keeps the discount on its detail', async () => {
+// "49,500" as a number.
+const wonOf = (text: string): number => Number(text.replace(/,/g, ''));
+
+test('a home cleaning booked with a coupon shows on its detail what the chat said it charges', async () => {
   const page = await suite.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openServiceByLink(page, 'homeclean');
   await visible(page, '청소는 어느 주기로 해드릴까요?');
   await answerWeeklyHomeCleaning(page, undefined, '가사도우미 5,000원 할인');
+  const priced = (await page.getByText(/^서비스 요금은 [\d,]+원이에요\.$/).last().innerText()).match(/([\d,]+)원/)?.[1] ?? '';
   const told = page.getByText(/^5,000원 할인되어 [\d,]+원만 결제할게요\.$/).last();
   await told.waitFor({ state: 'visible', timeout: 15000 });
+  const charge = (await told.innerText()).match(/([\d,]+)원만/)?.[1] ?? '';
+  assert.equal(wonOf(priced) - 5000, wonOf(charge), `the chat takes the coupon off its own price (${priced}원, ${charge}원)`);
   await pressEndButton(page, '예약 완료하기', 'cleaning-coupon-ended', 'BookingComplete');
 
   await page.getByTestId('booking-complete').getByRole('button', { name: '확인', exact: true }).click();
   const detail = page.getByTestId('booking-detail-screen');
-  // The stand-in bills the plan's 46,500원 less the coupon's 5,000원.
   await detail.getByText('결제 예정 금액', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
-  await detail.getByText('41,500원', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await detail.getByText(`${charge}원`, { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
   await page.screenshot({ path: screenshotPath('cleaning-coupon-detail'), fullPage: true });
   assert.deepEqual(errors, []);
 });

@@ -2,9 +2,8 @@ import { spawn, spawnSync, type ChildProcess } from 'child_process';
 import * as fs from 'fs';
 import * as path from 'path';
 import * as readline from 'readline';
-import { SERVICES } from '../backend/services';
 import { ensureBrowser } from './ensureBrowser';
-import { takenPorts } from './ports';
+import { portsTakenLine, suitePorts } from './ports';
 import { countedLine, walkNames } from './walkCount';
 import { stopChild } from './stopChild';
 import { waitForServer } from './waitForServer';
@@ -12,27 +11,13 @@ import { waitForServer } from './waitForServer';
 // Builds the browser app, serves it with the stand-in backend, and runs the
 // end-to-end suite (node's test runner over e2e/*.e2e.ts) against it.
 const root = path.join(__dirname, '..');
-const port = process.env.WUZO_WEB_PORT ?? '8080';
+const ports = suitePorts();
+const port = String(ports.web);
 // The development server of `npm start`, checked beside the built app.
-const devPort = process.env.WUZO_DEV_PORT ?? '8090';
+const devPort = String(ports.dev);
 const bin = (name: string) => path.join(root, 'node_modules', '.bin', name);
 
 const waitFor = (url: string, child: ChildProcess, seconds = 60) => waitForServer(url, child, seconds, 250);
-
-// What most likely holds a port the suite needs.
-const holderOf = (taken: number): string => {
-  if (Object.values(SERVICES).includes(taken as never)) return '`npm start` or `npm run backend`';
-  if (String(taken) === port) return '`npm start` or `npm run serve`';
-  return 'another browser suite (`npm test`, `npm run test:e2e`)';
-};
-
-// The suite runs only against the servers it starts: one line and a stop when a port is taken.
-async function portsTakenLine(): Promise<string | undefined> {
-  const taken = await takenPorts([...Object.values(SERVICES), Number(port), Number(devPort)]);
-  if (taken.length === 0) return undefined;
-  const others = taken.length > 1 ? ` (also taken: ${taken.slice(1).join(', ')})` : '';
-  return `Port ${taken[0]} is taken, probably by ${holderOf(taken[0])} here or in another checkout${others}: stop it, then run the suite again.`;
-}
 
 const running: ChildProcess[] = [];
 let stopping: Promise<void> | undefined;
@@ -41,7 +26,7 @@ const stopAll = () => (stopping ??= Promise.all(running.map(stopChild)).then(() 
 // What `npm start` needs once the suite is over: the development server must
 // start again on the same project, and the backend on its ports.
 async function checkStartAfterwards(): Promise<boolean> {
-  const taken = await portsTakenLine();
+  const taken = await portsTakenLine(ports);
   if (taken) {
     console.error(`npm start was not checked after the suite. ${taken}`);
     return false;
@@ -69,7 +54,8 @@ async function runSuite(): Promise<number> {
   process.env.CHROMIUM_PATH = ensureBrowser();
   // The config is loaded by Vite's bundling loader, on purpose.
   process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
-  const taken = await portsTakenLine();
+  // The suite runs only against the servers it starts: one line and a stop when a port is taken.
+  const taken = await portsTakenLine(ports);
   if (taken) {
     console.error(taken);
     return 1;

@@ -1,4 +1,5 @@
 import { spawnSync } from 'child_process';
+import { portsTakenLine } from './ports';
 
 // `npm test`: the stages one after the other, each announced as it starts, so
 // a quiet minute reads as work under way. The first failing stage ends the run.
@@ -14,14 +15,26 @@ export function stageLine(index: number, what: string, script: string): string {
   return `npm test ${index + 1}/${STAGES.length}: ${script} (${what})`;
 }
 
-if (require.main === module) {
+async function main(): Promise<number> {
+  // The browser stage needs the ports free: a server left running stops the
+  // run at once, not after the minutes of the stages before it.
+  const taken = await portsTakenLine();
+  if (taken) {
+    console.error(`npm test stopped before its first stage. ${taken}`);
+    return 1;
+  }
   const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
   for (const [index, { script, what }] of STAGES.entries()) {
     console.log(stageLine(index, what, script));
     const run = spawnSync(npm, ['run', '--silent', script], { stdio: 'inherit' });
     if (run.status !== 0) {
       console.error(`npm test stopped: ${script} failed.`);
-      process.exit(run.status ?? 1);
+      return run.status ?? 1;
     }
   }
+  return 0;
+}
+
+if (require.main === module) {
+  void main().then((code) => process.exit(code));
 }

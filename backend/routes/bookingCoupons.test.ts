@@ -13,7 +13,7 @@ beforeEach(() => {
 const couponOf = (id: number) => (backend.data.coupons.coupons as { id: number; status: string }[]).find((c) => c.id === id)!;
 const bookings = () => backend.data.bookings as unknown as Stored[];
 
-// A four-hour home cleaning (62,000원 at the stand-in's price) with the given coupon pairs.
+// A four-hour home cleaning on a Friday (62,000원, as the chat prices it) with the given coupon pairs.
 async function book(coupons: string) {
   const body = `residence_id=301&service_type=homeclean&service_id=1&duration=4&date=2027-01-08&time=10:00${coupons}`;
   const reply = await backend.fetch(BOOKINGS, { method: 'POST', headers: AUTH, body });

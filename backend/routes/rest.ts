@@ -2,6 +2,8 @@ import type { Route } from '../router';
 import { fail, ok, type StandInRequest } from '../http';
 import type { FixtureStore } from '../fixtures';
 import { bodyRecord, fromJsonText, nextId, nowIso, page, queryList, queryText, withAuth } from './support';
+import { bookingBill } from './bookingPrice';
+import { getDiscountValueFromCoupons } from '../../src/model/couponDiscount';
 import type { Booking } from '../../src/store/booking/types';
 import type { Coupon } from '../../src/store/coupon/types';
 import type { Residence } from '../../src/store/residences/types';
@@ -10,16 +12,6 @@ import type { Subscription } from '../../src/store/subscription/types';
 const UPCOMING = ['incoming', 'received', 'processing', 'matched', 'confirming'];
 const PHONE = /^01\d-\d{3,4}-\d{4}$/;
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-// Price per hour by service, for bookings made against the stand-in.
-const HOURLY_PRICE: Record<string, number> = {
-  homeclean: 15500,
-  officeclean: 23000,
-  deepclean: 15000,
-  appclean: 44500,
-  petsitting: 25000,
-  moving: 190000,
-};
 
 export const bookingsOf = (data: FixtureStore): Booking[] => data.bookings as unknown as Booking[];
 const residencesOf = (data: FixtureStore): Residence[] => data.residences as unknown as Residence[];
@@ -60,16 +52,13 @@ export function readyCoupons(data: FixtureStore, ids: number[]): Coupon[] | unde
   return chosen.every((coupon) => coupon !== undefined) ? chosen : undefined;
 }
 
-// Takes the coupons off the bill, keeps them on the booking and marks them used.
+// Takes the coupons off the bill by the chat's own rule, keeps them on the booking and marks them used.
 export function redeemCoupons(booking: Booking, coupons: Coupon[]): void {
-  let charge = booking.bill.charge;
+  booking.bill.charge = getDiscountValueFromCoupons(coupons, booking.bill.charge).totalPrice;
   for (const coupon of coupons) {
-    const off = coupon.discount_type === 'percentage' ? Math.round((booking.bill.price * coupon.discount_value) / 100) : coupon.discount_value;
-    charge = Math.max(0, charge - off);
     coupon.status = 'used';
     booking.coupons.push({ ...coupon });
   }
-  booking.bill.charge = charge;
 }
 
 function createBooking(req: StandInRequest, data: FixtureStore) {
@@ -84,11 +73,11 @@ function createBooking(req: StandInRequest, data: FixtureStore) {
   const duration = Number(body.duration) || 2;
   const date = String(body.date ?? '');
   const time = String(body.time ?? '');
-  const price = (HOURLY_PRICE[serviceType] ?? 20000) * duration;
   const bookings = bookingsOf(data);
   const schedule = fromJsonText(body.subscription) as { value?: number; schedule?: Subscription['schedule'] } | undefined;
   let subscriptionId = 0;
   const weekly = schedule && typeof schedule === 'object' && schedule.schedule ? { value: Number(schedule.value) || 1, schedule: schedule.schedule } : undefined;
+  const bill = bookingBill(data, { serviceType, duration, regular: weekly !== undefined, body }, date);
   if (weekly) {
     const subscriptions = subscriptionsOf(data);
     subscriptionId = nextId(subscriptions, 700);
@@ -120,8 +109,8 @@ function createBooking(req: StandInRequest, data: FixtureStore) {
     scheduled_booking_id: 0,
     flexible_schedule: fromJsonText(body.flexible_schedule) || undefined,
     customer: { id: data.customer.me.id, name: data.customer.me.name },
-    bill: { charge: price, price },
-    price,
+    bill,
+    price: bill.price,
     charged_at: '',
     coupons: [],
     products: [],

@@ -96,6 +96,23 @@ function dayOf(value: unknown): string | undefined {
   return /^\d{4}-\d{2}-\d{2}$/.test(date) ? date : koreanDay(date);
 }
 
+export interface TotalCost {
+  price: number;
+  charge: number;
+  surcharge: number;
+}
+
+// What the chat shows as a booking's price: its products and the surcharge of its day.
+export function totalCost(data: FixtureStore, products: unknown, dueDate: unknown): TotalCost | string {
+  const lines = priceLines(data, products);
+  if (typeof lines === 'string') return lines;
+  const day = dayOf(dueDate);
+  const surcharge = day ? (surchargeOf(data, day)?.amount ?? 0) : 0;
+  const price = lines.reduce((sum, line) => sum + line.pricing.price, 0);
+  const charge = lines.reduce((sum, line) => sum + line.pricing.charge, 0) + surcharge;
+  return { price: price + surcharge, charge, surcharge };
+}
+
 export const pricing: PravikTable = {
   'products-cost': {
     handle: ({ body, data }) => {
@@ -105,13 +122,8 @@ export const pricing: PravikTable = {
   },
   'total-cost': {
     handle: ({ body, data }) => {
-      const lines = priceLines(data, body.products);
-      if (typeof lines === 'string') return fail(422, lines);
-      const day = dayOf(record(body.condition).due_date);
-      const surcharge = day ? (surchargeOf(data, day)?.amount ?? 0) : 0;
-      const price = lines.reduce((sum, line) => sum + line.pricing.price, 0);
-      const charge = lines.reduce((sum, line) => sum + line.pricing.charge, 0) + surcharge;
-      return ok({ price: price + surcharge, charge, surcharge });
+      const cost = totalCost(data, body.products, record(body.condition).due_date);
+      return typeof cost === 'string' ? fail(422, cost) : ok(cost);
     },
   },
   'get-holidays': {

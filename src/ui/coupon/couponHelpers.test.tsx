@@ -8,7 +8,6 @@ import {
   determineCouponDetailImage,
   determineCouponImage,
   getCouponPrice,
-  getDiscountValueFromCoupons,
   getReferralPromotionInfo,
   getValidFromString,
   getValidUntilString,
@@ -65,16 +64,6 @@ describe('coupon texts', () => {
   it('never counts a percentage coupon as cumulative', () => {
     expect(isCumulative(percent(1, 10))).toBe(false);
     expect(isCumulative(coupon(2, 1000))).toBe(true);
-  });
-});
-
-describe('getDiscountValueFromCoupons', () => {
-  it.each([
-    ['a percentage rounds halves up', [percent(1, 15)], 9990, { discountedPrice: 1499, totalPrice: 8491 }],
-    ['amounts add up and the price stops at 0', [coupon(1, 3000), coupon(2, 4000)], 5000, { discountedPrice: 7000, totalPrice: 0 }],
-    ['nothing chosen discounts nothing', [], 5000, { discountedPrice: 0, totalPrice: 5000 }],
-  ])('%s', (_case, coupons, price, result) => {
-    expect(getDiscountValueFromCoupons(coupons, price)).toEqual(result);
   });
 });
 

@@ -1,13 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getNumberWithCommas } from '../../model/utils';
-import { FIXED_AMOUNT, PERCENTAGE } from '../../model/records';
+import { FIXED_AMOUNT } from '../../model/records';
 import type { Coupon, CouponBookEntry } from '../../store/coupon/types';
 import { colors } from '../colors';
 import { WuzoText } from '../WuzoText';
 import { CouponSvg, renderCouponListSvg } from './couponDrawings';
 import { COUPON_TEXTS } from './couponTexts';
 import { kakaopayCouponCheckRegex } from '../../model/kakaopayCouponCheckRegex';
+import { getDiscountValueFromCoupons } from '../../model/couponDiscount';
 
 // 10,000 for an amount, 10% for a percentage.
 export function getCouponPrice(coupon: Pick<Coupon, 'discount_type' | 'discount_value'>): string {
@@ -45,18 +46,6 @@ export function isCumulative(coupon: Pick<Coupon, 'cumulative' | 'discount_type'
 
 export function isNotYetValid(coupon: Pick<Coupon, 'valid_from'>, now: number): boolean {
   return !!coupon.valid_from && Date.parse(coupon.valid_from) > now;
-}
-
-// The discount of a selection and the price left to pay, never below 0.
-export function getDiscountValueFromCoupons(
-  coupons: readonly Pick<Coupon, 'discount_type' | 'discount_value'>[],
-  price: number,
-): { discountedPrice: number; totalPrice: number } {
-  const percentage = coupons.find((coupon) => coupon.discount_type === PERCENTAGE);
-  const discountedPrice = percentage
-    ? Math.round((price * percentage.discount_value) / 100)
-    : coupons.reduce((sum, coupon) => sum + coupon.discount_value, 0);
-  return { discountedPrice, totalPrice: Math.max(price - discountedPrice, 0) };
 }
 
 export type CouponSelectionChange = { selection: Coupon[] } | { refused: true };

@@ -429,10 +429,8 @@ async function lookFirst(
     earlier.foundId !== undefined
       ? (upcoming.find((item) => item.id === earlier.foundId) ?? followedRecord(earlier, source))
       : findCreated(upcoming, earlier, earlier.shape ?? send.shape);
-  // A request that went on to a booking counts only while that booking is open:
-  // its reply read (the mark gone) or its record found, the request is used.
-  const followed = earlier.followedBy !== undefined ? markOf(earlier.followedBy, source) : undefined;
-  const stale = found !== undefined && earlier.followedBy !== undefined && (!followed || followed.foundId !== undefined);
+  // A request that went on to a booking counts only while that booking is open.
+  const stale = found !== undefined && earlier.followedBy !== undefined && !markOf(earlier.followedBy, source);
   if (!found || stale) {
     // A record shown before and gone since (cancelled): its key was used, so a new send needs another.
     forget(run, send.road, source, edited || earlier.foundId !== undefined || earlier.answersDropped === true);

@@ -135,3 +135,81 @@ test('the move-in cleaning request booked at once, the booking reply lost, the p
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+const LOST_BOOKING = /^네트워크 연결이 불안정해 예약이 접수됐는지 확인하지 못했어요\./;
+
+test('the move-in cleaning requested, its instant booking refused before it reached the server, the page reloaded and the whole road played again: one request and one booking', async () => {
+  await resetBackend();
+  const before = await upcomingIds();
+  const madeBookings = async () => (await upcomingIds()).filter((id) => !before.includes(id)).length;
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await requestDeepclean(page);
+  await page.getByTestId('deepclean-rfq-complete').waitFor({ state: 'visible', timeout: 15000 });
+
+  // The connection fails before the press reaches the server.
+  const change = /\/customer\/requests\/\d+\/change$/;
+  await page.route(change, (route) => route.abort('connectionrefused'));
+  await page.getByRole('button', { name: '바로 예약하기', exact: true }).click();
+  assert.match(await readAlert(page), LOST_BOOKING);
+  await shootAlert(page, 'refused-instant-booking-lost');
+  await pressAlert(page);
+  await page.unroute(change);
+
+  // The page opened again at its start: Home finds no booking and says nothing of it.
+  await page.goto(BASE_URL);
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
+
+  // The whole road again: the first request is shown, and its offer books it.
+  await requestDeepclean(page, true);
+  assert.ok((await readAlert(page)).startsWith(REPLAYED_QUOTE));
+  await shootAlert(page, 'refused-instant-replay-request-tells');
+  await pressAlert(page);
+  await page.getByTestId('deepclean-rfq-complete').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByRole('button', { name: '바로 예약하기', exact: true }).click();
+  await page.getByTestId('booking-complete').waitFor({ state: 'visible', timeout: 15000 });
+  await page.screenshot({ path: screenshotPath('refused-instant-replay-complete') });
+
+  assert.equal((await posts(/^\/customer\/requests$/)).length, 1);
+  assert.equal((await posts(change)).length, 1);
+  assert.equal(await madeBookings(), 1);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a quote request and a booking whose replies never came, both found at one start, the page reloaded on the first message: the second is told at the next start, the first not again', async () => {
+  await resetBackend();
+  const before = await upcomingIds();
+  const madeBookings = async () => (await upcomingIds()).filter((id) => !before.includes(id)).length;
+  const quotePosts = async () => (await posts(/^\/customer\/requests$/)).length;
+  await scriptBackend({ service: 'rfq', method: 'POST', path: '/customer/requests', dropReply: true, times: 1 });
+  await scriptBackend({ service: 'api', method: 'POST', path: '/api/v2/bookings', dropReply: true, times: 1 });
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  // Each left while its reply is on its way: the second road opens by its address.
+  await requestDeepclean(page);
+  await untilMade(quotePosts, 1);
+  await (await openTestCleaningAtEnd(page)).click();
+  await untilMade(madeBookings, 1);
+
+  // The start finds both and tells the quote request first; the page is reloaded on that message.
+  await page.goto(BASE_URL);
+  const first = await alertsUntil(page, '견적 요청이 이미 접수됐어요');
+  assert.match(first.at(-1)!, /^앞서 보내신 .+ 견적 요청이 이미 접수됐어요\./);
+  await shootAlert(page, 'two-found-first-told');
+  await page.reload();
+
+  const second = await alertsUntil(page, '가사도우미 예약이 이미 접수됐어요');
+  assert.ok(second.at(-1)!.startsWith('앞서 보내신 가사도우미 예약이 이미 접수됐어요. 접수된 예약을 보여 드릴게요.'));
+  assert.ok(second.every((message) => !message.includes('견적 요청이 이미 접수됐어요')));
+  await shootAlert(page, 'two-found-second-told-after-reload');
+  await pressAlert(page);
+  await page.waitForURL(/\/BookingDetail/, { timeout: 15000 });
+
+  assert.equal(await madeBookings(), 1);
+  assert.equal(await quotePosts(), 1);
+  assert.deepEqual(errors, []);
+  await page.close();
+});

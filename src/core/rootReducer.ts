@@ -96,7 +96,7 @@ export const NESTED_ENTRIES: { [K in SliceKey]?: { filter: Filter; secure?: true
   remind: { filter: { whitelist: ['remindedBookingIds'] } },
   bookingPackage: { filter: {} },
   permission: { filter: { whitelist: ['showNotificationSettingDate'] } },
-  unconfirmed: { filter: { whitelist: ['sends', 'changes', 'reviews'] } },
+  unconfirmed: { filter: { whitelist: ['sends', 'changes', 'reviews', 'toShow'] } },
 };
 
 export const ROOT_KEPT_KEYS: SliceKey[] = ['init', 'push', 'residences'];

@@ -67,7 +67,8 @@ describe('store persistence', () => {
     first.merge('coupon', { coupons: [{ id: 1 }] });
     const change = { target: 'booking:5001', kind: 'cancel', requestKey: 'k', asked: '{}', failedAt: 1 };
     const unsaved = { bookingId: 5007, failedAt: 1 };
-    first.merge('unconfirmed', { sends: [unconfirmedSend], changes: [change], reviews: [unsaved], settledThisStart: true });
+    const found = { bookingId: 5101, serviceCode: 'homeclean', isInstant: true, serviceName: '가사도우미', memberId: 1024 };
+    first.merge('unconfirmed', { sends: [unconfirmedSend], changes: [change], reviews: [unsaved], settledThisStart: true, toShow: [found] });
     await first.persistor.flush();
 
     const { store } = await start(storages);
@@ -85,8 +86,15 @@ describe('store persistence', () => {
     expect(state.push.deviceToken).toBe('push-token');
     expect(state.system.backgroundEntryTime).toBeUndefined();
     expect(state.coupon.coupons).toEqual([]);
-    // A lost reply's mark outlives the page; its settling is once per start.
-    expect(state.unconfirmed).toMatchObject({ sends: [unconfirmedSend], changes: [change], reviews: [unsaved], settledThisStart: false });
+    // A lost reply's mark outlives the page, and so does what is left to tell of it; its settling is once per start.
+    expect(state.unconfirmed).toMatchObject({ sends: [unconfirmedSend], changes: [change], reviews: [unsaved], settledThisStart: false, toShow: [found] });
+  });
+
+  it('reads an unconfirmed entry saved before the queue of found sends was kept', async () => {
+    const saved = { sends: JSON.stringify([unconfirmedSend]), changes: '[]', reviews: '[]', _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+    const storages = { keyValue: memoryStorage({ 'persist:unconfirmed': JSON.stringify(saved) }), secure: memoryStorage() };
+    const { store } = await start(storages);
+    expect(store.getState().unconfirmed).toMatchObject({ sends: [unconfirmedSend], changes: [], reviews: [], settledThisStart: false, toShow: [] });
   });
 
   it('writes the sign-in entry only to protected storage', async () => {

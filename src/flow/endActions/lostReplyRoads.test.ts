@@ -3,11 +3,11 @@ import type { ServiceName } from '../../../backend/services';
 import { requester } from '../../api';
 import { alertMsg } from '../../core/alerts';
 import type { AppStore } from '../../core/globalStore';
-import type { RootState } from '../../core/rootReducer';
+import { NESTED_ENTRIES, type RootState } from '../../core/rootReducer';
 import { inProcessSystemAlert } from '../../platform/systemAlert';
 import { getBookings } from '../../store/booking/actions';
 import type { SliceDispatch } from '../../store/slicePattern';
-import { UNCONFIRMED_MAX_AGE_MS } from '../../store/unconfirmed/reducer';
+import { initialState as initialUnconfirmed, UNCONFIRMED_MAX_AGE_MS } from '../../store/unconfirmed/reducer';
 import type { FlowRun } from '../engine/endAction';
 import { createPackageHarness, packageEntry, resetPackageHarness } from '../movingPackage/__fixtures__/packageHarness';
 import { carwashContext } from '../steps/carwash/__fixtures__/carwashContext';
@@ -140,6 +140,11 @@ const ROADS: Road[] = [
 
 let h: Harness;
 
+// The fields of the marks' slice that the device keeps over a reload.
+const UNCONFIRMED_KEPT = (NESTED_ENTRIES.unconfirmed?.filter as { whitelist: string[] }).whitelist;
+const pick = <T extends object>(value: T, keys: string[]): Partial<T> =>
+  Object.fromEntries(Object.entries(value).filter(([key]) => keys.includes(key))) as Partial<T>;
+
 afterEach(() => {
   jest.useRealTimers();
   resetEndActionHarness();
@@ -180,7 +185,7 @@ async function drive(road: Road) {
     reload(over: Partial<RootState> = {}) {
       const saved = JSON.parse(JSON.stringify(h.store.getState())) as RootState;
       const backend = h.backend;
-      const kept: Partial<RootState> = { unconfirmed: { ...saved.unconfirmed, settledThisStart: false, toShow: [] }, ...over };
+      const kept: Partial<RootState> = { unconfirmed: { ...initialUnconfirmed, ...pick(saved.unconfirmed, UNCONFIRMED_KEPT) }, ...over };
       if (saved.bookingPackage) kept.bookingPackage = saved.bookingPackage;
       h = { ...road.harness(kept), backend };
       requester.setFetch(backend.fetch);
@@ -547,7 +552,14 @@ describe('the marks of one member', () => {
 });
 
 describe('Home with two sends found at one start', () => {
-  it('tells each, by its service, one after the other', async () => {
+  const QUOTE_TOLD = '앞서 보내신 비데 렌탈/구입/청소 견적 요청이 이미 접수됐어요. 접수된 요청을 보여 드릴게요.';
+  const signedIn = (id: number): Partial<RootState> => {
+    const me = structuredClone(h.backend.data.customer.me) as { id: number };
+    return { auth: { ...h.store.getState().auth, accessToken: 'stand-in-access-token', isAuth: true, me: { ...me, id } as never } };
+  };
+
+  // A booking and a quote request, both replies lost, then the page reloaded.
+  async function twoLost() {
     const chat = await drive(ROADS[0]);
     await loseReply(ROADS[0], chat);
     jest.useFakeTimers();
@@ -562,18 +574,62 @@ describe('Home with two sends found at one start', () => {
     chat.reload();
     const moves: unknown[] = [];
     const navigation = { navigate: (...args: unknown[]) => moves.push(args) };
+    const opened = () => [
+      ['BookingDetail', { serviceCode: 'homeclean', bookingId: bookings(h).at(-1)!.id }],
+      ['BookingDetail', { serviceCode: 'bidet-rfq', bookingId: requests(h).at(-1)!.id }],
+    ];
+    return { chat, moves, navigation, opened, member: h.store.getState().auth.me!.id as number };
+  }
+
+  it('tells each, by its service, one after the other', async () => {
+    const { moves, navigation, opened } = await twoLost();
     await settleUnconfirmedSends(navigation);
     inProcessSystemAlert.press();
     // Home has the focus again.
     await settleUnconfirmedSends(navigation);
     inProcessSystemAlert.press();
-    expect(alertsShown().map((alert) => alert.message)).toEqual([
-      HOME_TOLD,
-      '앞서 보내신 비데 렌탈/구입/청소 견적 요청이 이미 접수됐어요. 접수된 요청을 보여 드릴게요.',
-    ]);
-    expect(moves).toEqual([
-      ['BookingDetail', { serviceCode: 'homeclean', bookingId: bookings(h).at(-1)!.id }],
-      ['BookingDetail', { serviceCode: 'bidet-rfq', bookingId: requests(h).at(-1)!.id }],
-    ]);
+    expect(alertsShown().map((alert) => alert.message)).toEqual([HOME_TOLD, QUOTE_TOLD]);
+    expect(moves).toEqual(opened());
+  });
+
+  it('reloaded after the first message: the second is told at the next start, and neither is told again', async () => {
+    const { chat, moves, navigation, opened } = await twoLost();
+    await settleUnconfirmedSends(navigation);
+    inProcessSystemAlert.press();
+    for (const _start of [1, 2]) {
+      chat.reload();
+      await settleUnconfirmedSends(navigation);
+      if (inProcessSystemAlert.open.length > 0) inProcessSystemAlert.press();
+    }
+    expect(alertsShown().map((alert) => alert.message)).toEqual([HOME_TOLD, QUOTE_TOLD]);
+    expect(moves).toEqual(opened());
+    expect(h.store.getState().unconfirmed.toShow).toEqual([]);
+  });
+
+  it('what is left is told only to its own member: not to another signed in on the device, to the member once back', async () => {
+    const { chat, moves, navigation, opened, member } = await twoLost();
+    await settleUnconfirmedSends(navigation);
+    inProcessSystemAlert.press();
+    h.store.dispatch({ type: 'AUTH_ABORTED' });
+    chat.reload(signedIn(member + 1));
+    await settleUnconfirmedSends(navigation);
+    expect(alertsShown().map((alert) => alert.message)).toEqual([HOME_TOLD]);
+    chat.reload(signedIn(member));
+    await settleUnconfirmedSends(navigation);
+    inProcessSystemAlert.press();
+    expect(alertsShown().map((alert) => alert.message)).toEqual([HOME_TOLD, QUOTE_TOLD]);
+    expect(moves).toEqual(opened());
+  });
+
+  it('a found send left untold for a day is not told: its mark has gone', async () => {
+    const { chat, navigation } = await twoLost();
+    await settleUnconfirmedSends(navigation);
+    inProcessSystemAlert.press();
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + UNCONFIRMED_MAX_AGE_MS);
+    chat.reload();
+    await settleUnconfirmedSends(navigation);
+    expect(alertsShown().map((alert) => alert.message)).toEqual([HOME_TOLD]);
+    expect(h.store.getState().unconfirmed).toMatchObject({ sends: [], toShow: [] });
+    jest.restoreAllMocks();
   });
 });

@@ -12,6 +12,7 @@ import {
 } from '../../store/unconfirmed/actions';
 import type { FoundSend } from '../../store/unconfirmed/types';
 import type { StepNavigation } from '../types';
+import { followedSendNotMade } from './followedSends';
 import { foundAtStartMessage } from './texts';
 import { findCreated, isMarkOf, isSending, storeUpcomingSource, type UpcomingItem, type UpcomingSource } from './unconfirmedCreate';
 
@@ -36,40 +37,46 @@ function serviceOf(item: UpcomingItem) {
   return getServiceById(Number(item.service_id));
 }
 
-function foundOf(item: UpcomingItem, isInstant: boolean): FoundSend {
+function foundOf(item: UpcomingItem, isInstant: boolean, memberId: number | undefined): FoundSend {
   const service = serviceOf(item);
   const code = item.isInstant ? (typeof item.service_type === 'string' ? item.service_type : '') : (service?.code ?? '');
-  return { bookingId: item.id, serviceCode: code, isInstant, serviceName: service?.display_name ?? '' };
+  return {
+    bookingId: item.id,
+    serviceCode: code,
+    isInstant,
+    serviceName: service?.display_name ?? '',
+    ...(memberId !== undefined ? { memberId } : {}),
+  };
 }
 
-// Told once no other alert is open (one would drop it); its OK opens the
-// detail. The next found is told when Home has the focus again.
+// Told once no other alert is open (one would drop it), and only to the
+// member whose send it was; its OK opens the detail. It leaves the queue as
+// it is shown, and the queue is written to the device at once, so a reload
+// does not tell it again; the next is told when Home has the focus again, or
+// at the next start. One whose mark has gone (a day old, or settled by a
+// replay of its road) is not told any more.
 function tellFound(navigation: Pick<StepNavigation, 'navigate'>, source: SettleSource): void {
-  const [found] = source.toShow();
-  if (!found || source.isAlertOpen()) return;
-  toldFoundSend(source.dispatch())();
-  alertMsg(foundAtStartMessage(found.isInstant, found.serviceName), '', () =>
-    navigation.navigate(RootStackScreenNames.BookingDetail, { serviceCode: found.serviceCode, bookingId: found.bookingId }),
-  );
-}
-
-/**
- * Home, when it has the focus: once per start, the sends a lost reply left
- * unconfirmed before the app was closed or the page reloaded are looked up
- * among the upcoming bookings. Each one made is told in turn, and its detail
- * opened (it stays marked, so a replay of its road is shown it too); none made
- * loses its mark, unless it made a subscription first that a replay must be
- * given. Only the signed-in member's marks are looked at. Offline, the marks
- * wait for the next run of their road.
- */
-export async function settleUnconfirmedSends(
-  navigation: Pick<StepNavigation, 'navigate'>,
-  source: SettleSource = storeSettleSource,
-): Promise<void> {
-  if (source.settledThisStart()) {
-    tellFound(navigation, source);
+  if (source.isAlertOpen()) return;
+  const member = source.memberId?.();
+  const marked = (found: FoundSend) => source.unconfirmedSends().some((send) => send.foundId === found.bookingId && send.memberId === found.memberId);
+  for (const found of source.toShow()) {
+    if (!isMarkOf(found, member)) continue;
+    toldFoundSend(source.dispatch())(found);
+    void source.saveMarks?.();
+    if (!marked(found)) continue;
+    alertMsg(foundAtStartMessage(found.isInstant, found.serviceName), '', () =>
+      navigation.navigate(RootStackScreenNames.BookingDetail, { serviceCode: found.serviceCode, bookingId: found.bookingId }),
+    );
     return;
   }
+}
+
+// Once per start: the marks of the signed-in member not settled yet are
+// looked up among the upcoming bookings. What was made is queued to be told
+// (it stays marked, so a replay of its road is shown it too); what was not
+// loses its mark, unless it made a subscription first that a replay must be
+// given. Offline, the marks wait for the next run of their road.
+async function lookUp(source: SettleSource): Promise<void> {
   const dispatch = source.dispatch();
   settledUnconfirmedSends(dispatch)();
   dropStaleUnconfirmedSends(dispatch)(Date.now());
@@ -89,13 +96,30 @@ export async function settleUnconfirmedSends(
   for (const send of open) {
     const item = findCreated(upcoming, send, send.shape);
     if (!item) {
-      if (!send.subscription) clearUnconfirmedSend(dispatch)(send.road, send.memberId);
+      if (send.subscription) continue;
+      clearUnconfirmedSend(dispatch)(send.road, send.memberId);
+      // A quote request that went on to this booking stands on its own again.
+      followedSendNotMade(send.road, source);
       continue;
     }
     markUnconfirmedSend(dispatch)({ ...send, foundId: item.id });
-    shown.push(foundOf(item, send.shape.isInstant));
+    shown.push(foundOf(item, send.shape.isInstant, send.memberId));
   }
   if (shown.length === 0) return;
   showFoundSend(dispatch)(shown);
+  await source.saveMarks?.();
+}
+
+/**
+ * Home, when it has the focus: the sends a lost reply left unconfirmed
+ * before the app was closed or the page reloaded are looked up once per
+ * start, then what was found and not told yet (in this start or one cut
+ * short before) is told, one at a time.
+ */
+export async function settleUnconfirmedSends(
+  navigation: Pick<StepNavigation, 'navigate'>,
+  source: SettleSource = storeSettleSource,
+): Promise<void> {
+  if (!source.settledThisStart()) await lookUp(source);
   tellFound(navigation, source);
 }

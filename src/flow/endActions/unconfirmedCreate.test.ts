@@ -29,21 +29,30 @@ function source(upcoming: UpcomingItem[] = []) {
 afterEach(() => inProcessSystemAlert.closeAll());
 
 describe('a quote request followed by its instant booking', () => {
-  it.each<[string, boolean, number | undefined, string[]]>([
-    ['the booking send still open: the request is shown again, nothing sent', true, 3200, ['앞서 보내신 견적 요청이 이미 접수됐어요. 접수된 요청을 보여 드릴게요.']],
-    ['the booking reply read: a new request with a key of its own', false, undefined, []],
-  ])('%s', async (_name, bookingOpen, shownId, told) => {
-    const { stub } = source();
+  const REQUEST = { id: 3200, isInstant: false, service_id: 12, product_id: 1201, residence_id: 301, created_at: new Date().toISOString() } as unknown as UpcomingItem;
+  const BOOKING = { id: 5100, isInstant: true, service_type: 'deepclean', residence_id: 301, created_at: new Date().toISOString() } as unknown as UpcomingItem;
+  const TOLD = ['앞서 보내신 견적 요청이 이미 접수됐어요. 접수된 요청을 보여 드릴게요.'];
+
+  it.each<[string, boolean, UpcomingItem[], number | undefined, string[]]>([
+    ['the booking send still open: the request is shown again, nothing sent', true, [REQUEST], 3200, TOLD],
+    ['the booking send open and the request off the list for its booking: the request is shown again', true, [BOOKING], 3200, TOLD],
+    ['the booking send open and the request cancelled: a new request with a key of its own', true, [], undefined, []],
+    ['the booking reply read: a new request with a key of its own', false, [], undefined, []],
+  ])('%s', async (_name, bookingOpen, upcoming, shownId, told) => {
+    const listed: UpcomingItem[] = [];
+    const { stub } = source(listed);
     const first: FlowRun = { requestKey: 'quote-key' };
     keepFollowedBy(first, QUOTE, stub, 3200, INSTANT.road);
     const booking: FlowRun = { requestKey: 'booking-key' };
     await sendingNow(booking, INSTANT, stub);
     if (!bookingOpen) confirmSent(booking, INSTANT, stub, 5100);
+    // The list as the replay reloads it.
+    listed.push(...upcoming);
 
     const replay: FlowRun = { requestKey: 'replay-key' };
     const found = await findUnconfirmed(replay, QUOTE, stub);
     expect(found === undefined ? undefined : (found as UpcomingItem).id).toBe(shownId);
     expect(alertsShown().map((alert) => alert.message)).toEqual(told);
-    if (!bookingOpen) expect(replay.requestKey).not.toBe('quote-key');
+    if (shownId === undefined) expect(replay.requestKey).not.toBe('quote-key');
   });
 });

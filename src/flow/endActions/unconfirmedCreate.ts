@@ -367,9 +367,14 @@ export function keepFollowedBy(run: FlowRun | undefined, send: SendOf, source: U
   keepMark(run, send.road, source);
 }
 
-// The record a mark found, when it went on to another road that is still open.
-function followedRecord(earlier: UnconfirmedAttempt, source: UpcomingSource): UpcomingItem | undefined {
-  if (earlier.followedBy === undefined || earlier.foundId === undefined || !markOf(earlier.followedBy, source)) return undefined;
+// The record a mark found, when it went on to another road that is still open
+// and is off the list because that road made its booking (not cancelled).
+function followedRecord(earlier: UnconfirmedAttempt, source: UpcomingSource, upcoming: readonly UpcomingItem[]): UpcomingItem | undefined {
+  const followed = earlier.followedBy !== undefined ? markOf(earlier.followedBy, source) : undefined;
+  if (!followed || earlier.foundId === undefined) return undefined;
+  const booked =
+    followed.foundId !== undefined ? upcoming.some((item) => item.id === followed.foundId) : findCreated(upcoming, followed, followed.shape) !== undefined;
+  if (!booked) return undefined;
   const shape = earlier.shape;
   return {
     id: earlier.foundId,
@@ -427,7 +432,7 @@ async function lookFirst(
   }
   const found =
     earlier.foundId !== undefined
-      ? (upcoming.find((item) => item.id === earlier.foundId) ?? followedRecord(earlier, source))
+      ? (upcoming.find((item) => item.id === earlier.foundId) ?? followedRecord(earlier, source, upcoming))
       : findCreated(upcoming, earlier, earlier.shape ?? send.shape);
   // A request that went on to a booking counts only while that booking is open.
   const stale = found !== undefined && earlier.followedBy !== undefined && !markOf(earlier.followedBy, source);

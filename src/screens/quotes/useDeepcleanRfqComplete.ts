@@ -23,6 +23,7 @@ import {
   storeUpcomingSource,
   type CreatedShape,
 } from '../../flow/endActions/unconfirmedCreate';
+import { followedSendNotMade } from '../../flow/endActions/followedSends';
 import type { FlowRun } from '../../flow/engine/endAction';
 import { usePriorityCrossSell } from '../home/usePriorityCrossSell';
 import { DEEPCLEAN_COMPLETE_TEXTS } from './quoteTexts';
@@ -98,6 +99,8 @@ export function useDeepcleanRfqComplete(navigation: QuoteCompleteNavigation, boo
         return;
       }
       refusedSend(run, send, upcoming);
+      // Refused, so not booked: a replay of the quote's road is shown this request.
+      followedSendNotMade(send.road, upcoming);
       if (error instanceof WuzoApiResponseError && error.response.status === 422) {
         alertMsg(error.customerMessage);
         navigation.navigate(RootStackScreenNames.HomeDrawer, { screen: 'Home', params: { refresh: true } });

@@ -38,10 +38,12 @@ export const showFoundSend =
     dispatch({ type: types.SHOW_FOUND_SEND, found });
   };
 
-// The oldest found send has been told.
-export const toldFoundSend = (dispatch: SliceDispatch) => (): void => {
-  dispatch({ type: types.TOLD_FOUND_SEND });
-};
+// This found send has been told (or could not be): it leaves the queue.
+export const toldFoundSend =
+  (dispatch: SliceDispatch) =>
+  (found: FoundSend): void => {
+    dispatch({ type: types.TOLD_FOUND_SEND, found });
+  };
 
 export const settledUnconfirmedSends = (dispatch: SliceDispatch) => (): void => {
   dispatch({ type: types.SETTLED_UNCONFIRMED_SENDS });

@@ -20,7 +20,7 @@ export type UnconfirmedAction =
   | { type: typeof types.MARK_UNCONFIRMED_SEND; send: UnconfirmedSend }
   | { type: typeof types.CLEAR_UNCONFIRMED_SEND; road: string; memberId?: number }
   | { type: typeof types.NOTE_SEND_SUBSCRIPTION; requestKey: string; subscriptionId?: number }
-  | { type: typeof types.TOLD_FOUND_SEND }
+  | { type: typeof types.TOLD_FOUND_SEND; found: FoundSend }
   | { type: typeof AUTH_ABORTED }
   | { type: typeof types.DROP_STALE_UNCONFIRMED_SENDS; now: number }
   | { type: typeof types.SETTLED_UNCONFIRMED_SENDS }
@@ -44,6 +44,21 @@ function withoutAnswers(sends: readonly UnconfirmedSend[]): UnconfirmedSend[] {
     .map(({ label: _label, ...send }) => ({ ...send, answers: '', answersDropped: true }));
 }
 
+// The queue is read back from the device: a damaged entry is dropped.
+const isFoundSend = (found: unknown): found is FoundSend => {
+  if (typeof found !== 'object' || found === null) return false;
+  const { bookingId, serviceCode, isInstant, serviceName, memberId } = found as Record<string, unknown>;
+  return (
+    typeof bookingId === 'number' &&
+    typeof serviceCode === 'string' &&
+    typeof isInstant === 'boolean' &&
+    typeof serviceName === 'string' &&
+    (memberId === undefined || typeof memberId === 'number')
+  );
+};
+
+const sameFound = (a: FoundSend) => (b: FoundSend) => a.bookingId === b.bookingId && a.memberId === b.memberId;
+
 const otherChange = (target: string, kind: string) => (change: UnconfirmedChange) =>
   change.target !== target || change.kind !== kind;
 
@@ -64,7 +79,8 @@ export function unconfirmedReducer(state: UnconfirmedState = initialState, actio
         ),
       };
     case AUTH_ABORTED:
-      return { ...state, sends: withoutAnswers(state.sends), toShow: [] };
+      // What a member is still to be told waits for them; one of no member goes.
+      return { ...state, sends: withoutAnswers(state.sends), toShow: state.toShow.filter((found) => found.memberId !== undefined) };
     case types.DROP_STALE_UNCONFIRMED_SENDS: {
       const young = (mark: { failedAt: number }) => isFreshMark(mark, typed.now);
       return { ...state, sends: state.sends.filter(young), changes: state.changes.filter(young), reviews: state.reviews.filter(young) };
@@ -78,11 +94,17 @@ export function unconfirmedReducer(state: UnconfirmedState = initialState, actio
     case types.CLEAR_UNSAVED_REVIEW:
       return { ...state, reviews: state.reviews.filter((review) => review.bookingId !== typed.bookingId) };
     case types.SETTLED_UNCONFIRMED_SENDS:
-      return { ...state, settledThisStart: true };
-    case types.SHOW_FOUND_SEND:
-      return { ...state, toShow: [...state.toShow, ...typed.found] };
-    case types.TOLD_FOUND_SEND:
-      return { ...state, toShow: state.toShow.slice(1) };
+      return { ...state, settledThisStart: true, toShow: state.toShow.filter(isFoundSend) };
+    case types.SHOW_FOUND_SEND: {
+      // Each found send is queued once, whatever looks found it.
+      const toShow = [...state.toShow];
+      for (const found of typed.found) if (!toShow.some(sameFound(found))) toShow.push(found);
+      return { ...state, toShow };
+    }
+    case types.TOLD_FOUND_SEND: {
+      const told = state.toShow.findIndex(sameFound(typed.found));
+      return told < 0 ? state : { ...state, toShow: state.toShow.filter((_found, at) => at !== told) };
+    }
     default:
       return state;
   }

@@ -1,6 +1,6 @@
 import type { RootState } from '../../core/rootReducer';
 
 // Home has something to settle or to tell: marks not looked at since the
-// start, or what that look found and has not been told yet.
+// start, or found sends not told yet (by this start's look or an earlier one).
 export const selectFoundSendsWaiting = ({ unconfirmed }: RootState): boolean =>
-  unconfirmed.settledThisStart ? unconfirmed.toShow.length > 0 : unconfirmed.sends.length > 0;
+  unconfirmed.toShow.length > 0 || (!unconfirmed.settledThisStart && unconfirmed.sends.length > 0);

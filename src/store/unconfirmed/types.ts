@@ -12,7 +12,7 @@ export interface UnconfirmedState {
   // The marks were looked up once since the app started (not saved).
   settledThisStart: boolean;
   // What that look found, oldest first, until the customer has been told of
-  // each (not saved).
+  // each; saved, so what a reload cut short is told at the next start.
   toShow: FoundSend[];
 }
 
@@ -23,4 +23,6 @@ export interface FoundSend {
   isInstant: boolean;
   // The service as the customer knows it; empty when the catalogue lacks it.
   serviceName: string;
+  // The member of its mark, who alone is told; absent as there.
+  memberId?: number;
 }

@@ -1,4 +1,5 @@
 import { legacy_createStore as createStore } from 'redux';
+import type { RootState } from '../../core/rootReducer';
 import type { UnconfirmedChange, UnconfirmedSend } from '../../model/unconfirmedSend';
 import type { SliceDispatch } from '../slicePattern';
 import {
@@ -9,10 +10,13 @@ import {
   markUnconfirmedChange,
   markUnconfirmedSend,
   markUnsavedReview,
+  selectFoundSendsWaiting,
   settledUnconfirmedSends,
   initialState,
   unconfirmedReducer,
   UNCONFIRMED_MAX_AGE_MS,
+  type FoundSend,
+  type UnconfirmedState,
 } from '.';
 
 const change = (target: string, failedAt: number, kind: UnconfirmedChange['kind'] = 'cancel'): UnconfirmedChange => ({
@@ -119,3 +123,41 @@ describe('unconfirmed sends of members', () => {
     expect(state.sends.map((mark) => mark.subscription)).toEqual([{ id: 4 }, undefined]);
   });
 });
+
+describe('the found sends left to tell', () => {
+  const found = (bookingId: number, memberId?: number): FoundSend => ({
+    bookingId,
+    serviceCode: 'homeclean',
+    isInstant: true,
+    serviceName: '가사도우미',
+    ...(memberId !== undefined ? { memberId } : {}),
+  });
+
+  const restored = [found(3, 7), { bookingId: '3' } as unknown as FoundSend, null as unknown as FoundSend];
+
+  it.each<[string, FoundSend[], { type: string }[], FoundSend[]]>([
+    ['are queued once, whatever looks found them', [], [show(found(1, 7), found(2, 7)), show(found(2, 7), found(1, 8))], [found(1, 7), found(2, 7), found(1, 8)]],
+    ['leave the queue by the one told, not by its place', [], [show(found(1, 7), found(2, 7)), told(found(2, 7))], [found(1, 7)]],
+    ['keep a member’s over the sign-out; one of no member goes', [], [show(found(1, 7), found(2)), { type: 'AUTH_ABORTED' }], [found(1, 7)]],
+    ['lose a damaged entry read back from the device at the look of the start', restored, [{ type: 'SETTLED_UNCONFIRMED_SENDS' }], [found(3, 7)]],
+  ])('%s', (_name, toShow, actions, left) => {
+    expect(actions.reduce(unconfirmedReducer, { ...initialState, toShow }).toShow).toEqual(left);
+  });
+
+  it.each<[string, Partial<UnconfirmedState>, boolean]>([
+    ['marks not looked at since the start', { sends: [send('a', 1)] }, true],
+    ['marks looked at, nothing left to tell', { sends: [send('a', 1)], settledThisStart: true }, false],
+    ['found sends left from an earlier start', { toShow: [found(1, 7)], settledThisStart: true }, true],
+    ['nothing at all', {}, false],
+  ])('bring Home to settle or tell: %s', (_name, over, waiting) => {
+    expect(selectFoundSendsWaiting({ unconfirmed: { ...initialState, ...over } } as RootState)).toBe(waiting);
+  });
+});
+
+function show(...found: FoundSend[]) {
+  return { type: 'SHOW_FOUND_SEND', found };
+}
+
+function told(found: FoundSend) {
+  return { type: 'TOLD_FOUND_SEND', found };
+}

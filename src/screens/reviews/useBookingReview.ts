@@ -7,7 +7,7 @@ import type { Booking } from '../../model/records';
 import { shuffleArray } from '../../model/utils/lists';
 import { makeNavigationParams } from '../../navigation/makeNavigationParams';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
-import { findSavedReview, induceStoreReview, releasePendingStoreReview, saveReview } from '../../store/review/actions';
+import { findSavedReview, induceStoreReview, releasePendingStoreReview, saveReview, savedRatingOf } from '../../store/review/actions';
 import { getGlobalStore } from '../../core/globalStore';
 import { useReviewCrossSell } from '../home/useReviewCrossSell';
 import {
@@ -52,9 +52,10 @@ export function useBookingReview(navigation: ReviewNavigation) {
     };
   }, []);
 
-  // A save of this review whose reply never came (before a reload, too) may
-  // have been made: the booking tells, and then the review opens as saved.
-  const [savedRating, setSavedRating] = useState<number | undefined>(undefined);
+  // A review saved before (its reply lost, still on its way at a reload, or
+  // long ago) opens as saved: the booking held tells at once, and the booking
+  // on the server tells in any case.
+  const [savedRating, setSavedRating] = useState<number | undefined>(() => savedRatingOf(reviewTarget) || undefined);
   useEffect(() => {
     if (!reviewTargetId) return undefined;
     let live = true;

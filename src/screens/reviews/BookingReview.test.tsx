@@ -381,11 +381,15 @@ describe('BookingReview', () => {
     });
 
     // "평가 완료" looks at the booking before it sends, whatever marks are left.
-    it.each([
-      ['saved since the review opened (another page)', () => void ((harness.backend.data.bookings as unknown as Booking[]).find((b) => b.id === moving.id)!.rating = 3), [{ title: '', message: SAVED_EARLIER }], true],
+    const savedElsewhere = () => {
+      const held = (harness.backend.data.bookings as unknown as Booking[]).find((b) => b.id === moving.id);
+      if (held) held.rating = 3;
+    };
+    it.each<[string, () => void, { title: string; message: string }[], boolean]>([
+      ['saved since the review opened (another page)', savedElsewhere, [{ title: '', message: SAVED_EARLIER }], true],
       ['the look refused', () => harness.backend.script('api', 'GET', '/booking/customer/bookings/:id', { status: 500, body: { message: '잠시 후 다시 시도해 주세요.' }, times: 1 }), [{ title: '', message: '잠시 후 다시 시도해 주세요.' }], false],
       ['the look unanswered', () => control.refuse((uri) => uri.includes('/booking/customer/bookings/')), [NETWORK], false],
-    ] as const)('no mark, %s: nothing posted', async (_name, arrange, told, movesOn) => {
+    ])('no mark, %s: nothing posted', async (_name, arrange, told, movesOn) => {
       const navigation = await review(moving);
       star(2);
       await screen.findByTestId('review-tag-other');

@@ -54,10 +54,11 @@ export function useBookingReview(navigation: ReviewNavigation) {
 
   // A review saved before (its reply lost, still on its way at a reload, or
   // long ago) opens as saved: the booking held tells at once, and the booking
-  // on the server tells in any case.
+  // on the server tells in any case. A new target starts from what it holds.
   const [savedRating, setSavedRating] = useState<number | undefined>(() => savedRatingOf(reviewTarget) || undefined);
   useEffect(() => {
     if (!reviewTargetId) return undefined;
+    setSavedRating(savedRatingOf(reviewTarget) || undefined);
     let live = true;
     void findSavedReview(dispatch)(reviewTargetId).then((rating) => {
       if (live && rating !== undefined) setSavedRating(rating);
@@ -65,7 +66,7 @@ export function useBookingReview(navigation: ReviewNavigation) {
     return () => {
       live = false;
     };
-  }, [dispatch, reviewTargetId]);
+  }, [dispatch, reviewTarget, reviewTargetId]);
   const leaveSaved = useCallback(() => toCategoryMenu(navigation), [navigation]);
 
   const merge = useCallback((change: Partial<BookingReviewState>) => setState((current) => ({ ...current, ...change })), []);

@@ -1,9 +1,26 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BASE_URL, browserSuite, dispatchInApp, openFinishedBookings, openLinkInApp, resetBackend, screenshotPath, scriptBackend, standInRequests } from './browser';
+import bookings from '../backend/fixtures/bookings.json';
+import quoteRequests from '../backend/fixtures/quoteRequests.json';
+import {
+  BASE_URL,
+  browserSuite,
+  dispatchInApp,
+  openFinishedBookings,
+  openLinkInApp,
+  pressAlert,
+  readAlert,
+  resetBackend,
+  screenshotPath,
+  scriptBackend,
+  shootAlert,
+  standInRequests,
+} from './browser';
 
 const suite = browserSuite();
+const SAVED_NOTE = '앞서 남기신 평가가 이미 저장됐어요. 남겨 주셔서 고마워요.';
+const fixtureBookingIds = () => [...bookings, ...quoteRequests.requests].map((record) => record.id);
 
 async function debugOnFailure<T>(page: Page, name: string, run: () => Promise<T>): Promise<T> {
   try {
@@ -115,6 +132,62 @@ test('a review whose save is still on its way when the page reloads opens again 
     await page.getByText('확인', { exact: true }).click();
     await page.waitForURL(/\/BookingCategoryMenu/, { timeout: 15000 });
     assert.equal((await reviewPosts()).length, 1);
+  });
+  assert.deepEqual(errors, []);
+  await page.close();
+  await resetBackend();
+});
+
+test('a review whose save reply was lost shows as saved after a reload, and opened again later from Home or a link it still does, with no second post', async () => {
+  await resetBackend();
+  await scriptBackend({ service: 'api', method: 'POST', path: '/api/v2/bookings/:id/review', dropReply: true, times: 1 });
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.clock.install();
+  const requestsOf = async (method: string, url: string) => (await standInRequests()).filter((r) => r.method === method && r.url.split('?')[0] === url);
+  await debugOnFailure(page, 'reviews-opened-again', async () => {
+    await openFinishedBookings(page, 5007);
+    await openLinkInApp(page, 'wuzo://open?destination=WriteReview&bookingId=5007');
+    await page.getByText('서비스는 어떠셨어요?', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByLabel('별점 4점').click();
+    const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes('/bookings/5007/review'));
+    await page.getByText('평가 완료', { exact: true }).click();
+    await sent;
+    // Its mark was on the device before the review left.
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:unconfirmed') ?? '{}') as { reviews?: string });
+    const marks = JSON.parse(stored.reviews ?? '[]') as { bookingId: number; requestKey?: string }[];
+    assert.deepEqual(marks.map((mark) => [mark.bookingId, typeof mark.requestKey]), [[5007, 'string']]);
+    // The stand-in saved it; its reply never comes, and the requester gives up after 30 s.
+    await page.clock.runFor(30_500);
+    assert.match(await readAlert(page), /^요청 중 오류가 발생했습니다\.\n네트워크 상태를 확인하시고 다시 시도해주세요\./);
+    await shootAlert(page, 'reviews-reply-lost');
+    await pressAlert(page);
+    await page.clock.resume();
+
+    await page.reload();
+    await page.getByText(SAVED_NOTE, { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    assert.equal(await page.getByText('평가 완료', { exact: true }).count(), 0);
+    await page.getByText('확인', { exact: true }).click();
+    await page.waitForURL(/\/BookingCategoryMenu/, { timeout: 15000 });
+
+    // Later, Home asks for the reviews still owed: of the two left unoffered, only the one not yet reviewed.
+    await dispatchInApp(page, [{ type: 'SET_READ_REVIEW', payload: fixtureBookingIds().filter((id) => id !== 5007 && id !== 5040) }]);
+    await page.goto(BASE_URL);
+    await page.getByText('청소는 어떠셨어요?', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await page.getByTestId('need-write-review-list').count(), 0);
+    await page.screenshot({ path: screenshotPath('reviews-home-asks-the-other') });
+
+    // Another day, a link opens the saved one again.
+    await openFinishedBookings(page, 5007);
+    await openLinkInApp(page, 'wuzo://open?destination=WriteReview&bookingId=5007');
+    await page.getByText(SAVED_NOTE, { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    assert.equal(await page.getByText('평가 완료', { exact: true }).count(), 0);
+    await page.getByLabel('별점 4점').waitFor({ state: 'visible' });
+    await page.screenshot({ path: screenshotPath('reviews-opened-again-saved') });
+
+    assert.equal((await requestsOf('POST', '/api/v2/bookings/5007/review')).length, 1);
+    assert.ok((await requestsOf('GET', '/booking/customer/bookings/5007')).length >= 2);
   });
   assert.deepEqual(errors, []);
   await page.close();

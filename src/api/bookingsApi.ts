@@ -106,11 +106,12 @@ export const bookingsApi = {
     return readJson(await requester.get(`${Hosts.WUZO_WEB}/customer/reasons`, { type }));
   },
 
-  async postReview(bookingId: number, rating: number, reasons: number[], comment: string): Promise<void> {
+  // `requestKey`: the same for every save of the booking's review while an earlier one may be on its way.
+  async postReview(bookingId: number, rating: number, reasons: number[], comment: string, requestKey?: string): Promise<void> {
     await requester.post(
       `${Hosts.WUZO_WEB}/bookings/${bookingId}/review`,
       { bookingId, rating, reasons: reasons.join(', '), comment },
-      FORM,
+      requestKey ? { ...FORM, [REQUEST_KEY_HEADER]: requestKey } : FORM,
     );
   },
 

@@ -54,9 +54,13 @@ export interface UnconfirmedChange {
   failedAt: number;
 }
 
-// A booking review whose save got no answer: the next save looks at the booking first.
+// A booking review whose save is on its way or got no answer. Every save and
+// every opening looks at the booking itself; the mark keeps the key the next
+// save goes out with.
 export interface UnsavedReview {
   bookingId: number;
-  // Epoch milliseconds.
+  // When the save left; epoch milliseconds.
   failedAt: number;
+  // Absent on marks kept by older versions.
+  requestKey?: string;
 }

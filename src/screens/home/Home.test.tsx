@@ -161,6 +161,27 @@ describe('the review search', () => {
     expect(harness.store.getState().review.readReview).toEqual([905]);
   });
 
+  it('leaves out a booking that shows its rating and one whose review was sent with its reply never read', async () => {
+    const layers = {
+      ...bookingLists([
+        { ...finishedBooking(901, 'homeclean', 3), rating: 4 },
+        finishedBooking(903, 'officeclean', 4),
+        finishedBooking(902, 'homeclean', 5),
+        finishedBooking(904, 'officeclean', 6),
+      ]),
+    };
+    const harness = createHomeStore({ booking: layers, unconfirmed: { reviews: [{ bookingId: 903, failedAt: Date.now() }] } } as PartialState);
+    const navigation = mockNavigation();
+    renderInStore(<Home navigation={navigation as never} />, harness);
+    await settle(100);
+    const [name, pairs] = navigation.navigate.mock.calls[0];
+    expect(name).toBe('NeedWriteReviewList');
+    expect((pairs as [string, Booking][]).map(([code, booking]) => [code, booking.id])).toEqual([
+      ['homeclean', 902],
+      ['officeclean', 904],
+    ]);
+  });
+
   it('goes on without the ratings when their request fails', async () => {
     const harness = createHomeStore({ booking: bookingLists([finishedBooking(901, 'homeclean', 3)]) } as PartialState);
     harness.backend.script('obrin', 'POST', '/customer/graphql', { status: 500, body: { message: '오류' } });

@@ -2,7 +2,7 @@ import { WuzoApi } from '../../api/WuzoApi';
 import { getGlobalStore } from '../../core/globalStore';
 import { getServiceById, WuzoService, type AnyBooking } from '../../model/WuzoService';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
-import { setReadReview } from '../../store/review/actions';
+import { savedRatingOf, setReadReview } from '../../store/review/actions';
 import type { SliceDispatch } from '../../store/slicePattern';
 import type { HomeNavigation } from './homeNavigation';
 
@@ -23,6 +23,14 @@ async function ratingScores(): Promise<Map<number, number>> {
 const codeOf = (booking: AnyBooking): string | undefined =>
   booking.isInstant ? booking.service_type : getServiceById(booking.service_id)?.code;
 
+// Already reviewed, though the list may not say so yet: the booking shows
+// its rating, or a review of it was sent and its reply never read (the
+// review screen looks at the booking if it is opened again).
+function reviewSent(booking: AnyBooking, unsaved: readonly { bookingId: number }[]): boolean {
+  if (!booking.isInstant) return false;
+  return (savedRatingOf(booking) ?? 0) > 0 || unsaved.some((review) => review.bookingId === booking.id);
+}
+
 // Finished bookings still owed a review, the newest of each service; true when a review screen opened.
 export async function navigateToReviewScreen(dispatch: SliceDispatch, navigation: Pick<HomeNavigation, 'navigate'>): Promise<boolean> {
   const state = getGlobalStore().getState();
@@ -39,7 +47,7 @@ export async function navigateToReviewScreen(dispatch: SliceDispatch, navigation
   for (const booking of candidates) {
     if (offered.includes(booking.id) || rated(booking.id)) continue;
     const code = codeOf(booking);
-    if (code && !groups.has(code)) groups.set(code, booking);
+    if (code && !groups.has(code) && !reviewSent(booking, state.unconfirmed.reviews)) groups.set(code, booking);
   }
   const pairs: ReviewPair[] = [...groups.entries()];
   if (pairs.length === 1) {

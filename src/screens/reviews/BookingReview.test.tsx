@@ -177,6 +177,21 @@ describe('BookingReview', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('BookingCategoryMenu');
   });
 
+  it('opens a booking held with its rating as saved at once, and a booking saved on the server once it has looked', async () => {
+    harness = createHomeStore({ review: { reviewTarget: { ...moving, rating: 4 }, reviewTargetId: moving.id } });
+    renderInStore(<BookingReview navigation={mockNavigation() as never} />, harness);
+    expect(screen.getByText('앞서 남기신 평가가 이미 저장됐어요. 남겨 주셔서 고마워요.')).toBeTruthy();
+    expect(screen.getByTestId('star-rating-4').props.accessibilityState).toMatchObject({ selected: true, disabled: true });
+    await standInAnswered();
+    screen.unmount();
+
+    // 5009 is saved on the stand-in, though the booking held says nothing of it.
+    await review({ id: 5009, isInstant: true, service_type: 'homeclean', subscription_id: 701 } as unknown as Booking);
+    expect(await screen.findByText('앞서 남기신 평가가 이미 저장됐어요. 남겨 주셔서 고마워요.')).toBeTruthy();
+    expect(screen.queryByText('평가 완료')).toBeNull();
+    expect(reviewPosts()).toHaveLength(0);
+  });
+
   it('keeps the submit button inert until a star is chosen', async () => {
     await review(moving);
     fireEvent.press(screen.getByText('평가 완료'));
@@ -289,6 +304,30 @@ describe('BookingReview', () => {
       expect(harness.store.getState().unconfirmed.reviews).toEqual([]);
     });
 
+    // Found saved once, the mark is gone: opened again later, the booking still tells.
+    it.each([
+      ['from the finished list, which now shows it', 'list', false],
+      ['after another reload, the booking held from before', 'stale', true],
+    ] as const)('no answer, though it was saved; shown as saved after a reload, then opened again later %s: shown as saved, nothing sent', async (_name, held, reloads) => {
+      await review(moving);
+      harness.backend.script('api', 'POST', REVIEW_PATH, { status: 0, dropReply: true, times: 1 });
+      await fillAndSubmit();
+      inProcessSystemAlert.press();
+      await reopen(moving, true);
+      expect(await screen.findByText(SAVED_NOTE)).toBeTruthy();
+      expect(harness.store.getState().unconfirmed.reviews).toEqual([]);
+      const listed = harness.store.getState().booking.bookingList.finished.bookings.find((b) => b.id === moving.id) as Booking;
+      expect(listed.rating).toBe(2);
+      const navigation = await reopen(held === 'list' ? listed : moving, reloads);
+      expect(await screen.findByText(SAVED_NOTE)).toBeTruthy();
+      expect(screen.queryByText('평가 완료')).toBeNull();
+      expect(screen.getByTestId('star-rating-2').props.accessibilityState).toMatchObject({ selected: true, disabled: true });
+      fireEvent.press(screen.getByText('확인'));
+      expect(navigation.popToTop).toHaveBeenCalled();
+      expect(reviewPosts()).toHaveLength(1);
+      expect(alertsShown()).toEqual([NETWORK]);
+    });
+
     it('no answer, though it was saved; reloaded still offline: the form, and the press once online says it was saved, sending nothing', async () => {
       await review(moving);
       harness.backend.script('api', 'POST', REVIEW_PATH, { status: 0, dropReply: true, times: 1 });
@@ -338,6 +377,32 @@ describe('BookingReview', () => {
       expect(alertsShown()).toHaveLength(1);
       expect(reviewPosts()).toHaveLength(failure === 'a server refusal' ? 2 : 1);
       expect(ratingHeld()).toBe(2);
+      expect(harness.store.getState().unconfirmed.reviews).toEqual([]);
+    });
+
+    // "평가 완료" looks at the booking before it sends, whatever marks are left.
+    const savedElsewhere = () => {
+      const held = (harness.backend.data.bookings as unknown as Booking[]).find((b) => b.id === moving.id);
+      if (held) held.rating = 3;
+    };
+    it.each<[string, () => void, { title: string; message: string }[], boolean]>([
+      ['saved since the review opened (another page)', savedElsewhere, [{ title: '', message: SAVED_EARLIER }], true],
+      ['the look refused', () => harness.backend.script('api', 'GET', '/booking/customer/bookings/:id', { status: 500, body: { message: '잠시 후 다시 시도해 주세요.' }, times: 1 }), [{ title: '', message: '잠시 후 다시 시도해 주세요.' }], false],
+      ['the look unanswered', () => control.refuse((uri) => uri.includes('/booking/customer/bookings/')), [NETWORK], false],
+    ])('no mark, %s: nothing posted', async (_name, arrange, told, movesOn) => {
+      const navigation = await review(moving);
+      star(2);
+      await screen.findByTestId('review-tag-other');
+      fireEvent.press(screen.getAllByTestId(/^review-tag-\d/)[0]);
+      arrange();
+      fireEvent.press(screen.getByText('평가 완료'));
+      await waitFor(() => expect(alertsShown()).toEqual(told));
+      if (movesOn) await saved(navigation.popToTop);
+      else {
+        expect(navigation.popToTop).not.toHaveBeenCalled();
+        expect(screen.getAllByTestId(/^review-tag-\d/)[0].props.accessibilityState.selected).toBe(true);
+      }
+      expect(reviewPosts()).toHaveLength(0);
       expect(harness.store.getState().unconfirmed.reviews).toEqual([]);
     });
 

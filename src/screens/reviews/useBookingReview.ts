@@ -7,7 +7,7 @@ import type { Booking } from '../../model/records';
 import { shuffleArray } from '../../model/utils/lists';
 import { makeNavigationParams } from '../../navigation/makeNavigationParams';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
-import { findSavedReview, induceStoreReview, releasePendingStoreReview, saveReview } from '../../store/review/actions';
+import { findSavedReview, induceStoreReview, releasePendingStoreReview, saveReview, savedRatingOf } from '../../store/review/actions';
 import { getGlobalStore } from '../../core/globalStore';
 import { useReviewCrossSell } from '../home/useReviewCrossSell';
 import {
@@ -52,11 +52,13 @@ export function useBookingReview(navigation: ReviewNavigation) {
     };
   }, []);
 
-  // A save of this review whose reply never came (before a reload, too) may
-  // have been made: the booking tells, and then the review opens as saved.
-  const [savedRating, setSavedRating] = useState<number | undefined>(undefined);
+  // A review saved before (its reply lost, still on its way at a reload, or
+  // long ago) opens as saved: the booking held tells at once, and the booking
+  // on the server tells in any case. A new target starts from what it holds.
+  const [savedRating, setSavedRating] = useState<number | undefined>(() => savedRatingOf(reviewTarget) || undefined);
   useEffect(() => {
     if (!reviewTargetId) return undefined;
+    setSavedRating(savedRatingOf(reviewTarget) || undefined);
     let live = true;
     void findSavedReview(dispatch)(reviewTargetId).then((rating) => {
       if (live && rating !== undefined) setSavedRating(rating);
@@ -64,7 +66,7 @@ export function useBookingReview(navigation: ReviewNavigation) {
     return () => {
       live = false;
     };
-  }, [dispatch, reviewTargetId]);
+  }, [dispatch, reviewTarget, reviewTargetId]);
   const leaveSaved = useCallback(() => toCategoryMenu(navigation), [navigation]);
 
   const merge = useCallback((change: Partial<BookingReviewState>) => setState((current) => ({ ...current, ...change })), []);

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
+import { v4 as uuidv4 } from 'uuid';
 import { WuzoApi } from '../../api/WuzoApi';
 import { CrashReporter } from '../../core/CrashReporter';
-import { getGlobalStore } from '../../core/globalStore';
+import { flushSavedStore, getGlobalStore } from '../../core/globalStore';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import { WuzoApiResponseError } from '../../api/WuzoApiResponseError';
@@ -12,6 +13,7 @@ import type { Booking } from '../booking/types';
 import { endRequest, handled, reloadAfterChange, type SliceDispatch } from '../slicePattern';
 import { clearUnsavedReview, markUnsavedReview } from '../unconfirmed/actions';
 import { isFreshMark } from '../unconfirmed/reducer';
+import type { UnsavedReview } from '../unconfirmed/types';
 import * as types from './actionTypes';
 import { skipInduceUntilFrom } from './storeReviewRules';
 
@@ -19,81 +21,92 @@ export const STORE_REVIEW_DELAY_MS = 1000;
 export const SAVE_REVIEW_OFFLINE_MESSAGE = '요청 중 오류가 발생했습니다.\n네트워크 상태를 확인하시고 다시 시도해주세요.';
 // A save with no answer turned out to have been made.
 export const REVIEW_SAVED_EARLIER_MESSAGE = '앞서 남기신 평가가 이미 저장됐어요.';
+// The booking's reply does not tell whether its review is saved: nothing is sent.
+export const REVIEW_UNCHECKED_MESSAGE = '이 예약의 평가가 이미 저장됐는지 확인하지 못했어요. 잠시 후 ‘평가 완료’를 다시 눌러 주세요.';
 
 // No reply at all: the server may have saved the review all the same.
 const unanswered = (error: unknown) => !(error instanceof WuzoApiResponseError && (error.response?.status ?? 0) > 0);
 
-// Kept with the saved store: after a reload too, the next save looks first.
-const leftUnsaved = (bookingId: number) =>
+// Kept with the saved store: after a reload too, the next save goes out with its key.
+const unsavedMark = (bookingId: number): UnsavedReview | undefined =>
   getGlobalStore()
     .getState()
-    .unconfirmed.reviews.some((review) => review.bookingId === bookingId && isFreshMark(review));
+    .unconfirmed.reviews.find((review) => review.bookingId === bookingId && isFreshMark(review));
 
-function tellUnsaved(error: unknown, dispatch: SliceDispatch, bookingId: number): false {
-  markUnsavedReview(dispatch)({ bookingId, failedAt: Date.now() });
+// The booking's rating once its review is saved, 0 while it holds none;
+// undefined when the record does not say.
+export const savedRatingOf = (booking: { rating?: unknown } | null | undefined): number | undefined => {
+  const rating = booking?.rating;
+  if (typeof rating === 'number' && Number.isFinite(rating)) return Math.max(rating, 0);
+  return typeof rating === 'string' && /^\d+$/.test(rating.trim()) ? Number(rating) : undefined;
+};
+
+// The server's record tells whether the review is saved, whatever marks are left.
+async function heldRating(bookingId: number): Promise<number | undefined> {
+  return savedRatingOf(await WuzoApi.getBooking(bookingId));
+}
+
+const finishedShowsSaved = (bookingId: number) =>
+  getGlobalStore()
+    .getState()
+    .booking.bookingList.finished.bookings.some((booking) => booking.isInstant && booking.id === bookingId && (savedRatingOf(booking) ?? 0) > 0);
+
+function tellOffline(error: unknown, dispatch: SliceDispatch): false {
   alertMsg(SAVE_REVIEW_OFFLINE_MESSAGE, '');
   endRequest(error, types.SAVE_REVIEW_ABORTED, dispatch);
   return false;
 }
 
-// The booking's rating as it stands; undefined when the booking has none to show.
-async function bookingRating(bookingId: number): Promise<number | undefined> {
-  const booking = await WuzoApi.getBooking(bookingId);
-  return typeof booking?.rating === 'number' ? booking.rating : undefined;
-}
-
-// Whether the booking holds a review already; undefined when that cannot be known.
-async function reviewSaved(bookingId: number): Promise<boolean | undefined> {
-  const rating = await bookingRating(bookingId);
-  return rating === undefined ? undefined : rating > 0;
-}
-
 export interface SaveReviewOptions {
-  // A save got no answer, so the booking is looked at before anything is sent
-  // again; by default, when the saved store holds such a save of the booking.
-  afterLostReply?: boolean;
   // Say so when the look finds the review saved; off for a press right after
-  // the failure, where the customer just saw it.
+  // a save with no answer, where the customer just saw it.
   tellFound?: boolean;
 }
 
-// `reasons`: the chosen reason ids joined by ", ", "" for none. Resolves true
-// once the review is saved, false when it was not (the customer has been told);
-// a refusal rejects after the shared alert.
+// `reasons`: the chosen reason ids joined by ", ", "" for none. The booking
+// is looked at first, and the review is sent only while it holds none.
+// Resolves true once the review is saved, false when it was not (the customer
+// has been told); a refusal rejects after the shared alert.
 export const saveReview =
   (dispatch: SliceDispatch) =>
   async (bookingId: number, rating: number, reasons: string, comment: string, options: SaveReviewOptions = {}): Promise<boolean> => {
-    const { afterLostReply = leftUnsaved(bookingId), tellFound = true } = options;
+    const { tellFound = true } = options;
     dispatch({ type: types.SAVE_REVIEW });
-    let alreadySaved = false;
-    if (afterLostReply) {
-      try {
-        const held = await reviewSaved(bookingId);
-        alreadySaved = held === true;
-        // Not made: the mark goes; a new save with no answer sets it again.
-        if (held === false) clearUnsavedReview(dispatch)(bookingId);
-      } catch (error) {
-        // Still offline: nothing may be sent before the look has been had.
-        if (unanswered(error)) return tellUnsaved(error, dispatch, bookingId);
-      }
+    let held: number | undefined;
+    try {
+      held = await heldRating(bookingId);
+    } catch (error) {
+      // Nothing is sent before the look has been had.
+      if (unanswered(error)) return tellOffline(error, dispatch);
+      await handled(error, types.SAVE_REVIEW_ABORTED, dispatch);
+      return false;
     }
+    if (held === undefined) {
+      alertMsg(REVIEW_UNCHECKED_MESSAGE, '');
+      dispatch({ type: types.SAVE_REVIEW_ABORTED });
+      return false;
+    }
+    const alreadySaved = held > 0;
     if (!alreadySaved) {
-      // Kept before the send: a page left or reloaded while the reply is on its
-      // way still looks before the review is sent again.
-      const earlierOpen = leftUnsaved(bookingId);
-      if (!earlierOpen) markUnsavedReview(dispatch)({ bookingId, failedAt: Date.now() });
+      // On the device before the send: a page left or reloaded while the reply
+      // is on its way sends again with the same key.
+      const earlier = unsavedMark(bookingId);
+      const requestKey = earlier?.requestKey ?? uuidv4();
+      markUnsavedReview(dispatch)({ bookingId, failedAt: Date.now(), requestKey });
+      await flushSavedStore();
       try {
         const reasonIds = reasons.trim() === '' ? [] : reasons.split(',').map((id) => Number(id.trim()));
-        await WuzoApi.postReview(bookingId, rating, reasonIds, comment);
+        await WuzoApi.postReview(bookingId, rating, reasonIds, comment, requestKey);
       } catch (error) {
-        if (unanswered(error)) return tellUnsaved(error, dispatch, bookingId);
-        // Refused: this send saved nothing.
-        if (!earlierOpen) clearUnsavedReview(dispatch)(bookingId);
+        // The mark stays: the next press or opening finds it saved or sends it with its key.
+        if (unanswered(error)) return tellOffline(error, dispatch);
+        // Refused: the look found none, and this send saved nothing.
+        clearUnsavedReview(dispatch)(bookingId);
         await handled(error, types.SAVE_REVIEW_ABORTED, dispatch);
         return false;
       }
     }
-    if (leftUnsaved(bookingId)) clearUnsavedReview(dispatch)(bookingId);
+    if (unsavedMark(bookingId)) clearUnsavedReview(dispatch)(bookingId);
     if (alreadySaved && tellFound) alertMsg(REVIEW_SAVED_EARLIER_MESSAGE, '');
     // The review is saved whatever the reload does; the reload reports its own failure.
     await reloadAfterChange(() => getBookings(dispatch)('finished', true));
@@ -101,24 +114,24 @@ export const saveReview =
     return true;
   };
 
-// As the review opens: the rating of a save of this booking that got no
-// answer (or is still on its way from before a reload) and that the booking
-// now shows; nothing when there is none, or it cannot be known now.
+// As the review opens: the booking's rating when its review is saved (by an
+// earlier save whose reply was lost, still on its way at a reload, or any
+// other); nothing when it holds none, or that cannot be known now (the press
+// looks again before it sends).
 export const findSavedReview =
   (dispatch: SliceDispatch) =>
   async (bookingId: number): Promise<number | undefined> => {
-    if (!leftUnsaved(bookingId)) return undefined;
     let rating: number | undefined;
     try {
-      rating = await bookingRating(bookingId);
+      rating = await heldRating(bookingId);
     } catch {
-      // The press looks again before it sends.
       return undefined;
     }
-    if (rating === undefined || rating <= 0) return undefined;
-    clearUnsavedReview(dispatch)(bookingId);
-    // Home then offers it no more.
-    await reloadAfterChange(() => getBookings(dispatch)('finished', true));
+    if (!rating) return undefined;
+    const marked = unsavedMark(bookingId) !== undefined;
+    if (marked) clearUnsavedReview(dispatch)(bookingId);
+    // Home and the booking list then offer it no more.
+    if (marked || !finishedShowsSaved(bookingId)) await reloadAfterChange(() => getBookings(dispatch)('finished', true));
     return rating;
   };
 

@@ -5,6 +5,8 @@ import { inProcessSystemAlert } from '../../platform/systemAlert';
 import type { Booking } from '../booking/types';
 import { alertsShown, createStoreHarness, resetStoreHarness, type StoreHarness } from '../chat/__fixtures__/storeHarness';
 import type { ReviewState } from './types';
+import { controlRequester } from '../../api/__fixtures__/requesterControl';
+import { registerSavedStoreFlush } from '../../core/globalStore';
 import { findSavedReview, induceStoreReview, leadToStoreReview, saveReview, setReview } from '.';
 
 const NOW = new Date('2026-03-10T12:00:00+09:00').getTime();
@@ -232,23 +234,143 @@ describe('saveReview', () => {
   });
 });
 
-// As the review opens, a save that got no answer is looked up on the booking.
-describe('findSavedReview', () => {
+// The booking on the server tells whether its review is saved; a mark only keeps the key.
+describe('the look at the booking', () => {
   const BOOKING = '/booking/customer/bookings/:id';
-  const marked = () => h.store.getState().unconfirmed.reviews.map((entry) => entry.bookingId);
-  const bookingGets = () => h.backend.requests.filter((r) => r.method === 'GET' && r.url.startsWith('/booking/customer/bookings/5006')).length;
+  const REVIEW = '/api/v2/bookings/:id/review';
+  const control = controlRequester();
+  const marks = () => h.store.getState().unconfirmed.reviews;
+  const mark = (bookingId: number, requestKey?: string) =>
+    h.store.dispatch({ type: 'MARK_UNSAVED_REVIEW', review: { bookingId, failedAt: Date.now(), ...(requestKey ? { requestKey } : {}) } });
+  const bookingGets = (id: number) => h.backend.requests.filter((r) => r.method === 'GET' && r.url.startsWith(`/booking/customer/bookings/${id}`)).length;
+  const posts = (id: number) => h.backend.requests.filter((r) => r.method === 'POST' && r.url === `/api/v2/bookings/${id}/review`);
+  const heldOn = (id: number, rating: number) =>
+    h.backend.script('api', 'GET', BOOKING, { status: 200, body: { id, isInstant: true, status: 'complete', rating } });
+  const finishedHeld = (id: number, rating: number) => ({
+    booking: {
+      bookingList: {
+        upcoming: { bookings: [], page: 1, hasMore: false, isFetching: false },
+        finished: { bookings: [{ id, isInstant: true, rating } as Booking], page: 1, hasMore: false, isFetching: false },
+      },
+    },
+  });
+  afterEach(() => registerSavedStoreFlush(() => Promise.resolve()));
 
-  it.each<[string, boolean, (() => void) | undefined, number | undefined, number[], number]>([
-    ['no save left open: nothing looked at', false, undefined, undefined, [], 0],
-    ['the booking holds its rating: the rating, the mark gone', true, () => h.backend.script('api', 'GET', BOOKING, { status: 200, body: { id: 5006, rating: 4 } }), 4, [], 1],
-    ['the booking holds none: nothing, the mark kept for the press', true, () => h.backend.script('api', 'GET', BOOKING, { status: 200, body: { id: 5006, rating: 0 } }), undefined, [5006], 1],
-    ['the look fails: nothing, the mark kept for the press', true, () => h.backend.script('api', 'GET', BOOKING, { status: 500, body: { message: '오류' } }), undefined, [5006], 1],
-  ])('%s', async (_name, open, arrange, rating, left, looks) => {
-    start();
-    if (open) h.store.dispatch({ type: 'MARK_UNSAVED_REVIEW', review: { bookingId: 5006, failedAt: Date.now() } });
-    arrange?.();
-    await expect(findSavedReview(h.dispatch)(5006)).resolves.toBe(rating);
-    expect(marked()).toEqual(left);
-    expect(bookingGets()).toBe(looks);
+  // 5009 is saved with 5 stars on the stand-in, 5006 holds none.
+  describe('findSavedReview, as the review opens', () => {
+    it.each<[string, number, boolean, (() => void) | undefined, number | undefined, boolean, boolean]>([
+      ['saved, no mark left: the rating, the finished list reloaded', 5009, false, undefined, 5, false, true],
+      ['saved, its mark left: the rating, the mark gone', 5009, true, undefined, 5, false, true],
+      ['saved, given as digits: the rating', 5006, false, () => heldOn(5006, '3' as unknown as number), 3, false, true],
+      ['none, no mark: nothing', 5006, false, undefined, undefined, false, false],
+      ['none, its mark left: nothing, the mark kept for its key', 5006, true, undefined, undefined, true, false],
+      ['the look fails: nothing, the mark kept', 5009, true, () => h.backend.script('api', 'GET', BOOKING, { status: 500, body: { message: '오류' } }), undefined, true, false],
+      ['the record does not say: nothing', 5009, false, () => h.backend.script('api', 'GET', BOOKING, { status: 200, body: { id: 5009 } }), undefined, false, false],
+    ])('%s', async (_name, id, marked, arrange, rating, markLeft, reloads) => {
+      start();
+      if (marked) mark(id);
+      arrange?.();
+      await expect(findSavedReview(h.dispatch)(id)).resolves.toBe(rating);
+      expect(bookingGets(id)).toBe(1);
+      expect(marks().map((entry) => entry.bookingId)).toEqual(markLeft ? [id] : []);
+      expect(h.types().includes('GET_BOOKINGS')).toBe(reloads);
+      expect(alertsShown()).toEqual([]);
+    });
+
+    it('reloads nothing when the finished list already shows it saved', async () => {
+      h = createStoreHarness(finishedHeld(5009, 5));
+      await expect(findSavedReview(h.dispatch)(5009)).resolves.toBe(5);
+      expect(h.types()).toEqual([]);
+    });
+  });
+
+  describe('saveReview', () => {
+    beforeEach(() => start());
+    const SAVED_EARLIER = { title: '', message: '앞서 남기신 평가가 이미 저장됐어요.' };
+    const OFFLINE = { title: '', message: '요청 중 오류가 발생했습니다.\n네트워크 상태를 확인하시고 다시 시도해주세요.' };
+
+    it.each([
+      ['no mark left (saved elsewhere, or the mark long gone)', false, true, [SAVED_EARLIER]],
+      ['its mark left', true, true, [SAVED_EARLIER]],
+      ['right after the lost reply was told', true, false, []],
+    ])('a booking already saved, %s: nothing posted, the review reported saved', async (_name, marked, tellFound, told) => {
+      if (marked) mark(5009, 'key-1');
+      await expect(saveReview(h.dispatch)(5009, 2, '', '', { tellFound })).resolves.toBe(true);
+      expect(posts(5009)).toEqual([]);
+      expect(alertsShown()).toEqual(told);
+      expect(marks()).toEqual([]);
+      expect(review().isSaved).toBe(true);
+      expect(h.types()).toContain('GET_BOOKINGS');
+    });
+
+    // What the customer is told when the look fails; nothing is posted, the mark stays as it was.
+    it.each<[string, () => void, { title: string; message: string }, boolean]>([
+      ['no answer', () => control.refuse((uri) => uri.includes('/booking/customer/bookings/')), OFFLINE, false],
+      ['a server refusal', () => h.backend.script('api', 'GET', BOOKING, { status: 500, body: { message: '잠시 후 다시 시도해 주세요.' } }), { title: '', message: '잠시 후 다시 시도해 주세요.' }, true],
+      [
+        'a record that does not say',
+        () => h.backend.script('api', 'GET', BOOKING, { status: 200, body: { id: 5006 } }),
+        { title: '', message: '이 예약의 평가가 이미 저장됐는지 확인하지 못했어요. 잠시 후 ‘평가 완료’를 다시 눌러 주세요.' },
+        false,
+      ],
+    ])('the look fails with %s: told, nothing sent', async (_name, arrange, told, rejects) => {
+      mark(5006, 'key-1');
+      const before = marks();
+      arrange();
+      const saving = saveReview(h.dispatch)(5006, 4, '', '');
+      await (rejects ? expect(saving).rejects.toThrow() : expect(saving).resolves.toBe(false));
+      expect(posts(5006)).toEqual([]);
+      expect(alertsShown()).toEqual([told]);
+      expect(marks()).toEqual(before);
+      expect(review()).toMatchObject({ isFetching: false, isSaved: false });
+    });
+
+    it('writes its mark on the device before the review leaves', async () => {
+      let written: () => void = () => undefined;
+      let asked: (kept: unknown) => void = () => undefined;
+      const flushAsked = new Promise((resolve) => (asked = resolve));
+      registerSavedStoreFlush(
+        () =>
+          new Promise<void>((resolve) => {
+            asked(structuredClone(marks()));
+            written = resolve;
+          }),
+      );
+      const saving = saveReview(h.dispatch)(5006, 4, '', '');
+      expect(await flushAsked).toEqual([expect.objectContaining({ bookingId: 5006, requestKey: expect.any(String) })]);
+      expect(posts(5006)).toEqual([]);
+      written();
+      await expect(saving).resolves.toBe(true);
+      expect(posts(5006)).toHaveLength(1);
+    });
+
+    it('sends again with the key of a save whose reply was lost, and a new one for a new review', async () => {
+      control.refuse((uri, init) => init.method === 'POST' && uri.includes('/review'));
+      await expect(saveReview(h.dispatch)(5006, 4, '', '')).resolves.toBe(false);
+      const [lost] = marks();
+      expect(lost).toMatchObject({ bookingId: 5006, requestKey: expect.any(String) });
+      control.restore();
+      await expect(saveReview(h.dispatch)(5006, 4, '', '')).resolves.toBe(true);
+      expect(posts(5006).map((r) => r.headers['idempotency-key'])).toEqual([lost.requestKey]);
+      await saveReview(h.dispatch)(5040, 5, '', '');
+      const [other] = posts(5040).map((r) => r.headers['idempotency-key']);
+      expect(other).toEqual(expect.any(String));
+      expect(other).not.toBe(lost.requestKey);
+      expect(marks()).toEqual([]);
+    });
+
+    it('draws a key for a mark kept by an older version', async () => {
+      mark(5006);
+      await expect(saveReview(h.dispatch)(5006, 4, '', '')).resolves.toBe(true);
+      expect(posts(5006)[0].headers['idempotency-key']).toEqual(expect.any(String));
+    });
+
+    it('sends once when a save is refused, the mark gone', async () => {
+      mark(5006, 'key-1');
+      h.backend.script('api', 'POST', REVIEW, { status: 422, body: { message: '별점을 선택해 주세요.' }, times: 1 });
+      await expect(saveReview(h.dispatch)(5006, 4, '', '')).rejects.toThrow();
+      expect(posts(5006).map((r) => r.headers['idempotency-key'])).toEqual(['key-1']);
+      expect(marks()).toEqual([]);
+    });
   });
 });

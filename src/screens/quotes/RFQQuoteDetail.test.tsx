@@ -103,6 +103,24 @@ describe('RFQQuoteDetail', () => {
     expect(harness.tracked()).toContainEqual(['Select Quote Success', expect.objectContaining({ quote_id: 9001, screen: 'RFQQuoteDetail', supplier_id: 8803, visitSchedule: '' })]);
   });
 
+  it('draws a request and a quote whose ids and amounts come as digits', async () => {
+    const harness = createBookingStore();
+    const digits = (record: object) => Object.fromEntries(Object.entries(record).map(([key, value]) => [key, typeof value === 'number' ? String(value) : value]));
+    const request = await WuzoApi.rfq.getRequest(3101);
+    const quote = await WuzoApi.rfq.getQuote(9001);
+    const asDigits = (shown: typeof quote) => ({ ...digits(shown), partner: digits(shown.partner) });
+    harness.backend.script('rfq', 'GET', '/customer/requests/3101', { status: 200, body: { ...digits(request), quotes: request.quotes.map(asDigits) } });
+    harness.backend.script('rfq', 'GET', '/customer/quotes/9001', { status: 200, body: asDigits(quote) });
+    const navigation = mockNavigation();
+    mockScreenNavigation.current = navigation;
+    renderInStore(<RFQQuoteDetail navigation={navigation} route={{ key: 'RFQQuoteDetail-1', name: 'RFQQuoteDetail', params: MOVING_QUOTE } as RFQQuoteDetailProps['route']} />, harness);
+    expect(await screen.findByText('견적 정보')).toBeTruthy();
+    await standInAnswered();
+    expect(screen.queryByTestId('quote-detail-load-failed')).toBeNull();
+    expect(inProcessSystemAlert.shown).toEqual([]);
+    expect(harness.tracked()).toContainEqual(['Open Quote', expect.objectContaining({ quote_id: 9001, supplier_id: 41 })]);
+  });
+
   it('a quote without its partner says so once, in place, and goes back instead of breaking', async () => {
     const { navigation } = renderDetail((quote) => {
       quote.partner_id = -1;

@@ -197,11 +197,12 @@ describe('RFQQuoteDetail', () => {
   });
 });
 
-describe('RFQQuoteDetail opened by a link without its quote', () => {
+// A browser reload drops the params; a link may lack them. Nothing failed, so nothing is said.
+describe('RFQQuoteDetail opened without its quote', () => {
   it.each([
     ['no params', undefined],
     ['a request but no quote', { bookingId: 3101, serviceCode: 'moving-rfq' }],
-  ])('with %s says it as a failed load once, in place, goes back on "돌아가기" and loads nothing', async (_case, params) => {
+  ])('with %s goes Home without a word and loads nothing', async (_case, params) => {
     const harness = createBookingStore();
     const navigation = mockNavigation();
     mockScreenNavigation.current = navigation;
@@ -209,9 +210,10 @@ describe('RFQQuoteDetail opened by a link without its quote', () => {
     renderInStore(<RFQQuoteDetail navigation={navigation} route={route} />, harness);
     await standInAnswered();
     expect(inProcessSystemAlert.shown).toEqual([]);
-    expect(screen.getByTestId('quote-detail-load-failed')).toHaveTextContent('견적 정보를 불러오는 중 오류가 발생했습니다.\n잠시 후 다시 시도해주세요.', { exact: false });
-    fireEvent.press(screen.getByLabelText('돌아가기'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(alertsShown()).toEqual([]);
+    expect(screen.queryByTestId('quote-detail-load-failed')).toBeNull();
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('HomeDrawer', { screen: 'Home' });
     expect(harness.backend.requests.filter((request) => /\/customer\/(quotes|requests)\//.test(request.url))).toEqual([]);
   });
 });

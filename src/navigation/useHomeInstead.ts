@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { HomeDrawerScreenNames, RootStackScreenNames } from './RootStackScreenNames';
 
 interface Navigates {
-  navigate(name: string, params?: object): void;
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
 }
 
 // A screen opened without the record it is about (a browser reload drops
@@ -13,6 +13,7 @@ export function useHomeInstead(navigation: Navigates, unopenable: boolean): void
   useEffect(() => {
     if (!unopenable || left.current) return;
     left.current = true;
-    navigation.navigate(RootStackScreenNames.HomeDrawer, { screen: HomeDrawerScreenNames.Home });
+    // Back to the Home under it (a reload opens the screen over Home), not a second Home on top.
+    navigation.navigate(RootStackScreenNames.HomeDrawer, { screen: HomeDrawerScreenNames.Home }, { pop: true });
   }, [unopenable, navigation]);
 }

@@ -196,7 +196,7 @@ describe('BookingComplete', () => {
     mockScreenNavigation.current = navigation;
     renderInStore(<BookingComplete navigation={navigation} route={{ params: params as never }} />, harness);
     await act(async () => undefined);
-    expect(navigation.navigate).toHaveBeenCalledWith('HomeDrawer', { screen: 'Home' });
+    expect(navigation.navigate).toHaveBeenCalledWith('HomeDrawer', { screen: 'Home' }, { pop: true });
     expect(screen.queryByText('예약 정보를 불러오지 못했어요.')).toBeNull();
     expect(harness.calls().filter((call) => call.includes('/bookings/'))).toEqual([]);
   });

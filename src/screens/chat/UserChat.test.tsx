@@ -101,7 +101,7 @@ describe('the partner chat', () => {
     );
     await settle();
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('HomeDrawer', { screen: 'Home' });
+    expect(navigation.navigate).toHaveBeenCalledWith('HomeDrawer', { screen: 'Home' }, { pop: true });
     expect(alertsShown()).toEqual([]);
     // Only the chat member's sign-in of the set-up.
     expect(h.calls().filter((call) => !/chat-staging-(create-user|users)$/.test(call))).toEqual([]);

@@ -213,7 +213,7 @@ describe('RFQQuoteDetail opened without its quote', () => {
     expect(alertsShown()).toEqual([]);
     expect(screen.queryByTestId('quote-detail-load-failed')).toBeNull();
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('HomeDrawer', { screen: 'Home' });
+    expect(navigation.navigate).toHaveBeenCalledWith('HomeDrawer', { screen: 'Home' }, { pop: true });
     expect(harness.backend.requests.filter((request) => /\/customer\/(quotes|requests)\//.test(request.url))).toEqual([]);
   });
 });

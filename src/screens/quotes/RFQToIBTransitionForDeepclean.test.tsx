@@ -123,7 +123,7 @@ describe('a transition offer opened without its request', () => {
     expect(screen.queryByText('서비스 금액')).toBeNull();
     expect(alertsShown()).toEqual([]);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('HomeDrawer', { screen: 'Home' });
+    expect(navigation.navigate).toHaveBeenCalledWith('HomeDrawer', { screen: 'Home' }, { pop: true });
     expect(harness.backend.requests.filter((request) => /\/change|NaN|undefined/.test(request.url))).toEqual([]);
   });
 });

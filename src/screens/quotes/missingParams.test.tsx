@@ -78,7 +78,7 @@ describe('quote screens opened without their params', () => {
     const { harness, navigation } = open(Opened, params);
     await act(async () => undefined);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('HomeDrawer', { screen: 'Home' });
+    expect(navigation.navigate).toHaveBeenCalledWith('HomeDrawer', { screen: 'Home' }, { pop: true });
     expect(alertsShown()).toEqual([]);
     expect(askedBadly(harness)).toEqual([]);
     expect(harness.backend.requests.filter((request) => /\/customer\/(requests|quotes)\//.test(requestPath(request)))).toEqual([]);

@@ -230,6 +230,7 @@ describe('the root stack', () => {
     'RFQBookingComplete',
     'DeepcleanRfqComplete',
     'BookingComplete',
+    'SubscriptionCalendar',
   ];
 
   // A fresh app for each route: no one case mounts all seventy-nine screens.

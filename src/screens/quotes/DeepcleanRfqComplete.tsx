@@ -20,9 +20,7 @@ interface DeepcleanRfqCompleteProps {
 }
 
 export function DeepcleanRfqComplete({ navigation, route }: DeepcleanRfqCompleteProps) {
-  const [params] = React.useState(() =>
-    keptRouteParams(RootStackScreenNames.DeepcleanRfqComplete, route.params?.bookingId === undefined ? undefined : route.params, readDeepcleanCompleteParams),
-  );
+  const [params] = React.useState(() => keptRouteParams(RootStackScreenNames.DeepcleanRfqComplete, route.params, readDeepcleanCompleteParams));
   const screen = useDeepcleanRfqComplete(navigation, params?.bookingId, params?.ibBookingRequest);
   return (
     <SafeAreaView style={styles.screen} testID="deepclean-rfq-complete">

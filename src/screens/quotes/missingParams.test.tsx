@@ -7,6 +7,7 @@ import { alertsShown, closeAlerts, requestPath, resetStandInStore } from '../../
 import { createBookingStore, mockNavigation, renderInStore, type BookingHarness } from '../bookings/__fixtures__/bookingHarness';
 import { DeepcleanRfqComplete } from './DeepcleanRfqComplete';
 import { RFQBookingComplete } from './RFQBookingComplete';
+import { RFQPartnerSelectComplete } from './RFQPartnerSelectComplete';
 import { RfqQuoteCancel } from './RfqQuoteCancel';
 import { RfQReviews } from './RfQReviews';
 
@@ -104,6 +105,23 @@ describe('quote screens opened without their params', () => {
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('BookingComplete', { bookingId: expect.any(Number) }));
     expect(harness.calls()).toContain('POST /customer/requests/3102/change');
     expect(first.navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it("the partner choice's thanks, reloaded, still leads to the request's detail", async () => {
+    open(RFQPartnerSelectComplete as Screen, { serviceCode: 'moving-rfq', bookingId: 3101 });
+    screen.unmount();
+    const { navigation } = open(RFQPartnerSelectComplete as Screen, undefined);
+    fireEvent.press(screen.getAllByLabelText('확인').at(-1)!);
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 1,
+      routes: [{ name: 'HomeDrawer' }, { name: 'BookingDetail', params: { serviceCode: 'moving-rfq', bookingId: 3101 } }],
+    });
+  });
+
+  it("the partner choice's thanks with nothing kept leads Home, not to a detail of no booking", () => {
+    const { navigation } = open(RFQPartnerSelectComplete as Screen, undefined);
+    fireEvent.press(screen.getAllByLabelText('확인').at(-1)!);
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'HomeDrawer' }] });
   });
 
   it("the quote request's completion, reloaded, shows the same request", async () => {

@@ -51,8 +51,8 @@ export function readRequest(entry: Record<string, unknown>): RFQBookingRecord {
 
 export const readRequestList = (value: unknown): RFQBookingRecord[] => readList(value, isRequest, 'customer requests').map(readRequest);
 
-// A single record: one that is no record is handed on as it came, for the
-// screen that asked to draw as its failed load.
+// A single record. A reply that is no record is handed on as it came: the
+// screen that asked draws it as its failed load.
 const readOne =
   <T>(read: (entry: Record<string, unknown>) => T) =>
   (value: unknown): T =>

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BASE_URL, browserSuite, openLinkInApp, pressAlert, readAlert, screenshotPath, startAsMember } from './browser';
+import { BASE_URL, browserSuite, openLinkInApp, pressAlert, readAlert, screenshotPath, standInRequests, startAsMember } from './browser';
 
 const suite = browserSuite();
 
@@ -70,18 +70,19 @@ test('a quote that has no chat channel yet says its chat is not ready', async ()
   assert.deepEqual(errors, []);
 });
 
-test('the quote address opened without a quote says it failed once, in place, and goes back', async () => {
+test('the quote address opened without a quote goes Home without a word and asks for no quote', async () => {
   const page = await suite.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await startAsMember(page);
   await page.goto(`${BASE_URL}/RFQQuoteDetail`);
-  const failed = page.getByTestId('quote-detail-load-failed');
-  await failed.waitFor({ state: 'visible', timeout: 15000 });
-  assert.match(await failed.innerText(), /^견적 정보를 불러오는 중 오류가 발생했습니다\.\n?잠시 후 다시 시도해주세요\./);
+  // Nothing failed: no message, and Home in its place.
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await page.waitForURL(/\/HomeDrawer/, { timeout: 15000 });
+  assert.equal(await page.getByTestId('quote-detail-load-failed').count(), 0);
   assert.equal(await page.getByTestId('alert-modal').count(), 0);
   await page.screenshot({ path: screenshotPath('quote-detail-without-quote') });
-  await page.getByRole('button', { name: '돌아가기' }).click();
-  await page.waitForURL((url) => !url.pathname.endsWith('/RFQQuoteDetail'), { timeout: 15000 });
+  const asked = (await standInRequests()).map((request) => request.url).filter((url) => /\/customer\/(quotes|requests)\/|NaN|undefined/.test(url));
+  assert.deepEqual(asked, []);
   assert.deepEqual(errors, []);
 });

@@ -3,7 +3,7 @@ import { TrackingEvents } from '../core/TrackingEvents';
 import type { RFQBookingStatus } from '../model/enums';
 import type { Quote, RFQBooking } from '../model/records';
 import { Hosts, type HostTable } from './Hosts';
-import { hasNumber, readCreatedRecord, readCreatedReply, readList, readReply, withNumbers } from './replyReaders';
+import { hasNumber, isRecord, readCreatedRecord, readCreatedReply, readList, readReply, withNumbers } from './replyReaders';
 import { REQUEST_KEY_HEADER, Requester, type MultipartPart } from './Requester';
 export type { Partner, Quote } from '../model/records';
 
@@ -32,9 +32,31 @@ export type RFQBookingRecord = Omit<RFQBooking, 'isInstant'>;
 
 const isRequest = (entry: unknown): entry is Record<string, unknown> => hasNumber(entry, 'id');
 const REQUEST_NUMBERS = ['id', 'service_id', 'product_id', 'customer_id', 'residence_id', 'selected_quote_id', 'review_id'];
+const QUOTE_NUMBERS = ['id', 'price'];
+const PARTNER_NUMBERS = ['id', 'supplier_id', 'job_count', 'review_count'];
 
-export const readRequestList = (value: unknown): RFQBookingRecord[] =>
-  readList(value, isRequest, 'customer requests').map((entry) => withNumbers<RFQBookingRecord>(entry, REQUEST_NUMBERS));
+// A quote, with its partner's, read where its numbers came as digits.
+export function readQuote(entry: Record<string, unknown>): Quote {
+  const quote = withNumbers<Record<string, unknown>>(entry, QUOTE_NUMBERS);
+  if (isRecord(quote.partner)) quote.partner = withNumbers(quote.partner, PARTNER_NUMBERS);
+  return quote as unknown as Quote;
+}
+
+// A request, of the list or alone, and the quotes it carries.
+export function readRequest(entry: Record<string, unknown>): RFQBookingRecord {
+  const request = withNumbers<Record<string, unknown>>(entry, REQUEST_NUMBERS);
+  if (Array.isArray(request.quotes)) request.quotes = request.quotes.map((quote: unknown) => (isRecord(quote) ? readQuote(quote) : quote));
+  return request as unknown as RFQBookingRecord;
+}
+
+export const readRequestList = (value: unknown): RFQBookingRecord[] => readList(value, isRequest, 'customer requests').map(readRequest);
+
+// A single record. A reply that is no record is handed on as it came: the
+// screen that asked draws it as its failed load.
+const readOne =
+  <T>(read: (entry: Record<string, unknown>) => T) =>
+  (value: unknown): T =>
+    (isRecord(value) ? read(value) : value) as T;
 
 export interface RfqFieldRow {
   service_id: number;
@@ -101,8 +123,8 @@ export class RFQ {
     return readReply(reply, readRequestList, 'customer requests');
   }
 
-  getRequest(id: number): Promise<RFQBookingRecord> {
-    return this.getJson(`/customer/requests/${id}`);
+  async getRequest(id: number): Promise<RFQBookingRecord> {
+    return readOne(readRequest)(await this.getJson<unknown>(`/customer/requests/${id}`));
   }
 
   async postRequestMatch(id: number, quoteId: number): Promise<void> {
@@ -149,8 +171,8 @@ export class RFQ {
     await this.requester.postMultipart(`${path}/image`, parts);
   }
 
-  getQuote(id: number): Promise<Quote> {
-    return this.getJson(`/customer/quotes/${id}`);
+  async getQuote(id: number): Promise<Quote> {
+    return readOne(readQuote)(await this.getJson<unknown>(`/customer/quotes/${id}`));
   }
 
   // Records that the customer called the partner.

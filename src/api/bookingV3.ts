@@ -1,7 +1,8 @@
 import { Config } from '../core/Config';
 import { getGlobalStore } from '../core/globalStore';
 import { readJson } from './readJson';
-import { readCreatedRecord } from './replyReaders';
+import { readBooking } from './bookingsApi';
+import { isRecord, readCreatedRecord } from './replyReaders';
 import { REQUEST_KEY_HEADER, requester } from './Requester';
 import type { Booking } from '../model/records';
 
@@ -37,9 +38,11 @@ export interface BookingV3Request {
   [answer: string]: unknown;
 }
 
-// Booking v3 holds every booking, whatever service created it.
+// Booking v3 holds every booking, whatever service created it. A reply that
+// is no record is handed on as it came: the screens draw that failed load.
 export async function getBooking(id: number): Promise<Booking> {
-  return readJson(await requester.get(`${BOOKING_V3_URLS.BOOKING}/${id}`));
+  const value = await readJson<unknown>(await requester.get(`${BOOKING_V3_URLS.BOOKING}/${id}`));
+  return (isRecord(value) ? readBooking(value) : value) as Booking;
 }
 
 // The customer fields come from the loaded profile and win over the body's.

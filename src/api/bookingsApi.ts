@@ -1,6 +1,6 @@
 import { Hosts } from './Hosts';
 import { readJson } from './readJson';
-import { hasNumber, readCreatedRecord, readList, readPage, readReply, withNumbers } from './replyReaders';
+import { hasNumber, isRecord, readCreatedRecord, readList, readPage, readReply, withNumbers } from './replyReaders';
 import { CONTENT_TYPE, REQUEST_KEY_HEADER, requester } from './Requester';
 import type { BookingStatus } from '../model/enums';
 import type { Booking, CancelInfo, Subscription } from '../model/records';
@@ -64,9 +64,16 @@ export interface Reason {
 
 const isBooking = (entry: unknown): entry is Record<string, unknown> => hasNumber(entry, 'id');
 const BOOKING_NUMBERS = ['id', 'service_id', 'duration', 'residence_id', 'subscription_id', 'scheduled_booking_id', 'price', 'squares', 'rating'];
+const BILL_NUMBERS = ['charge', 'price', 'discount', 'wage'];
 
-export const readBookingPage = (value: unknown): Booking[] =>
-  readPage(value, isBooking, 'customer bookings').map((entry) => withNumbers<Booking>(entry, BOOKING_NUMBERS));
+// One booking, of a page or alone, with its numbers read where they came as digits.
+export function readBooking(entry: Record<string, unknown>): Booking {
+  const booking = withNumbers<Record<string, unknown>>(entry, BOOKING_NUMBERS);
+  if (isRecord(booking.bill)) booking.bill = withNumbers(booking.bill, BILL_NUMBERS);
+  return booking as unknown as Booking;
+}
+
+export const readBookingPage = (value: unknown): Booking[] => readPage(value, isBooking, 'customer bookings').map(readBooking);
 
 const isSubscription = (entry: unknown): entry is Record<string, unknown> => hasNumber(entry, 'id');
 

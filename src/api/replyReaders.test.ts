@@ -118,6 +118,36 @@ describe('replies whose numbers come as digits', () => {
       () => WuzoApi.rfq.getRequests({ status: ['incoming'] }),
       [{ id: 3101, service_id: 6, customer_id: 1024 }],
     ],
+    [
+      'a booking alone',
+      () =>
+        backend().script('api', 'GET', '/booking/customer/bookings/5006', {
+          status: 200,
+          body: { id: '5006', subscription_id: '0', duration: '3', bill: { charge: '41500', price: '46500', discount: '5000' }, date: '2026-03-10' },
+        }),
+      () => WuzoApi.getBooking(5006),
+      { id: 5006, subscription_id: 0, duration: 3, bill: { charge: 41500, price: 46500, discount: 5000 }, date: '2026-03-10' },
+    ],
+    [
+      'a quote request alone, with its quotes',
+      () =>
+        backend().script('rfq', 'GET', '/customer/requests/3101', {
+          status: 200,
+          body: { id: '3101', residence_id: '301', review_id: '0', quotes: [{ id: '8801', price: '120000', partner: { id: '55', supplier_id: '9' } }] },
+        }),
+      () => WuzoApi.rfq.getRequest(3101),
+      { id: 3101, residence_id: 301, review_id: 0, quotes: [{ id: 8801, price: 120000, partner: { id: 55, supplier_id: 9 } }] },
+    ],
+    [
+      'a quote',
+      () =>
+        backend().script('rfq', 'GET', '/customer/quotes/8801', {
+          status: 200,
+          body: { id: '8801', price: '0', partner: { id: '55', supplier_id: '9', score: '4.8', job_count: '12', review_count: '3' } },
+        }),
+      () => WuzoApi.rfq.getQuote(8801),
+      { id: 8801, price: 0, partner: { id: 55, supplier_id: 9, score: '4.8', job_count: 12, review_count: 3 } },
+    ],
   ])('%s: read as numbers', async (_name, arrange, call, read) => {
     arrange();
     expect(await call()).toEqual(read);
@@ -135,5 +165,16 @@ describe('replies whose numbers come as digits', () => {
     );
     expect(error).toBeInstanceOf(WuzoApiResponseError);
     expect((error as WuzoApiResponseError).customerMessage).toBe(WRONG_SHAPE_MESSAGE);
+  });
+
+  // A single record's screen judges it, and draws its own failed load.
+  it.each<[string, () => void, () => Promise<unknown>, unknown]>([
+    ['a booking with an id of letters', () => backend().script('api', 'GET', '/booking/customer/bookings/5006', { status: 200, body: { id: 'x5006', duration: '3' } }), () => WuzoApi.getBooking(5006), { id: 'x5006', duration: 3 }],
+    ['a booking that is no record', () => backend().script('api', 'GET', '/booking/customer/bookings/5006', { status: 200, body: [] }), () => WuzoApi.getBooking(5006), []],
+    ['a quote request with an empty id', () => backend().script('rfq', 'GET', '/customer/requests/3101', { status: 200, body: { id: '', quotes: 'none' } }), () => WuzoApi.rfq.getRequest(3101), { id: '', quotes: 'none' }],
+    ['a quote without its partner', () => backend().script('rfq', 'GET', '/customer/quotes/8801', { status: 200, body: { id: '8801', partner: null } }), () => WuzoApi.rfq.getQuote(8801), { id: 8801, partner: null }],
+  ])('%s: handed on with what cannot be read as it came', async (_name, arrange, call, read) => {
+    arrange();
+    expect(await call()).toEqual(read);
   });
 });

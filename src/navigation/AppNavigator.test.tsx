@@ -214,8 +214,24 @@ describe('the root stack', () => {
     expect(screen.getByTestId('placeholder-Preload')).toBeTruthy();
   });
 
-  // Screens that a link without their record sends back where the customer came from.
-  const GOES_BACK_WITHOUT_PARAMS = ['PetItemDetail', 'CouponView', 'EntranceManager', 'DirectionManager'];
+  // Screens that a link (or a reload) without their record sends back where
+  // the customer came from, or Home.
+  const GOES_BACK_WITHOUT_PARAMS = [
+    'PetItemDetail',
+    'CouponView',
+    'EntranceManager',
+    'DirectionManager',
+    'UserChat',
+    'RFQToIBTransitionForDeepclean',
+    'RFQToIBTransitionForSmallMoving',
+    'RFQQuoteDetail',
+    'RfqQuoteCancel',
+    'RFQReviews',
+    'RFQBookingComplete',
+    'DeepcleanRfqComplete',
+    'BookingComplete',
+    'SubscriptionCalendar',
+  ];
 
   // A fresh app for each route: no one case mounts all seventy-nine screens.
   it.each(allNames)('reaches %s', async (name) => {

@@ -4,6 +4,8 @@ import { CalendarList } from 'react-native-calendars';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { SubscriptionEvent } from '../../api/pravik/types';
 import { DATE_FORMATS, formatDate } from '../../model/dates';
+import { routeRecordId } from '../../navigation/keptRouteParams';
+import { useHomeInstead } from '../../navigation/useHomeInstead';
 import type { Subscription } from '../../store/subscription/types';
 import { calendarListAdditionalTheme, calendarTheme } from '../../ui/calendar/calendarThemes';
 import '../../ui/calendar/koreanLocale';
@@ -77,13 +79,29 @@ export function CalendarBottomInfo({ navigation, booking, date, selectedDateType
   );
 }
 
+// A link can drop object params: with the plan's id alone the calendar still
+// loads. Without any (a reload drops them all) it leaves for Home, quietly.
 export function SubscriptionCalendar() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
-  // A link can drop object params: without a booking the load fails and goes back.
   const params = (route.params ?? {}) as { booking?: CalendarBooking; subscriptionId?: number | string };
-  const booking = params.booking;
-  const screen = useSubscriptionCalendar(navigation, booking, params.subscriptionId ?? booking?.subscription_id);
+  const subscriptionId = params.subscriptionId ?? params.booking?.subscription_id;
+  const unopenable = routeRecordId(subscriptionId) === undefined;
+  useHomeInstead(navigation, unopenable);
+  if (unopenable) return null;
+  return <PlanCalendar navigation={navigation} booking={params.booking} subscriptionId={subscriptionId} />;
+}
+
+function PlanCalendar({
+  navigation,
+  booking,
+  subscriptionId,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+  booking: CalendarBooking | undefined;
+  subscriptionId: number | string | undefined;
+}) {
+  const screen = useSubscriptionCalendar(navigation, booking, subscriptionId);
 
   if (screen.isLoading) {
     return (

@@ -13,7 +13,17 @@ import { mockScreenNavigation } from './__fixtures__/screenNavigation';
 
 jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('./__fixtures__/screenNavigation')>('./__fixtures__/screenNavigation').screenNavigationModule('BookingComplete'));
 
-afterEach(resetStandInStore);
+// The tab's memory across a reload, empty at each case's start.
+const mockKept = new Map<string, string>();
+jest.mock('../../platform/reloadMemory', () => ({
+  keepForReload: (key: string, value: string) => mockKept.set(key, value),
+  readAfterReload: (key: string) => mockKept.get(key),
+}));
+
+afterEach(() => {
+  resetStandInStore();
+  mockKept.clear();
+});
 
 // The jest platform has no back key: keep the handlers the screen installs.
 function recordBackKey() {
@@ -175,5 +185,19 @@ describe('BookingComplete', () => {
     renderInStore(<BookingComplete navigation={navigation} route={{}} />, harness);
     expect(await screen.findByText('예약이 완료되었습니다')).toBeTruthy();
     expect(harness.calls()).toContain('GET /booking/customer/bookings/5001');
+  });
+
+  it.each([
+    ['nothing kept (a new tab)', undefined],
+    ['an id of letters', { bookingId: 'abc' }],
+  ])('opened with %s goes Home without a word and asks for no booking', async (_case, params) => {
+    const harness = createBookingStore();
+    const navigation = mockNavigation();
+    mockScreenNavigation.current = navigation;
+    renderInStore(<BookingComplete navigation={navigation} route={{ params: params as never }} />, harness);
+    await act(async () => undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith('HomeDrawer', { screen: 'Home' }, { pop: true });
+    expect(screen.queryByText('예약 정보를 불러오지 못했어요.')).toBeNull();
+    expect(harness.calls().filter((call) => call.includes('/bookings/'))).toEqual([]);
   });
 });

@@ -56,6 +56,19 @@ describe('BookingDetail', () => {
     expect(screen.queryByTestId('homeclean-detail')).toBeNull();
   });
 
+  it("draws a plan's booking whose ids, counts and amounts come as digits", async () => {
+    const harness = createBookingStore();
+    const { isInstant: _instant, ...served } = fixtureBooking(harness, 5001);
+    const digits = (record: object) => Object.fromEntries(Object.entries(record).map(([key, value]) => [key, typeof value === 'number' ? String(value) : value]));
+    harness.backend.script('api', 'GET', '/booking/customer/bookings/5001', { status: 200, body: { ...digits(served), bill: digits(served.bill) } });
+    renderDetail({ bookingId: 5001, serviceCode: 'homeclean' }, harness);
+    expect(await screen.findByTestId('homeclean-detail')).toBeTruthy();
+    expect(screen.getByTestId('schedule-card')).toBeTruthy();
+    expect(screen.getByTestId('cancel-entire-schedule')).toBeTruthy();
+    expect(within(screen.getByTestId('payment-block')).getAllByText(/62,000/).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('booking-detail-load-failed')).toBeNull();
+  });
+
   it('loads again when a link opens another booking on the open detail', async () => {
     const harness = createBookingStore();
     const navigation = mockNavigation();

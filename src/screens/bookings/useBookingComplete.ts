@@ -5,8 +5,9 @@ import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { Tracker, type PurchaseRecord } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import type { Me } from '../../model/records';
+import { keptRouteParams, routeRecordId } from '../../navigation/keptRouteParams';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
-import { keepForReload, readAfterReload } from '../../platform/reloadMemory';
+import { useHomeInstead } from '../../navigation/useHomeInstead';
 import { getBooking } from '../../store/booking/actions';
 import type { Booking } from '../../store/booking/types';
 import { getRfqKeys } from '../../store/keys/actions';
@@ -48,21 +49,13 @@ export function makePurchaseRecord(booking: Booking, me: Me, bookingId: number):
 export type CompleteLoad = 'loading' | 'ready' | 'failed';
 
 const COMPLETED_BOOKING_KEY = 'completedBookingId';
-const isBookingId = (value: number): boolean => Number.isSafeInteger(value) && value > 0;
 
 // The booking the completion screen shows: its param, or after a browser reload (which drops
-// params) the booking it last showed, loaded again by its id.
-export function completionBookingId(param: unknown): number {
-  const given = Number(param);
-  if (param !== undefined && isBookingId(given)) {
-    keepForReload(COMPLETED_BOOKING_KEY, String(given));
-    return given;
-  }
-  const kept = Number(readAfterReload(COMPLETED_BOOKING_KEY));
-  return isBookingId(kept) ? kept : NaN;
-}
+// params) the booking it last showed, loaded again by its id; none in a new tab.
+export const completionBookingId = (param: unknown): number | undefined => keptRouteParams(COMPLETED_BOOKING_KEY, param, routeRecordId);
 
-export function useBookingComplete(navigation: CompleteNavigation, bookingId: number) {
+// Without a booking to show the screen leaves for Home.
+export function useBookingComplete(navigation: CompleteNavigation, bookingId: number | undefined) {
   const dispatch = useAppDispatch();
   const info = useAppSelector((state) => state.booking.specificBooking.info);
   const requestStatus = useAppSelector((state) => state.booking.specificBooking.status);
@@ -72,7 +65,10 @@ export function useBookingComplete(navigation: CompleteNavigation, bookingId: nu
   const [load, setLoad] = useState<CompleteLoad>('loading');
   const tracked = useRef(false);
 
+  useHomeInstead(navigation, bookingId === undefined);
+
   useEffect(() => {
+    if (bookingId === undefined) return undefined;
     let live = true;
     void getRfqKeys(dispatch)().catch(() => undefined);
     const reload = getBooking(dispatch)(bookingId).catch(() => undefined);
@@ -121,7 +117,7 @@ export function useBookingComplete(navigation: CompleteNavigation, bookingId: nu
           prevScreenName: RootStackScreenNames.BookingComplete,
           crossSellData: suggestion,
           rejectScreen: RootStackScreenNames.BookingDetail,
-          rejectParams: { serviceCode: serviceType, bookingId },
+          rejectParams: { serviceCode: serviceType, bookingId: booking.id },
         }),
       );
     } else {
@@ -131,7 +127,7 @@ export function useBookingComplete(navigation: CompleteNavigation, bookingId: nu
       });
     }
     return true;
-  }, [booking, serviceType, hasPaymentMethod, getCrossSellData, popupCrossSell, leave, navigation, bookingId]);
+  }, [booking, serviceType, hasPaymentMethod, getCrossSellData, popupCrossSell, leave, navigation]);
   navigateBackRef.current = navigateBack;
 
   const navigatePayment = useCallback(() => {
@@ -140,8 +136,8 @@ export function useBookingComplete(navigation: CompleteNavigation, bookingId: nu
   }, [navigation]);
 
   const navigatePhoto = useCallback(() => {
-    navigation.navigate(RootStackScreenNames.AddImage, { bookingId, serviceCode: serviceType });
-  }, [navigation, bookingId, serviceType]);
+    navigation.navigate(RootStackScreenNames.AddImage, { bookingId: booking?.id, serviceCode: serviceType });
+  }, [navigation, booking?.id, serviceType]);
 
   // Blocks that load the methods again (the move's confirmation) must not bring the spinner back.
   const waiting = load === 'loading' || requestStatus === 'PENDING' || (isFetchingMethodInfo && !isFetchedMethodInfo);

@@ -88,6 +88,25 @@ describe('the partner chat', () => {
     expect(screen.queryByText('이전 메시지 보기') !== null).toBe(offered);
   });
 
+  // A browser reload drops the params.
+  it.each([
+    ['no params', undefined],
+    ['no channel', { customerId: 1024, supplierId: 77, bookingId: 5001 }],
+  ])('with %s leaves for Home without a word and asks for nothing', async (_case, params) => {
+    const navigation = fakeNavigation();
+    render(
+      <Provider store={h.store}>
+        <UserChat navigation={navigation} route={{ params: params as UserChatParams | undefined }} />
+      </Provider>,
+    );
+    await settle();
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('HomeDrawer', { screen: 'Home' }, { pop: true });
+    expect(alertsShown()).toEqual([]);
+    // Only the chat member's sign-in of the set-up.
+    expect(h.calls().filter((call) => !/chat-staging-(create-user|users)$/.test(call))).toEqual([]);
+  });
+
   it.each([[0], ['abc']])('quoteId %p opens an instant chat without quote requests', async (quoteId) => {
     seedChannel(2);
     await show({ quoteId });

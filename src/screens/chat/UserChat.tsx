@@ -2,6 +2,7 @@ import React, { useLayoutEffect } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { renderBlackPhoneIcon } from '../../drawings/icons/chatMarks';
 import { getCurrentMilliseconds, toMilliseconds } from '../../model/dates';
+import { useHomeInstead } from '../../navigation/useHomeInstead';
 import { colors } from '../../ui/colors';
 import { BackButton } from '../../ui/BackButton';
 import { BottomModal } from '../../ui/BottomModal';
@@ -145,7 +146,12 @@ export function SendbirdChatScreen(props: ScreenProps) {
   );
 }
 
+// A chat opens by its channel; without one (a reload drops the params) it leaves for Home.
 export function UserChat(props: ScreenProps) {
+  const channelId = props.route.params?.channelId;
+  const unopenable = typeof channelId !== 'string' || channelId === '';
+  useHomeInstead(props.navigation, unopenable);
+  if (unopenable) return null;
   return <SendbirdChatScreen {...props} />;
 }
 

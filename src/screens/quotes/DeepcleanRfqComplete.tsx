@@ -4,12 +4,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { renderKrwIconSvg } from '../../drawings/icons';
 import { renderCheckmarkSvg, renderCheckSvg } from '../../drawings/illustrations';
 import { getNumberWithCommas } from '../../model/utils/format';
+import { keptRouteParams } from '../../navigation/keptRouteParams';
+import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { colors } from '../../ui/colors';
 import { WuzoButton } from '../../ui/WuzoButton';
 import { WuzoText } from '../../ui/WuzoText';
 import { DEEPCLEAN_COMPLETE_TEXTS as T } from './quoteTexts';
 import type { DeepcleanInstantBookingParams } from './useDeepcleanPrice';
-import { useDeepcleanRfqComplete } from './useDeepcleanRfqComplete';
+import { readDeepcleanCompleteParams, useDeepcleanRfqComplete } from './useDeepcleanRfqComplete';
 import type { QuoteCompleteNavigation } from './useRFQBookingComplete';
 
 interface DeepcleanRfqCompleteProps {
@@ -18,8 +20,8 @@ interface DeepcleanRfqCompleteProps {
 }
 
 export function DeepcleanRfqComplete({ navigation, route }: DeepcleanRfqCompleteProps) {
-  const bookingId = Number(route.params?.bookingId);
-  const screen = useDeepcleanRfqComplete(navigation, bookingId, route.params?.ibBookingRequest);
+  const [params] = React.useState(() => keptRouteParams(RootStackScreenNames.DeepcleanRfqComplete, route.params, readDeepcleanCompleteParams));
+  const screen = useDeepcleanRfqComplete(navigation, params?.bookingId, params?.ibBookingRequest);
   return (
     <SafeAreaView style={styles.screen} testID="deepclean-rfq-complete">
       <ScrollView style={styles.screen} contentContainerStyle={styles.body}>

@@ -1,6 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { keptRouteParams, routeRecordId } from '../../navigation/keptRouteParams';
+import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { PushNotificationSuggestModal } from '../../notifications/PushNotificationSuggestModal';
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
@@ -25,7 +27,8 @@ export function QuoteCompleteButton({ text, onPress }: { text: string; onPress: 
 }
 
 export function RFQBookingComplete({ navigation, route }: RFQBookingCompleteProps) {
-  const { load, waiting, serviceCode, visiting, navigateNext } = useRFQBookingComplete(navigation, Number(route.params?.bookingId));
+  const [bookingId] = React.useState(() => keptRouteParams(RootStackScreenNames.RFQBookingComplete, route.params?.bookingId, routeRecordId));
+  const { load, waiting, serviceCode, visiting, navigateNext } = useRFQBookingComplete(navigation, bookingId);
 
   if (load === 'failed') {
     return (

@@ -7,6 +7,7 @@ import { alertMsg } from '../../core/alerts';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import { renderCheckSvg } from '../../drawings/illustrations';
+import { keptRouteParams, routeRecordId } from '../../navigation/keptRouteParams';
 import { navigateWhenClickCampaign } from '../../navigation/navigationHelpers';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { PushNotificationSuggestModal } from '../../notifications/PushNotificationSuggestModal';
@@ -33,18 +34,25 @@ export function openPartnerCrossSell(serviceCode: string): void {
   navigateWhenClickCampaign(campaign);
 }
 
+// The request whose partner was chosen, given or kept for a reload.
+function readChosenRequest(value: unknown): { serviceCode: string; bookingId: number } | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { serviceCode, bookingId } = value as Record<string, unknown>;
+  const id = routeRecordId(bookingId);
+  return typeof serviceCode === 'string' && serviceCode && id !== undefined ? { serviceCode, bookingId: id } : undefined;
+}
+
 export function RFQPartnerSelectComplete({ navigation, route }: RFQPartnerSelectCompleteProps) {
-  const serviceCode = route.params?.serviceCode ?? '';
-  const bookingId = route.params?.bookingId === undefined ? undefined : Number(route.params.bookingId);
+  const [chosen] = React.useState(() => keptRouteParams(RootStackScreenNames.RFQPartnerSelectComplete, route.params, readChosenRequest));
+  const serviceCode = chosen?.serviceCode ?? route.params?.serviceCode ?? '';
   const { getMultiCrossSellData } = usePriorityCrossSell();
   const [primary, ...recommendations] = getMultiCrossSellData(serviceCode, 5);
 
+  // Without the request the way on is Home.
   const finish = useCallback(() => {
-    navigation.reset({
-      index: 1,
-      routes: [{ name: RootStackScreenNames.HomeDrawer }, { name: RootStackScreenNames.BookingDetail, params: { serviceCode, bookingId } }],
-    });
-  }, [navigation, serviceCode, bookingId]);
+    const detail = chosen ? [{ name: RootStackScreenNames.BookingDetail, params: chosen }] : [];
+    navigation.reset({ index: detail.length, routes: [{ name: RootStackScreenNames.HomeDrawer }, ...detail] });
+  }, [navigation, chosen]);
 
   return (
     <SafeAreaView style={styles.screen} testID="rfq-partner-select-complete">

@@ -103,6 +103,24 @@ describe('RFQQuoteDetail', () => {
     expect(harness.tracked()).toContainEqual(['Select Quote Success', expect.objectContaining({ quote_id: 9001, screen: 'RFQQuoteDetail', supplier_id: 8803, visitSchedule: '' })]);
   });
 
+  it('draws a request and a quote whose ids and amounts come as digits', async () => {
+    const harness = createBookingStore();
+    const digits = (record: object) => Object.fromEntries(Object.entries(record).map(([key, value]) => [key, typeof value === 'number' ? String(value) : value]));
+    const request = await WuzoApi.rfq.getRequest(3101);
+    const quote = await WuzoApi.rfq.getQuote(9001);
+    const asDigits = (shown: typeof quote) => ({ ...digits(shown), partner: digits(shown.partner) });
+    harness.backend.script('rfq', 'GET', '/customer/requests/3101', { status: 200, body: { ...digits(request), quotes: request.quotes.map(asDigits) } });
+    harness.backend.script('rfq', 'GET', '/customer/quotes/9001', { status: 200, body: asDigits(quote) });
+    const navigation = mockNavigation();
+    mockScreenNavigation.current = navigation;
+    renderInStore(<RFQQuoteDetail navigation={navigation} route={{ key: 'RFQQuoteDetail-1', name: 'RFQQuoteDetail', params: MOVING_QUOTE } as RFQQuoteDetailProps['route']} />, harness);
+    expect(await screen.findByText('견적 정보')).toBeTruthy();
+    await standInAnswered();
+    expect(screen.queryByTestId('quote-detail-load-failed')).toBeNull();
+    expect(inProcessSystemAlert.shown).toEqual([]);
+    expect(harness.tracked()).toContainEqual(['Open Quote', expect.objectContaining({ quote_id: 9001, supplier_id: 41 })]);
+  });
+
   it('a quote without its partner says so once, in place, and goes back instead of breaking', async () => {
     const { navigation } = renderDetail((quote) => {
       quote.partner_id = -1;
@@ -179,11 +197,12 @@ describe('RFQQuoteDetail', () => {
   });
 });
 
-describe('RFQQuoteDetail opened by a link without its quote', () => {
+// A browser reload drops the params; a link may lack them. Nothing failed, so nothing is said.
+describe('RFQQuoteDetail opened without its quote', () => {
   it.each([
     ['no params', undefined],
     ['a request but no quote', { bookingId: 3101, serviceCode: 'moving-rfq' }],
-  ])('with %s says it as a failed load once, in place, goes back on "돌아가기" and loads nothing', async (_case, params) => {
+  ])('with %s goes Home without a word and loads nothing', async (_case, params) => {
     const harness = createBookingStore();
     const navigation = mockNavigation();
     mockScreenNavigation.current = navigation;
@@ -191,9 +210,10 @@ describe('RFQQuoteDetail opened by a link without its quote', () => {
     renderInStore(<RFQQuoteDetail navigation={navigation} route={route} />, harness);
     await standInAnswered();
     expect(inProcessSystemAlert.shown).toEqual([]);
-    expect(screen.getByTestId('quote-detail-load-failed')).toHaveTextContent('견적 정보를 불러오는 중 오류가 발생했습니다.\n잠시 후 다시 시도해주세요.', { exact: false });
-    fireEvent.press(screen.getByLabelText('돌아가기'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(alertsShown()).toEqual([]);
+    expect(screen.queryByTestId('quote-detail-load-failed')).toBeNull();
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('HomeDrawer', { screen: 'Home' }, { pop: true });
     expect(harness.backend.requests.filter((request) => /\/customer\/(quotes|requests)\//.test(request.url))).toEqual([]);
   });
 });

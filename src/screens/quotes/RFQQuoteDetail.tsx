@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { renderBlackPhoneIcon, renderChatIcon } from '../../drawings/icons/chatMarks';
+import { useHomeInstead } from '../../navigation/useHomeInstead';
 import { colors } from '../../ui/colors';
 import { Divider } from '../../ui/Divider';
 import { IconRedDot } from '../../ui/IconRedDot';
@@ -29,9 +30,11 @@ export function RFQQuoteDetail({ navigation, route }: RFQQuoteDetailProps) {
   return <QuoteDetail navigation={navigation} params={route.params} />;
 }
 
-// Nothing to load: the page says so and offers the way back, with no alert over it.
+// Nothing to load (a reload drops the params, a link may lack them): nothing
+// failed, so nothing is said; the page leaves for Home.
 function MissingQuote({ navigation }: Pick<RFQQuoteDetailProps, 'navigation'>) {
-  return <QuoteLoadFailed goBack={() => navigation.goBack()} />;
+  useHomeInstead(navigation, true);
+  return null;
 }
 
 // After a failed load: what failed and the way back, never a spinner that waits for nothing.

@@ -4,6 +4,7 @@ import type { RFQBooking } from '../../model/records';
 import { alertsShown, requestPath, resetStandInStore, STAND_IN_TOKEN, type PartialState } from '../../store/__fixtures__/standInStore';
 import { createBookingStore, fixtureRequest, mockNavigation, renderInStore, type BookingHarness } from '../bookings/__fixtures__/bookingHarness';
 import { RFQToIBTransitionForDeepclean } from './RFQToIBTransitionForDeepclean';
+import { RFQToIBTransitionForSmallMoving } from './RFQToIBTransitionForSmallMoving';
 
 afterEach(resetStandInStore);
 
@@ -92,16 +93,37 @@ describe('RFQToIBTransitionForDeepclean', () => {
     expect(changeBodies(harness)).toHaveLength(2);
   });
 
-  it.each([
-    ['a request of an unknown service', { booking: { id: REQUEST_ID, service_id: 999, extras: {} } as RFQBooking, priceData }],
-    ['a link without the request', undefined],
-  ])('shows nothing for %s and leads to the service menu', (_name, params) => {
+  it('shows nothing for a request of an unknown service and leads to the service menu', () => {
     const harness = createBookingStore();
     const navigation = mockNavigation();
+    const params = { booking: { id: REQUEST_ID, service_id: 999, extras: {} } as RFQBooking, priceData };
     renderInStore(<RFQToIBTransitionForDeepclean navigation={navigation} route={{ params }} />, harness);
     expect(screen.queryByText('서비스 금액')).toBeNull();
     expect(alertsShown().map((alert) => alert.message)).toEqual(['현재 지원되지않는 서비스입니다.']);
     expect(navigation.navigate).toHaveBeenCalledWith('BookingCategoryMenu');
     expect(changeBodies(harness)).toEqual([]);
+  });
+});
+
+// A browser reload drops the request the offer was opened with; a link may carry none.
+describe('a transition offer opened without its request', () => {
+  const OFFERS: [string, typeof RFQToIBTransitionForDeepclean][] = [
+    ['the move-in cleaning offer', RFQToIBTransitionForDeepclean],
+    ['the small-moving offer', RFQToIBTransitionForSmallMoving],
+  ];
+  it.each(OFFERS.flatMap(([name, Offer]) => [
+    [name, 'no params', undefined, Offer],
+    [name, 'params without the request', {}, Offer],
+    [name, "a link's text for the request", { booking: '3140' }, Offer],
+  ] as const))('%s with %s goes Home without a word and sends nothing', async (_name, _case, params, Offer) => {
+    const harness = createBookingStore();
+    const navigation = mockNavigation();
+    renderInStore(<Offer navigation={navigation} route={{ params: params as never }} />, harness);
+    await act(async () => undefined);
+    expect(screen.queryByText('서비스 금액')).toBeNull();
+    expect(alertsShown()).toEqual([]);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('HomeDrawer', { screen: 'Home' }, { pop: true });
+    expect(harness.backend.requests.filter((request) => /\/change|NaN|undefined/.test(request.url))).toEqual([]);
   });
 });

@@ -2,6 +2,8 @@ import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { routeRecordId } from '../../navigation/keptRouteParams';
+import { useHomeInstead } from '../../navigation/useHomeInstead';
 import { colors } from '../../ui/colors';
 import { RfqReview } from './RfqQuoteDetailReview';
 import { useRfQReviews } from './useRfQReviews';
@@ -12,8 +14,16 @@ interface RfQReviewsProps {
 }
 
 export function RfQReviews({ navigation, route }: RfQReviewsProps) {
-  const { supplierId, quoteId, serviceCode = '' } = route.params ?? {};
-  const { reviews, partner, loading, loadNextPage } = useRfQReviews(navigation, Number(supplierId), Number(quoteId), serviceCode);
+  const supplierId = routeRecordId(route.params?.supplierId);
+  const quoteId = routeRecordId(route.params?.quoteId);
+  const unopenable = supplierId === undefined || quoteId === undefined;
+  useHomeInstead(navigation, unopenable);
+  if (unopenable) return null;
+  return <PartnerReviews navigation={navigation} supplierId={supplierId} quoteId={quoteId} serviceCode={route.params?.serviceCode ?? ''} />;
+}
+
+function PartnerReviews({ navigation, supplierId, quoteId, serviceCode }: Pick<RfQReviewsProps, 'navigation'> & { supplierId: number; quoteId: number; serviceCode: string }) {
+  const { reviews, partner, loading, loadNextPage } = useRfQReviews(navigation, supplierId, quoteId, serviceCode);
   return (
     <FlatList
       style={styles.screen}

@@ -1,6 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { routeRecordId } from '../../navigation/keptRouteParams';
+import { useHomeInstead } from '../../navigation/useHomeInstead';
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
 import { QUOTE_CANCEL_MAX_LENGTH, QUOTE_CANCEL_REASONS, useRfqQuoteCancel, type QuoteCancelReason } from './useRfqQuoteCancel';
@@ -36,13 +38,19 @@ export function CancelReasonItem({ value, selectedReason, onPressItem }: CancelR
 }
 
 interface RfqQuoteCancelProps {
-  navigation: { goBack(): void };
+  navigation: { goBack(): void; navigate(name: string, params?: object): void };
   route: { params?: { bookingId?: number | string; quoteId?: number | string } };
 }
 
+// Without the quote and its request (a reload, a link) there is nothing to cancel: it leaves for Home.
 export function RfqQuoteCancel({ navigation, route }: RfqQuoteCancelProps) {
   const insets = useSafeAreaInsets();
-  const screen = useRfqQuoteCancel(navigation, Number(route.params?.bookingId), Number(route.params?.quoteId));
+  const bookingId = routeRecordId(route.params?.bookingId);
+  const quoteId = routeRecordId(route.params?.quoteId);
+  const unopenable = bookingId === undefined || quoteId === undefined;
+  useHomeInstead(navigation, unopenable);
+  const screen = useRfqQuoteCancel(navigation, bookingId, quoteId);
+  if (unopenable) return null;
   return (
     <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={insets.bottom + 40} style={styles.screen} testID="rfq-quote-cancel">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -1,12 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { WuzoApi } from '../../api/WuzoApi';
+import { isRecord } from '../../api/replyReaders';
 import { WuzoApiResponseError } from '../../api/WuzoApiResponseError';
 import { alertMsg } from '../../core/alerts';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import { useServiceInfo } from '../../model/useServiceInfo';
+import { routeRecordId } from '../../navigation/keptRouteParams';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
+import { useHomeInstead } from '../../navigation/useHomeInstead';
 import { countCreatedBooking, getRFQBooking } from '../../store/booking/actions';
 import type { RFQBooking } from '../../store/booking/types';
 import {
@@ -33,7 +36,33 @@ import { instantServiceCodeOf } from './useTransitionOffer';
 
 const DEFAULT_TIME = '09:00';
 
-export function useDeepcleanRfqComplete(navigation: QuoteCompleteNavigation, bookingId: number, ibBookingRequest?: DeepcleanInstantBookingParams) {
+export interface DeepcleanCompleteParams {
+  // The quote request just made.
+  bookingId: number;
+  ibBookingRequest?: DeepcleanInstantBookingParams;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+// What the screen reads of its params, given or kept for a reload: the
+// request's id, and of the instant booking's params the fields it prices by.
+export function readDeepcleanCompleteParams(value: unknown): DeepcleanCompleteParams | undefined {
+  if (!isRecord(value)) return undefined;
+  const bookingId = routeRecordId(value.bookingId);
+  if (bookingId === undefined) return undefined;
+  const given = value.ibBookingRequest;
+  if (!isRecord(given)) return { bookingId };
+  const ibBookingRequest: DeepcleanInstantBookingParams = {
+    service_type: textOf(given.service_type),
+    residence_id: typeof given.residence_id === 'number' ? given.residence_id : undefined,
+    date: textOf(given.date),
+    deepclean: isRecord(given.deepclean) ? given.deepclean : undefined,
+  };
+  return { bookingId, ibBookingRequest };
+}
+
+// Without its request (a reload in a new tab, a link without one) the screen leaves for Home.
+export function useDeepcleanRfqComplete(navigation: QuoteCompleteNavigation, bookingId: number | undefined, ibBookingRequest?: DeepcleanInstantBookingParams) {
   const dispatch = useAppDispatch();
   const info = useAppSelector((state) => state.booking.specificBooking.info);
   const popupCrossSell = useAppSelector((state) => state.remoteConfig.crossSellingABTest?.popupCrossSell ?? false);
@@ -44,7 +73,10 @@ export function useDeepcleanRfqComplete(navigation: QuoteCompleteNavigation, boo
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
 
+  useHomeInstead(navigation, bookingId === undefined);
+
   useEffect(() => {
+    if (bookingId === undefined) return undefined;
     let live = true;
     void getRFQBooking(dispatch)(bookingId).then(
       (request) => {
@@ -74,7 +106,7 @@ export function useDeepcleanRfqComplete(navigation: QuoteCompleteNavigation, boo
     const serviceType = instantServiceCodeOf(request) ?? ibBookingRequest?.service_type;
     const shape: CreatedShape = { isInstant: true, serviceType, residenceId: request.residence_id, date: ibBookingRequest?.date };
     const time = typeof request.extras?.time === 'string' && request.extras.time ? request.extras.time : DEFAULT_TIME;
-    const send = { road: deepcleanInstantRoad(bookingId), shape, answers: answersOf({ time }) };
+    const send = { road: deepcleanInstantRoad(request.id), shape, answers: answersOf({ time }) };
     const upcoming = { ...storeUpcomingSource, dispatch: () => dispatch };
     const complete = (newBookingId: number) => {
       countCreatedBooking(dispatch)(serviceType);
@@ -89,7 +121,7 @@ export function useDeepcleanRfqComplete(navigation: QuoteCompleteNavigation, boo
         return;
       }
       await sendingNow(run, send, upcoming);
-      const reply = await WuzoApi.rfq.postChangeRequest(bookingId, { time }, run.requestKey);
+      const reply = await WuzoApi.rfq.postChangeRequest(request.id, { time }, run.requestKey);
       confirmSent(run, send, upcoming, reply.booking_id);
       complete(reply.booking_id);
     } catch (error) {
@@ -111,18 +143,18 @@ export function useDeepcleanRfqComplete(navigation: QuoteCompleteNavigation, boo
       busyRef.current = false;
       setBusy(false);
     }
-  }, [request, bookingId, service, navigation, dispatch, ibBookingRequest?.service_type, ibBookingRequest?.date]);
+  }, [request, service, navigation, dispatch, ibBookingRequest?.service_type, ibBookingRequest?.date]);
 
   const navigateCrossSellOrBookingDetail = useCallback(() => {
     if (!request) return;
     openCrossSellOrBookingDetail(navigation, {
       serviceCode,
-      bookingId,
+      bookingId: request.id,
       requestId: request.id,
       prevScreenName: RootStackScreenNames.DeepcleanRfqComplete,
       crossSellData: popupCrossSell ? getCrossSellData(serviceCode) : undefined,
     });
-  }, [request, getCrossSellData, serviceCode, popupCrossSell, navigation, bookingId]);
+  }, [request, getCrossSellData, serviceCode, popupCrossSell, navigation]);
 
   return {
     busy,

@@ -7,6 +7,7 @@ import { TrackingEvents } from '../../core/TrackingEvents';
 import { getServiceById } from '../../model/WuzoService';
 import { hasVisitSchedule } from '../../model/visitSchedule';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
+import { useHomeInstead } from '../../navigation/useHomeInstead';
 import { getRFQBooking } from '../../store/booking/actions';
 import type { RFQBooking } from '../../store/booking/types';
 import type { CrossSellData } from '../../store/remoteConfig/types';
@@ -35,7 +36,8 @@ export function openCrossSellOrBookingDetail(
   navigation.navigate(RootStackScreenNames.BookingDetail, { serviceCode, bookingId: requestId });
 }
 
-export function useRFQBookingComplete(navigation: QuoteCompleteNavigation, bookingId: number) {
+// Without its request (a reload in a new tab, a link without one) the screen leaves for Home.
+export function useRFQBookingComplete(navigation: QuoteCompleteNavigation, bookingId: number | undefined) {
   const dispatch = useAppDispatch();
   const info = useAppSelector((state) => state.booking.specificBooking.info);
   const requestStatus = useAppSelector((state) => state.booking.specificBooking.status);
@@ -43,7 +45,10 @@ export function useRFQBookingComplete(navigation: QuoteCompleteNavigation, booki
   const { getCrossSellData } = usePriorityCrossSell();
   const [load, setLoad] = useState<QuoteCompleteLoad>('loading');
 
+  useHomeInstead(navigation, bookingId === undefined);
+
   useEffect(() => {
+    if (bookingId === undefined) return undefined;
     let live = true;
     void getRFQBooking(dispatch)(bookingId).then(
       (request) => {
@@ -78,12 +83,12 @@ export function useRFQBookingComplete(navigation: QuoteCompleteNavigation, booki
     }
     openCrossSellOrBookingDetail(navigation, {
       serviceCode,
-      bookingId,
+      bookingId: request.id,
       requestId: request.id,
       prevScreenName: RootStackScreenNames.RFQBookingComplete,
       crossSellData: popupCrossSell ? getCrossSellData(serviceCode) : undefined,
     });
-  }, [request, getCrossSellData, serviceCode, popupCrossSell, navigation, bookingId]);
+  }, [request, getCrossSellData, serviceCode, popupCrossSell, navigation]);
 
   const waiting = load === 'loading' || (load === 'ready' && requestStatus === 'PENDING');
   return { load, waiting, request, serviceCode, visiting, navigateNext };

@@ -20,7 +20,7 @@ export function transitionTimeOf(booking: Pick<RFQBooking, 'extras'>): string {
   return typeof time === 'string' && time ? time : DEFAULT_TRANSITION_TIME;
 }
 
-// A link without the request gets the unsupported-service answer.
+// Opened without the request (a reload, a link), it leaves for Home.
 export function useRFQToIBTransitionForDeepclean(navigation: TransitionOfferNavigation, params: Partial<RFQToIBTransitionForDeepcleanParams> = {}) {
   const { booking, priceData } = params;
   const dispatch = useAppDispatch();

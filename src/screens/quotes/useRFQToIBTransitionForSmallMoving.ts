@@ -24,7 +24,7 @@ export function cheapestPriceOf(costs: readonly ProductCost[]): ShownPrice | und
   return costs.length > 0 ? shownPriceOf(costs) : undefined;
 }
 
-// A link without the request gets the unsupported-service answer.
+// Opened without the request (a reload, a link), it leaves for Home.
 export function useRFQToIBTransitionForSmallMoving(navigation: TransitionOfferNavigation, params: Partial<RFQToIBTransitionForSmallMovingParams> = {}) {
   const { booking } = params;
   const dispatch = useAppDispatch();

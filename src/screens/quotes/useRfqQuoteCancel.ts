@@ -37,7 +37,7 @@ interface Navigation {
   goBack(): void;
 }
 
-export function useRfqQuoteCancel(navigation: Navigation, bookingId: number, quoteId: number) {
+export function useRfqQuoteCancel(navigation: Navigation, bookingId: number | undefined, quoteId: number | undefined) {
   const dispatch = useAppDispatch();
   const [selectedReason, setSelectedReason] = useState<QuoteCancelReason | undefined>(undefined);
   const [text, setText] = useState('');
@@ -58,7 +58,7 @@ export function useRfqQuoteCancel(navigation: Navigation, bookingId: number, quo
   }, []);
 
   const handleSubmit = async () => {
-    if (!selectedReason || running.current) return;
+    if (!selectedReason || running.current || bookingId === undefined || quoteId === undefined) return;
     running.current = true;
     setSubmitting(true);
     try {

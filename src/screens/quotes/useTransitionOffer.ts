@@ -9,6 +9,7 @@ import { TrackingEvents } from '../../core/TrackingEvents';
 import type { RFQBooking, Service } from '../../model/records';
 import { getServiceById } from '../../model/WuzoService';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
+import { useHomeInstead } from '../../navigation/useHomeInstead';
 import { countCreatedBooking } from '../../store/booking/actions';
 import {
   answersOf,
@@ -101,15 +102,19 @@ export async function changeRfqToIB(
   }
 }
 
-// The request's service; without one the screen shows nothing and leads to the service menu.
+// The request's service. Without the request (a reload, a link) the screen
+// shows nothing and leaves for Home, where a change on its way is told; a
+// request of a service the app lacks leads to the service menu.
 export function useTransitionService(navigation: TransitionOfferNavigation, booking: Pick<RFQBooking, 'service_id'> | undefined): Service | undefined {
-  const service = booking ? getServiceById(Number(booking.service_id)) : undefined;
+  const request = typeof booking === 'object' && booking !== null ? booking : undefined;
+  const service = request ? getServiceById(Number(request.service_id)) : undefined;
+  useHomeInstead(navigation, !request);
   const left = useRef(false);
   useEffect(() => {
-    if (service || left.current) return;
+    if (!request || service || left.current) return;
     left.current = true;
     alertMsg(T.unsupported);
     navigation.navigate(RootStackScreenNames.BookingCategoryMenu);
-  }, [service, navigation]);
+  }, [request, service, navigation]);
   return service;
 }

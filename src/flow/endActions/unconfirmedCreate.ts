@@ -6,16 +6,25 @@ import { alertMsg } from '../../core/alerts';
 import { flushSavedStore, getGlobalStore } from '../../core/globalStore';
 import { getResidenceId, type BookingAnswers } from '../../model/bookingRequestFields';
 import type { Product } from '../../model/Product';
-import type { Booking, RFQBooking } from '../../model/records';
-import type { CreatedShape, UnconfirmedSend } from '../../model/unconfirmedSend';
+import type { Booking, RFQBooking, Subscription } from '../../model/records';
+import { subscriptionKeyOf, type CreatedShape, type SentPlan, type UnconfirmedSend } from '../../model/unconfirmedSend';
 import type { Service } from '../../store/service/types';
 import { getBookings } from '../../store/booking/actions';
+import { getSubscriptions } from '../../store/subscription/actions';
 import { clearUnconfirmedSend, markUnconfirmedSend } from '../../store/unconfirmed/actions';
 import { isFreshMark } from '../../store/unconfirmed/reducer';
 import type { SliceDispatch } from '../../store/slicePattern';
 import type { FlowRun, UnconfirmedAttempt } from '../engine/endAction';
 import type { ChatContext } from '../types';
-import { foundEarlierMessage, lostReplyMessage, unconfirmedMessage } from './texts';
+import {
+  EARLIER_SEND_CHECKING_MESSAGE,
+  foundEarlierMessage,
+  lostReplyMessage,
+  PLAN_KEPT_MESSAGE,
+  PLAN_TAKEN_MESSAGE,
+  PLAN_UNCONFIRMED_MESSAGE,
+  unconfirmedMessage,
+} from './texts';
 import { RequestNotTakenError } from './watchAborted';
 
 export type UpcomingItem = Booking | RFQBooking;
@@ -74,23 +83,41 @@ export function matchesCreated(item: UpcomingItem, shape: CreatedShape): boolean
 // Room for the server's clock and the time the lost request took.
 export const CREATED_SLACK_MS = 10 * 60 * 1000;
 
-// Made by the attempt: not known when it was sent, and not made well before
-// it (a list kept since a load may miss a request made after it).
-function isNew(item: UpcomingItem, attempt: UnconfirmedAttempt): boolean {
-  if (attempt.knownIds?.includes(item.id)) return false;
+// How an entry ranks as the attempt's record: made at or after the send (0),
+// within the slack before it (1), when unknown (2); undefined when it cannot
+// be (known when it was sent, made well before it, or of no readable date
+// against a list never loaded: a list kept since a load may miss a request
+// made after it).
+function rankAsNew(item: UpcomingItem, attempt: UnconfirmedAttempt): number | undefined {
+  if (attempt.knownIds?.includes(item.id)) return undefined;
   const created = Date.parse(item.created_at);
-  if (Number.isNaN(created)) return attempt.knownIds !== null;
-  return created >= attempt.failedAt - CREATED_SLACK_MS;
+  if (Number.isNaN(created)) return attempt.knownIds !== null ? 2 : undefined;
+  if (created >= attempt.failedAt) return 0;
+  return created >= attempt.failedAt - CREATED_SLACK_MS ? 1 : undefined;
 }
 
-// The upcoming entry that was not there before the attempt and fits what was asked for.
+/**
+ * The upcoming entry that was not there before the attempt and fits what was
+ * asked for: one made at or after the send before an older one within the
+ * slack (an earlier record missing from the known ids), the newest first.
+ */
 export function findCreated(
   upcoming: readonly UpcomingItem[],
   attempt: UnconfirmedAttempt,
   shape: CreatedShape,
 ): UpcomingItem | undefined {
-  return upcoming.find((item) => isNew(item, attempt) && matchesCreated(item, shape));
+  let best: { item: UpcomingItem; rank: number; created: number } | undefined;
+  for (const item of upcoming) {
+    const rank = rankAsNew(item, attempt);
+    if (rank === undefined || !matchesCreated(item, shape)) continue;
+    const created = Date.parse(item.created_at);
+    if (!best || rank < best.rank || (rank === best.rank && created > best.created)) best = { item, rank, created };
+  }
+  return best?.item;
 }
+
+// A plan of the member as the look for a lost one reads it.
+export type PlanItem = Pick<Subscription, 'id' | 'service_type' | 'first_date'>;
 
 // Where the upcoming bookings are read and reloaded from.
 export interface UpcomingSource {
@@ -106,6 +133,8 @@ export interface UpcomingSource {
   memberId?(): number | undefined;
   // Resolves once the marks are written to the device.
   saveMarks?(): Promise<void>;
+  // Loads the member's plans (subscriptions) again; fails as the load does.
+  reloadPlans?(dispatch: SliceDispatch): Promise<readonly PlanItem[]>;
 }
 
 const storedUpcoming = () => getGlobalStore().getState().booking.bookingList.upcoming;
@@ -126,6 +155,12 @@ export const storeUpcomingSource: UpcomingSource = {
     return typeof id === 'number' ? id : undefined;
   },
   saveMarks: flushSavedStore,
+  reloadPlans: async (dispatch) => {
+    await getSubscriptions(dispatch)(false);
+    const { subscription } = getGlobalStore().getState();
+    if (subscription.subscriptionsFailed) throw new Error('The plans did not load');
+    return subscription.subscriptions;
+  },
 };
 
 const memberOf = (source: UpcomingSource): number | undefined => source.memberId?.();
@@ -212,6 +247,8 @@ export interface SendOf {
   label?: string;
   // What the customer is told when an earlier send is found, in place of the usual words.
   told?: string;
+  // The regular plan it asks for, as stable JSON (the car wash); absent when it asks none.
+  plan?: string;
 }
 
 // A plain retry says nothing; a new run (a reload, a new start) or other answers are told.
@@ -269,7 +306,10 @@ function adoptMark(run: FlowRun, road: string, source: UpcomingSource): boolean 
 // answers are a new request and get a key of their own.
 function forget(run: FlowRun, road: string, source: UpcomingSource, newKey: boolean): void {
   run.unconfirmed = undefined;
-  if (newKey) run.requestKey = uuidv4();
+  if (newKey) {
+    run.requestKey = uuidv4();
+    run.plan = undefined;
+  }
   if (markOf(road, source)) clearUnconfirmedSend(source.dispatch())(road, memberOf(source));
 }
 
@@ -280,9 +320,11 @@ function keepMark(run: FlowRun, road: string, source: UpcomingSource): void {
   const member = attempt.memberId ?? current;
   // Settled after its member signed out: their answers are not kept.
   const dropped = attempt.answersDropped === true || member !== current;
-  // What the send under this key made on the way (a subscription) stays with it.
+  // What the send under this key made on the way (a subscription) stays with
+  // it; the saved mark learnt of it last.
   const earlier = markOf(road, source);
-  const subscription = attempt.subscription ?? (earlier?.requestKey === run.requestKey ? earlier.subscription : undefined);
+  const noted = earlier?.requestKey === run.requestKey ? earlier.subscription : undefined;
+  const subscription = attempt.subscription || noted ? { ...attempt.subscription, ...noted } : undefined;
   markUnconfirmedSend(source.dispatch())({
     road,
     requestKey: run.requestKey,
@@ -318,6 +360,7 @@ export async function sendingNow(run: FlowRun | undefined, send: SendOf, source:
     answers: send.answers,
     ...(send.label !== undefined ? { label: send.label } : {}),
     ...(member !== undefined ? { memberId: member } : {}),
+    ...(run.plan ? { subscription: run.plan } : {}),
   };
   keepMark(run, send.road, source);
   endInFlight(run, send.road, source);
@@ -334,6 +377,22 @@ export function confirmSent(run: FlowRun | undefined, send: Pick<SendOf, 'road'>
   if (!run) return;
   endInFlight(run, send.road, source);
   forget(run, send.road, source, false);
+  if (run.planTold) alertMsg(run.planTold, '');
+  run.planTold = undefined;
+}
+
+/**
+ * The plan a send asks for, before and after it leaves (the car wash's
+ * subscription, sent under the key of the send's mark): written to the
+ * device before the request goes, so a replay after a page that died is given
+ * it too.
+ */
+export async function noteSentPlan(requestKey: string, plan: SentPlan, source: UpcomingSource = storeUpcomingSource): Promise<void> {
+  const member = memberOf(source);
+  const mark = source.unconfirmedSends().find((send) => send.requestKey === requestKey && isMarkOf(send, member));
+  if (!mark) return;
+  markUnconfirmedSend(source.dispatch())({ ...mark, subscription: { ...mark.subscription, ...plan } });
+  await source.saveMarks?.();
 }
 
 // A send the server refused: it made nothing, so the mark goes, unless the
@@ -382,24 +441,78 @@ function followedRecord(earlier: UnconfirmedAttempt, source: UpcomingSource): Up
  * Before a send of a road whose last one may have been taken, in this run or
  * before a reload. Gives what the earlier answers made (the customer told of
  * it unless this is a plain retry of the same answers), nothing when it may
- * be sent, or OFFLINE: the reload found no connection either (its own alert
- * says so), so nothing may be sent now.
+ * be sent, or OFFLINE: nothing may be sent now, and the customer has been
+ * told why (the reload found no connection either and its own alert says so,
+ * or the road's earlier plan stands against the one asked for now).
  */
 export async function findUnconfirmed(
   run: FlowRun | undefined,
   send: SendOf,
   source: UpcomingSource,
+  // Told what the customer waits for while an earlier send is checked; "" when it is over.
+  showWaiting?: (text: string) => void,
 ): Promise<UpcomingItem | typeof OFFLINE | undefined> {
   if (!run) return undefined;
-  // Another run of the road still sending: its outcome first, then the look.
-  const flying = await waitForOtherRun(run, send.road, source);
-  let replayed = false;
-  if (flying && !run.unconfirmed) {
-    run.requestKey = flying.requestKey;
-    run.unconfirmed = { ...flying.attempt };
-    replayed = true;
+  const waits = isSending(send.road, source) && pageOf(source).inFlight.get(send.road)?.run !== run;
+  if (waits) showWaiting?.(EARLIER_SEND_CHECKING_MESSAGE);
+  try {
+    // Another run of the road still sending: its outcome first, then the look.
+    const flying = await waitForOtherRun(run, send.road, source);
+    let replayed = false;
+    if (flying && !run.unconfirmed) {
+      run.requestKey = flying.requestKey;
+      run.unconfirmed = { ...flying.attempt };
+      replayed = true;
+    }
+    return await lookFirst(run, send, source, replayed);
+  } finally {
+    if (waits) showWaiting?.('');
   }
-  return lookFirst(run, send, source, replayed);
+}
+
+// The plan the road's last send sent under this run's key, its key filled in.
+function sentPlanOf(run: FlowRun, road: string, source: UpcomingSource): SentPlan | undefined {
+  const mark = markOf(road, source);
+  const sent = (mark?.requestKey === run.requestKey ? mark.subscription : undefined) ?? run.unconfirmed?.subscription;
+  return sent && { ...sent, key: sent.key ?? subscriptionKeyOf(run.requestKey) };
+}
+
+// Whether the plan was made, by the member's plans: one not known before it
+// left, of its service and first day. Undefined when they did not load.
+async function planMade(sent: SentPlan, road: string, source: UpcomingSource): Promise<boolean | undefined> {
+  if (sent.id !== undefined) return true;
+  // Marked before its first day was kept: it cannot be told from another, so it stands.
+  if (sent.serviceType === undefined || sent.firstDate === undefined) return true;
+  let plans: readonly PlanItem[];
+  try {
+    if (!source.reloadPlans) return undefined;
+    plans = await source.reloadPlans(source.dispatch());
+  } catch {
+    return undefined;
+  }
+  const made = plans.find(
+    (plan) => !sent.knownIds?.includes(plan.id) && plan.service_type === sent.serviceType && plan.first_date === sent.firstDate,
+  );
+  if (!made) return false;
+  const mark = markOf(road, source);
+  if (mark?.subscription) markUnconfirmedSend(source.dispatch())({ ...mark, subscription: { ...mark.subscription, id: made.id } });
+  return true;
+}
+
+/**
+ * A send whose road sent a plan that made no booking: the same plan is booked
+ * on again ('same'), never made twice; another plan is not sent while that one
+ * stands ('held', the customer told why); a plan never made leaves the way
+ * free ('gone').
+ */
+async function weighPlan(run: FlowRun, send: SendOf, sent: SentPlan, edited: boolean, source: UpcomingSource): Promise<'same' | 'held' | 'gone'> {
+  // A mark written before plans were kept: unedited answers ask the same plan.
+  const same = send.plan !== undefined && (sent.plan !== undefined ? sent.plan === send.plan : !edited);
+  if (same) return 'same';
+  const made = await planMade(sent, send.road, source);
+  if (made === false) return 'gone';
+  alertMsg(made ? PLAN_KEPT_MESSAGE : PLAN_UNCONFIRMED_MESSAGE, '');
+  return 'held';
 }
 
 async function lookFirst(
@@ -410,7 +523,16 @@ async function lookFirst(
 ): Promise<UpcomingItem | typeof OFFLINE | undefined> {
   const replayed = adoptMark(run, send.road, source) || waited;
   const earlier = run.unconfirmed;
-  if (!earlier) return undefined;
+  const sent = sentPlanOf(run, send.road, source);
+  if (!earlier) {
+    // Refused after its plan was made: the plan still stands.
+    if (!sent) return undefined;
+    const answers = markOf(send.road, source)?.answers;
+    const verdict = await weighPlan(run, send, sent, answers !== undefined && answers !== send.answers, source);
+    if (verdict === 'held') return OFFLINE;
+    run.plan = verdict === 'same' ? sent : undefined;
+    return undefined;
+  }
   // Dropped answers at a sign-out: what was asked for is known, an edit is not.
   const edited = !earlier.answersDropped && earlier.answers !== undefined && earlier.answers !== send.answers;
   // Shown already: other answers are a booking of their own.
@@ -432,10 +554,15 @@ async function lookFirst(
   // A request that went on to a booking counts only while that booking is open.
   const stale = found !== undefined && earlier.followedBy !== undefined && !markOf(earlier.followedBy, source);
   if (!found || stale) {
+    const verdict = !stale && sent && earlier.foundId === undefined ? await weighPlan(run, send, sent, edited, source) : 'gone';
+    if (verdict === 'held') return OFFLINE;
     // A record shown before and gone since (cancelled): its key was used, so a new send needs another.
     forget(run, send.road, source, edited || earlier.foundId !== undefined || earlier.answersDropped === true);
+    run.plan = verdict === 'same' ? sent : undefined;
+    run.planTold = verdict === 'same' && edited ? PLAN_TAKEN_MESSAGE : undefined;
     return undefined;
   }
+  run.planTold = undefined;
   earlier.foundId = found.id;
   keepMark(run, send.road, source);
   const shape = earlier.shape ?? send.shape;

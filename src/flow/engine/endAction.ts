@@ -1,4 +1,4 @@
-import type { CreatedShape } from '../../model/unconfirmedSend';
+import type { CreatedShape, SentPlan } from '../../model/unconfirmedSend';
 import type { ChatContext, ChatData, IntegratedChatParams, StepNavigation } from '../types';
 
 // What an end action may do to the runner besides reading it.
@@ -11,6 +11,8 @@ export interface EndActionControls {
   clearChat(): void;
   // Starts another record in this runner.
   begin(record: ChatData): void;
+  // A line beside the working end button saying what it waits for; "" clears it.
+  showWaiting?: (text: string) => void;
 }
 
 // What one run of a flow keeps across taps of its end button.
@@ -22,6 +24,11 @@ export interface FlowRun {
   // An attempt that the server may have taken though its reply was lost or
   // unreadable, so that the next attempt looks for what it made first.
   unconfirmed?: UnconfirmedAttempt;
+  // The plan an earlier send of the road sent and made no booking with: this
+  // run books on it instead of sending another.
+  plan?: SentPlan;
+  // Said once the booking on that plan is made.
+  planTold?: string;
 }
 
 export interface UnconfirmedAttempt {
@@ -40,7 +47,7 @@ export interface UnconfirmedAttempt {
   // As on the saved mark the attempt was taken from.
   memberId?: number;
   answersDropped?: true;
-  subscription?: { id?: number };
+  subscription?: SentPlan;
   followedBy?: string;
 }
 

@@ -18,11 +18,11 @@ export interface UnconfirmedSend {
   // What the customer chose, in their words, where a retry may choose another (a tier).
   label?: string;
   // The ids of the upcoming list before the send; null when it had never been
-  // loaded. Only entries made since `failedAt` count.
+  // loaded. Only entries made since `sentAt` (less a slack) count.
   knownIds: readonly number[] | null;
-  // When the send left (marks written before the request) or failed
-  // (older marks); epoch milliseconds.
-  failedAt: number;
+  // When the send left; epoch milliseconds. Stored as `failedAt` by earlier
+  // versions (`readSavedUnconfirmed`).
+  sentAt: number;
   // Set once a reload found the record: a replay of the same answers is shown it.
   foundId?: number;
   // The member who sent it; absent when the profile was not loaded then, and
@@ -77,4 +77,19 @@ export interface UnsavedReview {
   bookingId: number;
   // Epoch milliseconds.
   failedAt: number;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A send's mark as an earlier version stored it: when it left was `failedAt`.
+function readSavedSend(saved: unknown): unknown {
+  if (!isRecord(saved) || 'sentAt' in saved || typeof saved.failedAt !== 'number') return saved;
+  const { failedAt, ...send } = saved;
+  return { ...send, sentAt: failedAt };
+}
+
+// The saved unconfirmed slice as it is restored, whatever version wrote it.
+export function readSavedUnconfirmed(saved: unknown): unknown {
+  if (!isRecord(saved) || !Array.isArray(saved.sends)) return saved;
+  return { ...saved, sends: saved.sends.map(readSavedSend) };
 }

@@ -63,7 +63,7 @@ describe('the record a lost send made, among several that fit', () => {
   const minutes = (n: number) => new Date(SENT + n * 60 * 1000).toISOString();
   const quote = (id: number, createdAt: string) =>
     ({ id, isInstant: false, service_id: 12, product_id: 1201, residence_id: 301, created_at: createdAt }) as unknown as UpcomingItem;
-  const attempt = (knownIds: number[] | null) => ({ knownIds, failedAt: SENT });
+  const attempt = (knownIds: number[] | null) => ({ knownIds, sentAt: SENT });
 
   it.each<[string, UpcomingItem[], number[] | null, number | undefined]>([
     ['one made after the send before an older one within the slack, whatever the order', [quote(1, minutes(-3)), quote(2, minutes(1))], [], 2],

@@ -1,6 +1,5 @@
 import { v4 as uuidv4 } from 'uuid';
 import { UnreadableReplyError } from '../../api/replyReaders';
-import { NO_ANSWER_TIMEOUT_MS } from '../../api/Requester';
 import { isConnectionFailure } from '../../api/WuzoApiResponseError';
 import { alertMsg } from '../../core/alerts';
 import { flushSavedStore, getGlobalStore } from '../../core/globalStore';
@@ -25,6 +24,17 @@ import {
   PLAN_UNCONFIRMED_MESSAGE,
   unconfirmedMessage,
 } from './texts';
+import {
+  endInFlight,
+  IN_FLIGHT_WAIT_MS,
+  isOtherRunSending,
+  isSendingIn,
+  madeInPage,
+  noteMadeInPage,
+  startInFlight,
+  waitForOtherRun,
+  type PageKey,
+} from './pageSends';
 import { RequestNotTakenError } from './watchAborted';
 
 export type UpcomingItem = Booking | RFQBooking;
@@ -92,8 +102,8 @@ function rankAsNew(item: UpcomingItem, attempt: UnconfirmedAttempt): number | un
   if (attempt.knownIds?.includes(item.id)) return undefined;
   const created = Date.parse(item.created_at);
   if (Number.isNaN(created)) return attempt.knownIds !== null ? 2 : undefined;
-  if (created >= attempt.failedAt) return 0;
-  return created >= attempt.failedAt - CREATED_SLACK_MS ? 1 : undefined;
+  if (created >= attempt.sentAt) return 0;
+  return created >= attempt.sentAt - CREATED_SLACK_MS ? 1 : undefined;
 }
 
 /**
@@ -169,65 +179,13 @@ const memberOf = (source: UpcomingSource): number | undefined => source.memberId
 export const isMarkOf = (send: Pick<UnconfirmedSend, 'memberId'>, member: number | undefined): boolean =>
   send.memberId === undefined || send.memberId === member;
 
-// Sends of this page on their way, by road: a new run of the road waits for
-// the one in flight instead of sending beside it.
-interface InFlight {
-  run: FlowRun;
-  requestKey: string;
-  attempt: UnconfirmedAttempt;
-  ended: Promise<void>;
-  end(): void;
-  // A later run waits for it and tells the customer in its place.
-  waitedFor: boolean;
-}
-
-interface PageSends {
-  inFlight: Map<string, InFlight>;
-  // Records made since the start whose reply was read: the upcoming list in
-  // the store may have been loaded before them.
-  made: Set<number>;
-}
-
-// Held per store, which lives as long as the page (a reload starts afresh).
-const pages = new WeakMap<object, PageSends>();
-
-function pageOf(source: UpcomingSource): PageSends {
-  const key = source.dispatch();
-  let page = pages.get(key);
-  if (!page) {
-    page = { inFlight: new Map(), made: new Set() };
-    pages.set(key, page);
-  }
-  return page;
-}
-
-// Past the requester's own time-out the send has ended one way or another.
-export const IN_FLIGHT_WAIT_MS = NO_ANSWER_TIMEOUT_MS + 5000;
+// The page a source's sends belong to.
+const pageKey = (source: UpcomingSource): PageKey => source.dispatch();
 
 // A send of the road is on its way in this page: its own outcome settles it.
-export const isSending = (road: string, source: UpcomingSource): boolean => pageOf(source).inFlight.has(road);
+export const isSending = (road: string, source: UpcomingSource): boolean => isSendingIn(pageKey(source), road);
 
-function endInFlight(run: FlowRun, road: string, source: UpcomingSource): InFlight | undefined {
-  const { inFlight } = pageOf(source);
-  const flying = inFlight.get(road);
-  if (!flying || flying.run !== run) return undefined;
-  inFlight.delete(road);
-  flying.end();
-  return flying;
-}
-
-async function waitForOtherRun(run: FlowRun, road: string, source: UpcomingSource): Promise<InFlight | undefined> {
-  const flying = pageOf(source).inFlight.get(road);
-  if (!flying || flying.run === run) return undefined;
-  flying.waitedFor = true;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  await Promise.race([flying.ended, new Promise<void>((resolve) => (timer = setTimeout(resolve, IN_FLIGHT_WAIT_MS)))]);
-  clearTimeout(timer);
-  // A run that never reported back (it left before its send ended) waits no one again.
-  const { inFlight } = pageOf(source);
-  if (inFlight.get(road) === flying) inFlight.delete(road);
-  return flying;
-}
+export { IN_FLIGHT_WAIT_MS };
 
 // A run of presses of one button that creates something outside a flow (a
 // screen of its own): one key for all its attempts.
@@ -275,6 +233,28 @@ export const OFFLINE = 'offline';
 // The deep-clean quote request turned into an instant booking.
 export const deepcleanInstantRoad = (requestId: number): string => `deepcleanRfqComplete:${requestId}`;
 
+// The attempt a saved mark was written for.
+function attemptFromMark(mark: UnconfirmedSend): UnconfirmedAttempt {
+  const { road: _road, requestKey: _requestKey, ...attempt } = mark;
+  return attempt;
+}
+
+// The saved mark of an attempt, under the road and the key it went with.
+function markFromAttempt(road: string, requestKey: string, attempt: UnconfirmedAttempt & { shape: CreatedShape }): UnconfirmedSend {
+  return { road, requestKey, ...attempt, answers: attempt.answers ?? '' };
+}
+
+// A send's attempt as it leaves or fails: what is known then, and when.
+function attemptOfSend(send: SendOf, knownIds: readonly number[] | null): UnconfirmedAttempt {
+  return {
+    knownIds,
+    sentAt: Date.now(),
+    shape: send.shape,
+    answers: send.answers,
+    ...(send.label !== undefined ? { label: send.label } : {}),
+  };
+}
+
 // A new run of a road whose last send is unconfirmed takes its mark and key.
 function markOf(road: string, source: UpcomingSource): UnconfirmedSend | undefined {
   const member = memberOf(source);
@@ -287,18 +267,7 @@ function adoptMark(run: FlowRun, road: string, source: UpcomingSource): boolean 
   // This run's own mark, kept for what its refused send made on the way.
   if (!mark || mark.requestKey === run.requestKey) return false;
   run.requestKey = mark.requestKey;
-  run.unconfirmed = {
-    knownIds: mark.knownIds,
-    failedAt: mark.failedAt,
-    shape: mark.shape,
-    answers: mark.answers,
-    label: mark.label,
-    foundId: mark.foundId,
-    ...(mark.memberId !== undefined ? { memberId: mark.memberId } : {}),
-    ...(mark.answersDropped ? { answersDropped: true as const } : {}),
-    ...(mark.subscription ? { subscription: mark.subscription } : {}),
-    ...(mark.followedBy !== undefined ? { followedBy: mark.followedBy } : {}),
-  };
+  run.unconfirmed = attemptFromMark(mark);
   return true;
 }
 
@@ -325,20 +294,16 @@ function keepMark(run: FlowRun, road: string, source: UpcomingSource): void {
   const earlier = markOf(road, source);
   const noted = earlier?.requestKey === run.requestKey ? earlier.subscription : undefined;
   const subscription = attempt.subscription || noted ? { ...attempt.subscription, ...noted } : undefined;
-  markUnconfirmedSend(source.dispatch())({
-    road,
-    requestKey: run.requestKey,
-    shape: attempt.shape,
-    answers: dropped ? '' : (attempt.answers ?? ''),
-    ...(attempt.label !== undefined && !dropped ? { label: attempt.label } : {}),
-    knownIds: attempt.knownIds,
-    failedAt: attempt.failedAt,
-    ...(attempt.foundId !== undefined ? { foundId: attempt.foundId } : {}),
-    ...(member !== undefined ? { memberId: member } : {}),
-    ...(dropped ? { answersDropped: true as const } : {}),
-    ...(subscription ? { subscription } : {}),
-    ...(attempt.followedBy !== undefined ? { followedBy: attempt.followedBy } : {}),
-  });
+  const { label, ...kept } = attempt;
+  markUnconfirmedSend(source.dispatch())(
+    markFromAttempt(road, run.requestKey, {
+      ...kept,
+      shape: attempt.shape,
+      ...(dropped ? { answers: '', answersDropped: true as const } : label !== undefined ? { label } : {}),
+      ...(member !== undefined ? { memberId: member } : {}),
+      ...(subscription ? { subscription } : {}),
+    }),
+  );
 }
 
 /**
@@ -349,33 +314,26 @@ function keepMark(run: FlowRun, road: string, source: UpcomingSource): void {
  */
 export async function sendingNow(run: FlowRun | undefined, send: SendOf, source: UpcomingSource): Promise<void> {
   if (!run) return;
-  const page = pageOf(source);
+  const made = madeInPage(pageKey(source));
   const listed = source.upcomingBookings();
-  const known = listed ? [...listed.map((item) => item.id), ...page.made] : page.made.size > 0 ? [...page.made] : null;
+  const known = listed ? [...listed.map((item) => item.id), ...made] : made.length > 0 ? made : null;
   const member = memberOf(source);
   run.unconfirmed = {
-    knownIds: known,
-    failedAt: Date.now(),
-    shape: send.shape,
-    answers: send.answers,
-    ...(send.label !== undefined ? { label: send.label } : {}),
+    ...attemptOfSend(send, known),
     ...(member !== undefined ? { memberId: member } : {}),
     ...(run.plan ? { subscription: run.plan } : {}),
   };
   keepMark(run, send.road, source);
-  endInFlight(run, send.road, source);
-  let end = () => undefined as void;
-  const ended = new Promise<void>((resolve) => (end = resolve));
-  page.inFlight.set(send.road, { run, requestKey: run.requestKey, attempt: { ...run.unconfirmed }, ended, end, waitedFor: false });
+  startInFlight(pageKey(source), run, send.road, run.unconfirmed);
   await source.saveMarks?.();
 }
 
 // A send whose reply was read: nothing of the road is left open. `createdId`:
 // what it made, which a later attempt never takes for its own.
 export function confirmSent(run: FlowRun | undefined, send: Pick<SendOf, 'road'>, source: UpcomingSource, createdId?: number): void {
-  if (createdId !== undefined) pageOf(source).made.add(createdId);
+  if (createdId !== undefined) noteMadeInPage(pageKey(source), createdId);
   if (!run) return;
-  endInFlight(run, send.road, source);
+  endInFlight(pageKey(source), run, send.road);
   forget(run, send.road, source, false);
   if (run.planTold) alertMsg(run.planTold, '');
   run.planTold = undefined;
@@ -399,7 +357,7 @@ export async function noteSentPlan(requestKey: string, plan: SentPlan, source: U
 // run made a part on the way (a subscription) that a replay must be given.
 export function refusedSend(run: FlowRun | undefined, send: Pick<SendOf, 'road'>, source: UpcomingSource): void {
   if (!run) return;
-  endInFlight(run, send.road, source);
+  endInFlight(pageKey(source), run, send.road);
   if (!markOf(send.road, source)?.subscription) {
     forget(run, send.road, source, false);
     return;
@@ -415,14 +373,7 @@ export function refusedSend(run: FlowRun | undefined, send: Pick<SendOf, 'road'>
  */
 export function keepFollowedBy(run: FlowRun | undefined, send: SendOf, source: UpcomingSource, createdId: number, followedBy: string): void {
   if (!run) return;
-  run.unconfirmed = {
-    knownIds: null,
-    failedAt: Date.now(),
-    shape: send.shape,
-    answers: send.answers,
-    foundId: createdId,
-    followedBy,
-  };
+  run.unconfirmed = { ...attemptOfSend(send, null), foundId: createdId, followedBy };
   keepMark(run, send.road, source);
 }
 
@@ -453,11 +404,11 @@ export async function findUnconfirmed(
   showWaiting?: (text: string) => void,
 ): Promise<UpcomingItem | typeof OFFLINE | undefined> {
   if (!run) return undefined;
-  const waits = isSending(send.road, source) && pageOf(source).inFlight.get(send.road)?.run !== run;
+  const waits = isOtherRunSending(pageKey(source), send.road, run);
   if (waits) showWaiting?.(EARLIER_SEND_CHECKING_MESSAGE);
   try {
     // Another run of the road still sending: its outcome first, then the look.
-    const flying = await waitForOtherRun(run, send.road, source);
+    const flying = await waitForOtherRun(pageKey(source), run, send.road);
     let replayed = false;
     if (flying && !run.unconfirmed) {
       run.requestKey = flying.requestKey;
@@ -584,14 +535,8 @@ export async function settleUncertain(
   source: UpcomingSource,
 ): Promise<UpcomingItem | undefined> {
   const attempt: FlowRun = run ?? { requestKey: '' };
-  const flying = run ? endInFlight(run, send.road, source) : undefined;
-  const mark = (attempt.unconfirmed ??= {
-    knownIds: source.upcomingBookings()?.map((item) => item.id) ?? null,
-    failedAt: Date.now(),
-    shape: send.shape,
-    answers: send.answers,
-    ...(send.label !== undefined ? { label: send.label } : {}),
-  });
+  const flying = run ? endInFlight(pageKey(source), run, send.road) : undefined;
+  const mark = (attempt.unconfirmed ??= attemptOfSend(send, source.upcomingBookings()?.map((item) => item.id) ?? null));
   keepMark(attempt, send.road, source);
   // The customer left for a new run of the road, which waited for this one
   // and tells them what was made.

@@ -33,10 +33,10 @@ export interface FlowRun {
 
 export interface UnconfirmedAttempt {
   // The ids of the upcoming list before it; null when the list had never
-  // been loaded, and only entries made since `failedAt` count.
+  // been loaded, and only entries made since `sentAt` (less a slack) count.
   knownIds: readonly number[] | null;
-  // Epoch milliseconds.
-  failedAt: number;
+  // When it left; epoch milliseconds.
+  sentAt: number;
   // What the attempt asked for and its answers: an edit after it is looked
   // up by these, not by the new answers.
   shape?: CreatedShape;

@@ -1,9 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { browserSuite, openServiceByLink, pressEndButton, screenshotPath, standInRequests, startAsMember } from './browser';
 import { dateText, monthDayText, tapFirstBookableDay } from './calendarDays';
-import { answerWeeklyHomeCleaning, replied, tap, visible } from './walks';
+import { answerWeeklyHomeCleaning, chooseSavedAddress, registerCarAndOpenPlans, replied, tap, visible } from './walks';
 import { suiteNow } from './clock';
 
 const suite = browserSuite();
@@ -15,30 +14,6 @@ const KST_MS = 9 * 60 * 60 * 1000;
 function visitDay(now = suiteNow()): Date {
   const kst = new Date(now + KST_MS);
   return new Date(Date.UTC(kst.getUTCFullYear(), kst.getUTCMonth(), kst.getUTCDate()) + 2 * DAY_MS);
-}
-
-// The car wash asks where: the saved address.
-async function chooseSavedAddress(page: Page): Promise<void> {
-  await visible(page, '세차받으실 곳을 선택해주세요.');
-  await tap(page, '주소 선택하기');
-  await page.getByText('강남파이낸스센터', { exact: false }).first().click();
-}
-
-// Registers the car, and opens the sheet of the car-wash plans.
-async function registerCarAndOpenPlans(page: Page): Promise<void> {
-  await visible(page, '차량 정보를 등록해주세요');
-  await tap(page, '차량 정보 등록');
-  await page.getByLabel('차량 번호').fill('12가 3456');
-  await tap(page, '모델 선택');
-  await visible(page, '아이오닉 5');
-  await tap(page, '아이오닉 5');
-  await page.getByLabel('차량 색상').fill('화이트');
-  await tap(page, '등록하기');
-  await replied(page, '차량 번호: 12가 3456\n모델명: 현대 아이오닉 5\n색상: 화이트');
-
-  await visible(page, '세차 서비스를 선택해주세요');
-  await tap(page, '서비스 선택하기');
-  await visible(page, '세차 서비스 선택');
 }
 
 test('a weekly home cleaning on Wednesdays is priced and booked', async () => {

@@ -7,6 +7,8 @@ import {
   BACKEND_URL,
   browserSuite,
   openFixtureFlow,
+  openLinkInApp,
+  openServiceByLink,
   pressAlert,
   readAlert,
   resetBackend,
@@ -16,7 +18,7 @@ import {
   standInRequests,
   startAsMember,
 } from './browser';
-import { answerWeeklyHomeCleaning, openTestCleaningAtEnd, visible } from './walks';
+import { answerWeeklyCarwash, answerWeeklyHomeCleaning, openTestCleaningAtEnd, visible } from './walks';
 
 // A booking whose reply never came, then what a customer does instead of
 // pressing again: reloading and playing the flow again, or editing the date.
@@ -199,6 +201,63 @@ test('a booking reply lost, then the date edited and the button pressed again: t
   const made = (await upcoming()).filter((booking) => !before.includes(booking.id));
   assert.equal(made.length, 1);
   assert.equal(made[0].date, '2027-01-06');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+const SUBSCRIPTIONS = '/pravik/customer/subscriptions-staging-create';
+const CARWASH_BOOKINGS = '/booking/customer/bookings';
+const PLAN_TAKEN = '앞서 보내신 정기 일정에 이번 예약을 접수했어요. 수정하신 내용은 이번 예약에 담았어요.';
+
+test('a weekly car wash whose subscription reply was lost, the page reloaded and the chat played again with the parking answer changed: one plan, booked on it, and the customer told', async () => {
+  await resetBackend();
+  const subscriptionsBefore = await subscriptionIds();
+  await scriptBackend({ service: 'api', method: 'POST', path: SUBSCRIPTIONS, dropReply: true, times: 1 });
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.clock.install();
+  await openServiceByLink(page, 'carwash');
+  await answerWeeklyCarwash(page, '실내 주차장');
+  const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes(SUBSCRIPTIONS));
+  await page.getByTestId('end-button').click();
+  await sent;
+  await page.clock.runFor(30_500);
+  assert.match(await readAlert(page), LOST);
+  await shootAlert(page, 'lost-reply-carwash-plan-lost');
+  await pressAlert(page);
+  await page.clock.resume();
+  const made = async () => (await subscriptionIds()).filter((id) => !subscriptionsBefore.includes(id));
+  assert.equal((await made()).length, 1);
+
+  // The chat cannot stand after the reload; Home finds no booking and says nothing of the plan.
+  await page.reload();
+  await page.clock.resume();
+  assert.match(await readAlert(page), /채팅 데이터를 불러오는데 실패했습니다\./);
+  await pressAlert(page);
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
+
+  // Played again, parked outdoors this time: the plan already sent is the one booked on.
+  await openLinkInApp(page, 'wuzo://open?destination=IntegratedChat&serviceCode=carwash');
+  await page.getByTestId('integrated-chat').waitFor({ state: 'visible', timeout: 15000 });
+  await answerWeeklyCarwash(page, '실외 주차장');
+  await page.getByTestId('end-button').click();
+  assert.ok((await readAlert(page)).startsWith(PLAN_TAKEN));
+  await shootAlert(page, 'lost-reply-carwash-plan-taken');
+  await pressAlert(page);
+  await page.getByTestId('booking-complete').waitFor({ state: 'visible', timeout: 15000 });
+  await page.screenshot({ path: screenshotPath('lost-reply-carwash-plan-complete') });
+
+  const plans = await made();
+  assert.equal(plans.length, 1);
+  const requests = await standInRequests();
+  const subscriptionKeys = requests.filter((r) => r.method === 'POST' && r.url.split('?')[0] === SUBSCRIPTIONS).map((r) => r.headers['idempotency-key']);
+  assert.equal(new Set(subscriptionKeys).size, 1);
+  const bookings = requests.filter((r) => r.method === 'POST' && r.url.split('?')[0] === CARWASH_BOOKINGS);
+  assert.equal(bookings.length, 1);
+  const body = bookings[0].body as { subscription_id?: number; extras?: { parking_lot?: string } };
+  assert.equal(body.subscription_id, plans[0]);
+  assert.equal(body.extras?.parking_lot, 'outdoor');
   assert.deepEqual(errors, []);
   await page.close();
 });

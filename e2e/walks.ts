@@ -119,6 +119,53 @@ export async function answerWeeklyHomeCleaning(page: Page, pricedShot?: string, 
   await visible(page, '아래 버튼을 누르면 입력한 내용대로 예약 및 결제가 완료되어요.');
 }
 
+// The car wash asks where: the saved address.
+export async function chooseSavedAddress(page: Page): Promise<void> {
+  await visible(page, '세차받으실 곳을 선택해주세요.');
+  await tap(page, '주소 선택하기');
+  await page.getByText('강남파이낸스센터', { exact: false }).first().click();
+}
+
+// Registers the car, and opens the sheet of the car-wash plans.
+export async function registerCarAndOpenPlans(page: Page): Promise<void> {
+  await visible(page, '차량 정보를 등록해주세요');
+  await tap(page, '차량 정보 등록');
+  await page.getByLabel('차량 번호').fill('12가 3456');
+  await tap(page, '모델 선택');
+  await visible(page, '아이오닉 5');
+  await tap(page, '아이오닉 5');
+  await page.getByLabel('차량 색상').fill('화이트');
+  await tap(page, '등록하기');
+  await replied(page, '차량 번호: 12가 3456\n모델명: 현대 아이오닉 5\n색상: 화이트');
+
+  await visible(page, '세차 서비스를 선택해주세요');
+  await tap(page, '서비스 선택하기');
+  await visible(page, '세차 서비스 선택');
+}
+
+// The car wash's chat from its welcome on: the saved address, the car, "월 4회 (매주)"
+// with "외부 4회", the first bookable day at 23:00, "주말 조율 가능" and the
+// parking answer given; it ends where the end button is explained.
+export async function answerWeeklyCarwash(page: Page, parking: '실내 주차장' | '실외 주차장'): Promise<void> {
+  await visible(page, '방문 손세차');
+  await chooseSavedAddress(page);
+  await registerCarAndOpenPlans(page);
+  await visible(page, '136,000원');
+  await page.getByRole('button', { name: '확정하기' }).click();
+  await replied(page, '월 4회 (매주) / 외부 4회 \n서비스요금: 136,000원');
+  await visible(page, '세차를 희망하는 일정을\n선택해 주세요');
+  await tap(page, '날짜 선택하기');
+  const day = await tapFirstBookableDay(page, () => true);
+  await tap(page, `${monthDayText(day)} 선택하기`);
+  await visible(page, '서비스 시작 시간을 선택해 주세요');
+  await tap(page, '오후 11시 ~ 익일 오전 6시 사이');
+  await visible(page, '일정 조율 가능 여부를 알려주세요.');
+  await tap(page, '주말 조율 가능');
+  await visible(page, '주차장 위치를 알려주세요');
+  await tap(page, parking);
+  await visible(page, '아래 버튼을 누르면 입력한 내용대로 예약이 완료되어요.');
+}
+
 const DAY_MS = 24 * 60 * 60 * 1000;
 const KST_MS = 9 * 60 * 60 * 1000;
 

@@ -36,6 +36,7 @@ import { bookingPackageReducer } from '../store/bookingPackage/reducer';
 import { notificationReducer } from '../store/notification/reducer';
 import { permissionReducer } from '../store/permission/reducer';
 import { universalLinkReducer } from '../store/universalLink/reducer';
+import { readSavedUnconfirmed } from '../model/unconfirmedSend';
 import { unconfirmedReducer } from '../store/unconfirmed/reducer';
 
 // The slices, in the order the root state lists them.
@@ -88,15 +89,16 @@ export const defaultStorages: PersistStorages = { keyValue: AsyncStorage, secure
 
 type Filter = { whitelist: string[] } | { blacklist: string[] } | Record<string, never>;
 
-// Slices saved in entries of their own, with the fields each keeps.
-export const NESTED_ENTRIES: { [K in SliceKey]?: { filter: Filter; secure?: true } } = {
+// Slices saved in entries of their own, with the fields each keeps; `read`
+// takes what an earlier version saved to the slice's present form.
+export const NESTED_ENTRIES: { [K in SliceKey]?: { filter: Filter; secure?: true; read?: (saved: unknown) => unknown } } = {
   auth: { filter: { blacklist: ['me', 'isMeFetched', 'shouldForceUpgrade', 'errorGetMe', 'initialize'] }, secure: true },
   review: { filter: { blacklist: ['isCheckedNeedToCreate'] } },
   pet: { filter: { whitelist: ['pets'] } },
   remind: { filter: { whitelist: ['remindedBookingIds'] } },
   bookingPackage: { filter: {} },
   permission: { filter: { whitelist: ['showNotificationSettingDate'] } },
-  unconfirmed: { filter: { whitelist: ['sends', 'changes', 'reviews', 'toShow'] } },
+  unconfirmed: { filter: { whitelist: ['sends', 'changes', 'reviews', 'toShow'] }, read: readSavedUnconfirmed },
 };
 
 export const ROOT_KEPT_KEYS: SliceKey[] = ['init', 'push', 'residences'];
@@ -146,10 +148,11 @@ export function createRootReducer(
   const mounted: Record<string, Reducer> = { ...reducers };
   for (const [key, entry] of Object.entries(NESTED_ENTRIES)) {
     if (!entry) continue;
+    const { read } = entry;
     const config: PersistConfig<unknown> = {
       key,
       storage: entry.secure ? storages.secure : storages.keyValue,
-      stateReconciler: restoreSlice,
+      stateReconciler: read ? (inbound, ...rest) => restoreSlice(read(inbound), ...rest) : restoreSlice,
       timeout: NO_PERSIST_TIMEOUT,
       ...entry.filter,
     };

@@ -46,7 +46,7 @@ const unconfirmedSend = {
   shape: { isInstant: true, serviceType: 'homeclean', residenceId: 301, date: '2027-01-06' },
   answers: '{}',
   knownIds: [5001],
-  failedAt: 1700000000000,
+  sentAt: 1700000000000,
 };
 
 const pkg = [{ service: { code: 'moving-rfq', display_name: '이사', resources: { service: {}, products: [] } }, booking: { id: 9 } }];
@@ -95,6 +95,17 @@ describe('store persistence', () => {
     const storages = { keyValue: memoryStorage({ 'persist:unconfirmed': JSON.stringify(saved) }), secure: memoryStorage() };
     const { store } = await start(storages);
     expect(store.getState().unconfirmed).toMatchObject({ sends: [unconfirmedSend], changes: [], reviews: [], settledThisStart: false, toShow: [] });
+  });
+
+  it('reads the time a send left from the field an earlier version stored it in, once, as it restores', async () => {
+    const { sentAt, ...rest } = unconfirmedSend;
+    const older = { ...rest, road: 'flow:carwash', failedAt: sentAt };
+    const saved = { sends: JSON.stringify([older, unconfirmedSend]), changes: '[]', reviews: '[]', _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+    const storages = { keyValue: memoryStorage({ 'persist:unconfirmed': JSON.stringify(saved) }), secure: memoryStorage() };
+    const { store, persistor } = await start(storages);
+    expect(store.getState().unconfirmed.sends).toEqual([{ ...rest, road: 'flow:carwash', sentAt }, unconfirmedSend]);
+    await persistor.flush();
+    expect(storages.keyValue.items.get('persist:unconfirmed')).not.toContain('failedAt');
   });
 
   it('writes the sign-in entry only to protected storage', async () => {

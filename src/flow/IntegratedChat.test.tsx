@@ -89,6 +89,23 @@ describe('IntegratedChat', () => {
     expect(screen.queryByText('예약 완료하기')).toBeNull();
   });
 
+  it('says beside the spinner what the end action waits for, until it is over', async () => {
+    let over: () => void = () => undefined;
+    const runEndAction: FlowEngineDeps['runEndAction'] = ({ controls }) => {
+      controls.showWaiting?.('앞서 보내신 요청을 확인하고 있어요…');
+      return new Promise<void>((resolve) => (over = resolve)).then(() => controls.showWaiting?.(''));
+    };
+    open({ chatData: { ...roomsFixtureFlow, startKey: 'confirm' } }, { runEndAction });
+    await wait(750);
+    expect(screen.queryByTestId('end-button-waiting')).toBeNull();
+    fireEvent.press(screen.getByTestId('end-button'));
+    await wait(0);
+    expect(screen.getByTestId('end-button-waiting')).toHaveTextContent('앞서 보내신 요청을 확인하고 있어요…');
+    over();
+    await wait(0);
+    expect(screen.queryByTestId('end-button-waiting')).toBeNull();
+  });
+
   it('says "서비스 준비 중입니다." for a service without a flow and stays empty', async () => {
     const loadFlow = jest.fn(async () => ({ ...roomsFixtureFlow, version: -1 }));
     open({ serviceType: 'pet-hotel-rfq' }, { loadFlow });

@@ -133,6 +133,11 @@ function RunningChat({ route, navigation, engineDeps }: IntegratedChatProps) {
       </View>
       {state.complete && (
         <View style={styles.buttonBand}>
+          {state.waitingText !== '' ? (
+            <WuzoText style={styles.waiting} fontSize={14} color={colors.greyDark} accessibilityLiveRegion="polite" testID="end-button-waiting">
+              {state.waitingText}
+            </WuzoText>
+          ) : null}
           <TouchableOpacity
             style={styles.button}
             onPress={() => void engine.onPressButton(navigation)}
@@ -164,5 +169,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   chat: { flex: 1, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.greyLight },
   buttonBand: { backgroundColor: colors.white },
+  waiting: { paddingVertical: 12, textAlign: 'center' },
   button: { height: FULL_BUTTON_HEIGHT, backgroundColor: colors.blue, alignItems: 'center', justifyContent: 'center' },
 });

@@ -18,11 +18,11 @@ export interface UnconfirmedSend {
   // What the customer chose, in their words, where a retry may choose another (a tier).
   label?: string;
   // The ids of the upcoming list before the send; null when it had never been
-  // loaded. Only entries made since `failedAt` count.
+  // loaded. Only entries made since `sentAt` (less a slack) count.
   knownIds: readonly number[] | null;
-  // When the send left (marks written before the request) or failed
-  // (older marks); epoch milliseconds.
-  failedAt: number;
+  // When the send left; epoch milliseconds. Stored as `failedAt` by earlier
+  // versions (`readSavedUnconfirmed`).
+  sentAt: number;
   // Set once a reload found the record: a replay of the same answers is shown it.
   foundId?: number;
   // The member who sent it; absent when the profile was not loaded then, and
@@ -30,15 +30,33 @@ export interface UnconfirmedSend {
   memberId?: number;
   // The answers were dropped at a sign-out: a replay cannot tell an edit.
   answersDropped?: true;
-  // A subscription sent under this key before its booking (the car wash),
-  // with its id once its reply was read: a replay with the same key is
-  // given it again instead of a new one, so the mark stays until then.
-  subscription?: { id?: number };
+  // A subscription sent under this key before its booking (the car wash): a
+  // replay is given it again instead of a new one, so the mark stays until then.
+  subscription?: SentPlan;
   // The road that went on from the record this one made (a quote request
   // turned into an instant booking): while that one is open, a replay of
   // this road is shown this record again.
   followedBy?: string;
 }
+
+// A regular plan (a subscription) sent before its booking. Fields other than
+// the id are absent on marks written before they were kept.
+export interface SentPlan {
+  // Once its reply was read.
+  id?: number;
+  // The key it went out with; `subscriptionKeyOf` the send's key when absent.
+  key?: string;
+  // What it asked for, as stable JSON: a replay asking for another plan is told of this one.
+  plan?: string;
+  // How it shows among the member's plans.
+  serviceType?: string;
+  firstDate?: string;
+  // The plans known before it left; null when they had failed to load.
+  knownIds?: readonly number[] | null;
+}
+
+// The key of the plan sent under a send's key.
+export const subscriptionKeyOf = (requestKey: string): string => `${requestKey}:subscription`;
 
 // A booking change whose reply was lost: the server may have made it. Kept
 // across reloads so that a new change run for the same target looks first.
@@ -63,4 +81,19 @@ export interface UnsavedReview {
   failedAt: number;
   // Absent on marks kept by older versions.
   requestKey?: string;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A send's mark as an earlier version stored it: when it left was `failedAt`.
+function readSavedSend(saved: unknown): unknown {
+  if (!isRecord(saved) || 'sentAt' in saved || typeof saved.failedAt !== 'number') return saved;
+  const { failedAt, ...send } = saved;
+  return { ...send, sentAt: failedAt };
+}
+
+// The saved unconfirmed slice as it is restored, whatever version wrote it.
+export function readSavedUnconfirmed(saved: unknown): unknown {
+  if (!isRecord(saved) || !Array.isArray(saved.sends)) return saved;
+  return { ...saved, sends: saved.sends.map(readSavedSend) };
 }

@@ -2,6 +2,7 @@ import type { StandInBackend } from '../../../backend';
 import type { ServiceName } from '../../../backend/services';
 import { requester } from '../../api';
 import { alertMsg } from '../../core/alerts';
+import { registerSavedStoreFlush } from '../../core/globalStore';
 import type { AppStore } from '../../core/globalStore';
 import { NESTED_ENTRIES, type RootState } from '../../core/rootReducer';
 import { inProcessSystemAlert } from '../../platform/systemAlert';
@@ -169,8 +170,8 @@ async function drive(road: Road) {
     made: () => road.made(h).length - before,
     subscriptionsMade: () => (h.backend.data.subscriptions as unknown[]).length - subscriptionsBefore,
     run: () => run,
-    async press(edited = false) {
-      const probe = endActionRequest(road.callType, road.context(edited), road.params);
+    async press(edited = false, context = road.context(edited)) {
+      const probe = endActionRequest(road.callType, context, road.params);
       probe.request.run = run;
       await runner()(probe.request);
       return probe;
@@ -456,6 +457,11 @@ describe.each(ROADS)('$name, left while its reply is on its way', (road) => {
     const probe = await second;
     // The first run's own failure is not told: the customer has left it.
     expect(alertsShown().map((alert) => alert.message)).toEqual([TOLD[road.kind].replayed]);
+    // Said while it waited and looked, then cleared.
+    expect(probe.controlCalls.filter(([call]) => call === 'showWaiting')).toEqual([
+      ['showWaiting', '앞서 보내신 요청을 확인하고 있어요…'],
+      ['showWaiting', ''],
+    ]);
     expect(chat.made()).toBe(1);
     expect(chat.posts()).toHaveLength(1);
     expect(road.opened(probe, h)).toBe(road.made(h).at(-1)!.id);
@@ -485,6 +491,135 @@ describe('the car wash, its subscription made and the page reloaded', () => {
     expect(chat.subscriptionsMade()).toBe(1);
     expect(chat.made()).toBe(1);
     expect(road.opened(probe, h)).toBe(road.made(h).at(-1)!.id);
+  });
+});
+
+const PLAN = {
+  kept: '앞서 보내신 정기 일정이 이미 만들어져 있어 이번 예약은 보내지 않았어요. 앞서 고르신 주소, 서비스, 날짜와 시간 그대로 다시 예약하시면 그 정기 일정으로 예약돼요. 정기 일정을 바꾸시려면 메뉴의 ‘문의사항’에서 알려 주세요.',
+  unconfirmed:
+    '앞서 보내신 정기 일정이 만들어졌는지 확인하지 못해 이번 예약은 보내지 않았어요. 연결을 확인하고 ‘예약 완료하기’ 버튼을 다시 눌러 주시면 먼저 확인할게요.',
+  taken: '앞서 보내신 정기 일정에 이번 예약을 접수했어요. 수정하신 내용은 이번 예약에 담았어요.',
+};
+
+describe('the car wash, its subscription reply lost, played again with an answer changed', () => {
+  const road = ROADS[3];
+  const washOf = (booking: Record<string, unknown>) => carwashContext(booking);
+  const outdoor = { extras: { timeDuration: '20:00-3', visit: 'outdoor', optionalDays: '' } };
+  const plans = () => h.backend.data.subscriptions as unknown as { id: number; first_date: string }[];
+  const subscriptionKeys = () =>
+    h.backend.requests.filter((r: { method: string; url: string }) => r.method === 'POST' && r.url.includes(SUBSCRIPTIONS)).map((r) => r.headers['idempotency-key']);
+
+  async function loseSubscriptionReply(chat: Chat) {
+    jest.useFakeTimers();
+    h.backend.script('api', 'POST', SUBSCRIPTIONS, { status: 0, dropReply: true, times: 1 });
+    const pressed = chat.press();
+    await jest.advanceTimersByTimeAsync(30000);
+    await pressed;
+    expect(alertsShown().map((alert) => alert.message)).toEqual([LOST.booking]);
+    inProcessSystemAlert.closeAll();
+    jest.useRealTimers();
+    expect(chat.subscriptionsMade()).toBe(1);
+  }
+
+  const AGAIN: [string, (chat: Chat) => void][] = [
+    ['in the same chat', () => undefined],
+    ['after a reload', (chat) => chat.reload()],
+  ];
+
+  describe.each(AGAIN)('%s', (_when, again) => {
+    it.each<[string, Record<string, unknown>, number, string[]]>([
+      // Where the car parks is the booking's alone: the plan is the one sent.
+      ['the parking answer (실내 → 실외): booked on the plan already sent, and told so', outdoor, 1, [PLAN.taken]],
+      ['nothing: booked on the plan already sent, nothing told', {}, 1, []],
+      // The date is the plan's first day: another plan, not made beside the first.
+      ['the date: nothing sent, told the plan stands and how to go on', { date: '2024-07-10' }, 0, [PLAN.kept]],
+      ['the visits: nothing sent, told the plan stands', { extra_rules: JSON.stringify([{ products: [{ id: 7016, quantity: 1 }] }]) }, 0, [PLAN.kept]],
+      ['to a single wash: nothing sent, told the plan stands', { subscription: false }, 0, [PLAN.kept]],
+    ])('%s', async (_name, changed, booked, told) => {
+      const chat = await drive(road);
+      await loseSubscriptionReply(chat);
+      again(chat);
+      const probe = await chat.press(false, washOf(changed));
+      expect(alertsShown().map((alert) => alert.message)).toEqual(told);
+      expect(chat.subscriptionsMade()).toBe(1);
+      expect(chat.made()).toBe(booked);
+      expect(new Set(subscriptionKeys())).toEqual(new Set(['chat-1:subscription']));
+      if (booked === 0) {
+        expect(probe.moves).toEqual([]);
+        expect(probe.controlCalls).toContainEqual(['enableButton']);
+        return;
+      }
+      const [post] = chat.posts();
+      expect(post.body).toMatchObject({ subscription_id: plans().at(-1)!.id, extras: { parking_lot: changed === outdoor ? 'outdoor' : 'indoor' } });
+      expect(road.opened(probe, h)).toBe(road.made(h).at(-1)!.id);
+    });
+  });
+
+  it('held for another date, then played with the first answers: booked on that plan, one of each', async () => {
+    const chat = await drive(road);
+    await loseSubscriptionReply(chat);
+    chat.reload();
+    await chat.press(false, washOf({ date: '2024-07-10' }));
+    inProcessSystemAlert.closeAll();
+    chat.replay();
+    const probe = await chat.press();
+    expect(alertsShown()).toEqual([]);
+    expect(chat.subscriptionsMade()).toBe(1);
+    expect(chat.made()).toBe(1);
+    expect(road.opened(probe, h)).toBe(road.made(h).at(-1)!.id);
+  });
+
+  it('the plans failing to load: nothing sent, told it could not be checked; the next press checks again', async () => {
+    const chat = await drive(road);
+    await loseSubscriptionReply(chat);
+    chat.reload();
+    h.backend.script('api', 'GET', '/api/v2/subscriptions', { status: 500, body: { message: 'x' }, times: 1 });
+    await chat.press(false, washOf({ date: '2024-07-10' }));
+    expect(alertsShown().map((alert) => alert.message)).toEqual([PLAN.unconfirmed]);
+    inProcessSystemAlert.closeAll();
+    await chat.press(false, washOf({ date: '2024-07-10' }));
+    expect(alertsShown().map((alert) => alert.message)).toEqual([PLAN.kept]);
+    expect(chat.subscriptionsMade()).toBe(1);
+    expect(chat.made()).toBe(0);
+  });
+
+  it('a plan the server never took: the replay with another date makes that one plan, nothing told', async () => {
+    const chat = await drive(road);
+    const base = requester.getFetch();
+    refuseAll();
+    await chat.press();
+    inProcessSystemAlert.closeAll();
+    requester.setFetch(base);
+    chat.reload();
+    await chat.press(false, washOf({ date: '2024-07-10' }));
+    expect(alertsShown()).toEqual([]);
+    expect(chat.subscriptionsMade()).toBe(1);
+    expect(plans().at(-1)!.first_date).toBe('2024-07-10');
+    expect(chat.made()).toBe(1);
+  });
+
+  it('the subscription is on the device, with what it asks for, before its request leaves', async () => {
+    const chat = await drive(road);
+    let written: unknown;
+    registerSavedStoreFlush(async () => {
+      const marks = JSON.parse(JSON.stringify(h.store.getState().unconfirmed.sends)) as unknown;
+      await Promise.resolve();
+      written = marks;
+    });
+    const base = requester.getFetch();
+    let onDevice: unknown;
+    requester.setFetch((input, init) => {
+      if (String(input).includes(SUBSCRIPTIONS)) onDevice = written;
+      return base(input, init);
+    });
+    await chat.press();
+    registerSavedStoreFlush(() => Promise.resolve());
+    expect(onDevice).toEqual([
+      expect.objectContaining({
+        requestKey: 'chat-1',
+        subscription: expect.objectContaining({ key: 'chat-1:subscription', serviceType: 'carwash', firstDate: '2024-07-03', plan: expect.stringContaining('"interval":2') }),
+      }),
+    ]);
   });
 });
 
@@ -540,8 +675,10 @@ describe('the marks of one member', () => {
     expect(road.opened(theirs, h)).toBe(road.made(h).at(-1)!.id);
     expect(h.store.getState().unconfirmed.sends.map((send) => send.memberId)).toEqual([memberId]);
 
-    // The first member back: the replay is shown what the lost send made.
+    // The first member back: the replay is shown what the lost send made. The
+    // stand-in serves one account, so the other member's booking leaves the list.
     const firstMade = road.made(h).at(-2)!.id;
+    (road.made(h).at(-1) as { status?: string }).status = 'cancelled';
     chat.reload(signedIn(memberId));
     const probe = await chat.press();
     expect(alertsShown().map((alert) => alert.message)).toEqual([TOLD.booking.replayed]);

@@ -17,7 +17,7 @@ import { ServiceTypes } from '../../model/enums';
 import { showChangingBookingFailureErrorAlert } from '../../model/flowAlerts';
 import type { Product } from '../../model/Product';
 import type { Booking } from '../../model/records';
-import type { UnconfirmedChange } from '../../model/unconfirmedSend';
+import type { SentPlan, UnconfirmedChange } from '../../model/unconfirmedSend';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { countCreatedBooking, PAYMENT_ERROR, settleCreatedBooking } from '../../store/booking/actions';
 import { createPet } from '../../store/pet/actions';
@@ -42,6 +42,7 @@ import {
 import { createBooking } from './createBooking';
 import { endIfSessionExpired } from './expiredSession';
 import { onCreateBookingV3 } from '../steps/carwash/carwashBooking';
+import { planOf } from '../steps/carwash/carwashSubscription';
 import { SMALL_MOVING_RFQ_CODE, createRFQBookingUsingChatContext, makeRFQBookingRequest } from './createRFQBooking';
 import { handleRFQResponseError } from './handleRFQResponseError';
 import {
@@ -86,7 +87,8 @@ export interface EndActionServices extends UpcomingSource {
   // `requestKey`: the same for every attempt of one flow run.
   createBooking(dispatch: SliceDispatch, context: ChatContext, requestKey?: string): Promise<number | undefined>;
   // The version-3 booking service; without it "postBookingV3" is not offered.
-  onCreateBookingV3?: (context: ChatContext, requestKey?: string) => Promise<{ bookingId: number }>;
+  // `plan`: an earlier send's subscription that this booking takes instead of another.
+  onCreateBookingV3?: (context: ChatContext, requestKey?: string, plan?: SentPlan) => Promise<{ bookingId: number }>;
   createPet(dispatch: SliceDispatch): (pet: PetAnswers) => Promise<void>;
   createRFQBookingUsingChatContext(
     context: ChatContext,
@@ -193,7 +195,7 @@ const postBooking: Action = async ({ context, params, navigation, controls, run 
     complete(found.id);
   };
   try {
-    const earlier = await findUnconfirmed(run, send, services);
+    const earlier = await findUnconfirmed(run, send, services, controls.showWaiting);
     if (earlier === OFFLINE) return;
     if (earlier) {
       await completeFound(earlier);
@@ -221,26 +223,38 @@ const postBooking: Action = async ({ context, params, navigation, controls, run 
   }
 };
 
+// The car wash's regular plan as a replay compares it; none for a single wash
+// or answers it cannot be built from (the send then fails as it would).
+function carwashPlanOf(context: ChatContext): string | undefined {
+  if ((context.booking as Record<string, unknown> | undefined)?.subscription !== true) return undefined;
+  try {
+    return planOf(context).plan;
+  } catch {
+    return undefined;
+  }
+}
+
 const postBookingV3: Action = async (request, services) => {
   const { context, navigation, controls, run } = request;
   if (!services.onCreateBookingV3) {
     unsupported(request);
     return;
   }
-  const send = flowSend(request, instantShape(context));
+  const plan = carwashPlanOf(context);
+  const send: SendOf = { ...flowSend(request, instantShape(context)), ...(plan !== undefined ? { plan } : {}) };
   const complete = (bookingId: number) => {
     countCreatedBooking(services.dispatch())((context.booking as BookingAnswers | undefined)?.service_type);
     navigation.navigate(RootStackScreenNames.BookingComplete, { bookingId });
   };
   try {
-    const earlier = await findUnconfirmed(run, send, services);
+    const earlier = await findUnconfirmed(run, send, services, controls.showWaiting);
     if (earlier === OFFLINE) return;
     if (earlier) {
       complete(earlier.id);
       return;
     }
     await sendingNow(run, send, services);
-    const { bookingId } = await services.onCreateBookingV3(context, run?.requestKey);
+    const { bookingId } = await services.onCreateBookingV3(context, run?.requestKey, run?.plan);
     confirmSent(run, send, services, bookingId);
     complete(bookingId);
   } catch (error) {
@@ -283,7 +297,7 @@ async function sendQuote(
   const { context, navigation, controls, run } = request;
   const send = flowSend(request, quoteShape(context, service, products));
   try {
-    const earlier = await findUnconfirmed(run, send, services);
+    const earlier = await findUnconfirmed(run, send, services, controls.showWaiting);
     if (earlier === OFFLINE) {
       controls.enableButton();
       return undefined;

@@ -112,3 +112,16 @@ export const NOT_FIND_APPLIANCES = 'not find appliances';
 export const MODIFY_MODE_REFUSED = 'Failed to call approval demand';
 export const CANCEL_MODE_REFUSED = 'Failed to call approval-demand';
 export const BOOKING_NOT_FOUND = 'Can not find booking information';
+
+// A car wash's regular plan that an earlier send of the road made, the booking not with it.
+// Another plan asked for: nothing is sent while that one stands.
+export const PLAN_KEPT_MESSAGE =
+  '앞서 보내신 정기 일정이 이미 만들어져 있어 이번 예약은 보내지 않았어요. 앞서 고르신 주소, 서비스, 날짜와 시간 그대로 다시 예약하시면 그 정기 일정으로 예약돼요. 정기 일정을 바꾸시려면 메뉴의 ‘문의사항’에서 알려 주세요.';
+// The member's plans could not be loaded to tell whether it was made.
+export const PLAN_UNCONFIRMED_MESSAGE =
+  '앞서 보내신 정기 일정이 만들어졌는지 확인하지 못해 이번 예약은 보내지 않았어요. 연결을 확인하고 ‘예약 완료하기’ 버튼을 다시 눌러 주시면 먼저 확인할게요.';
+// The same plan, other answers of the booking: booked on the plan already sent.
+export const PLAN_TAKEN_MESSAGE = '앞서 보내신 정기 일정에 이번 예약을 접수했어요. 수정하신 내용은 이번 예약에 담았어요.';
+
+// Beside the end button while a new run waits for an earlier send of its road in this page.
+export const EARLIER_SEND_CHECKING_MESSAGE = '앞서 보내신 요청을 확인하고 있어요…';

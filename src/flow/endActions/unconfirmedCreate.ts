@@ -1,21 +1,40 @@
 import { v4 as uuidv4 } from 'uuid';
 import { UnreadableReplyError } from '../../api/replyReaders';
-import { NO_ANSWER_TIMEOUT_MS } from '../../api/Requester';
 import { isConnectionFailure } from '../../api/WuzoApiResponseError';
 import { alertMsg } from '../../core/alerts';
 import { flushSavedStore, getGlobalStore } from '../../core/globalStore';
 import { getResidenceId, type BookingAnswers } from '../../model/bookingRequestFields';
 import type { Product } from '../../model/Product';
-import type { Booking, RFQBooking } from '../../model/records';
-import type { CreatedShape, UnconfirmedSend } from '../../model/unconfirmedSend';
+import type { Booking, RFQBooking, Subscription } from '../../model/records';
+import { subscriptionKeyOf, type CreatedShape, type SentPlan, type UnconfirmedSend } from '../../model/unconfirmedSend';
 import type { Service } from '../../store/service/types';
 import { getBookings } from '../../store/booking/actions';
+import { getSubscriptions } from '../../store/subscription/actions';
 import { clearUnconfirmedSend, markUnconfirmedSend } from '../../store/unconfirmed/actions';
 import { isFreshMark } from '../../store/unconfirmed/reducer';
 import type { SliceDispatch } from '../../store/slicePattern';
 import type { FlowRun, UnconfirmedAttempt } from '../engine/endAction';
 import type { ChatContext } from '../types';
-import { foundEarlierMessage, lostReplyMessage, unconfirmedMessage } from './texts';
+import {
+  EARLIER_SEND_CHECKING_MESSAGE,
+  foundEarlierMessage,
+  lostReplyMessage,
+  PLAN_KEPT_MESSAGE,
+  PLAN_TAKEN_MESSAGE,
+  PLAN_UNCONFIRMED_MESSAGE,
+  unconfirmedMessage,
+} from './texts';
+import {
+  endInFlight,
+  IN_FLIGHT_WAIT_MS,
+  isOtherRunSending,
+  isSendingIn,
+  madeInPage,
+  noteMadeInPage,
+  startInFlight,
+  waitForOtherRun,
+  type PageKey,
+} from './pageSends';
 import { RequestNotTakenError } from './watchAborted';
 
 export type UpcomingItem = Booking | RFQBooking;
@@ -74,23 +93,41 @@ export function matchesCreated(item: UpcomingItem, shape: CreatedShape): boolean
 // Room for the server's clock and the time the lost request took.
 export const CREATED_SLACK_MS = 10 * 60 * 1000;
 
-// Made by the attempt: not known when it was sent, and not made well before
-// it (a list kept since a load may miss a request made after it).
-function isNew(item: UpcomingItem, attempt: UnconfirmedAttempt): boolean {
-  if (attempt.knownIds?.includes(item.id)) return false;
+// How an entry ranks as the attempt's record: made at or after the send (0),
+// within the slack before it (1), when unknown (2); undefined when it cannot
+// be (known when it was sent, made well before it, or of no readable date
+// against a list never loaded: a list kept since a load may miss a request
+// made after it).
+function rankAsNew(item: UpcomingItem, attempt: UnconfirmedAttempt): number | undefined {
+  if (attempt.knownIds?.includes(item.id)) return undefined;
   const created = Date.parse(item.created_at);
-  if (Number.isNaN(created)) return attempt.knownIds !== null;
-  return created >= attempt.failedAt - CREATED_SLACK_MS;
+  if (Number.isNaN(created)) return attempt.knownIds !== null ? 2 : undefined;
+  if (created >= attempt.sentAt) return 0;
+  return created >= attempt.sentAt - CREATED_SLACK_MS ? 1 : undefined;
 }
 
-// The upcoming entry that was not there before the attempt and fits what was asked for.
+/**
+ * The upcoming entry that was not there before the attempt and fits what was
+ * asked for: one made at or after the send before an older one within the
+ * slack (an earlier record missing from the known ids), the newest first.
+ */
 export function findCreated(
   upcoming: readonly UpcomingItem[],
   attempt: UnconfirmedAttempt,
   shape: CreatedShape,
 ): UpcomingItem | undefined {
-  return upcoming.find((item) => isNew(item, attempt) && matchesCreated(item, shape));
+  let best: { item: UpcomingItem; rank: number; created: number } | undefined;
+  for (const item of upcoming) {
+    const rank = rankAsNew(item, attempt);
+    if (rank === undefined || !matchesCreated(item, shape)) continue;
+    const created = Date.parse(item.created_at);
+    if (!best || rank < best.rank || (rank === best.rank && created > best.created)) best = { item, rank, created };
+  }
+  return best?.item;
 }
+
+// A plan of the member as the look for a lost one reads it.
+export type PlanItem = Pick<Subscription, 'id' | 'service_type' | 'first_date'>;
 
 // Where the upcoming bookings are read and reloaded from.
 export interface UpcomingSource {
@@ -106,6 +143,8 @@ export interface UpcomingSource {
   memberId?(): number | undefined;
   // Resolves once the marks are written to the device.
   saveMarks?(): Promise<void>;
+  // Loads the member's plans (subscriptions) again; fails as the load does.
+  reloadPlans?(dispatch: SliceDispatch): Promise<readonly PlanItem[]>;
 }
 
 const storedUpcoming = () => getGlobalStore().getState().booking.bookingList.upcoming;
@@ -126,6 +165,12 @@ export const storeUpcomingSource: UpcomingSource = {
     return typeof id === 'number' ? id : undefined;
   },
   saveMarks: flushSavedStore,
+  reloadPlans: async (dispatch) => {
+    await getSubscriptions(dispatch)(false);
+    const { subscription } = getGlobalStore().getState();
+    if (subscription.subscriptionsFailed) throw new Error('The plans did not load');
+    return subscription.subscriptions;
+  },
 };
 
 const memberOf = (source: UpcomingSource): number | undefined => source.memberId?.();
@@ -134,65 +179,13 @@ const memberOf = (source: UpcomingSource): number | undefined => source.memberId
 export const isMarkOf = (send: Pick<UnconfirmedSend, 'memberId'>, member: number | undefined): boolean =>
   send.memberId === undefined || send.memberId === member;
 
-// Sends of this page on their way, by road: a new run of the road waits for
-// the one in flight instead of sending beside it.
-interface InFlight {
-  run: FlowRun;
-  requestKey: string;
-  attempt: UnconfirmedAttempt;
-  ended: Promise<void>;
-  end(): void;
-  // A later run waits for it and tells the customer in its place.
-  waitedFor: boolean;
-}
-
-interface PageSends {
-  inFlight: Map<string, InFlight>;
-  // Records made since the start whose reply was read: the upcoming list in
-  // the store may have been loaded before them.
-  made: Set<number>;
-}
-
-// Held per store, which lives as long as the page (a reload starts afresh).
-const pages = new WeakMap<object, PageSends>();
-
-function pageOf(source: UpcomingSource): PageSends {
-  const key = source.dispatch();
-  let page = pages.get(key);
-  if (!page) {
-    page = { inFlight: new Map(), made: new Set() };
-    pages.set(key, page);
-  }
-  return page;
-}
-
-// Past the requester's own time-out the send has ended one way or another.
-export const IN_FLIGHT_WAIT_MS = NO_ANSWER_TIMEOUT_MS + 5000;
+// The page a source's sends belong to.
+const pageKey = (source: UpcomingSource): PageKey => source.dispatch();
 
 // A send of the road is on its way in this page: its own outcome settles it.
-export const isSending = (road: string, source: UpcomingSource): boolean => pageOf(source).inFlight.has(road);
+export const isSending = (road: string, source: UpcomingSource): boolean => isSendingIn(pageKey(source), road);
 
-function endInFlight(run: FlowRun, road: string, source: UpcomingSource): InFlight | undefined {
-  const { inFlight } = pageOf(source);
-  const flying = inFlight.get(road);
-  if (!flying || flying.run !== run) return undefined;
-  inFlight.delete(road);
-  flying.end();
-  return flying;
-}
-
-async function waitForOtherRun(run: FlowRun, road: string, source: UpcomingSource): Promise<InFlight | undefined> {
-  const flying = pageOf(source).inFlight.get(road);
-  if (!flying || flying.run === run) return undefined;
-  flying.waitedFor = true;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  await Promise.race([flying.ended, new Promise<void>((resolve) => (timer = setTimeout(resolve, IN_FLIGHT_WAIT_MS)))]);
-  clearTimeout(timer);
-  // A run that never reported back (it left before its send ended) waits no one again.
-  const { inFlight } = pageOf(source);
-  if (inFlight.get(road) === flying) inFlight.delete(road);
-  return flying;
-}
+export { IN_FLIGHT_WAIT_MS };
 
 // A run of presses of one button that creates something outside a flow (a
 // screen of its own): one key for all its attempts.
@@ -212,6 +205,8 @@ export interface SendOf {
   label?: string;
   // What the customer is told when an earlier send is found, in place of the usual words.
   told?: string;
+  // The regular plan it asks for, as stable JSON (the car wash); absent when it asks none.
+  plan?: string;
 }
 
 // A plain retry says nothing; a new run (a reload, a new start) or other answers are told.
@@ -238,6 +233,28 @@ export const OFFLINE = 'offline';
 // The deep-clean quote request turned into an instant booking.
 export const deepcleanInstantRoad = (requestId: number): string => `deepcleanRfqComplete:${requestId}`;
 
+// The attempt a saved mark was written for.
+function attemptFromMark(mark: UnconfirmedSend): UnconfirmedAttempt {
+  const { road: _road, requestKey: _requestKey, ...attempt } = mark;
+  return attempt;
+}
+
+// The saved mark of an attempt, under the road and the key it went with.
+function markFromAttempt(road: string, requestKey: string, attempt: UnconfirmedAttempt & { shape: CreatedShape }): UnconfirmedSend {
+  return { road, requestKey, ...attempt, answers: attempt.answers ?? '' };
+}
+
+// A send's attempt as it leaves or fails: what is known then, and when.
+function attemptOfSend(send: SendOf, knownIds: readonly number[] | null): UnconfirmedAttempt {
+  return {
+    knownIds,
+    sentAt: Date.now(),
+    shape: send.shape,
+    answers: send.answers,
+    ...(send.label !== undefined ? { label: send.label } : {}),
+  };
+}
+
 // A new run of a road whose last send is unconfirmed takes its mark and key.
 function markOf(road: string, source: UpcomingSource): UnconfirmedSend | undefined {
   const member = memberOf(source);
@@ -250,18 +267,7 @@ function adoptMark(run: FlowRun, road: string, source: UpcomingSource): boolean 
   // This run's own mark, kept for what its refused send made on the way.
   if (!mark || mark.requestKey === run.requestKey) return false;
   run.requestKey = mark.requestKey;
-  run.unconfirmed = {
-    knownIds: mark.knownIds,
-    failedAt: mark.failedAt,
-    shape: mark.shape,
-    answers: mark.answers,
-    label: mark.label,
-    foundId: mark.foundId,
-    ...(mark.memberId !== undefined ? { memberId: mark.memberId } : {}),
-    ...(mark.answersDropped ? { answersDropped: true as const } : {}),
-    ...(mark.subscription ? { subscription: mark.subscription } : {}),
-    ...(mark.followedBy !== undefined ? { followedBy: mark.followedBy } : {}),
-  };
+  run.unconfirmed = attemptFromMark(mark);
   return true;
 }
 
@@ -269,7 +275,10 @@ function adoptMark(run: FlowRun, road: string, source: UpcomingSource): boolean 
 // answers are a new request and get a key of their own.
 function forget(run: FlowRun, road: string, source: UpcomingSource, newKey: boolean): void {
   run.unconfirmed = undefined;
-  if (newKey) run.requestKey = uuidv4();
+  if (newKey) {
+    run.requestKey = uuidv4();
+    run.plan = undefined;
+  }
   if (markOf(road, source)) clearUnconfirmedSend(source.dispatch())(road, memberOf(source));
 }
 
@@ -280,23 +289,21 @@ function keepMark(run: FlowRun, road: string, source: UpcomingSource): void {
   const member = attempt.memberId ?? current;
   // Settled after its member signed out: their answers are not kept.
   const dropped = attempt.answersDropped === true || member !== current;
-  // What the send under this key made on the way (a subscription) stays with it.
+  // What the send under this key made on the way (a subscription) stays with
+  // it; the saved mark learnt of it last.
   const earlier = markOf(road, source);
-  const subscription = attempt.subscription ?? (earlier?.requestKey === run.requestKey ? earlier.subscription : undefined);
-  markUnconfirmedSend(source.dispatch())({
-    road,
-    requestKey: run.requestKey,
-    shape: attempt.shape,
-    answers: dropped ? '' : (attempt.answers ?? ''),
-    ...(attempt.label !== undefined && !dropped ? { label: attempt.label } : {}),
-    knownIds: attempt.knownIds,
-    failedAt: attempt.failedAt,
-    ...(attempt.foundId !== undefined ? { foundId: attempt.foundId } : {}),
-    ...(member !== undefined ? { memberId: member } : {}),
-    ...(dropped ? { answersDropped: true as const } : {}),
-    ...(subscription ? { subscription } : {}),
-    ...(attempt.followedBy !== undefined ? { followedBy: attempt.followedBy } : {}),
-  });
+  const noted = earlier?.requestKey === run.requestKey ? earlier.subscription : undefined;
+  const subscription = attempt.subscription || noted ? { ...attempt.subscription, ...noted } : undefined;
+  const { label, ...kept } = attempt;
+  markUnconfirmedSend(source.dispatch())(
+    markFromAttempt(road, run.requestKey, {
+      ...kept,
+      shape: attempt.shape,
+      ...(dropped ? { answers: '', answersDropped: true as const } : label !== undefined ? { label } : {}),
+      ...(member !== undefined ? { memberId: member } : {}),
+      ...(subscription ? { subscription } : {}),
+    }),
+  );
 }
 
 /**
@@ -307,40 +314,50 @@ function keepMark(run: FlowRun, road: string, source: UpcomingSource): void {
  */
 export async function sendingNow(run: FlowRun | undefined, send: SendOf, source: UpcomingSource): Promise<void> {
   if (!run) return;
-  const page = pageOf(source);
+  const made = madeInPage(pageKey(source));
   const listed = source.upcomingBookings();
-  const known = listed ? [...listed.map((item) => item.id), ...page.made] : page.made.size > 0 ? [...page.made] : null;
+  const known = listed ? [...listed.map((item) => item.id), ...made] : made.length > 0 ? made : null;
   const member = memberOf(source);
   run.unconfirmed = {
-    knownIds: known,
-    failedAt: Date.now(),
-    shape: send.shape,
-    answers: send.answers,
-    ...(send.label !== undefined ? { label: send.label } : {}),
+    ...attemptOfSend(send, known),
     ...(member !== undefined ? { memberId: member } : {}),
+    ...(run.plan ? { subscription: run.plan } : {}),
   };
   keepMark(run, send.road, source);
-  endInFlight(run, send.road, source);
-  let end = () => undefined as void;
-  const ended = new Promise<void>((resolve) => (end = resolve));
-  page.inFlight.set(send.road, { run, requestKey: run.requestKey, attempt: { ...run.unconfirmed }, ended, end, waitedFor: false });
+  startInFlight(pageKey(source), run, send.road, run.unconfirmed);
   await source.saveMarks?.();
 }
 
 // A send whose reply was read: nothing of the road is left open. `createdId`:
 // what it made, which a later attempt never takes for its own.
 export function confirmSent(run: FlowRun | undefined, send: Pick<SendOf, 'road'>, source: UpcomingSource, createdId?: number): void {
-  if (createdId !== undefined) pageOf(source).made.add(createdId);
+  if (createdId !== undefined) noteMadeInPage(pageKey(source), createdId);
   if (!run) return;
-  endInFlight(run, send.road, source);
+  endInFlight(pageKey(source), run, send.road);
   forget(run, send.road, source, false);
+  if (run.planTold) alertMsg(run.planTold, '');
+  run.planTold = undefined;
+}
+
+/**
+ * The plan a send asks for, before and after it leaves (the car wash's
+ * subscription, sent under the key of the send's mark): written to the
+ * device before the request goes, so a replay after a page that died is given
+ * it too.
+ */
+export async function noteSentPlan(requestKey: string, plan: SentPlan, source: UpcomingSource = storeUpcomingSource): Promise<void> {
+  const member = memberOf(source);
+  const mark = source.unconfirmedSends().find((send) => send.requestKey === requestKey && isMarkOf(send, member));
+  if (!mark) return;
+  markUnconfirmedSend(source.dispatch())({ ...mark, subscription: { ...mark.subscription, ...plan } });
+  await source.saveMarks?.();
 }
 
 // A send the server refused: it made nothing, so the mark goes, unless the
 // run made a part on the way (a subscription) that a replay must be given.
 export function refusedSend(run: FlowRun | undefined, send: Pick<SendOf, 'road'>, source: UpcomingSource): void {
   if (!run) return;
-  endInFlight(run, send.road, source);
+  endInFlight(pageKey(source), run, send.road);
   if (!markOf(send.road, source)?.subscription) {
     forget(run, send.road, source, false);
     return;
@@ -356,14 +373,7 @@ export function refusedSend(run: FlowRun | undefined, send: Pick<SendOf, 'road'>
  */
 export function keepFollowedBy(run: FlowRun | undefined, send: SendOf, source: UpcomingSource, createdId: number, followedBy: string): void {
   if (!run) return;
-  run.unconfirmed = {
-    knownIds: null,
-    failedAt: Date.now(),
-    shape: send.shape,
-    answers: send.answers,
-    foundId: createdId,
-    followedBy,
-  };
+  run.unconfirmed = { ...attemptOfSend(send, null), foundId: createdId, followedBy };
   keepMark(run, send.road, source);
 }
 
@@ -387,24 +397,78 @@ function followedRecord(earlier: UnconfirmedAttempt, source: UpcomingSource, upc
  * Before a send of a road whose last one may have been taken, in this run or
  * before a reload. Gives what the earlier answers made (the customer told of
  * it unless this is a plain retry of the same answers), nothing when it may
- * be sent, or OFFLINE: the reload found no connection either (its own alert
- * says so), so nothing may be sent now.
+ * be sent, or OFFLINE: nothing may be sent now, and the customer has been
+ * told why (the reload found no connection either and its own alert says so,
+ * or the road's earlier plan stands against the one asked for now).
  */
 export async function findUnconfirmed(
   run: FlowRun | undefined,
   send: SendOf,
   source: UpcomingSource,
+  // Told what the customer waits for while an earlier send is checked; "" when it is over.
+  showWaiting?: (text: string) => void,
 ): Promise<UpcomingItem | typeof OFFLINE | undefined> {
   if (!run) return undefined;
-  // Another run of the road still sending: its outcome first, then the look.
-  const flying = await waitForOtherRun(run, send.road, source);
-  let replayed = false;
-  if (flying && !run.unconfirmed) {
-    run.requestKey = flying.requestKey;
-    run.unconfirmed = { ...flying.attempt };
-    replayed = true;
+  const waits = isOtherRunSending(pageKey(source), send.road, run);
+  if (waits) showWaiting?.(EARLIER_SEND_CHECKING_MESSAGE);
+  try {
+    // Another run of the road still sending: its outcome first, then the look.
+    const flying = await waitForOtherRun(pageKey(source), run, send.road);
+    let replayed = false;
+    if (flying && !run.unconfirmed) {
+      run.requestKey = flying.requestKey;
+      run.unconfirmed = { ...flying.attempt };
+      replayed = true;
+    }
+    return await lookFirst(run, send, source, replayed);
+  } finally {
+    if (waits) showWaiting?.('');
   }
-  return lookFirst(run, send, source, replayed);
+}
+
+// The plan the road's last send sent under this run's key, its key filled in.
+function sentPlanOf(run: FlowRun, road: string, source: UpcomingSource): SentPlan | undefined {
+  const mark = markOf(road, source);
+  const sent = (mark?.requestKey === run.requestKey ? mark.subscription : undefined) ?? run.unconfirmed?.subscription;
+  return sent && { ...sent, key: sent.key ?? subscriptionKeyOf(run.requestKey) };
+}
+
+// Whether the plan was made, by the member's plans: one not known before it
+// left, of its service and first day. Undefined when they did not load.
+async function planMade(sent: SentPlan, road: string, source: UpcomingSource): Promise<boolean | undefined> {
+  if (sent.id !== undefined) return true;
+  // Marked before its first day was kept: it cannot be told from another, so it stands.
+  if (sent.serviceType === undefined || sent.firstDate === undefined) return true;
+  let plans: readonly PlanItem[];
+  try {
+    if (!source.reloadPlans) return undefined;
+    plans = await source.reloadPlans(source.dispatch());
+  } catch {
+    return undefined;
+  }
+  const made = plans.find(
+    (plan) => !sent.knownIds?.includes(plan.id) && plan.service_type === sent.serviceType && plan.first_date === sent.firstDate,
+  );
+  if (!made) return false;
+  const mark = markOf(road, source);
+  if (mark?.subscription) markUnconfirmedSend(source.dispatch())({ ...mark, subscription: { ...mark.subscription, id: made.id } });
+  return true;
+}
+
+/**
+ * A send whose road sent a plan that made no booking: the same plan is booked
+ * on again ('same'), never made twice; another plan is not sent while that one
+ * stands ('held', the customer told why); a plan never made leaves the way
+ * free ('gone').
+ */
+async function weighPlan(run: FlowRun, send: SendOf, sent: SentPlan, edited: boolean, source: UpcomingSource): Promise<'same' | 'held' | 'gone'> {
+  // A mark written before plans were kept: unedited answers ask the same plan.
+  const same = send.plan !== undefined && (sent.plan !== undefined ? sent.plan === send.plan : !edited);
+  if (same) return 'same';
+  const made = await planMade(sent, send.road, source);
+  if (made === false) return 'gone';
+  alertMsg(made ? PLAN_KEPT_MESSAGE : PLAN_UNCONFIRMED_MESSAGE, '');
+  return 'held';
 }
 
 async function lookFirst(
@@ -415,7 +479,16 @@ async function lookFirst(
 ): Promise<UpcomingItem | typeof OFFLINE | undefined> {
   const replayed = adoptMark(run, send.road, source) || waited;
   const earlier = run.unconfirmed;
-  if (!earlier) return undefined;
+  const sent = sentPlanOf(run, send.road, source);
+  if (!earlier) {
+    // Refused after its plan was made: the plan still stands.
+    if (!sent) return undefined;
+    const answers = markOf(send.road, source)?.answers;
+    const verdict = await weighPlan(run, send, sent, answers !== undefined && answers !== send.answers, source);
+    if (verdict === 'held') return OFFLINE;
+    run.plan = verdict === 'same' ? sent : undefined;
+    return undefined;
+  }
   // Dropped answers at a sign-out: what was asked for is known, an edit is not.
   const edited = !earlier.answersDropped && earlier.answers !== undefined && earlier.answers !== send.answers;
   // Shown already: other answers are a booking of their own.
@@ -437,10 +510,15 @@ async function lookFirst(
   // A request that went on to a booking counts only while that booking is open.
   const stale = found !== undefined && earlier.followedBy !== undefined && !markOf(earlier.followedBy, source);
   if (!found || stale) {
+    const verdict = !stale && sent && earlier.foundId === undefined ? await weighPlan(run, send, sent, edited, source) : 'gone';
+    if (verdict === 'held') return OFFLINE;
     // A record shown before and gone since (cancelled): its key was used, so a new send needs another.
     forget(run, send.road, source, edited || earlier.foundId !== undefined || earlier.answersDropped === true);
+    run.plan = verdict === 'same' ? sent : undefined;
+    run.planTold = verdict === 'same' && edited ? PLAN_TAKEN_MESSAGE : undefined;
     return undefined;
   }
+  run.planTold = undefined;
   earlier.foundId = found.id;
   keepMark(run, send.road, source);
   const shape = earlier.shape ?? send.shape;
@@ -462,14 +540,8 @@ export async function settleUncertain(
   source: UpcomingSource,
 ): Promise<UpcomingItem | undefined> {
   const attempt: FlowRun = run ?? { requestKey: '' };
-  const flying = run ? endInFlight(run, send.road, source) : undefined;
-  const mark = (attempt.unconfirmed ??= {
-    knownIds: source.upcomingBookings()?.map((item) => item.id) ?? null,
-    failedAt: Date.now(),
-    shape: send.shape,
-    answers: send.answers,
-    ...(send.label !== undefined ? { label: send.label } : {}),
-  });
+  const flying = run ? endInFlight(pageKey(source), run, send.road) : undefined;
+  const mark = (attempt.unconfirmed ??= attemptOfSend(send, source.upcomingBookings()?.map((item) => item.id) ?? null));
   keepMark(attempt, send.road, source);
   // The customer left for a new run of the road, which waited for this one
   // and tells them what was made.

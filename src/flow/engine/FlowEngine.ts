@@ -46,6 +46,8 @@ export interface FlowEngineState {
   callType: string;
   // The end button is working or spent.
   disabled: boolean;
+  // What the working end button waits for, in the customer's words; "" when nothing is said.
+  waitingText: string;
   prepaymentError: string;
   editModalVisible: boolean;
   editedMessageId: string;
@@ -82,6 +84,7 @@ const INITIAL_STATE: FlowEngineState = {
   buttonLabel: '',
   callType: '',
   disabled: false,
+  waitingText: '',
   prepaymentError: '',
   editModalVisible: false,
   editedMessageId: '',
@@ -292,6 +295,9 @@ export class FlowEngine {
     },
     setPrepaymentError: (message) => {
       if (!this.disposed) this.update({ prepaymentError: message });
+    },
+    showWaiting: (text) => {
+      if (!this.disposed) this.update({ waitingText: text });
     },
     clearChat: () => {
       this.epoch += 1;

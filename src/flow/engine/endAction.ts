@@ -1,4 +1,4 @@
-import type { CreatedShape } from '../../model/unconfirmedSend';
+import type { CreatedShape, SentPlan } from '../../model/unconfirmedSend';
 import type { ChatContext, ChatData, IntegratedChatParams, StepNavigation } from '../types';
 
 // What an end action may do to the runner besides reading it.
@@ -11,6 +11,8 @@ export interface EndActionControls {
   clearChat(): void;
   // Starts another record in this runner.
   begin(record: ChatData): void;
+  // A line beside the working end button saying what it waits for; "" clears it.
+  showWaiting?: (text: string) => void;
 }
 
 // What one run of a flow keeps across taps of its end button.
@@ -22,14 +24,19 @@ export interface FlowRun {
   // An attempt that the server may have taken though its reply was lost or
   // unreadable, so that the next attempt looks for what it made first.
   unconfirmed?: UnconfirmedAttempt;
+  // The plan an earlier send of the road sent and made no booking with: this
+  // run books on it instead of sending another.
+  plan?: SentPlan;
+  // Said once the booking on that plan is made.
+  planTold?: string;
 }
 
 export interface UnconfirmedAttempt {
   // The ids of the upcoming list before it; null when the list had never
-  // been loaded, and only entries made since `failedAt` count.
+  // been loaded, and only entries made since `sentAt` (less a slack) count.
   knownIds: readonly number[] | null;
-  // Epoch milliseconds.
-  failedAt: number;
+  // When it left; epoch milliseconds.
+  sentAt: number;
   // What the attempt asked for and its answers: an edit after it is looked
   // up by these, not by the new answers.
   shape?: CreatedShape;
@@ -40,7 +47,7 @@ export interface UnconfirmedAttempt {
   // As on the saved mark the attempt was taken from.
   memberId?: number;
   answersDropped?: true;
-  subscription?: { id?: number };
+  subscription?: SentPlan;
   followedBy?: string;
 }
 

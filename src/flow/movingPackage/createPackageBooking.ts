@@ -62,7 +62,7 @@ export async function createPackageBooking({ callType, context, navigation, cont
       };
       let created: RFQBookingRecord | undefined;
       try {
-        const earlier = await findUnconfirmed(run, send, storeUpcomingSource);
+        const earlier = await findUnconfirmed(run, send, storeUpcomingSource, controls.showWaiting);
         if (earlier === OFFLINE) return;
         created = earlier as RFQBookingRecord | undefined;
         if (!created) {

@@ -14,7 +14,11 @@ export const initialState: UnconfirmedState = {
 // A mark older than this is dropped: the customer has long seen what was made.
 export const UNCONFIRMED_MAX_AGE_MS = 24 * 60 * 60 * 1000;
 
-export const isFreshMark = (mark: { failedAt: number }, now = Date.now()): boolean => now - mark.failedAt < UNCONFIRMED_MAX_AGE_MS;
+// A send's mark dates from when it left, a change's or a review's from when it failed.
+type MarkTime = { sentAt: number } | { failedAt: number };
+
+export const isFreshMark = (mark: MarkTime, now = Date.now()): boolean =>
+  now - ('sentAt' in mark ? mark.sentAt : mark.failedAt) < UNCONFIRMED_MAX_AGE_MS;
 
 export type UnconfirmedAction =
   | { type: typeof types.MARK_UNCONFIRMED_SEND; send: UnconfirmedSend }
@@ -82,7 +86,7 @@ export function unconfirmedReducer(state: UnconfirmedState = initialState, actio
       // What a member is still to be told waits for them; one of no member goes.
       return { ...state, sends: withoutAnswers(state.sends), toShow: state.toShow.filter((found) => found.memberId !== undefined) };
     case types.DROP_STALE_UNCONFIRMED_SENDS: {
-      const young = (mark: { failedAt: number }) => isFreshMark(mark, typed.now);
+      const young = (mark: MarkTime) => isFreshMark(mark, typed.now);
       return { ...state, sends: state.sends.filter(young), changes: state.changes.filter(young), reviews: state.reviews.filter(young) };
     }
     case types.MARK_UNCONFIRMED_CHANGE:

@@ -27,13 +27,13 @@ const change = (target: string, failedAt: number, kind: UnconfirmedChange['kind'
   failedAt,
 });
 
-const send = (road: string, failedAt: number, over: Partial<UnconfirmedSend> = {}): UnconfirmedSend => ({
+const send = (road: string, sentAt: number, over: Partial<UnconfirmedSend> = {}): UnconfirmedSend => ({
   road,
   requestKey: `${road}-key`,
   shape: { isInstant: false, serviceId: 12 },
   answers: '{}',
   knownIds: null,
-  failedAt,
+  sentAt,
   ...over,
 });
 
@@ -110,7 +110,7 @@ describe('unconfirmed sends of members', () => {
     const state = { ...initialState, sends: [owned('a', 7, { subscription: { id: 3 } }), owned('b', undefined)] };
     const after = unconfirmedReducer(state, { type: 'AUTH_ABORTED' });
     expect(after.sends).toEqual([
-      { road: 'a', requestKey: 'a-key', shape: { isInstant: false, serviceId: 12 }, answers: '', answersDropped: true, knownIds: null, failedAt: 1, memberId: 7, subscription: { id: 3 } },
+      { road: 'a', requestKey: 'a-key', shape: { isInstant: false, serviceId: 12 }, answers: '', answersDropped: true, knownIds: null, sentAt: 1, memberId: 7, subscription: { id: 3 } },
     ]);
     expect(JSON.stringify(after)).not.toMatch(/테헤란로|최고 품질/);
   });

@@ -25,6 +25,7 @@ export function endActionRequest(callType: string, context: ChatContext, params:
     setPrepaymentError: (message) => controlCalls.push(['setPrepaymentError', message]),
     clearChat: () => controlCalls.push(['clearChat']),
     begin: (record) => controlCalls.push(['begin', record]),
+    showWaiting: (text) => controlCalls.push(['showWaiting', text]),
   };
   return {
     request: { callType, context, params: { serviceType: 'homeclean', ...params }, navigation, controls },

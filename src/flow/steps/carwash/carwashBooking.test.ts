@@ -105,6 +105,18 @@ describe('onCreateBookingV3', () => {
     expect(lastBody(h, BOOKINGS)!.subscription_id).toBe(first);
   });
 
+  it.each<[string, { id?: number; key?: string }, string[], string | undefined]>([
+    ['an earlier send’s plan of known id: booked on it, none sent', { id: 702, key: 'first:subscription' }, [`POST ${BOOKINGS}`], undefined],
+    ['an earlier send’s plan whose reply was lost: sent again under its own key', { key: 'first:subscription' }, [`POST ${SUBSCRIPTIONS}`, `POST ${BOOKINGS}`], 'first:subscription'],
+    ['no earlier plan: a key from the booking’s', {}, [`POST ${SUBSCRIPTIONS}`, `POST ${BOOKINGS}`], 'second:subscription'],
+  ])('%s', async (_name, earlier, posts, key) => {
+    await onCreateBookingV3(carwashContext(), 'second', Object.keys(earlier).length > 0 ? earlier : undefined);
+    expect(paths()).toEqual(posts);
+    const sent = h.backend.requests.filter((request) => request.url.includes(SUBSCRIPTIONS)).map((request) => request.headers['idempotency-key']);
+    expect(sent).toEqual(key === undefined ? [] : [key]);
+    expect(lastBody(h, BOOKINGS)!.subscription_id).toBe(earlier.id ?? (h.backend.data.subscriptions as { id: number }[]).at(-1)!.id);
+  });
+
   it('tracks the success without the car number, names, addresses, residence or coordinates', async () => {
     await onCreateBookingV3(carwashContext({ customer: { name: '이세차' }, address: '서울특별시 강남구 테헤란로 152' }));
     const [, properties] = h.tracked().find(([name]) => name === 'Booking Success Carwash')!;

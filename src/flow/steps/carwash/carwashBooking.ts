@@ -3,14 +3,14 @@ import { BranchHelper, type PurchasedBooking, type PurchasingCustomer } from '..
 import { getGlobalStore } from '../../../core/globalStore';
 import { Tracker } from '../../../core/Tracker';
 import { TrackingEvents } from '../../../core/TrackingEvents';
+import { subscriptionKeyOf, type SentPlan } from '../../../model/unconfirmedSend';
 import type { Me } from '../../../store/auth/types';
-import type { SliceDispatch } from '../../../store/slicePattern';
-import { noteSendSubscription } from '../../../store/unconfirmed/actions';
+import { noteSentPlan } from '../../endActions/unconfirmedCreate';
 import type { ChatContext } from '../../types';
 import type { CarInfo } from './carModels';
 import { sizeKeyOf } from './carwashConstants';
 import type { VisitProduct } from './carwashPlan';
-import { bookingOf, createSubscription, signedInProfile, splitTimeDuration } from './carwashSubscription';
+import { bookingOf, createSubscription, planOf, signedInProfile, splitTimeDuration } from './carwashSubscription';
 
 const DEFAULT_PARKING_LOT = 'indoor';
 const DEFAULT_SCHEDULE_ADJUSTED = 'impossible';
@@ -79,31 +79,41 @@ function logEvent(context: ChatContext, me: Me, bookingId: number): void {
   void BranchHelper.trackInitiatePurchase(me as PurchasingCustomer, { ...booking, id: bookingId } as unknown as PurchasedBooking).catch(() => undefined);
 }
 
-// The subscription's key, from the run's key that the booking carries.
-export const subscriptionKeyOf = (requestKey: string): string => `${requestKey}:subscription`;
+// The plans the member had before this one left; null when they failed to load.
+function knownPlans(): readonly number[] | null {
+  const { subscription } = getGlobalStore().getState();
+  return subscription.subscriptionsFailed ? null : subscription.subscriptions.map((plan) => plan.id);
+}
 
 /**
  * The end action of the car wash: for a regular plan the subscription first,
- * then the booking on the version-3 service. Errors carry the message the
- * runner's alert is chosen by; a backend refusal is passed on as it came.
+ * then the booking on the version-3 service. `earlier`: the plan an earlier
+ * send of the road sent, which this booking takes instead of another. Errors
+ * carry the message the runner's alert is chosen by; a backend refusal is
+ * passed on as it came.
  */
-export async function onCreateBookingV3(context: ChatContext, requestKey?: string): Promise<{ bookingId: number }> {
-  let subscriptionId = createdSubscriptions.get(context);
-  // The send's saved mark learns of the subscription before it leaves, so
-  // that after a reload the mark and its key stay for the replay, whose
-  // repeat of the key is given the same subscription.
-  const note = (id?: number) => {
-    if (requestKey && bookingOf(context).subscription === true) noteSendSubscription(getGlobalStore().dispatch as SliceDispatch)(requestKey, id);
-  };
-  note(subscriptionId);
+export async function onCreateBookingV3(context: ChatContext, requestKey?: string, earlier?: SentPlan): Promise<{ bookingId: number }> {
+  let subscriptionId = createdSubscriptions.get(context) ?? earlier?.id;
+  // A key of its own: a server keying per customer would take the booking
+  // for a repeat of the subscription.
+  const key = requestKey && (earlier?.key ?? subscriptionKeyOf(requestKey));
+  if (requestKey && key && bookingOf(context).subscription === true) {
+    // On the device before it leaves, so that after a reload the mark and
+    // its key stay for the replay, which is given the same subscription.
+    await noteSentPlan(requestKey, {
+      key,
+      ...planOf(context),
+      // Those of the first send of the plan, which did not know it.
+      knownIds: earlier ? (earlier.knownIds ?? null) : knownPlans(),
+      ...(subscriptionId !== undefined ? { id: subscriptionId } : {}),
+    });
+  }
   if (subscriptionId === undefined) {
-    // A key of its own: a server keying per customer would take the booking
-    // for a repeat of the subscription.
-    const subscription = await createSubscription(context, requestKey && subscriptionKeyOf(requestKey));
+    const subscription = await createSubscription(context, key);
     if (subscription) {
       subscriptionId = subscription.id;
       createdSubscriptions.set(context, subscription.id);
-      note(subscription.id);
+      if (requestKey) await noteSentPlan(requestKey, { id: subscription.id });
     }
   }
   const body = buildRequest(context, subscriptionId);

@@ -3,6 +3,7 @@ import { WuzoApi } from '../../../api/WuzoApi';
 import { isConnectionFailure } from '../../../api/WuzoApiResponseError';
 import { getGlobalStore } from '../../../core/globalStore';
 import type { Me } from '../../../store/auth/types';
+import { answersOf } from '../../endActions/unconfirmedCreate';
 import type { ChatContext } from '../../types';
 import type { VisitRule } from './carwashPlan';
 
@@ -98,6 +99,13 @@ function buildRequest(context: ChatContext): CreateSubscriptionRequest {
     schedule: buildSchedule(context),
     extra_rule: buildExtraRule(context),
   };
+}
+
+// What the plan asks for, as a replay compares it: the whole request but
+// the member, whom the mark keeps apart. Fails as the request would.
+export function planOf(context: ChatContext): { plan: string; serviceType: string; firstDate: string } {
+  const { customer_id: _member, ...plan } = buildRequest(context);
+  return { plan: answersOf(plan), serviceType: plan.service_type, firstDate: plan.schedule.schedule_start };
 }
 
 // Nothing for a single wash; the body is built before the request, so a bad one fails at once.

@@ -13,7 +13,7 @@ import { TrackingEvents } from '../../core/TrackingEvents';
 import { useServiceInfo } from '../../model/useServiceInfo';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { getBookings } from '../../store/booking/actions';
-import { GET_BOOKINGS_ABORTED } from '../../store/booking/actionTypes';
+import { GET_BOOKINGS } from '../../store/booking/actionTypes';
 import { isForcedUpdate } from '../../store/handleCatch';
 import { getServices } from '../../store/service/actions';
 import { loadEnd } from '../../store/slicePattern';
@@ -54,7 +54,7 @@ export function useBookingList({ navigation, route }: BookingListProps) {
 
   const loadFirstPage = useCallback(
     async (kind: BookingListType): Promise<boolean> => {
-      const ended = await loadEnd(GET_BOOKINGS_ABORTED, dispatch, (watching) => getBookings(watching)(kind, true));
+      const ended = await loadEnd(GET_BOOKINGS, dispatch, (watching) => getBookings(watching)(kind, true));
       // A load that completed without its page (a forced update, a sign-out) leaves page 1.
       pageable.current[kind] = getGlobalStore().getState().booking.bookingList[kind].page > 1;
       return ended.end === 'loaded';

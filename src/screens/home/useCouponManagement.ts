@@ -8,7 +8,7 @@ import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import { AsyncStatus } from '../../model/enums';
 import { getCouponList } from '../../store/coupon/actions';
-import { GET_COUPON_LIST_ABORTED } from '../../store/coupon/actionTypes';
+import { GET_COUPON_LIST } from '../../store/coupon/actionTypes';
 import { loadEnd } from '../../store/slicePattern';
 import type { Coupon } from '../../store/coupon/types';
 import { fadeCustomPreset } from '../../ui/animationPresets';
@@ -33,7 +33,7 @@ export function useCouponManagement(navigation: CouponNavigation) {
   const loadFirstPage = useCallback(() => {
     setFailed(false);
     setLoading(true);
-    void loadEnd(GET_COUPON_LIST_ABORTED, dispatch, (watching) => getCouponList(watching)(true, false)).then((ended) => {
+    void loadEnd(GET_COUPON_LIST, dispatch, (watching) => getCouponList(watching)(true, false)).then((ended) => {
       if (!alive.current) return;
       LayoutAnimation.configureNext(fadeCustomPreset);
       setFailed(ended.end !== 'loaded');

@@ -69,6 +69,7 @@ export function useBookingList({ navigation, route }: BookingListProps) {
   const unreadCounts = useAppSelector((state) => state.chat.bookingsUnreadCounts);
   const { serviceInfoByServiceCode, serviceInfoById } = useServiceInfo();
   const servicesFailed = useAppSelector((state) => state.service.servicesFailed === true);
+  const servicesLoading = useAppSelector((state) => state.service.isLoading);
 
   useLayoutEffect(() => {
     navigation.setOptions?.({ headerLeft: () => React.createElement(BackButton, { onPress: () => navigation.popToTop() }) });
@@ -122,8 +123,11 @@ export function useBookingList({ navigation, route }: BookingListProps) {
   );
   const finishedAllRows = useMemo(() => finished.map((booking) => toBookingListRow(booking, sources)), [finished, sources]);
   const finishedRows = useMemo(() => finishedAllRows.filter(isShownFinishedRow), [finishedAllRows]);
-  // Rows of services the catalogue would name are missing while it failed to load.
-  const catalogueFailed = servicesFailed && (currentTab === 'ongoing' ? ongoingRows : finishedAllRows).some((row) => !row.service);
+  // Rows of services the catalogue would name are missing while it failed to
+  // load, or while it is still on its way (the start's load).
+  const unknownService = (currentTab === 'ongoing' ? ongoingRows : finishedAllRows).some((row) => !row.service);
+  const catalogueFailed = servicesFailed && unknownService;
+  const catalogueLoading = servicesLoading && unknownService;
   // The failed view says it; a sign-out or a forced update still alerts.
   const reloadCatalogue = useCallback(() => void getServices(dispatch)(undefined, false).catch(() => undefined), [dispatch]);
 
@@ -147,6 +151,7 @@ export function useBookingList({ navigation, route }: BookingListProps) {
     setCurrentTab,
     rows: currentTab === 'ongoing' ? ongoingRows : finishedRows,
     catalogueFailed,
+    catalogueLoading,
     reloadCatalogue,
     refreshing: pulled.current && isFetching,
     onRefresh,

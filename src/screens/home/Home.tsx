@@ -66,6 +66,7 @@ export function Home({ navigation, route }: HomeProps) {
             upcommmingBookings={home.upcommmingBookings}
             refresh={home.refresh}
             catalogueFailed={home.servicesFailed}
+            catalogueLoading={home.servicesLoading}
             onReloadCatalogue={home.reloadServices}
           />
         ) : null}

@@ -86,6 +86,30 @@ describe('BookingDetail', () => {
     expect(screen.queryByTestId('booking-receipt-button')).toBeNull();
   });
 
+  // After the start's plan load failed, the detail's own reload failing too is
+  // said once, by the schedule card.
+  it.each([
+    ['the plans fail with a message', [['api', 'GET', '/api/v2/subscriptions', { status: 500, body: { message: '정기 일정 점검 중이에요.' } }]]],
+    ['the plans come as text', [['api', 'GET', '/api/v2/subscriptions', { status: 200, body: 'ok' }]]],
+    [
+      'the plans and the addresses fail',
+      [
+        ['api', 'GET', '/api/v2/subscriptions', { status: 503, body: {} }],
+        ['local', 'GET', '/customer/residences', { status: 500, body: { message: '주소 서버 오류' } }],
+      ],
+    ],
+  ] as const)('when %s, the card\'s failed view alone, with no alert over it', async (_case, failures) => {
+    const harness = createBookingStore({ subscription: { subscriptions: [], subscriptionsFailed: true } });
+    for (const [service, method, path, reply] of failures) harness.backend.script(service, method, path, reply);
+    renderDetail({ bookingId: 5001, serviceCode: 'homeclean' }, harness);
+
+    expect(await screen.findByTestId('schedule-card-plans-failed')).toBeTruthy();
+    await waitFor(() => expect(harness.store.getState().subscription.subscriptionsLoading).toBe(false));
+    expect(harness.calls()).toContain('GET /api/v2/subscriptions');
+    expect(screen.getByTestId('schedule-card-plans-failed')).toBeTruthy();
+    expect(alertsShown()).toEqual([]);
+  });
+
   it('shows a paid booking its receipt, and fetches it once for two quick taps', async () => {
     const { harness, navigation } = renderDetail({ bookingId: 5006, serviceCode: 'homeclean' });
     await screen.findByTestId('homeclean-detail');

@@ -70,7 +70,7 @@ export function Home({ navigation, route }: HomeProps) {
             onReloadCatalogue={home.reloadServices}
           />
         ) : null}
-        {home.campaignsLoading ? <ActivityIndicator size="large" color={colors.blue} style={styles.spinner} /> : null}
+        {home.campaignsLoading ? <ActivityIndicator testID="home-campaigns-loading" size="large" color={colors.blue} style={styles.spinner} /> : null}
         {home.categoryRoot ? (
           <CategoryCampaignGroup rootCampaign={home.categoryRoot} showTitle={home.showTitle} fallbackTitle={HOME_TEXTS.popularServices} />
         ) : null}

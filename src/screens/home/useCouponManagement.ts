@@ -75,5 +75,8 @@ export function useCouponManagement(navigation: CouponNavigation) {
   // running when the box opened failed: "no coupons" would not be true.
   const loadFailed = rows.length === 0 && (failed || couponListStatus === AsyncStatus.ABORTED);
 
-  return { loading, loadFailed, reload: loadFirstPage, rows, countLine: couponCountLine(rows.length, hasMoreCoupons), onEndReached, openCoupon, redirectToPromoTab };
+  // The start-up load still on its way: not "no coupons" before it has come.
+  const waitingForList = rows.length === 0 && couponListStatus === AsyncStatus.PENDING;
+
+  return { loading: loading || waitingForList, loadFailed, reload: loadFirstPage, rows, countLine: couponCountLine(rows.length, hasMoreCoupons), onEndReached, openCoupon, redirectToPromoTab };
 }

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import {
   BASE_URL,
   browserSuite,
+  dispatchInApp,
   openLinkInApp,
   openRouteAsMember,
   openServiceByLink,
@@ -13,6 +14,7 @@ import {
   resetBackend,
   scriptBackend,
   screenshotPath,
+  signInAsMember,
   startAsMember,
   storeGuestToken,
   systemAlert,
@@ -145,6 +147,74 @@ test('a reload right after "예약 완료하기" shows the same booking again; a
   assert.equal(await page.getByTestId('booking-complete-failed').count(), 0);
   assert.equal(await completion.innerText(), shown);
   await page.screenshot({ path: screenshotPath('failed-reload-complete') });
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+// A signed-in member's start with one load failing throughout: told once on Home.
+async function startWithFailingLoad(page: Page, failing: Parameters<typeof scriptBackend>[0], route = ''): Promise<void> {
+  await scriptBackend(failing);
+  await page.goto(`${BASE_URL}/${route}`);
+  assert.ok((await readAlert(page)).startsWith('일부 정보를 불러오지 못했어요. 해당 화면에서 다시 불러와 주세요.'));
+  await pressAlert(page);
+  await systemAlert(page).waitFor({ state: 'detached', timeout: 15000 });
+}
+
+test('plans failing at start: a subscription booking\'s detail says it once, on its schedule card, with no alert over it', async () => {
+  await resetBackend();
+  const { page, errors } = await pageWithErrors();
+  await page.goto(BASE_URL);
+  await page.getByTestId('walkthrough').waitFor({ state: 'visible', timeout: 15000 });
+  await signInAsMember(page);
+  await startWithFailingLoad(page, { service: 'api', method: 'GET', path: '/api/v2/subscriptions', status: 500, body: { message: '정기 일정 점검 중이에요.' } });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
+
+  // The detail loads the plans again, and they fail again.
+  const reloaded = page.waitForResponse((response) => response.url().includes('/api/v2/subscriptions'), { timeout: 30000 });
+  await openLinkInApp(page, 'wuzo://open?destination=BookingDetail&bookingId=5001&serviceCode=homeclean');
+  const detail = page.getByTestId('booking-detail-screen');
+  await detail.getByTestId('schedule-card').waitFor({ state: 'visible', timeout: 15000 });
+  assert.equal((await reloaded).status(), 500);
+  const failed = detail.getByTestId('schedule-card-plans-failed');
+  await failed.waitFor({ state: 'visible', timeout: 15000 });
+  await detail.getByTestId('schedule-card-plans-loading').waitFor({ state: 'detached', timeout: 15000 });
+  assert.equal(await systemAlert(page).count(), 0);
+  await page.screenshot({ path: screenshotPath('failed-plans-detail') });
+
+  await resetBackend();
+  await failed.getByRole('button', { name: '다시 불러오기' }).click();
+  await detail.getByTestId('booking-adjustment-buttons').waitFor({ state: 'visible', timeout: 15000 });
+  await failed.waitFor({ state: 'detached' });
+  assert.equal(await systemAlert(page).count(), 0);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('addresses failing at start with a list kept from before: the address list keeps its rows under a failed line, and "다시 불러오기" loads them anew', async () => {
+  await resetBackend();
+  const { page, errors } = await pageWithErrors();
+  await startAsMember(page);
+  // The first start's list is in and written to the device.
+  await page.getByTestId('home-address-button').waitFor({ state: 'visible', timeout: 15000 });
+  await dispatchInApp(page, []);
+
+  await startWithFailingLoad(page, { service: 'local', method: 'GET', path: '/customer/residences', status: 500, body: { message: '주소 서버 점검 중이에요.' } }, 'Address');
+  const screen = page.getByTestId('address-screen');
+  await screen.waitFor({ state: 'visible', timeout: 15000 });
+  const line = screen.getByTestId('address-list-reload-failed');
+  await line.waitFor({ state: 'visible', timeout: 15000 });
+  await line.getByText('주소 목록을 새로 불러오지 못해 전에 불러온 주소를 보여 드려요.', { exact: true }).waitFor({ state: 'visible' });
+  const row = screen.getByLabel('서울특별시 강남구 테헤란로 152 강남파이낸스센터 1203호', { exact: true });
+  assert.equal(await row.isVisible(), true);
+  assert.equal(await screen.getByTestId('address-list-load-failed').count(), 0);
+  await page.screenshot({ path: screenshotPath('failed-addresses-kept-rows') });
+
+  await resetBackend();
+  await line.getByRole('button', { name: '다시 불러오기' }).click();
+  await line.waitFor({ state: 'detached', timeout: 15000 });
+  assert.equal(await row.isVisible(), true);
+  assert.equal(await systemAlert(page).count(), 0);
+  await page.screenshot({ path: screenshotPath('failed-addresses-reloaded') });
   assert.deepEqual(errors, []);
   await page.close();
 });

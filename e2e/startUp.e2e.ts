@@ -168,3 +168,39 @@ test('campaigns failing at start: Home signed in, told once, draws its failed lo
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+test('the catalogue never answering at start: Home at once with its bookings loading, told once when the load gives up, and the bookings reload', async () => {
+  await resetBackend();
+  const page = await suite.newPage();
+  const errors = collectErrors(page);
+  await page.goto(BASE_URL);
+  await page.getByTestId('walkthrough').waitFor({ state: 'visible', timeout: 15000 });
+  await signInAsMember(page);
+  await scriptBackend({ service: 'api', method: 'POST', path: '/pravik/customer/:fn/allRegion', dropReply: true, times: 1 });
+
+  await page.goto(BASE_URL);
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await page.waitForURL(/\/HomeDrawer/);
+  // Home came while the catalogue is still on its way: the bookings say they
+  // are loading, and nothing is told yet.
+  await page.getByTestId('home-upcoming-loading').waitFor({ state: 'visible', timeout: 15000 });
+  assert.equal(await systemAlert(page).count(), 0);
+  await page.screenshot({ path: screenshotPath('start-catalogue-hanging-home') });
+
+  // The load gives up at the app's own limit: said once.
+  assert.ok((await readAlert(page, 60000)).startsWith('일부 정보를 불러오지 못했어요. 해당 화면에서 다시 불러와 주세요.'));
+  await shootAlert(page, 'start-catalogue-hanging-told');
+  await pressAlert(page);
+  await systemAlert(page).waitFor({ state: 'detached', timeout: 15000 });
+  const failed = page.getByTestId('home-upcoming-load-failed');
+  await failed.waitFor({ state: 'visible', timeout: 15000 });
+  await failed.getByRole('button', { name: '다시 불러오기' }).click();
+  await page.getByTestId(/^upcoming-booking-card/).first().waitFor({ state: 'visible', timeout: 15000 });
+  await failed.waitFor({ state: 'detached' });
+  await page.screenshot({ path: screenshotPath('start-catalogue-hanging-reloaded') });
+  assert.equal(await systemAlert(page).count(), 0);
+  const asked = (await standInRequests()).map((request) => new URL(request.url, BASE_URL).pathname);
+  assert.equal(asked.filter((path) => path.includes('get-services')).length, 2);
+  assert.deepEqual(errors, []);
+  await page.close();
+});

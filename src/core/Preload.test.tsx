@@ -56,10 +56,27 @@ describe('PreloadScreen', () => {
     expect(routeNames()).toEqual(['HomeDrawer']);
   });
 
-  it('loads a member before Home and marks the start as done', async () => {
+  it('loads a member\'s profile before Home and marks the start as done', async () => {
     renderStart({ auth: { userType: 'member', accessToken: STAND_IN_TOKEN, lastTokenUpdatedTime: Date.now() } });
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(h.store.getState().auth).toMatchObject({ initialize: true, me: h.backend.data.customer.me });
+    await waitForLoadedScreens();
+    await transitionsEnded();
+  });
+
+  it('goes Home for a member while a member load gets no answer, and says nothing yet', async () => {
+    h = createStartUpHarness({ auth: { userType: 'member', accessToken: STAND_IN_TOKEN, lastTokenUpdatedTime: Date.now() } });
+    h.backend.script('api', 'POST', '/pravik/customer/:fn/:key', { status: 0, dropReply: true, times: 1 });
+    render(
+      <Provider store={h.store}>
+        <AppNavigator navigationRef={navigationRef} />
+      </Provider>,
+    );
+
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    expect(h.store.getState().service.isLoading).toBe(true);
+    expect(h.store.getState().auth.initialize).toBe(true);
+    expect(alertsShown()).toEqual([]);
     await waitForLoadedScreens();
     await transitionsEnded();
   });

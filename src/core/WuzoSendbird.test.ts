@@ -313,6 +313,16 @@ describe('the chat session', () => {
     await expect(inProcessChatService.requestSessionToken()).rejects.toBeTruthy();
   });
 
+  it('started while the chat user is still being made (Home before the start\'s chat set-up), waits for it and opens the feed as that user', async () => {
+    const creating = WuzoSendbird.createUser(1024);
+    const opening = WuzoSendbird.initNotificationSession();
+    await Promise.all([creating, opening]);
+    expect(inProcessChatService.calls.find((call) => call.method === 'authenticateFeed')?.args).toEqual([
+      'Customer_1024',
+      'stand-in-chat-session-Customer_1024',
+    ]);
+  });
+
   it('alerts a session error and goes on', () => {
     WuzoSendbird.setSessionHandler();
     inProcessChatService.emitSessionError(new Error('session revoked'));

@@ -97,6 +97,9 @@ export class WuzoSendbirdSingleton {
   private listEnded: Record<'all' | 'unread', boolean> = { all: false, unread: false };
   // Raised by every sign-out, so that a set-up still running then stores nothing.
   private session = 0;
+  // The last createUser, ended either way: what needs the user waits for it,
+  // as the start goes Home before the chat user is made.
+  private userCreated: Promise<void> = Promise.resolve();
   // The chat service's own channel list, paged by getOpenChannelsByUserId.
   private openChatQuery: ChatChannelListQuery | undefined;
 
@@ -169,7 +172,13 @@ export class WuzoSendbirdSingleton {
     }
   }
 
-  async createUser(customerId: number): Promise<void> {
+  createUser(customerId: number): Promise<void> {
+    const creating = this.createUserNow(customerId);
+    this.userCreated = creating.catch(() => undefined);
+    return creating;
+  }
+
+  private async createUserNow(customerId: number): Promise<void> {
     // A different customer on the device never rides on the previous one's connection.
     if (this.userId && this.userId !== `Customer_${customerId}`) await this.disconnectUser();
     const session = this.session;
@@ -463,6 +472,7 @@ export class WuzoSendbirdSingleton {
   }
 
   async initNotificationSession(): Promise<void> {
+    await this.userCreated;
     this.setSessionHandler();
     await this.setNotificationAuth();
   }

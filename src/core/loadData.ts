@@ -2,20 +2,19 @@ import { WuzoFreshDesk } from './WuzoFreshDesk';
 import { WuzoSendbird } from './WuzoSendbird';
 import { getMe } from '../store/auth/actions';
 import { getCampaigns } from '../store/campaign/actions';
-import { GET_CAMPAIGNS_ABORTED } from '../store/campaign/actionTypes';
+import { GET_CAMPAIGNS } from '../store/campaign/actionTypes';
 import { initializeChannelList } from '../store/chat/actions';
 import { getCouponList } from '../store/coupon/actions';
-import { GET_COUPON_LIST_ABORTED } from '../store/coupon/actionTypes';
-import { isForcedUpdate } from '../store/handleCatch';
+import { GET_COUPON_LIST } from '../store/coupon/actionTypes';
 import { getUnreadNoticeCount } from '../store/notices/actions';
 import { updatePushPermission } from '../store/push/actions';
 import { getResidences } from '../store/residences/actions';
-import { GET_RESIDENCES_ABORTED } from '../store/residences/actionTypes';
+import { GET_RESIDENCES } from '../store/residences/actionTypes';
 import { getServices } from '../store/service/actions';
-import { GET_SERVICES_ABORTED } from '../store/service/actionTypes';
-import { loadEnd, type LoadEnd, type SliceDispatch } from '../store/slicePattern';
+import { GET_SERVICES } from '../store/service/actionTypes';
+import { loadEnd, type LoadEnd, type LoadType, type SliceDispatch } from '../store/slicePattern';
 import { getSubscriptions } from '../store/subscription/actions';
-import { GET_SUBSCRIPTIONS_ABORTED } from '../store/subscription/actionTypes';
+import { GET_SUBSCRIPTIONS } from '../store/subscription/actionTypes';
 import { downloadChatData, downloadSelfHelpData } from './downloadRemoteFiles';
 import { getGlobalStore } from './globalStore';
 
@@ -29,43 +28,44 @@ export interface LoadDataOptions {
 export type MemberLoad = 'residences' | 'subscriptions' | 'coupons' | 'services' | 'campaigns';
 
 export interface MemberLoadsResult {
-  // Loads that failed; each screen that needs one draws its failed load and reloads it.
+  // Loads that failed unsaid; each screen that needs one draws its failed load and reloads it.
   failed: MemberLoad[];
-  // A load met a forced update: its alert is up and closes the app.
-  forcedUpdate: boolean;
+  // A load met a sign-out or a forced update: handleCatch has said so (the
+  // forced update's alert closes the app), and nothing more is to be said.
+  said: boolean;
+}
+
+// The profile is in; the member loads go on behind Home.
+export interface MemberStart {
+  loads: Promise<MemberLoadsResult>;
 }
 
 // The nine member loads, started together, each run to its end. Home works
 // without any of them, so none fails the whole; the result names those that failed.
 export async function loadWuzoData(dispatch: SliceDispatch = getGlobalStore().dispatch, options: LoadDataOptions = {}): Promise<MemberLoadsResult> {
   const showAlert = !options.quiet && !options.loadsQuiet;
-  const watched = (name: MemberLoad, abortedType: string, load: (watching: SliceDispatch) => Promise<unknown>) =>
-    loadEnd(abortedType, dispatch, load).then((ended): [MemberLoad, LoadEnd] => [name, ended]);
+  const watched = (name: MemberLoad, loadType: LoadType, load: (watching: SliceDispatch) => Promise<unknown>) =>
+    loadEnd(loadType, dispatch, load).then((ended): [MemberLoad, LoadEnd] => [name, ended]);
   // Started in this order; the downloads and the two counts never fail.
-  const residences = watched('residences', GET_RESIDENCES_ABORTED, (watching) => getResidences(watching)(showAlert));
-  const subscriptions = watched('subscriptions', GET_SUBSCRIPTIONS_ABORTED, (watching) => getSubscriptions(watching)(showAlert));
-  const coupons = watched('coupons', GET_COUPON_LIST_ABORTED, (watching) => getCouponList(watching)(true, showAlert));
+  const residences = watched('residences', GET_RESIDENCES, (watching) => getResidences(watching)(showAlert));
+  const subscriptions = watched('subscriptions', GET_SUBSCRIPTIONS, (watching) => getSubscriptions(watching)(showAlert));
+  const coupons = watched('coupons', GET_COUPON_LIST, (watching) => getCouponList(watching)(true, showAlert));
   const downloads = Promise.all([downloadChatData(), downloadSelfHelpData()]);
-  const services = watched('services', GET_SERVICES_ABORTED, (watching) => getServices(watching)(undefined, showAlert));
-  const campaigns = watched('campaigns', GET_CAMPAIGNS_ABORTED, (watching) => getCampaigns(watching)(undefined, showAlert));
+  const services = watched('services', GET_SERVICES, (watching) => getServices(watching)(undefined, showAlert));
+  const campaigns = watched('campaigns', GET_CAMPAIGNS, (watching) => getCampaigns(watching)(undefined, showAlert));
   const counts = Promise.all([updatePushPermission(dispatch)(), getUnreadNoticeCount(dispatch)()]);
   const ends = await Promise.all([residences, subscriptions, coupons, services, campaigns]);
   await Promise.all([downloads, counts]);
-  const failed = ends.filter(([, ended]) => ended.end !== 'loaded');
   return {
-    failed: failed.map(([name]) => name),
-    forcedUpdate: failed.some(([, ended]) => ended.end === 'said' && isForcedUpdate(ended.error)),
+    failed: ends.filter(([, ended]) => ended.end === 'failed').map(([name]) => name),
+    said: ends.some(([, ended]) => ended.end === 'said'),
   };
 }
 
-// Everything a signed-in member needs: from the start screen and after a sign-in.
-// Only the profile is required: its failure fails the whole.
-export async function loadData(dispatch: SliceDispatch = getGlobalStore().dispatch, options: LoadDataOptions = {}): Promise<MemberLoadsResult> {
-  const me = await getMe(dispatch)({ quiet: options.quiet });
-  const loads = await loadWuzoData(dispatch, options);
-  // Chat and support chat are extras: their failures never stop the start.
+// Chat and support chat are extras: their failures never stop anything.
+async function identifyForChats(memberId: number): Promise<void> {
   try {
-    await WuzoSendbird.createUser(me.id);
+    await WuzoSendbird.createUser(memberId);
     await initializeChannelList();
   } catch {
     // the chat list loads again when it is opened
@@ -75,5 +75,14 @@ export async function loadData(dispatch: SliceDispatch = getGlobalStore().dispat
   } catch {
     // the support chat identifies the customer when it is opened
   }
-  return loads;
+}
+
+// Everything a signed-in member needs: from the start screen and after a sign-in.
+// Only the profile is awaited, and only its failure fails the whole; the member
+// loads and the chats go on, and `loads` tells how the loads ended.
+export async function loadData(dispatch: SliceDispatch = getGlobalStore().dispatch, options: LoadDataOptions = {}): Promise<MemberStart> {
+  const me = await getMe(dispatch)({ quiet: options.quiet });
+  const loads = loadWuzoData(dispatch, options);
+  void identifyForChats(me.id);
+  return { loads };
 }

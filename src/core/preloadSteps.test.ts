@@ -5,6 +5,7 @@ import { inProcessSystemAlert } from '../platform/systemAlert';
 import { WuzoFreshDesk } from './WuzoFreshDesk';
 import { WuzoSendbird } from './WuzoSendbird';
 import { alertsShown, createStartUpHarness, resetStartUpHarness, STAND_IN_TOKEN, type StartUpHarness } from './__fixtures__/startUpHarness';
+import { logout } from '../store/auth/actions';
 import { checkAuthorization, checkTokenRefresh, shouldRefreshToken, TOKEN_AGE_LIMIT_MS } from './preloadSteps';
 
 const NOW = Date.parse('2026-03-10T09:00:00+09:00');
@@ -183,19 +184,20 @@ describe('checkAuthorization', () => {
     jest.spyOn(WuzoFreshDesk, 'initCustomer').mockImplementation(async () => void h.actions.push({ type: 'support chat' }));
   };
 
-  it('loads the profile, then the nine loads in order, then the chat user and the support chat, then goes Home', async () => {
+  it('loads the profile, then starts the nine loads in order beside the chat user and the support chat, and goes Home', async () => {
     h = createStartUpHarness({ auth: member });
     followExtras();
     await checkAuthorization(h.store);
 
     const types = h.types();
     const meId = h.backend.data.customer.me.id;
-    expect(types.indexOf(`chat user ${meId}`)).toBeGreaterThan(types.lastIndexOf('GET_UNREAD_NOTICE_COUNT_FULFILLED'));
+    expect(types.indexOf(`chat user ${meId}`)).toBeGreaterThan(types.indexOf('GET_ME_FULFILLED'));
     expect(types.indexOf('support chat')).toBeGreaterThan(types.indexOf(`chat user ${meId}`));
     const starts = ['GET_RESIDENCES', 'GET_SUBSCRIPTIONS', 'GET_COUPON_LIST', 'GET_SERVICES', 'GET_CAMPAIGNS', 'UPDATE_PERMISSION', 'GET_UNREAD_NOTICE_COUNT'];
     expect(types.slice(0, 3)).toEqual(['GET_ME', 'SET_USER_TYPE', 'GET_ME_FULFILLED']);
     expect(types.filter((type) => starts.includes(type))).toEqual(starts);
-    expect(types.indexOf('INITIALIZE')).toBeGreaterThan(types.lastIndexOf('GET_UNREAD_NOTICE_COUNT_FULFILLED'));
+    expect(types.indexOf('INITIALIZE')).toBeGreaterThan(types.indexOf('GET_ME_FULFILLED'));
+    expect(types).toEqual(expect.arrayContaining(['GET_RESIDENCES_FULFILLED', 'GET_SUBSCRIPTIONS_FULFILLED', 'GET_COUPON_LIST_FULFILLED', 'GET_SERVICES_FULFILLED', 'GET_CAMPAIGNS_FULFILLED']));
     expect(paths()[0]).toBe('GET /api/v2/customer/me');
     expect(h.store.getState().auth.initialize).toBe(true);
     expect(resets).toEqual(['HomeDrawer']);
@@ -329,44 +331,73 @@ describe('checkAuthorization', () => {
       expect(shown()).toEqual([[PARTLY_LOADED, ['확인']]]);
     });
 
+    // The profile holds the start; a later load's refusal comes over Home.
     it.each([
-      ['the profile', 401, '인증이 만료 되었습니다. 다시 로그인 해주세요'],
-      ['the profile', 403, '인증이 만료 되었습니다. 다시 로그인 해주세요'],
-      ['the campaigns', 401, '전화번호를 다시 인증해주세요.'],
-      ['the campaigns', 403, '전화번호를 다시 인증해주세요.'],
-    ] as const)('%s, %i: the refusal signs out, said once, on Tutorial', async (name, status, message) => {
+      ['the profile', 401, '인증이 만료 되었습니다. 다시 로그인 해주세요', ['Tutorial']],
+      ['the profile', 403, '인증이 만료 되었습니다. 다시 로그인 해주세요', ['Tutorial']],
+      ['the campaigns', 401, '전화번호를 다시 인증해주세요.', ['HomeDrawer', 'Tutorial']],
+      ['the campaigns', 403, '전화번호를 다시 인증해주세요.', ['HomeDrawer', 'Tutorial']],
+      ['the addresses', 401, '전화번호를 다시 인증해주세요.', ['HomeDrawer', 'Tutorial']],
+      ['the subscriptions', 403, '전화번호를 다시 인증해주세요.', ['HomeDrawer', 'Tutorial']],
+    ] as const)('%s, %i: the refusal signs out, said once, on Tutorial', async (name, status, message, routes) => {
       h = createStartUpHarness({ auth: member });
       fail(name, { status, body: { message: '만료' } });
 
       await checkAuthorization(h.store);
 
       expect(shown()).toEqual([[message, ['확인']]]);
-      expect(resets.at(-1)).toBe('Tutorial');
-      expect(resets).not.toContain('HomeDrawer');
+      expect(resets).toEqual(routes);
       expect(h.store.getState().auth.accessToken).toBeUndefined();
     });
 
-    it.each([401, 403])('the addresses, %i: signed out on the way, the start ends on Tutorial, not Home', async (status) => {
-      h = createStartUpHarness({ auth: member });
-      h.backend.script('local', 'GET', '/customer/residences', { status, body: { message: '만료' } });
-
-      await checkAuthorization(h.store);
-
-      expect(shown()).toEqual([['전화번호를 다시 인증해주세요.', ['확인']]]);
-      expect(resets.at(-1)).toBe('Tutorial');
-      expect(resets).not.toContain('HomeDrawer');
-      expect(h.store.getState().auth).toMatchObject({ accessToken: undefined, initialize: false });
-    });
-
-    it.each(['the profile', ...secondary] as const)('%s, 444: the forced update alone, the token kept', async (name) => {
+    it.each([
+      ['the profile', ['Tutorial']],
+      ...secondary.map((name) => [name, ['HomeDrawer']] as const),
+    ] as const)('%s, 444: the forced update alone, the token kept', async (name, routes) => {
       h = createStartUpHarness({ auth: member });
       fail(name, { status: 444, body: {} });
 
       await checkAuthorization(h.store);
 
       expect(shown()).toEqual([[expect.stringContaining('최신 버전으로 업데이트'), ['확인']]]);
-      expect(resets).toEqual(['Tutorial']);
+      expect(resets).toEqual(routes);
       expect(h.store.getState().auth.accessToken).toBe(STAND_IN_TOKEN);
+    });
+
+    it.each(secondary)('%s never answering: Home once the profile is in, told once when the load gives up', async (name) => {
+      jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+      h = createStartUpHarness({ auth: member });
+      fail(name, { dropReply: true });
+
+      let ended = false;
+      const started = checkAuthorization(h.store).then(() => (ended = true));
+      await jest.advanceTimersByTimeAsync(1000);
+
+      expect(resets).toEqual(['HomeDrawer']);
+      expect(h.store.getState().auth.initialize).toBe(true);
+      expect(shown()).toEqual([]);
+      expect(ended).toBe(false);
+
+      await jest.advanceTimersByTimeAsync(30000);
+      await started;
+      expect(shown()).toEqual([[PARTLY_LOADED, ['확인']]]);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(shown()).toHaveLength(1);
+    });
+
+    it('a load that gives up after the member signed out is not told', async () => {
+      jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+      h = createStartUpHarness({ auth: member });
+      fail('the coupons', { dropReply: true });
+
+      const started = checkAuthorization(h.store);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(resets).toEqual(['HomeDrawer']);
+      logout(h.store.dispatch)();
+
+      await jest.advanceTimersByTimeAsync(31000);
+      await started;
+      expect(shown()).toEqual([]);
     });
 
     it('a signed-out start goes to Tutorial, asking nothing whatever the backend would answer', async () => {

@@ -12,7 +12,7 @@ import { isForcedUpdate, isSessionExpired } from '../store/handleCatch';
 import { alertMsg, alertRetry, isAlertOpen } from './alerts';
 import { checkForceMarketAppUpdate } from './AppVersion';
 import { getGlobalStore, type AppStore } from './globalStore';
-import { loadData, type MemberLoadsResult } from './loadData';
+import { loadData, type MemberLoadsResult, type MemberStart } from './loadData';
 import { setConfigData } from './RemoteConfig';
 import { START_LOAD_FAILED_MESSAGE, START_PARTLY_LOADED_MESSAGE, TOKEN_CHECK_FAILED_MESSAGE } from './texts';
 
@@ -96,6 +96,8 @@ export async function checkTokenRefresh(store: StartUpStore, now = Date.now()): 
   }
 }
 
+// Home comes once the profile is in; the returned promise ends with the member
+// loads, after any failure among them is told.
 export async function checkAuthorization(store: StartUpStore): Promise<void> {
   const { auth } = store.getState();
   if (auth.userType === UserType.GUEST) {
@@ -107,9 +109,9 @@ export async function checkAuthorization(store: StartUpStore): Promise<void> {
     return;
   }
   if (!auth.userType) setUserType(store.dispatch)(UserType.MEMBER);
-  let loads: MemberLoadsResult;
+  let started: MemberStart;
   try {
-    loads = await loadData(store.dispatch, { quiet: true });
+    started = await loadData(store.dispatch, { quiet: true });
   } catch (error) {
     // A refused token has ended the sign-in on the way; a forced update closes the app.
     if (!store.getState().auth.accessToken || isForcedUpdate(error)) {
@@ -121,19 +123,21 @@ export async function checkAuthorization(store: StartUpStore): Promise<void> {
     offerRetry(error, () => void checkAuthorization(store));
     return;
   }
-  // A load that met a refused token signed the member out; one that met a
-  // forced update has its alert up.
-  if (!store.getState().auth.accessToken || loads.forcedUpdate) {
-    goAuthentication();
-    return;
-  }
   initialize(store.dispatch)();
   goMainStack();
-  tellPartlyLoaded(loads);
+  await tellWhenLoaded(store, started);
 }
 
 // Home works without the member loads: those that failed are said once, after
 // any alert already up; each screen that needs one draws its failed load.
 export function tellPartlyLoaded(loads: MemberLoadsResult): void {
-  if (loads.failed.length > 0 && !loads.forcedUpdate) alertAfterOpenAlert(START_PARTLY_LOADED_MESSAGE);
+  if (loads.failed.length > 0 && !loads.said) alertAfterOpenAlert(START_PARTLY_LOADED_MESSAGE);
+}
+
+// Said once the member loads have ended, to the member they were started for:
+// a sign-out (or another sign-in) on the way leaves it unsaid.
+export async function tellWhenLoaded(store: StartUpStore, started: MemberStart): Promise<void> {
+  const token = store.getState().auth.accessToken;
+  const loads = await started.loads;
+  if (store.getState().auth.accessToken === token) tellPartlyLoaded(loads);
 }

@@ -128,10 +128,26 @@ export function fitsSlice(saved: unknown, initial: unknown): boolean {
 const restoreSlice = (inbound: unknown, original: unknown, reduced: unknown, config: PersistConfig<unknown>) =>
   autoMergeLevel1(fitsSlice(inbound, original) ? inbound : undefined, original, reduced, config);
 
+// Flags of a request on its way, saved with their slice: a request of the last
+// page never ends in this one, so they start cleared (readers wait on them).
+const IN_FLIGHT_FLAGS: Partial<Record<SliceKey, string[]>> = {
+  residences: ['isResidenceListFetching', 'isResidenceCreateFetching'],
+};
+
+function withoutInFlightFlags(key: string, slice: unknown): unknown {
+  const flags = IN_FLIGHT_FLAGS[key as SliceKey];
+  if (!flags || !isRecord(slice)) return slice;
+  return { ...slice, ...Object.fromEntries(flags.map((flag) => [flag, false])) };
+}
+
 // The root entry: each kept slice is taken or left on its own.
 function restoreRoot<S extends Record<string, unknown>>(inbound: unknown, original: S, reduced: S, config: PersistConfig<S>): S {
   const sound = isRecord(inbound)
-    ? Object.fromEntries(Object.entries(inbound).filter(([key, slice]) => key === '_persist' || fitsSlice(slice, original[key])))
+    ? Object.fromEntries(
+        Object.entries(inbound)
+          .filter(([key, slice]) => key === '_persist' || fitsSlice(slice, original[key]))
+          .map(([key, slice]) => [key, withoutInFlightFlags(key, slice)]),
+      )
     : undefined;
   return autoMergeLevel2<S>(sound as S, original, reduced, config);
 }

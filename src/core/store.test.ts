@@ -81,8 +81,9 @@ describe('store persistence', () => {
     expect(state.permission.showNotificationSettingDate).toBe('2026-12-01');
     expect(state.review).toMatchObject({ totalInducedCount: 2, isCheckedNeedToCreate: false });
     expect(state.bookingPackage.bookingPackage).toEqual(pkg);
-    // Kept whole through the root entry, fetch flags included.
-    expect(state.residences).toMatchObject({ residences: [{ id: 5 }], lastSelectedResidenceId: 5, isResidenceListFetching: true });
+    // Kept whole through the root entry, but a load of the last page never
+    // ends in this one: its fetch flag starts cleared.
+    expect(state.residences).toMatchObject({ residences: [{ id: 5 }], lastSelectedResidenceId: 5, isResidenceListFetching: false });
     expect(state.push.deviceToken).toBe('push-token');
     expect(state.system.backgroundEntryTime).toBeUndefined();
     expect(state.coupon.coupons).toEqual([]);

@@ -5,6 +5,7 @@ import { CommonActions, StackActions, type NavigationAction } from '@react-navig
 import type { Quote } from '../api/RFQ';
 import { WuzoApi } from '../api/WuzoApi';
 import { getGlobalStore } from '../core/globalStore';
+import { loadSettled } from '../core/loadSettled';
 import { dispatchNavigation } from '../navigation/navigationRef';
 import { RootStackScreenNames } from '../navigation/RootStackScreenNames';
 import type { Booking, RFQBooking } from '../store/booking/types';
@@ -67,6 +68,11 @@ function isIn(list: readonly string[], value: string | null | undefined): boolea
 
 function serviceState() {
   return getGlobalStore().getState().service;
+}
+
+// Resolves once a catalogue load on its way (the start's) has ended.
+export function catalogueSettled(): Promise<void> {
+  return loadSettled((state) => state.service.isLoading);
 }
 
 export function getServiceByCode(code: string): Service | undefined {

@@ -2,12 +2,13 @@ import type { DailyPriceMap, PriceRangeRequest, PricingProduct, ProductCost, Sur
 import { WuzoApi } from '../api/WuzoApi';
 import type { DistanceReply } from '../api/WuzoLocalApi';
 import { getGlobalStore } from '../core/globalStore';
+import { loadSettled } from '../core/loadSettled';
 import type { Residence } from '../store/residences/types';
 import type { Service } from '../store/service/types';
 import type { BookingAnswers } from './bookingRequestFields';
 import { CARWASH_TYPE, DEEPCLEAN_TYPE, HOMECLEAN_TYPE, MOVING_TYPE, OFFICECLEAN_TYPE, PETSITTING_TYPE } from './constants';
 import type { Product } from './Product';
-import { getService, getServiceByCode } from './WuzoService';
+import { catalogueSettled, getServiceByCode } from './WuzoService';
 
 type ProductInput = Record<string, unknown>;
 
@@ -19,12 +20,20 @@ export interface PricingOption {
 
 type DistanceQuery = Parameters<typeof WuzoApi.local.getDistance>[0];
 
-function findResidence(residenceId: number): Residence {
+// A flow opened while the start's address load is on its way waits for it.
+async function findResidence(residenceId: number): Promise<Residence> {
+  await loadSettled((state) => state.residences.isResidenceListFetching);
   const residence = getGlobalStore()
     .getState()
     .residences.residences.find((candidate) => candidate.id === residenceId);
   if (!residence) throw new Error('no Residence');
   return residence;
+}
+
+// Not "unsupported" while the start's catalogue load is still on its way.
+async function catalogueService(serviceCode: string): Promise<Service | undefined> {
+  await catalogueSettled();
+  return getServiceByCode(serviceCode);
 }
 
 function region(residence: Residence) {
@@ -60,20 +69,20 @@ function identifyingValues(serviceCode: string, answers: BookingAnswers): Produc
 }
 
 export async function getRegionProducts(serviceCode: string, residenceId: number): Promise<Product[]> {
-  const residence = findResidence(residenceId);
-  const service = getService(serviceCode);
+  const residence = await findResidence(residenceId);
+  const service = await catalogueService(serviceCode);
   if (!service) throw new Error('no Service');
   return WuzoApi.pravik.getProducts(service.id, residence.town);
 }
 
 export async function identifyProduct(serviceCode: string, answers: BookingAnswers): Promise<Product[]> {
-  const service = getService(serviceCode);
+  const service = await catalogueService(serviceCode);
   if (!service) throw new Error('no Service');
   return WuzoApi.pravik.identifyProduct(service.id, identifyingValues(serviceCode, answers));
 }
 
 export async function fetchProducts(serviceCode: string, values: ProductInput = {}): Promise<Product[]> {
-  const service = getServiceByCode(serviceCode);
+  const service = await catalogueService(serviceCode);
   if (!service) throw new Error('not found service');
   return WuzoApi.pravik.identifyProduct(service.id, values);
 }
@@ -128,7 +137,7 @@ export async function getProductCosts(
   serviceCode: string,
   dueDate?: string | null,
 ): Promise<ProductCost[]> {
-  const residence = findResidence(residenceId);
+  const residence = await findResidence(residenceId);
   if (productIds.length === 0) throw new Error('no Product ids');
   const input = costListInput(serviceCode);
   const products = productIds.map((id) => (input ? { id, quantity: 1, input: { ...input } } : { id, quantity: 1 }));
@@ -147,7 +156,7 @@ export async function getCalculatedPrice(
   value?: number | null,
   extraRules?: unknown,
 ): Promise<TotalCost> {
-  const residence = findResidence(residenceId);
+  const residence = await findResidence(residenceId);
   const pricingProducts = makePricingProducts(serviceCode, products, value);
   if (pricingProducts.length === 0) throw new Error('no Product Ids');
   const withPlan = serviceCode === CARWASH_TYPE && extraRules !== undefined && extraRules !== null;
@@ -165,7 +174,7 @@ export async function getProductSurcharges(
   beginDate: string,
   endDate: string,
 ): Promise<SurchargeMap> {
-  const residence = findResidence(residenceId);
+  const residence = await findResidence(residenceId);
   return WuzoApi.pravik.getSurcharges({
     region: region(residence),
     products,
@@ -183,7 +192,7 @@ export function getHolidays(serviceId: number, begin: string, end: string): Prom
 }
 
 export async function getProductAvailability(productId: number, residenceId: number): Promise<boolean> {
-  const residence = findResidence(residenceId);
+  const residence = await findResidence(residenceId);
   return WuzoApi.pravik.getProductAvailability(residence.town, productId);
 }
 

@@ -27,12 +27,13 @@ function buildServiceInfo(services: readonly Service[]): ServiceInfo {
 /**
  * The catalogue as the screen found it when it first rendered; a later
  * reload of the catalogue shows only on the next screen. A screen first drawn
- * after a failed catalogue load follows the store, so that its reload shows.
+ * after a failed catalogue load, or while one is on its way (the start's),
+ * follows the store, so that what the load brings shows.
  */
 export function useServiceInfo(): ServiceInfo {
   const store = useStore<RootState>();
   const [first] = useState(() => store.getState().service);
-  const followsStore = first.servicesFailed === true;
+  const followsStore = first.servicesFailed === true || first.isLoading;
   const services = useSelector((state: RootState) => (followsStore ? state.service.services : first.services));
   return useMemo(() => buildServiceInfo(services), [services]);
 }

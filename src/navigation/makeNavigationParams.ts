@@ -1,4 +1,5 @@
 import { getGlobalStore } from '../core/globalStore';
+import { loadSettled } from '../core/loadSettled';
 import { WuzoService } from '../model/WuzoService';
 import { capitalize } from '../model/utils/format';
 import { linking } from '../platform/linking';
@@ -54,7 +55,10 @@ function defaultRoute(name: RootStackScreenName, merged: Record<string, unknown>
   return params ? { name, params } : null;
 }
 
+// A link opened while the start's campaign load is on its way waits for it,
+// and loads again only where it failed.
 async function loadCampaigns(): Promise<void> {
+  await loadSettled((state) => state.campaign.isLoading);
   await getCampaigns(getGlobalStore().dispatch)();
 }
 

@@ -21,11 +21,32 @@ import {
   handledAllErrors,
   handledRethrown,
   isUnhandledFailure,
+  LOAD_ABORTED_TYPES,
+  loadEnd,
   passedThrough,
   reloadAfterChange,
   swallowed,
+  type LoadType,
   type SliceDispatch,
 } from './slicePattern';
+import { requester } from '../api';
+import * as bookingTypes from './booking/actionTypes';
+import * as campaignTypes from './campaign/actionTypes';
+import { getCampaigns } from './campaign/actions';
+import * as couponTypes from './coupon/actionTypes';
+import { getCouponList } from './coupon/actions';
+import * as jusoTypes from './juso/actionTypes';
+import { getJuso } from './juso/actions';
+import * as paymentTypes from './payment/actionTypes';
+import { getPaymentMethod } from './payment/actions';
+import { getBookings } from './reloads';
+import * as residencesTypes from './residences/actionTypes';
+import { getResidences } from './residences/actions';
+import * as serviceTypes from './service/actionTypes';
+import { getServices } from './service/actions';
+import * as subscriptionTypes from './subscription/actionTypes';
+import { getSubscriptions } from './subscription/actions';
+import { createSliceHarness, resetSliceHarness } from './__fixtures__/sliceHarness';
 
 jest.mock('../navigation/navigationRef', () => ({ dispatchNavigation: jest.fn() }));
 
@@ -185,4 +206,48 @@ describe('reducers of the booking road', () => {
       state = next;
     }
   });
+});
+
+describe('loadEnd', () => {
+  // Every load of the table with its own creator, as the screens call them: a
+  // pairing gone wrong would read a failure as loaded.
+  const loads: [LoadType, (watching: SliceDispatch) => Promise<unknown>][] = [
+    [bookingTypes.GET_BOOKINGS, (watching) => getBookings(watching)('upcoming', true)],
+    [campaignTypes.GET_CAMPAIGNS, (watching) => getCampaigns(watching)(undefined, false)],
+    [couponTypes.GET_COUPON_LIST, (watching) => getCouponList(watching)(true, false)],
+    [jusoTypes.GET_JUSO, (watching) => getJuso(watching)('테헤란로')],
+    [paymentTypes.GET_PAYMENT_METHOD, (watching) => getPaymentMethod(watching)(false)],
+    [residencesTypes.GET_RESIDENCES, (watching) => getResidences(watching)(false)],
+    [serviceTypes.GET_SERVICES, (watching) => getServices(watching)(undefined, false)],
+    [subscriptionTypes.GET_SUBSCRIPTIONS, (watching) => getSubscriptions(watching)(false)],
+  ];
+
+  afterEach(() => {
+    requester.resetFetch();
+    resetSliceHarness();
+  });
+
+  it('lists every load of the table once', () => {
+    expect(loads.map(([type]) => type).sort()).toEqual(Object.keys(LOAD_ABORTED_TYPES).sort());
+  });
+
+  const answer = (reply: 'answered' | 'refused' | 401) => {
+    if (reply === 'answered') return;
+    const base = requester.getFetch();
+    requester.setFetch((uri, init) =>
+      reply === 'refused'
+        ? Promise.reject(new TypeError('Network request failed'))
+        : base(uri, init).then(() => new Response(JSON.stringify({ message: '만료' }), { status: 401, headers: { 'Content-Type': 'application/json' } })),
+    );
+  };
+
+  it.each(loads.flatMap(([type, load]) => (['answered', 'refused', 401] as const).map((reply) => [type, reply, load] as const)))(
+    '%s, %s',
+    async (type, reply, load) => {
+      const harness = createSliceHarness();
+      answer(reply);
+      const ended = await loadEnd(type, harness.dispatch, load);
+      expect(ended.end).toBe({ answered: 'loaded', refused: 'failed', 401: 'said' }[reply]);
+    },
+  );
 });

@@ -1,6 +1,14 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { handleCatch, isEndedByHandleCatch } from './handleCatch';
 import { WuzoApiResponseError } from '../api/WuzoApiResponseError';
+import * as bookingTypes from './booking/actionTypes';
+import * as campaignTypes from './campaign/actionTypes';
+import * as couponTypes from './coupon/actionTypes';
+import * as jusoTypes from './juso/actionTypes';
+import * as paymentTypes from './payment/actionTypes';
+import * as residencesTypes from './residences/actionTypes';
+import * as serviceTypes from './service/actionTypes';
+import * as subscriptionTypes from './subscription/actionTypes';
 
 export type SliceDispatch = Dispatch<UnknownAction>;
 
@@ -114,11 +122,28 @@ export async function reloadAfterChange(load: () => Promise<unknown>): Promise<v
 // message of its own for "said".
 export type LoadEnd = { end: 'loaded' } | { end: 'said'; error: unknown } | { end: 'failed'; error: unknown };
 
+// Each load that loadEnd watches, by the type it starts with, beside the
+// aborted type that ends it failed. One table, so a caller names the load and
+// cannot pair it with another load's aborted type (which would read as loaded).
+export const LOAD_ABORTED_TYPES = {
+  [bookingTypes.GET_BOOKINGS]: bookingTypes.GET_BOOKINGS_ABORTED,
+  [campaignTypes.GET_CAMPAIGNS]: campaignTypes.GET_CAMPAIGNS_ABORTED,
+  [couponTypes.GET_COUPON_LIST]: couponTypes.GET_COUPON_LIST_ABORTED,
+  [jusoTypes.GET_JUSO]: jusoTypes.GET_JUSO_ABORTED,
+  [paymentTypes.GET_PAYMENT_METHOD]: paymentTypes.GET_PAYMENT_METHOD_ABORTED,
+  [residencesTypes.GET_RESIDENCES]: residencesTypes.GET_RESIDENCES_ABORTED,
+  [serviceTypes.GET_SERVICES]: serviceTypes.GET_SERVICES_ABORTED,
+  [subscriptionTypes.GET_SUBSCRIPTIONS]: subscriptionTypes.GET_SUBSCRIPTIONS_ABORTED,
+} as const;
+
+export type LoadType = keyof typeof LOAD_ABORTED_TYPES;
+
 export async function loadEnd(
-  abortedType: string,
+  loadType: LoadType,
   dispatch: SliceDispatch,
   load: (watching: SliceDispatch) => Promise<unknown>,
 ): Promise<LoadEnd> {
+  const abortedType: string = LOAD_ABORTED_TYPES[loadType];
   let aborted: UnknownAction | undefined;
   const watching = <T extends UnknownAction>(action: T): T => {
     if (action.type === abortedType) aborted = action;

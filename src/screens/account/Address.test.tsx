@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { initialState as residencesInitialState } from '../../store/residences/reducer';
 import type { Residence } from '../../store/residences/types';
@@ -128,10 +128,34 @@ describe('Address after a failed list load', () => {
     expect(await screen.findAllByRole('button', { selected: true })).toHaveLength(1);
   });
 
-  it('keeps addresses already shown', () => {
-    failedList([gangnam]);
+  it('keeps addresses already shown, with a failed line whose "다시 불러오기" loads the list anew', async () => {
+    const { harness } = failedList([gangnam]);
     expect(screen.queryByTestId('address-list-load-failed')).toBeNull();
     expect(rowOf(gangnam)).toBeTruthy();
+    const line = screen.getByTestId('address-list-reload-failed');
+    expect(within(line).getByText('주소 목록을 새로 불러오지 못해 전에 불러온 주소를 보여 드려요.')).toBeTruthy();
+
+    fireEvent.press(within(line).getByRole('button', { name: '다시 불러오기' }));
+    await waitFor(() => expect(harness.types()).toContain('GET_RESIDENCES_FULFILLED'));
+    expect(screen.queryByTestId('address-list-reload-failed')).toBeNull();
+    expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
+    expect(alertsShown()).toEqual([]);
+  });
+
+  it('a reload over kept addresses failing again keeps the rows and the line, with no alert over them', async () => {
+    const { harness } = failedList([gangnam]);
+    harness.backend.script('local', 'GET', '/customer/residences', { status: 500, body: { message: '주소 서버 오류' }, times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: '다시 불러오기' }));
+    await waitFor(() => expect(harness.types()).toContain('GET_RESIDENCES_ABORTED'));
+    expect(rowOf(gangnam)).toBeTruthy();
+    expect(screen.getByTestId('address-list-reload-failed')).toBeTruthy();
+    expect(alertsShown()).toEqual([]);
+  });
+
+  it('shows the loading while the list is on its way, rows kept or not', () => {
+    show([gangnam], undefined, true);
+    expect(screen.getByTestId('address-list-loading')).toBeTruthy();
+    expect(screen.queryByTestId('address-list-reload-failed')).toBeNull();
   });
 
   it('a reload failing again keeps the failed view, with no alert over it', async () => {

@@ -1,5 +1,5 @@
 import React, { useReducer, useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
@@ -79,18 +79,28 @@ export function Address({ navigation }: AddressProps) {
     <View style={styles.container} testID="address-screen">
       <WuzoStatusBar white />
       {isResidenceListFetching ? (
-        <View style={styles.list} />
+        <View style={styles.loading} testID="address-list-loading">
+          <ActivityIndicator size="large" color={colors.blue} />
+        </View>
       ) : shown.length === 0 && residenceListFailed ? (
         // Not "no address yet": that would invite a second one.
         <LoadFailedView
           style={styles.failed}
           testID="address-list-load-failed"
           message={ADDRESS_LIST_TEXTS.loadFailed}
-          reloadLabel={ADDRESS_LIST_TEXTS.reload}
           onReload={reload}
         />
       ) : (
         <ScrollView style={styles.list}>
+          {residenceListFailed ? (
+            // The rows kept from before stay, with the reload above them.
+            <LoadFailedView
+              style={styles.keptFailed}
+              testID="address-list-reload-failed"
+              message={ADDRESS_LIST_TEXTS.keptRowsLoadFailed}
+              onReload={reload}
+            />
+          ) : null}
           {shown.map((residence) => (
             <AddressSelector
               key={residence.id}
@@ -116,4 +126,6 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
   failed: { flex: 1, justifyContent: 'center' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  keptFailed: { paddingVertical: 16 },
 });

@@ -143,6 +143,20 @@ describe('Authorization', () => {
     expect(harness.store.getState().service.servicesFailed).toBe(true);
   });
 
+  it('with a member load that never answers, goes Home once the profile is in and says once when the load gives up', async () => {
+    const { harness, currentRoute } = await open();
+    harness.backend.script('api', 'GET', '/api/v2/subscriptions', { status: 0, dropReply: true, times: 1 });
+    await submitPhone('01012345678');
+    await typeCode('1234');
+    await waitFor(() => expect(currentRoute()).toBe('HomeDrawer'));
+    expect(harness.types()).not.toContain('GET_SUBSCRIPTIONS_ABORTED');
+    expect(inProcessSystemAlert.shown).toEqual([]);
+
+    await act(() => jest.advanceTimersByTimeAsync(31000));
+    expect(inProcessSystemAlert.shown.map((a) => a.message)).toEqual(['일부 정보를 불러오지 못했어요. 해당 화면에서 다시 불러와 주세요.']);
+    expect(harness.store.getState().subscription.subscriptionsFailed).toBe(true);
+  });
+
   it('waits for its own load after an earlier sign-in of the run, so a guest can sign in', async () => {
     const { currentRoute } = await open({ initialize: true, userType: 'guest' });
     expect(currentRoute()).toBe('Authorization');

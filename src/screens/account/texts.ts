@@ -74,6 +74,8 @@ export const NOTE_TEXTS = {
 
 export const ADDRESS_LIST_TEXTS = {
   loadFailed: '주소 목록을 불러오지 못했어요.\n잠시 후 다시 불러와 주세요.',
+  // Over the rows kept from an earlier load.
+  keptRowsLoadFailed: '주소 목록을 새로 불러오지 못해 전에 불러온 주소를 보여 드려요.',
   reload: RELOAD_LABEL,
 } as const;
 

@@ -5,8 +5,9 @@ import { v4 as uuidv4 } from 'uuid';
 import { alertMsg } from '../../core/alerts';
 import { checkAndRequestNotificationPermission } from '../../core/checkAndRequestNotificationPermission';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { getGlobalStore } from '../../core/globalStore';
 import { loadData } from '../../core/loadData';
-import { tellPartlyLoaded } from '../../core/preloadSteps';
+import { tellWhenLoaded } from '../../core/preloadSteps';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import { formatPhoneNumber } from '../../model/utils/format';
@@ -149,11 +150,12 @@ export function useAuthorization(navigation: ResetNavigation) {
       if (authState === authTypes.SEND_CODE_ABORTED) initializeMessages();
       else if (authState === authTypes.VERI_CODE_ABORTED) alertMsg(LOGIN_TEXTS.wrongCode, '', initializeMessages);
       else if (authState === authTypes.AUTH_FULFILLED) {
+        // Home follows the profile; the member loads go on behind it.
         loadData(dispatch, { loadsQuiet: true }).then(
-          (loads) => {
+          (started) => {
             initialize(dispatch)();
             setLoadedHere(true);
-            tellPartlyLoaded(loads);
+            void tellWhenLoaded(getGlobalStore(), started);
             checkAndRequestNotificationPermission().catch(ignore);
           },
           () => alertMsg(LOGIN_TEXTS.loadFailed, '', initializeMessages),

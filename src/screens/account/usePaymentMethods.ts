@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { getPaymentMethod } from '../../store/payment/actions';
 import { loadEnd } from '../../store/slicePattern';
-import { GET_PAYMENT_METHOD_ABORTED } from '../../store/payment/actionTypes';
+import { GET_PAYMENT_METHOD } from '../../store/payment/actionTypes';
 import type { PaymentMethod } from '../../store/payment/types';
 import { usePaymentResultKey, type PaymentMethodWebViewParams } from '../../ui/payment/paymentResults';
 import { PAYMENT_METHOD_TEXTS } from './texts';
@@ -31,7 +31,7 @@ export function usePaymentMethods(navigation: PaymentNavigation) {
   // failed. A forced update or a sign-out has said its own.
   const load = useCallback(() => {
     setLoadFailed(false);
-    void loadEnd(GET_PAYMENT_METHOD_ABORTED, dispatch, (watching) => getPaymentMethod(watching)(false)).then((ended) => {
+    void loadEnd(GET_PAYMENT_METHOD, dispatch, (watching) => getPaymentMethod(watching)(false)).then((ended) => {
       setLoadFailed(ended.end !== 'loaded');
       if (ended.end === 'failed' && shownMethods.current.length > 0) {
         alertMsg(PAYMENT_METHOD_TEXTS.loadFailedMessage, PAYMENT_METHOD_TEXTS.loadFailedTitle);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { WuzoApi } from '../../api/WuzoApi';
+import { getServices } from '../../store/service/actions';
 import { alertsShown, resetStandInStore } from '../../store/__fixtures__/standInStore';
 import { createBookingStore, fixtureBooking, mockNavigation, renderInStore, type BookingHarness } from './__fixtures__/bookingHarness';
 import { BookingDetail } from './BookingDetail';
@@ -25,6 +26,29 @@ const setStatus = (harness: BookingHarness, id: number, status: string) => {
 describe('BookingDetail', () => {
   it.each(['HomeClean', 'unknown'])('finds no service for %s and goes back to the list', (serviceCode) => {
     const { navigation } = renderDetail({ bookingId: 5001, serviceCode, title: '가사도우미' });
+    expect(screen.getByText('일치하는 서비스를 찾을 수 없습니다.')).toBeTruthy();
+    expect(navigation.navigate).toHaveBeenCalledWith('BookingList');
+  });
+
+  it('opened while the catalogue is on its way, keeps its spinner and loads the booking once the catalogue has come', async () => {
+    const harness = createBookingStore({ service: { services: [], serviceDictionary: {}, isLoading: true } });
+    const { navigation } = renderDetail({ bookingId: 5001, serviceCode: 'homeclean' }, harness);
+    expect(screen.getByTestId('booking-detail-loading')).toBeTruthy();
+    expect(screen.queryByText('일치하는 서비스를 찾을 수 없습니다.')).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(harness.calls()).not.toContain('GET /booking/customer/bookings/5001');
+
+    await act(() => getServices(harness.dispatch)(undefined, false));
+    expect(await screen.findByTestId('homeclean-detail')).toBeTruthy();
+    expect(harness.calls().filter((call) => call === 'GET /booking/customer/bookings/5001')).toHaveLength(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('opened while the catalogue is on its way, says the service is unknown once the catalogue has come without it', async () => {
+    const harness = createBookingStore({ service: { services: [], serviceDictionary: {}, isLoading: true } });
+    const { navigation } = renderDetail({ bookingId: 5001, serviceCode: 'HomeClean' }, harness);
+    expect(screen.queryByText('일치하는 서비스를 찾을 수 없습니다.')).toBeNull();
+    await act(() => getServices(harness.dispatch)(undefined, false));
     expect(screen.getByText('일치하는 서비스를 찾을 수 없습니다.')).toBeTruthy();
     expect(navigation.navigate).toHaveBeenCalledWith('BookingList');
   });
@@ -97,6 +121,30 @@ describe('BookingDetail', () => {
     expect(screen.getByTestId('cancel-entire-schedule')).toBeTruthy();
     expect(harness.calls()).toEqual(expect.arrayContaining(['GET /api/v2/subscriptions', 'GET /customer/residences']));
     expect(screen.queryByTestId('booking-receipt-button')).toBeNull();
+  });
+
+  // After the start's plan load failed, the detail's own reload failing too is
+  // said once, by the schedule card.
+  it.each([
+    ['the plans fail with a message', [['api', 'GET', '/api/v2/subscriptions', { status: 500, body: { message: '정기 일정 점검 중이에요.' } }]]],
+    ['the plans come as text', [['api', 'GET', '/api/v2/subscriptions', { status: 200, body: 'ok' }]]],
+    [
+      'the plans and the addresses fail',
+      [
+        ['api', 'GET', '/api/v2/subscriptions', { status: 503, body: {} }],
+        ['local', 'GET', '/customer/residences', { status: 500, body: { message: '주소 서버 오류' } }],
+      ],
+    ],
+  ] as const)('when %s, the card\'s failed view alone, with no alert over it', async (_case, failures) => {
+    const harness = createBookingStore({ subscription: { subscriptions: [], subscriptionsFailed: true } });
+    for (const [service, method, path, reply] of failures) harness.backend.script(service, method, path, reply);
+    renderDetail({ bookingId: 5001, serviceCode: 'homeclean' }, harness);
+
+    expect(await screen.findByTestId('schedule-card-plans-failed')).toBeTruthy();
+    await waitFor(() => expect(harness.store.getState().subscription.subscriptionsLoading).toBe(false));
+    expect(harness.calls()).toContain('GET /api/v2/subscriptions');
+    expect(screen.getByTestId('schedule-card-plans-failed')).toBeTruthy();
+    expect(alertsShown()).toEqual([]);
   });
 
   it('shows a paid booking its receipt, and fetches it once for two quick taps', async () => {

@@ -88,14 +88,14 @@ function BookingDetailScreen(props: BookingDetailProps) {
   const { service, feedback, serviceNotFound, isLoading, loadFailed, booking, instantPage } = useBookingDetail(props);
   const background = { backgroundColor: instantPage ? colors.greyExlight : colors.white };
 
-  if (serviceNotFound || !service) {
+  if (serviceNotFound) {
     return (
       <View style={[styles.centred, background]} testID="booking-detail-screen">
         <WuzoText fontSize={16}>{BOOKING_TEXTS.serviceNotFound}</WuzoText>
       </View>
     );
   }
-  if (isLoading) {
+  if (isLoading || !service) {
     return (
       <View style={[styles.centred, background]} testID="booking-detail-screen">
         <WuzoStatusBar />

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { WithAuth } from '../../navigation/WithAuth';
 import { colors } from '../../ui/colors';
 import { LoadFailedView } from '../../ui/LoadFailedView';
@@ -11,8 +11,19 @@ import { BOOKING_LIST_TABS, useBookingList, type BookingListProps } from './useB
 import { BOOKING_TEXTS } from './texts';
 
 function BookingListScreen(props: BookingListProps) {
-  const { currentTab, setCurrentTab, rows, catalogueFailedText, reloadCatalogue, refreshing, onRefresh, onEndReached, onCardClick, onRatingClick } =
-    useBookingList(props);
+  const {
+    currentTab,
+    setCurrentTab,
+    rows,
+    catalogueFailedText,
+    catalogueLoading,
+    reloadCatalogue,
+    refreshing,
+    onRefresh,
+    onEndReached,
+    onCardClick,
+    onRatingClick,
+  } = useBookingList(props);
   return (
     <View style={styles.page} testID="booking-list-screen">
       <WuzoText bold fontSize={24} style={styles.title}>
@@ -28,12 +39,14 @@ function BookingListScreen(props: BookingListProps) {
         onEndReached={onEndReached}
         testID="booking-list"
         ListHeaderComponent={
-          catalogueFailedText ? (
+          catalogueLoading ? (
+            <ActivityIndicator testID="booking-list-catalogue-loading" size="large" color={colors.blue} style={styles.loading} />
+          ) : catalogueFailedText ? (
             <LoadFailedView testID="booking-list-catalogue-failed" message={catalogueFailedText} onReload={reloadCatalogue} />
           ) : null
         }
         // Not "no bookings" while the rows of unknown services are only missing.
-        ListEmptyComponent={catalogueFailedText ? null : EmptyListCaution}
+        ListEmptyComponent={catalogueFailedText || catalogueLoading ? null : EmptyListCaution}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />
     </View>
@@ -45,4 +58,5 @@ export const BookingList = WithAuth(BookingListScreen);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   title: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 16 },
+  loading: { marginVertical: 24 },
 });

@@ -43,11 +43,13 @@ export function SectionName({ text }: { text: string }) {
   );
 }
 
-// The subscriptions and residences the blocks look up, refreshed once.
+// The subscriptions and residences the blocks look up, refreshed once, without
+// an alert: the schedule card draws a failed plan load itself, and the blocks
+// read the booking's own address. A sign-out or a forced update still alerts.
 export function useDetailBodyRefresh(): void {
   const dispatch = useAppDispatch();
   useEffect(() => {
-    void Promise.allSettled([getSubscriptions(dispatch)(), getResidences(dispatch)()]);
+    void Promise.allSettled([getSubscriptions(dispatch)(false), getResidences(dispatch)(false)]);
   }, [dispatch]);
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { renderVisitCautionIcon } from '../../drawings/icons';
 import { ServiceTypes } from '../../model/enums';
@@ -58,11 +58,14 @@ export function ScheduleCardInfo(props: ScheduleCardInfoProps) {
     state.subscription.subscriptions.some((candidate) => candidate.id === booking.subscription_id),
   );
   const subscriptionsFailed = useAppSelector((state) => state.subscription.subscriptionsFailed === true);
+  const subscriptionsLoading = useAppSelector((state) => state.subscription.subscriptionsLoading === true);
   const dispatch = useAppDispatch();
   const flags = scheduleCardFlags(props, subscriptionPresent);
   // A plan not held while the plans failed to load is not known to be gone:
   // the reload in place of the caution that says it is.
   const planFailed = subscriptionsFailed && flags.needsPlan && !subscriptionPresent;
+  // Nor while the plans are on their way (the start's load, this screen's).
+  const planLoading = subscriptionsLoading && flags.needsPlan && !subscriptionPresent;
   // The failed view says it; a sign-out or a forced update still alerts.
   const reloadPlans = () => void getSubscriptions(dispatch)(false).catch(() => undefined);
   const dateLine = `${date} ${period}`.trim();
@@ -82,7 +85,9 @@ export function ScheduleCardInfo(props: ScheduleCardInfoProps) {
         </View>
       ) : null}
       {flags.showAdjustments ? <BookingAdjustmentButtonsBox booking={booking} /> : null}
-      {planFailed ? (
+      {planLoading ? (
+        <ActivityIndicator testID="schedule-card-plans-loading" size="small" color={colors.blue} style={styles.loading} />
+      ) : planFailed ? (
         <LoadFailedView
           style={styles.failed}
           testID="schedule-card-plans-failed"
@@ -120,4 +125,5 @@ const styles = StyleSheet.create({
   cautionText: { marginLeft: 6, flexShrink: 1 },
   link: { textDecorationLine: 'underline' },
   failed: { paddingVertical: 12 },
+  loading: { marginTop: 12 },
 });

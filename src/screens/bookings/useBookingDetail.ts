@@ -29,6 +29,9 @@ export function useBookingDetail({ navigation, route }: BookingDetailProps) {
   const { serviceInfoByServiceCode } = useServiceInfo();
   // The code as given: "HomeClean" finds no service.
   const service = typeof serviceCode === 'string' ? serviceInfoByServiceCode[serviceCode] : undefined;
+  // Opened while the start's catalogue load is on its way (a link, a push):
+  // the detail waits for it rather than call the service unknown.
+  const waitsForCatalogue = useAppSelector((state) => !service && state.service.isLoading);
   const status = useAppSelector((state) => state.booking.specificBooking.status);
   const info = useAppSelector((state) => state.booking.specificBooking.info);
   const [feedback, setFeedback] = useState<unknown>();
@@ -38,6 +41,7 @@ export function useBookingDetail({ navigation, route }: BookingDetailProps) {
 
   // Again whenever a link opens another booking on this same screen.
   useEffect(() => {
+    if (waitsForCatalogue) return undefined;
     setFeedback(undefined);
     if (service) {
       setRequestedId(bookingId);
@@ -64,7 +68,7 @@ export function useBookingDetail({ navigation, route }: BookingDetailProps) {
       current = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bookingId, serviceCode]);
+  }, [bookingId, serviceCode, waitsForCatalogue]);
 
   const record = info as Partial<Booking | RFQBooking>;
   const started = requestedId !== undefined && requestedId === bookingId;
@@ -73,8 +77,8 @@ export function useBookingDetail({ navigation, route }: BookingDetailProps) {
   return {
     service,
     feedback,
-    serviceNotFound: !service,
-    isLoading,
+    serviceNotFound: !service && !waitsForCatalogue,
+    isLoading: isLoading || waitsForCatalogue,
     // A failed load or a reply that is no booking: said, never an empty page.
     loadFailed: !isLoading && !loaded,
     // After a sign-out or a forced update the record is empty: nothing is drawn from it.

@@ -13,7 +13,7 @@ import { TrackingEvents } from '../../core/TrackingEvents';
 import { useServiceInfo } from '../../model/useServiceInfo';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { getBookings } from '../../store/booking/actions';
-import { GET_BOOKINGS_ABORTED } from '../../store/booking/actionTypes';
+import { GET_BOOKINGS } from '../../store/booking/actionTypes';
 import { isForcedUpdate } from '../../store/handleCatch';
 import { getServices } from '../../store/service/actions';
 import { loadEnd } from '../../store/slicePattern';
@@ -54,7 +54,7 @@ export function useBookingList({ navigation, route }: BookingListProps) {
 
   const loadFirstPage = useCallback(
     async (kind: BookingListType): Promise<boolean> => {
-      const ended = await loadEnd(GET_BOOKINGS_ABORTED, dispatch, (watching) => getBookings(watching)(kind, true));
+      const ended = await loadEnd(GET_BOOKINGS, dispatch, (watching) => getBookings(watching)(kind, true));
       // A load that completed without its page (a forced update, a sign-out) leaves page 1.
       pageable.current[kind] = getGlobalStore().getState().booking.bookingList[kind].page > 1;
       return ended.end === 'loaded';
@@ -69,6 +69,7 @@ export function useBookingList({ navigation, route }: BookingListProps) {
   const unreadCounts = useAppSelector((state) => state.chat.bookingsUnreadCounts);
   const { serviceInfoByServiceCode, serviceInfoById } = useServiceInfo();
   const servicesFailed = useAppSelector((state) => state.service.servicesFailed === true);
+  const servicesLoading = useAppSelector((state) => state.service.isLoading);
 
   useLayoutEffect(() => {
     navigation.setOptions?.({ headerLeft: () => React.createElement(BackButton, { onPress: () => navigation.popToTop() }) });
@@ -122,8 +123,11 @@ export function useBookingList({ navigation, route }: BookingListProps) {
   );
   const finishedAllRows = useMemo(() => finished.map((booking) => toBookingListRow(booking, sources)), [finished, sources]);
   const finishedRows = useMemo(() => finishedAllRows.filter(isShownFinishedRow), [finishedAllRows]);
-  // Rows of services the catalogue would name are missing while it failed to load.
-  const catalogueFailed = servicesFailed && (currentTab === 'ongoing' ? ongoingRows : finishedAllRows).some((row) => !row.service);
+  // Rows of services the catalogue would name are missing while it failed to
+  // load, or while it is still on its way (the start's load).
+  const unknownService = (currentTab === 'ongoing' ? ongoingRows : finishedAllRows).some((row) => !row.service);
+  const catalogueFailed = servicesFailed && unknownService;
+  const catalogueLoading = servicesLoading && unknownService;
   const rows = currentTab === 'ongoing' ? ongoingRows : finishedRows;
   // "일부" only while some of the tab's bookings are on screen.
   const catalogueFailedText = !catalogueFailed
@@ -154,6 +158,7 @@ export function useBookingList({ navigation, route }: BookingListProps) {
     setCurrentTab,
     rows,
     catalogueFailedText,
+    catalogueLoading,
     reloadCatalogue,
     refreshing: pulled.current && isFetching,
     onRefresh,

@@ -9,7 +9,7 @@ import { TrackingEvents } from '../../core/TrackingEvents';
 import { checkSubscription, getServiceFromBooking, type AnyBooking } from '../../model/WuzoService';
 import type { Service } from '../../model/records';
 import { getBookings } from '../../store/booking/actions';
-import { GET_BOOKINGS_ABORTED } from '../../store/booking/actionTypes';
+import { GET_BOOKINGS } from '../../store/booking/actionTypes';
 import { loadEnd } from '../../store/slicePattern';
 import { groupSubscription } from '../bookings/groupSubscription';
 import { navigateSelfHelp } from './navigateSelfHelp';
@@ -67,7 +67,7 @@ export function useEnquiryBookingList(navigation: { navigate: (name: string, par
       // A failed load has shown its alert through the slice; the list keeps what it holds.
       getBookings(dispatch)('upcoming', true).catch(() => undefined);
       // Popups never come over a forced update's alert.
-      loadEnd(GET_BOOKINGS_ABORTED, dispatch, (watching) => getBookings(watching)('finished', true))
+      loadEnd(GET_BOOKINGS, dispatch, (watching) => getBookings(watching)('finished', true))
         .then((ended) => ended.end === 'loaded' && Popup.checkVisibleConditionOfAllPopup())
         .catch(() => undefined);
     }, [dispatch]),

@@ -229,7 +229,7 @@ export function BookingCategory({ onSelectBookingCampaign, style }: BookingCateg
         {SEARCH_TEXTS.allServices}
       </WuzoText>
       {isLoading ? (
-        <ActivityIndicator size="large" color={colors.blue} />
+        <ActivityIndicator testID="booking-category-loading" size="large" color={colors.blue} />
       ) : failed ? (
         <LoadFailedView testID="booking-category-load-failed" message={SEARCH_TEXTS.loadFailed} onReload={reload} />
       ) : (

@@ -70,6 +70,16 @@ describe('CouponManagement', () => {
     expect(couponCalls()).toHaveLength(0);
   });
 
+  it('opened empty while the start-up load runs: its spinner, not "쿠폰이 없습니다.", until the coupons come', () => {
+    const { harness, couponCalls } = show({ couponListStatus: AsyncStatus.PENDING });
+    expect(screen.getByTestId('coupon-box-loading')).toBeTruthy();
+    expect(screen.queryByText('쿠폰이 없습니다.')).toBeNull();
+    act(() => void harness.dispatch({ type: 'GET_COUPON_LIST_FULFILLED', payload: [coupon(1)], initial: true }));
+    expect(screen.getByText('사용 가능한 쿠폰 : 1장')).toBeTruthy();
+    expect(screen.queryByTestId('coupon-box-loading')).toBeNull();
+    expect(couponCalls()).toHaveLength(0);
+  });
+
   it('leads an empty box to the referral promotion', async () => {
     const { harness, navigation } = show({}, (backend) =>
       backend.script('api', 'GET', COUPONS, { status: 200, body: [], times: 1 }),

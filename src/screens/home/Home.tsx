@@ -66,10 +66,11 @@ export function Home({ navigation, route }: HomeProps) {
             upcommmingBookings={home.upcommmingBookings}
             refresh={home.refresh}
             catalogueFailed={home.servicesFailed}
+            catalogueLoading={home.servicesLoading}
             onReloadCatalogue={home.reloadServices}
           />
         ) : null}
-        {home.campaignsLoading ? <ActivityIndicator size="large" color={colors.blue} style={styles.spinner} /> : null}
+        {home.campaignsLoading ? <ActivityIndicator testID="home-campaigns-loading" size="large" color={colors.blue} style={styles.spinner} /> : null}
         {home.categoryRoot ? (
           <CategoryCampaignGroup rootCampaign={home.categoryRoot} showTitle={home.showTitle} fallbackTitle={HOME_TEXTS.popularServices} />
         ) : null}

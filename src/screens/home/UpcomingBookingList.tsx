@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import { getServiceFromBooking, type AnyBooking } from '../../model/WuzoService';
@@ -31,6 +31,8 @@ export interface UpcomingBookingListProps {
   refresh?: boolean;
   // The catalogue did not load: cards of unknown services would be missing.
   catalogueFailed?: boolean;
+  // The catalogue is still on its way (the start's load): the cards wait for it.
+  catalogueLoading?: boolean;
   onReloadCatalogue?: () => void;
 }
 
@@ -43,10 +45,22 @@ export function UpcomingBookingList({
   visibleMaxCount = 4,
   refresh = false,
   catalogueFailed = false,
+  catalogueLoading = false,
   onReloadCatalogue = () => undefined,
 }: UpcomingBookingListProps) {
   const chatSwitch = useSendbirdChatSwitch();
-  if (catalogueFailed && upcommmingBookings.some((booking) => !getServiceFromBooking(booking))) {
+  const unknownService = upcommmingBookings.some((booking) => !getServiceFromBooking(booking));
+  if (catalogueLoading && unknownService) {
+    return (
+      <View testID="home-upcoming-bookings">
+        <WuzoText bold fontSize={20} style={styles.title}>
+          {HOME_TEXTS.upcomingBookings}
+        </WuzoText>
+        <ActivityIndicator testID="home-upcoming-loading" size="large" color={colors.blue} style={styles.loading} />
+      </View>
+    );
+  }
+  if (catalogueFailed && unknownService) {
     return (
       <View testID="home-upcoming-bookings">
         <WuzoText bold fontSize={20} style={styles.title}>
@@ -96,6 +110,7 @@ export function UpcomingBookingList({
 
 const styles = StyleSheet.create({
   title: { marginTop: 40, marginHorizontal: 24, marginBottom: 16 },
+  loading: { marginVertical: 24 },
   card: { borderWidth: 1, borderColor: colors.greyLight, borderRadius: 6 },
   checkList: {
     marginTop: 16,

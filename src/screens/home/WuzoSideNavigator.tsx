@@ -79,7 +79,7 @@ export function WuzoSideNavigator(props: DrawerContentComponentProps) {
               icon={SmallCouponIcon()}
               onPress={drawer.openCoupons}
               right={
-                drawer.couponsFailed ? undefined : (
+                drawer.couponsUnknown ? undefined : (
                   <View style={styles.couponTag}>
                     <WuzoText medium fontSize={12} color={colors.blue}>
                       {DRAWER_TEXTS.couponCount(drawer.couponCount)}

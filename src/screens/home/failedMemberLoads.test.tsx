@@ -154,3 +154,101 @@ describe('a member load that failed at start', () => {
     expect(alertsShown()).toEqual([]);
   });
 });
+
+// The start's load that gets no answer: the screen shows its loading, starts no
+// second load, and draws the failed view once the load gives up.
+const NO_ANSWER = { status: 0, dropReply: true, times: 1 };
+
+interface HangingRow {
+  harness: () => HomeHarness;
+  hangingLoad: (harness: HomeHarness) => Promise<unknown>;
+  path: string;
+  screen: (harness: HomeHarness) => React.ReactElement;
+  loading: string;
+  failedView: string;
+  // What says "nothing here" or "no plan": not while the load is on its way.
+  empty?: () => unknown;
+}
+
+const hangingCampaigns = (harness: HomeHarness) => {
+  harness.backend.script('api', 'POST', '/pravik/public/:fn/:key', NO_ANSWER);
+  return getCampaigns(harness.dispatch)(undefined, false);
+};
+const hangingCatalogue = (harness: HomeHarness) => {
+  harness.backend.script('api', 'POST', '/pravik/customer/:fn/:key', NO_ANSWER);
+  return getServices(harness.dispatch)(undefined, false);
+};
+
+const hanging: [string, HangingRow][] = [
+  ['the campaigns, on Home', { harness: () => createHomeStore(), hangingLoad: hangingCampaigns, path: '/pravik/public/', screen: home, loading: 'home-campaigns-loading', failedView: 'home-campaigns-load-failed' }],
+  [
+    'the campaigns, on "전체 서비스"',
+    {
+      harness: () => createHomeStore(),
+      hangingLoad: hangingCampaigns,
+      path: '/pravik/public/',
+      screen: () => <BookingCategoryMenu navigation={mockNavigation() as never} />,
+      loading: 'booking-category-loading',
+      failedView: 'booking-category-load-failed',
+    },
+  ],
+  ['the services, on Home\'s upcoming bookings', { harness: () => createHomeStore(), hangingLoad: hangingCatalogue, path: '-get-services/', screen: home, loading: 'home-upcoming-loading', failedView: 'home-upcoming-load-failed' }],
+  [
+    'the services, on the booking list',
+    {
+      harness: () => createHomeStore(),
+      hangingLoad: hangingCatalogue,
+      path: '-get-services/',
+      screen: () => <BookingList navigation={mockNavigation() as never} route={{ key: 'BookingList-1', name: 'BookingList' }} />,
+      loading: 'booking-list-catalogue-loading',
+      failedView: 'booking-list-catalogue-failed',
+      empty: () => screen.queryByTestId('empty-list-caution'),
+    },
+  ],
+  [
+    'the subscriptions, on a subscription booking\'s schedule',
+    {
+      harness: () => createBookingStore(),
+      hangingLoad: (harness) => {
+        harness.backend.script('api', 'GET', '/api/v2/subscriptions', NO_ANSWER);
+        return getSubscriptions(harness.dispatch)(false);
+      },
+      path: '/subscriptions',
+      screen: (harness) => (
+        <ScheduleCardInfo
+          booking={fixtureBooking(harness, 5001)}
+          serviceType="homeclean"
+          status="incoming"
+          date="1월 6일 수요일"
+          period="오전 9시 · 4시간"
+          subscription="1주에 한 번(수)"
+        />
+      ),
+      loading: 'schedule-card-plans-loading',
+      failedView: 'schedule-card-plans-failed',
+      empty: () => screen.queryByText(/고객 센터/),
+    },
+  ],
+];
+
+describe('a member load still on its way from the start', () => {
+  it.each(hanging)('%s: the loading, no second load, no alert; the failed view once the load gives up', async (_name, row) => {
+    const harness = row.harness();
+    const load = row.hangingLoad(harness).catch(() => undefined);
+    renderInStore(row.screen(harness), harness);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+
+    expect(screen.getByTestId(row.loading)).toBeTruthy();
+    expect(screen.queryByTestId(row.failedView)).toBeNull();
+    if (row.empty) expect(row.empty()).toBeNull();
+    const asked = () => harness.backend.requests.filter((request) => request.url.includes(row.path)).length;
+    expect(asked()).toBe(1);
+
+    await act(() => jest.advanceTimersByTimeAsync(31000));
+    await load;
+    expect(await screen.findByTestId(row.failedView)).toBeTruthy();
+    expect(screen.queryByTestId(row.loading)).toBeNull();
+    expect(asked()).toBe(1);
+    expect(alertsShown()).toEqual([]);
+  });
+});

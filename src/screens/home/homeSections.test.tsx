@@ -121,8 +121,11 @@ describe('WuzoSideNavigator', () => {
     else expect(screen.queryByText('쿠폰함')).toBeNull();
   });
 
-  it('after a failed coupon load offers the coupon box without a count: it is not known to be empty', () => {
-    const { navigation } = show({ coupon: { coupons: [], couponListStatus: AsyncStatus.ABORTED } });
+  it.each([
+    ['after a failed coupon load', AsyncStatus.ABORTED],
+    ['while the coupons are on their way', AsyncStatus.PENDING],
+  ])('%s offers the coupon box without a count: it is not known to be empty', (_case, couponListStatus) => {
+    const { navigation } = show({ coupon: { coupons: [], couponListStatus } });
     expect(screen.queryByText('0장')).toBeNull();
     fireEvent.press(screen.getByText('쿠폰함'));
     expect(navigation.navigate).toHaveBeenCalledWith('CouponManagement', {});

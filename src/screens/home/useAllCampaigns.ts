@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
+import { getGlobalStore } from '../../core/globalStore';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
+import { loadSettled } from '../../core/loadSettled';
 import { getCampaigns } from '../../store/campaign/actions';
 import { selectCampaigns } from '../../store/campaign/selectors';
 import type { Campaign } from '../../store/campaign/types';
@@ -14,11 +16,19 @@ export type AllCampaigns = [campaigns: Campaign[] | undefined, isLoading: boolea
   reload: () => void;
 };
 
+// The start's load still on its way is followed, not sent a second time.
+async function followRunningLoad(): Promise<Campaign[]> {
+  await loadSettled((state) => state.campaign.isLoading);
+  const { campaigns, campaignsFailed } = getGlobalStore().getState().campaign;
+  if (campaignsFailed || !Array.isArray(campaigns)) throw new Error('the campaigns did not load');
+  return campaigns;
+}
+
 // Screens mounted together (and effects run twice in development) share one load.
 let running: Promise<Campaign[]> | undefined;
 function loadOnce(dispatch: SliceDispatch, showAlert = true): Promise<Campaign[]> {
   if (!running) {
-    running = getCampaigns(dispatch)(undefined, showAlert);
+    running = getGlobalStore().getState().campaign.isLoading ? followRunningLoad() : getCampaigns(dispatch)(undefined, showAlert);
     const clear = () => {
       running = undefined;
     };

@@ -8,7 +8,7 @@ import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import { AsyncStatus } from '../../model/enums';
 import { getCouponList } from '../../store/coupon/actions';
-import { GET_COUPON_LIST_ABORTED } from '../../store/coupon/actionTypes';
+import { GET_COUPON_LIST } from '../../store/coupon/actionTypes';
 import { loadEnd } from '../../store/slicePattern';
 import type { Coupon } from '../../store/coupon/types';
 import { fadeCustomPreset } from '../../ui/animationPresets';
@@ -36,7 +36,7 @@ export function useCouponManagement(navigation: CouponNavigation) {
   const loadFirstPage = useCallback(() => {
     setFailed(false);
     setLoading(true);
-    void loadEnd(GET_COUPON_LIST_ABORTED, dispatch, (watching) => getCouponList(watching)(true, false)).then((ended) => {
+    void loadEnd(GET_COUPON_LIST, dispatch, (watching) => getCouponList(watching)(true, false)).then((ended) => {
       if (!alive.current) return;
       LayoutAnimation.configureNext(fadeCustomPreset);
       setFailed(ended.end !== 'loaded');
@@ -78,5 +78,8 @@ export function useCouponManagement(navigation: CouponNavigation) {
   // running when the box opened failed: "no coupons" would not be true.
   const loadFailed = rows.length === 0 && (failed || couponListStatus === AsyncStatus.ABORTED);
 
-  return { loading, loadFailed, reload: loadFirstPage, rows, countLine: couponCountLine(rows.length, hasMoreCoupons), onEndReached, openCoupon, redirectToPromoTab };
+  // The start-up load still on its way: not "no coupons" before it has come.
+  const waitingForList = rows.length === 0 && couponListStatus === AsyncStatus.PENDING;
+
+  return { loading: loading || waitingForList, loadFailed, reload: loadFirstPage, rows, countLine: couponCountLine(rows.length, hasMoreCoupons), onEndReached, openCoupon, redirectToPromoTab };
 }

@@ -60,6 +60,7 @@ export function useHome(navigation: HomeNavigation, route: HomeRoute | undefined
   const allCampaigns = useAllCampaigns({ drawsFailure: true });
   const [campaigns, campaignsLoading, campaignsError] = allCampaigns;
   const servicesFailed = useAppSelector((state) => state.service.servicesFailed === true);
+  const servicesLoading = useAppSelector((state) => state.service.isLoading);
   const bookingPackage = useBookingPackage();
   const { isNeedupdate, updateStatus, startUpdate, installUpdate } = useInAppUpdates();
   const { initSendbirdNotification } = useNotifications();
@@ -285,6 +286,7 @@ export function useHome(navigation: HomeNavigation, route: HomeRoute | undefined
     campaignsFailed: allCampaigns.failed,
     reloadCampaigns: allCampaigns.reload,
     servicesFailed,
+    servicesLoading,
     reloadServices,
     showTitle,
     upcommmingBookings,

@@ -24,8 +24,11 @@ export function useSideNavigator(navigation: HomeNavigation) {
   const chatUnread = useAppSelector((state) => state.chat.sendbirdChatUnreadCount ?? 0);
   const channels = useAppSelector((state) => state.chat.channels ?? []);
   const coupons = useAppSelector((state) => state.coupon.coupons ?? []);
-  // The list did not load: the box is not known to be empty, and it offers the reload.
-  const couponsFailed = useAppSelector((state) => state.coupon.couponListStatus === AsyncStatus.ABORTED) && coupons.length === 0;
+  // The list did not load, or is still on its way (the start's load): the box
+  // is not known to be empty, and it offers the reload or shows its loading.
+  const couponsUnknown =
+    useAppSelector((state) => state.coupon.couponListStatus === AsyncStatus.ABORTED || state.coupon.couponListStatus === AsyncStatus.PENDING) &&
+    coupons.length === 0;
   const pets = useAppSelector((state) => state.pet.pets ?? []);
   const showEmptyCoupons = useAppSelector((state) => !!state.remoteConfig.couponFeature?.show_empty_coupon_list);
   const chatSwitch = useSendbirdChatSwitch();
@@ -58,8 +61,8 @@ export function useSideNavigator(navigation: HomeNavigation) {
     noticeUnread,
     chatUnread,
     couponCount: coupons.length,
-    couponsFailed,
-    showCoupons: showEmptyCoupons || coupons.length > 0 || couponsFailed,
+    couponsUnknown,
+    showCoupons: showEmptyCoupons || coupons.length > 0 || couponsUnknown,
     showPets: pets.length > 0,
     showMessages: channels.length > 0 && chatSwitch,
     showBookingDot: chatUnread > 0 && chatSwitch,

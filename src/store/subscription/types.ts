@@ -5,4 +5,6 @@ export interface SubscriptionState {
   subscriptions: Subscription[];
   // The last load failed: a plan not held is not known to be gone.
   subscriptionsFailed?: boolean;
+  // A load is on its way: a plan not held may yet come.
+  subscriptionsLoading?: boolean;
 }

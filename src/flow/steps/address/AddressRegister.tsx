@@ -7,7 +7,7 @@ import { TrackingEvents } from '../../../core/TrackingEvents';
 import { renderCloseSvg } from '../../../drawings/illustrations/actionMarks';
 import { getMe } from '../../../store/auth/actions';
 import { clearJuso, getJuso } from '../../../store/juso/actions';
-import { GET_JUSO_ABORTED } from '../../../store/juso/actionTypes';
+import { GET_JUSO } from '../../../store/juso/actionTypes';
 import { loadEnd } from '../../../store/slicePattern';
 import type { Juso } from '../../../store/juso/types';
 import { createResidence, getResidences } from '../../../store/residences/actions';
@@ -82,7 +82,7 @@ export function AddressRegister({
     // A failed search is drawn here as failed (the slice does not alert), not as
     // nothing found; also after a forced update, whose alert is the only message.
     setSearchFailed(false);
-    void loadEnd(GET_JUSO_ABORTED, dispatch, (watching) => getJuso(watching)(query)).then((ended) => setSearchFailed(ended.end !== 'loaded'));
+    void loadEnd(GET_JUSO, dispatch, (watching) => getJuso(watching)(query)).then((ended) => setSearchFailed(ended.end !== 'loaded'));
     setSearched(true);
     Keyboard.dismiss();
   };

@@ -105,4 +105,33 @@ describe('CheckAddress', () => {
       expect(props.onSubmit).not.toHaveBeenCalled();
     });
   });
+
+  // The start's address load still on its way: no question, no "missing" alert
+  // for a list that has not come; the step decides once it has.
+  describe('while the address list is on its way', () => {
+    const loading = { residences: { ...residencesState([]).residences, isResidenceListFetching: true } };
+
+    it.each([
+      ['a new booking', step, {}, { value: 301, nextKey: 'selectDate' }],
+      ['a change flow', changeStep, { residenceId: 302 }, { value: 302, nextKey: 'selectDate' }],
+    ])('in %s shows the typing bubble, then answers silently from the list that came', (_case, flow, context, answer) => {
+      const { props, harness } = renderStep(CheckAddress, { flow, context, state: loading });
+      expect(screen.getByTestId('typing-indicator')).toBeTruthy();
+      expect(screen.queryByTestId('chat-question')).toBeNull();
+      expect(props.onSubmit).not.toHaveBeenCalled();
+      expect(alertsShown()).toEqual([]);
+
+      act(() => void harness.dispatch({ type: 'GET_RESIDENCES_FULFILLED', payload: [gangnam, mapo] }));
+      expect(props.onSubmit).toHaveBeenCalledTimes(1);
+      expect(props.onSubmit).toHaveBeenCalledWith(expect.objectContaining({ ...answer, delayTime: 100, answer: false }));
+      expect(alertsShown()).toEqual([]);
+    });
+
+    it('asks for an address once the list has come empty', () => {
+      const { props, harness } = renderStep(CheckAddress, { flow: step, state: loading });
+      act(() => void harness.dispatch({ type: 'GET_RESIDENCES_FULFILLED', payload: [] }));
+      expect(screen.getByText('서비스 받으실 주소를 등록해주세요.')).toBeTruthy();
+      expect(props.onSubmit).not.toHaveBeenCalled();
+    });
+  });
 });

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { useAppSelector } from '../../../core/hooks';
 import type { AddressRecord } from '../../../model/addressRecords';
@@ -8,7 +8,6 @@ import { optionRecord, type StepProps } from '../../types';
 import { SelectButton } from '../selection/SelectButton';
 import { labelText } from '../selection/SelectorOption';
 import { TypingIndicator } from '../TypingIndicator';
-import { useOnFirstShow } from '../useOnFirstShow';
 import { AddressModal } from './AddressModal';
 import { alertResidenceMissing, checkAddressRegisteredAnswer, decideCheckAddress } from './addressAnswers';
 
@@ -20,10 +19,15 @@ export function CheckAddress({ flow, onSubmit, context, navigation, current }: S
   const [phase, setPhase] = useState<Phase>(current ? 'deciding' : 'done');
   const [isModalVisible, setIsModalVisible] = useState(false);
   const answered = useRef(false);
+  const decided = useRef(false);
+  const listLoading = residences.isResidenceListFetching;
 
-  // Decided once, from what the store held when the step first showed.
-  useOnFirstShow(() => {
-    if (!current) return;
+  // Decided once, from what the store holds when the step first shows, or,
+  // while the address list is on its way (the start's load), once it has come:
+  // not "no address yet" for a list that has not arrived.
+  useEffect(() => {
+    if (!current || decided.current || listLoading) return;
+    decided.current = true;
     const decision = decideCheckAddress(flow, context, residences);
     if (decision.kind === 'ask') {
       setPhase('asking');
@@ -36,7 +40,9 @@ export function CheckAddress({ flow, onSubmit, context, navigation, current }: S
     }
     answered.current = true;
     onSubmit(decision.answer);
-  });
+    // Only the list's arrival matters here; the rest is read as it stands then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [listLoading]);
 
   const handleRegistered = (residence: AddressRecord) => {
     if (answered.current) return;

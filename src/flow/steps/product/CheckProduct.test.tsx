@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { inProcessSystemAlert } from '../../../platform/systemAlert';
 import { alertsShown, resetSliceHarness } from '../../../store/__fixtures__/sliceHarness';
 import { CheckProduct } from './CheckProduct';
-import { renderStep } from './__fixtures__/stepFixtures';
+import { catalogueState, renderStep } from './__fixtures__/stepFixtures';
 
 afterEach(resetSliceHarness);
 
@@ -29,6 +29,40 @@ describe('CheckProduct', () => {
     expect(answer.value.map((product: { id: number }) => product.id)).toEqual([101, 102, 103, 104, 105, 106]);
     expect(props.updateMessageLoading.mock.calls).toEqual([[true], [false]]);
     expect(screen.toJSON()).toBeNull();
+  });
+
+  it.each([
+    ['the catalogue', 'service'],
+    ['the addresses', 'residences'],
+    ['both', 'both'],
+  ] as const)('with %s still on its way from the start, waits for it and answers the products, not "서비스 지역이 아닙니다"', async (_case, waiting) => {
+    const loaded = catalogueState();
+    const state = {
+      ...(waiting !== 'residences' ? { service: { services: [], serviceDictionary: {}, isLoading: true } } : {}),
+      ...(waiting !== 'service' ? { residences: { ...loaded.residences, residences: [], isResidenceListFetching: true } } : {}),
+    };
+    const { props, harness } = renderStep(CheckProduct, { flow: step(), context: context(), state });
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(screen.getByTestId('typing-indicator')).toBeTruthy();
+    expect(props.onSubmit).not.toHaveBeenCalled();
+    expect(alertsShown()).toEqual([]);
+
+    act(() => {
+      if (waiting !== 'residences') harness.dispatch({ type: 'GET_SERVICES_FULFILLED', payload: loaded.service.services });
+      if (waiting !== 'service') harness.dispatch({ type: 'GET_RESIDENCES_FULFILLED', payload: loaded.residences.residences });
+    });
+    await waitFor(() => expect(props.onSubmit).toHaveBeenCalledTimes(1));
+    expect(props.onSubmit.mock.calls[0][0].value.map((product: { id: number }) => product.id)).toEqual([101, 102, 103, 104, 105, 106]);
+    expect(alertsShown()).toEqual([]);
+  });
+
+  it('says "서비스 지역이 아닙니다" once the catalogue on its way has come without the service', async () => {
+    const { props, harness } = renderStep(CheckProduct, { flow: step(), context: context(), state: { service: { services: [], serviceDictionary: {}, isLoading: true } } });
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(alertsShown()).toEqual([]);
+    act(() => void harness.dispatch({ type: 'GET_SERVICES_ABORTED', payload: new Error('down'), error: true, unhandled: true }));
+    await waitFor(() => expect(alertsShown()).toHaveLength(1));
+    expect(props.onSubmit).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -8,7 +8,7 @@ const suite = browserSuite();
 // A signed-in member after start-up, opening the regular home cleaning from the booking list.
 async function openSubscriptionBooking(page: Page): Promise<void> {
   await page.goto(BASE_URL);
-  await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
+  await page.waitForFunction(() => '__wuzoDevelopment' in window);
   await signInAsMember(page, [{ type: 'SET_SHOW_NOTIFICATION_SETTING_DATE', payload: { showNotificationSettingDate: '2999-12-31' } }]);
   await page.goto(`${BASE_URL}/BookingList`);
   await waitOrDump(page, '진행 중 예약', 'adjustments-list');
@@ -18,7 +18,7 @@ async function openSubscriptionBooking(page: Page): Promise<void> {
 
 async function waitOrDump(page: Page, text: string, name: string): Promise<void> {
   try {
-    await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible' });
   } catch (error) {
     await page.screenshot({ path: screenshotPath(`${name}-debug`) });
     console.log(await page.evaluate(() => location.href), await page.locator('body').innerText());
@@ -36,7 +36,7 @@ test('a change of a regular visit opens its date sheet, and a refusal shows once
   await page.getByText('예약 변경', { exact: true }).filter({ visible: true }).first().click();
   await waitOrDump(page, '변경할 예약일을 선택해주세요.', 'adjustments-sheet');
   const choose = page.getByText(/^\d+월 \d+일\(.\) 선택하기$/);
-  await choose.waitFor({ state: 'visible', timeout: 15000 });
+  await choose.waitFor({ state: 'visible' });
   await page.getByText('전체 일정 변경', { exact: true }).waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('adjustments-date-sheet') });
 
@@ -69,6 +69,6 @@ test('the whole subscription ends from the detail and "확인" leads Home', asyn
   await waitOrDump(page, '전체 일정 취소가 완료되었습니다', 'adjustments-complete');
   await page.screenshot({ path: screenshotPath('adjustments-complete') });
   await page.getByText('확인', { exact: true }).filter({ visible: true }).first().click();
-  await page.waitForURL((url) => !/BookingChangeComplete/.test(url.pathname), { timeout: 15000 });
+  await page.waitForURL((url) => !/BookingChangeComplete/.test(url.pathname));
   assert.deepEqual(errors, []);
 });

@@ -63,14 +63,14 @@ test('a home cleaning booked with a coupon keeps the discount on its detail', as
   await visible(page, '청소는 어느 주기로 해드릴까요?');
   await answerWeeklyHomeCleaning(page, undefined, '가사도우미 5,000원 할인');
   const told = page.getByText(/^5,000원 할인되어 [\d,]+원만 결제할게요\.$/).last();
-  await told.waitFor({ state: 'visible', timeout: 15000 });
+  await told.waitFor({ state: 'visible' });
   await pressEndButton(page, '예약 완료하기', 'cleaning-coupon-ended', 'BookingComplete');
 
   await page.getByTestId('booking-complete').getByRole('button', { name: '확인', exact: true }).click();
   const detail = page.getByTestId('booking-detail-screen');
   // The stand-in bills the plan's 46,500원 less the coupon's 5,000원.
-  await detail.getByText('결제 예정 금액', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
-  await detail.getByText('41,500원', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await detail.getByText('결제 예정 금액', { exact: true }).waitFor({ state: 'visible' });
+  await detail.getByText('41,500원', { exact: true }).waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('cleaning-coupon-detail'), fullPage: true });
   assert.deepEqual(errors, []);
 });
@@ -145,11 +145,11 @@ test('the car-wash quote leaf books an available car wash through the lead hook 
   page.on('pageerror', (error) => errors.push(error.message));
   await startAsMember(page);
   await page.getByTestId('home-search-button').click();
-  await page.getByTestId('booking-category-menu').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('booking-category-menu').waitFor({ state: 'visible' });
   await tap(page, '생활');
-  await page.getByTestId('campaign-list-menu').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('campaign-list-menu').waitFor({ state: 'visible' });
   await tap(page, '출장 세차 견적');
-  await page.getByTestId('integrated-chat').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('integrated-chat').waitFor({ state: 'visible' });
 
   await chooseSavedAddress(page);
   await visible(page, '주차장 위치를 알려주세요.');
@@ -164,7 +164,7 @@ test('the car-wash quote leaf books an available car wash through the lead hook 
     .getByTestId('chat-reply')
     .getByText(/^이번 한 번만 \/ 외부 \n서비스요금: [\d,]+원$/)
     .last()
-    .waitFor({ state: 'visible', timeout: 15000 });
+    .waitFor({ state: 'visible' });
 
   await visible(page, '세차를 희망하는 일정을 알려주세요.');
   await tap(page, '날짜 선택하기');
@@ -183,7 +183,7 @@ test('the car-wash quote leaf books an available car wash through the lead hook 
   await tap(page, '제한 없어요');
   await visible(page, '추가로 필요한 서비스가 있나요?');
   await tap(page, '없어요');
-  await page.getByText(/^서비스 요금은 [\d,]+원이에요\.$/).last().waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByText(/^서비스 요금은 [\d,]+원이에요\.$/).last().waitFor({ state: 'visible' });
 
   await visible(page, '아래 버튼을 누르면 입력한 내용대로 예약이 완료되어요.');
   await pressEndButton(page, '예약 완료하기', 'cleaning-carwash-rfq-ended', 'ZapierBookingComplete');

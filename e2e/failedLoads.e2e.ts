@@ -41,9 +41,9 @@ test('Home with a campaign tree of the wrong shape says so once, in place of the
   await scriptBackend({ service: 'api', method: 'POST', path: '/pravik/public/directory-staging-get-campaigns/allRegion', status: 200, body: {} });
 
   await page.goto(BASE_URL);
-  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
   const failed = page.getByTestId('home-campaigns-load-failed');
-  await failed.waitFor({ state: 'visible', timeout: 15000 });
+  await failed.waitFor({ state: 'visible' });
   await failed.scrollIntoViewIfNeeded();
   await shootAlert(page, 'failed-home-campaigns-wrong-shape');
   assert.equal(await systemAlert(page).count(), 0);
@@ -58,14 +58,14 @@ test('the address search with an unreadable reply says it failed and keeps the t
   await resetBackend();
   const { page, errors } = await pageWithErrors();
   await openRouteAsMember(page, 'Address');
-  await page.getByTestId('address-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('address-screen').waitFor({ state: 'visible' });
   await page.getByText('새 주소 등록', { exact: true }).click();
   await page.getByPlaceholder('주소를 검색해주세요').fill('테헤란로 427');
   await scriptBackend({ service: 'local', method: 'GET', path: '/api/search', status: 200, body: null, times: 1 });
   await page.getByText('검색하기', { exact: true }).click();
 
   // One message, in place: no alert over the failed view.
-  await page.getByTestId('address-search-failed').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('address-search-failed').waitFor({ state: 'visible' });
   assert.equal(await systemAlert(page).count(), 0);
   assert.equal(await page.getByText('검색 결과가 없습니다.', { exact: true }).count(), 0);
   assert.equal(await page.getByPlaceholder('주소를 검색해주세요').inputValue(), '테헤란로 427');
@@ -73,7 +73,7 @@ test('the address search with an unreadable reply says it failed and keeps the t
 
   // The next search works from the same text.
   await page.getByText('검색하기', { exact: true }).click();
-  await page.getByText('테헤란로 427', { exact: false }).first().waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByText('테헤란로 427', { exact: false }).first().waitFor({ state: 'visible' });
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -86,12 +86,12 @@ test('a quote detail whose request fails to load says it once, in place, with no
   await openLinkInApp(page, 'wuzo://open?destination=RFQQuoteDetail&quoteId=9001&bookingId=3101&customerId=1024&serviceCode=moving-rfq&serviceId=6&visitSchedule=&quoteStatus=submitted');
 
   const failed = page.getByTestId('quote-detail-load-failed');
-  await failed.waitFor({ state: 'visible', timeout: 15000 });
+  await failed.waitFor({ state: 'visible' });
   assert.equal(await systemAlert(page).count(), 0);
   assert.equal(await page.getByTestId('activity-indicator-full-screen').count(), 0);
   await page.screenshot({ path: screenshotPath('failed-quote-detail') });
   await page.getByRole('button', { name: '돌아가기' }).click();
-  await failed.waitFor({ state: 'detached', timeout: 15000 });
+  await failed.waitFor({ state: 'detached' });
   assert.equal(await systemAlert(page).count(), 0);
   assert.deepEqual(errors, []);
   await page.close();
@@ -101,7 +101,7 @@ test('a withdrawal the support desk refuses says so in Korean and keeps the reas
   await resetBackend();
   const { page, errors } = await pageWithErrors();
   await openRouteAsMember(page, 'Withdraw');
-  await page.getByTestId('withdraw-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('withdraw-screen').waitFor({ state: 'visible' });
   await scriptBackend({ service: 'api', method: 'POST', path: '/freshdesk/api/v2/tickets', status: 500, body: { message: 'down' } });
   await page.getByLabel('탈퇴 사유').fill('이사를 가요');
   await page.getByRole('button', { name: '탈퇴 요청하기' }).click();
@@ -128,7 +128,7 @@ test('a reload right after "예약 완료하기" shows the same booking again; a
   assert.equal(await page.getByText('서비스 준비 중입니다.', { exact: true }).count(), 0);
   await shootAlert(page, 'failed-chat-reloaded');
   await pressAlert(page);
-  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
 
   await openLinkInApp(page, 'wuzo://open?destination=IntegratedChat&serviceCode=homeclean');
   await visible(page, '청소는 어느 주기로 해드릴까요?');
@@ -136,12 +136,12 @@ test('a reload right after "예약 완료하기" shows the same booking again; a
   await pressEndButton(page, '예약 완료하기', 'failed-reload-before-complete', 'BookingComplete');
   // The note rows draw their buttons once the booking's notes have loaded.
   const completion = page.getByTestId('booking-complete');
-  await completion.getByText('입력하기', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
-  await completion.getByText('수정하기', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await completion.getByText('입력하기', { exact: true }).waitFor({ state: 'visible' });
+  await completion.getByText('수정하기', { exact: true }).waitFor({ state: 'visible' });
   const shown = await completion.innerText();
 
   await page.reload();
-  await completion.getByText('수정하기', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await completion.getByText('수정하기', { exact: true }).waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('booking-complete-failed').count(), 0);
   assert.equal(await completion.innerText(), shown);
   await page.screenshot({ path: screenshotPath('failed-reload-complete') });

@@ -11,7 +11,7 @@ const suite = browserSuite();
 async function openGallery(page: Page, errors: string[]): Promise<void> {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(GALLERY);
-  await page.getByTestId('screen-kit-gallery').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('screen-kit-gallery').waitFor({ state: 'visible' });
   await page.evaluate(() => document.fonts.ready);
 }
 

@@ -31,7 +31,7 @@ async function sendQuoteRequest(page: Page, screenshot: string): Promise<void> {
   await page.waitForTimeout(300);
   await page.screenshot({ path: screenshotPath(screenshot) });
   await endButton.click();
-  await page.getByTestId('rfq-booking-complete').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('rfq-booking-complete').waitFor({ state: 'visible' });
 }
 
 test('a pet-hotel quote request: choices, typed answers, the start date and the note', async () => {

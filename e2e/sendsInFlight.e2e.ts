@@ -65,14 +65,14 @@ test('a booking reply still on its way, the page reloaded after 2.5 s and the fl
   assert.ok(read.at(-1)!.startsWith('앞서 보내신 가사도우미 예약이 이미 접수됐어요. 접수된 예약을 보여 드릴게요.'));
   await shootAlert(page, 'in-flight-booking-home-tells');
   await pressAlert(page);
-  await page.waitForURL(/\/BookingDetail/, { timeout: 15000 });
+  await page.waitForURL(/\/BookingDetail/);
 
   // The same answers again: told and shown the booking, nothing sent.
   await (await openTestCleaningAtEnd(page)).click();
   assert.ok((await readAlert(page)).startsWith(REPLAYED_BOOKING));
   await shootAlert(page, 'in-flight-booking-replay-tells');
   await pressAlert(page);
-  await page.getByTestId('booking-complete').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('booking-complete').waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('in-flight-booking-replay-complete') });
 
   assert.equal((await posts(/^\/api\/v2\/bookings$/)).length, 1);
@@ -86,7 +86,7 @@ test('a booking reply still on its way, the page reloaded after 2.5 s and the fl
 async function requestDeepclean(page: Page, again = false): Promise<void> {
   if (again) {
     await openLinkInApp(page, 'wuzo://open?destination=IntegratedChat&serviceCode=deepclean-rfq');
-    await page.getByTestId('integrated-chat').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('integrated-chat').waitFor({ state: 'visible' });
   } else {
     await openServiceByLink(page, 'deepclean-rfq');
   }
@@ -101,7 +101,7 @@ test('the move-in cleaning request booked at once, the booking reply lost, the p
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await requestDeepclean(page);
-  await page.getByTestId('deepclean-rfq-complete').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('deepclean-rfq-complete').waitFor({ state: 'visible' });
 
   await scriptBackend({ service: 'rfq', method: 'POST', path: '/customer/requests/:id/change', dropReply: true, times: 1 });
   await page.getByRole('button', { name: '바로 예약하기', exact: true }).click();
@@ -114,19 +114,19 @@ test('the move-in cleaning request booked at once, the booking reply lost, the p
   assert.match(read.at(-1)!, /^앞서 보내신 .+ 예약이 이미 접수됐어요\. 접수된 예약을 보여 드릴게요\./);
   await shootAlert(page, 'in-flight-deepclean-home-tells');
   await pressAlert(page);
-  await page.waitForURL(/\/BookingDetail/, { timeout: 15000 });
+  await page.waitForURL(/\/BookingDetail/);
 
   // The whole road again with the same answers: the request is shown, not made again.
   await requestDeepclean(page, true);
   assert.ok((await readAlert(page)).startsWith(REPLAYED_QUOTE));
   await shootAlert(page, 'in-flight-deepclean-replay-request-tells');
   await pressAlert(page);
-  await page.getByTestId('deepclean-rfq-complete').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('deepclean-rfq-complete').waitFor({ state: 'visible' });
   await page.getByRole('button', { name: '바로 예약하기', exact: true }).click();
   assert.ok((await readAlert(page)).startsWith(REPLAYED_BOOKING));
   await shootAlert(page, 'in-flight-deepclean-replay-booking-tells');
   await pressAlert(page);
-  await page.getByTestId('booking-complete').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('booking-complete').waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('in-flight-deepclean-replay-complete') });
 
   assert.equal((await posts(/^\/customer\/requests$/)).length, 1);

@@ -159,6 +159,6 @@ test('a car, a priced plan, two visits with a dragged range, a price day, an int
   await endButton.waitFor({ state: 'visible' });
   assert.equal(await endButton.innerText(), '예약 완료하기');
   await endButton.click();
-  await page.getByTestId('booking-complete').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('booking-complete').waitFor({ state: 'visible' });
   assert.deepEqual(errors, []);
 });

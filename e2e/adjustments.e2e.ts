@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BASE_URL, browserSuite, screenshotPath, scriptBackend, signInAsMember } from './browser';
+import { BASE_URL, browserSuite, drawn, screenshotPath, scriptBackend, signInAsMember } from './browser';
 
 const suite = browserSuite();
 
@@ -43,9 +43,8 @@ test('a change of a regular visit opens its date sheet, and a refusal shows once
   await choose.click();
   await waitOrDump(page, '상담원 연결하기', 'adjustments-refusal');
   assert.equal(await page.getByText('변경할 예약일을 선택해주세요.', { exact: true }).isVisible(), false);
-  await page.getByText('실시간 문의를 이용해주세요', { exact: true }).waitFor({ state: 'visible' });
-  // Let the alert finish fading in before the picture.
-  await page.waitForTimeout(500);
+  // The alert has faded in before the picture.
+  await drawn(page.getByText('실시간 문의를 이용해주세요', { exact: true }));
   await page.screenshot({ path: screenshotPath('adjustments-refusal') });
   await page.getByText('닫기', { exact: true }).filter({ visible: true }).first().click();
   assert.deepEqual(errors, []);
@@ -59,8 +58,8 @@ test('the whole subscription ends from the detail and "확인" leads Home', asyn
   await waitOrDump(page, '전체 서비스 중단', 'adjustments-terminate');
   await page.getByText('전체 서비스 중단', { exact: true }).filter({ visible: true }).first().click();
   await waitOrDump(page, '잠시 서비스를 중단하려고 해요', 'adjustments-reasons');
-  // Let the sheet finish sliding in before the picture.
-  await page.waitForTimeout(500);
+  // The sheet has slid in before the picture.
+  await drawn(page.getByText('잠시 서비스를 중단하려고 해요', { exact: true }).filter({ visible: true }).first());
   await page.screenshot({ path: screenshotPath('adjustments-reasons') });
   await page.getByText('잠시 서비스를 중단하려고 해요', { exact: true }).filter({ visible: true }).first().click();
   await waitOrDump(page, '전체 정기 일정 취소', 'adjustments-confirm');

@@ -174,7 +174,7 @@ test('Home and the service menu show the category pictures', async () => {
   await page.goto(BASE_URL);
   const grid = page.getByTestId('home-category-grid');
   await grid.waitFor({ state: 'visible' });
-  await page.waitForTimeout(1200);
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="home-category-grid"] img[src*="/s3/"]').length >= 6);
   const cells = (await loadedPictures(grid)).filter((cell) => /\/s3\//.test(cell.src));
   assert.ok(cells.length >= 6, JSON.stringify(cells));
   // the drawn category pictures are 192 wide; the stand-in's plain picture is an SVG
@@ -192,7 +192,7 @@ test('Home and the service menu show the category pictures', async () => {
   const menu = page.getByTestId('booking-category-menu');
   await menu.waitFor({ state: 'visible' });
   await page.getByText('전체 서비스').first().waitFor({ state: 'visible' });
-  await page.waitForTimeout(800);
+  await page.waitForFunction(() => document.querySelector('[data-testid="booking-category-menu"] img[src*="/s3/"]') !== null);
   const menuPictures = (await loadedPictures(menu)).filter((picture) => /\/s3\//.test(picture.src));
   assert.ok(menuPictures.length > 0, 'the menu shows bucket pictures');
   assert.ok(menuPictures.every((picture) => picture.width === 192), JSON.stringify(menuPictures));

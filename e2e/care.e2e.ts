@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BASE_URL, browserSuite, openServiceByLink, screenshotPath, signInAsMember } from './browser';
+import { BASE_URL, browserSuite, drawn, openServiceByLink, screenshotPath, signInAsMember } from './browser';
 
 const suite = browserSuite();
 
@@ -58,7 +58,7 @@ test('a member asks about a home cleaning from the support menu and sends an iss
     await page.getByText('전달이 완료되었습니다.', { exact: true }).waitFor({ state: 'visible' });
   });
   // Past the modal's fade-in.
-  await page.waitForTimeout(600);
+  await drawn(page.getByText('전달이 완료되었습니다.', { exact: true }));
   await page.screenshot({ path: screenshotPath('care-issue-sent') });
   await page.getByRole('button', { name: '확인', exact: true }).click();
   await page.getByText('예약 관련 문의', { exact: true }).waitFor({ state: 'visible' });

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BASE_URL, browserSuite, resetBackend, screenshotPath, signInAsMember, standInRequests } from './browser';
+import { BASE_URL, browserSuite, drawn, resetBackend, screenshotPath, signInAsMember, standInRequests } from './browser';
 import { tapFirstBookableDay } from './calendarDays';
 import { suiteNow } from './clock';
 
@@ -52,7 +52,7 @@ async function pressEndButton(page: Page, label: string, screenshot: string): Pr
   const endButton = page.getByTestId('end-button');
   await endButton.waitFor({ state: 'visible' });
   assert.equal(await endButton.innerText(), label);
-  await page.waitForTimeout(300);
+  await drawn(endButton);
   await page.screenshot({ path: screenshotPath(screenshot) });
   await endButton.click();
 }
@@ -112,7 +112,7 @@ test('the whole schedule of a subscription is changed by taps', async () => {
   const detail = await openBookingDetail(page, 5001, 'change-whole-detail');
   await detail.getByTestId('booking-adjustment-buttons').getByText('예약 변경', { exact: true }).click();
   await visible(page, '변경할 예약일을 선택해주세요.');
-  await page.waitForTimeout(500);
+  await drawn(page.getByText('변경할 예약일을 선택해주세요.', { exact: true }).last());
   await page.screenshot({ path: screenshotPath('change-whole-sheet') });
   await tap(page, '전체 일정 변경');
   await page.getByTestId('integrated-chat').waitFor({ state: 'visible' });

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { browserSuite, openServiceByLink, pressEndButton, screenshotPath, standInRequests, startAsMember } from './browser';
+import { browserSuite, drawn, openServiceByLink, pressEndButton, screenshotPath, standInRequests, startAsMember } from './browser';
 import { dateText, monthDayText, tapFirstBookableDay } from './calendarDays';
 import { answerWeeklyHomeCleaning, replied, tap, visible } from './walks';
 import { suiteNow } from './clock';
@@ -134,7 +134,7 @@ test('a bidet quote request: two choices, the date, then the note', async () => 
   // A request without visits is no visit quote.
   await visible(page, '견적 요청이 완료되었습니다.');
   assert.equal(await page.getByText('방문 견적 예약이 완료되었습니다.', { exact: false }).count(), 0);
-  await page.waitForTimeout(300);
+  await drawn(page.getByText('견적 요청이 완료되었습니다.', { exact: true }).last());
   await page.screenshot({ path: screenshotPath('cleaning-bidet-complete') });
   assert.deepEqual(errors, []);
 });
@@ -195,7 +195,7 @@ test('the car-wash quote leaf books an available car wash through the lead hook 
   assert.equal(lead?.booking?.date, dateText(day));
   assert.equal(lead?.visitingDates?.length, 1);
   assert.equal(lead?.customer_id, 1024);
-  await page.waitForTimeout(300);
+  await drawn(page.getByText('예약이 완료되었습니다', { exact: true }).last());
   await page.screenshot({ path: screenshotPath('cleaning-carwash-rfq-complete') });
   assert.deepEqual(errors, []);
 });

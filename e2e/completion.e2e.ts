@@ -93,7 +93,8 @@ test('the fixture flow ends on the completion screen, whose "확인" opens the b
 
   // The browser's back keeps the customer out of the finished chat.
   await page.goBack();
-  await page.waitForTimeout(800);
+  // It leads past the chat to where this fresh page began: the walkthrough its start opened.
+  await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('integrated-chat').isVisible(), false);
   assert.equal(await page.getByTestId('booking-complete').isVisible(), false);
   assert.ok(!(await page.evaluate(() => location.href)).includes('IntegratedChat'));

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { BASE_URL, browserSuite, screenshotPath } from './browser';
+import { BASE_URL, browserSuite, drawn, screenshotPath } from './browser';
 
 const suite = browserSuite();
 
@@ -30,7 +30,7 @@ test('the drawing gallery shows every drawing and service picture without errors
     return [...new Set(images.map((image) => image.src.split('/').pop()?.split('?')[0]))].filter((name) => name?.endsWith('.png'));
   });
   assert.equal(pictures.length, 17, `pictures: ${pictures.join(', ')}`);
-  await page.waitForTimeout(300);
+  await drawn(page.getByTestId('drawing-gallery'));
   await page.screenshot({ path: screenshotPath('drawings'), fullPage: true });
   // One picture per module as well, easier to hold beside the drawings' descriptions.
   const sections = page.getByTestId('drawing-section');

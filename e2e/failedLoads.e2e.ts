@@ -11,8 +11,9 @@ import {
   pressEndButton,
   readAlert,
   resetBackend,
-  scriptBackend,
   screenshotPath,
+  scriptBackend,
+  shoot,
   startAsMember,
   storeGuestToken,
   systemAlert,
@@ -28,11 +29,6 @@ async function pageWithErrors(): Promise<{ page: Page; errors: string[] }> {
   return { page, errors };
 }
 
-// Lets the alert's fade-in end before the shot.
-async function shootAlert(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: screenshotPath(name) });
-}
 
 test('Home with a campaign tree of the wrong shape says so once, in place of the grid, and stays, without the error screen', async () => {
   await resetBackend();
@@ -45,7 +41,7 @@ test('Home with a campaign tree of the wrong shape says so once, in place of the
   const failed = page.getByTestId('home-campaigns-load-failed');
   await failed.waitFor({ state: 'visible' });
   await failed.scrollIntoViewIfNeeded();
-  await shootAlert(page, 'failed-home-campaigns-wrong-shape');
+  await shoot(page, 'failed-home-campaigns-wrong-shape', failed);
   assert.equal(await systemAlert(page).count(), 0);
   assert.equal(await page.getByTestId('home-screen').isVisible(), true);
   assert.equal(await page.getByTestId('home-category-grid').count(), 0);
@@ -107,7 +103,7 @@ test('a withdrawal the support desk refuses says so in Korean and keeps the reas
   await page.getByRole('button', { name: '탈퇴 요청하기' }).click();
 
   assert.ok((await readAlert(page)).startsWith('탈퇴 요청을 보내지 못했습니다. 잠시 후 다시 시도해주세요.'));
-  await shootAlert(page, 'failed-withdrawal');
+  await shoot(page, 'failed-withdrawal', systemAlert(page));
   await pressAlert(page);
   assert.equal(await page.getByLabel('탈퇴 사유').inputValue(), '이사를 가요');
   assert.equal(await page.getByTestId('withdraw-spinner').count(), 0);
@@ -126,7 +122,7 @@ test('a reload right after "예약 완료하기" shows the same booking again; a
   await page.reload();
   assert.ok((await readAlert(page)).startsWith('채팅 데이터를 불러오는데 실패했습니다.'));
   assert.equal(await page.getByText('서비스 준비 중입니다.', { exact: true }).count(), 0);
-  await shootAlert(page, 'failed-chat-reloaded');
+  await shoot(page, 'failed-chat-reloaded', systemAlert(page));
   await pressAlert(page);
   await page.getByTestId('home-screen').waitFor({ state: 'visible' });
 

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BASE_URL, browserSuite, screenshotPath, signInAsMember } from './browser';
+import { BASE_URL, browserSuite, drawn, screenshotPath, signInAsMember } from './browser';
 
 const suite = browserSuite();
 
@@ -49,7 +49,7 @@ test('Home shows the region, the title, the bookings, the grid, the banner and t
   await page.getByText('이사 준비, 한 번에 끝내요').waitFor({ state: 'visible' });
   await page.getByText('여름 오기 전 에어컨 청소').waitFor({ state: 'visible' });
   // The title fades in after 600 ms, over 500 ms.
-  await page.waitForTimeout(1200);
+  await drawn(page.getByTestId('home-title'));
   await page.screenshot({ path: screenshotPath('home') });
   await page.getByTestId('home-banner').scrollIntoViewIfNeeded();
   await page.screenshot({ path: screenshotPath('home-grid-banner') });
@@ -97,7 +97,6 @@ test('the menu button opens the drawer with the member', async () => {
   await openHome(page);
   await page.getByTestId('home-menu-button').click();
   await page.getByTestId('side-navigator-name').getByText('김우조').waitFor({ state: 'visible' });
-  await page.getByText('예약 내역').waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
+  await drawn(page.getByText('예약 내역'));
   await page.screenshot({ path: screenshotPath('home-drawer') });
 });

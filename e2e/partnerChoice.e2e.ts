@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { browserSuite, openLinkInApp, openServiceByLink, resetBackend, screenshotPath, scriptBackend, startAsMember } from './browser';
+import { browserSuite, drawn, openLinkInApp, openServiceByLink, resetBackend, screenshotPath, scriptBackend, startAsMember } from './browser';
 import { monthDayText, tapFirstBookableDay } from './calendarDays';
 import { suiteNow } from './clock';
 import { answerDeepcleanToEnd, tap, visible } from './walks';
@@ -53,8 +53,7 @@ test('a quote request ends on its completion, which leads to the request detail'
 
   await page.getByTestId('rfq-booking-complete').waitFor({ state: 'visible' });
   await page.getByText('견적 요청이 완료되었습니다.', { exact: true }).waitFor({ state: 'visible' });
-  await visible(page, '최대 4개의 견적 확인하세요');
-  await page.waitForTimeout(300);
+  await drawn(page.getByText('최대 4개의 견적 확인하세요', { exact: true }).last());
   await page.screenshot({ path: screenshotPath('partner-choice-rfq-complete') });
   await putOffSuggestion(page);
   await page.getByRole('button', { name: '신청 내역 확인하기', exact: true }).click();
@@ -86,8 +85,7 @@ test('a move-in cleaning request ends on its completion, which books it at once'
 
   await page.getByTestId('deepclean-rfq-complete').waitFor({ state: 'visible' });
   await page.getByText('비교 없이 간편하게', { exact: false }).waitFor({ state: 'visible' });
-  await visible(page, '간편 예약');
-  await page.waitForTimeout(300);
+  await drawn(page.getByText('간편 예약', { exact: true }).last());
   await page.screenshot({ path: screenshotPath('partner-choice-deepclean-complete') });
   await page.getByRole('button', { name: '바로 예약하기', exact: true }).click();
   await page.getByTestId('booking-complete').waitFor({ state: 'visible' });

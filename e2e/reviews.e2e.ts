@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BASE_URL, browserSuite, dispatchInApp, openFinishedBookings, openLinkInApp, resetBackend, screenshotPath, scriptBackend, standInRequests } from './browser';
+import { BASE_URL, browserSuite, dispatchInApp, drawn, openFinishedBookings, openLinkInApp, resetBackend, screenshotPath, scriptBackend, standInRequests } from './browser';
 
 const suite = browserSuite();
 
@@ -49,8 +49,7 @@ test("a quote request's partner feedback ends on its completion", async () => {
     await page.getByLabel('별점 4점').click();
     await page.getByText('0/400', { exact: true }).waitFor({ state: 'visible' });
     await page.getByTestId('feedback-happy-0').click();
-    await page.getByText('제출하기', { exact: true }).waitFor({ state: 'visible' });
-    await page.waitForTimeout(2500);
+    await drawn(page.getByText('제출하기', { exact: true }));
     await page.screenshot({ path: screenshotPath('reviews-feedback-form') });
     await page.getByText('제출하기', { exact: true }).click();
     await page.getByText('제출이 완료되었어요', { exact: true }).waitFor({ state: 'visible' });
@@ -82,7 +81,7 @@ test('a member with reviews waiting is shown the list, each card labelled, and a
     // A finished one-room move is an instant booking: its label comes from the booking statuses.
     const moving = list.getByTestId('review-card-5007');
     assert.equal((await moving.getByTestId('booking-status-label').innerText()).trim(), '서비스 완료');
-    await page.waitForTimeout(500);
+    await drawn(moving);
     await page.screenshot({ path: screenshotPath('reviews-waiting-list') });
     await moving.getByTestId('display-stars').click();
     await page.waitForURL(/\/WriteReview/);
@@ -110,7 +109,7 @@ test('a review whose save is still on its way when the page reloads opens again 
     await page.reload();
     await page.getByText('앞서 남기신 평가가 이미 저장됐어요. 남겨 주셔서 고마워요.', { exact: true }).waitFor({ state: 'visible' });
     assert.equal(await page.getByText('평가 완료', { exact: true }).count(), 0);
-    await page.waitForTimeout(500);
+    await drawn(page.getByText('앞서 남기신 평가가 이미 저장됐어요. 남겨 주셔서 고마워요.', { exact: true }));
     await page.screenshot({ path: screenshotPath('reviews-saved-earlier') });
     await page.getByText('확인', { exact: true }).click();
     await page.waitForURL(/\/BookingCategoryMenu/);

@@ -15,6 +15,7 @@ import {
   scriptBackend,
   shootAlert,
   standInRequests,
+  STEP_TIMEOUT,
 } from './browser';
 import { answerDeepcleanToEnd, openTestCleaningAtEnd } from './walks';
 
@@ -36,7 +37,7 @@ const posts = async (pattern: RegExp) => (await standInRequests()).filter((r) =>
 
 // Until the stand-in has made what the held request asked for.
 async function untilMade(made: () => Promise<number>, count: number): Promise<void> {
-  for (let tries = 0; tries < 150; tries += 1) {
+  for (const deadline = Date.now() + STEP_TIMEOUT; Date.now() < deadline; ) {
     if ((await made()) >= count) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }

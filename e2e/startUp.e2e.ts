@@ -4,11 +4,12 @@ import type { Page } from 'playwright-core';
 import {
   BASE_URL,
   browserSuite,
+  drawn,
   pressAlert,
   readAlert,
   resetBackend,
-  scriptBackend,
   screenshotPath,
+  scriptBackend,
   shootAlert,
   signInAsMember,
   standInRequests,
@@ -92,7 +93,7 @@ test('a signed-in start whose profile load answers 503 offers "다시 시도" an
   await page.goto(BASE_URL);
   assert.ok((await readAlert(page)).startsWith('정보를 불러오지 못했어요. 잠시 후 다시 시도해 주세요.'));
   assert.deepEqual(await systemAlert(page).getByRole('button').allInnerTexts(), ['다시 시도']);
-  await page.waitForTimeout(400);
+  await drawn(systemAlert(page));
   await page.screenshot({ path: screenshotPath('start-member-load-503') });
   assert.equal(await page.getByTestId('preload-screen').isVisible(), true);
   assert.equal(await page.getByTestId('walkthrough').count(), 0);

@@ -35,18 +35,16 @@ async function assertOutlinedLettering(drawing: Locator, minPaths: number): Prom
 
 // The clip has loaded a picture and its time runs on.
 async function assertVideoPlays(page: Page, video: Locator): Promise<void> {
-  await video.waitFor({ state: 'attached', timeout: 15000 });
+  await video.waitFor({ state: 'attached' });
   await page.waitForFunction(
     (element) => (element as HTMLVideoElement).readyState >= 2 && (element as HTMLVideoElement).currentTime > 0.2,
     await video.elementHandle(),
-    { timeout: 15000 },
   );
   const first = await video.evaluate((element: HTMLVideoElement) => ({ time: element.currentTime, width: element.videoWidth, error: element.error?.code ?? 0 }));
-  await page.waitForTimeout(600);
-  const later = await video.evaluate((element: HTMLVideoElement) => element.currentTime);
   assert.equal(first.error, 0);
   assert.ok(first.width > 0, 'the clip has a picture');
-  assert.notEqual(later, first.time, `currentTime stays at ${later}`);
+  // A clip that stops at `first.time` ends this wait at the step's limit.
+  await page.waitForFunction(([element, time]) => (element as HTMLVideoElement).currentTime !== time, [await video.elementHandle(), first.time] as const);
 }
 
 // Every picture under the locator has loaded a real image (not the stand-in's SVG box).
@@ -80,7 +78,7 @@ test('a template quote request ends on its completion with the lettered process 
   const later = page.getByText('나중에', { exact: true });
   if (await later.waitFor({ state: 'visible', timeout: 5000 }).then(() => true, () => false)) {
     await later.click();
-    await page.getByText('알림 켜기', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByText('알림 켜기', { exact: true }).waitFor({ state: 'detached' });
     // and its dimmed backdrop has faded out
     await page.waitForFunction(() =>
       Array.from(document.querySelectorAll('div')).every((element) => {
@@ -90,7 +88,7 @@ test('a template quote request ends on its completion with the lettered process 
     );
   }
   const guide = page.getByTestId('rfq-cautions-process');
-  await waitOrDump(page, 'artwork-rfq-complete', () => guide.waitFor({ state: 'visible', timeout: 15000 }));
+  await waitOrDump(page, 'artwork-rfq-complete', () => guide.waitFor({ state: 'visible' }));
   await visible(page, '최대 4개의 견적 확인하세요');
   const diagram = guide.locator('svg').first();
   await assertOutlinedLettering(diagram, 4);
@@ -104,12 +102,12 @@ test('a rental consultation booked through its form shows the lettered process',
   const page = await suite.newPage();
   const errors = collectErrors(page);
   await openRentalBanner(page);
-  await waitOrDump(page, 'artwork-rental', () => page.getByText('혜택 비교하기', { exact: true }).waitFor({ state: 'visible', timeout: 15000 }));
+  await waitOrDump(page, 'artwork-rental', () => page.getByText('혜택 비교하기', { exact: true }).waitFor({ state: 'visible' }));
   await tap(page, '혜택 비교하기');
   await visible(page, '12개월 / 36개월');
   await tap(page, '다음');
   const form = page.getByTestId('rental-form');
-  await form.waitFor({ state: 'visible', timeout: 15000 });
+  await form.waitFor({ state: 'visible' });
   await form.getByLabel('생년월일', { exact: true }).fill('19900101');
   await form.getByText('여자', { exact: true }).click();
   await form.getByLabel('희망 설치 날짜', { exact: true }).fill('가능한 빨리');
@@ -153,12 +151,12 @@ test('a two-star review of a regular cleaning asks about another cleaner over it
   const errors = collectErrors(page);
   await openFinishedBookings(page, 5006);
   await openLinkInApp(page, 'wuzo://open?destination=WriteReview&bookingId=5006');
-  await waitOrDump(page, 'artwork-review', () => page.getByLabel('별점 2점').waitFor({ state: 'visible', timeout: 15000 }));
+  await waitOrDump(page, 'artwork-review', () => page.getByLabel('별점 2점').waitFor({ state: 'visible' }));
   await page.getByLabel('별점 2점').click();
   await page.screenshot({ path: screenshotPath('artwork-review-stars') });
   await waitOrDump(page, 'artwork-review-done', async () => {
     const done = page.getByText('평가 완료', { exact: true });
-    await done.waitFor({ state: 'visible', timeout: 15000 });
+    await done.waitFor({ state: 'visible' });
     await done.click();
     await visible(page, '클리너를 변경해드릴까요?');
   });
@@ -171,12 +169,12 @@ test('Home and the service menu show the category pictures', async () => {
   const page = await suite.newPage();
   const errors = collectErrors(page);
   await page.goto(BASE_URL);
-  await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
+  await page.waitForFunction(() => '__wuzoDevelopment' in window);
   await signInAsMember(page);
   await page.goto(BASE_URL);
   const grid = page.getByTestId('home-category-grid');
-  await grid.waitFor({ state: 'visible', timeout: 20000 });
-  await page.waitForTimeout(1200);
+  await grid.waitFor({ state: 'visible' });
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="home-category-grid"] img[src*="/s3/"]').length >= 6);
   const cells = (await loadedPictures(grid)).filter((cell) => /\/s3\//.test(cell.src));
   assert.ok(cells.length >= 6, JSON.stringify(cells));
   // the drawn category pictures are 192 wide; the stand-in's plain picture is an SVG
@@ -192,9 +190,9 @@ test('Home and the service menu show the category pictures', async () => {
 
   await page.getByTestId('home-search-button').click();
   const menu = page.getByTestId('booking-category-menu');
-  await menu.waitFor({ state: 'visible', timeout: 15000 });
+  await menu.waitFor({ state: 'visible' });
   await page.getByText('전체 서비스').first().waitFor({ state: 'visible' });
-  await page.waitForTimeout(800);
+  await page.waitForFunction(() => document.querySelector('[data-testid="booking-category-menu"] img[src*="/s3/"]') !== null);
   const menuPictures = (await loadedPictures(menu)).filter((picture) => /\/s3\//.test(picture.src));
   assert.ok(menuPictures.length > 0, 'the menu shows bucket pictures');
   assert.ok(menuPictures.every((picture) => picture.width === 192), JSON.stringify(menuPictures));

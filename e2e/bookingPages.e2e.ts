@@ -37,8 +37,8 @@ test('the finished bookings load page by page to the last one, the oldest of the
   await openRouteAsMember(page, 'BookingList');
   const screen = page.getByTestId('booking-list-screen');
   await waitOrDump(page, 'booking-pages', async () => {
-    await screen.getByText('완료된 서비스', { exact: true }).click({ timeout: 15000 });
-    await screen.getByTestId('booking-row-5040').waitFor({ state: 'visible', timeout: 15000 });
+    await screen.getByText('완료된 서비스', { exact: true }).click();
+    await screen.getByTestId('booking-row-5040').waitFor({ state: 'visible' });
   });
   const oldest = screen.getByTestId('booking-row-4052');
   assert.equal(await oldest.count(), 0);

@@ -21,18 +21,18 @@ test('a move-in cleaning request offers an instant booking beside the quotes, an
   await openFixtureFlow(page, '입주청소 예약 방식 선택');
   await page.getByText('아파트', { exact: true }).last().click();
   const endButton = page.getByTestId('end-button');
-  await endButton.waitFor({ state: 'visible', timeout: 15000 });
+  await endButton.waitFor({ state: 'visible' });
   assert.equal(await endButton.innerText(), '무료 견적 받기');
   await endButton.click();
 
   const screen = page.getByTestId('booking-type-select');
   const instant = page.getByTestId('instant-type-deepclean');
-  await waitOrDump(page, 'booking-type', () => instant.getByText(/^[\d,]+원$/).waitFor({ state: 'visible', timeout: 15000 }));
+  await waitOrDump(page, 'booking-type', () => instant.getByText(/^[\d,]+원$/).waitFor({ state: 'visible' }));
   // The apartment of 30 pyeong without goods: 12,500 won a pyeong, and any surcharge of the day.
   const price = wonOf(await instant.getByText(/^[\d,]+원$/).innerText());
   assert.ok(price >= 375000, `price ${price}`);
   const band = `${withCommas(Math.round(price * 0.92))}원 ~ ${withCommas(Math.round(price * 1.3))}원`;
-  await page.getByTestId('rfq-type').getByText(band, { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('rfq-type').getByText(band, { exact: true }).waitFor({ state: 'visible' });
   await instant.getByText('결제는 서비스 이후 진행됩니다.', { exact: true }).waitFor({ state: 'visible' });
   await screen.getByText('견적 비교를 고민 중이신가요?', { exact: true }).waitFor({ state: 'visible' });
   // The built-in configuration lists no selling point.
@@ -40,7 +40,7 @@ test('a move-in cleaning request offers an instant booking beside the quotes, an
   await page.screenshot({ path: screenshotPath('booking-type-deepclean') });
 
   await instant.getByText('바로 예약하기', { exact: true }).click();
-  await page.getByTestId('booking-complete').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('booking-complete').waitFor({ state: 'visible' });
   const [booked] = await sent('POST', '/api/v2/bookings');
   assert.ok(booked, 'a booking was posted');
   assert.equal(booked.body.service_type, 'deepclean');

@@ -8,7 +8,7 @@ const suite = browserSuite();
 // Home stays mounted under the stack with booking cards of the same names, so texts are looked up inside a screen.
 async function waitOrShow(page: Page, screenId: string, text: string | RegExp, name: string): Promise<void> {
   try {
-    await page.getByTestId(screenId).getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId(screenId).getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
   } catch (error) {
     await page.screenshot({ path: screenshotPath(`${name}-debug`) });
     console.log(await page.evaluate(() => location.href), await page.locator('body').innerText());
@@ -29,7 +29,7 @@ test('the booking list shows a subscription once and the finished services with 
 
   await list.getByText('완료된 서비스', { exact: true }).click();
   const rated = list.getByTestId('booking-row-5009');
-  await rated.waitFor({ state: 'visible', timeout: 15000 });
+  await rated.waitFor({ state: 'visible' });
   assert.equal(await rated.getByTestId('star-filled').count(), 5);
   const reviewable = list.getByTestId('booking-row-5006');
   assert.equal(await reviewable.getByTestId('star-empty').count(), 5);
@@ -49,7 +49,7 @@ test('the home-cleaning row opens its detail with every block', async () => {
   await waitOrShow(page, 'booking-detail-screen', '추가 정보', 'bookings-detail');
   const detail = page.getByTestId('booking-detail-screen');
   for (const text of ['예약 정보', '결제 정보', '고객 지원']) {
-    await detail.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 15000 });
+    await detail.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
   }
   await detail.getByTestId('schedule-card').waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('bookings-homeclean-detail') });
@@ -64,7 +64,7 @@ test('an appliance cleaning with an open date shows no 1970 visit, and its appli
   page.on('pageerror', (error) => errors.push(error.message));
   await openRouteAsMember(page, 'BookingList');
   const row = page.getByTestId('booking-list-screen').getByTestId('booking-row-5010');
-  await row.waitFor({ state: 'visible', timeout: 15000 });
+  await row.waitFor({ state: 'visible' });
   await row.click();
   await waitOrShow(page, 'booking-detail-screen', '스탠드 에어컨: 1개', 'bookings-appclean-open');
   const detail = page.getByTestId('booking-detail-screen');

@@ -2,13 +2,19 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach } from 'node:test';
 import * as fs from 'fs';
 import * as path from 'path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { chromiumArgs } from '../scripts/ensureBrowser';
 import { CLOCK_OFFSET, CLOCK_SET, suiteNow } from './clock';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://localhost:8080';
 export const BACKEND_URL = 'http://localhost:4010';
 export const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
+
+// The most one step of a walk may take: a screen's code, a stand-in answer
+// and the page's drawing all slow down on a busy machine (load 30 on 15
+// cores), where a quiet one takes a second or two. Every page waits this
+// long unless a walk says otherwise.
+export const STEP_TIMEOUT = 60_000;
 
 export async function openBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? 'chromium', args: chromiumArgs() });
@@ -17,6 +23,7 @@ export async function openBrowser(): Promise<Browser> {
 // A phone-sized page with a fresh profile, in Korea unless another zone is given.
 export async function openPage(browser: Browser, timezoneId = 'Asia/Seoul'): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR', timezoneId });
+  context.setDefaultTimeout(STEP_TIMEOUT);
   const page = await context.newPage();
   if (CLOCK_SET) await setPageClock(page);
   return page;
@@ -83,6 +90,36 @@ export async function waitOrDump(page: Page, name: string, wait: () => Promise<u
   }
 }
 
+// Waits until `target` is drawn in full: it and every box around it opaque,
+// and its place the same over two frames, so that fades and slides have ended.
+export async function drawn(target: Locator): Promise<void> {
+  const deadline = Date.now() + STEP_TIMEOUT;
+  let last = '';
+  for (;;) {
+    const seen = await target.evaluate(
+      (element) =>
+        new Promise<string>((resolve) =>
+          requestAnimationFrame(() => {
+            for (let node: Element | null = element; node; node = node.parentElement) {
+              if (getComputedStyle(node).opacity !== '1') return resolve('');
+            }
+            const box = element.getBoundingClientRect();
+            resolve(`${box.x},${box.y},${box.width},${box.height}`);
+          }),
+        ),
+    );
+    if (seen !== '' && seen === last) return;
+    if (Date.now() > deadline) throw new Error(`not drawn still within ${STEP_TIMEOUT} ms: ${String(target)}`);
+    last = seen;
+  }
+}
+
+// A picture of the page once `target` is drawn in full.
+export async function shoot(page: Page, name: string, target: Locator, options: { fullPage?: boolean } = {}): Promise<void> {
+  await drawn(target);
+  await page.screenshot({ path: screenshotPath(name), ...options });
+}
+
 // One browser for the suite of the calling file. Every walk starts over a
 // freshly reset backend: what one walk scripted or created (a booking, a
 // script with turns left) never reaches the next.
@@ -137,17 +174,17 @@ export async function signInAsMember(page: Page, further: object[] = []): Promis
 // Opens a flow of the fixture list as a signed-in member (the flow runner asks for one).
 export async function openFixtureFlow(page: Page, title: string, further: object[] = []): Promise<void> {
   await page.goto(`${BASE_URL}/FlowFixtures`);
-  await page.getByTestId('flow-fixtures').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('flow-fixtures').waitFor({ state: 'visible' });
   await signInAsMember(page, further);
   await page.getByText(title, { exact: true }).click();
-  await page.getByTestId('integrated-chat').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('integrated-chat').waitFor({ state: 'visible' });
 }
 
 // The system alert drawn in the page (the kit's alert modal), as a customer
 // sees it: its texts, and a button pressed by its label.
 export const systemAlert = (page: Page) => page.getByTestId('alert-modal');
 
-export async function readAlert(page: Page, timeout = 15000): Promise<string> {
+export async function readAlert(page: Page, timeout = STEP_TIMEOUT): Promise<string> {
   const alert = systemAlert(page);
   await alert.waitFor({ state: 'visible', timeout });
   return (await alert.innerText()).trim();
@@ -182,7 +219,7 @@ export async function alertsUntil(page: Page, text: string): Promise<string[]> {
     read.push(message);
     if (message.includes(text)) return read;
     await pressAlert(page);
-    await systemAlert(page).getByText(message.split('\n')[0], { exact: false }).waitFor({ state: 'detached', timeout: 15000 });
+    await systemAlert(page).getByText(message.split('\n')[0], { exact: false }).waitFor({ state: 'detached' });
   }
   assert.fail(`no alert read "${text}": ${read.join(' | ')}`);
 }
@@ -216,19 +253,25 @@ export async function openLinkInApp(page: Page, url: string): Promise<void> {
   }, url);
 }
 
+// Home as the app draws it once the start is over and the member signed in.
+export async function homeShown(page: Page): Promise<void> {
+  await page.waitForURL(/\/HomeDrawer/);
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+}
+
 // A signed-in member after start-up, on Home (the stand-in's saved addresses and profile name).
 export async function startAsMember(page: Page): Promise<void> {
   await page.goto(BASE_URL);
-  await page.waitForURL(/\/Tutorial$/, { timeout: 15000 });
+  await page.waitForURL(/\/Tutorial$/);
   await signInAsMember(page);
   await page.goto(BASE_URL);
-  await page.waitForURL(/\/HomeDrawer/, { timeout: 15000 });
+  await page.waitForURL(/\/HomeDrawer/);
 }
 
 // A new customer who took the walkthrough's guest button: a guest token in the stored state.
 export async function storeGuestToken(page: Page): Promise<void> {
   await page.goto(BASE_URL);
-  await page.getByTestId('walkthrough').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
   await dispatchInApp(page, [
     { type: 'SET_USER_TYPE', payload: 'guest' },
     { type: 'AUTH_FULFILLED', payload: { access_token: 'stand-in-guest-token' } },
@@ -240,18 +283,18 @@ export async function storeGuestToken(page: Page): Promise<void> {
 // (the review links look their booking up in this list).
 export async function openFinishedBookings(page: Page, bookingId: number): Promise<void> {
   await page.goto(BASE_URL);
-  await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
+  await page.waitForFunction(() => '__wuzoDevelopment' in window);
   await signInAsMember(page);
   await page.goto(`${BASE_URL}/BookingList`);
-  await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
-  await page.getByText('완료된 서비스', { exact: true }).click({ timeout: 15000 });
-  await page.getByTestId(`booking-row-${bookingId}`).waitFor({ state: 'visible', timeout: 15000 });
+  await page.waitForFunction(() => '__wuzoDevelopment' in window);
+  await page.getByText('완료된 서비스', { exact: true }).click();
+  await page.getByTestId(`booking-row-${bookingId}`).waitFor({ state: 'visible' });
 }
 
 // A signed-in member (with a promo code) after start-up, opening a route by its address.
 export async function openRouteAsMember(page: Page, route: string): Promise<void> {
   await page.goto(BASE_URL);
-  await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
+  await page.waitForFunction(() => '__wuzoDevelopment' in window);
   await signInAsMember(page, [{ type: 'GET_ME_FULFILLED', payload: { id: 1024, name: '김우조', promocode: 1024, residences: [] } }]);
   await page.goto(`${BASE_URL}/${route}`);
 }
@@ -266,7 +309,7 @@ export async function openServiceByLink(page: Page, code: string, appVersion?: s
     }, appVersion);
   }
   await openLinkInApp(page, `wuzo://open?destination=IntegratedChat&serviceCode=${code}`);
-  await page.getByTestId('integrated-chat').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('integrated-chat').waitFor({ state: 'visible' });
 }
 
 // The completion screens an end button leads to, by route, with their test ids.
@@ -280,12 +323,11 @@ const COMPLETION_SCREENS: Readonly<Record<string, string>> = {
 // The chat's end button: its label, a screenshot, the press, and the completion screen it opens.
 export async function pressEndButton(page: Page, label: string, screenshot: string, completion: string): Promise<void> {
   const endButton = page.getByTestId('end-button');
-  await endButton.waitFor({ state: 'visible', timeout: 15000 });
+  await endButton.waitFor({ state: 'visible' });
   assert.equal(await endButton.innerText(), label);
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: screenshotPath(screenshot) });
+  await shoot(page, screenshot, endButton);
   await endButton.click();
   const shown = COMPLETION_SCREENS[completion];
   assert.ok(shown, `no completion screen named ${completion}`);
-  await page.getByTestId(shown).waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId(shown).waitFor({ state: 'visible' });
 }

@@ -17,7 +17,7 @@ test('the built app starts without errors, then fetches its fonts and a screen c
   const served = await (await fetch(BASE_URL)).text();
   assert.doesNotMatch(served, /<link[^>]+rel="stylesheet"/);
   await page.goto(BASE_URL);
-  await page.getByTestId('walkthrough').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
   await page.waitForFunction(() =>
     Array.from(document.querySelectorAll('link[rel="stylesheet"]')).some((link) => /webFonts/.test((link as HTMLLinkElement).href)),
   );
@@ -25,7 +25,7 @@ test('the built app starts without errors, then fetches its fonts and a screen c
   const beforeTerms = scripts.length;
 
   await page.goto(`${BASE_URL}/Terms`);
-  await page.getByTestId('terms-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('terms-screen').waitFor({ state: 'visible' });
   assert.ok(scripts.slice(beforeTerms).some((file) => /\/assets\/Terms-/.test(file)), 'the terms screen came in its own chunk');
   await page.screenshot({ path: screenshotPath('bundle-terms-chunk') });
   assert.deepEqual(errors, []);

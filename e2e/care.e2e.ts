@@ -1,14 +1,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BASE_URL, browserSuite, openServiceByLink, screenshotPath, signInAsMember } from './browser';
+import { BASE_URL, browserSuite, drawn, openServiceByLink, screenshotPath, signInAsMember } from './browser';
 
 const suite = browserSuite();
 
 // A signed-in member after start-up, opening a route by its address.
 async function openAsMember(page: Page, route: string): Promise<void> {
   await page.goto(BASE_URL);
-  await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
+  await page.waitForFunction(() => '__wuzoDevelopment' in window);
   await signInAsMember(page);
   await page.goto(`${BASE_URL}/${route}`);
 }
@@ -29,39 +29,39 @@ test('a member asks about a home cleaning from the support menu and sends an iss
   page.on('pageerror', (error) => errors.push(error.message));
   await openAsMember(page, 'ServiceInfo');
   await debugOnFailure(page, 'care-menu', async () => {
-    await page.getByText('서비스 안내', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByText('서비스 안내', { exact: true }).waitFor({ state: 'visible' });
   });
   await page.getByText('계정 탈퇴', { exact: true }).waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('care-support-menu') });
 
   await page.getByRole('button', { name: '문의하기', exact: true }).click();
   await debugOnFailure(page, 'care-enquiry', async () => {
-    await page.getByText('문의하실 예약을 선택해주세요', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
-    await page.getByRole('button', { name: /^가사도우미 (정기|1회)$/ }).first().waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByText('문의하실 예약을 선택해주세요', { exact: true }).waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: /^가사도우미 (정기|1회)$/ }).first().waitFor({ state: 'visible' });
   });
   await page.screenshot({ path: screenshotPath('care-enquiry-list') });
 
   await page.getByRole('button', { name: /^가사도우미 (정기|1회)$/ }).first().click();
   await debugOnFailure(page, 'care-self-help', async () => {
-    await page.getByText('예약 관련 문의', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByText('예약 관련 문의', { exact: true }).waitFor({ state: 'visible' });
   });
   await page.getByText('서비스 관련 문의', { exact: true }).waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('care-self-help-list') });
 
   await page.getByText('서비스 시간을 늘리고 싶어요', { exact: true }).click();
   const input = page.getByPlaceholder('내용을 입력해주세요');
-  await input.waitFor({ state: 'visible', timeout: 15000 });
+  await input.waitFor({ state: 'visible' });
   await input.fill('다음 방문 때 한 시간 연장하고 싶어요.');
   await page.screenshot({ path: screenshotPath('care-issue-form') });
   await page.getByRole('button', { name: '시간 연장하기', exact: true }).click();
   await debugOnFailure(page, 'care-issue-sent', async () => {
-    await page.getByText('전달이 완료되었습니다.', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByText('전달이 완료되었습니다.', { exact: true }).waitFor({ state: 'visible' });
   });
   // Past the modal's fade-in.
-  await page.waitForTimeout(600);
+  await drawn(page.getByText('전달이 완료되었습니다.', { exact: true }));
   await page.screenshot({ path: screenshotPath('care-issue-sent') });
   await page.getByRole('button', { name: '확인', exact: true }).click();
-  await page.getByText('예약 관련 문의', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByText('예약 관련 문의', { exact: true }).waitFor({ state: 'visible' });
   assert.deepEqual(errors, []);
 });
 
@@ -71,14 +71,14 @@ test('the notice board lists the notices of the stand-in', async () => {
   page.on('pageerror', (error) => errors.push(error.message));
   await openAsMember(page, 'Notices');
   await debugOnFailure(page, 'care-notices', async () => {
-    await page.getByText('설 연휴 고객센터 운영 안내', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByText('설 연휴 고객센터 운영 안내', { exact: true }).waitFor({ state: 'visible' });
   });
   await page.getByText('정기 청소 요금 변경 안내 (2027년 1월부터)', { exact: true }).waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('care-notices') });
 
   await page.getByRole('button', { name: '설 연휴 고객센터 운영 안내', exact: true }).click();
   const notice = page.frameLocator('iframe[title="http://localhost:4010/web/notices/2701"]');
-  await notice.getByText('공지사항 2701번의 내용입니다.', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await notice.getByText('공지사항 2701번의 내용입니다.', { exact: true }).waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('care-notice-page') });
   assert.deepEqual(errors, []);
 });
@@ -91,7 +91,7 @@ test('the support menu leads to the FAQ of every service', async () => {
   await page.getByRole('button', { name: '자주 묻는 질문', exact: true }).click();
   const faq = page.frameLocator('iframe[title="http://localhost:4010/web/support/faq/"]');
   await debugOnFailure(page, 'care-faq', async () => {
-    await faq.getByText('우조 서비스 전체의 자주 묻는 질문입니다.', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    await faq.getByText('우조 서비스 전체의 자주 묻는 질문입니다.', { exact: true }).waitFor({ state: 'visible' });
   });
   await page.getByRole('button', { name: '실시간 문의', exact: true }).waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('care-faq') });
@@ -103,9 +103,9 @@ test("a booking flow's service range opens, as a page of the web site even where
   await openServiceByLink(page, 'moving-rfq');
   await debugOnFailure(page, 'care-service-range', async () => {
     await page.getByText('서비스 범위', { exact: true }).filter({ visible: true }).first().click();
-    await page.waitForURL(/\/ChatServiceInfo/, { timeout: 15000 });
+    await page.waitForURL(/\/ChatServiceInfo/);
     const range = page.frameLocator('iframe[title^="http://localhost:4010/web/moving-rfq"]');
-    await range.getByText('안내 페이지를 준비하고 있어요', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    await range.getByText('안내 페이지를 준비하고 있어요', { exact: true }).waitFor({ state: 'visible' });
     assert.equal(await range.getByText('stand-in backend', { exact: false }).count(), 0);
     await page.screenshot({ path: screenshotPath('care-service-range') });
   });

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BASE_URL, browserSuite, resetBackend, screenshotPath, signInAsMember, standInRequests } from './browser';
+import { BASE_URL, browserSuite, drawn, resetBackend, screenshotPath, signInAsMember, standInRequests } from './browser';
 import { tapFirstBookableDay } from './calendarDays';
 import { suiteNow } from './clock';
 
@@ -11,7 +11,7 @@ const DAY_MS = 24 * HOUR_MS;
 
 async function visible(page: Page, text: string): Promise<void> {
   try {
-    await page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByText(text, { exact: true }).last().waitFor({ state: 'visible' });
   } catch (error) {
     await page.screenshot({ path: screenshotPath('change-debug') });
     console.log(await page.locator('body').innerText());
@@ -23,12 +23,12 @@ const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).
 // A signed-in member after start-up, on the booking list, opening the detail of one booking by its row.
 async function openBookingDetail(page: Page, bookingId: number, name: string): Promise<ReturnType<Page['getByTestId']>> {
   await page.goto(BASE_URL);
-  await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
+  await page.waitForFunction(() => '__wuzoDevelopment' in window);
   await signInAsMember(page, [{ type: 'SET_SHOW_NOTIFICATION_SETTING_DATE', payload: { showNotificationSettingDate: '2999-12-31' } }]);
   await page.goto(`${BASE_URL}/BookingList`);
   const row = page.getByTestId('booking-list-screen').getByTestId(`booking-row-${bookingId}`);
   try {
-    await row.waitFor({ state: 'visible', timeout: 15000 });
+    await row.waitFor({ state: 'visible' });
   } catch (error) {
     await page.screenshot({ path: screenshotPath(`${name}-debug`) });
     console.log(await page.locator('body').innerText());
@@ -36,7 +36,7 @@ async function openBookingDetail(page: Page, bookingId: number, name: string): P
   }
   await row.click();
   const detail = page.getByTestId('booking-detail-screen');
-  await detail.getByTestId('booking-adjustment-buttons').waitFor({ state: 'visible', timeout: 15000 });
+  await detail.getByTestId('booking-adjustment-buttons').waitFor({ state: 'visible' });
   return detail;
 }
 
@@ -50,9 +50,9 @@ async function pickDay(page: Page): Promise<Date> {
 
 async function pressEndButton(page: Page, label: string, screenshot: string): Promise<void> {
   const endButton = page.getByTestId('end-button');
-  await endButton.waitFor({ state: 'visible', timeout: 15000 });
+  await endButton.waitFor({ state: 'visible' });
   assert.equal(await endButton.innerText(), label);
-  await page.waitForTimeout(300);
+  await drawn(endButton);
   await page.screenshot({ path: screenshotPath(screenshot) });
   await endButton.click();
 }
@@ -71,7 +71,7 @@ test('a one-time home cleaning is moved by taps and the change is suggested', as
   const detail = await openBookingDetail(page, 5017, 'change-one-time-detail');
   await page.screenshot({ path: screenshotPath('change-one-time-detail') });
   await detail.getByTestId('booking-adjustment-buttons').getByText('예약 변경', { exact: true }).click();
-  await page.getByTestId('integrated-chat').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('integrated-chat').waitFor({ state: 'visible' });
 
   await visible(page, '어떤 이유 때문에 변경 하시나요?');
   await page.screenshot({ path: screenshotPath('change-one-time-reason') });
@@ -100,7 +100,7 @@ test('a one-time home cleaning is moved by taps and the change is suggested', as
   });
 
   await tap(page, '확인');
-  await page.waitForURL(/\/HomeDrawer/, { timeout: 15000 });
+  await page.waitForURL(/\/HomeDrawer/);
   assert.deepEqual(errors, []);
 });
 
@@ -112,10 +112,10 @@ test('the whole schedule of a subscription is changed by taps', async () => {
   const detail = await openBookingDetail(page, 5001, 'change-whole-detail');
   await detail.getByTestId('booking-adjustment-buttons').getByText('예약 변경', { exact: true }).click();
   await visible(page, '변경할 예약일을 선택해주세요.');
-  await page.waitForTimeout(500);
+  await drawn(page.getByText('변경할 예약일을 선택해주세요.', { exact: true }).last());
   await page.screenshot({ path: screenshotPath('change-whole-sheet') });
   await tap(page, '전체 일정 변경');
-  await page.getByTestId('integrated-chat').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('integrated-chat').waitFor({ state: 'visible' });
 
   await visible(page, '전체 일정 변경 시 파트너가 교체돼요');
   await visible(page, '어떤 부분을 변경해드릴까요?');
@@ -141,6 +141,6 @@ test('the whole schedule of a subscription is changed by taps', async () => {
   assert.deepEqual([data.mode, data.subscription_id, data.schedule.interval], ['change', 701, 2]);
 
   await tap(page, '확인');
-  await page.waitForURL(/\/HomeDrawer/, { timeout: 15000 });
+  await page.waitForURL(/\/HomeDrawer/);
   assert.deepEqual(errors, []);
 });

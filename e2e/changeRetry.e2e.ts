@@ -22,7 +22,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 async function visible(page: Page, text: string): Promise<void> {
   try {
-    await page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByText(text, { exact: true }).last().waitFor({ state: 'visible' });
   } catch (error) {
     await page.screenshot({ path: screenshotPath('change-retry-debug') });
     console.log(await page.locator('body').innerText());
@@ -42,7 +42,7 @@ async function bookingDueDate(id: number): Promise<string> {
 // A member on booking 5017's change chat, at its end button.
 async function openVisitMoveAtEnd(page: Page): Promise<Locator> {
   await page.goto(BASE_URL);
-  await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
+  await page.waitForFunction(() => '__wuzoDevelopment' in window);
   await signInAsMember(page, [{ type: 'SET_SHOW_NOTIFICATION_SETTING_DATE', payload: { showNotificationSettingDate: '2999-12-31' } }]);
   await page.goto(`${BASE_URL}/BookingList`);
   await page.getByTestId('booking-list-screen').getByTestId('booking-row-5017').click();
@@ -60,7 +60,7 @@ async function openVisitMoveAtEnd(page: Page): Promise<Locator> {
   await tap(page, '오전 10시 ~ 오후 1시');
   await visible(page, '아래 버튼을 누르면 예약 변경이 완료됩니다.');
   const endButton = page.getByTestId('end-button');
-  await endButton.waitFor({ state: 'visible', timeout: 15000 });
+  await endButton.waitFor({ state: 'visible' });
   return endButton;
 }
 

@@ -24,8 +24,8 @@ test('the chat list shows the partner chats, and the quote chat talks with the p
   await openChatRouteAsMember(page, 'OpenChannelList');
   const list = page.getByTestId('open-channel-list');
   try {
-    await list.getByText('메시지', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
-    await list.getByText('최강이사', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    await list.getByText('메시지', { exact: true }).waitFor({ state: 'visible' });
+    await list.getByText('최강이사', { exact: true }).waitFor({ state: 'visible' });
   } catch (error) {
     await page.screenshot({ path: screenshotPath('chat-debug') });
     console.log(await page.evaluate(() => location.href), await page.locator('body').innerText());
@@ -40,7 +40,7 @@ test('the chat list shows the partner chats, and the quote chat talks with the p
 
   await list.getByRole('button', { name: '최강이사' }).click();
   const chat = page.getByTestId('user-chat');
-  await chat.getByText('견적서 보내드렸습니다. 에어컨 이전 설치 포함 금액이에요.', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await chat.getByText('견적서 보내드렸습니다. 에어컨 이전 설치 포함 금액이에요.', { exact: true }).waitFor({ state: 'visible' });
   await chat.getByText('포장이사 견적', { exact: true }).waitFor({ state: 'visible' });
   await chat.getByText('파트너 프로필 보기', { exact: true }).waitFor({ state: 'visible' });
   await chat.getByText('파트너가 고객님에게 예약 확정을 요청했어요.', { exact: true }).waitFor({ state: 'visible' });
@@ -60,20 +60,20 @@ test('the chat list shows the partner chats, and the quote chat talks with the p
 
   await chat.getByLabel('메시지 입력').fill('내일 오전에 통화 가능할까요?');
   await chat.getByRole('button', { name: '보내기', exact: true }).click();
-  await chat.getByText('내일 오전에 통화 가능할까요?', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await chat.getByText('내일 오전에 통화 가능할까요?', { exact: true }).waitFor({ state: 'visible' });
   await chat.getByText('안읽음', { exact: true }).waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('chat-sent') });
 
   await chatHook(page, 'partnerReads', QUOTE_CHANNEL);
-  await chat.getByText('읽음', { exact: true }).first().waitFor({ state: 'visible', timeout: 15000 });
+  await chat.getByText('읽음', { exact: true }).first().waitFor({ state: 'visible' });
   await chatHook(page, 'partnerWrites', QUOTE_CHANNEL, '네, 오전 10시에 전화드릴게요.');
-  await chat.getByText('네, 오전 10시에 전화드릴게요.', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await chat.getByText('네, 오전 10시에 전화드릴게요.', { exact: true }).waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('chat-read') });
 
   // The tag's question mark opens the page on verified partners.
   await chat.getByLabel('인증 파트너 안내').first().click();
-  await page.waitForURL(/\/WebViewModal/, { timeout: 15000 });
-  await page.locator('iframe[title$="/moving/?pageViewer=verified-partners"]').waitFor({ state: 'attached', timeout: 15000 });
+  await page.waitForURL(/\/WebViewModal/);
+  await page.locator('iframe[title$="/moving/?pageViewer=verified-partners"]').waitFor({ state: 'attached' });
   await page.screenshot({ path: screenshotPath('chat-verified-partners') });
   assert.deepEqual(errors, []);
 });
@@ -82,11 +82,11 @@ test('a booking chat opens from the list', async () => {
   const page = await suite.newPage();
   await openChatRouteAsMember(page, 'OpenChannelList');
   const list = page.getByTestId('open-channel-list');
-  await list.getByText('박정순 매니저', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await list.getByText('박정순 매니저', { exact: true }).waitFor({ state: 'visible' });
   await list.getByRole('button', { name: '박정순 매니저' }).click();
-  await page.getByTestId('user-chat').getByText('당일 오전 8시까지 도착하겠습니다. 주차 가능할까요?', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('user-chat').getByText('당일 오전 8시까지 도착하겠습니다. 주차 가능할까요?', { exact: true }).waitFor({ state: 'visible' });
   const bar = page.getByTestId('chat-ib-service-bar');
-  await bar.waitFor({ state: 'visible', timeout: 15000 });
+  await bar.waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('chat-booking') });
 
   // The pair's subscription, then the date sheet of a cancellation.
@@ -95,11 +95,11 @@ test('a booking chat opens from the list', async () => {
   // The stand-in moves the fixture's dates, and with them the weekday, along with the clock.
   const planText = /^매주 한 번\(.\) 오전 9시 +• +4시간$/;
   await page.getByText(planText).click();
-  await bar.getByText(planText).waitFor({ state: 'visible', timeout: 15000 });
+  await bar.getByText(planText).waitFor({ state: 'visible' });
   await bar.getByRole('button', { name: '추가' }).waitFor({ state: 'visible' });
   await bar.getByRole('button', { name: '취소' }).click();
-  await page.getByText('취소할 예약일을 선택해주세요.', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
-  await page.getByTestId('wuzo-calendar').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByText('취소할 예약일을 선택해주세요.', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByTestId('wuzo-calendar').waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('chat-booking-calendar') });
 });
 
@@ -108,7 +108,7 @@ test('the notification feed lists its cards, and a card opens its booking', asyn
   await openChatRouteAsMember(page, 'Notification');
   const feed = page.getByTestId('notification-feed');
   try {
-    await feed.getByText('가사도우미 방문 안내', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    await feed.getByText('가사도우미 방문 안내', { exact: true }).waitFor({ state: 'visible' });
   } catch (error) {
     await page.screenshot({ path: screenshotPath('chat-feed-debug') });
     console.log(await page.evaluate(() => location.href), await page.locator('body').innerText());
@@ -123,6 +123,6 @@ test('the notification feed lists its cards, and a card opens its booking', asyn
   assert.match(await readAlert(page), /^채팅에 연결하지 못했어요\. 잠시 후 다시 시도해 주세요\./);
   await pressAlert(page);
   await feed.getByRole('button', { name: '가사도우미 방문 안내' }).click();
-  await page.waitForURL(/BookingDetail/, { timeout: 15000 });
+  await page.waitForURL(/BookingDetail/);
   await page.screenshot({ path: screenshotPath('chat-feed-booking') });
 });

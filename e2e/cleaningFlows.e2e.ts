@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { browserSuite, openServiceByLink, pressEndButton, screenshotPath, standInRequests, startAsMember } from './browser';
+import { browserSuite, drawn, openServiceByLink, pressEndButton, screenshotPath, standInRequests, startAsMember } from './browser';
 import { dateText, monthDayText, tapFirstBookableDay } from './calendarDays';
 import { answerWeeklyHomeCleaning, chooseSavedAddress, registerCarAndOpenPlans, replied, tap, visible } from './walks';
 import { suiteNow } from './clock';
@@ -42,15 +42,15 @@ test('a home cleaning booked with a coupon shows on its detail what the chat sai
   await answerWeeklyHomeCleaning(page, undefined, '가사도우미 5,000원 할인');
   const priced = (await page.getByText(/^서비스 요금은 [\d,]+원이에요\.$/).last().innerText()).match(/([\d,]+)원/)?.[1] ?? '';
   const told = page.getByText(/^5,000원 할인되어 [\d,]+원만 결제할게요\.$/).last();
-  await told.waitFor({ state: 'visible', timeout: 15000 });
+  await told.waitFor({ state: 'visible' });
   const charge = (await told.innerText()).match(/([\d,]+)원만/)?.[1] ?? '';
   assert.equal(wonOf(priced) - 5000, wonOf(charge), `the chat takes the coupon off its own price (${priced}원, ${charge}원)`);
   await pressEndButton(page, '예약 완료하기', 'cleaning-coupon-ended', 'BookingComplete');
 
   await page.getByTestId('booking-complete').getByRole('button', { name: '확인', exact: true }).click();
   const detail = page.getByTestId('booking-detail-screen');
-  await detail.getByText('결제 예정 금액', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
-  await detail.getByText(`${charge}원`, { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await detail.getByText('결제 예정 금액', { exact: true }).waitFor({ state: 'visible' });
+  await detail.getByText(`${charge}원`, { exact: true }).waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('cleaning-coupon-detail'), fullPage: true });
   assert.deepEqual(errors, []);
 });
@@ -114,7 +114,7 @@ test('a bidet quote request: two choices, the date, then the note', async () => 
   // A request without visits is no visit quote.
   await visible(page, '견적 요청이 완료되었습니다.');
   assert.equal(await page.getByText('방문 견적 예약이 완료되었습니다.', { exact: false }).count(), 0);
-  await page.waitForTimeout(300);
+  await drawn(page.getByText('견적 요청이 완료되었습니다.', { exact: true }).last());
   await page.screenshot({ path: screenshotPath('cleaning-bidet-complete') });
   assert.deepEqual(errors, []);
 });
@@ -125,11 +125,11 @@ test('the car-wash quote leaf books an available car wash through the lead hook 
   page.on('pageerror', (error) => errors.push(error.message));
   await startAsMember(page);
   await page.getByTestId('home-search-button').click();
-  await page.getByTestId('booking-category-menu').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('booking-category-menu').waitFor({ state: 'visible' });
   await tap(page, '생활');
-  await page.getByTestId('campaign-list-menu').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('campaign-list-menu').waitFor({ state: 'visible' });
   await tap(page, '출장 세차 견적');
-  await page.getByTestId('integrated-chat').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('integrated-chat').waitFor({ state: 'visible' });
 
   await chooseSavedAddress(page);
   await visible(page, '주차장 위치를 알려주세요.');
@@ -144,7 +144,7 @@ test('the car-wash quote leaf books an available car wash through the lead hook 
     .getByTestId('chat-reply')
     .getByText(/^이번 한 번만 \/ 외부 \n서비스요금: [\d,]+원$/)
     .last()
-    .waitFor({ state: 'visible', timeout: 15000 });
+    .waitFor({ state: 'visible' });
 
   await visible(page, '세차를 희망하는 일정을 알려주세요.');
   await tap(page, '날짜 선택하기');
@@ -163,7 +163,7 @@ test('the car-wash quote leaf books an available car wash through the lead hook 
   await tap(page, '제한 없어요');
   await visible(page, '추가로 필요한 서비스가 있나요?');
   await tap(page, '없어요');
-  await page.getByText(/^서비스 요금은 [\d,]+원이에요\.$/).last().waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByText(/^서비스 요금은 [\d,]+원이에요\.$/).last().waitFor({ state: 'visible' });
 
   await visible(page, '아래 버튼을 누르면 입력한 내용대로 예약이 완료되어요.');
   await pressEndButton(page, '예약 완료하기', 'cleaning-carwash-rfq-ended', 'ZapierBookingComplete');
@@ -175,7 +175,7 @@ test('the car-wash quote leaf books an available car wash through the lead hook 
   assert.equal(lead?.booking?.date, dateText(day));
   assert.equal(lead?.visitingDates?.length, 1);
   assert.equal(lead?.customer_id, 1024);
-  await page.waitForTimeout(300);
+  await drawn(page.getByText('예약이 완료되었습니다', { exact: true }).last());
   await page.screenshot({ path: screenshotPath('cleaning-carwash-rfq-complete') });
   assert.deepEqual(errors, []);
 });

@@ -8,7 +8,7 @@ const suite = browserSuite();
 
 async function visibleOrShow(page: Page, locate: () => ReturnType<Page['getByText']>, name: string): Promise<void> {
   try {
-    await locate().first().waitFor({ state: 'visible', timeout: 15000 });
+    await locate().first().waitFor({ state: 'visible' });
   } catch (error) {
     await page.screenshot({ path: screenshotPath(`${name}-debug`) });
     console.log(await page.evaluate(() => location.href), await page.locator('body').innerText());
@@ -65,10 +65,10 @@ test('a new small move is confirmed from its detail and the confirmation leaves'
   await page.getByTestId('alert-modal').filter({ hasText: '예약을 확정합니다' }).getByRole('button', { name: '예약 확정하기', exact: true }).click();
 
   const done = page.getByTestId('alert-modal').filter({ hasText: '예약이 확정되었습니다.' });
-  await done.waitFor({ state: 'visible', timeout: 15000 });
+  await done.waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('completion-moving-confirmed') });
   await done.getByRole('button', { name: '확인', exact: true }).click();
-  await block.waitFor({ state: 'detached', timeout: 15000 });
+  await block.waitFor({ state: 'detached' });
   await page.screenshot({ path: screenshotPath('completion-moving-after') });
   assert.deepEqual(errors, []);
 });
@@ -93,7 +93,8 @@ test('the fixture flow ends on the completion screen, whose "확인" opens the b
 
   // The browser's back keeps the customer out of the finished chat.
   await page.goBack();
-  await page.waitForTimeout(800);
+  // It leads past the chat to where this fresh page began: the walkthrough its start opened.
+  await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('integrated-chat').isVisible(), false);
   assert.equal(await page.getByTestId('booking-complete').isVisible(), false);
   assert.ok(!(await page.evaluate(() => location.href)).includes('IntegratedChat'));

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { browserSuite, openFixtureFlow, screenshotPath } from './browser';
+import { browserSuite, openFixtureFlow, shoot } from './browser';
 import { monthDayText, tapFirstBookableDay } from './calendarDays';
 
 const suite = browserSuite();
@@ -23,9 +23,7 @@ test('a weekly plan picks its day on the calendar sheet, with the day’s surcha
   const date = await tapFirstBookableDay(page, (day) => day.getUTCDay() === 1);
   await page.getByText('7,000원이 할증됩니다.', { exact: true }).waitFor({ state: 'visible' });
   const chooseLabel = `${monthDayText(date)} 선택하기`;
-  await page.getByText(chooseLabel, { exact: true }).waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: screenshotPath('calendar-sheet') });
+  await shoot(page, 'calendar-sheet', page.getByText(chooseLabel, { exact: true }));
 
   await page.getByText(chooseLabel, { exact: true }).click();
   await page.getByText(`${monthDayText(date)}(월)`, { exact: true }).waitFor({ state: 'visible' });

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { BASE_URL, browserSuite, screenshotPath } from './browser';
+import { BASE_URL, browserSuite, drawn, screenshotPath } from './browser';
 
 const suite = browserSuite();
 
@@ -9,7 +9,7 @@ test('the drawing gallery shows every drawing and service picture without errors
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${BASE_URL}/DrawingGallery`);
-  await page.getByTestId('drawing-gallery').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('drawing-gallery').waitFor({ state: 'visible' });
 
   for (const label of ['renderWuzoLogoIcon()', 'rendeMagnifierIcon()', 'addSvg()', 'CouponSvg.KAKAOPAY()', 'renderServiceIconByCode("unknown")']) {
     await page.getByText(label, { exact: true }).first().waitFor({ state: 'visible' });
@@ -20,7 +20,7 @@ test('the drawing gallery shows every drawing and service picture without errors
   // Grow the window to the whole page so that one screenshot holds it all.
   const height = await page.getByTestId('drawing-gallery-scroll').evaluate((node) => node.scrollHeight);
   await page.setViewportSize({ width: 1280, height: Math.ceil(height) });
-  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete), undefined, { timeout: 15000 });
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
   const broken = await page.evaluate(() =>
     Array.from(document.images).filter((image) => image.naturalWidth === 0).map((image) => image.src),
   );
@@ -30,7 +30,7 @@ test('the drawing gallery shows every drawing and service picture without errors
     return [...new Set(images.map((image) => image.src.split('/').pop()?.split('?')[0]))].filter((name) => name?.endsWith('.png'));
   });
   assert.equal(pictures.length, 17, `pictures: ${pictures.join(', ')}`);
-  await page.waitForTimeout(300);
+  await drawn(page.getByTestId('drawing-gallery'));
   await page.screenshot({ path: screenshotPath('drawings'), fullPage: true });
   // One picture per module as well, easier to hold beside the drawings' descriptions.
   const sections = page.getByTestId('drawing-section');

@@ -12,8 +12,9 @@ import {
   pressEndButton,
   readAlert,
   resetBackend,
-  scriptBackend,
   screenshotPath,
+  scriptBackend,
+  shoot,
   signInAsMember,
   startAsMember,
   storeGuestToken,
@@ -30,11 +31,6 @@ async function pageWithErrors(): Promise<{ page: Page; errors: string[] }> {
   return { page, errors };
 }
 
-// Lets the alert's fade-in end before the shot.
-async function shootAlert(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: screenshotPath(name) });
-}
 
 test('Home with a campaign tree of the wrong shape says so once, in place of the grid, and stays, without the error screen', async () => {
   await resetBackend();
@@ -43,11 +39,11 @@ test('Home with a campaign tree of the wrong shape says so once, in place of the
   await scriptBackend({ service: 'api', method: 'POST', path: '/pravik/public/directory-staging-get-campaigns/allRegion', status: 200, body: {} });
 
   await page.goto(BASE_URL);
-  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
   const failed = page.getByTestId('home-campaigns-load-failed');
-  await failed.waitFor({ state: 'visible', timeout: 15000 });
+  await failed.waitFor({ state: 'visible' });
   await failed.scrollIntoViewIfNeeded();
-  await shootAlert(page, 'failed-home-campaigns-wrong-shape');
+  await shoot(page, 'failed-home-campaigns-wrong-shape', failed);
   assert.equal(await systemAlert(page).count(), 0);
   assert.equal(await page.getByTestId('home-screen').isVisible(), true);
   assert.equal(await page.getByTestId('home-category-grid').count(), 0);
@@ -60,14 +56,14 @@ test('the address search with an unreadable reply says it failed and keeps the t
   await resetBackend();
   const { page, errors } = await pageWithErrors();
   await openRouteAsMember(page, 'Address');
-  await page.getByTestId('address-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('address-screen').waitFor({ state: 'visible' });
   await page.getByText('새 주소 등록', { exact: true }).click();
   await page.getByPlaceholder('주소를 검색해주세요').fill('테헤란로 427');
   await scriptBackend({ service: 'local', method: 'GET', path: '/api/search', status: 200, body: null, times: 1 });
   await page.getByText('검색하기', { exact: true }).click();
 
   // One message, in place: no alert over the failed view.
-  await page.getByTestId('address-search-failed').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('address-search-failed').waitFor({ state: 'visible' });
   assert.equal(await systemAlert(page).count(), 0);
   assert.equal(await page.getByText('검색 결과가 없습니다.', { exact: true }).count(), 0);
   assert.equal(await page.getByPlaceholder('주소를 검색해주세요').inputValue(), '테헤란로 427');
@@ -75,7 +71,7 @@ test('the address search with an unreadable reply says it failed and keeps the t
 
   // The next search works from the same text.
   await page.getByText('검색하기', { exact: true }).click();
-  await page.getByText('테헤란로 427', { exact: false }).first().waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByText('테헤란로 427', { exact: false }).first().waitFor({ state: 'visible' });
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -88,12 +84,12 @@ test('a quote detail whose request fails to load says it once, in place, with no
   await openLinkInApp(page, 'wuzo://open?destination=RFQQuoteDetail&quoteId=9001&bookingId=3101&customerId=1024&serviceCode=moving-rfq&serviceId=6&visitSchedule=&quoteStatus=submitted');
 
   const failed = page.getByTestId('quote-detail-load-failed');
-  await failed.waitFor({ state: 'visible', timeout: 15000 });
+  await failed.waitFor({ state: 'visible' });
   assert.equal(await systemAlert(page).count(), 0);
   assert.equal(await page.getByTestId('activity-indicator-full-screen').count(), 0);
   await page.screenshot({ path: screenshotPath('failed-quote-detail') });
   await page.getByRole('button', { name: '돌아가기' }).click();
-  await failed.waitFor({ state: 'detached', timeout: 15000 });
+  await failed.waitFor({ state: 'detached' });
   assert.equal(await systemAlert(page).count(), 0);
   assert.deepEqual(errors, []);
   await page.close();
@@ -103,13 +99,13 @@ test('a withdrawal the support desk refuses says so in Korean and keeps the reas
   await resetBackend();
   const { page, errors } = await pageWithErrors();
   await openRouteAsMember(page, 'Withdraw');
-  await page.getByTestId('withdraw-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('withdraw-screen').waitFor({ state: 'visible' });
   await scriptBackend({ service: 'api', method: 'POST', path: '/freshdesk/api/v2/tickets', status: 500, body: { message: 'down' } });
   await page.getByLabel('탈퇴 사유').fill('이사를 가요');
   await page.getByRole('button', { name: '탈퇴 요청하기' }).click();
 
   assert.ok((await readAlert(page)).startsWith('탈퇴 요청을 보내지 못했습니다. 잠시 후 다시 시도해주세요.'));
-  await shootAlert(page, 'failed-withdrawal');
+  await shoot(page, 'failed-withdrawal', systemAlert(page));
   await pressAlert(page);
   assert.equal(await page.getByLabel('탈퇴 사유').inputValue(), '이사를 가요');
   assert.equal(await page.getByTestId('withdraw-spinner').count(), 0);
@@ -128,9 +124,9 @@ test('a reload right after "예약 완료하기" shows the same booking again; a
   await page.reload();
   assert.ok((await readAlert(page)).startsWith('채팅 데이터를 불러오는데 실패했습니다.'));
   assert.equal(await page.getByText('서비스 준비 중입니다.', { exact: true }).count(), 0);
-  await shootAlert(page, 'failed-chat-reloaded');
+  await shoot(page, 'failed-chat-reloaded', systemAlert(page));
   await pressAlert(page);
-  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
 
   await openLinkInApp(page, 'wuzo://open?destination=IntegratedChat&serviceCode=homeclean');
   await visible(page, '청소는 어느 주기로 해드릴까요?');
@@ -138,12 +134,12 @@ test('a reload right after "예약 완료하기" shows the same booking again; a
   await pressEndButton(page, '예약 완료하기', 'failed-reload-before-complete', 'BookingComplete');
   // The note rows draw their buttons once the booking's notes have loaded.
   const completion = page.getByTestId('booking-complete');
-  await completion.getByText('입력하기', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
-  await completion.getByText('수정하기', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await completion.getByText('입력하기', { exact: true }).waitFor({ state: 'visible' });
+  await completion.getByText('수정하기', { exact: true }).waitFor({ state: 'visible' });
   const shown = await completion.innerText();
 
   await page.reload();
-  await completion.getByText('수정하기', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await completion.getByText('수정하기', { exact: true }).waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('booking-complete-failed').count(), 0);
   assert.equal(await completion.innerText(), shown);
   await page.screenshot({ path: screenshotPath('failed-reload-complete') });
@@ -157,33 +153,33 @@ async function startWithFailingLoad(page: Page, failing: Parameters<typeof scrip
   await page.goto(`${BASE_URL}/${route}`);
   assert.ok((await readAlert(page)).startsWith('일부 정보를 불러오지 못했어요. 해당 화면에서 다시 불러와 주세요.'));
   await pressAlert(page);
-  await systemAlert(page).waitFor({ state: 'detached', timeout: 15000 });
+  await systemAlert(page).waitFor({ state: 'detached' });
 }
 
 test('plans failing at start: a subscription booking\'s detail says it once, on its schedule card, with no alert over it', async () => {
   await resetBackend();
   const { page, errors } = await pageWithErrors();
   await page.goto(BASE_URL);
-  await page.getByTestId('walkthrough').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
   await signInAsMember(page);
   await startWithFailingLoad(page, { service: 'api', method: 'GET', path: '/api/v2/subscriptions', status: 500, body: { message: '정기 일정 점검 중이에요.' } });
-  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
 
   // The detail loads the plans again, and they fail again.
-  const reloaded = page.waitForResponse((response) => response.url().includes('/api/v2/subscriptions'), { timeout: 30000 });
+  const reloaded = page.waitForResponse((response) => response.url().includes('/api/v2/subscriptions'));
   await openLinkInApp(page, 'wuzo://open?destination=BookingDetail&bookingId=5001&serviceCode=homeclean');
   const detail = page.getByTestId('booking-detail-screen');
-  await detail.getByTestId('schedule-card').waitFor({ state: 'visible', timeout: 15000 });
+  await detail.getByTestId('schedule-card').waitFor({ state: 'visible' });
   assert.equal((await reloaded).status(), 500);
   const failed = detail.getByTestId('schedule-card-plans-failed');
-  await failed.waitFor({ state: 'visible', timeout: 15000 });
-  await detail.getByTestId('schedule-card-plans-loading').waitFor({ state: 'detached', timeout: 15000 });
+  await failed.waitFor({ state: 'visible' });
+  await detail.getByTestId('schedule-card-plans-loading').waitFor({ state: 'detached' });
   assert.equal(await systemAlert(page).count(), 0);
   await page.screenshot({ path: screenshotPath('failed-plans-detail') });
 
   await resetBackend();
   await failed.getByRole('button', { name: '다시 불러오기' }).click();
-  await detail.getByTestId('booking-adjustment-buttons').waitFor({ state: 'visible', timeout: 15000 });
+  await detail.getByTestId('booking-adjustment-buttons').waitFor({ state: 'visible' });
   await failed.waitFor({ state: 'detached' });
   assert.equal(await systemAlert(page).count(), 0);
   assert.deepEqual(errors, []);
@@ -195,14 +191,14 @@ test('addresses failing at start with a list kept from before: the address list 
   const { page, errors } = await pageWithErrors();
   await startAsMember(page);
   // The first start's list is in and written to the device.
-  await page.getByTestId('home-address-button').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('home-address-button').waitFor({ state: 'visible' });
   await dispatchInApp(page, []);
 
   await startWithFailingLoad(page, { service: 'local', method: 'GET', path: '/customer/residences', status: 500, body: { message: '주소 서버 점검 중이에요.' } }, 'Address');
   const screen = page.getByTestId('address-screen');
-  await screen.waitFor({ state: 'visible', timeout: 15000 });
+  await screen.waitFor({ state: 'visible' });
   const line = screen.getByTestId('address-list-reload-failed');
-  await line.waitFor({ state: 'visible', timeout: 15000 });
+  await line.waitFor({ state: 'visible' });
   await line.getByText('주소 목록을 새로 불러오지 못해 전에 불러온 주소를 보여 드려요.', { exact: true }).waitFor({ state: 'visible' });
   const row = screen.getByLabel('서울특별시 강남구 테헤란로 152 강남파이낸스센터 1203호', { exact: true });
   assert.equal(await row.isVisible(), true);
@@ -211,7 +207,7 @@ test('addresses failing at start with a list kept from before: the address list 
 
   await resetBackend();
   await line.getByRole('button', { name: '다시 불러오기' }).click();
-  await line.waitFor({ state: 'detached', timeout: 15000 });
+  await line.waitFor({ state: 'detached' });
   assert.equal(await row.isVisible(), true);
   assert.equal(await systemAlert(page).count(), 0);
   await page.screenshot({ path: screenshotPath('failed-addresses-reloaded') });

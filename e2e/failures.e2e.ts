@@ -65,7 +65,7 @@ test('a backend that never answers gives the start screen retry alert after 30 s
   answer = true;
   await pressAlert(page);
   await page.clock.runFor(1_000);
-  await page.getByTestId('walkthrough').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
   assert.equal(held, 1);
   await page.close();
 });
@@ -76,7 +76,7 @@ test('a damaged key store is rebuilt: signed out once, then the sign-in is kept 
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const signInAsGuest = async () => {
-    await page.getByTestId('walkthrough').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
     await dispatchInApp(page, [
       { type: 'SET_USER_TYPE', payload: 'guest' },
       { type: 'AUTH_FULFILLED', payload: { access_token: 'stand-in-access-token' } },
@@ -113,7 +113,7 @@ test('a damaged key store is rebuilt: signed out once, then the sign-in is kept 
   await signInAsGuest();
   await page.screenshot({ path: screenshotPath('failure-key-store-rebuilt') });
   await page.goto(BASE_URL);
-  await page.waitForURL(/\/HomeDrawer/, { timeout: 15000 });
+  await page.waitForURL(/\/HomeDrawer/);
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -147,7 +147,7 @@ test('a booking whose reply is lost: after 30 s the customer is told it may have
 
   await endButton.click();
   const complete = page.getByTestId('booking-complete');
-  await complete.getByText('예약이 완료되었습니다', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await complete.getByText('예약이 완료되었습니다', { exact: true }).waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('failure-booking-retried-complete') });
 
   // One booking: the retry found the first one in the reloaded list and sent nothing.
@@ -172,10 +172,10 @@ async function lostInstantBookingThenPress(retry: 'instant' | 'quote', shots: [s
   await openFixtureFlow(page, '입주청소 예약 방식 선택');
   await page.getByText('아파트', { exact: true }).last().click();
   const endButton = page.getByTestId('end-button');
-  await endButton.waitFor({ state: 'visible', timeout: 15000 });
+  await endButton.waitFor({ state: 'visible' });
   await endButton.click();
   const instant = page.getByTestId('instant-type-deepclean');
-  await instant.getByText(/^[\d,]+원$/).waitFor({ state: 'visible', timeout: 15000 });
+  await instant.getByText(/^[\d,]+원$/).waitFor({ state: 'visible' });
   const posts = async (path: string) => (await standInRequests()).filter((r) => r.method === 'POST' && r.url.split('?')[0] === path);
 
   const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes('/api/v2/bookings'));
@@ -189,7 +189,7 @@ async function lostInstantBookingThenPress(retry: 'instant' | 'quote', shots: [s
 
   if (retry === 'instant') await instant.getByText('바로 예약하기', { exact: true }).click();
   else await page.getByText('견적 받아보기', { exact: true }).click();
-  await page.getByTestId('booking-complete').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('booking-complete').waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath(shots[1]) });
   const bookingPosts = await posts('/api/v2/bookings');
   assert.equal(bookingPosts.length, 1);

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { browserSuite, openFixtureFlow, screenshotPath } from './browser';
+import { browserSuite, drawn, openFixtureFlow, screenshotPath } from './browser';
 
 const suite = browserSuite();
 
@@ -24,7 +24,7 @@ test('a fixture flow opened like a service plays question by question to its end
   assert.equal(await endButton.innerText(), '예약 완료하기');
   // The customer's answers stand on the right as bubbles, each with its edit link.
   assert.equal(await page.getByText('수정', { exact: true }).count(), 2);
-  await page.waitForTimeout(300);
+  await drawn(endButton);
   await page.screenshot({ path: screenshotPath('flow-end-button') });
 
   // Editing the first answer asks that question again and hides the end button.

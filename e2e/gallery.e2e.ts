@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BASE_URL, browserSuite, screenshotPath } from './browser';
+import { BASE_URL, browserSuite, drawn, screenshotPath } from './browser';
 
 const GALLERY = `${BASE_URL}/ScreenKitGallery`;
 const WEIGHTS = ['100', '200', '400', '500', '700'];
@@ -11,7 +11,7 @@ const suite = browserSuite();
 async function openGallery(page: Page, errors: string[]): Promise<void> {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(GALLERY);
-  await page.getByTestId('screen-kit-gallery').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('screen-kit-gallery').waitFor({ state: 'visible' });
   await page.evaluate(() => document.fonts.ready);
 }
 
@@ -40,7 +40,7 @@ test('the screen kit gallery draws the kit in Noto Sans KR and saves its screens
   // Grow the window to the whole page so that one screenshot holds it all.
   const height = await page.getByTestId('screen-kit-gallery-scroll').evaluate((node) => node.scrollHeight);
   await page.setViewportSize({ width: 390, height: Math.ceil(height) });
-  await page.waitForTimeout(300);
+  await drawn(page.getByTestId('screen-kit-gallery-scroll'));
   await page.screenshot({ path: screenshotPath('gallery') });
   assert.deepEqual(errors, []);
 });
@@ -51,15 +51,13 @@ test('the gallery opens its alert modal and its bottom sheet', async () => {
   await openGallery(page, errors);
 
   await page.getByText('알림 모달 열기', { exact: true }).click();
-  await page.getByText('예약을 변경할까요?', { exact: true }).waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
+  await drawn(page.getByText('예약을 변경할까요?', { exact: true }));
   await page.screenshot({ path: screenshotPath('gallery-alert') });
   await page.getByText('확인', { exact: true }).click();
   await page.getByText('예약을 변경할까요?', { exact: true }).waitFor({ state: 'detached' });
 
   await page.getByText('바텀 시트 열기', { exact: true }).click();
-  await page.getByText('방문 날짜', { exact: true }).waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
+  await drawn(page.getByText('방문 날짜', { exact: true }));
   await page.screenshot({ path: screenshotPath('gallery-sheet') });
   await page.getByTestId('bottom-modal-close').click();
   await page.getByText('방문 날짜', { exact: true }).waitFor({ state: 'detached' });

@@ -1,18 +1,18 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BASE_URL, browserSuite, screenshotPath, signInAsMember } from './browser';
+import { BASE_URL, browserSuite, drawn, screenshotPath, signInAsMember } from './browser';
 
 const suite = browserSuite();
 
 // The stand-in member after start-up, on Home.
 async function openHome(page: Page): Promise<void> {
   await page.goto(BASE_URL);
-  await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
+  await page.waitForFunction(() => '__wuzoDevelopment' in window);
   await signInAsMember(page);
   await page.goto(BASE_URL);
-  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 20000 });
-  await page.getByTestId('home-category-grid').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('home-category-grid').waitFor({ state: 'visible' });
 }
 
 async function gridRows(page: Page): Promise<string[][]> {
@@ -40,7 +40,7 @@ test('Home shows the region, the title, the bookings, the grid, the banner and t
   await page.getByText('생활의 모든 것', { exact: false }).first().waitFor({ state: 'visible' });
   await page.getByText('우조를 만나보세요!').waitFor({ state: 'visible' });
   await page.getByTestId('home-search-button').getByText('서비스 찾기').waitFor({ state: 'visible' });
-  await page.getByText('다가오는 예약').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByText('다가오는 예약').waitFor({ state: 'visible' });
   assert.deepEqual(await gridRows(page), [
     ['이사', '가사도우미', '사무실청소', '가전 렌탈'],
     ['이사청소', '침대·가전청소', '이사', '전체 보기'],
@@ -49,7 +49,7 @@ test('Home shows the region, the title, the bookings, the grid, the banner and t
   await page.getByText('이사 준비, 한 번에 끝내요').waitFor({ state: 'visible' });
   await page.getByText('여름 오기 전 에어컨 청소').waitFor({ state: 'visible' });
   // The title fades in after 600 ms, over 500 ms.
-  await page.waitForTimeout(1200);
+  await drawn(page.getByTestId('home-title'));
   await page.screenshot({ path: screenshotPath('home') });
   await page.getByTestId('home-banner').scrollIntoViewIfNeeded();
   await page.screenshot({ path: screenshotPath('home-grid-banner') });
@@ -62,14 +62,12 @@ test('a grid cell opens its booking flow', async () => {
   const page = await suite.newPage();
   await openHome(page);
   await page.locator('[data-testid="home-category-grid"]').getByRole('button', { name: '가사도우미', exact: true }).click();
-  await page.getByTestId('integrated-chat').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('integrated-chat').waitFor({ state: 'visible' });
   await page.waitForURL(/\/IntegratedChat/);
   // The header title; Home's own cell of that name stays under the chat, hidden.
   await page.getByText('가사도우미', { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible' });
   // The runner shows its first message after its delay.
-  await page.waitForFunction(() => (document.querySelector('[data-testid="integrated-chat"]')?.textContent ?? '').length > 10, undefined, {
-    timeout: 15000,
-  });
+  await page.waitForFunction(() => (document.querySelector('[data-testid="integrated-chat"]')?.textContent ?? '').length > 10);
   await page.screenshot({ path: screenshotPath('home-homeclean-flow') });
 });
 
@@ -78,13 +76,13 @@ test('the search lists menus before products', async () => {
   const errors = collectErrors(page);
   await openHome(page);
   await page.getByTestId('home-search-button').click();
-  await page.getByTestId('booking-category-menu').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('booking-category-menu').waitFor({ state: 'visible' });
   await page.getByText('전체 서비스').first().waitFor({ state: 'visible' });
   const input = page.getByTestId('booking-search-input');
   await input.click();
   await input.fill('청소');
   const result = page.getByTestId('booking-search-result');
-  await result.waitFor({ state: 'visible', timeout: 5000 });
+  await result.waitFor({ state: 'visible' });
   const rows = await result.locator('[data-testid^="search-item-"]').evaluateAll((items) => items.map((item) => item.textContent ?? ''));
   const firstProduct = rows.findIndex((row) => !row.startsWith('카테고리'));
   assert.ok(rows[0].startsWith('카테고리'), `first row: ${rows[0]}`);
@@ -98,8 +96,7 @@ test('the menu button opens the drawer with the member', async () => {
   const page = await suite.newPage();
   await openHome(page);
   await page.getByTestId('home-menu-button').click();
-  await page.getByTestId('side-navigator-name').getByText('김우조').waitFor({ state: 'visible', timeout: 10000 });
-  await page.getByText('예약 내역').waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
+  await page.getByTestId('side-navigator-name').getByText('김우조').waitFor({ state: 'visible' });
+  await drawn(page.getByText('예약 내역'));
   await page.screenshot({ path: screenshotPath('home-drawer') });
 });

@@ -11,8 +11,8 @@ import {
   pressEndButton,
   readAlert,
   resetBackend,
-  screenshotPath,
   scriptBackend,
+  shoot,
   signInAsMember,
   standInRequests,
   startAsMember,
@@ -22,13 +22,9 @@ const suite = browserSuite();
 
 const HOOK = '/hooks/catch/1234567/prd0lcl/';
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 15000 });
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor({ state: 'visible' });
 const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).last().click();
 
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: screenshotPath(name) });
-}
 
 // The lead bodies the stand-in's product hook received.
 async function leadsSent(): Promise<Record<string, unknown>[]> {
@@ -37,10 +33,10 @@ async function leadsSent(): Promise<Record<string, unknown>[]> {
 }
 
 async function confirmationShown(page: Page, screenshot: string): Promise<void> {
-  await page.getByTestId('calculate-service-complete').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('calculate-service-complete').waitFor({ state: 'visible' });
   await visible(page, '상담 신청이\n완료되었습니다');
   await visible(page, '평일 오전 10시 - 오후 7시');
-  await shoot(page, screenshot);
+  await shoot(page, screenshot, page.getByText('평일 오전 10시 - 오후 7시', { exact: true }).last());
 }
 
 test('the internet/TV chat sends its lead from the price sheet and ends on the confirmation', async () => {
@@ -54,7 +50,7 @@ test('the internet/TV chat sends its lead from the price sheet and ends on the c
   await tap(page, '통신사 변경');
   await tap(page, '최저 요금 확인하기');
   await visible(page, '인터넷 상품 선택');
-  await shoot(page, 'internet-tv-price-sheet');
+  await shoot(page, 'internet-tv-price-sheet', page.getByText('인터넷 상품 선택', { exact: true }).last());
   await page.getByRole('button', { name: '확정하기' }).click();
   await visible(page, '인터넷 가입 예상 요금은 월 33,000원, 예상 캐시백은 300,000원이에요.');
 
@@ -66,7 +62,7 @@ test('the internet/TV chat sends its lead from the price sheet and ends on the c
   assert.equal(lead.customer_id, 1024);
 
   await page.getByRole('button', { name: '확인', exact: true }).click();
-  await page.waitForURL(/\/HomeDrawer/, { timeout: 15000 });
+  await page.waitForURL(/\/HomeDrawer/);
   assert.deepEqual(errors, []);
 });
 
@@ -89,9 +85,9 @@ test('a re-contract and a moved line are each declined with their own message, a
     await visible(page, message);
     await visible(page, '아래 버튼을 누르면 상담이 종료되어요.');
     const endButton = page.getByTestId('end-button');
-    await endButton.waitFor({ state: 'visible', timeout: 15000 });
+    await endButton.waitFor({ state: 'visible' });
     assert.equal(await endButton.innerText(), '상담 종료하기');
-    await shoot(page, `internet-tv-declined-${card}`);
+    await shoot(page, `internet-tv-declined-${card}`, endButton);
   }
   assert.deepEqual(errors, []);
 });
@@ -118,21 +114,21 @@ test('the price tables of a link take the consultation, again after a refused on
     ],
   };
   await openLinkInApp(page, `wuzo://open?destination=ServiceChargeList&params=${encodeURIComponent(JSON.stringify(params))}`);
-  await page.getByTestId('service-charge-list').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('service-charge-list').waitFor({ state: 'visible' });
   await visible(page, '인터넷 요금 비교');
   const basic = page.getByTestId('service-charge-section-none');
   assert.deepEqual(await basic.getByTestId('service-charge-row').allInnerTexts(), ['100M\n150,000원\n22,000원', '500M\n200,000원\n30,250원']);
   assert.equal(await page.getByTestId('service-charge-section-internet').getByTestId('service-charge-row').count(), 0);
-  await shoot(page, 'internet-tv-charge-list');
+  await shoot(page, 'internet-tv-charge-list', basic);
   await tap(page, 'LG U+');
   await visible(page, '35,200원');
-  await shoot(page, 'internet-tv-charge-list-lg');
+  await shoot(page, 'internet-tv-charge-list-lg', page.getByText('35,200원', { exact: true }).last());
 
   await scriptBackend({ service: 'api', method: 'POST', path: HOOK, status: 400, body: {}, times: 1 });
   await tap(page, '바로 상담하기');
   assert.match(await readAlert(page), /신청 도중 에러가 발생하였습니다. 잠시후 다시 시도해주세요./);
   await pressAlert(page);
-  await page.getByTestId('service-charge-list').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('service-charge-list').waitFor({ state: 'visible' });
 
   await tap(page, '바로 상담하기');
   await confirmationShown(page, 'internet-tv-list-complete');
@@ -145,11 +141,11 @@ test('the price tables of a link take the consultation, again after a refused on
 test('a charge request of another service ends on the blank page', async () => {
   const page = await suite.newPage();
   await page.goto(BASE_URL);
-  await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
+  await page.waitForFunction(() => '__wuzoDevelopment' in window);
   await signInAsMember(page);
   await page.goto(`${BASE_URL}/CalculateServiceCharge`);
   const blank = page.getByTestId('calculate-service-charge');
-  await blank.waitFor({ state: 'visible', timeout: 15000 });
+  await blank.waitFor({ state: 'visible' });
   assert.equal((await blank.innerText()).trim(), '');
-  await shoot(page, 'internet-tv-blank-charge');
+  await shoot(page, 'internet-tv-blank-charge', blank);
 });

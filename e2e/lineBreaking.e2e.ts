@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
-import { BASE_URL, browserSuite, openRouteAsMember, pressAlert, readAlert, screenshotPath, scriptBackend, signInAsMember, systemAlert } from './browser';
+import type { Locator } from 'playwright-core';
+import { BASE_URL, browserSuite, openRouteAsMember, pressAlert, readAlert, scriptBackend, shoot, signInAsMember, systemAlert } from './browser';
 
 const suite = browserSuite();
 
@@ -80,11 +80,6 @@ async function assertWrapsAtSpaces(root: Locator, mustWrap: string[]): Promise<v
   }
 }
 
-async function shoot(page: Page, name: string): Promise<void> {
-  // Past the fade-in of an alert or a slide.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: screenshotPath(name) });
-}
 
 test('the walkthrough wraps only between words, and a long string without spaces still stays inside the screen', async () => {
   const page = await suite.newPage();
@@ -92,7 +87,7 @@ test('the walkthrough wraps only between words, and a long string without spaces
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(BASE_URL);
   const walkthrough = page.getByTestId('walkthrough');
-  await walkthrough.waitFor({ state: 'visible', timeout: 15000 });
+  await walkthrough.waitFor({ state: 'visible' });
   await page.getByText('500만이 선택한', { exact: false }).first().waitFor({ state: 'visible' });
 
   await assertWrapsAtSpaces(walkthrough, ['최고의 파트너를', '가사도우미부터 이사/이사청소']);
@@ -100,7 +95,7 @@ test('the walkthrough wraps only between words, and a long string without spaces
   // The slide that once broke "최|고의", on screen for the shot.
   const best = page.getByText('최고의 파트너를', { exact: false }).first();
   await best.scrollIntoViewIfNeeded();
-  await shoot(page, 'line-breaking-walkthrough');
+  await shoot(page, 'line-breaking-walkthrough', best);
 
   // The same text style with one long word (an address typed without spaces): it wraps
   // inside the word rather than running past the edge.
@@ -125,14 +120,14 @@ test('the walkthrough wraps only between words, and a long string without spaces
 test('a long failure message in an alert wraps only between words', async () => {
   const page = await suite.newPage();
   await openRouteAsMember(page, 'Withdraw');
-  await page.getByTestId('withdraw-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('withdraw-screen').waitFor({ state: 'visible' });
   await scriptBackend({ service: 'api', method: 'POST', path: '/freshdesk/api/v2/tickets', status: 500, body: { message: 'down' } });
   await page.getByLabel('탈퇴 사유').fill('이사를 가요');
   await page.getByRole('button', { name: '탈퇴 요청하기' }).click();
   assert.ok((await readAlert(page)).startsWith('탈퇴 요청을 보내지 못했습니다.'));
 
   await assertWrapsAtSpaces(systemAlert(page), ['계속 실패하면 실시간 문의로 알려주세요.']);
-  await shoot(page, 'line-breaking-failure-alert');
+  await shoot(page, 'line-breaking-failure-alert', systemAlert(page));
   await pressAlert(page);
   await page.close();
 });
@@ -140,22 +135,22 @@ test('a long failure message in an alert wraps only between words', async () => 
 test('a long self-help answer wraps only between words', async () => {
   const page = await suite.newPage();
   await page.goto(BASE_URL);
-  await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
+  await page.waitForFunction(() => '__wuzoDevelopment' in window);
   await signInAsMember(page);
   await page.goto(`${BASE_URL}/ServiceInfo`);
   await page.getByRole('button', { name: '문의하기', exact: true }).click();
   await page.getByRole('button', { name: /^가사도우미 (정기|1회)$/ }).first().click();
   await page.getByText('집에 없을 때도 서비스를 받을 수 있나요?', { exact: true }).first().click();
   const answer = page.getByText('예약 상세 화면의 "출입 방법"에', { exact: false }).first();
-  await answer.waitFor({ state: 'visible', timeout: 15000 });
+  await answer.waitFor({ state: 'visible' });
 
   await assertWrapsAtSpaces(page.locator('body'), ['예약 상세 화면의 "출입 방법"에']);
-  await shoot(page, 'line-breaking-self-help-answer');
+  await shoot(page, 'line-breaking-self-help-answer', answer);
 
   await page.goBack();
   await page.getByText('결제는 언제 되나요?', { exact: true }).first().click();
-  await page.getByText('결제 시점은 예약 상세 화면의 결제 정보에서', { exact: false }).first().waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByText('결제 시점은 예약 상세 화면의 결제 정보에서', { exact: false }).first().waitFor({ state: 'visible' });
   await assertWrapsAtSpaces(page.locator('body'), ['결제 시점은 예약 상세 화면의 결제 정보에서']);
-  await shoot(page, 'line-breaking-self-help-payment');
+  await shoot(page, 'line-breaking-self-help-payment', page.getByText('결제 시점은 예약 상세 화면의 결제 정보에서', { exact: false }).first());
   await page.close();
 });

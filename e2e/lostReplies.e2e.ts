@@ -82,7 +82,7 @@ test('a booking reply lost, the page reloaded and the flow played again: one boo
   assert.ok(read.at(-1)!.includes(HOME_FOUND));
   await shootAlert(page, 'lost-reply-home-tells');
   await pressAlert(page);
-  await page.waitForURL(/\/BookingDetail/, { timeout: 15000 });
+  await page.waitForURL(/\/BookingDetail/);
   const made = (await upcoming()).filter((booking) => !before.includes(booking.id));
   assert.equal(made.length, 1);
 
@@ -92,7 +92,7 @@ test('a booking reply lost, the page reloaded and the flow played again: one boo
   assert.ok((await readAlert(page)).startsWith(ALREADY));
   await shootAlert(page, 'lost-reply-replay-tells');
   await pressAlert(page);
-  await page.getByTestId('booking-complete').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('booking-complete').waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('lost-reply-replay-complete') });
 
   assert.equal((await bookingPosts()).length, 1);
@@ -107,7 +107,7 @@ test('a booking reply lost, the page reloaded and the flow played again: one boo
 // Home's grid cell opens the home cleaning; it books for the saved address.
 async function openHomeCleaning(page: Page): Promise<void> {
   await page.getByTestId('home-category-grid').getByRole('button', { name: '가사도우미', exact: true }).click();
-  await page.getByTestId('integrated-chat').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('integrated-chat').waitFor({ state: 'visible' });
   await visible(page, '청소는 어느 주기로 해드릴까요?');
 }
 
@@ -133,28 +133,28 @@ test('the home cleaning booked weekly, its reply lost, the page reloaded and the
   assert.match(read[0], /채팅 데이터를 불러오는데 실패했습니다\./);
   await shootAlert(page, 'lost-reply-homeclean-home-tells');
   await pressAlert(page);
-  await page.waitForURL(/\/BookingDetail/, { timeout: 15000 });
+  await page.waitForURL(/\/BookingDetail/);
   const made = (await upcoming()).filter((booking) => !before.includes(booking.id));
   assert.equal(made.length, 1);
   // The weekly booking made by the lost send, on its day.
   const detail = page.getByTestId('booking-detail-screen');
-  await detail.getByText('1주에 한 번(수)', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await detail.getByText('1주에 한 번(수)', { exact: true }).waitFor({ state: 'visible' });
   const [, month, day] = made[0].date!.split('-').map(Number);
   assert.match(await detail.innerText(), new RegExp(`${month}월 ${day}일 수요일 오전 10시 · 3시간`));
   await page.screenshot({ path: screenshotPath('lost-reply-homeclean-detail') });
 
   // Back on Home, the same answers again: told and shown the booking, nothing sent.
   await page.goBack();
-  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
   await openHomeCleaning(page);
   await answerWeeklyHomeCleaning(page);
   const endButton = page.getByTestId('end-button');
-  await endButton.waitFor({ state: 'visible', timeout: 15000 });
+  await endButton.waitFor({ state: 'visible' });
   await endButton.click();
   assert.ok((await readAlert(page)).startsWith(ALREADY));
   await shootAlert(page, 'lost-reply-homeclean-replay-tells');
   await pressAlert(page);
-  await page.getByTestId('booking-complete').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('booking-complete').waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('lost-reply-homeclean-replay-complete') });
 
   assert.equal((await bookingPosts()).length, 1);
@@ -180,7 +180,7 @@ test('a booking reply lost, then the date edited and the button pressed again: t
     { type: 'GET_SERVICES_FULFILLED', payload: catalogue.services },
   ]);
   await page.getByText('1월 6일', { exact: true }).click();
-  await page.getByTestId('end-button').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('end-button').waitFor({ state: 'visible' });
   await page.clock.runFor(300);
   await pressAndLoseReply(page, 'lost-reply-dated-lost');
 
@@ -188,12 +188,12 @@ test('a booking reply lost, then the date edited and the button pressed again: t
   await page.getByTestId('modify-answer-modal').getByText('네', { exact: true }).click();
   await page.getByText('1월 13일', { exact: true }).last().click();
   const endButton = page.getByTestId('end-button');
-  await endButton.waitFor({ state: 'visible', timeout: 15000 });
+  await endButton.waitFor({ state: 'visible' });
   await endButton.click();
   assert.ok((await readAlert(page)).startsWith(EDITED));
   await shootAlert(page, 'lost-reply-edited-tells');
   await pressAlert(page);
-  await page.getByTestId('booking-complete').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('booking-complete').waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('lost-reply-edited-complete') });
 
   // The one booking is the one of the first answers; the new date was not sent.
@@ -235,17 +235,17 @@ test('a weekly car wash whose subscription reply was lost, the page reloaded and
   await page.clock.resume();
   assert.match(await readAlert(page), /채팅 데이터를 불러오는데 실패했습니다\./);
   await pressAlert(page);
-  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
 
   // Played again, parked outdoors this time: the plan already sent is the one booked on.
   await openLinkInApp(page, 'wuzo://open?destination=IntegratedChat&serviceCode=carwash');
-  await page.getByTestId('integrated-chat').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('integrated-chat').waitFor({ state: 'visible' });
   await answerWeeklyCarwash(page, '실외 주차장');
   await page.getByTestId('end-button').click();
   assert.ok((await readAlert(page)).startsWith(PLAN_TAKEN));
   await shootAlert(page, 'lost-reply-carwash-plan-taken');
   await pressAlert(page);
-  await page.getByTestId('booking-complete').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('booking-complete').waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('lost-reply-carwash-plan-complete') });
 
   const plans = await made();

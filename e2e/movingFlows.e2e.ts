@@ -10,7 +10,7 @@ const suite = browserSuite();
 const DAY_MS = 24 * 60 * 60 * 1000;
 const KST_MS = 9 * 60 * 60 * 1000;
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 15000 });
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor({ state: 'visible' });
 const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).last().click();
 
 // A day at least `days` days after today in Korea.
@@ -31,7 +31,7 @@ async function pickDay(page: Page, question: string, days: number): Promise<void
 async function pickPricedDay(page: Page, question: string, days: number): Promise<void> {
   await visible(page, question);
   await tap(page, '날짜 선택하기');
-  await page.getByTestId('surcharge-month-title').first().waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('surcharge-month-title').first().waitFor({ state: 'visible' });
   const now = new Date(suiteNow() + KST_MS);
   const day = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()) + days * DAY_MS);
   await page.getByTestId(`surcharge-day-${dateText(day)}`).click();
@@ -42,7 +42,7 @@ async function typeAndConfirm(page: Page, question: string, text: string, answer
   await visible(page, question);
   await page.getByTestId('step-text-input').last().fill(text);
   await tap(page, '확인');
-  await page.getByTestId('chat-reply').getByText(answer, { exact: true }).last().waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('chat-reply').getByText(answer, { exact: true }).last().waitFor({ state: 'visible' });
 }
 
 async function debugOnFailure(page: Page, name: string, run: () => Promise<void>): Promise<void> {
@@ -131,9 +131,9 @@ test('a walk booked with a dog registered in the chat', async () => {
     await visible(page, '반려동물이 추가되었습니다.');
 
     await visible(page, '산책할 강아지를 선택하셨나요?');
-    await page.getByText('콩이', { exact: false }).last().waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByText('콩이', { exact: false }).last().waitFor({ state: 'visible' });
     await tap(page, '선택 완료');
-    await page.getByText(/^서비스 요금은 [\d,]+원입니다\.$/).last().waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByText(/^서비스 요금은 [\d,]+원입니다\.$/).last().waitFor({ state: 'visible' });
     await visible(page, '아래 버튼을 누르면 입력한 내용대로 예약이 완료됩니다.');
     await pressEndButton(page, '예약 완료하기', 'petsitting-ended', 'BookingComplete');
   });

@@ -14,7 +14,7 @@ test('an address opens its route after the start screen, and the address follows
     ['/Notices', 'notices-screen'],
   ]) {
     await page.goto(`${BASE_URL}${path}`);
-    await page.getByTestId(shown).waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId(shown).waitFor({ state: 'visible' });
     await page.waitForURL(new RegExp(`${path}$`));
   }
   await page.getByText('공지사항', { exact: true }).waitFor({ state: 'visible' });
@@ -25,7 +25,7 @@ test('an address opens its route after the start screen, and the address follows
 test('a visitor opening a gated route lands on Authorization alone', async () => {
   const page = await suite.newPage();
   await page.goto(`${BASE_URL}/BookingList`);
-  await page.getByTestId('authorization-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('authorization-screen').waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('placeholder-BookingList').count(), 0);
   await page.waitForURL(/\/Authorization$/);
 });

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { browserSuite, openLinkInApp, openServiceByLink, resetBackend, screenshotPath, scriptBackend, startAsMember } from './browser';
+import { browserSuite, drawn, openLinkInApp, openServiceByLink, resetBackend, screenshotPath, scriptBackend, startAsMember } from './browser';
 import { monthDayText, tapFirstBookableDay } from './calendarDays';
 import { suiteNow } from './clock';
 import { answerDeepcleanToEnd, tap, visible } from './walks';
@@ -17,7 +17,7 @@ async function putOffSuggestion(page: Page): Promise<void> {
   );
   if (shown) {
     await later.click();
-    await later.waitFor({ state: 'hidden', timeout: 5000 });
+    await later.waitFor({ state: 'hidden' });
   }
 }
 
@@ -35,7 +35,7 @@ test('a quote request ends on its completion, which leads to the request detail'
   page.on('pageerror', (error) => errors.push(error.message));
   await startAsMember(page);
   await openLinkInApp(page, 'wuzo://open?destination=IntegratedChat&serviceCode=bidet-rfq');
-  await page.getByTestId('integrated-chat').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('integrated-chat').waitFor({ state: 'visible' });
 
   await visible(page, '원하시는 서비스를 선택해주세요.');
   await tap(page, '청소');
@@ -51,14 +51,13 @@ test('a quote request ends on its completion, which leads to the request detail'
   await visible(page, '위 내용대로 견적을 요청합니다.');
   await page.getByTestId('end-button').click();
 
-  await page.getByTestId('rfq-booking-complete').waitFor({ state: 'visible', timeout: 15000 });
-  await page.getByText('견적 요청이 완료되었습니다.', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
-  await visible(page, '최대 4개의 견적 확인하세요');
-  await page.waitForTimeout(300);
+  await page.getByTestId('rfq-booking-complete').waitFor({ state: 'visible' });
+  await page.getByText('견적 요청이 완료되었습니다.', { exact: true }).waitFor({ state: 'visible' });
+  await drawn(page.getByText('최대 4개의 견적 확인하세요', { exact: true }).last());
   await page.screenshot({ path: screenshotPath('partner-choice-rfq-complete') });
   await putOffSuggestion(page);
   await page.getByRole('button', { name: '신청 내역 확인하기', exact: true }).click();
-  await page.waitForURL(/\/BookingDetail/, { timeout: 15000 });
+  await page.waitForURL(/\/BookingDetail/);
   assert.deepEqual(errors, []);
 });
 
@@ -68,7 +67,7 @@ test('a moving request with a visit shows the visit banner and the picture', asy
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openAsMember(page, 'RFQBookingComplete?bookingId=3101');
-  await page.getByTestId('rfq-booking-complete').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('rfq-booking-complete').waitFor({ state: 'visible' });
   await page.getByText('방문 견적 예약이 완료되었습니다.', { exact: false }).waitFor({ state: 'visible' });
   await page.getByTestId('rfq-cautions-visit').waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('partner-choice-rfq-visit-complete') });
@@ -84,13 +83,12 @@ test('a move-in cleaning request ends on its completion, which books it at once'
 
   await answerDeepcleanToEnd(page);
 
-  await page.getByTestId('deepclean-rfq-complete').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('deepclean-rfq-complete').waitFor({ state: 'visible' });
   await page.getByText('비교 없이 간편하게', { exact: false }).waitFor({ state: 'visible' });
-  await visible(page, '간편 예약');
-  await page.waitForTimeout(300);
+  await drawn(page.getByText('간편 예약', { exact: true }).last());
   await page.screenshot({ path: screenshotPath('partner-choice-deepclean-complete') });
   await page.getByRole('button', { name: '바로 예약하기', exact: true }).click();
-  await page.getByTestId('booking-complete').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('booking-complete').waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('partner-choice-deepclean-booked') });
   assert.deepEqual(errors, []);
 });
@@ -100,12 +98,12 @@ test('the partner-select completion thanks the customer and leads to the detail'
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openAsMember(page, 'RFQPartnerSelectComplete?serviceCode=moving-rfq&bookingId=3101');
-  await page.getByTestId('rfq-partner-select-complete').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('rfq-partner-select-complete').waitFor({ state: 'visible' });
   await visible(page, '파트너 확정이 완료되었습니다.');
   await page.screenshot({ path: screenshotPath('partner-choice-select-complete') });
   await putOffSuggestion(page);
   await page.getByRole('button', { name: '확인', exact: true }).last().click();
-  await page.waitForURL(/\/BookingDetail/, { timeout: 15000 });
+  await page.waitForURL(/\/BookingDetail/);
   assert.deepEqual(errors, []);
 });
 
@@ -152,11 +150,11 @@ test('the partner-select reminder opened by a link shows the live quotes and can
   });
   await startAsMember(page);
   await openLinkInApp(page, 'wuzo://open?destination=RFQRemindPopup&bookingId=3199&type=PartnerSelect');
-  await page.getByTestId('rfq-remind-popup').waitFor({ state: 'visible', timeout: 15000 });
-  await page.getByText('진행할 파트너를 결정하셨다면', { exact: false }).waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('rfq-remind-popup').waitFor({ state: 'visible' });
+  await page.getByText('진행할 파트너를 결정하셨다면', { exact: false }).waitFor({ state: 'visible' });
   await visible(page, '최강이사');
   await page.screenshot({ path: screenshotPath('partner-choice-reminder') });
   await tap(page, '아직 고민 중이에요');
-  await page.waitForURL(/\/HomeDrawer/, { timeout: 15000 });
+  await page.waitForURL(/\/HomeDrawer/);
   assert.deepEqual(errors, []);
 });

@@ -47,10 +47,10 @@ test('the review form lets its photos go when it is left, and keeps those it sti
   await watchAddresses(page);
   await openFinishedBookings(page, 5040);
   await openLinkInApp(page, 'wuzo://open?destination=WriteReview&bookingId=3104');
-  await waitOrDump(page, 'photos-review', () => page.getByText('소중한 후기를 들려주세요', { exact: true }).waitFor({ state: 'visible', timeout: 15000 }));
+  await waitOrDump(page, 'photos-review', () => page.getByText('소중한 후기를 들려주세요', { exact: true }).waitFor({ state: 'visible' }));
   await page.getByLabel('별점 4점').click();
   await pickPhotos(page, () => page.getByTestId('feedback-photo-add').click(), ['a.png', 'b.png', 'c.png']);
-  await page.getByTestId('feedback-photo-2').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('feedback-photo-2').waitFor({ state: 'visible' });
   const picked = (await addresses(page)).made;
   assert.equal(picked.length, 3);
 
@@ -67,16 +67,14 @@ test('the review form lets its photos go when it is left, and keeps those it sti
   await page.screenshot({ path: screenshotPath('photos-review-kept') });
 
   await page.goBack();
-  await page.getByText('소중한 후기를 들려주세요', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByText('소중한 후기를 들려주세요', { exact: true }).waitFor({ state: 'detached' });
   assert.deepEqual([...(await addresses(page)).letGo].sort(), [...picked].sort());
   assert.deepEqual(errors, []);
 });
 
 // Whether the picture of this address has loaded in the page.
 const pictureShown = (page: Page, address: string) =>
-  page.waitForFunction((src) => Array.from(document.querySelectorAll("img")).some((img) => img.src === src && img.complete && img.naturalWidth > 0), address, {
-    timeout: 15000,
-  });
+  page.waitForFunction((src) => Array.from(document.querySelectorAll("img")).some((img) => img.src === src && img.complete && img.naturalWidth > 0), address);
 
 test('a photo sent in the chat still shows when the chat is opened again', async () => {
   const page = await suite.newPage();
@@ -85,20 +83,20 @@ test('a photo sent in the chat still shows when the chat is opened again', async
   await watchAddresses(page);
   await openChatRouteAsMember(page, 'OpenChannelList');
   const list = page.getByTestId('open-channel-list');
-  await waitOrDump(page, 'photos-chat', () => list.getByRole('button', { name: '최강이사' }).waitFor({ state: 'visible', timeout: 15000 }));
+  await waitOrDump(page, 'photos-chat', () => list.getByRole('button', { name: '최강이사' }).waitFor({ state: 'visible' }));
   await list.getByRole('button', { name: '최강이사' }).click();
   const chat = page.getByTestId('user-chat');
-  await chat.getByText('포장이사 견적', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await chat.getByText('포장이사 견적', { exact: true }).waitFor({ state: 'visible' });
   const before = await chat.getByLabel('사진 크게 보기').count();
 
   await pickPhotos(page, () => chat.getByRole('button', { name: '사진 보내기' }).click(), ['sent.png']);
-  await page.waitForFunction((count) => document.querySelectorAll('[aria-label="사진 크게 보기"]').length > count, before, { timeout: 15000 });
+  await page.waitForFunction((count) => document.querySelectorAll('[aria-label="사진 크게 보기"]').length > count, before);
   const [sent] = (await addresses(page)).made;
   await pictureShown(page, sent);
 
   await page.goBack();
   await list.getByRole('button', { name: '최강이사' }).click();
-  await chat.getByText('포장이사 견적', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await chat.getByText('포장이사 견적', { exact: true }).waitFor({ state: 'visible' });
   await pictureShown(page, sent);
   await page.screenshot({ path: screenshotPath('photos-chat-reopened') });
   assert.deepEqual((await addresses(page)).letGo.filter((address) => address === sent), []);

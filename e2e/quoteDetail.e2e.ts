@@ -17,15 +17,15 @@ async function openQuoteByLink(query: string): Promise<{ page: Page; errors: str
 
 test('a partner quote opened by a link shows its sections and the tabs jump between them', async () => {
   const { page, errors } = await openQuoteByLink('quoteId=9001&bookingId=3101&customerId=1024&serviceCode=moving-rfq&serviceId=6&visitSchedule=&quoteStatus=submitted');
-  await page.getByTestId('rfq-quote-detail').waitFor({ state: 'visible', timeout: 15000 });
-  await page.getByText('견적 정보', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('rfq-quote-detail').waitFor({ state: 'visible' });
+  await page.getByText('견적 정보', { exact: true }).waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('quote-detail') });
   const priceTitle = page.getByText('파트너와 상담을 통해 정확한 견적 금액을 확인해보세요.', { exact: true });
   const note = await priceTitle.elementHandle();
   const onScreen = () => page.evaluate((el) => !!el && el.getBoundingClientRect().bottom <= window.innerHeight, note);
   assert.equal(await onScreen(), false);
   await page.getByRole('tab', { name: '예상 견적' }).click();
-  await page.waitForFunction((el) => !!el && el.getBoundingClientRect().bottom <= window.innerHeight, note, { timeout: 10000 });
+  await page.waitForFunction((el) => !!el && el.getBoundingClientRect().bottom <= window.innerHeight, note);
   await page.screenshot({ path: screenshotPath('quote-detail-estimate') });
   // The tab bar stays pinned under the header.
   const bar = await page.getByTestId('partner-info-tap-bar').boundingBox();
@@ -42,8 +42,6 @@ test('a partner quote opened by a link shows its sections and the tabs jump betw
       const top = title?.getBoundingClientRect().top ?? -1;
       return top >= barBottom && top <= barBottom + 40 && tab?.getAttribute('aria-selected') === 'true';
     },
-    undefined,
-    { timeout: 10000 },
   );
   await page.screenshot({ path: screenshotPath('quote-detail-partner-tab') });
   assert.deepEqual(errors, []);
@@ -51,7 +49,7 @@ test('a partner quote opened by a link shows its sections and the tabs jump betw
 
 test('a quote that has no chat channel yet says its chat is not ready', async () => {
   const { page, errors } = await openQuoteByLink('quoteId=9032&bookingId=3106&customerId=1024&serviceCode=internettv-rfq&serviceId=9&visitSchedule=&quoteStatus=lost');
-  await page.getByText('한결통신', { exact: true }).first().waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByText('한결통신', { exact: true }).first().waitFor({ state: 'visible' });
   await page.getByText('방문취소', { exact: true }).waitFor({ state: 'visible' });
   await page.getByRole('button', { name: '채팅하기' }).click();
   assert.match(await readAlert(page), /^채팅이 준비 중입니다\. 잠시 후 다시 시도해주세요\./);
@@ -77,8 +75,8 @@ test('the quote address opened without a quote goes Home without a word and asks
   await startAsMember(page);
   await page.goto(`${BASE_URL}/RFQQuoteDetail`);
   // Nothing failed: no message, and Home in its place.
-  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
-  await page.waitForURL(/\/HomeDrawer/, { timeout: 15000 });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  await page.waitForURL(/\/HomeDrawer/);
   assert.equal(await page.getByTestId('quote-detail-load-failed').count(), 0);
   assert.equal(await page.getByTestId('alert-modal').count(), 0);
   await page.screenshot({ path: screenshotPath('quote-detail-without-quote') });

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { browserSuite, openServiceByLink, screenshotPath } from './browser';
+import { browserSuite, drawn, openServiceByLink, screenshotPath } from './browser';
 import { monthDayText, tapFirstBookableDay } from './calendarDays';
 
 const suite = browserSuite();
@@ -28,10 +28,10 @@ async function sendQuoteRequest(page: Page, screenshot: string): Promise<void> {
   const endButton = page.getByTestId('end-button');
   await endButton.waitFor({ state: 'visible' });
   assert.equal(await endButton.innerText(), '무료 견적 받기');
-  await page.waitForTimeout(300);
+  await drawn(endButton);
   await page.screenshot({ path: screenshotPath(screenshot) });
   await endButton.click();
-  await page.getByTestId('rfq-booking-complete').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('rfq-booking-complete').waitFor({ state: 'visible' });
 }
 
 test('a pet-hotel quote request: choices, typed answers, the start date and the note', async () => {
@@ -69,7 +69,7 @@ test('a home-organising quote request picks its floor area from the list sheet',
   assert.equal(await done.isDisabled(), true, '"선택완료" waits for a marked row');
   await page.getByLabel('20평대', { exact: true }).click();
   assert.equal(await done.isDisabled(), false);
-  await page.waitForTimeout(400);
+  await drawn(done);
   await page.screenshot({ path: screenshotPath('quote-form-list-sheet') });
   await done.click();
   await visible(page, '20평대');

@@ -16,7 +16,7 @@ import {
   startAsMember,
   systemAlert,
 } from './browser';
-import { answerDeepcleanToEnd } from './walks';
+import { answerDeepcleanToEnd, untilMade } from './walks';
 
 // A browser reload drops route params: the screens that stood on them open
 // their record again or leave for Home, never with a false message or a
@@ -31,14 +31,6 @@ async function upcomingIds(): Promise<number[]> {
   return ((await reply.json()) as { id: number }[]).map((booking) => booking.id);
 }
 
-// Until the stand-in has made what the held request asked for.
-async function untilMade(made: () => Promise<number>, count: number): Promise<void> {
-  for (let tries = 0; tries < 150; tries += 1) {
-    if ((await made()) >= count) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail('the stand-in never made the record');
-}
 
 const paths = async () => (await standInRequests()).map((request) => `${request.method} ${request.url.split('?')[0].replace(/^https?:\/\/[^/]+/, '')}`);
 const badlyAsked = async () => (await paths()).filter((path) => /NaN|undefined|null/.test(path));
@@ -58,9 +50,9 @@ test('the move-in cleaning offer reloaded while its booking is on its way goes H
   await startAsMember(page);
   await openLinkInApp(page, 'wuzo://open?destination=BookingDetail&bookingId=3140&serviceCode=deepclean-rfq');
   const card = page.getByTestId('rfq-transition-deepclean');
-  await card.getByText(/^[\d,]+ 원$/).waitFor({ state: 'visible', timeout: 15000 });
+  await card.getByText(/^[\d,]+ 원$/).waitFor({ state: 'visible' });
   await card.getByRole('button', { name: '간편 예약' }).click();
-  await page.getByTestId('rfq-to-ib-deepclean').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('rfq-to-ib-deepclean').waitFor({ state: 'visible' });
 
   await scriptBackend({ service: 'rfq', method: 'POST', path: '/customer/requests/:id/change', dropReply: true, times: 1 });
   const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes('/customer/requests/3140/change'));
@@ -77,7 +69,7 @@ test('the move-in cleaning offer reloaded while its booking is on its way goes H
   assert.equal(await page.getByTestId('rfq-to-ib-deepclean').count(), 0);
   await shootAlert(page, 'reloaded-offer-home-tells');
   await pressAlert(page);
-  await page.waitForURL(/\/BookingDetail/, { timeout: 15000 });
+  await page.waitForURL(/\/BookingDetail/);
 
   assert.deepEqual(await badlyAsked(), []);
   assert.equal((await paths()).filter((path) => /^POST \/customer\/requests\/\d+\/change$/.test(path)).length, 1);
@@ -92,16 +84,16 @@ test('the deep-clean quote completion reloaded shows the same request and its pr
   await openServiceByLink(page, 'deepclean-rfq');
   await answerDeepcleanToEnd(page);
   const complete = page.getByTestId('deepclean-rfq-complete');
-  await complete.waitFor({ state: 'visible', timeout: 15000 });
+  await complete.waitFor({ state: 'visible' });
   const price = page.getByTestId('deepclean-rfq-price').getByText(/^[1-9][\d,]*원$/);
-  await price.waitFor({ state: 'visible', timeout: 15000 });
+  await price.waitFor({ state: 'visible' });
   const shownPrice = await price.innerText();
   const requested = (await paths()).filter((path) => path === 'POST /customer/requests');
   assert.equal(requested.length, 1);
 
   await page.reload();
-  await complete.waitFor({ state: 'visible', timeout: 15000 });
-  await price.waitFor({ state: 'visible', timeout: 15000 });
+  await complete.waitFor({ state: 'visible' });
+  await price.waitFor({ state: 'visible' });
   assert.equal(await price.innerText(), shownPrice);
   assert.equal(await systemAlert(page).count(), 0);
   assert.equal(await page.getByText('견적 요청을 찾을 수 없습니다.', { exact: false }).count(), 0);
@@ -112,7 +104,7 @@ test('the deep-clean quote completion reloaded shows the same request and its pr
   assert.deepEqual(await badlyAsked(), []);
 
   await page.getByRole('button', { name: '바로 예약하기', exact: true }).click();
-  await page.getByTestId('booking-complete').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('booking-complete').waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('reloaded-deepclean-booked') });
   const requestId = loads[0].split('/').pop();
   assert.deepEqual(
@@ -141,12 +133,12 @@ test("a plan's booking whose ids, counts and amounts come as digits opens its de
   await startAsMember(page);
   await openLinkInApp(page, 'wuzo://open?destination=BookingDetail&bookingId=5001&serviceCode=homeclean');
 
-  await page.getByTestId('homeclean-detail').waitFor({ state: 'visible', timeout: 15000 });
-  await page.getByTestId('schedule-card').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('homeclean-detail').waitFor({ state: 'visible' });
+  await page.getByTestId('schedule-card').waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('digits-plan-booking-detail-schedule') });
   const charge = Number((body.bill as { charge: string }).charge).toLocaleString('en-US');
   const payment = page.getByTestId('payment-block');
-  await payment.getByText(charge, { exact: false }).first().waitFor({ state: 'visible', timeout: 15000 });
+  await payment.getByText(charge, { exact: false }).first().waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('booking-detail-load-failed').count(), 0);
   assert.equal(await page.getByText('해당 예약 정보를 불러오지 못했습니다.', { exact: false }).count(), 0);
   await payment.scrollIntoViewIfNeeded();

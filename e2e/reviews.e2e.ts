@@ -7,6 +7,7 @@ import {
   BASE_URL,
   browserSuite,
   dispatchInApp,
+  drawn,
   openFinishedBookings,
   openLinkInApp,
   pressAlert,
@@ -39,14 +40,14 @@ test('a five-star review of a one-time cleaning ends on the subscription offer',
   await debugOnFailure(page, 'reviews-booking', async () => {
     await openFinishedBookings(page, 5040);
     await openLinkInApp(page, 'wuzo://open?destination=WriteReview&bookingId=5040');
-    await page.getByText('청소는 어떠셨어요?', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByText('청소는 어떠셨어요?', { exact: true }).waitFor({ state: 'visible' });
     await page.screenshot({ path: screenshotPath('reviews-booking-stars') });
     await page.getByLabel('별점 5점').click();
     await page.getByText('어떤 점이 특히 마음에 드셨나요?', { exact: true }).waitFor({ state: 'visible' });
     await page.getByText('꼼꼼하게 청소해요', { exact: true }).click();
     await page.screenshot({ path: screenshotPath('reviews-booking-tags') });
     await page.getByText('평가 완료', { exact: true }).click();
-    await page.getByText('네, 정기청소 예약할게요', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByText('네, 정기청소 예약할게요', { exact: true }).waitFor({ state: 'visible' });
     await page.getByText('아뇨, 괜찮습니다', { exact: true }).waitFor({ state: 'visible' });
     await page.screenshot({ path: screenshotPath('reviews-subscription-offer') });
   });
@@ -60,17 +61,16 @@ test("a quote request's partner feedback ends on its completion", async () => {
   await debugOnFailure(page, 'reviews-feedback', async () => {
     await openFinishedBookings(page, 5040);
     await openLinkInApp(page, 'wuzo://open?destination=WriteReview&bookingId=3104');
-    await page.getByText('소중한 후기를 들려주세요', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByText('소중한 후기를 들려주세요', { exact: true }).waitFor({ state: 'visible' });
     await page.getByText('나중에하기', { exact: true }).waitFor({ state: 'visible' });
     await page.screenshot({ path: screenshotPath('reviews-feedback-start') });
     await page.getByLabel('별점 4점').click();
     await page.getByText('0/400', { exact: true }).waitFor({ state: 'visible' });
     await page.getByTestId('feedback-happy-0').click();
-    await page.getByText('제출하기', { exact: true }).waitFor({ state: 'visible' });
-    await page.waitForTimeout(2500);
+    await drawn(page.getByText('제출하기', { exact: true }));
     await page.screenshot({ path: screenshotPath('reviews-feedback-form') });
     await page.getByText('제출하기', { exact: true }).click();
-    await page.getByText('제출이 완료되었어요', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByText('제출이 완료되었어요', { exact: true }).waitFor({ state: 'visible' });
     await page.getByText('고객님의 소중한 후기 감사합니다.', { exact: true }).waitFor({ state: 'visible' });
     await page.screenshot({ path: screenshotPath('reviews-feedback-complete') });
   });
@@ -86,7 +86,7 @@ test('a member with reviews waiting is shown the list, each card labelled, and a
   });
   await debugOnFailure(page, 'reviews-waiting-list', async () => {
     await page.goto(BASE_URL);
-    await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
+    await page.waitForFunction(() => '__wuzoDevelopment' in window);
     // Signed in with no review offered yet: Home finds several services waiting.
     await dispatchInApp(page, [
       { type: 'SET_USER_TYPE', payload: 'member' },
@@ -95,14 +95,14 @@ test('a member with reviews waiting is shown the list, each card labelled, and a
     ]);
     await page.goto(BASE_URL);
     const list = page.getByTestId('need-write-review-list');
-    await list.waitFor({ state: 'visible', timeout: 20000 });
+    await list.waitFor({ state: 'visible' });
     // A finished one-room move is an instant booking: its label comes from the booking statuses.
     const moving = list.getByTestId('review-card-5007');
     assert.equal((await moving.getByTestId('booking-status-label').innerText()).trim(), '서비스 완료');
-    await page.waitForTimeout(500);
+    await drawn(moving);
     await page.screenshot({ path: screenshotPath('reviews-waiting-list') });
     await moving.getByTestId('display-stars').click();
-    await page.waitForURL(/\/WriteReview/, { timeout: 15000 });
+    await page.waitForURL(/\/WriteReview/);
   });
   assert.deepEqual(errors, []);
 });
@@ -117,7 +117,7 @@ test('a review whose save is still on its way when the page reloads opens again 
   await debugOnFailure(page, 'reviews-saved-earlier', async () => {
     await openFinishedBookings(page, 5007);
     await openLinkInApp(page, 'wuzo://open?destination=WriteReview&bookingId=5007');
-    await page.getByText('서비스는 어떠셨어요?', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByText('서비스는 어떠셨어요?', { exact: true }).waitFor({ state: 'visible' });
     await page.getByLabel('별점 4점').click();
     const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes('/bookings/5007/review'));
     await page.getByText('평가 완료', { exact: true }).click();
@@ -125,12 +125,12 @@ test('a review whose save is still on its way when the page reloads opens again 
     // The stand-in has saved it; its reply never comes. The saved store is written, then the page reloads.
     await page.evaluate(() => (window as unknown as { __wuzoDevelopment: { flush(): Promise<void> } }).__wuzoDevelopment.flush());
     await page.reload();
-    await page.getByText('앞서 남기신 평가가 이미 저장됐어요. 남겨 주셔서 고마워요.', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByText('앞서 남기신 평가가 이미 저장됐어요. 남겨 주셔서 고마워요.', { exact: true }).waitFor({ state: 'visible' });
     assert.equal(await page.getByText('평가 완료', { exact: true }).count(), 0);
-    await page.waitForTimeout(500);
+    await drawn(page.getByText('앞서 남기신 평가가 이미 저장됐어요. 남겨 주셔서 고마워요.', { exact: true }));
     await page.screenshot({ path: screenshotPath('reviews-saved-earlier') });
     await page.getByText('확인', { exact: true }).click();
-    await page.waitForURL(/\/BookingCategoryMenu/, { timeout: 15000 });
+    await page.waitForURL(/\/BookingCategoryMenu/);
     assert.equal((await reviewPosts()).length, 1);
   });
   assert.deepEqual(errors, []);
@@ -149,7 +149,7 @@ test('a review whose save reply was lost shows as saved after a reload, and open
   await debugOnFailure(page, 'reviews-opened-again', async () => {
     await openFinishedBookings(page, 5007);
     await openLinkInApp(page, 'wuzo://open?destination=WriteReview&bookingId=5007');
-    await page.getByText('서비스는 어떠셨어요?', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByText('서비스는 어떠셨어요?', { exact: true }).waitFor({ state: 'visible' });
     await page.getByLabel('별점 4점').click();
     const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes('/bookings/5007/review'));
     await page.getByText('평가 완료', { exact: true }).click();
@@ -166,22 +166,22 @@ test('a review whose save reply was lost shows as saved after a reload, and open
     await page.clock.resume();
 
     await page.reload();
-    await page.getByText(SAVED_NOTE, { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByText(SAVED_NOTE, { exact: true }).waitFor({ state: 'visible' });
     assert.equal(await page.getByText('평가 완료', { exact: true }).count(), 0);
     await page.getByText('확인', { exact: true }).click();
-    await page.waitForURL(/\/BookingCategoryMenu/, { timeout: 15000 });
+    await page.waitForURL(/\/BookingCategoryMenu/);
 
     // Later, Home asks for the reviews still owed: of the two left unoffered, only the one not yet reviewed.
     await dispatchInApp(page, [{ type: 'SET_READ_REVIEW', payload: fixtureBookingIds().filter((id) => id !== 5007 && id !== 5040) }]);
     await page.goto(BASE_URL);
-    await page.getByText('청소는 어떠셨어요?', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByText('청소는 어떠셨어요?', { exact: true }).waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('need-write-review-list').count(), 0);
     await page.screenshot({ path: screenshotPath('reviews-home-asks-the-other') });
 
     // Another day, a link opens the saved one again.
     await openFinishedBookings(page, 5007);
     await openLinkInApp(page, 'wuzo://open?destination=WriteReview&bookingId=5007');
-    await page.getByText(SAVED_NOTE, { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByText(SAVED_NOTE, { exact: true }).waitFor({ state: 'visible' });
     assert.equal(await page.getByText('평가 완료', { exact: true }).count(), 0);
     await page.getByLabel('별점 4점').waitFor({ state: 'visible' });
     await page.screenshot({ path: screenshotPath('reviews-opened-again-saved') });

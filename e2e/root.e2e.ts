@@ -10,7 +10,7 @@ test('the served page renders the app root', async () => {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(BASE_URL);
   const root = page.getByTestId('app-root');
-  await root.waitFor({ state: 'visible', timeout: 15000 });
+  await root.waitFor({ state: 'visible' });
   const box = await root.boundingBox();
   assert.ok(box && box.height > 400, 'the root fills the page');
   await page.screenshot({ path: screenshotPath('root') });

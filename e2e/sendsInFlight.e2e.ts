@@ -16,7 +16,7 @@ import {
   shootAlert,
   standInRequests,
 } from './browser';
-import { answerDeepcleanToEnd, openTestCleaningAtEnd } from './walks';
+import { answerDeepcleanToEnd, openTestCleaningAtEnd, untilMade } from './walks';
 
 // The customer leaves while a creating reply is still on its way (or lost)
 // and plays the same road again: the intent saved before the send is looked
@@ -34,14 +34,6 @@ async function upcomingIds(): Promise<number[]> {
 
 const posts = async (pattern: RegExp) => (await standInRequests()).filter((r) => r.method === 'POST' && pattern.test(r.url.split('?')[0]));
 
-// Until the stand-in has made what the held request asked for.
-async function untilMade(made: () => Promise<number>, count: number): Promise<void> {
-  for (let tries = 0; tries < 150; tries += 1) {
-    if ((await made()) >= count) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail('the stand-in never made the record');
-}
 
 test('a booking reply still on its way, the page reloaded after 2.5 s and the flow played again: one booking, and the customer is told', async () => {
   await resetBackend();
@@ -65,14 +57,14 @@ test('a booking reply still on its way, the page reloaded after 2.5 s and the fl
   assert.ok(read.at(-1)!.startsWith('앞서 보내신 가사도우미 예약이 이미 접수됐어요. 접수된 예약을 보여 드릴게요.'));
   await shootAlert(page, 'in-flight-booking-home-tells');
   await pressAlert(page);
-  await page.waitForURL(/\/BookingDetail/, { timeout: 15000 });
+  await page.waitForURL(/\/BookingDetail/);
 
   // The same answers again: told and shown the booking, nothing sent.
   await (await openTestCleaningAtEnd(page)).click();
   assert.ok((await readAlert(page)).startsWith(REPLAYED_BOOKING));
   await shootAlert(page, 'in-flight-booking-replay-tells');
   await pressAlert(page);
-  await page.getByTestId('booking-complete').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('booking-complete').waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('in-flight-booking-replay-complete') });
 
   assert.equal((await posts(/^\/api\/v2\/bookings$/)).length, 1);
@@ -86,7 +78,7 @@ test('a booking reply still on its way, the page reloaded after 2.5 s and the fl
 async function requestDeepclean(page: Page, again = false): Promise<void> {
   if (again) {
     await openLinkInApp(page, 'wuzo://open?destination=IntegratedChat&serviceCode=deepclean-rfq');
-    await page.getByTestId('integrated-chat').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('integrated-chat').waitFor({ state: 'visible' });
   } else {
     await openServiceByLink(page, 'deepclean-rfq');
   }
@@ -101,7 +93,7 @@ test('the move-in cleaning request booked at once, the booking reply lost, the p
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await requestDeepclean(page);
-  await page.getByTestId('deepclean-rfq-complete').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('deepclean-rfq-complete').waitFor({ state: 'visible' });
 
   await scriptBackend({ service: 'rfq', method: 'POST', path: '/customer/requests/:id/change', dropReply: true, times: 1 });
   await page.getByRole('button', { name: '바로 예약하기', exact: true }).click();
@@ -114,19 +106,19 @@ test('the move-in cleaning request booked at once, the booking reply lost, the p
   assert.match(read.at(-1)!, /^앞서 보내신 .+ 예약이 이미 접수됐어요\. 접수된 예약을 보여 드릴게요\./);
   await shootAlert(page, 'in-flight-deepclean-home-tells');
   await pressAlert(page);
-  await page.waitForURL(/\/BookingDetail/, { timeout: 15000 });
+  await page.waitForURL(/\/BookingDetail/);
 
   // The whole road again with the same answers: the request is shown, not made again.
   await requestDeepclean(page, true);
   assert.ok((await readAlert(page)).startsWith(REPLAYED_QUOTE));
   await shootAlert(page, 'in-flight-deepclean-replay-request-tells');
   await pressAlert(page);
-  await page.getByTestId('deepclean-rfq-complete').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('deepclean-rfq-complete').waitFor({ state: 'visible' });
   await page.getByRole('button', { name: '바로 예약하기', exact: true }).click();
   assert.ok((await readAlert(page)).startsWith(REPLAYED_BOOKING));
   await shootAlert(page, 'in-flight-deepclean-replay-booking-tells');
   await pressAlert(page);
-  await page.getByTestId('booking-complete').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('booking-complete').waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('in-flight-deepclean-replay-complete') });
 
   assert.equal((await posts(/^\/customer\/requests$/)).length, 1);
@@ -146,7 +138,7 @@ test('the move-in cleaning requested, its instant booking refused before it reac
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await requestDeepclean(page);
-  await page.getByTestId('deepclean-rfq-complete').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('deepclean-rfq-complete').waitFor({ state: 'visible' });
 
   // The connection fails before the press reaches the server.
   const change = /\/customer\/requests\/\d+\/change$/;
@@ -159,16 +151,16 @@ test('the move-in cleaning requested, its instant booking refused before it reac
 
   // The page opened again at its start: Home finds no booking and says nothing of it.
   await page.goto(BASE_URL);
-  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
 
   // The whole road again: the first request is shown, and its offer books it.
   await requestDeepclean(page, true);
   assert.ok((await readAlert(page)).startsWith(REPLAYED_QUOTE));
   await shootAlert(page, 'refused-instant-replay-request-tells');
   await pressAlert(page);
-  await page.getByTestId('deepclean-rfq-complete').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('deepclean-rfq-complete').waitFor({ state: 'visible' });
   await page.getByRole('button', { name: '바로 예약하기', exact: true }).click();
-  await page.getByTestId('booking-complete').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('booking-complete').waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('refused-instant-replay-complete') });
 
   assert.equal((await posts(/^\/customer\/requests$/)).length, 1);
@@ -206,7 +198,7 @@ test('a quote request and a booking whose replies never came, both found at one 
   assert.ok(second.every((message) => !message.includes('견적 요청이 이미 접수됐어요')));
   await shootAlert(page, 'two-found-second-told-after-reload');
   await pressAlert(page);
-  await page.waitForURL(/\/BookingDetail/, { timeout: 15000 });
+  await page.waitForURL(/\/BookingDetail/);
 
   assert.equal(await madeBookings(), 1);
   assert.equal(await quotePosts(), 1);

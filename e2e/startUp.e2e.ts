@@ -4,11 +4,12 @@ import type { Page } from 'playwright-core';
 import {
   BASE_URL,
   browserSuite,
+  drawn,
   pressAlert,
   readAlert,
   resetBackend,
-  scriptBackend,
   screenshotPath,
+  scriptBackend,
   shootAlert,
   signInAsMember,
   standInRequests,
@@ -28,17 +29,17 @@ function collectErrors(page: Page): string[] {
 // tells it once; `shot` is taken of that alert before it is answered.
 async function startWithFailingLoad(page: Page, failing: Parameters<typeof scriptBackend>[0], shot?: string): Promise<void> {
   await page.goto(BASE_URL);
-  await page.getByTestId('walkthrough').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
   await signInAsMember(page);
   await scriptBackend(failing);
 
   await page.goto(BASE_URL);
-  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
   await page.waitForURL(/\/HomeDrawer/);
   assert.ok((await readAlert(page)).startsWith('일부 정보를 불러오지 못했어요. 해당 화면에서 다시 불러와 주세요.'));
   if (shot) await shootAlert(page, shot);
   await pressAlert(page);
-  await systemAlert(page).waitFor({ state: 'detached', timeout: 15000 });
+  await systemAlert(page).waitFor({ state: 'detached' });
 }
 
 test('a new customer sees the logo, then the walkthrough', async () => {
@@ -54,7 +55,7 @@ test('a new customer sees the logo, then the walkthrough', async () => {
 
   await page.goto(BASE_URL);
   const logo = page.getByTestId('preload-logo');
-  await logo.waitFor({ state: 'visible', timeout: 15000 });
+  await logo.waitFor({ state: 'visible' });
   // The logo fades in over 200 ms.
   await page.waitForFunction(
     () => getComputedStyle(document.querySelector('[data-testid="preload-logo"]')!.parentElement!).opacity === '1',
@@ -62,7 +63,7 @@ test('a new customer sees the logo, then the walkthrough', async () => {
   await page.screenshot({ path: screenshotPath('start-logo') });
 
   release();
-  await page.getByTestId('walkthrough').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
   await page.waitForURL(/\/Tutorial$/);
   await page.screenshot({ path: screenshotPath('start-walkthrough') });
   assert.equal(await page.getByTestId('preload-screen').count(), 0);
@@ -75,7 +76,7 @@ test('a guest with a stored token starts on Home', async () => {
   await storeGuestToken(page);
 
   await page.goto(BASE_URL);
-  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
   await page.waitForURL(/\/HomeDrawer/);
   await page.screenshot({ path: screenshotPath('start-guest-home') });
   assert.deepEqual(errors, []);
@@ -85,20 +86,20 @@ test('a signed-in start whose profile load answers 503 offers "다시 시도" an
   const page = await suite.newPage();
   const errors = collectErrors(page);
   await page.goto(BASE_URL);
-  await page.getByTestId('walkthrough').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
   await signInAsMember(page);
   await scriptBackend({ service: 'api', method: 'GET', path: '/api/v2/customer/me', status: 503, body: {}, times: 1 });
 
   await page.goto(BASE_URL);
   assert.ok((await readAlert(page)).startsWith('정보를 불러오지 못했어요. 잠시 후 다시 시도해 주세요.'));
   assert.deepEqual(await systemAlert(page).getByRole('button').allInnerTexts(), ['다시 시도']);
-  await page.waitForTimeout(400);
+  await drawn(systemAlert(page));
   await page.screenshot({ path: screenshotPath('start-member-load-503') });
   assert.equal(await page.getByTestId('preload-screen').isVisible(), true);
   assert.equal(await page.getByTestId('walkthrough').count(), 0);
 
   await pressAlert(page, '다시 시도');
-  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
   await page.waitForURL(/\/HomeDrawer/);
   await page.screenshot({ path: screenshotPath('start-member-load-503-recovered') });
   const asked = (await standInRequests()).map((request) => `${request.method} ${new URL(request.url, BASE_URL).pathname}`);
@@ -121,14 +122,14 @@ test('coupons failing at start: Home signed in, told once; the coupon box draws 
   await page.getByTestId('home-menu-button').click();
   await page.getByText('쿠폰함', { exact: true }).click();
   const failed = page.getByTestId('coupon-box-load-failed');
-  await failed.waitFor({ state: 'visible', timeout: 15000 });
+  await failed.waitFor({ state: 'visible' });
   assert.equal(await page.getByText('쿠폰이 없습니다.', { exact: true }).count(), 0);
   assert.equal(await systemAlert(page).count(), 0);
   await page.screenshot({ path: screenshotPath('start-coupons-failed-box') });
 
   await resetBackend();
   await page.getByRole('button', { name: '다시 불러오기' }).click();
-  await page.getByText(/^사용 가능한 쿠폰 : \d+장$/).waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByText(/^사용 가능한 쿠폰 : \d+장$/).waitFor({ state: 'visible' });
   await failed.waitFor({ state: 'detached' });
   await page.screenshot({ path: screenshotPath('start-coupons-reloaded-box') });
   assert.equal(await systemAlert(page).count(), 0);
@@ -150,7 +151,7 @@ test('campaigns failing at start: Home signed in, told once, draws its failed lo
 
   const failed = page.getByTestId('home-campaigns-load-failed');
   await failed.scrollIntoViewIfNeeded();
-  await failed.waitFor({ state: 'visible', timeout: 15000 });
+  await failed.waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('home-category-grid').count(), 0);
   assert.equal(await systemAlert(page).count(), 0);
   await page.screenshot({ path: screenshotPath('start-campaigns-failed-home') });
@@ -158,7 +159,7 @@ test('campaigns failing at start: Home signed in, told once, draws its failed lo
   await resetBackend();
   await failed.getByRole('button', { name: '다시 불러오기' }).click();
   const grid = page.getByTestId('home-category-grid');
-  await grid.waitFor({ state: 'visible', timeout: 15000 });
+  await grid.waitFor({ state: 'visible' });
   await failed.waitFor({ state: 'detached' });
   await grid.scrollIntoViewIfNeeded();
   await page.screenshot({ path: screenshotPath('start-campaigns-reloaded-home') });
@@ -174,16 +175,16 @@ test('the catalogue never answering at start: Home at once with its bookings loa
   const page = await suite.newPage();
   const errors = collectErrors(page);
   await page.goto(BASE_URL);
-  await page.getByTestId('walkthrough').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
   await signInAsMember(page);
   await scriptBackend({ service: 'api', method: 'POST', path: '/pravik/customer/:fn/allRegion', dropReply: true, times: 1 });
 
   await page.goto(BASE_URL);
-  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
   await page.waitForURL(/\/HomeDrawer/);
   // Home came while the catalogue is still on its way: the bookings say they
   // are loading, and nothing is told yet.
-  await page.getByTestId('home-upcoming-loading').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('home-upcoming-loading').waitFor({ state: 'visible' });
   assert.equal(await systemAlert(page).count(), 0);
   await page.screenshot({ path: screenshotPath('start-catalogue-hanging-home') });
 
@@ -191,11 +192,11 @@ test('the catalogue never answering at start: Home at once with its bookings loa
   assert.ok((await readAlert(page, 60000)).startsWith('일부 정보를 불러오지 못했어요. 해당 화면에서 다시 불러와 주세요.'));
   await shootAlert(page, 'start-catalogue-hanging-told');
   await pressAlert(page);
-  await systemAlert(page).waitFor({ state: 'detached', timeout: 15000 });
+  await systemAlert(page).waitFor({ state: 'detached' });
   const failed = page.getByTestId('home-upcoming-load-failed');
-  await failed.waitFor({ state: 'visible', timeout: 15000 });
+  await failed.waitFor({ state: 'visible' });
   await failed.getByRole('button', { name: '다시 불러오기' }).click();
-  await page.getByTestId(/^upcoming-booking-card/).first().waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId(/^upcoming-booking-card/).first().waitFor({ state: 'visible' });
   await failed.waitFor({ state: 'detached' });
   await page.screenshot({ path: screenshotPath('start-catalogue-hanging-reloaded') });
   assert.equal(await systemAlert(page).count(), 0);

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import pricing from '../backend/fixtures/pricing.json';
-import { browserSuite, openFixtureFlow, screenshotPath } from './browser';
+import { browserSuite, drawn, openFixtureFlow, screenshotPath } from './browser';
 import { dateText, monthDayText, tapFirstBookableDay } from './calendarDays';
 
 const suite = browserSuite();
@@ -43,7 +43,7 @@ test('a flow with a step of each family plays to its end button by taps and typi
   await visible(page, '여러 개를 고를 수 있어요');
   await page.getByLabel('유막 제거', { exact: true }).click();
   await page.getByLabel('고체 왁스', { exact: true }).click();
-  await page.waitForTimeout(400);
+  await drawn(page.getByTestId('option-list'));
   await page.screenshot({ path: screenshotPath('option-sheet') });
   await tap(page, '선택완료');
   await visible(page, '고체 왁스\n유막 제거');
@@ -64,8 +64,7 @@ test('a flow with a step of each family plays to its end button by taps and typi
   await tap(page, '날짜 선택하기');
   const date = await tapFirstBookableDay(page, isPlainDay);
   const chooseLabel = `${monthDayText(date)} 선택하기`;
-  await visible(page, chooseLabel);
-  await page.waitForTimeout(400);
+  await drawn(page.getByText(chooseLabel, { exact: true }).last());
   await page.screenshot({ path: screenshotPath('step-families-calendar-sheet') });
   await tap(page, chooseLabel);
   const dateAnswer = `${monthDayText(date)}(${WEEKDAYS[date.getUTCDay()]})`;
@@ -108,7 +107,7 @@ test('a flow with a step of each family plays to its end button by taps and typi
   for (const answer of answers) {
     assert.equal(await page.getByTestId('chat-reply').getByText(answer, { exact: true }).count(), 1, answer);
   }
-  await page.waitForTimeout(300);
+  await drawn(endButton);
   await page.screenshot({ path: screenshotPath('step-families-end') });
   assert.deepEqual(errors, []);
 });

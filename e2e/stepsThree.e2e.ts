@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import catalogue from '../backend/fixtures/catalogue.json';
 import pricing from '../backend/fixtures/pricing.json';
-import { browserSuite, openFixtureFlow, screenshotPath } from './browser';
+import { browserSuite, drawn, openFixtureFlow, shoot } from './browser';
 import { dateText, monthDayText } from './calendarDays';
 import { suiteNow } from './clock';
 
@@ -21,10 +21,6 @@ const SERVICES = { type: 'GET_SERVICES_FULFILLED', payload: catalogue.services }
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
 const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).first().click();
-const shoot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: screenshotPath(name) });
-};
 
 // Today in Korea, as a UTC midnight.
 function koreanToday(now = suiteNow()): { today: number; pastDeadline: boolean } {
@@ -69,7 +65,7 @@ test('a car, a priced plan, two visits with a dragged range, a price day, an int
   await tap(page, '모델 선택');
   await visible(page, '차량 모델 선택');
   await visible(page, '아이오닉 5');
-  await shoot(page, 'steps-three-car-picker');
+  await shoot(page, 'steps-three-car-picker', page.getByText('아이오닉 5', { exact: true }).first());
   await tap(page, '아이오닉 5');
   await page.getByLabel('차량 색상').fill('화이트');
   await tap(page, '등록하기');
@@ -80,7 +76,7 @@ test('a car, a priced plan, two visits with a dragged range, a price day, an int
   await visible(page, '세차 서비스 선택');
   await visible(page, '136,000원');
   await visible(page, '가장 저렴해요');
-  await shoot(page, 'steps-three-plan');
+  await shoot(page, 'steps-three-plan', page.getByText('가장 저렴해요', { exact: true }).first());
   await page.getByRole('button', { name: '확정하기' }).click();
   await page.getByTestId('chat-reply').getByText('월 4회 (매주) / 외부 4회 \n서비스요금: 136,000원', { exact: true }).waitFor({ state: 'visible' });
 
@@ -90,7 +86,7 @@ test('a car, a priced plan, two visits with a dragged range, a price day, an int
   await visible(page, '세차 가능한 일정을 모두 알려주세요.');
   await tap(page, '날짜 선택하기');
   await visible(page, '세차 가능한 날짜를 선택해주세요.');
-  await shoot(page, 'steps-three-visit-calendar');
+  await shoot(page, 'steps-three-visit-calendar', page.getByText('세차 가능한 날짜를 선택해주세요.', { exact: true }).first());
   const [firstVisit, secondVisit] = visitDays();
   await pressVisitDay(page, firstVisit);
   await visible(page, '가능한 시간대를 모두 선택해주세요');
@@ -99,7 +95,7 @@ test('a car, a priced plan, two visits with a dragged range, a price day, an int
   await visible(page, '오전 1시');
 
   // Measured once the sheet has slid up.
-  await page.waitForTimeout(600);
+  await drawn(page.getByTestId('range-slider-rail'));
   const rail = await page.getByTestId('range-slider-rail').boundingBox();
   const thumb = await page.getByTestId('range-slider-start').boundingBox();
   assert.ok(rail && thumb);
@@ -115,7 +111,7 @@ test('a car, a priced plan, two visits with a dragged range, a price day, an int
   const startText = start % 24 > 12 ? `오후 ${(start % 24) - 12}시` : `오전 ${start % 24}시`;
   assert.ok(start > 20 && start <= 28, `dragged to ${start}`);
   assert.equal(await range.innerText(), `${startText} ~ 익일 오전 6시`);
-  await shoot(page, 'steps-three-slider-sheet');
+  await shoot(page, 'steps-three-slider-sheet', range);
   await tap(page, '시간 선택하기');
 
   await visible(page, '일정 추가하기');
@@ -134,7 +130,7 @@ test('a car, a priced plan, two visits with a dragged range, a price day, an int
   await page.getByTestId(`surcharge-day-${dateText(saturday)}`).click();
   await visible(page, '할증');
   await visible(page, '주말 할증 10%');
-  await shoot(page, 'steps-three-surcharge-calendar');
+  await shoot(page, 'steps-three-surcharge-calendar', page.getByText('주말 할증 10%', { exact: true }).first());
   await tap(page, `${monthDayText(saturday)} 선택하기`);
   await page.getByTestId('chat-reply').getByText(`${monthDayText(saturday)}(토)`, { exact: true }).waitFor({ state: 'visible' });
 
@@ -143,7 +139,7 @@ test('a car, a priced plan, two visits with a dragged range, a price day, an int
   await visible(page, '인터넷 상품 선택');
   await visible(page, '월 33,000원');
   await visible(page, '- 월 5,000원');
-  await shoot(page, 'steps-three-internet-picker');
+  await shoot(page, 'steps-three-internet-picker', page.getByText('- 월 5,000원', { exact: true }).first());
   await page.getByRole('button', { name: '확정하기' }).click();
   await page
     .getByTestId('chat-reply')
@@ -159,6 +155,6 @@ test('a car, a priced plan, two visits with a dragged range, a price day, an int
   await endButton.waitFor({ state: 'visible' });
   assert.equal(await endButton.innerText(), '예약 완료하기');
   await endButton.click();
-  await page.getByTestId('booking-complete').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('booking-complete').waitFor({ state: 'visible' });
   assert.deepEqual(errors, []);
 });

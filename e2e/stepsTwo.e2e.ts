@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { browserSuite, openFixtureFlow, screenshotPath } from './browser';
+import { browserSuite, drawn, openFixtureFlow, screenshotPath } from './browser';
 import { dateText } from './calendarDays';
 import { suiteNow } from './clock';
 
@@ -38,7 +38,7 @@ test('cards, a unit input, a service card, three dates, a typed reason and the f
   await visible(page, '꼼꼼한 청소');
   await visible(page, '어떤 이사를 하시나요?');
   await visible(page, '반포장이사');
-  await page.waitForTimeout(400);
+  await drawn(page.getByText('반포장이사', { exact: true }).first());
   await page.screenshot({ path: screenshotPath('steps-two-card-strip') });
   await page.getByText('선택하기', { exact: true }).first().click();
   await page.getByTestId('chat-reply').getByText('포장이사', { exact: true }).waitFor({ state: 'visible' });
@@ -66,7 +66,7 @@ test('cards, a unit input, a service card, three dates, a typed reason and the f
   await page.getByTestId(`wuzo-calendar.day_${dateText(days[2])}`).click();
   await visible(page, '더 많은 날짜를 선택하면, 더 원활한 서비스 이용 가능해요!');
   await visible(page, '3개 날짜 선택하기');
-  await page.waitForTimeout(400);
+  await drawn(page.getByText('3개 날짜 선택하기', { exact: true }).first());
   await page.screenshot({ path: screenshotPath('steps-two-date-sheet') });
   await tap(page, '3개 날짜 선택하기');
   await visible(page, days.map(answerLine).join('\n'));
@@ -77,7 +77,7 @@ test('cards, a unit input, a service card, three dates, a typed reason and the f
   const reason = '이사 날짜가 바뀌었어요';
   await page.getByTestId('reason-input').fill(reason);
   await visible(page, `${reason.length}/120`);
-  await page.waitForTimeout(400);
+  await drawn(page.getByText(`${reason.length}/120`, { exact: true }).first());
   await page.screenshot({ path: screenshotPath('steps-two-reason-sheet') });
   await tap(page, '확인');
   await page.getByTestId('chat-reply').getByText(reason, { exact: true }).waitFor({ state: 'visible' });
@@ -90,8 +90,7 @@ test('cards, a unit input, a service card, three dates, a typed reason and the f
 
   await tap(page, '수수료 규정 보기');
   const feeModal = page.getByTestId('alert-modal');
-  await feeModal.getByText('취소/변경 수수료 안내', { exact: true }).waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
+  await drawn(feeModal.getByText('취소/변경 수수료 안내', { exact: true }));
   await page.screenshot({ path: screenshotPath('steps-two-fee-modal') });
   await feeModal.getByText('확인', { exact: true }).click();
   await feeModal.waitFor({ state: 'hidden' });

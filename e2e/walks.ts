@@ -2,17 +2,17 @@ import type { Locator, Page } from 'playwright-core';
 import catalogue from '../backend/fixtures/catalogue.json';
 import remoteConfig from '../backend/fixtures/remoteConfig.json';
 import { remoteConfigParameters } from '../backend/routes/remoteConfig';
-import { BASE_URL, dispatchInApp, openFixtureFlow, openRouteAsMember, screenshotPath, scriptBackend, signInAsMember } from './browser';
+import { BASE_URL, dispatchInApp, drawn, openFixtureFlow, openRouteAsMember, screenshotPath, scriptBackend, signInAsMember, STEP_TIMEOUT } from './browser';
 import { dateText, monthDayText, tapFirstBookableDay } from './calendarDays';
 import { suiteNow } from './clock';
 
 // Walks and stand-in settings that more than one suite starts from.
 
 // The latest of a text on the page: a chat repeats the earlier steps' texts above.
-export const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 15000 });
+export const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor({ state: 'visible' });
 export const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).last().click();
 export const replied = (page: Page, text: string) =>
-  page.getByTestId('chat-reply').getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 15000 });
+  page.getByTestId('chat-reply').getByText(text, { exact: true }).last().waitFor({ state: 'visible' });
 
 // The partner chats and the feed are served by the backend's chat functions.
 export const CHAT_FROM_BACKEND = { useWuzoSendbirdChat: { enable: true } };
@@ -31,11 +31,11 @@ export async function serveChatFromBackend(): Promise<void> {
 export async function openChatRouteAsMember(page: Page, route: string): Promise<void> {
   await serveChatFromBackend();
   await page.goto(BASE_URL);
-  await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
+  await page.waitForFunction(() => '__wuzoDevelopment' in window);
   // The settings sheet has had its day already.
   await signInAsMember(page, [{ type: 'SET_SHOW_NOTIFICATION_SETTING_DATE', payload: { showNotificationSettingDate: '2999-12-31' } }]);
   await page.goto(`${BASE_URL}/${route}`);
-  await page.waitForFunction(() => '__wuzoDevelopment' in window, undefined, { timeout: 15000 });
+  await page.waitForFunction(() => '__wuzoDevelopment' in window);
   await dispatchInApp(page, [{ type: 'FETCH_REMOTE_CONFIG_FULFILLED', key: 'featureToggle', payload: CHAT_FROM_BACKEND }]);
 }
 
@@ -63,7 +63,7 @@ export async function openRentalBanner(page: Page): Promise<void> {
     },
   });
   await openRouteAsMember(page, 'HomeDrawer');
-  await page.getByLabel('정수기 렌탈 혜택').first().click({ timeout: 15000 });
+  await page.getByLabel('정수기 렌탈 혜택').first().click();
 }
 
 // The fixture cleaning flow answered up to its end button, which is returned once shown.
@@ -77,8 +77,7 @@ export async function openTestCleaningAtEnd(page: Page): Promise<Locator> {
   await page.getByText('방이 몇 개인가요?', { exact: true }).waitFor({ state: 'visible' });
   await page.getByText('1개', { exact: true }).click();
   const endButton = page.getByTestId('end-button');
-  await endButton.waitFor({ state: 'visible', timeout: 15000 });
-  await page.waitForTimeout(300);
+  await drawn(endButton);
   return endButton;
 }
 
@@ -104,7 +103,7 @@ export async function answerWeeklyHomeCleaning(page: Page, pricedShot?: string, 
   await tap(page, '오전 10시 ~ 오후 1시');
   await visible(page, '혹시 반려동물이 있나요?');
   await tap(page, '아니오');
-  await page.getByText(/^서비스 요금은 [\d,]+원이에요\.$/).last().waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByText(/^서비스 요금은 [\d,]+원이에요\.$/).last().waitFor({ state: 'visible' });
   if (pricedShot) await page.screenshot({ path: screenshotPath(pricedShot) });
   await visible(page, '사용할 수 있는 쿠폰이 있어요.\n지금 사용할까요?');
   if (coupon) {
@@ -186,7 +185,7 @@ export async function answerDeepcleanToEnd(page: Page): Promise<void> {
   await page.getByText('강남파이낸스센터', { exact: false }).filter({ visible: true }).first().click();
   await visible(page, '청소는 언제 도와드릴까요?');
   await tap(page, '날짜 선택하기');
-  await page.getByTestId('surcharge-month-title').first().waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('surcharge-month-title').first().waitFor({ state: 'visible' });
   const now = new Date(suiteNow() + KST_MS);
   const day = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()) + 3 * DAY_MS);
   await page.getByTestId(`surcharge-day-${dateText(day)}`).click();
@@ -197,4 +196,13 @@ export async function answerDeepcleanToEnd(page: Page): Promise<void> {
   await tap(page, '아니오');
   await visible(page, '입력하신 내용으로 견적을 요청할까요?');
   await page.getByTestId('end-button').click();
+}
+
+// Until the stand-in has made what the held request asked for.
+export async function untilMade(made: () => Promise<number>, count: number): Promise<void> {
+  for (const deadline = Date.now() + STEP_TIMEOUT; Date.now() < deadline; ) {
+    if ((await made()) >= count) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('the stand-in never made the record');
 }

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
+import { holdIncomingLinks } from '../navigation/deepLinks';
 import { bootSplash } from '../platform/bootSplash';
 import { getAndroidVersion, getIosVersion } from '../store/appUpdate/actions';
 import { BLUE_STATUS_BAR } from '../ui/constants';
@@ -42,6 +43,7 @@ function startLogoAnimation(opacity: Animated.Value, offset: Animated.Value): vo
 }
 
 async function runStartSteps(store: StartUpStore, opacity: Animated.Value, offset: Animated.Value): Promise<void> {
+  holdIncomingLinks();
   await bootSplash.hide({ fade: false });
   startLogoAnimation(opacity, offset);
   await updateVersion();

@@ -9,7 +9,7 @@ import { inProcessSystemAlert } from '../platform/systemAlert';
 import type { DeepLinkParams } from './DeepLinkParams';
 import { resolveReservedParams } from '../store/navigation/actions';
 import { finishStartUp, focusedRoute, renderLinkApp, rootRouteNames, type Opener } from './__fixtures__/deepLinkApp';
-import { initDeepLink, navigateByDeepLinkParams, navigateByDeepLinkUrl } from './deepLinks';
+import { holdIncomingLinks, initDeepLink, navigateByDeepLinkParams, navigateByDeepLinkUrl } from './deepLinks';
 
 const BOOKING_LINK = 'wuzo://open?destination=bookingDetail&bookingId=12&serviceCode=homeclean';
 const LIST_LINK = 'https://www.wuzo.kr/app/bookingList?tap=complete';
@@ -285,5 +285,31 @@ describe('initDeepLink', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a link handed over while the start screen still loads', () => {
+  it.each<[string, Opener, (store: ReturnType<typeof renderLinkApp>['store']) => void]>([
+    [
+      'is held, then kept for Home over the launch link',
+      'memberStarting',
+      (store) => expect(store.getState().navigation.reservedParams).toMatchObject({ destination: 'bookingDetail', bookingId: '12' }),
+    ],
+    ['is held, then opened once the start has ended', 'member', () => expect(focusedRoute()).toMatchObject({ name: 'BookingDetail', params: { bookingId: 12 } })],
+  ])('%s', async (_case, opener, landed) => {
+    const { store } = renderLinkApp({ opener });
+    holdIncomingLinks();
+    // A failed start tries again: still one listener, and nothing held is dropped.
+    holdIncomingLinks();
+    inProcessIncomingLinks.setInitialURL(LIST_LINK);
+    act(() => inProcessIncomingLinks.open(BOOKING_LINK));
+    expect(store.getState().navigation.reservedParams).toBeUndefined();
+    expect(rootRouteNames()).toEqual(['Preload']);
+
+    if (opener === 'member') finishStartUp(store);
+    const { unsubscribeBranch } = await initDeepLink();
+    expect(inProcessIncomingLinks.listenerCount()).toBe(1);
+    await waitFor(() => landed(store));
+    unsubscribeBranch();
   });
 });

@@ -108,14 +108,40 @@ export interface DeepLinkSubscriptions {
   unsubscribeBranch: () => void;
 }
 
-// Once per run, from the start screen: the link that launched the app, every
-// later one, and the attribution service's links.
+let stopListening: (() => void) | undefined;
+// Links handed over before the start could follow them, oldest first; none once it can.
+let held: string[] | undefined;
+
+function takeLink(url: string): void {
+  if (held) held.push(url);
+  else void handlePlatformLink(url);
+}
+
+function listen(): void {
+  stopListening?.();
+  stopListening = incomingLinks.addListener(takeLink);
+}
+
+// From the first moment of the start screen: a link tapped while the app
+// still starts (its remote configuration on the way) is held, not lost.
+export function holdIncomingLinks(): void {
+  held ??= [];
+  listen();
+}
+
+// Once per run, from the start screen: the link that launched the app, the
+// ones held since, every later one, and the attribution service's links.
 export async function initDeepLink(): Promise<DeepLinkSubscriptions> {
+  listen();
   incomingLinks
     .getInitialURL()
     .then(handlePlatformLink)
-    .catch(() => undefined);
-  incomingLinks.addListener((url) => void handlePlatformLink(url));
+    .catch(() => undefined)
+    .then(() => {
+      const waiting = held ?? [];
+      held = undefined;
+      for (const url of waiting) void handlePlatformLink(url);
+    });
   const unsubscribeBranch = initBranch(navigateByDeepLinkParams);
   return { unsubscribeBranch };
 }

@@ -23,7 +23,7 @@ export {
 } from './headers';
 export { horizontalCardTransition, fadeCardTransition, verticalCardTransition } from './cardTransitions';
 export { authStackOptions, BookingReviewSceneOptions } from './rootRoutes';
-export { initDeepLink, navigateByDeepLinkUrl, navigateByDeepLinkParams, handlePlatformLink } from './deepLinks';
+export { holdIncomingLinks, initDeepLink, navigateByDeepLinkUrl, navigateByDeepLinkParams, handlePlatformLink } from './deepLinks';
 export type { DeepLinkSubscriptions } from './deepLinks';
 export { makeNavigationParams } from './makeNavigationParams';
 export type { LinkRoute } from './makeNavigationParams';

@@ -1,6 +1,5 @@
 import React from 'react';
 import { View } from 'react-native';
-import { v4 as uuidv4 } from 'uuid';
 import { SelectButton } from './SelectButton';
 import type { ButtonOption, SelectorOption } from './SelectorOption';
 
@@ -14,9 +13,10 @@ export interface ButtonListSelectorProps<O extends ButtonOption = SelectorOption
 export function ButtonListSelector<O extends ButtonOption>({ options, onPressOption, disabled = false }: ButtonListSelectorProps<O>) {
   return (
     <View testID="button-list-selector">
-      {options.map((option) => (
-        // Labels may repeat, so every row gets a fresh key of its own.
-        <SelectButton key={`${option.label}${uuidv4()}`} option={option} onPress={onPressOption} disabled={disabled} />
+      {options.map((option, index) => (
+        // Labels may repeat, so the place keys the row. A key made anew on each
+        // drawing remounted every button, and a tap begun before a redraw was lost.
+        <SelectButton key={`${index}:${option.label}`} option={option} onPress={onPressOption} disabled={disabled} />
       ))}
     </View>
   );

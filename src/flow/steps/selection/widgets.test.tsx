@@ -17,6 +17,17 @@ describe('ButtonListSelector', () => {
     expect(onPressOption.mock.calls).toEqual([[options[1]], [options[0]]]);
   });
 
+  it('keeps its buttons across a redraw, repeated labels too, so a tap begun before it still lands', () => {
+    const onPressOption = jest.fn();
+    const repeated = [...options, { label: '네', value: 'again' }];
+    const { rerender } = render(<ButtonListSelector options={repeated} onPressOption={onPressOption} />);
+    const before = screen.getAllByRole('button');
+    rerender(<ButtonListSelector options={repeated.map((option) => ({ ...option }))} onPressOption={onPressOption} />);
+    const after = screen.getAllByRole('button');
+    expect(after).toHaveLength(3);
+    after.forEach((button, index) => expect(button).toBe(before[index]));
+  });
+
   it('passes disabled to every button', () => {
     const onPressOption = jest.fn();
     render(<ButtonListSelector options={options} onPressOption={onPressOption} disabled />);

@@ -124,7 +124,7 @@ describe('coupons redeemed on a booking already made', () => {
 
 type Visit = { products: ChatProduct[] };
 
-async function pravik(name: string, body: unknown): Promise<Response> {
+async function pravik(name: string, body: unknown) {
   return backend.fetch(`${API}/pravik/customer/${name}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: TOKEN },

@@ -33,7 +33,7 @@ test('a weekly home cleaning on Wednesdays is priced and booked', async () => {
 // "49,500" as a number.
 const wonOf = (text: string): number => Number(text.replace(/,/g, ''));
 
-test('a home cleaning booked with a coupon shows on its detail what the chat said it charges', async () => {
+test('a home cleaning booked with a coupon shows on its detail what the chat said it charges, and the discount taken', async () => {
   const page = await suite.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -48,14 +48,17 @@ test('a home cleaning booked with a coupon shows on its detail what the chat sai
   await pressEndButton(page, '예약 완료하기', 'cleaning-coupon-ended', 'BookingComplete');
 
   await page.getByTestId('booking-complete').getByRole('button', { name: '확인', exact: true }).click();
-  const detail = page.getByTestId('booking-detail-screen');
-  await detail.getByText('결제 예정 금액', { exact: true }).waitFor({ state: 'visible' });
-  await detail.getByText(`${charge}원`, { exact: true }).waitFor({ state: 'visible' });
-  await page.screenshot({ path: screenshotPath('cleaning-coupon-detail'), fullPage: true });
+  const payment = page.getByTestId('booking-detail-screen').getByTestId('booking-payment-info');
+  await payment.getByText('결제 예정 금액', { exact: true }).waitFor({ state: 'visible' });
+  // The amount to pay, then the breakdown: the chat's price, the coupon, and again what is left.
+  await payment.getByText('할인 금액', { exact: true }).waitFor({ state: 'visible' });
+  assert.deepEqual(await payment.getByText(/원$/).allInnerTexts(), [`${charge}원`, `${priced}원`, '5,000원', `${charge}원`]);
+  await payment.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: screenshotPath('cleaning-coupon-detail') });
   assert.deepEqual(errors, []);
 });
 
-test('a car wash on a weekly plan is booked on the version-3 booking', async () => {
+test('a car wash on a weekly plan is booked on the version-3 booking, its detail showing the four weeks the chat priced', async () => {
   const page = await suite.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -86,7 +89,17 @@ test('a car wash on a weekly plan is booked on the version-3 booking', async () 
   await tap(page, '실내 주차장');
 
   await visible(page, '아래 버튼을 누르면 입력한 내용대로 예약이 완료되어요.');
+  // The four weeks at once, with the surcharge of the first visit's day.
+  const priced = (await page.getByText(/^서비스 요금은 [\d,]+원이에요\.$/).last().innerText()).match(/([\d,]+)원/)?.[1] ?? '';
+  assert.ok([133000, 136000, 141000, 146000].includes(wonOf(priced)), `the chat prices the plan's four weeks (${priced}원)`);
   await pressEndButton(page, '예약 완료하기', 'cleaning-carwash-ended', 'BookingComplete');
+
+  await page.getByTestId('booking-complete').getByRole('button', { name: '확인', exact: true }).click();
+  const payment = page.getByTestId('booking-detail-screen').getByTestId('booking-payment-info');
+  await payment.getByText('결제 예정 금액', { exact: true }).waitFor({ state: 'visible' });
+  assert.deepEqual(await payment.getByText(/원$/).allInnerTexts(), [`${priced}원`]);
+  await payment.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: screenshotPath('cleaning-carwash-detail') });
   assert.deepEqual(errors, []);
 });
 

@@ -3,12 +3,14 @@ import { portsTakenLine } from './ports';
 
 // `npm test`: the stages one after the other, each announced as it starts, so
 // a quiet minute reads as work under way. The first failing stage ends the run.
+// The times are a quiet machine's: on a busy one every stage takes longer, and
+// the four before the browser walks have taken over four minutes together.
 export const STAGES: readonly { script: string; what: string }[] = [
-  { script: 'typecheck', what: 'tsc over the whole project, about 30 s' },
-  { script: 'lint', what: 'ESLint, about 40 s' },
-  { script: 'test:unit', what: 'Jest, one to two minutes' },
-  { script: 'check:bundle', what: 'the staging and production bundles, a few seconds' },
-  { script: 'test:e2e', what: 'the browser walks, 6 to 10 minutes, counted as they end' },
+  { script: 'typecheck', what: 'tsc over the whole project, about 30 s on a quiet machine' },
+  { script: 'lint', what: 'ESLint, about 40 s on a quiet machine' },
+  { script: 'test:unit', what: 'Jest, one to two minutes on a quiet machine' },
+  { script: 'check:bundle', what: 'the staging and production bundles, a few seconds on a quiet machine' },
+  { script: 'test:e2e', what: 'the browser walks, 6 to 10 minutes on a quiet machine, counted as they end' },
 ];
 
 export function stageLine(index: number, what: string, script: string): string {

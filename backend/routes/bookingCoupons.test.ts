@@ -3,7 +3,7 @@ import { StandInBackend } from '../StandInBackend';
 const AUTH = { 'Content-Type': 'application/x-www-form-urlencoded', Authorization: 'Bearer stand-in-access-token' };
 const BOOKINGS = 'http://localhost:4010/api/v2/bookings';
 
-type Stored = { id: number; price: number; bill: { price: number; charge: number }; coupons: { id: number; status: string }[] };
+type Stored = { id: number; price: number; bill: { price: number; charge: number; discount: number }; coupons: { id: number; status: string }[] };
 
 let backend: StandInBackend;
 beforeEach(() => {
@@ -32,7 +32,7 @@ describe('a booking made with coupons', () => {
     expect((await book(pairs)).status).toBe(200);
     expect(bookings()).toHaveLength(before + 1);
     const stored = bookings()[before];
-    expect(stored.bill).toEqual({ price: 62000, charge });
+    expect(stored.bill).toEqual({ price: 62000, charge, discount: 62000 - charge });
     expect(stored.coupons.map((c) => c.id)).toEqual(ids);
     for (const id of ids) expect(couponOf(id).status).toBe('used');
   });

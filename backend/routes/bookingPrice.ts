@@ -1,6 +1,6 @@
 import type { FixtureStore } from '../fixtures';
-import { catalogueOf, record, type CatalogueProduct } from './pravik/common';
-import { totalCost } from './pravik/pricing';
+import { catalogueOf, record, subscriptionsOf, type CatalogueProduct } from './pravik/common';
+import { periodProducts, totalCost } from './pravik/pricing';
 import { fromJsonText } from './support';
 
 // One line of a booking's price, as the chat sends it to the pricing function.
@@ -78,6 +78,14 @@ export function bookedProducts(data: FixtureStore, { serviceType, duration, regu
 export interface BookingBill {
   price: number;
   charge: number;
+  // What coupons took off; the detail shows its rows when it is above 0.
+  discount: number;
+}
+
+// The price the chat showed for the products on the day; nothing for products it could not price.
+function billOf(data: FixtureStore, products: readonly unknown[], date: string): BookingBill {
+  const cost = products.length > 0 ? totalCost(data, products, date) : undefined;
+  return typeof cost === 'object' ? { price: cost.price, charge: cost.charge, discount: 0 } : { price: 0, charge: 0, discount: 0 };
 }
 
 /**
@@ -86,7 +94,22 @@ export interface BookingBill {
  * fixture flows) are billed nothing.
  */
 export function bookingBill(data: FixtureStore, answers: BookingAnswers, date: string): BookingBill {
-  const products = bookedProducts(data, answers);
-  const cost = products.length > 0 ? totalCost(data, products, date) : undefined;
-  return typeof cost === 'object' ? { price: cost.price, charge: cost.charge } : { price: 0, charge: 0 };
+  return billOf(data, bookedProducts(data, answers), date);
+}
+
+/**
+ * What a car wash is billed for: on a plan, every visit of its period as the
+ * plan's visit rules hold them, which is how the chat priced it; a single
+ * wash, its own products.
+ */
+export function carwashProducts(data: FixtureStore, body: Record<string, unknown>): unknown[] {
+  const planId = Number(body.subscription_id) || 0;
+  const plan = planId ? subscriptionsOf(data).find((subscription) => subscription.id === planId) : undefined;
+  const period = periodProducts(record(record(record(plan).extra_rule).period).creation_rules);
+  if (period.length > 0) return period;
+  return Array.isArray(body.products) ? body.products : [];
+}
+
+export function carwashBill(data: FixtureStore, body: Record<string, unknown>, date: string): BookingBill {
+  return billOf(data, carwashProducts(data, body), date);
 }

@@ -1,7 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { requester } from '../../src/api';
+import { getGlobalStore } from '../../src/core/globalStore';
+import { ActiveButtonSelector } from '../../src/flow/steps/carwash';
 import { productQuantityAnswer, quantityRows } from '../../src/flow/steps/product/productQuantities';
-import { confirmResidence } from '../../src/flow/steps/address/addressHeadlessSteps';
+import { confirmResidence, pickSavedResidence } from '../../src/flow/steps/address/addressHeadlessSteps';
 import { renderedSteps } from '../../src/flow/steps/selection/__fixtures__/renderedSteps';
 import { TimeDurationSelector } from '../../src/flow/steps/time';
 import { makeDurationList } from '../../src/flow/steps/time/timeLists';
@@ -10,6 +14,7 @@ import { inProcessSystemAlert } from '../../src/platform/systemAlert';
 import { resetSliceHarness } from '../../src/store/__fixtures__/sliceHarness';
 import { offeredDay, playCleaning, type CleaningPlay } from '../../src/flows/cleaning/__fixtures__/cleaningPlay';
 import { appcleanFlow } from '../../src/flows/cleaning/appcleanFlow';
+import { carwashBookingFlow } from '../../src/flows/cleaning/carwashFlows';
 import { deepcleanFlow } from '../../src/flows/cleaning/deepcleanFlow';
 import { homeCleaningFlow } from '../../src/flows/cleaning/homeCleaningFlows';
 import type { ChatData } from '../../src/flow/types';
@@ -95,6 +100,60 @@ describe('a booking made by the chat is billed the price the chat showed', () =>
     const completion = play.navigation.find((call) => call.method === 'replace' && call.args[0] === 'BookingComplete');
     const { bookingId } = completion?.args[1] as { bookingId: number };
     const booking = (play.backend.data.bookings as unknown as { id: number; bill: unknown }[]).find((made) => made.id === bookingId);
-    expect(booking?.bill).toEqual({ price: shown, charge: shown });
+    expect(booking?.bill).toEqual({ price: shown, charge: shown, discount: 0 });
+  });
+});
+
+const car = { car_number: '12가 3456', car_brand: '현대', car_model: '현대 아이오닉 5', car_color: '화이트', car_type: 'SUV(중형)' };
+
+// The plan sheet drawn for real: the frequency and the package tapped once the costs are in, the sheet's total checked.
+const planSheet = (frequency: string, packageLabel: string, total: string) =>
+  renderedSteps(
+    { ActiveButtonSelector },
+    {
+      service: async () => {
+        fireEvent.press(screen.getByText('서비스 선택하기'));
+        const confirm = () => screen.getByRole('button', { name: '확정하기' });
+        await waitFor(() => expect(confirm().props.accessibilityState.disabled).toBe(false));
+        fireEvent.press(screen.getByText(frequency));
+        fireEvent.press(screen.getByText(packageLabel));
+        expect(screen.getByTestId('plan-total')).toHaveTextContent(total);
+        fireEvent.press(confirm());
+      },
+    },
+    undefined,
+    { wrap: (drawn) => <Provider store={getGlobalStore()}>{drawn}</Provider> },
+  );
+
+// The day's surcharge as the price step tells it: "추가 요금 5,000원이 …", "3,000원 할인이 …" or nothing.
+function surchargeTold(description: unknown): number {
+  const amount = Number(/([\d,]+)원/.exec(String(description ?? ''))?.[1]?.replace(/,/g, '') ?? 0);
+  return String(description).includes('할인') ? -amount : amount;
+}
+
+describe('a car wash booked by its chat is billed the price the chat showed', () => {
+  it.each([
+    ['a single full wash', '이번 한 번만', '외부 + 내부', '62,000원', 'normalTimeOptions', '오전 9시 ~ 오후 12시 사이'],
+    ['four exterior washes a month, the four weeks at once', '월 4회 (매주)', '외부 4회', '136,000원', 'subscriptionTimeOptions', '오후 11시 ~ 익일 오전 6시 사이'],
+  ])('%s', async (_case, frequency, packageLabel, total, timeStep, window) => {
+    const play = await playCleaning(carwashBookingFlow, {
+      script: {
+        selectAddress: pickSavedResidence(301),
+        carRegister: (step) => ({ text: '차량 번호: 12가 3456', value: car, nextKey: step.nextKey ?? '' }),
+        date: day,
+        [timeStep]: window,
+        optionalDays: '주중 조율 가능',
+        visit: '실내 주차장',
+      },
+      fakes: { params: { serviceType: 'carwash' }, headlessSteps: planSheet(frequency, packageLabel, total) },
+    });
+    expect(play.stoppedAt).toBeUndefined();
+    const shown = play.context.price as number;
+    // The price step says the sheet's total, with the day's surcharge.
+    expect(shown - surchargeTold((play.context.priceString as { description?: string }).description)).toBe(Number(total.replace(/\D/g, '')));
+    const completion = play.navigation.find((call) => call.method === 'navigate' && call.args[0] === 'BookingComplete');
+    const { bookingId } = completion?.args[1] as { bookingId: number };
+    const booking = (play.backend.data.bookings as unknown as { id: number; bill: unknown }[]).find((made) => made.id === bookingId);
+    expect(booking?.bill).toEqual({ price: shown, charge: shown, discount: 0 });
   });
 });

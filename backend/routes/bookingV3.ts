@@ -1,14 +1,13 @@
 import type { Route } from '../router';
 import { fail, ok } from '../http';
-import { bookingsOf, findBooking } from './rest';
+import { carwashBill } from './bookingPrice';
+import { bookingsOf, couponIdsOf, findBooking, readyCoupons, redeemCoupons } from './rest';
 import { bodyRecord, nextId, nowIso, withAuth } from './support';
 import type { BookingV3Request } from '../../src/api/bookingV3';
 import type { Booking, Residence } from '../../src/model/records';
 
 // The request as it arrives: the app's record, with the profile's fields laid over it.
 type ArrivedBooking = Partial<Record<keyof BookingV3Request | 'customer_id' | 'customer_name', unknown>>;
-
-const CARWASH_PRICE = 39000;
 
 export const bookingV3Routes: Route[] = [
   {
@@ -31,6 +30,10 @@ export const bookingV3Routes: Route[] = [
       const date = String(body.date ?? '');
       const time = String(body.time ?? '');
       if (!date || !time) return fail(422, '날짜와 시간을 선택해 주세요.');
+      // Checked before anything is made, so a refused coupon leaves no booking behind.
+      const coupons = readyCoupons(data, couponIdsOf(body.coupon_ids));
+      if (!coupons) return fail(422, '사용할 수 없는 쿠폰이 포함되어 있습니다.');
+      const bill = carwashBill(data, body, date);
       const bookings = bookingsOf(data);
       const booking = {
         id: nextId(bookings, 5000),
@@ -49,8 +52,8 @@ export const bookingV3Routes: Route[] = [
         recurring: null,
         scheduled_booking_id: 0,
         customer: { id: Number(body.customer_id) || data.customer.me.id, name: String(body.customer_name ?? data.customer.me.name) },
-        bill: { charge: CARWASH_PRICE, price: CARWASH_PRICE },
-        price: CARWASH_PRICE,
+        bill,
+        price: bill.price,
         charged_at: '',
         coupons: [],
         products: [{ product: { displayName: '내외부 세차' } }],
@@ -61,6 +64,7 @@ export const bookingV3Routes: Route[] = [
         appraisal: {},
         rating: 0,
       } as Booking;
+      redeemCoupons(booking, coupons);
       bookings.push(booking);
       return ok({ id: booking.id });
     }),

@@ -39,7 +39,7 @@ function dueDate(date: string, time: string): string {
 // sends `coupon_ids=false` when the customer uses none.
 const NO_COUPON: readonly unknown[] = [undefined, null, '', false, 'false'];
 
-function couponIdsOf(value: unknown): number[] {
+export function couponIdsOf(value: unknown): number[] {
   const parsed = typeof value === 'string' && value.startsWith('[') ? fromJsonText(value) : value;
   const list = Array.isArray(parsed) ? parsed : [parsed];
   return list.filter((item) => !NO_COUPON.includes(item)).map(Number);
@@ -52,9 +52,12 @@ export function readyCoupons(data: FixtureStore, ids: number[]): Coupon[] | unde
   return chosen.every((coupon) => coupon !== undefined) ? chosen : undefined;
 }
 
-// Takes the coupons off the bill by the chat's own rule, keeps them on the booking and marks them used.
+// Takes the coupons off the bill by the chat's own rule, adds what they took to
+// its discount, keeps them on the booking and marks them used.
 export function redeemCoupons(booking: Booking, coupons: Coupon[]): void {
-  booking.bill.charge = getDiscountValueFromCoupons(coupons, booking.bill.charge).totalPrice;
+  const before = booking.bill.charge;
+  booking.bill.charge = getDiscountValueFromCoupons(coupons, before).totalPrice;
+  booking.bill.discount = (booking.bill.discount ?? 0) + before - booking.bill.charge;
   for (const coupon of coupons) {
     coupon.status = 'used';
     booking.coupons.push({ ...coupon });

@@ -265,7 +265,8 @@ export interface Booking {
   flexible_schedule?: FlexibleSchedule | null;
   supplier?: { id: number; name: string; phone: string };
   customer: { id: number; name: string };
-  bill: { charge: number; price: number };
+  // `discount`: what coupons took off the price, absent or 0 without any.
+  bill: { charge: number; price: number; discount?: number };
   price?: number;
   // Empty until paid.
   charged_at: string;

@@ -113,6 +113,19 @@ export function totalCost(data: FixtureStore, products: unknown, dueDate: unknow
   return { price: price + surcharge, charge, surcharge };
 }
 
+/**
+ * The products of every visit of a regular car wash's period, in visit order:
+ * the plan is paid as its four-week total with the first visit. None for
+ * rules that are no list.
+ */
+export function periodProducts(rules: unknown): unknown[] {
+  if (!Array.isArray(rules)) return [];
+  return rules.flatMap((rule) => {
+    const products = record(rule).products;
+    return Array.isArray(products) ? products : [];
+  });
+}
+
 export const pricing: PravikTable = {
   'products-cost': {
     handle: ({ body, data }) => {
@@ -122,7 +135,9 @@ export const pricing: PravikTable = {
   },
   'total-cost': {
     handle: ({ body, data }) => {
-      const cost = totalCost(data, body.products, record(body.condition).due_date);
+      const plan = record(body.subscription);
+      const period = plan.should_charge === true ? periodProducts(plan.extra_rules) : [];
+      const cost = totalCost(data, period.length > 0 ? period : body.products, record(body.condition).due_date);
       return typeof cost === 'string' ? fail(422, cost) : ok(cost);
     },
   },

@@ -33,6 +33,8 @@ export const subscriptions: PravikTable = {
         first_date: text(schedule.schedule_start),
         exceptions: [],
         residence_id: body.residence_id,
+        // The car wash's visit rules, which its first booking is billed by.
+        ...(body.extra_rule !== undefined ? { extra_rule: record(body.extra_rule) } : {}),
       };
       list.push(subscription);
       return ok({ subscription });

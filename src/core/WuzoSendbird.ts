@@ -240,8 +240,13 @@ export class WuzoSendbirdSingleton {
   }
 
   // One page of the customer's channels, newest last message first. Undefined
-  // when the backend failed on a first page or a page with a token.
+  // when the backend failed on a first page or a page with a token, or the
+  // chat user could not be made.
   async getOpenChatChannels(mode: ChannelListMode, unreadOnly = false): Promise<GroupChannel[] | undefined> {
+    // A list opened while the start still makes the chat user waits for it;
+    // without a user there is no list to ask for.
+    await this.userCreated;
+    if (!this.userId) return undefined;
     const list = unreadOnly ? 'unread' : 'all';
     const keep = (page: ChannelPage | undefined) => {
       this.listTokens[list] = page?.next;

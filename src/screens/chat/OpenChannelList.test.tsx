@@ -1,12 +1,12 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { FlatList } from 'react-native';
+import { ActivityIndicator, FlatList } from 'react-native';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { inProcessChatService } from '../../platform/chatService';
 import { alertsShown, createStoreHarness, resetStoreHarness, type StoreHarness } from '../../store/chat/__fixtures__/storeHarness';
 import { recordRefNavigation } from '../home/__fixtures__/renderHomeScreen';
 import { standInAnswered } from '../../store/__fixtures__/standInAnswered';
-import { CHANNEL_LIST, useChannels } from '../../core/__fixtures__/chatChannels';
+import { CHANNEL_LIST, channelListQueries, useChannels } from '../../core/__fixtures__/chatChannels';
 import { ChatCard } from './ChatCard';
 import type { GroupChannel } from './chatRecords';
 import { OpenChannelList } from './OpenChannelList';
@@ -67,6 +67,37 @@ describe('the partner chat list', () => {
     await standInAnswered();
     expect(alertsShown()).toEqual([{ title: '', message: '채널을 불러오는데 실패했습니다. 나중에 다시 시도해주세요.' }]);
     expect(screen.getByText('메시지 2')).toBeTruthy();
+  });
+
+  // The start goes Home before it has made the chat user.
+  const openWhileUserIsMade = async (userMade: boolean) => {
+    await WuzoSendbird.disconnect();
+    if (!userMade) h.backend.script('api', 'POST', '/pravik/customer/chat-staging-create-user', { status: 500, body: { message: '오류' } });
+    const creating = WuzoSendbird.createUser(1024).catch(() => undefined);
+    render(
+      <Provider store={h.store}>
+        <OpenChannelList route={ROUTE} />
+      </Provider>,
+    );
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+    await act(() => creating);
+    await standInAnswered();
+  };
+
+  it('opened while the chat user is being made, shows loading, then the list as that user, without an alert', async () => {
+    useChannels(h.backend, 2);
+    await openWhileUserIsMade(true);
+    expect(screen.getByText('메시지 2')).toBeTruthy();
+    expect(alertsShown()).toEqual([]);
+    expect(channelListQueries(h.backend).map((query) => query.members_include_in)).toEqual(['Customer_1024', 'Customer_1024']);
+  });
+
+  it('alerts once when the chat user could not be made, and asks for no list without one', async () => {
+    useChannels(h.backend, 2);
+    await openWhileUserIsMade(false);
+    expect(alertsShown()).toEqual([{ title: '', message: '채널을 불러오는데 실패했습니다. 나중에 다시 시도해주세요.' }]);
+    expect(channelListQueries(h.backend)).toEqual([]);
+    expect(screen.queryByText('메시지 2')).toBeNull();
   });
 
   it.each([

@@ -206,9 +206,29 @@ test('addresses failing at start with a list kept from before: the address list 
   await page.screenshot({ path: screenshotPath('failed-addresses-kept-rows') });
 
   await resetBackend();
+  // The reload's reply is held, so the rows can be seen while it is on its way.
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const residences = (url: URL) => url.pathname.endsWith('/customer/residences');
+  await page.route(residences, async (route) => {
+    await held;
+    await route.continue();
+  });
   await line.getByRole('button', { name: '다시 불러오기' }).click();
+  const reloading = screen.getByTestId('address-list-reloading');
+  await reloading.waitFor({ state: 'visible' });
   await line.waitFor({ state: 'detached' });
-  assert.equal(await row.isVisible(), true);
+  assert.equal(await row.isVisible(), true, 'the rows stay while the list is on its way');
+  assert.equal(await screen.getByTestId('address-list-loading').count(), 0);
+  await page.screenshot({ path: screenshotPath('failed-addresses-reloading') });
+
+  release();
+  await reloading.waitFor({ state: 'detached' });
+  await page.unroute(residences);
+  await row.waitFor({ state: 'visible' });
+  assert.equal(await line.count(), 0);
   assert.equal(await systemAlert(page).count(), 0);
   await page.screenshot({ path: screenshotPath('failed-addresses-reloaded') });
   assert.deepEqual(errors, []);

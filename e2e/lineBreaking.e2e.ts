@@ -138,6 +138,8 @@ test('a long self-help answer wraps only between words', async () => {
   await page.waitForFunction(() => '__wuzoDevelopment' in window);
   await signInAsMember(page);
   await page.goto(`${BASE_URL}/ServiceInfo`);
+  // The page's clock, running freely, for the walk to move on past the list's guard below.
+  await page.clock.install();
   await page.getByRole('button', { name: '문의하기', exact: true }).click();
   await page.getByRole('button', { name: /^가사도우미 (정기|1회)$/ }).first().click();
   await page.getByText('집에 없을 때도 서비스를 받을 수 있나요?', { exact: true }).first().click();
@@ -147,6 +149,9 @@ test('a long self-help answer wraps only between words', async () => {
   await assertWrapsAtSpaces(page.locator('body'), ['예약 상세 화면의 "출입 방법"에']);
   await shoot(page, 'line-breaking-self-help-answer', answer);
 
+  // A list takes no press for 500 ms after it pushed a level, back or not.
+  await page.clock.runFor(500);
+  await page.clock.resume();
   await page.goBack();
   await page.getByText('결제는 언제 되나요?', { exact: true }).first().click();
   await page.getByText('결제 시점은 예약 상세 화면의 결제 정보에서', { exact: false }).first().waitFor({ state: 'visible' });

@@ -56,7 +56,8 @@ describe('Address', () => {
   });
 
   it.each([
-    ['while the list loads', [gangnam, mapo], true],
+    ['while the first list loads', [], true],
+    ['while the list loads and no kept residence has a region', [noRegion], true],
     ['when no residence has a region', [noRegion], false],
   ])('shows only "새 주소 등록" %s', (_case, residences, fetching) => {
     show(residences, undefined, fetching);
@@ -136,8 +137,16 @@ describe('Address after a failed list load', () => {
     expect(within(line).getByText('주소 목록을 새로 불러오지 못해 전에 불러온 주소를 보여 드려요.')).toBeTruthy();
 
     fireEvent.press(within(line).getByRole('button', { name: '다시 불러오기' }));
+    // On its way: the rows stay, a small spinner stands in for the failed line.
+    expect(harness.types()).not.toContain('GET_RESIDENCES_FULFILLED');
+    expect(rowOf(gangnam)).toBeTruthy();
+    expect(screen.getByTestId('address-list-reloading')).toBeTruthy();
+    expect(screen.queryByTestId('address-list-reload-failed')).toBeNull();
+    expect(screen.queryByTestId('address-list-loading')).toBeNull();
+
     await waitFor(() => expect(harness.types()).toContain('GET_RESIDENCES_FULFILLED'));
     expect(screen.queryByTestId('address-list-reload-failed')).toBeNull();
+    expect(screen.queryByTestId('address-list-reloading')).toBeNull();
     expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
     expect(alertsShown()).toEqual([]);
   });
@@ -152,10 +161,20 @@ describe('Address after a failed list load', () => {
     expect(alertsShown()).toEqual([]);
   });
 
-  it('shows the loading while the list is on its way, rows kept or not', () => {
-    show([gangnam], undefined, true);
-    expect(screen.getByTestId('address-list-loading')).toBeTruthy();
-    expect(screen.queryByTestId('address-list-reload-failed')).toBeNull();
+  it.each([
+    ['nothing shown: the loading alone', [], 'address-list-loading'],
+    ['rows shown: the rows, with a small spinner above them', [gangnam, mapo], 'address-list-reloading'],
+  ])('while the list is on its way after a failure, %s', (_case, residences, spinner) => {
+    renderWithStore(<Address navigation={{ goBack: jest.fn() }} />, {
+      residences: { ...residencesInitialState, residences, residenceListFailed: true, isResidenceListFetching: true },
+    });
+    expect(screen.getByTestId(spinner)).toBeTruthy();
+    expect(screen.queryAllByTestId(/^address-list-(loading|reloading)$/)).toHaveLength(1);
+    expect(screen.queryAllByTestId(/^address-list-(load|reload)-failed$/)).toHaveLength(0);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      ...residences.map((r) => `${r.region} ${r.address}`),
+      '새 주소 등록',
+    ]);
   });
 
   it('a reload failing again keeps the failed view, with no alert over it', async () => {

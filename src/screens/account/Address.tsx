@@ -78,7 +78,7 @@ export function Address({ navigation }: AddressProps) {
   return (
     <View style={styles.container} testID="address-screen">
       <WuzoStatusBar white />
-      {isResidenceListFetching ? (
+      {isResidenceListFetching && shown.length === 0 ? (
         <View style={styles.loading} testID="address-list-loading">
           <ActivityIndicator size="large" color={colors.blue} />
         </View>
@@ -92,7 +92,10 @@ export function Address({ navigation }: AddressProps) {
         />
       ) : (
         <ScrollView style={styles.list}>
-          {residenceListFailed ? (
+          {isResidenceListFetching ? (
+            // The rows already shown stay while the list is loaded anew.
+            <ActivityIndicator style={styles.reloading} color={colors.blue} testID="address-list-reloading" />
+          ) : residenceListFailed ? (
             // The rows kept from before stay, with the reload above them.
             <LoadFailedView
               style={styles.keptFailed}
@@ -128,4 +131,5 @@ const styles = StyleSheet.create({
   failed: { flex: 1, justifyContent: 'center' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   keptFailed: { paddingVertical: 16 },
+  reloading: { paddingVertical: 16 },
 });

@@ -395,6 +395,25 @@ describe('Home after a reload', () => {
     if (serviceCode) expect(shown.moves).toEqual([['BookingDetail', { serviceCode, bookingId: id }]]);
   });
 
+  it('the road played again while Home waits for the catalogue: told once, by the replay', async () => {
+    const quoteRoad = ROADS[1];
+    const chat = await drive(quoteRoad);
+    await loseReply(quoteRoad, chat);
+    chat.reload({ service: { ...serviceInitialState, isLoading: true } });
+    const shown = home();
+    const settling = settleUnconfirmedSends(shown.navigation);
+    await chat.press();
+    expect(alertsShown().map((alert) => alert.message)).toEqual([TOLD.quote.replayed]);
+    inProcessSystemAlert.press();
+    h.store.dispatch({ type: GET_SERVICES_FULFILLED, payload: catalogueServices });
+    await settling;
+    // Home has the focus again.
+    await settleUnconfirmedSends(shown.navigation);
+    expect(alertsShown().map((alert) => alert.message)).toEqual([TOLD.quote.replayed]);
+    expect(h.store.getState().unconfirmed.toShow).toEqual([]);
+    expect(chat.made()).toBe(1);
+  });
+
   it('waits with the telling while another alert is open, which would drop it', async () => {
     const chat = await drive(road);
     await loseReply(road, chat);

@@ -97,8 +97,11 @@ async function lookUp(source: SettleSource): Promise<void> {
     // The reload has said why; the marks wait.
     return;
   }
+  // A replay of a road while this looked has settled its mark itself.
+  const unchanged = source.unconfirmedSends();
   const shown: FoundSend[] = [];
   for (const send of open) {
+    if (!unchanged.includes(send) || isSending(send.road, source)) continue;
     const item = findCreated(upcoming, send, send.shape);
     if (!item) {
       if (send.subscription) continue;

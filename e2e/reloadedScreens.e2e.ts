@@ -147,3 +147,23 @@ test("a plan's booking whose ids, counts and amounts come as digits opens its de
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+test("a booking's detail reloaded opens the same booking again, not the booking list", async () => {
+  await resetBackend();
+  const { page, errors } = await pageWithErrors();
+  await startAsMember(page);
+  await openLinkInApp(page, 'wuzo://open?destination=BookingDetail&bookingId=5001&serviceCode=homeclean');
+  const detail = page.getByTestId('homeclean-detail');
+  await detail.waitFor({ state: 'visible', timeout: 15000 });
+
+  await page.reload();
+  await detail.waitFor({ state: 'visible', timeout: 30000 });
+  assert.match(page.url(), /\/BookingDetail/);
+  assert.equal(await page.getByTestId('booking-list-screen').count(), 0);
+  assert.equal(await systemAlert(page).count(), 0);
+  await page.screenshot({ path: screenshotPath('reloaded-booking-detail') });
+  assert.equal((await paths()).filter((path) => path === 'GET /booking/customer/bookings/5001').length, 2);
+  assert.deepEqual(await badlyAsked(), []);
+  assert.deepEqual(errors, []);
+  await page.close();
+});

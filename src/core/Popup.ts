@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { checkHaveOngoingQuote, getServiceFromBooking } from '../model/WuzoService';
 import { dispatchNavigation } from '../navigation/navigationRef';
 import type { RFQBooking } from '../store/booking/types';
+import type { Service } from '../store/service/types';
 import { registerCoupon, resolveReservedCoupon } from '../store/coupon/actions';
 import { resolveSystemPopup } from '../store/system/actions';
 import { alertMsg } from './alerts';
@@ -18,9 +19,8 @@ function thresholdHours(serviceCode: string): number | undefined {
 }
 
 // Whether a quote request has waited long enough with live quotes to remind
-// the customer to pick a partner.
-function conditionOfPartnerSelect(request: RFQBooking): boolean {
-  const service = getServiceFromBooking(request);
+// the customer to pick a partner. The reminder passes the service it loaded.
+function conditionOfPartnerSelect(request: RFQBooking, service: Pick<Service, 'code'> | undefined = getServiceFromBooking(request)): boolean {
   if (!service) return false;
   const threshold = thresholdHours(service.code);
   if (typeof threshold !== 'number') return false;

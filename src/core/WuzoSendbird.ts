@@ -476,8 +476,14 @@ export class WuzoSendbirdSingleton {
     });
   }
 
+  // Resolves once the chat user the start (or a sign-in) is making is made, or
+  // has failed; at once when none is being made.
+  userReady(): Promise<void> {
+    return this.userCreated;
+  }
+
   async initNotificationSession(): Promise<void> {
-    await this.userCreated;
+    await this.userReady();
     this.setSessionHandler();
     await this.setNotificationAuth();
   }

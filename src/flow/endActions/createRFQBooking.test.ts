@@ -12,7 +12,11 @@ import {
   resetEndActionHarness,
   serviceByCode,
 } from './__fixtures__/endActionHarness';
-import { createRFQBookingUsingChatContext, formatNumberToTime, makeRFQBookingRequest } from './createRFQBooking';
+import { initialState as serviceInitialState } from '../../store/service/reducer';
+import { GET_SERVICES_FULFILLED } from '../../store/service/actionTypes';
+import type { Service } from '../../store/service/types';
+import { catalogueServices } from './__fixtures__/endActionHarness';
+import { SmallMovingCatalogueError, createRFQBookingUsingChatContext, formatNumberToTime, makeRFQBookingRequest } from './createRFQBooking';
 
 let h: SliceHarness;
 
@@ -123,5 +127,52 @@ describe('sending a quote request', () => {
     );
     expect(h.tracked()).toEqual([]);
     expect(inProcessBranch.record.events).toEqual([]);
+  });
+});
+
+// A small move is reported under the catalogue's small-moving service, whose
+// load Home may come before: never as -1, and nothing is sent without it.
+describe('a small move before the catalogue is in', () => {
+  const smallMove: ChatContext = { booking: { date: '2027-02-01', residence_id: 302, extras: { squares: 10 } } };
+  const catalogue = (services: Service[], over: Partial<typeof serviceInitialState> = {}) => ({
+    service: { ...serviceInitialState, services, serviceDictionary: Object.fromEntries(services.map((service) => [service.id, service])), ...over },
+  });
+  const reported = () => h.tracked().filter(([name]) => name === 'Submit RFQ Booking');
+  const posts = () => h.backend.requests.filter((request: { method: string; url: string }) => request.method === 'POST' && request.url.includes(REQUESTS));
+  const failCatalogue = () => h.backend.script('api', 'POST', '/pravik/customer/:fn/:key', { status: 500, body: {}, times: 1 });
+  const withoutSmallMoving = catalogueServices.filter((service) => service.code !== 'smallmoving-rfq');
+
+  it('waits for the start\'s load on its way and reports the service it brings', async () => {
+    h = createEndActionHarness(catalogue([], { isLoading: true }));
+    const sent = createRFQBookingUsingChatContext(smallMove, moving, productsOf('moving-rfq'));
+    h.store.dispatch({ type: GET_SERVICES_FULFILLED, payload: catalogueServices });
+    await sent;
+    expect(reported()).toEqual([['Submit RFQ Booking', { code: 'smallmoving-rfq', service_id: 8, due_date: '2027-02-01' }]]);
+    expect(posts()).toHaveLength(1);
+  });
+
+  it('after a failed start load, the press loads the catalogue again and reports the service', async () => {
+    h = createEndActionHarness(catalogue([], { servicesFailed: true }));
+    await createRFQBookingUsingChatContext(smallMove, moving, productsOf('moving-rfq'));
+    expect(reported()).toEqual([['Submit RFQ Booking', { code: 'smallmoving-rfq', service_id: 8, due_date: '2027-02-01' }]]);
+    expect(posts()).toHaveLength(1);
+  });
+
+  it('the catalogue failing again: nothing is sent or reported', async () => {
+    h = createEndActionHarness(catalogue([], { servicesFailed: true }));
+    failCatalogue();
+    await expect(createRFQBookingUsingChatContext(smallMove, moving, productsOf('moving-rfq'))).rejects.toEqual(new SmallMovingCatalogueError(false));
+    expect(posts()).toEqual([]);
+    expect(reported()).toEqual([]);
+    expect(inProcessBranch.record.events).toEqual([]);
+  });
+
+  it('a loaded catalogue without the service: the request goes, reported without an id', async () => {
+    h = createEndActionHarness(catalogue(withoutSmallMoving));
+    const created = await createRFQBookingUsingChatContext(smallMove, moving, productsOf('moving-rfq'));
+    expect(reported()).toEqual([['Submit RFQ Booking', { code: 'smallmoving-rfq', due_date: '2027-02-01' }]]);
+    expect(inProcessFacebookAppEvents.purchases).toEqual([{ amount: 0, currency: 'KRW', params: { service_code: 'smallmoving-rfq' } }]);
+    expect(JSON.stringify(inProcessBranch.record.events)).not.toContain('-1');
+    expect(created.id).toEqual(expect.any(Number));
   });
 });

@@ -7,12 +7,15 @@ import { TrackingEvents } from '../../core/TrackingEvents';
 import { getResidenceId, type BookingAnswers } from '../../model/bookingRequestFields';
 import { ServiceTypes } from '../../model/enums';
 import type { Product } from '../../model/Product';
-import { getServiceByCode } from '../../model/WuzoService';
+import { catalogueSettled, getServiceByCode } from '../../model/WuzoService';
 import { facebookAppEvents } from '../../platform/facebookAppEvents';
 import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
+import { getServices } from '../../store/service/actions';
+import { GET_SERVICES } from '../../store/service/actionTypes';
 import type { Service } from '../../store/service/types';
+import { loadEnd, type SliceDispatch } from '../../store/slicePattern';
 import type { ChatContext } from '../types';
-import { NO_PRODUCT_MESSAGE } from './texts';
+import { NO_PRODUCT_MESSAGE, SMALL_MOVING_CATALOGUE_FAILED_MESSAGE } from './texts';
 
 // The date of a request that has no fixed date.
 export const OPEN_DATE = '1970-01-01';
@@ -29,7 +32,8 @@ export interface VisitingDate {
 
 export interface RFQBookingEvent {
   code: string;
-  serviceId: number;
+  // Unknown for a small move the catalogue does not list: reported without one.
+  serviceId: number | undefined;
   date?: unknown;
   request_id: number;
 }
@@ -92,10 +96,11 @@ function quietly(send: () => unknown): void {
 export async function trackRFQBookingEvents({ code, serviceId, date, request_id }: RFQBookingEvent): Promise<void> {
   const me = getGlobalStore().getState().auth.me;
   if (!me) return;
-  void Tracker.track(TrackingEvents.SUBMIT_RFQ_BOOKING, { code, service_id: serviceId, due_date: date });
-  const lead = {
+  const serviceIdText: Record<string, string> = serviceId !== undefined ? { service_id: String(serviceId) } : {};
+  void Tracker.track(TrackingEvents.SUBMIT_RFQ_BOOKING, { code, ...(serviceId !== undefined ? { service_id: serviceId } : {}), due_date: date });
+  const lead: Record<string, string> = {
     customer_id: String(me.id),
-    service_id: String(serviceId),
+    ...serviceIdText,
     code: String(code),
     service_code: String(code),
     request_id: String(request_id),
@@ -106,7 +111,28 @@ export async function trackRFQBookingEvents({ code, serviceId, date, request_id 
   await BranchHelper.trackEvent(TrackingEvents.BRANCH_MP_TOTAL_LEAD, { ...lead });
   quietly(() => firebaseAnalytics.logEvent(leadEvent.replace(/-/g, '_'), { ...lead }));
   if (me.residences.length === 0) await BranchHelper.trackEvent(TrackingEvents.BRANCH_WUZO_NEW_BOOKER, { ...lead });
-  quietly(() => facebookAppEvents.logPurchase(0, 'KRW', { service_code: code, service_id: String(serviceId) }));
+  quietly(() => facebookAppEvents.logPurchase(0, 'KRW', { service_code: code, ...serviceIdText }));
+}
+
+// The catalogue that names the small-moving service did not load: nothing was sent.
+export class SmallMovingCatalogueError extends Error {
+  // `said`: the load met a sign-out or a forced update, whose alert is up.
+  constructor(readonly said: boolean) {
+    super(SMALL_MOVING_CATALOGUE_FAILED_MESSAGE);
+    this.name = 'SmallMovingCatalogueError';
+  }
+}
+
+// The small-moving service's id, for the report. The start's catalogue load
+// may still be on its way; one that failed is loaded once more before the
+// request is given up. Unknown when a loaded catalogue does not list it.
+async function smallMovingServiceId(dispatch: SliceDispatch): Promise<number | undefined> {
+  await catalogueSettled();
+  const known = () => getServiceByCode(SMALL_MOVING_RFQ_CODE)?.id;
+  if (known() !== undefined || !getGlobalStore().getState().service.servicesFailed) return known();
+  const ended = await loadEnd(GET_SERVICES, dispatch, (watching) => getServices(watching)(undefined, false));
+  if (ended.end !== 'loaded') throw new SmallMovingCatalogueError(ended.end === 'said');
+  return known();
 }
 
 /**
@@ -122,11 +148,11 @@ export async function createRFQBookingUsingChatContext(
 ): Promise<RFQBookingRecord> {
   const request = makeRFQBookingRequest(context, service, products);
   let code = service.code;
-  let serviceId = request.service_id;
+  let serviceId: number | undefined = request.service_id;
   if (isSmallMove(service.code, request.extras)) {
     delete request.visit_schedule;
     code = SMALL_MOVING_RFQ_CODE;
-    serviceId = getServiceByCode(SMALL_MOVING_RFQ_CODE)?.id ?? -1;
+    serviceId = await smallMovingServiceId(getGlobalStore().dispatch as SliceDispatch);
   }
   const created = await createRFQBooking(request, requestKey);
   const booking = (context.booking ?? {}) as BookingAnswers;

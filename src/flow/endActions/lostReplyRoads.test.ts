@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import type { StandInBackend } from '../../../backend';
 import type { ServiceName } from '../../../backend/services';
 import { requester } from '../../api';
@@ -7,13 +8,15 @@ import type { AppStore } from '../../core/globalStore';
 import { NESTED_ENTRIES, type RootState } from '../../core/rootReducer';
 import { inProcessSystemAlert } from '../../platform/systemAlert';
 import { getBookings } from '../../store/booking/actions';
+import { initialState as serviceInitialState } from '../../store/service/reducer';
+import { GET_SERVICES_ABORTED, GET_SERVICES_FULFILLED } from '../../store/service/actionTypes';
 import type { SliceDispatch } from '../../store/slicePattern';
 import { initialState as initialUnconfirmed, UNCONFIRMED_MAX_AGE_MS } from '../../store/unconfirmed/reducer';
 import type { FlowRun } from '../engine/endAction';
 import { createPackageHarness, packageEntry, resetPackageHarness } from '../movingPackage/__fixtures__/packageHarness';
 import { carwashContext } from '../steps/carwash/__fixtures__/carwashContext';
 import type { ChatContext, IntegratedChatParams } from '../types';
-import { alertsShown, createEndActionHarness, productsOf, resetEndActionHarness, serviceByCode } from './__fixtures__/endActionHarness';
+import { alertsShown, catalogueServices, createEndActionHarness, productsOf, resetEndActionHarness, serviceByCode } from './__fixtures__/endActionHarness';
 import { endActionRequest, type EndActionProbe } from './__fixtures__/endActionRequest';
 import { createEndActionRunner } from './runEndAction';
 import { settleUnconfirmedSends } from './settleUnconfirmedSends';
@@ -367,6 +370,47 @@ describe('Home after a reload', () => {
     const probe = await chat.press();
     expect(alertsShown().map((alert) => alert.message)).toEqual([TOLD.booking.replayed]);
     expect(road.opened(probe, h)).toBe(id);
+    expect(chat.made()).toBe(1);
+  });
+
+  // Home comes before the start's catalogue load ends: the quote request is
+  // named once that load has ended, and told without a name when it failed.
+  it.each([
+    ['comes in', { type: GET_SERVICES_FULFILLED, payload: catalogueServices }, '앞서 보내신 비데 렌탈/구입/청소 견적 요청이 이미 접수됐어요. 접수된 요청을 보여 드릴게요.', 'bidet-rfq'],
+    ['fails', { type: GET_SERVICES_ABORTED, payload: new TypeError('Network request failed'), unhandled: true }, TOLD.quote.replayed, undefined],
+  ])('the catalogue still on its way at the start %s: the found request is told once it has ended', async (_case, ended, told, serviceCode) => {
+    const quoteRoad = ROADS[1];
+    const chat = await drive(quoteRoad);
+    await loseReply(quoteRoad, chat);
+    chat.reload({ service: { ...serviceInitialState, isLoading: true } });
+    const shown = home();
+    const settling = settleUnconfirmedSends(shown.navigation);
+    await waitFor(() => expect(h.store.getState().booking.bookingList.upcoming.isFulfilled).toBe(true));
+    expect(alertsShown()).toEqual([]);
+    h.store.dispatch(ended);
+    await settling;
+    expect(alertsShown().map((alert) => alert.message)).toEqual([told]);
+    inProcessSystemAlert.press();
+    const id = quoteRoad.made(h).at(-1)!.id;
+    if (serviceCode) expect(shown.moves).toEqual([['BookingDetail', { serviceCode, bookingId: id }]]);
+  });
+
+  it('the road played again while Home waits for the catalogue: told once, by the replay', async () => {
+    const quoteRoad = ROADS[1];
+    const chat = await drive(quoteRoad);
+    await loseReply(quoteRoad, chat);
+    chat.reload({ service: { ...serviceInitialState, isLoading: true } });
+    const shown = home();
+    const settling = settleUnconfirmedSends(shown.navigation);
+    await chat.press();
+    expect(alertsShown().map((alert) => alert.message)).toEqual([TOLD.quote.replayed]);
+    inProcessSystemAlert.press();
+    h.store.dispatch({ type: GET_SERVICES_FULFILLED, payload: catalogueServices });
+    await settling;
+    // Home has the focus again.
+    await settleUnconfirmedSends(shown.navigation);
+    expect(alertsShown().map((alert) => alert.message)).toEqual([TOLD.quote.replayed]);
+    expect(h.store.getState().unconfirmed.toShow).toEqual([]);
     expect(chat.made()).toBe(1);
   });
 

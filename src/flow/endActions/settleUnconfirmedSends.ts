@@ -1,6 +1,6 @@
 import { alertMsg, isAlertOpen } from '../../core/alerts';
 import { getGlobalStore } from '../../core/globalStore';
-import { getServiceByCode, getServiceById } from '../../model/WuzoService';
+import { catalogueSettled, getServiceByCode, getServiceById } from '../../model/WuzoService';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import {
   clearUnconfirmedSend,
@@ -21,6 +21,8 @@ export interface SettleSource extends UpcomingSource {
   // Found and not told yet, oldest first.
   toShow(): readonly FoundSend[];
   isAlertOpen(): boolean;
+  // Once the catalogue load on its way (the start's) has ended, either way.
+  catalogueSettled(): Promise<void>;
 }
 
 const unconfirmedState = () => getGlobalStore().getState().unconfirmed;
@@ -30,6 +32,7 @@ const storeSettleSource: SettleSource = {
   settledThisStart: () => unconfirmedState().settledThisStart,
   toShow: () => unconfirmedState().toShow,
   isAlertOpen,
+  catalogueSettled,
 };
 
 function serviceOf(item: UpcomingItem) {
@@ -87,13 +90,18 @@ async function lookUp(source: SettleSource): Promise<void> {
   if (open.length === 0) return;
   let upcoming: readonly UpcomingItem[];
   try {
-    upcoming = await source.reloadUpcomingBookings(dispatch);
+    // What was found is named from the catalogue, which Home may come before;
+    // without it (a failed load) the words stand without the name.
+    [upcoming] = await Promise.all([source.reloadUpcomingBookings(dispatch), source.catalogueSettled()]);
   } catch {
     // The reload has said why; the marks wait.
     return;
   }
+  // A replay of a road while this looked has settled its mark itself.
+  const unchanged = source.unconfirmedSends();
   const shown: FoundSend[] = [];
   for (const send of open) {
+    if (!unchanged.includes(send) || isSending(send.road, source)) continue;
     const item = findCreated(upcoming, send, send.shape);
     if (!item) {
       if (send.subscription) continue;

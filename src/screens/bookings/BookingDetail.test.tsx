@@ -9,7 +9,17 @@ import { mockScreenNavigation } from './__fixtures__/screenNavigation';
 
 jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('./__fixtures__/screenNavigation')>('./__fixtures__/screenNavigation').screenNavigationModule());
 
-afterEach(() => resetStandInStore());
+// The tab's memory across a reload, empty at each case's start.
+const mockKept = new Map<string, string>();
+jest.mock('../../platform/reloadMemory', () => ({
+  keepForReload: (key: string, value: string) => mockKept.set(key, value),
+  readAfterReload: (key: string) => mockKept.get(key),
+}));
+
+afterEach(() => {
+  resetStandInStore();
+  mockKept.clear();
+});
 
 function renderDetail(params: object, harness: BookingHarness = createBookingStore()) {
   const navigation = mockNavigation();
@@ -24,6 +34,37 @@ const setStatus = (harness: BookingHarness, id: number, status: string) => {
 };
 
 describe('BookingDetail', () => {
+  // A browser reload drops the params.
+  const opened = { bookingId: 5001, serviceCode: 'homeclean', title: '가사도우미' };
+  const asAnotherMember = (harness: BookingHarness) =>
+    harness.store.dispatch({ type: 'GET_ME_FULFILLED', payload: { ...harness.store.getState().auth.me, id: 2048 } });
+  async function openedBefore() {
+    renderDetail(opened);
+    expect(await screen.findByTestId('homeclean-detail')).toBeTruthy();
+    screen.unmount();
+  }
+
+  it('reloaded, reopens for the same member the booking it showed, its header params back', async () => {
+    await openedBefore();
+    const { navigation } = renderDetail(undefined as unknown as object);
+    expect(await screen.findByTestId('homeclean-detail')).toBeTruthy();
+    expect(navigation.setParams).toHaveBeenCalledWith(opened);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => Promise<void>, (harness: BookingHarness) => void]>([
+    ['nothing kept in the tab', async () => undefined, () => undefined],
+    ['another member signed in in the tab since', openedBefore, asAnotherMember],
+  ])('reloaded with %s, goes to the list as before and asks for no booking', async (_case, before, prepare) => {
+    await before();
+    const harness = createBookingStore();
+    prepare(harness);
+    const { navigation } = renderDetail(undefined as unknown as object, harness);
+    expect(navigation.navigate).toHaveBeenCalledWith('BookingList');
+    expect(navigation.setParams).not.toHaveBeenCalled();
+    expect(harness.calls()).not.toContain('GET /booking/customer/bookings/5001');
+  });
+
   it.each(['HomeClean', 'unknown'])('finds no service for %s and goes back to the list', (serviceCode) => {
     const { navigation } = renderDetail({ bookingId: 5001, serviceCode, title: '가사도우미' });
     expect(screen.getByText('일치하는 서비스를 찾을 수 없습니다.')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { WuzoApi } from '../../api/WuzoApi';
@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import { useServiceInfo } from '../../model/useServiceInfo';
+import { keptRouteParams, routeRecordId } from '../../navigation/keptRouteParams';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { getBooking, getRFQBooking } from '../../store/booking/actions';
 import type { Booking, RFQBooking } from '../../store/booking/types';
@@ -23,9 +24,25 @@ export interface BookingDetailProps {
   route: RouteProp<ParamListBase>;
 }
 
+// The booking a detail shows, as given or kept for a reload.
+export function readBookingDetailParams(value: unknown): BookingDetailParams | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { bookingId, serviceCode, title } = value as Record<string, unknown>;
+  const id = routeRecordId(bookingId);
+  if (id === undefined || typeof serviceCode !== 'string' || serviceCode === '') return undefined;
+  return { bookingId: id, serviceCode, ...(typeof title === 'string' ? { title } : {}) };
+}
+
 export function useBookingDetail({ navigation, route }: BookingDetailProps) {
   const dispatch = useAppDispatch();
-  const { bookingId, serviceCode } = (route.params ?? {}) as BookingDetailParams;
+  // A browser reload drops the params: the detail opens again the booking the
+  // same member last saw here, and with nothing kept goes to the list as before.
+  const kept = useMemo(() => keptRouteParams(RootStackScreenNames.BookingDetail, route.params, readBookingDetailParams), [route.params]);
+  const { bookingId, serviceCode } = kept ?? ((route.params ?? {}) as BookingDetailParams);
+  // The header reads its title and colours from the params.
+  useEffect(() => {
+    if (route.params === undefined && kept) navigation.setParams(kept);
+  }, [kept, navigation, route.params]);
   const { serviceInfoByServiceCode } = useServiceInfo();
   // The code as given: "HomeClean" finds no service.
   const service = typeof serviceCode === 'string' ? serviceInfoByServiceCode[serviceCode] : undefined;

@@ -50,6 +50,21 @@ describe('the partner chat list', () => {
   // deferred cell render would otherwise land in that pause, outside act.
   afterEach(() => cleanup());
 
+  it('opened while the start still makes the chat user, waits for it and lists that user\'s chats without an alert', async () => {
+    await WuzoSendbird.disconnect();
+    useChannels(h.backend, 2);
+    const creating = WuzoSendbird.createUser(1024);
+    render(
+      <Provider store={h.store}>
+        <OpenChannelList route={ROUTE} />
+      </Provider>,
+    );
+    await act(() => creating);
+    await standInAnswered();
+    expect(screen.getByText('메시지 2')).toBeTruthy();
+    expect(alertsShown()).toEqual([]);
+  });
+
   it('alerts a failed refresh and keeps the channels it had', async () => {
     useChannels(h.backend, 2);
     render(

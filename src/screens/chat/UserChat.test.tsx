@@ -113,6 +113,18 @@ describe('the partner chat', () => {
     expect(h.calls().filter((call) => call.includes('/customer/requests'))).toEqual([]);
   });
 
+  it('opened by a push while the start still makes the chat user, waits for it and connects as that user', async () => {
+    await WuzoSendbird.disconnect();
+    seedChannel(2);
+    const creating = WuzoSendbird.createUser(1024);
+    await show({});
+    await creating;
+    const methods = inProcessChatService.methodsCalled();
+    expect(inProcessChatService.calls.find((call) => call.method === 'connect')?.args).toEqual(['Customer_1024']);
+    expect(methods.indexOf('connect')).toBeLessThan(methods.indexOf('getChannel'));
+    expect(screen.getByText('메시지 2')).toBeTruthy();
+  });
+
   it('reopens a closed chat before a send and marks own messages unread until the partner reads', async () => {
     seedChannel(1, { metadata: { partner_forbidden: 'Y' } });
     await show({});

@@ -101,6 +101,8 @@ export function useUserChat(navigation: ChatNavigation, params: UserChatParams) 
   const [selectedServiceOfPair, setSelectedServiceOfPair] = useState<ServiceOfPair>();
   const blurredRef = useRef(false);
   const unmountedRef = useRef(false);
+  // Read again once the chat user is made: the start makes it behind Home.
+  const [userId, setUserId] = useState(() => WuzoSendbird.getUserIdWithUserType());
 
   const service = useMemo(() => (booking ? getServiceById(booking.service_id) : undefined), [booking]);
   const status = effectiveQuoteStatus(params, booking);
@@ -270,6 +272,10 @@ export function useUserChat(navigation: ChatNavigation, params: UserChatParams) 
     unmountedRef.current = false;
     void (async () => {
       setLoading(true);
+      // Opened by a push just after the start: the connection needs the chat user.
+      await WuzoSendbird.userReady();
+      if (unmountedRef.current) return;
+      setUserId(WuzoSendbird.getUserIdWithUserType());
       if (!quoteChat) void initIBChatServicesOfPair();
       if (WuzoSendbird.useWuzoSendbirdChat && !WuzoSendbird.isConnected) {
         try {
@@ -464,7 +470,7 @@ export function useUserChat(navigation: ChatNavigation, params: UserChatParams) 
   return {
     quoteChat,
     quoteId,
-    userId: WuzoSendbird.getUserIdWithUserType() || '',
+    userId,
     messages,
     channel,
     loading,

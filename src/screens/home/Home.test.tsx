@@ -1,6 +1,7 @@
 import React, { StrictMode } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
+import { loadFixtures } from '../../../backend/fixtures';
 import * as flowLoading from '../../flow/loading/loadChatData';
 import * as pushRouting from '../../notifications/pushRouting';
 import { inProcessCrashReporter } from '../../platform/crashReporter';
@@ -180,6 +181,20 @@ describe('the review search', () => {
       ['homeclean', 902],
       ['officeclean', 904],
     ]);
+  });
+
+  // A quote request's service comes from the catalogue, which Home may come before.
+  it('offers a finished quote request once the start\'s catalogue load has brought its service', async () => {
+    const { harness, navigation } = show({ service: { services: [], serviceDictionary: {}, isLoading: true } } as PartialState);
+    const requests = (harness.backend.data.quoteRequests as unknown as { requests: Record<string, unknown>[] }).requests;
+    Object.assign(requests.find((request) => request.id === 3101)!, { status: 'complete', due_date: new Date(Date.now() - 3 * DAY).toISOString() });
+    await settle(100);
+    expect(navigation.navigate.mock.calls).toEqual([]);
+    act(() => void harness.store.dispatch({ type: 'GET_SERVICES_FULFILLED', payload: loadFixtures().catalogue.services }));
+    await settle(100);
+    const [name, pairs] = navigation.navigate.mock.calls[0];
+    expect(name).toBe('NeedWriteReviewList');
+    expect((pairs as [string, Booking][]).map(([code, booking]) => [code, booking.id])).toContainEqual(['moving-rfq', 3101]);
   });
 
   it('goes on without the ratings when their request fails', async () => {

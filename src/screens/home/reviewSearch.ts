@@ -1,6 +1,6 @@
 import { WuzoApi } from '../../api/WuzoApi';
 import { getGlobalStore } from '../../core/globalStore';
-import { getServiceById, WuzoService, type AnyBooking } from '../../model/WuzoService';
+import { catalogueSettled, getServiceById, WuzoService, type AnyBooking } from '../../model/WuzoService';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { savedRatingOf, setReadReview } from '../../store/review/actions';
 import type { SliceDispatch } from '../../store/slicePattern';
@@ -33,6 +33,9 @@ function reviewSent(booking: AnyBooking, unsaved: readonly { bookingId: number }
 
 // Finished bookings still owed a review, the newest of each service; true when a review screen opened.
 export async function navigateToReviewScreen(dispatch: SliceDispatch, navigation: Pick<HomeNavigation, 'navigate'>): Promise<boolean> {
+  if (!getGlobalStore().getState().auth.me) return false;
+  // A quote request's service is the catalogue's, whose start load Home may come before.
+  await catalogueSettled();
   const state = getGlobalStore().getState();
   if (!state.auth.me) return false;
   const readReview = state.review.readReview ?? [];

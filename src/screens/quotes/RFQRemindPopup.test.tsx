@@ -1,6 +1,7 @@
 import React from 'react';
 import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { loadFixtures } from '../../../backend/fixtures';
 import { WuzoApi } from '../../api/WuzoApi';
 import { WuzoApiResponseError } from '../../api/WuzoApiResponseError';
 import { parseUrlToParams } from '../../model/utils/links';
@@ -37,8 +38,8 @@ function prepareRequest(serviceId: number) {
   };
 }
 
-function renderPopup(params: { bookingId?: unknown; type?: string }, prepare?: (harness: BookingHarness) => void) {
-  const harness = createBookingStore();
+function renderPopup(params: { bookingId?: unknown; type?: string }, prepare?: (harness: BookingHarness) => void, layers?: Parameters<typeof createBookingStore>[0]) {
+  const harness = createBookingStore(layers);
   prepare?.(harness);
   const navigation = mockNavigation();
   renderInStore(<RFQRemindPopup navigation={navigation} route={{ params }} />, harness);
@@ -78,6 +79,17 @@ describe('RFQRemindPopup', () => {
     expect(harness.store.getState().remind.remindedBookingIds).toEqual([3101, 3101]);
     expect(navigation.popToTop).toHaveBeenCalled();
     expect(navigation.navigate).toHaveBeenCalledWith('HomeDrawer');
+  });
+
+  it('opened while the start\'s catalogue load is on its way, reminds once the service is in', async () => {
+    const { harness, navigation } = renderPopup({ bookingId: 3101, type: 'PartnerSelect' }, prepareRequest(12), {
+      service: { services: [], serviceDictionary: {}, isLoading: true },
+    });
+    await waitFor(() => expect(harness.backend.requests.some((request) => requestPath(request) === '/customer/requests/3101')).toBe(true));
+    act(() => void harness.store.dispatch({ type: 'GET_SERVICES_FULFILLED', payload: loadFixtures().catalogue.services }));
+    await screen.findByText('아직 고민 중이에요');
+    expect(harness.tracked()).toContainEqual(['Remind RFQ Partner Select', { service_code: 'deepclean-rfq', service_id: 12, booking_id: 3101 }]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('consumes the back key while it is shown', async () => {

@@ -29,7 +29,7 @@ export function PartnerSelect({ rfqBooking, service, navigation }: { rfqBooking:
   const properties = { service_code: service.code, service_id: rfqBooking.service_id, booking_id: rfqBooking.id };
 
   useEffect(() => {
-    if (Popup.conditionOfPartnerSelect(rfqBooking)) void Tracker.track(TrackingEvents.REMIND_PARTNER_SELECT, properties);
+    if (Popup.conditionOfPartnerSelect(rfqBooking, service)) void Tracker.track(TrackingEvents.REMIND_PARTNER_SELECT, properties);
     else navigation.navigate(RootStackScreenNames.HomeDrawer);
     // Checked once, when the reminder first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -91,7 +91,7 @@ describe('quote screens opened without their params', () => {
     await waitFor(() => expect(shownPrice()).toHaveTextContent(/\d원$/));
     const price = textOf(shownPrice());
     screen.unmount();
-    expect(JSON.parse(mockKept.get('DeepcleanRfqComplete') ?? '{}').ibBookingRequest).not.toHaveProperty('name');
+    expect(JSON.parse(mockKept.get('DeepcleanRfqComplete') ?? '{}').params.ibBookingRequest).not.toHaveProperty('name');
 
     const { harness, navigation } = open(DeepcleanRfqComplete as Screen, undefined, pricedStore());
     await waitFor(() => expect(shownPrice()).toHaveTextContent(/\d원$/));

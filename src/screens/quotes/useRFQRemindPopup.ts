@@ -7,7 +7,7 @@ import { WuzoApiResponseError } from '../../api/WuzoApiResponseError';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import type { RFQBooking } from '../../model/records';
-import { getServiceById } from '../../model/WuzoService';
+import { catalogueSettled, getServiceById } from '../../model/WuzoService';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import type { Service } from '../../store/service/types';
 import { addHardwareBackListener } from '../../platform/hardwareBack';
@@ -53,7 +53,8 @@ export function useRFQRemindPopup(navigation: RemindNavigation, rawBookingId: un
     let live = true;
     void (async () => {
       try {
-        const reply = await WuzoApi.rfq.getRequest(bookingId);
+        // Opened by a push or a link right after the start, the catalogue may still be on its way.
+        const [reply] = await Promise.all([WuzoApi.rfq.getRequest(bookingId), catalogueSettled()]);
         if (!live) return;
         const request = { ...reply, isInstant: false } as RFQBooking;
         const service = getServiceById(request.service_id);

@@ -245,7 +245,7 @@ export class WuzoSendbirdSingleton {
   async getOpenChatChannels(mode: ChannelListMode, unreadOnly = false): Promise<GroupChannel[] | undefined> {
     // A list opened while the start still makes the chat user waits for it;
     // without a user there is no list to ask for.
-    await this.userCreated;
+    await this.userReady();
     if (!this.userId) return undefined;
     const list = unreadOnly ? 'unread' : 'all';
     const keep = (page: ChannelPage | undefined) => {

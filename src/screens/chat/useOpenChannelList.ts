@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { alertMsg } from '../../core/alerts';
 import { useAppSelector } from '../../core/hooks';
-import WuzoSendbird from '../../core/WuzoSendbird';
 import { initializeChannelList, loadNextChannels } from '../../store/chat/actions';
 import { ChatTexts } from './texts';
 
@@ -19,8 +18,6 @@ export function useOpenChannelList() {
     refreshingRef.current = true;
     setRefreshing(true);
     try {
-      // Opened just after the start, which makes the chat user behind Home: the list is that user's.
-      await WuzoSendbird.userReady();
       await initializeChannelList();
     } catch {
       alertMsg(ChatTexts.listLoadError);
@@ -36,7 +33,6 @@ export function useOpenChannelList() {
     loadingNextRef.current = true;
     setLoadingNextPage(true);
     try {
-      await WuzoSendbird.userReady();
       await loadNextChannels();
     } catch {
       alertMsg(ChatTexts.listLoadError);

@@ -17,3 +17,7 @@ export const ONE_TIME_SUFFIX = ' 1회';
 export const SUPPORT_LINK = '고객센터 문의하기';
 export const SUPPORT_CHAT_ERROR_TITLE = '채팅 솔루션 에러';
 export const SUPPORT_CHAT_ERROR_MESSAGE = '채팅 솔루션에 문제가 있습니다. 잠시 후 다시 시도해주세요.';
+
+// A step that needs the service catalogue, drawn in place while it has failed to load.
+export const CATALOGUE_LOAD_FAILED_MESSAGE = '서비스 정보를 불러오지 못했어요. 아래 ‘다시 불러오기’를 눌러 주세요.';
+export const CATALOGUE_RELOAD_FAILED_MESSAGE = '서비스 정보를 이번에도 불러오지 못했어요. 잠시 후 ‘다시 불러오기’를 다시 눌러 주세요.';

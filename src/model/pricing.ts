@@ -30,10 +30,21 @@ async function findResidence(residenceId: number): Promise<Residence> {
   return residence;
 }
 
-// Not "unsupported" while the start's catalogue load is still on its way.
+/** The catalogue's last load failed and does not hold the service: nothing is known of the region yet. */
+export class CatalogueNotLoadedError extends Error {
+  constructor() {
+    super('catalogue not loaded');
+    this.name = 'CatalogueNotLoadedError';
+  }
+}
+
+// Not "unsupported" while the start's catalogue load is still on its way, nor
+// when that load failed: only a loaded catalogue can lack a service.
 async function catalogueService(serviceCode: string): Promise<Service | undefined> {
   await catalogueSettled();
-  return getServiceByCode(serviceCode);
+  const service = getServiceByCode(serviceCode);
+  if (!service && getGlobalStore().getState().service.servicesFailed === true) throw new CatalogueNotLoadedError();
+  return service;
 }
 
 function region(residence: Residence) {

@@ -1,14 +1,18 @@
 import React, { useState } from 'react';
-import { LayoutAnimation } from 'react-native';
+import { LayoutAnimation, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 import { useAppDispatch } from '../../core/hooks';
 import type { RootState } from '../../core/rootReducer';
 import type { BackNavigation } from '../../model/flowAlerts';
 import type { SliceDispatch } from '../../store/slicePattern';
 import { chattingUIAnimationPreset } from '../../ui/animationPresets';
+import { colors } from '../../ui/colors';
+import { LoadFailedView } from '../../ui/LoadFailedView';
+import { CATALOGUE_LOAD_FAILED_MESSAGE, CATALOGUE_RELOAD_FAILED_MESSAGE } from '../texts';
 import type { ChatContext, FlowStep, StepAnswer, StepProps } from '../types';
 import type { StepComponent } from './standByStep';
 import { TypingIndicator } from './TypingIndicator';
+import { useCatalogueReload } from './useCatalogueReload';
 import { useOnFirstShow } from './useOnFirstShow';
 
 // What the work of a silent step gets, on the screen and in a headless play alike.
@@ -21,6 +25,9 @@ export interface SilentStepInput {
   getState: () => RootState;
   // The way back after an alert; a headless play has none.
   navigation?: BackNavigation;
+  // Draws the catalogue's failed view with its reload; true once the catalogue
+  // has loaded, false when the step has gone. A headless play has none.
+  awaitCatalogue?: () => Promise<boolean>;
 }
 
 // Resolves to the answer, or to nothing when the step ends at an alert. Never rejects.
@@ -44,10 +51,12 @@ export function silentStep(
     const dispatch = useAppDispatch();
     const store = useStore<RootState>();
     const [working, setWorking] = useState(current || typingWhenOlder);
+    const catalogue = useCatalogueReload();
 
     useOnFirstShow(() => {
       if (!current) return;
-      void work({ step: flow, context, onSetValue, updateMessageLoading, dispatch, getState: store.getState, navigation }).then(
+      const { awaitCatalogue } = catalogue;
+      void work({ step: flow, context, onSetValue, updateMessageLoading, dispatch, getState: store.getState, navigation, awaitCatalogue }).then(
         (answer) => {
           if (animate) LayoutAnimation.configureNext(chattingUIAnimationPreset);
           setWorking(false);
@@ -56,8 +65,22 @@ export function silentStep(
       );
     });
 
+    if (catalogue.shown && !catalogue.shown.reloading) {
+      return (
+        <LoadFailedView
+          testID="flow-catalogue-load-failed"
+          style={styles.failed}
+          message={catalogue.shown.again ? CATALOGUE_RELOAD_FAILED_MESSAGE : CATALOGUE_LOAD_FAILED_MESSAGE}
+          onReload={catalogue.reload}
+        />
+      );
+    }
     return working ? <TypingIndicator /> : null;
   }
   SilentStep.displayName = name;
   return SilentStep;
 }
+
+const styles = StyleSheet.create({
+  failed: { backgroundColor: colors.white, borderRadius: 8, marginHorizontal: 20, marginBottom: 10 },
+});

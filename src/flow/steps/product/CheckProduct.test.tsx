@@ -60,8 +60,19 @@ describe('CheckProduct', () => {
     const { props, harness } = renderStep(CheckProduct, { flow: step(), context: context(), state: { service: { services: [], serviceDictionary: {}, isLoading: true } } });
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     expect(alertsShown()).toEqual([]);
-    act(() => void harness.dispatch({ type: 'GET_SERVICES_ABORTED', payload: new Error('down'), error: true, unhandled: true }));
+    const without = catalogueState().service.services.filter((service) => service.code !== 'homeclean');
+    act(() => void harness.dispatch({ type: 'GET_SERVICES_FULFILLED', payload: without }));
     await waitFor(() => expect(alertsShown()).toHaveLength(1));
+    expect(props.onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('says the catalogue could not be loaded, not "서비스 지역이 아닙니다", once the catalogue on its way has failed', async () => {
+    const { props, harness } = renderStep(CheckProduct, { flow: step(), context: context(), state: { service: { services: [], serviceDictionary: {}, isLoading: true } } });
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    act(() => void harness.dispatch({ type: 'GET_SERVICES_ABORTED', payload: new Error('down'), error: true, unhandled: true }));
+    await screen.findByTestId('flow-catalogue-load-failed');
+    expect(screen.queryByTestId('typing-indicator')).toBeNull();
+    expect(alertsShown()).toEqual([]);
     expect(props.onSubmit).not.toHaveBeenCalled();
   });
 

@@ -234,3 +234,33 @@ test('addresses failing at start with a list kept from before: the address list 
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+test('the catalogue failing at start: a booking flow opened from Home says the service information did not load, not "서비스 지역이 아닙니다", and "다시 불러오기" goes on to its next question', async () => {
+  await resetBackend();
+  const { page, errors } = await pageWithErrors();
+  await page.goto(BASE_URL);
+  await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
+  await signInAsMember(page);
+  await startWithFailingLoad(page, { service: 'api', method: 'POST', path: '/pravik/customer/directory-staging-get-services/allRegion', status: 500, body: { message: '서비스 목록 점검 중이에요.' } });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+
+  await page.getByTestId('home-category-grid').getByRole('button', { name: '가사도우미', exact: true }).click();
+  const chat = page.getByTestId('integrated-chat');
+  await chat.waitFor({ state: 'visible' });
+  const failed = chat.getByTestId('flow-catalogue-load-failed');
+  await failed.waitFor({ state: 'visible' });
+  await failed.getByText('서비스 정보를 불러오지 못했어요. 아래 ‘다시 불러오기’를 눌러 주세요.', { exact: true }).waitFor({ state: 'visible' });
+  assert.equal(await systemAlert(page).count(), 0);
+  assert.equal(await page.getByText('서비스 지역이 아닙니다').count(), 0);
+  await shoot(page, 'failed-catalogue-flow', failed);
+
+  // The services route answers again.
+  await resetBackend();
+  await failed.getByRole('button', { name: '다시 불러오기' }).click();
+  await visible(page, '청소는 어느 주기로 해드릴까요?');
+  await failed.waitFor({ state: 'detached' });
+  assert.equal(await systemAlert(page).count(), 0);
+  await page.screenshot({ path: screenshotPath('failed-catalogue-flow-reloaded') });
+  assert.deepEqual(errors, []);
+  await page.close();
+});

@@ -1,5 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
 import { browserSuite, drawn, openServiceByLink, pressEndButton, screenshotPath, standInRequests, startAsMember } from './browser';
 import { dateText, monthDayText, tapFirstBookableDay } from './calendarDays';
 import { answerWeeklyHomeCleaning, chooseSavedAddress, registerCarAndOpenPlans, replied, tap, visible } from './walks';
@@ -100,6 +101,85 @@ test('a car wash on a weekly plan is booked on the version-3 booking, its detail
   assert.deepEqual(await payment.getByText(/원$/).allInnerTexts(), [`${priced}원`]);
   await payment.scrollIntoViewIfNeeded();
   await page.screenshot({ path: screenshotPath('cleaning-carwash-detail') });
+  assert.deepEqual(errors, []);
+});
+
+// What the car-wash sheet shows chosen: the package drawn selected, and the total under it.
+async function chosenPackage(page: Page, labels: readonly string[]): Promise<{ label: string | undefined; total: string }> {
+  let label: string | undefined;
+  for (const candidate of labels) {
+    const button = page.getByRole('button').filter({ has: page.getByText(candidate, { exact: true }) }).last();
+    if ((await button.getAttribute('aria-selected')) === 'true') label = candidate;
+  }
+  return { label, total: await page.getByTestId('plan-total').last().innerText() };
+}
+
+test('the car-wash sheet books the package it shows chosen, and the booking detail names the plan and its washes', async () => {
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openServiceByLink(page, 'carwash');
+  await visible(page, '방문 손세차');
+  await chooseSavedAddress(page);
+
+  // The plan prices are held until the customer has tapped a package.
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const costs = (url: URL) => url.pathname.endsWith('-products-cost');
+  await page.route(costs, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await registerCarAndOpenPlans(page);
+  const packages = ['외부 4회', '외부 4회 + 내부 1회'];
+  const confirm = page.getByRole('button', { name: '확정하기' });
+  // The customer taps whatever is drawn, enabled or not.
+  const tapped = page.getByText('외부 4회 + 내부 1회', { exact: true }).last();
+  await drawn(tapped);
+  await tapped.click({ force: true });
+  assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
+  assert.deepEqual(await chosenPackage(page, packages), { label: '외부 4회', total: '-' }, 'a tap while the prices load is not shown as taken');
+  await page.screenshot({ path: screenshotPath('cleaning-carwash-prices-held') });
+
+  release();
+  await confirm.and(page.locator(':not([aria-disabled="true"])')).waitFor({ state: 'visible' });
+  await page.unroute(costs);
+  const shown = await chosenPackage(page, packages);
+  assert.deepEqual(shown, { label: '외부 4회', total: '136,000원' });
+  await confirm.click();
+  await replied(page, `월 4회 (매주) / ${shown.label} \n서비스요금: ${shown.total}`);
+
+  await visible(page, '세차를 희망하는 일정을\n선택해 주세요');
+  await tap(page, '날짜 선택하기');
+  const day = await tapFirstBookableDay(page, () => true);
+  await tap(page, `${monthDayText(day)} 선택하기`);
+  await visible(page, '서비스 시작 시간을 선택해 주세요');
+  await tap(page, '오후 11시 ~ 익일 오전 6시 사이');
+  await visible(page, '일정 조율 가능 여부를 알려주세요.');
+  await tap(page, '주말 조율 가능');
+  await visible(page, '주차장 위치를 알려주세요');
+  await tap(page, '실내 주차장');
+  await visible(page, '아래 버튼을 누르면 입력한 내용대로 예약이 완료되어요.');
+  await pressEndButton(page, '예약 완료하기', 'cleaning-carwash-shown-ended', 'BookingComplete');
+
+  // The plan and the first visit the backend was sent are the package pressed.
+  const requests = await standInRequests();
+  const plan = requests.find((request) => request.method === 'POST' && request.url.includes('subscriptions-') && request.url.includes('-create'));
+  assert.equal((plan?.body as { extra_rule?: { period?: { display_name?: string } } })?.extra_rule?.period?.display_name, `월 4회 (매주) / ${shown.label}`);
+  const booking = requests.find((request) => request.method === 'POST' && request.url.split('?')[0] === '/booking/customer/bookings');
+  assert.deepEqual((booking?.body as { products?: unknown })?.products, [{ id: 7025, quantity: 1 }]);
+
+  await page.getByTestId('booking-complete').getByRole('button', { name: '확인', exact: true }).click();
+  const info = page.getByTestId('booking-detail-screen').getByTestId('booking-info');
+  await info.getByText('서비스 주기', { exact: true }).waitFor({ state: 'visible' });
+  const weekday = '일월화수목금토'[day.getUTCDay()];
+  for (const text of [`1주에 한 번(${weekday})`, `월 4회 (매주) / ${shown.label}`, '외부', '실내 주차장']) {
+    await info.getByText(text, { exact: true }).waitFor({ state: 'visible' });
+  }
+  await info.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: screenshotPath('cleaning-carwash-shown-detail') });
   assert.deepEqual(errors, []);
 });
 

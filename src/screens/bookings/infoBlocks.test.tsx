@@ -7,6 +7,9 @@ import { createBookingStore, fixtureBooking, fixtureRequest, mockNavigation, ren
 import { standInAnswered } from '../../store/__fixtures__/standInAnswered';
 import { BookingInfo, RFQBookingInfo } from './BookingInfo';
 import { CarwashInfo } from './CleaningInfo';
+import { getBooking } from '../../api/bookingV3';
+import { carwashContext } from '../../flow/steps/carwash/__fixtures__/carwashContext';
+import { onCreateBookingV3 } from '../../flow/steps/carwash/carwashBooking';
 import { PetsittingInfo } from './PetsittingInfo';
 import { ScheduleCardInfo } from './ScheduleCardInfo';
 
@@ -79,6 +82,47 @@ describe('service information', () => {
     view.unmount();
     const empty = renderInStore(<CarwashInfo booking={{ ...wash, products: [] }} />, harness);
     expect(empty.toJSON()).toBeNull();
+  });
+
+  const single = {
+    subscription: false,
+    wrs: 0,
+    displayName: '이번 한 번만 / 외부 1회',
+    product_id: [{ id: 7034, quantity: 1 }],
+    extra_rules: JSON.stringify([{ products: [{ id: 7034, quantity: 1 }] }]),
+  };
+  const firstVisit = [
+    { id: 7025, quantity: 1 },
+    { id: 7026, quantity: 1 },
+  ];
+  const weekly = {
+    subscription: true,
+    wrs: 1,
+    displayName: '월 4회 (매주) / 외부 4회 + 내부 1회',
+    product_id: firstVisit,
+    extra_rules: JSON.stringify([{ products: firstVisit }, ...Array(3).fill({ products: [{ id: 7025, quantity: 1 }] })]),
+  };
+  it.each<[string, Record<string, unknown>, [string, string][]]>([
+    ['a single exterior wash', single, [['서비스 내용', '이번 한 번만 / 외부']]],
+    [
+      'a weekly plan',
+      weekly,
+      [
+        ['서비스 주기', '1주에 한 번(수)'],
+        ['서비스 내용 (4주 기준)', '월 4회 (매주) / 외부 4회 + 내부 1회'],
+        ['이번에 진행하는 서비스', '외부 + 내부'],
+      ],
+    ],
+  ])('shows %s booked through the chat as it was booked', async (_case, plan, rows) => {
+    const harness = createBookingStore();
+    const { bookingId } = await onCreateBookingV3(carwashContext(plan));
+    const booking = await getBooking(bookingId);
+    renderInStore(<CarwashInfo booking={booking} />, harness);
+    for (const [title, text] of rows) {
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.queryByText('이번에 진행하는 서비스') !== null).toBe(plan === weekly);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Tracker } from '../../../core/Tracker';
 import { TrackingEvents } from '../../../core/TrackingEvents';
@@ -42,16 +42,18 @@ interface GridButtonProps {
   label: string;
   note?: string;
   selected: boolean;
+  disabled?: boolean;
   onPress: () => void;
 }
 
-function GridButton({ label, note, selected, onPress }: GridButtonProps) {
+function GridButton({ label, note, selected, disabled = false, onPress }: GridButtonProps) {
   return (
     <TouchableOpacity
       style={[styles.gridButton, selected && styles.gridSelected]}
       onPress={onPress}
+      disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected, disabled }}
     >
       <WuzoText medium fontSize={15} color={selected ? colors.blue : colors.black} center>
         {label}
@@ -63,6 +65,13 @@ function GridButton({ label, note, selected, onPress }: GridButtonProps) {
       )}
     </TouchableOpacity>
   );
+}
+
+interface PackagePick {
+  label: string;
+  data: PricedProduct[];
+  frequency: PlanFrequency | undefined;
+  sizeKey: string | undefined;
 }
 
 export function ActiveButtonModal({
@@ -84,15 +93,19 @@ export function ActiveButtonModal({
   const frequencies = serviceFreq.attributes;
   const [frequency, setFrequency] = useState<PlanFrequency | undefined>(frequencies[0]);
   const packages = useMemo(() => pricePackages(frequency, data, sizeRequired), [frequency, data, sizeRequired]);
-  const [packageLabel, setPackageLabel] = useState<string | undefined>(undefined);
-  // New prices or another frequency: back to the first package.
-  useEffect(() => setPackageLabel(packages[0]?.label), [packages]);
+  const [pick, setPick] = useState<PackagePick | undefined>(undefined);
+  // A tapped package holds only over the prices and the frequency it was tapped on: new prices or another
+  // frequency choose the first package in the very drawing that shows them, so "확정하기" books what is drawn.
+  const picked = pricesReady && pick?.data === data && pick.frequency === frequency && pick.sizeKey === sizeRequired;
+  const packageLabel = picked ? pick.label : packages[0]?.label;
   const selected: PricedPackage | undefined = packages.find((pkg) => pkg.label === packageLabel);
 
   const chooseFrequency = (entry: PlanFrequency) => {
     setFrequency(entry);
-    setPackageLabel(pricePackages(entry, data, sizeRequired)[0]?.label);
+    setPick(undefined);
   };
+  // While the prices load a tap is not taken: their arrival would choose the first package again.
+  const choosePackage = (label: string) => pricesReady && setPick({ label, data, frequency, sizeKey: sizeRequired });
 
   const handleSubmit = () => {
     if (!frequency || !selected) return;
@@ -110,7 +123,7 @@ export function ActiveButtonModal({
     onSetValue(['booking', 'extra_rules'], JSON.stringify(rules));
     setShow(false);
     setFrequency(undefined);
-    setPackageLabel(undefined);
+    setPick(undefined);
     void Tracker.track(TrackingEvents.SELECT_SERVICE);
   };
 
@@ -144,7 +157,8 @@ export function ActiveButtonModal({
               label={pkg.label}
               note={pkg.priced ? wonText(pkg.price) : undefined}
               selected={pkg.label === packageLabel}
-              onPress={() => setPackageLabel(pkg.label)}
+              disabled={!pricesReady}
+              onPress={() => choosePackage(pkg.label)}
             />
           ))}
         </View>

@@ -1,4 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React, { Profiler } from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { StandInBackend } from '../../../../backend';
+import type { StepProps } from '../../types';
 import { requester } from '../../../api';
 import { getGlobalStore } from '../../../core/globalStore';
 import { inProcessSystemAlert } from '../../../platform/systemAlert';
@@ -21,6 +24,39 @@ const context = (carType = '승용(소형)', residenceId = 301) => ({
 
 const confirmButton = () => screen.getByRole('button', { name: '확정하기' });
 const isDisabled = () => confirmButton().props.accessibilityState.disabled;
+
+// Holds the reply to the cost request until the case releases it.
+function heldCosts() {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return {
+    release: () => release(),
+    install: (backend: StandInBackend) =>
+      requester.setFetch(async (url, init) => {
+        const reply = await backend.fetch(url, init as never);
+        if (url.endsWith(COSTS)) await gate;
+        return reply;
+      }),
+  };
+}
+
+interface Drawing {
+  chosen: string | undefined;
+  total: unknown;
+  confirmable: boolean;
+}
+
+// What the sheet shows now: the package drawn as chosen, the total and whether "확정하기" can be pressed.
+function drawingOf(): Drawing | null {
+  if (!screen.queryByTestId('plan-total')) return null;
+  const chosen = screen
+    .queryAllByRole('button', { selected: true })
+    .map((button) => within(button).queryAllByText(/./)[0]?.props.children as string)
+    .find((label) => planStep.option.serviceFreq.attributes[0].subOptions.some((pkg) => pkg.label === label));
+  return { chosen, total: screen.getByTestId('plan-total').props.children, confirmable: !isDisabled() };
+}
 
 async function openPlan(carType?: string) {
   const rendered = renderStep(ActiveButtonSelector, { flow: planStep, context: context(carType) });
@@ -75,14 +111,28 @@ describe('ActiveButtonSelector', () => {
     expect(JSON.parse(props.onSetValue.mock.calls[3][1])).toHaveLength(1);
   });
 
-  it('keeps "확정하기" disabled until the costs are in, and goes back to the first package when they come', async () => {
-    renderStep(ActiveButtonSelector, { flow: planStep, context: context() });
+  it('keeps "확정하기" disabled until the costs are in, and then shows the first package chosen from its first drawing on', async () => {
+    const gate = heldCosts();
+    const drawings: (Drawing | null)[] = [];
+    let recording = false;
+    const Recorded = (props: StepProps) => (
+      <Profiler id="plan" onRender={() => recording && drawings.push(drawingOf())}>
+        <ActiveButtonSelector {...props} />
+      </Profiler>
+    );
+    const { props } = renderStep(Recorded, { flow: planStep, context: context(), backend: gate.install });
+    recording = true;
     fireEvent.press(screen.getByText('서비스 선택하기'));
+    // A package tapped while the prices load is not taken: the sheet would take it back when they come.
     fireEvent.press(screen.getByText('외부 4회 + 내부 1회'));
-    expect(isDisabled()).toBe(true);
-    expect(screen.getByTestId('plan-total').props.children).toBe('-');
-    await waitFor(() => expect(isDisabled()).toBe(false));
-    expect(screen.getByTestId('plan-total').props.children).toBe('96,000원');
+    expect(drawingOf()).toEqual({ chosen: '외부 4회', total: '-', confirmable: false });
+    const before = drawings.length;
+    await act(async () => gate.release());
+    // The very drawing that brings the prices already shows what "확정하기" books.
+    expect(drawings.slice(before)[0]).toEqual({ chosen: '외부 4회', total: '96,000원', confirmable: true });
+    expect(drawings.slice(before).every((drawing) => drawing?.chosen === '외부 4회')).toBe(true);
+    fireEvent.press(confirmButton());
+    expect(props.onSubmit.mock.calls[0][0].text).toBe('월 4회 (매주) / 외부 4회 \n서비스요금: 96,000원');
   });
 
   const onlyExterior = [{ product: { id: 7001 }, pricing: { price: 24000, charge: 24000 } }];

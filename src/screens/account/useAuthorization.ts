@@ -150,7 +150,7 @@ export function useAuthorization(navigation: ResetNavigation) {
       if (authState === authTypes.SEND_CODE_ABORTED) initializeMessages();
       else if (authState === authTypes.VERI_CODE_ABORTED) alertMsg(LOGIN_TEXTS.wrongCode, '', initializeMessages);
       else if (authState === authTypes.AUTH_FULFILLED) {
-        // Home follows the profile; the member loads go on behind it.
+        // Home follows the profile and the member loads, or waits no longer than loadData says.
         loadData(dispatch, { loadsQuiet: true }).then(
           (started) => {
             initialize(dispatch)();

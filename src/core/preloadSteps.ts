@@ -125,6 +125,9 @@ export async function checkAuthorization(store: StartUpStore): Promise<void> {
     offerRetry(error, () => void checkAuthorization(store));
     return;
   }
+  // A member load refused the token while Home waited: that sign-out has led
+  // to the walkthrough already.
+  if (!store.getState().auth.accessToken) return;
   initialize(store.dispatch)();
   goMainStack();
   await tellWhenLoaded(store, started);

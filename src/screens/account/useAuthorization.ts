@@ -153,6 +153,8 @@ export function useAuthorization(navigation: ResetNavigation) {
         // Home follows the profile and the member loads, or waits no longer than loadData says.
         loadData(dispatch, { loadsQuiet: true }).then(
           (started) => {
+            // A member load refused the token on the way: signed out again.
+            if (!getGlobalStore().getState().auth.accessToken) return;
             initialize(dispatch)();
             setLoadedHere(true);
             void tellWhenLoaded(getGlobalStore(), started);

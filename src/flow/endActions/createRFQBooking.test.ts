@@ -16,7 +16,7 @@ import { initialState as serviceInitialState } from '../../store/service/reducer
 import { GET_SERVICES_FULFILLED } from '../../store/service/actionTypes';
 import type { Service } from '../../store/service/types';
 import { catalogueServices } from './__fixtures__/endActionHarness';
-import { SmallMovingCatalogueError, createRFQBookingUsingChatContext, formatNumberToTime, makeRFQBookingRequest } from './createRFQBooking';
+import { createRFQBookingUsingChatContext, formatNumberToTime, makeRFQBookingRequest } from './createRFQBooking';
 
 let h: SliceHarness;
 
@@ -159,7 +159,7 @@ describe('a small move and the catalogue', () => {
     expect('visit_schedule' in lastBody(h, REQUESTS)!).toBe(false);
     expect(reported()).toEqual([['Submit RFQ Booking', { code: 'smallmoving-rfq', service_id: reportedId, due_date: '2027-02-01' }]]);
     expect(inProcessFacebookAppEvents.purchases).toEqual([{ amount: 0, currency: 'KRW', params: { service_code: 'smallmoving-rfq', service_id: String(reportedId) } }]);
-    expect(inProcessBranch.record.events.map(({ data }) => data.customData.service_id)).toEqual([String(reportedId), String(reportedId)]);
+    expect(inProcessBranch.record.events.map(({ data }) => (data.customData as Record<string, string>).service_id)).toEqual([String(reportedId), String(reportedId)]);
     // The press never loads the catalogue itself.
     expect(asked('-get-services/')).toEqual([]);
     expect(created.id).toEqual(expect.any(Number));

@@ -49,7 +49,8 @@ export function useAllCampaigns({ drawsFailure = false }: AllCampaignsOptions = 
   // A list kept from an older run may not be one.
   const stored = Array.isArray(held) ? held : undefined;
   const lastLoadFailed = useAppSelector((state) => drawsFailure && state.campaign.campaignsFailed === true);
-  const [campaigns, setCampaigns] = useState<Campaign[] | undefined>(undefined);
+  // A tree already held is there from the first drawing.
+  const [campaigns, setCampaigns] = useState<Campaign[] | undefined>(stored);
   const [isLoading, setLoading] = useState(false);
   const [error, setError] = useState<unknown>(undefined);
 

@@ -57,11 +57,11 @@ async function watchHomeFirstDrawing(page: Page): Promise<void> {
   await page.addInitScript((loadingIds: string[]) => {
     const record: { first?: object; loadingEver: string[] } = { loadingEver: [] };
     (window as unknown as { __homeFirstDrawing: typeof record }).__homeFirstDrawing = record;
-    const shownNow = () => loadingIds.filter((id) => document.querySelector(`[data-testid="${id}"]`));
-    // Mutation callbacks run before the page paints what changed.
+    // Mutation callbacks run before the page paints what changed. (No named
+    // functions in here: the walk's compiler would wrap them in a helper the page lacks.)
     new MutationObserver(() => {
       if (!document.querySelector('[data-testid="home-screen"]')) return;
-      const loading = shownNow();
+      const loading = loadingIds.filter((id) => document.querySelector(`[data-testid="${id}"]`));
       for (const id of loading) if (!record.loadingEver.includes(id)) record.loadingEver.push(id);
       if (record.first) return;
       const tag = Array.from(document.querySelectorAll('div')).find((node) => node.childElementCount === 0 && /^(\d+장|50장 이상)$/.test(node.textContent ?? ''));
@@ -166,7 +166,9 @@ test('a member\'s start with every load answering: Home\'s first drawing holds i
   await page.getByTestId(/^upcoming-booking-card/).first().waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('start-all-loaded-home') });
   await page.getByTestId('home-menu-button').click();
-  await page.getByText(first.couponCount!, { exact: true }).waitFor({ state: 'visible' });
+  const couponTag = page.getByText(first.couponCount!, { exact: true });
+  await couponTag.waitFor({ state: 'visible' });
+  await drawn(couponTag);
   await page.screenshot({ path: screenshotPath('start-all-loaded-drawer') });
   assert.deepEqual((await homeFirstDrawing(page)).loadingEver, []);
   assert.equal(await systemAlert(page).count(), 0);

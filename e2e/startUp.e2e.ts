@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import {
   BASE_URL,
   browserSuite,
@@ -41,6 +41,44 @@ async function startWithFailingLoad(page: Page, failing: Parameters<typeof scrip
   await pressAlert(page);
   await systemAlert(page).waitFor({ state: 'detached' });
 }
+
+// What Home held at the first moment it was in the page, and whether any of
+// its loading indicators ever showed after that.
+interface HomeFirstDrawing {
+  grid: boolean;
+  couponCount: string | null;
+  loadingAtFirst: string[];
+  loadingEver: string[];
+}
+
+const HOME_LOADING_IDS = ['home-campaigns-loading', 'home-upcoming-loading'];
+
+async function watchHomeFirstDrawing(page: Page): Promise<void> {
+  await page.addInitScript((loadingIds: string[]) => {
+    const record: { first?: object; loadingEver: string[] } = { loadingEver: [] };
+    (window as unknown as { __homeFirstDrawing: typeof record }).__homeFirstDrawing = record;
+    // Mutation callbacks run before the page paints what changed. (No named
+    // functions in here: the walk's compiler would wrap them in a helper the page lacks.)
+    new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="home-screen"]')) return;
+      const loading = loadingIds.filter((id) => document.querySelector(`[data-testid="${id}"]`));
+      for (const id of loading) if (!record.loadingEver.includes(id)) record.loadingEver.push(id);
+      if (record.first) return;
+      const tag = Array.from(document.querySelectorAll('div')).find((node) => node.childElementCount === 0 && /^(\d+장|50장 이상)$/.test(node.textContent ?? ''));
+      record.first = {
+        grid: !!document.querySelector('[data-testid="home-category-grid"]'),
+        couponCount: tag?.textContent ?? null,
+        loadingAtFirst: loading,
+      };
+    }).observe(document, { childList: true, subtree: true });
+  }, HOME_LOADING_IDS);
+}
+
+const homeFirstDrawing = (page: Page) =>
+  page.evaluate(() => {
+    const record = (window as unknown as { __homeFirstDrawing: { first?: Omit<HomeFirstDrawing, 'loadingEver'>; loadingEver: string[] } }).__homeFirstDrawing;
+    return { ...record.first, loadingEver: record.loadingEver } as HomeFirstDrawing;
+  });
 
 test('a new customer sees the logo, then the walkthrough', async () => {
   const page = await suite.newPage();
@@ -109,6 +147,75 @@ test('a signed-in start whose profile load answers 503 offers "다시 시도" an
   await page.close();
 });
 
+test('a member\'s start with every load answering: Home\'s first drawing holds its campaigns and the coupon count, and Home never shows a loading state', async () => {
+  const page = await suite.newPage();
+  const errors = collectErrors(page);
+  await watchHomeFirstDrawing(page);
+  await page.goto(BASE_URL);
+  await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
+  await signInAsMember(page);
+
+  await page.goto(BASE_URL);
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  await page.waitForURL(/\/HomeDrawer/);
+  const first = await homeFirstDrawing(page);
+  assert.equal(first.grid, true);
+  assert.match(first.couponCount ?? '', /^(\d+장|50장 이상)$/);
+  assert.deepEqual(first.loadingAtFirst, []);
+  // The upcoming bookings are Home's own load, started once it shows: they follow.
+  await page.getByTestId(/^upcoming-booking-card/).first().waitFor({ state: 'visible' });
+  await page.screenshot({ path: screenshotPath('start-all-loaded-home') });
+  await page.getByTestId('home-menu-button').click();
+  const couponTag = page.getByText(first.couponCount!, { exact: true });
+  await couponTag.waitFor({ state: 'visible' });
+  await drawn(couponTag);
+  await page.screenshot({ path: screenshotPath('start-all-loaded-drawer') });
+  assert.deepEqual((await homeFirstDrawing(page)).loadingEver, []);
+  assert.equal(await systemAlert(page).count(), 0);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('the coupons held at start: Home while their load is still on its way, told once when it ends failed', async () => {
+  await resetBackend();
+  const page = await suite.newPage();
+  const errors = collectErrors(page);
+  await page.goto(BASE_URL);
+  await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
+  await signInAsMember(page);
+
+  // The reply is held until the walk lets it go, failed.
+  let heldRoute: Route | undefined;
+  let arrived: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (arrived = resolve));
+  await page.route(
+    (url) => url.pathname.endsWith('/customer/coupons'),
+    (route) => {
+      heldRoute = route;
+      arrived();
+    },
+  );
+
+  await page.goto(BASE_URL);
+  await held;
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  await page.waitForURL(/\/HomeDrawer/);
+  // Home came before the coupons' load ended: nothing to tell yet.
+  assert.equal(await systemAlert(page).count(), 0);
+  await page.getByTestId('home-category-grid').waitFor({ state: 'visible' });
+  await page.screenshot({ path: screenshotPath('start-coupons-held-home') });
+
+  await heldRoute!.abort('connectionrefused');
+  assert.ok((await readAlert(page)).startsWith('일부 정보를 불러오지 못했어요. 해당 화면에서 다시 불러와 주세요.'));
+  await shootAlert(page, 'start-coupons-held-told');
+  await pressAlert(page);
+  await systemAlert(page).waitFor({ state: 'detached' });
+  await page.getByTestId(/^upcoming-booking-card/).first().waitFor({ state: 'visible' });
+  assert.equal(await systemAlert(page).count(), 0);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
 test('coupons failing at start: Home signed in, told once; the coupon box draws its failed load and reloads once the coupons answer', async () => {
   await resetBackend();
   const page = await suite.newPage();
@@ -170,7 +277,7 @@ test('campaigns failing at start: Home signed in, told once, draws its failed lo
   await page.close();
 });
 
-test('the catalogue never answering at start: Home at once with its bookings loading, told once when the load gives up, and the bookings reload', async () => {
+test('the catalogue never answering at start: Home while it is on its way, with its bookings loading; at the load\'s limit Home\'s own failed view says it, with no message over it, and the bookings reload', async () => {
   await resetBackend();
   const page = await suite.newPage();
   const errors = collectErrors(page);
@@ -188,13 +295,11 @@ test('the catalogue never answering at start: Home at once with its bookings loa
   assert.equal(await systemAlert(page).count(), 0);
   await page.screenshot({ path: screenshotPath('start-catalogue-hanging-home') });
 
-  // The load gives up at the app's own limit: said once.
-  assert.ok((await readAlert(page, 60000)).startsWith('일부 정보를 불러오지 못했어요. 해당 화면에서 다시 불러와 주세요.'));
-  await shootAlert(page, 'start-catalogue-hanging-told');
-  await pressAlert(page);
-  await systemAlert(page).waitFor({ state: 'detached' });
+  // The load gives up at the app's own limit: Home's bookings say so in place.
   const failed = page.getByTestId('home-upcoming-load-failed');
-  await failed.waitFor({ state: 'visible' });
+  await failed.waitFor({ state: 'visible', timeout: 60000 });
+  await page.screenshot({ path: screenshotPath('start-catalogue-hanging-told') });
+  // Any message of the start would have come by the time the reload answers.
   await failed.getByRole('button', { name: '다시 불러오기' }).click();
   await page.getByTestId(/^upcoming-booking-card/).first().waitFor({ state: 'visible' });
   await failed.waitFor({ state: 'detached' });

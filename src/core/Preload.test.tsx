@@ -26,6 +26,7 @@ beforeEach(() => {
 afterEach(() => {
   resetStartUpHarness();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 function renderStart(state: Parameters<typeof createStartUpHarness>[0] = {}) {
@@ -64,7 +65,8 @@ describe('PreloadScreen', () => {
     await transitionsEnded();
   });
 
-  it('goes Home for a member while a member load gets no answer, and says nothing yet', async () => {
+  it('goes Home for a member 2 s after the profile while a member load gets no answer, and says nothing yet', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     h = createStartUpHarness({ auth: { userType: 'member', accessToken: STAND_IN_TOKEN, lastTokenUpdatedTime: Date.now() } });
     h.backend.script('api', 'POST', '/pravik/customer/:fn/:key', { status: 0, dropReply: true, times: 1 });
     render(
@@ -73,6 +75,10 @@ describe('PreloadScreen', () => {
       </Provider>,
     );
 
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(h.store.getState().auth.me).toBeDefined();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(h.store.getState().service.isLoading).toBe(true);
     expect(h.store.getState().auth.initialize).toBe(true);

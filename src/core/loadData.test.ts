@@ -14,18 +14,37 @@ afterEach(() => {
 });
 
 describe('loadData', () => {
-  it('resolves once the profile is in, with a member load still on its way; its end names what failed', async () => {
+  it('with every load answering, resolves once they have all ended, their slices filled', async () => {
+    h = createStartUpHarness({ auth: member });
+    const { loads } = await loadData(h.store.dispatch, { quiet: true });
+    const state = h.store.getState();
+    expect(state.campaign.campaigns).toEqual(expect.any(Array));
+    expect(state.coupon.coupons.length).toBeGreaterThan(0);
+    expect(state.service.services.length).toBeGreaterThan(0);
+    expect(state.residences.residences.length).toBeGreaterThan(0);
+    await expect(loads).resolves.toEqual({ failed: [], said: false });
+  });
+
+  it.each([
+    ['the 2 s of the start', undefined, 2000],
+    ['a wait the caller sets', 500, 500],
+  ])('with a load hung, resolves after %s, the load still on its way; its end names what failed', async (_case, homeWaitMs, waited) => {
     h = createStartUpHarness({ auth: member });
     h.backend.script('api', 'GET', '/api/v2/customer/coupons', NO_ANSWER);
     h.backend.script('local', 'GET', '/customer/residences', { status: 500, body: { message: '주소 서버 오류' }, times: 1 });
 
-    const { loads } = await loadData(h.store.dispatch, { quiet: true });
+    let started: Awaited<ReturnType<typeof loadData>> | undefined;
+    void loadData(h.store.dispatch, { quiet: true, homeWaitMs }).then((result) => (started = result));
+    await jest.advanceTimersByTimeAsync(waited - 1);
     expect(h.types()).toContain('GET_ME_FULFILLED');
+    expect(started).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(started).toBeDefined();
     expect(h.types()).not.toContain('GET_COUPON_LIST_ABORTED');
 
-    let ended: Awaited<typeof loads> | undefined;
-    void loads.then((result) => (ended = result));
-    await jest.advanceTimersByTimeAsync(29000);
+    let ended: Awaited<NonNullable<typeof started>['loads']> | undefined;
+    void started!.loads.then((result) => (ended = result));
+    await jest.advanceTimersByTimeAsync(29000 - waited);
     expect(ended).toBeUndefined();
     await jest.advanceTimersByTimeAsync(2000);
     expect(ended).toEqual({ failed: ['residences', 'coupons'], said: false });

@@ -16,6 +16,7 @@ import { loadEnd, type LoadEnd, type LoadType, type SliceDispatch } from '../sto
 import { getSubscriptions } from '../store/subscription/actions';
 import { GET_SUBSCRIPTIONS } from '../store/subscription/actionTypes';
 import { downloadChatData, downloadSelfHelpData } from './downloadRemoteFiles';
+import type { MemberLoad } from './failedLoadsOnView';
 import { getGlobalStore } from './globalStore';
 
 export interface LoadDataOptions {
@@ -23,9 +24,15 @@ export interface LoadDataOptions {
   quiet?: boolean;
   // Only the member loads are quiet: the caller says once that some failed.
   loadsQuiet?: boolean;
+  // How long, once the profile is in, the caller waits for the rest.
+  homeWaitMs?: number;
 }
 
-export type MemberLoad = 'residences' | 'subscriptions' | 'coupons' | 'services' | 'campaigns';
+// Home is drawn with what the member loads brought when they answer in time;
+// one that hangs keeps Home waiting no longer than this.
+export const HOME_WAIT_MS = 2000;
+
+export type { MemberLoad };
 
 export interface MemberLoadsResult {
   // Loads that failed unsaid; each screen that needs one draws its failed load and reloads it.
@@ -35,7 +42,8 @@ export interface MemberLoadsResult {
   said: boolean;
 }
 
-// The profile is in; the member loads go on behind Home.
+// The profile is in, and the rest has ended or was waited for long enough;
+// what has not ended goes on behind Home.
 export interface MemberStart {
   loads: Promise<MemberLoadsResult>;
 }
@@ -77,12 +85,25 @@ async function identifyForChats(memberId: number): Promise<void> {
   }
 }
 
+function endedOrAfter(work: Promise<unknown>, limitMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, limitMs);
+    const end = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    work.then(end, end);
+  });
+}
+
 // Everything a signed-in member needs: from the start screen and after a sign-in.
-// Only the profile is awaited, and only its failure fails the whole; the member
-// loads and the chats go on, and `loads` tells how the loads ended.
+// Only the profile's failure fails the whole. The member loads and the chats
+// are waited for, once the profile is in, up to `homeWaitMs`; past that they go
+// on behind Home, and `loads` tells how the loads ended.
 export async function loadData(dispatch: SliceDispatch = getGlobalStore().dispatch, options: LoadDataOptions = {}): Promise<MemberStart> {
   const me = await getMe(dispatch)({ quiet: options.quiet });
   const loads = loadWuzoData(dispatch, options);
-  void identifyForChats(me.id);
+  const chats = identifyForChats(me.id);
+  await endedOrAfter(Promise.all([loads, chats]), options.homeWaitMs ?? HOME_WAIT_MS);
   return { loads };
 }

@@ -6,7 +6,9 @@ import { WuzoFreshDesk } from './WuzoFreshDesk';
 import { WuzoSendbird } from './WuzoSendbird';
 import { alertsShown, createStartUpHarness, resetStartUpHarness, STAND_IN_TOKEN, type StartUpHarness } from './__fixtures__/startUpHarness';
 import { logout } from '../store/auth/actions';
-import { checkAuthorization, checkTokenRefresh, shouldRefreshToken, TOKEN_AGE_LIMIT_MS } from './preloadSteps';
+import { showFailedLoad, type MemberLoad } from './failedLoadsOnView';
+import type { RootState } from './rootReducer';
+import { checkAuthorization, checkTokenRefresh, shouldRefreshToken, tellPartlyLoaded, TOKEN_AGE_LIMIT_MS } from './preloadSteps';
 
 const NOW = Date.parse('2026-03-10T09:00:00+09:00');
 let h: StartUpHarness;
@@ -203,6 +205,20 @@ describe('checkAuthorization', () => {
     expect(resets).toEqual(['HomeDrawer']);
   });
 
+  it('with every load answering, Home comes with what they brought already in the store', async () => {
+    h = createStartUpHarness({ auth: member });
+    let atHome: RootState | undefined;
+    jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => void (atHome = h.store.getState()));
+    await checkAuthorization(h.store);
+
+    expect(atHome).toBeDefined();
+    const { campaign, coupon, service, residences, subscription } = atHome!;
+    expect([campaign.isLoading, service.isLoading, residences.isResidenceListFetching, subscription.subscriptionsLoading]).toEqual([false, false, false, false]);
+    expect(campaign.campaigns).toEqual(expect.any(Array));
+    expect(coupon.coupons.length).toBeGreaterThan(0);
+    expect(service.services.length).toBeGreaterThan(0);
+  });
+
   it('goes Home and still asks the support chat when the chat user cannot be made', async () => {
     h = createStartUpHarness({ auth: member });
     followExtras();
@@ -296,7 +312,7 @@ describe('checkAuthorization', () => {
       fail(name, failure);
 
       const started = checkAuthorization(h.store);
-      await jest.advanceTimersByTimeAsync(30000);
+      await jest.advanceTimersByTimeAsync(31000);
       await started;
 
       expect(resets).toEqual(['HomeDrawer']);
@@ -331,14 +347,15 @@ describe('checkAuthorization', () => {
       expect(shown()).toEqual([[PARTLY_LOADED, ['확인']]]);
     });
 
-    // The profile holds the start; a later load's refusal comes over Home.
+    // A load's refusal that comes while Home waits for the loads signs out
+    // before Home: the walkthrough alone, never Home after it.
     it.each([
       ['the profile', 401, '인증이 만료 되었습니다. 다시 로그인 해주세요', ['Tutorial']],
       ['the profile', 403, '인증이 만료 되었습니다. 다시 로그인 해주세요', ['Tutorial']],
-      ['the campaigns', 401, '전화번호를 다시 인증해주세요.', ['HomeDrawer', 'Tutorial']],
-      ['the campaigns', 403, '전화번호를 다시 인증해주세요.', ['HomeDrawer', 'Tutorial']],
-      ['the addresses', 401, '전화번호를 다시 인증해주세요.', ['HomeDrawer', 'Tutorial']],
-      ['the subscriptions', 403, '전화번호를 다시 인증해주세요.', ['HomeDrawer', 'Tutorial']],
+      ['the campaigns', 401, '전화번호를 다시 인증해주세요.', ['Tutorial']],
+      ['the campaigns', 403, '전화번호를 다시 인증해주세요.', ['Tutorial']],
+      ['the addresses', 401, '전화번호를 다시 인증해주세요.', ['Tutorial']],
+      ['the subscriptions', 403, '전화번호를 다시 인증해주세요.', ['Tutorial']],
     ] as const)('%s, %i: the refusal signs out, said once, on Tutorial', async (name, status, message, routes) => {
       h = createStartUpHarness({ auth: member });
       fail(name, { status, body: { message: '만료' } });
@@ -364,14 +381,16 @@ describe('checkAuthorization', () => {
       expect(h.store.getState().auth.accessToken).toBe(STAND_IN_TOKEN);
     });
 
-    it.each(secondary)('%s never answering: Home once the profile is in, told once when the load gives up', async (name) => {
+    it.each(secondary)('%s never answering: Home 2 s after the profile is in, told once when the load gives up', async (name) => {
       jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
       h = createStartUpHarness({ auth: member });
       fail(name, { dropReply: true });
 
       let ended = false;
       const started = checkAuthorization(h.store).then(() => (ended = true));
-      await jest.advanceTimersByTimeAsync(1000);
+      await jest.advanceTimersByTimeAsync(1999);
+      expect(resets).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
 
       expect(resets).toEqual(['HomeDrawer']);
       expect(h.store.getState().auth.initialize).toBe(true);
@@ -391,7 +410,7 @@ describe('checkAuthorization', () => {
       fail('the coupons', { dropReply: true });
 
       const started = checkAuthorization(h.store);
-      await jest.advanceTimersByTimeAsync(1000);
+      await jest.advanceTimersByTimeAsync(2000);
       expect(resets).toEqual(['HomeDrawer']);
       logout(h.store.dispatch)();
 
@@ -411,5 +430,35 @@ describe('checkAuthorization', () => {
       expect(paths()).toEqual([]);
       expect(shown()).toEqual([]);
     });
+  });
+});
+
+// The start's message is for failures no screen in view tells of already.
+describe('tellPartlyLoaded and the failed views drawn', () => {
+  const PARTLY_LOADED = '일부 정보를 불러오지 못했어요. 해당 화면에서 다시 불러와 주세요.';
+  let ends: (() => void)[] = [];
+  afterEach(() => {
+    ends.forEach((end) => end());
+    ends = [];
+    inProcessSystemAlert.closeAll();
+  });
+
+  it.each<[string, [MemberLoad, boolean][], MemberLoad[], string[]]>([
+    ['the screen in view draws it failed', [['services', true]], ['services'], []],
+    ['the screen in view draws both failed', [['services', true], ['coupons', true]], ['coupons', 'services'], []],
+    ['a screen under the one in view draws it', [['services', false]], ['services'], [PARTLY_LOADED]],
+    ['the screen in view draws another load failed', [['campaigns', true]], ['services'], [PARTLY_LOADED]],
+    ['it draws one of the two failed', [['services', true]], ['services', 'coupons'], [PARTLY_LOADED]],
+    ['nothing draws it', [], ['coupons'], [PARTLY_LOADED]],
+  ])('%s: %j, failed %j', (_case, drawn, failed, told) => {
+    ends = drawn.map(([load, onView]) => showFailedLoad(load, () => onView));
+    tellPartlyLoaded({ failed, said: false });
+    expect(alertsShown().map(({ message }) => message)).toEqual(told);
+  });
+
+  it('a failed view taken away again no longer counts', () => {
+    showFailedLoad('coupons')();
+    tellPartlyLoaded({ failed: ['coupons'], said: false });
+    expect(alertsShown().map(({ message }) => message)).toEqual([PARTLY_LOADED]);
   });
 });

@@ -11,6 +11,7 @@ import { DEFAULT_CUSTOMER_MESSAGE, WuzoApiResponseError } from '../api/WuzoApiRe
 import { isForcedUpdate, isSessionExpired } from '../store/handleCatch';
 import { alertMsg, alertRetry, isAlertOpen } from './alerts';
 import { checkForceMarketAppUpdate } from './AppVersion';
+import { failedLoadOnView } from './failedLoadsOnView';
 import { getGlobalStore, type AppStore } from './globalStore';
 import { loadData, type MemberLoadsResult, type MemberStart } from './loadData';
 import { setConfigData } from './RemoteConfig';
@@ -96,8 +97,9 @@ export async function checkTokenRefresh(store: StartUpStore, now = Date.now()): 
   }
 }
 
-// Home comes once the profile is in; the returned promise ends with the member
-// loads, after any failure among them is told.
+// Home comes once the profile is in and the member loads have ended, or have
+// been waited for long enough; the returned promise ends with the member loads,
+// after any failure among them is told.
 export async function checkAuthorization(store: StartUpStore): Promise<void> {
   const { auth } = store.getState();
   if (auth.userType === UserType.GUEST) {
@@ -123,6 +125,9 @@ export async function checkAuthorization(store: StartUpStore): Promise<void> {
     offerRetry(error, () => void checkAuthorization(store));
     return;
   }
+  // A member load refused the token while Home waited: that sign-out has led
+  // to the walkthrough already.
+  if (!store.getState().auth.accessToken) return;
   initialize(store.dispatch)();
   goMainStack();
   await tellWhenLoaded(store, started);
@@ -130,14 +135,22 @@ export async function checkAuthorization(store: StartUpStore): Promise<void> {
 
 // Home works without the member loads: those that failed are said once, after
 // any alert already up; each screen that needs one draws its failed load.
+// Unsaid when the screen in view already draws every one of them failed.
 export function tellPartlyLoaded(loads: MemberLoadsResult): void {
-  if (loads.failed.length > 0 && !loads.said) alertAfterOpenAlert(START_PARTLY_LOADED_MESSAGE);
+  if (loads.failed.length === 0 || loads.said) return;
+  afterOpenAlert(() => {
+    if (!loads.failed.every(failedLoadOnView)) alertMsg(START_PARTLY_LOADED_MESSAGE, '');
+  });
 }
+
+// The screen drawing a load's failure gets its turn before the start's message.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 // Said once the member loads have ended, to the member they were started for:
 // a sign-out (or another sign-in) on the way leaves it unsaid.
 export async function tellWhenLoaded(store: StartUpStore, started: MemberStart): Promise<void> {
   const token = store.getState().auth.accessToken;
   const loads = await started.loads;
+  await nextTask();
   if (store.getState().auth.accessToken === token) tellPartlyLoaded(loads);
 }

@@ -5,7 +5,6 @@ import { CommonActions, StackActions, type NavigationAction } from '@react-navig
 import type { Quote } from '../api/RFQ';
 import { WuzoApi } from '../api/WuzoApi';
 import { getGlobalStore } from '../core/globalStore';
-import { loadSettled } from '../core/loadSettled';
 import { dispatchNavigation } from '../navigation/navigationRef';
 import { RootStackScreenNames } from '../navigation/RootStackScreenNames';
 import type { Booking, RFQBooking } from '../store/booking/types';
@@ -71,9 +70,7 @@ function serviceState() {
 }
 
 // Resolves once a catalogue load on its way (the start's) has ended.
-export function catalogueSettled(): Promise<void> {
-  return loadSettled((state) => state.service.isLoading);
-}
+export { catalogueSettled } from '../core/loadSettled';
 
 export function getServiceByCode(code: string): Service | undefined {
   return serviceState().services.find((service) => service.code === code);

@@ -2,13 +2,13 @@ import type { DailyPriceMap, PriceRangeRequest, PricingProduct, ProductCost, Sur
 import { WuzoApi } from '../api/WuzoApi';
 import type { DistanceReply } from '../api/WuzoLocalApi';
 import { getGlobalStore } from '../core/globalStore';
-import { loadSettled } from '../core/loadSettled';
+import { catalogueSettled, residencesSettled } from '../core/loadSettled';
 import type { Residence } from '../store/residences/types';
 import type { Service } from '../store/service/types';
 import type { BookingAnswers } from './bookingRequestFields';
 import { CARWASH_TYPE, DEEPCLEAN_TYPE, HOMECLEAN_TYPE, MOVING_TYPE, OFFICECLEAN_TYPE, PETSITTING_TYPE } from './constants';
 import type { Product } from './Product';
-import { catalogueSettled, getServiceByCode } from './WuzoService';
+import { getServiceByCode } from './WuzoService';
 
 type ProductInput = Record<string, unknown>;
 
@@ -22,7 +22,7 @@ type DistanceQuery = Parameters<typeof WuzoApi.local.getDistance>[0];
 
 // A flow opened while the start's address load is on its way waits for it.
 async function findResidence(residenceId: number): Promise<Residence> {
-  await loadSettled((state) => state.residences.isResidenceListFetching);
+  await residencesSettled();
   const residence = getGlobalStore()
     .getState()
     .residences.residences.find((candidate) => candidate.id === residenceId);

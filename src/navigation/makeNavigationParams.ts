@@ -1,5 +1,5 @@
 import { getGlobalStore } from '../core/globalStore';
-import { loadSettled } from '../core/loadSettled';
+import { campaignsSettled } from '../core/loadSettled';
 import { WuzoService } from '../model/WuzoService';
 import { capitalize } from '../model/utils/format';
 import { linking } from '../platform/linking';
@@ -58,7 +58,7 @@ function defaultRoute(name: RootStackScreenName, merged: Record<string, unknown>
 // A link opened while the start's campaign load is on its way waits for it,
 // and loads again only where it failed.
 async function loadCampaigns(): Promise<void> {
-  await loadSettled((state) => state.campaign.isLoading);
+  await campaignsSettled();
   await getCampaigns(getGlobalStore().dispatch)();
 }
 

@@ -1,5 +1,7 @@
-import React from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { showFailedLoad, type MemberLoad } from '../core/failedLoadsOnView';
 import { colors } from './colors';
 import { WuzoText } from './WuzoText';
 
@@ -11,10 +13,22 @@ export interface LoadFailedViewProps {
   onReload: () => void;
   testID: string;
   style?: StyleProp<ViewStyle>;
+  // The start's member load this view tells of: while its screen is in view,
+  // the start does not say that load failed a second time.
+  load?: MemberLoad;
+}
+
+function useShownFailedLoad(load: MemberLoad | undefined): void {
+  const navigation = useContext(NavigationContext);
+  useLayoutEffect(() => {
+    if (!load) return undefined;
+    return showFailedLoad(load, () => navigation?.isFocused() ?? true);
+  }, [load, navigation]);
 }
 
 // Drawn in place of what a failed load would have shown; the message is the area's own.
-export function LoadFailedView({ message, reloadLabel = RELOAD_LABEL, onReload, testID, style }: LoadFailedViewProps) {
+export function LoadFailedView({ message, reloadLabel = RELOAD_LABEL, onReload, testID, style, load }: LoadFailedViewProps) {
+  useShownFailedLoad(load);
   return (
     <View style={[styles.failed, style]} testID={testID}>
       <WuzoText fontSize={16} style={styles.text}>

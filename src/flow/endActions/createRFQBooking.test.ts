@@ -16,7 +16,7 @@ import { initialState as serviceInitialState } from '../../store/service/reducer
 import { GET_SERVICES_FULFILLED } from '../../store/service/actionTypes';
 import type { Service } from '../../store/service/types';
 import { catalogueServices } from './__fixtures__/endActionHarness';
-import { SmallMovingCatalogueError, createRFQBookingUsingChatContext, formatNumberToTime, makeRFQBookingRequest } from './createRFQBooking';
+import { createRFQBookingUsingChatContext, formatNumberToTime, makeRFQBookingRequest } from './createRFQBooking';
 
 let h: SliceHarness;
 
@@ -131,48 +131,55 @@ describe('sending a quote request', () => {
 });
 
 // A small move is reported under the catalogue's small-moving service, whose
-// load Home may come before: never as -1, and nothing is sent without it.
-describe('a small move before the catalogue is in', () => {
+// load Home may come before; the request itself never waits on it for longer
+// than that load's own limit, and goes whatever the catalogue holds.
+describe('a small move and the catalogue', () => {
   const smallMove: ChatContext = { booking: { date: '2027-02-01', residence_id: 302, extras: { squares: 10 } } };
   const catalogue = (services: Service[], over: Partial<typeof serviceInitialState> = {}) => ({
     service: { ...serviceInitialState, services, serviceDictionary: Object.fromEntries(services.map((service) => [service.id, service])), ...over },
   });
   const reported = () => h.tracked().filter(([name]) => name === 'Submit RFQ Booking');
-  const posts = () => h.backend.requests.filter((request: { method: string; url: string }) => request.method === 'POST' && request.url.includes(REQUESTS));
-  const failCatalogue = () => h.backend.script('api', 'POST', '/pravik/customer/:fn/:key', { status: 500, body: {}, times: 1 });
+  const asked = (part: string) => h.backend.requests.filter((request: { url: string }) => request.url.includes(part));
   const withoutSmallMoving = catalogueServices.filter((service) => service.code !== 'smallmoving-rfq');
+  const arrive = () => h.store.dispatch({ type: GET_SERVICES_FULFILLED, payload: catalogueServices });
 
-  it('waits for the start\'s load on its way and reports the service it brings', async () => {
-    h = createEndActionHarness(catalogue([], { isLoading: true }));
+  it.each([
+    ['loaded with the service', catalogue(catalogueServices), undefined, 8],
+    ['loaded without the service', catalogue(withoutSmallMoving), undefined, -1],
+    ['failed', catalogue([], { servicesFailed: true }), undefined, -1],
+    ['on its way, then arriving', catalogue([], { isLoading: true }), arrive, 8],
+  ] as const)('catalogue %s: the request goes with the flow\'s service, reported as %p', async (_case, state, meanwhile, reportedId) => {
+    h = createEndActionHarness(state);
     const sent = createRFQBookingUsingChatContext(smallMove, moving, productsOf('moving-rfq'));
-    h.store.dispatch({ type: GET_SERVICES_FULFILLED, payload: catalogueServices });
-    await sent;
-    expect(reported()).toEqual([['Submit RFQ Booking', { code: 'smallmoving-rfq', service_id: 8, due_date: '2027-02-01' }]]);
-    expect(posts()).toHaveLength(1);
-  });
+    meanwhile?.();
+    const created = await sent;
 
-  it('after a failed start load, the press loads the catalogue again and reports the service', async () => {
-    h = createEndActionHarness(catalogue([], { servicesFailed: true }));
-    await createRFQBookingUsingChatContext(smallMove, moving, productsOf('moving-rfq'));
-    expect(reported()).toEqual([['Submit RFQ Booking', { code: 'smallmoving-rfq', service_id: 8, due_date: '2027-02-01' }]]);
-    expect(posts()).toHaveLength(1);
-  });
-
-  it('the catalogue failing again: nothing is sent or reported', async () => {
-    h = createEndActionHarness(catalogue([], { servicesFailed: true }));
-    failCatalogue();
-    await expect(createRFQBookingUsingChatContext(smallMove, moving, productsOf('moving-rfq'))).rejects.toEqual(new SmallMovingCatalogueError(false));
-    expect(posts()).toEqual([]);
-    expect(reported()).toEqual([]);
-    expect(inProcessBranch.record.events).toEqual([]);
-  });
-
-  it('a loaded catalogue without the service: the request goes, reported without an id', async () => {
-    h = createEndActionHarness(catalogue(withoutSmallMoving));
-    const created = await createRFQBookingUsingChatContext(smallMove, moving, productsOf('moving-rfq'));
-    expect(reported()).toEqual([['Submit RFQ Booking', { code: 'smallmoving-rfq', due_date: '2027-02-01' }]]);
-    expect(inProcessFacebookAppEvents.purchases).toEqual([{ amount: 0, currency: 'KRW', params: { service_code: 'smallmoving-rfq' } }]);
-    expect(JSON.stringify(inProcessBranch.record.events)).not.toContain('-1');
+    expect(asked(REQUESTS)).toHaveLength(1);
+    expect(lastBody(h, REQUESTS)).toMatchObject({ service_id: 6 });
+    expect('visit_schedule' in lastBody(h, REQUESTS)!).toBe(false);
+    expect(reported()).toEqual([['Submit RFQ Booking', { code: 'smallmoving-rfq', service_id: reportedId, due_date: '2027-02-01' }]]);
+    expect(inProcessFacebookAppEvents.purchases).toEqual([{ amount: 0, currency: 'KRW', params: { service_code: 'smallmoving-rfq', service_id: String(reportedId) } }]);
+    expect(inProcessBranch.record.events.map(({ data }) => (data.customData as Record<string, string>).service_id)).toEqual([String(reportedId), String(reportedId)]);
+    // The press never loads the catalogue itself.
+    expect(asked('-get-services/')).toEqual([]);
     expect(created.id).toEqual(expect.any(Number));
+  });
+
+  it('a catalogue load that never ends holds the request no longer than its own no-answer limit', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    try {
+      h = createEndActionHarness(catalogue([], { isLoading: true }));
+      let created: unknown;
+      void createRFQBookingUsingChatContext(smallMove, moving, productsOf('moving-rfq')).then((record) => (created = record));
+      await jest.advanceTimersByTimeAsync(29999);
+      expect(asked(REQUESTS)).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(asked(REQUESTS)).toHaveLength(1);
+      expect(created).toBeDefined();
+      expect(reported()).toEqual([['Submit RFQ Booking', { code: 'smallmoving-rfq', service_id: -1, due_date: '2027-02-01' }]]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

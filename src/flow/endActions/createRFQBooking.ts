@@ -10,16 +10,15 @@ import type { Product } from '../../model/Product';
 import { catalogueSettled, getServiceByCode } from '../../model/WuzoService';
 import { facebookAppEvents } from '../../platform/facebookAppEvents';
 import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
-import { getServices } from '../../store/service/actions';
-import { GET_SERVICES } from '../../store/service/actionTypes';
 import type { Service } from '../../store/service/types';
-import { loadEnd, type SliceDispatch } from '../../store/slicePattern';
 import type { ChatContext } from '../types';
-import { NO_PRODUCT_MESSAGE, SMALL_MOVING_CATALOGUE_FAILED_MESSAGE } from './texts';
+import { NO_PRODUCT_MESSAGE } from './texts';
 
 // The date of a request that has no fixed date.
 export const OPEN_DATE = '1970-01-01';
 export const SMALL_MOVING_RFQ_CODE = 'smallmoving-rfq';
+// Reported for a small move while the catalogue names no small-moving service.
+export const NO_CATALOGUE_SERVICE_ID = -1;
 const MOVING_RFQ_CODES: readonly string[] = ['moving-rfq', ServiceTypes.movingRFQ];
 const SMALL_MOVE_MAX_SQUARES = 10;
 
@@ -32,8 +31,7 @@ export interface VisitingDate {
 
 export interface RFQBookingEvent {
   code: string;
-  // Unknown for a small move the catalogue does not list: reported without one.
-  serviceId: number | undefined;
+  serviceId: number;
   date?: unknown;
   request_id: number;
 }
@@ -96,11 +94,10 @@ function quietly(send: () => unknown): void {
 export async function trackRFQBookingEvents({ code, serviceId, date, request_id }: RFQBookingEvent): Promise<void> {
   const me = getGlobalStore().getState().auth.me;
   if (!me) return;
-  const serviceIdText: Record<string, string> = serviceId !== undefined ? { service_id: String(serviceId) } : {};
-  void Tracker.track(TrackingEvents.SUBMIT_RFQ_BOOKING, { code, ...(serviceId !== undefined ? { service_id: serviceId } : {}), due_date: date });
+  void Tracker.track(TrackingEvents.SUBMIT_RFQ_BOOKING, { code, service_id: serviceId, due_date: date });
   const lead: Record<string, string> = {
     customer_id: String(me.id),
-    ...serviceIdText,
+    service_id: String(serviceId),
     code: String(code),
     service_code: String(code),
     request_id: String(request_id),
@@ -111,28 +108,14 @@ export async function trackRFQBookingEvents({ code, serviceId, date, request_id 
   await BranchHelper.trackEvent(TrackingEvents.BRANCH_MP_TOTAL_LEAD, { ...lead });
   quietly(() => firebaseAnalytics.logEvent(leadEvent.replace(/-/g, '_'), { ...lead }));
   if (me.residences.length === 0) await BranchHelper.trackEvent(TrackingEvents.BRANCH_WUZO_NEW_BOOKER, { ...lead });
-  quietly(() => facebookAppEvents.logPurchase(0, 'KRW', { service_code: code, ...serviceIdText }));
+  quietly(() => facebookAppEvents.logPurchase(0, 'KRW', { service_code: code, service_id: String(serviceId) }));
 }
 
-// The catalogue that names the small-moving service did not load: nothing was sent.
-export class SmallMovingCatalogueError extends Error {
-  // `said`: the load met a sign-out or a forced update, whose alert is up.
-  constructor(readonly said: boolean) {
-    super(SMALL_MOVING_CATALOGUE_FAILED_MESSAGE);
-    this.name = 'SmallMovingCatalogueError';
-  }
-}
-
-// The small-moving service's id, for the report. The start's catalogue load
-// may still be on its way; one that failed is loaded once more before the
-// request is given up. Unknown when a loaded catalogue does not list it.
-async function smallMovingServiceId(dispatch: SliceDispatch): Promise<number | undefined> {
+// The small-moving service's id, for the report only: the start's catalogue
+// load may still be on its way, and is waited for no longer than its own limit.
+async function smallMovingServiceId(): Promise<number> {
   await catalogueSettled();
-  const known = () => getServiceByCode(SMALL_MOVING_RFQ_CODE)?.id;
-  if (known() !== undefined || !getGlobalStore().getState().service.servicesFailed) return known();
-  const ended = await loadEnd(GET_SERVICES, dispatch, (watching) => getServices(watching)(undefined, false));
-  if (ended.end !== 'loaded') throw new SmallMovingCatalogueError(ended.end === 'said');
-  return known();
+  return getServiceByCode(SMALL_MOVING_RFQ_CODE)?.id ?? NO_CATALOGUE_SERVICE_ID;
 }
 
 /**
@@ -148,11 +131,11 @@ export async function createRFQBookingUsingChatContext(
 ): Promise<RFQBookingRecord> {
   const request = makeRFQBookingRequest(context, service, products);
   let code = service.code;
-  let serviceId: number | undefined = request.service_id;
+  let serviceId = request.service_id;
   if (isSmallMove(service.code, request.extras)) {
     delete request.visit_schedule;
     code = SMALL_MOVING_RFQ_CODE;
-    serviceId = await smallMovingServiceId(getGlobalStore().dispatch as SliceDispatch);
+    serviceId = await smallMovingServiceId();
   }
   const created = await createRFQBooking(request, requestKey);
   const booking = (context.booking ?? {}) as BookingAnswers;

@@ -198,23 +198,14 @@ describe('quote requests', () => {
     expect(moves).toEqual([['navigate', 'BookingCategoryMenu', undefined]]);
   });
 
-  it('a small move whose catalogue will not load: told once, nothing sent, the button pressable; the next press sends it', async () => {
+  it('a small move whose catalogue failed to load: sent on the first press, nothing told, and completed', async () => {
     h = createEndActionHarness({ service: { ...serviceInitialState, servicesFailed: true } });
-    h.backend.script('api', 'POST', '/pravik/customer/:fn/:key', { status: 500, body: {}, times: 1 });
     const smallMove = { booking: { date: '2027-02-01', residence_id: 302, extras: { squares: 10 } } };
-    const first = run('postRFQBooking', smallMove, quoteParams('moving-rfq'));
-    await first.done;
-    expect(alertsShown()).toEqual([{ title: '', message: '서비스 정보를 불러오지 못해 견적 요청을 보내지 않았어요. 잠시 후 같은 버튼을 다시 눌러 주세요.' }]);
-    expect(first.controlCalls).toEqual([['enableButton']]);
-    expect(first.moves).toEqual([]);
-    expect(requestPaths(h)).not.toContain('POST /customer/requests');
-    inProcessSystemAlert.closeAll();
-
-    const second = run('postRFQBooking', smallMove, quoteParams('moving-rfq'));
-    await second.done;
+    const { done, moves } = run('postRFQBooking', smallMove, quoteParams('moving-rfq'));
+    await done;
     expect(alertsShown()).toEqual([]);
     expect(requestPaths(h).filter((call) => call === 'POST /customer/requests')).toHaveLength(1);
-    expect(second.moves).toEqual([['replace', 'RFQBookingComplete', { bookingId: lastRequestId() }]]);
+    expect(moves).toEqual([['replace', 'RFQBookingComplete', { bookingId: lastRequestId() }]]);
   });
 
   it('"selectBookingType" offers the choice between an instant booking and quotes', async () => {

@@ -43,7 +43,7 @@ import { createBooking } from './createBooking';
 import { endIfSessionExpired } from './expiredSession';
 import { onCreateBookingV3 } from '../steps/carwash/carwashBooking';
 import { planOf } from '../steps/carwash/carwashSubscription';
-import { SMALL_MOVING_RFQ_CODE, SmallMovingCatalogueError, createRFQBookingUsingChatContext, makeRFQBookingRequest } from './createRFQBooking';
+import { SMALL_MOVING_RFQ_CODE, createRFQBookingUsingChatContext, makeRFQBookingRequest } from './createRFQBooking';
 import { handleRFQResponseError } from './handleRFQResponseError';
 import {
   answersOf,
@@ -308,13 +308,6 @@ async function sendQuote(
     confirmSent(run, send, services, created.id);
     return created;
   } catch (error) {
-    if (error instanceof SmallMovingCatalogueError) {
-      // Nothing left: the customer presses again once the catalogue can load.
-      refusedSend(run, send, services);
-      if (!error.said) alertMsg(error.message, '');
-      controls.enableButton();
-      return undefined;
-    }
     if (!mayHaveBeenTaken(error)) {
       refusedSend(run, send, services);
       handleRFQResponseError(error, navigation);

@@ -6,8 +6,6 @@ export const UNSUPPORTED_SERVICE_MESSAGE = '현재 지원되지 않는 서비스
 export const BOOKING_ERROR_MESSAGE = '예약 도중 에러가 발생하였습니다. 고객 센터로 문의해주세요.';
 export const BOOKING_ERROR_TITLE = '예약 에러';
 export const RFQ_ERROR_TITLE = '견적 제출 에러';
-// A small move is reported by the catalogue's service, which could not be loaded: nothing was sent.
-export const SMALL_MOVING_CATALOGUE_FAILED_MESSAGE = '서비스 정보를 불러오지 못해 견적 요청을 보내지 않았어요. 잠시 후 같은 버튼을 다시 눌러 주세요.';
 // The server answered, but not with the booking or the request: nothing of it was found either.
 export const UNCONFIRMED_BOOKING_MESSAGE = '예약이 접수됐는지 확인하지 못했어요. 예약 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.';
 // A quote request leaves by "무료 견적 받기", "견적 받아보기" or a road's own "예약 완료하기".

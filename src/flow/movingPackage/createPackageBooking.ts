@@ -11,7 +11,7 @@ import { setBookingPackage } from '../../store/bookingPackage/actions';
 import type { SliceDispatch } from '../../store/slicePattern';
 import { CallTypes } from '../callTypes';
 import type { RFQBookingRecord } from '../../api/RFQ';
-import { SmallMovingCatalogueError, createRFQBookingUsingChatContext } from '../endActions/createRFQBooking';
+import { createRFQBookingUsingChatContext } from '../endActions/createRFQBooking';
 import {
   answersOf,
   confirmSent,
@@ -100,8 +100,7 @@ export async function createPackageBooking({ callType, context, navigation, cont
     void Tracker.track(TrackingEvents.SERVICES_IN_BUNDLE_SUCCESS, { service_code: campaign.code });
     showPackageSnackbar(packageBookedText(campaign.display_name));
   } catch (error) {
-    // A sign-out or a forced update met on the way has its own alert up.
-    if (!(error instanceof SmallMovingCatalogueError && error.said)) alertMsg(error instanceof Error ? error.message : String(error));
+    alertMsg(error instanceof Error ? error.message : String(error));
   } finally {
     controls.enableButton();
   }

@@ -87,6 +87,7 @@ export function Address({ navigation }: AddressProps) {
         <LoadFailedView
           style={styles.failed}
           testID="address-list-load-failed"
+          load="residences"
           message={ADDRESS_LIST_TEXTS.loadFailed}
           onReload={reload}
         />
@@ -100,6 +101,7 @@ export function Address({ navigation }: AddressProps) {
             <LoadFailedView
               style={styles.keptFailed}
               testID="address-list-reload-failed"
+              load="residences"
               message={ADDRESS_LIST_TEXTS.keptRowsLoadFailed}
               onReload={reload}
             />

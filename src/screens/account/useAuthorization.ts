@@ -150,9 +150,11 @@ export function useAuthorization(navigation: ResetNavigation) {
       if (authState === authTypes.SEND_CODE_ABORTED) initializeMessages();
       else if (authState === authTypes.VERI_CODE_ABORTED) alertMsg(LOGIN_TEXTS.wrongCode, '', initializeMessages);
       else if (authState === authTypes.AUTH_FULFILLED) {
-        // Home follows the profile; the member loads go on behind it.
+        // Home follows the profile and the member loads, or waits no longer than loadData says.
         loadData(dispatch, { loadsQuiet: true }).then(
           (started) => {
+            // A member load refused the token on the way: signed out again.
+            if (!getGlobalStore().getState().auth.accessToken) return;
             initialize(dispatch)();
             setLoadedHere(true);
             void tellWhenLoaded(getGlobalStore(), started);

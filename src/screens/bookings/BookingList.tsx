@@ -42,7 +42,7 @@ function BookingListScreen(props: BookingListProps) {
           catalogueLoading ? (
             <ActivityIndicator testID="booking-list-catalogue-loading" size="large" color={colors.blue} style={styles.loading} />
           ) : catalogueFailedText ? (
-            <LoadFailedView testID="booking-list-catalogue-failed" message={catalogueFailedText} onReload={reloadCatalogue} />
+            <LoadFailedView load="services" testID="booking-list-catalogue-failed" message={catalogueFailedText} onReload={reloadCatalogue} />
           ) : null
         }
         // Not "no bookings" while the rows of unknown services are only missing.

@@ -91,6 +91,7 @@ export function ScheduleCardInfo(props: ScheduleCardInfoProps) {
         <LoadFailedView
           style={styles.failed}
           testID="schedule-card-plans-failed"
+          load="subscriptions"
           message={BOOKING_TEXTS.plansLoadFailed}
           onReload={reloadPlans}
         />

@@ -231,7 +231,7 @@ export function BookingCategory({ onSelectBookingCampaign, style }: BookingCateg
       {isLoading ? (
         <ActivityIndicator testID="booking-category-loading" size="large" color={colors.blue} />
       ) : failed ? (
-        <LoadFailedView testID="booking-category-load-failed" message={SEARCH_TEXTS.loadFailed} onReload={reload} />
+        <LoadFailedView load="campaigns" testID="booking-category-load-failed" message={SEARCH_TEXTS.loadFailed} onReload={reload} />
       ) : (
         <BookingCampaignCollection campaigns={root?.resources.campaigns ?? []} onPress={onSelectBookingCampaign} />
       )}

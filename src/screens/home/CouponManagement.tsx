@@ -26,7 +26,7 @@ export function CouponManagement({ navigation }: { navigation: CouponNavigation 
     return (
       <View style={styles.spinner} testID="coupon-box">
         <WuzoStatusBar white />
-        <LoadFailedView testID="coupon-box-load-failed" message={COUPON_TEXTS.boxLoadFailed} onReload={reload} />
+        <LoadFailedView load="coupons" testID="coupon-box-load-failed" message={COUPON_TEXTS.boxLoadFailed} onReload={reload} />
       </View>
     );
   }

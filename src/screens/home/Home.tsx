@@ -78,6 +78,7 @@ export function Home({ navigation, route }: HomeProps) {
           <LoadFailedView
             style={styles.failed}
             testID="home-campaigns-load-failed"
+            load="campaigns"
             message={HOME_TEXTS.campaignsLoadFailed}
             onReload={home.reloadCampaigns}
           />

@@ -68,6 +68,7 @@ export function UpcomingBookingList({
         </WuzoText>
         <LoadFailedView
           testID="home-upcoming-load-failed"
+          load="services"
           message={HOME_TEXTS.upcomingLoadFailed}
           onReload={onReloadCatalogue}
         />

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { getGlobalStore } from '../../core/globalStore';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
-import { loadSettled } from '../../core/loadSettled';
+import { campaignsSettled } from '../../core/loadSettled';
 import { getCampaigns } from '../../store/campaign/actions';
 import { selectCampaigns } from '../../store/campaign/selectors';
 import type { Campaign } from '../../store/campaign/types';
@@ -18,7 +18,7 @@ export type AllCampaigns = [campaigns: Campaign[] | undefined, isLoading: boolea
 
 // The start's load still on its way is followed, not sent a second time.
 async function followRunningLoad(): Promise<Campaign[]> {
-  await loadSettled((state) => state.campaign.isLoading);
+  await campaignsSettled();
   const { campaigns, campaignsFailed } = getGlobalStore().getState().campaign;
   if (campaignsFailed || !Array.isArray(campaigns)) throw new Error('the campaigns did not load');
   return campaigns;
@@ -49,7 +49,8 @@ export function useAllCampaigns({ drawsFailure = false }: AllCampaignsOptions = 
   // A list kept from an older run may not be one.
   const stored = Array.isArray(held) ? held : undefined;
   const lastLoadFailed = useAppSelector((state) => drawsFailure && state.campaign.campaignsFailed === true);
-  const [campaigns, setCampaigns] = useState<Campaign[] | undefined>(undefined);
+  // A tree already held is there from the first drawing.
+  const [campaigns, setCampaigns] = useState<Campaign[] | undefined>(stored);
   const [isLoading, setLoading] = useState(false);
   const [error, setError] = useState<unknown>(undefined);
 

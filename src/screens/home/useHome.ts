@@ -69,8 +69,10 @@ export function useHome(navigation: HomeNavigation, route: HomeRoute | undefined
   const [refreshing, setRefreshing] = useState(false);
   const [visible, setVisible] = useState(false);
   const [isVisible, setIsVisible] = useState(false);
-  const [categoryRoot, setCategoryRoot] = useState<Campaign | undefined>(undefined);
-  const [curationRoot, setCurationRoot] = useState<Campaign | undefined>(undefined);
+  // From the tree held at the first drawing, so that Home draws its grid at once.
+  const firstRoot = (code: string) => (campaignsLoading ? undefined : campaigns?.find((campaign) => isMenuCampaign(campaign) && campaign.code === code));
+  const [categoryRoot, setCategoryRoot] = useState<Campaign | undefined>(() => firstRoot(ROOT_HOME_CATEGORY));
+  const [curationRoot, setCurationRoot] = useState<Campaign | undefined>(() => firstRoot(ROOT_HOME_CURATION));
   const scrollRef = useRef<ScrollView>(null);
 
   const memberRef = useRef(isMember);

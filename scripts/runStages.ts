@@ -13,8 +13,18 @@ export const STAGES: readonly { script: string; what: string }[] = [
   { script: 'test:e2e', what: 'the browser walks, 6 to 10 minutes on a quiet machine, counted as they end' },
 ];
 
-export function stageLine(index: number, what: string, script: string): string {
-  return `npm test ${index + 1}/${STAGES.length}: ${script} (${what})`;
+// CI (WUZO_UNIT_NODE_24=1) also runs the unit tests on Node 24, right after
+// they ran on the machine's own, so that a fault of that line stops the run
+// before the browser walks.
+const NODE_24_STAGE = { script: 'test:unit:node24', what: 'Jest again, on Node 24, one to two minutes on a quiet machine' };
+
+export function stagesOf(env: NodeJS.ProcessEnv = process.env): readonly { script: string; what: string }[] {
+  if (env.WUZO_UNIT_NODE_24 !== '1') return STAGES;
+  return STAGES.flatMap((stage) => (stage.script === 'test:unit' ? [stage, NODE_24_STAGE] : [stage]));
+}
+
+export function stageLine(index: number, what: string, script: string, count: number): string {
+  return `npm test ${index + 1}/${count}: ${script} (${what})`;
 }
 
 async function main(): Promise<number> {
@@ -26,8 +36,9 @@ async function main(): Promise<number> {
     return 1;
   }
   const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
-  for (const [index, { script, what }] of STAGES.entries()) {
-    console.log(stageLine(index, what, script));
+  const stages = stagesOf();
+  for (const [index, { script, what }] of stages.entries()) {
+    console.log(stageLine(index, what, script, stages.length));
     const run = spawnSync(npm, ['run', '--silent', script], { stdio: 'inherit' });
     if (run.status !== 0) {
       console.error(`npm test stopped: ${script} failed.`);

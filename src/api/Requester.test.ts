@@ -15,6 +15,7 @@ import {
   requester,
   type HttpFetch,
   type HttpRequestInit,
+  type RequestOptions,
 } from './Requester';
 import { WuzoApiResponseError } from './WuzoApiResponseError';
 
@@ -276,6 +277,28 @@ describe('status reactions', () => {
     const reply = await requester.get(`${API}/x`);
     expect(await reply.json()).toEqual({ id: 1 });
     expect(alertMsg).not.toHaveBeenCalled();
+  });
+});
+
+// The headers that go and whether the statuses are ours are set apart: any
+// header set goes with either status rule.
+describe('request options', () => {
+  const APP = { Accept: 'application/json', 'Content-Type': 'application/json', 'x-user-agent': 'Wuzo-Customer/2.12.0 (android)' };
+
+  it.each<[RequestOptions, Record<string, string>, string, number]>([
+    [{}, { ...APP, Authorization: 'Bearer token-1' }, `${API}/x`, 1],
+    [{ headers: 'appWithoutToken' }, APP, 'http://localhost:4010', 1],
+    [{ headers: 'none' }, {}, 'http://localhost:4010', 1],
+    [{ headers: 'app', statuses: 'theirs' }, { ...APP, Authorization: 'Bearer token-1' }, `${API}/x`, 0],
+    [{ headers: 'appWithoutToken', statuses: 'theirs' }, APP, 'http://localhost:4010', 0],
+    [{ headers: 'none', statuses: 'theirs' }, {}, 'http://localhost:4010', 0],
+  ])('%j to our own host: the headers sent, the address named and the store alert for a 444', async (options, headers, shown, alerts) => {
+    backend.script('api', 'GET', '/api/v2/x', { status: 444, body: {} });
+    const error = await failure(requester.request(`${API}/x`, 'GET', undefined, undefined, options));
+    expect(sent[0].init.headers).toEqual(headers);
+    expect(error.request.uri).toBe(shown);
+    expect(alertForceUpdate).toHaveBeenCalledTimes(alerts);
+    expect(CrashReporter.recordError).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -54,20 +54,27 @@ export interface RequestRecord {
   body?: unknown;
 }
 
-// Who answers a request:
-// - 'ours' (the default): the app's backend, with the app's headers (the token
-//   only for the app's own addresses) and the update, restart and maintenance
-//   reactions to its statuses;
-// - 'outside': an outside service (ticket and team-chat hooks), wherever it is
-//   hosted: the app's headers but no token, and its statuses are not ours, so
-//   none of those reactions; errors name only its origin, as its path may hold a secret;
-// - 'bare': an outside service that takes the caller's headers only (lead hooks,
-//   the support desk, the upload identity), otherwise as 'outside'.
-// The no-answer limit and the crash report hold for every kind.
-export type RequestKind = 'ours' | 'outside' | 'bare';
+// Which of the app's headers go with a request:
+// - 'app' (the default): Accept, Content-Type, x-user-agent, and the token,
+//   which only the app's own addresses get;
+// - 'appWithoutToken': the same but never the token (ticket and team-chat
+//   hooks, wherever they are hosted);
+// - 'none': the caller's headers only (lead hooks, the support desk, the
+//   upload identity).
+// An address that may not see the token may not see its path in an error
+// either: errors name only its origin, as the path may hold a secret.
+export type AppHeaders = 'app' | 'appWithoutToken' | 'none';
+
+// Whose statuses a reply speaks:
+// - 'ours' (the default): the backend protocol, so 444, 445 and 449 get the
+//   update, restart and maintenance reactions before the failure;
+// - 'theirs': a service whose statuses mean its own things: none of those.
+// The no-answer limit, the error type and the crash report hold for both.
+export type StatusRules = 'ours' | 'theirs';
 
 export interface RequestOptions {
-  kind?: RequestKind;
+  headers?: AppHeaders;
+  statuses?: StatusRules;
 }
 
 export interface MultipartPart {
@@ -161,7 +168,8 @@ function mergeHeaders(...layers: (HeaderMap | undefined)[]): HeaderMap {
   return merged;
 }
 
-const isOurs = (options: RequestOptions): boolean => (options.kind ?? 'ours') === 'ours';
+const appHeadersOf = (options: RequestOptions): AppHeaders => options.headers ?? 'app';
+const readsOurStatuses = (options: RequestOptions): boolean => (options.statuses ?? 'ours') === 'ours';
 
 function hasBody(body: unknown): boolean {
   return body !== undefined && body !== null && body !== '';
@@ -169,8 +177,8 @@ function hasBody(body: unknown): boolean {
 
 // Outside addresses (ticket desk, team-chat webhook) carry secrets in their
 // paths: errors name only their origin.
-function shownUri(uri: string, outside = false): string {
-  return !outside && isOwnServiceAddress(uri) ? uri : originOf(uri) || '';
+function shownUri(uri: string, options: RequestOptions = {}): string {
+  return appHeadersOf(options) === 'app' && isOwnServiceAddress(uri) ? uri : originOf(uri) || '';
 }
 
 function replyHeaders(reply: HttpReply): HeaderMap {
@@ -279,9 +287,13 @@ export class Requester {
       'x-user-agent': this.getXUserAgent(),
     };
     const token = this.accessToken();
-    const ownService = uri === undefined || (isOurs(options) && isOwnServiceAddress(uri));
+    const ownService = uri === undefined || (appHeadersOf(options) === 'app' && isOwnServiceAddress(uri));
     if (token && ownService) headers.Authorization = `Bearer ${token}`;
     return headers;
+  }
+
+  private appHeaders(uri: string, options: RequestOptions): HeaderMap {
+    return appHeadersOf(options) === 'none' ? {} : this.getDefaultHeader(uri, options);
   }
 
   isContentTypeJson(headers: HeaderMap): boolean {
@@ -304,7 +316,7 @@ export class Requester {
     headers?: HeaderMap,
     options: RequestOptions = {},
   ): Promise<HttpReply> {
-    const sentHeaders = mergeHeaders(options.kind === 'bare' ? {} : this.getDefaultHeader(uri, options), headers);
+    const sentHeaders = mergeHeaders(this.appHeaders(uri, options), headers);
     let encoded: string | undefined;
     if (hasBody(body)) {
       if (this.isContentTypeJson(sentHeaders)) encoded = JSON.stringify(body);
@@ -312,7 +324,7 @@ export class Requester {
       // Text the caller encoded itself goes out as it is.
       else if (typeof body === 'string') encoded = body;
     }
-    const record: RequestRecord = { uri: shownUri(uri, !isOurs(options)), headers: sentHeaders, body };
+    const record: RequestRecord = { uri: shownUri(uri, options), headers: sentHeaders, body };
     const reply = await this.send(uri, { method: method.toUpperCase(), headers: sentHeaders, body: encoded }, record);
     await this.validateResponse(reply.status, reply, record, options);
     return reply;
@@ -371,10 +383,9 @@ export class Requester {
     headers?: HeaderMap,
     options: RequestOptions = {},
   ): Promise<{ reply: HttpReply; record: RequestRecord }> {
-    const base = options.kind === 'bare' ? {} : this.getDefaultHeader(uri, options);
-    const sentHeaders = mergeHeaders(base, headers, { 'Content-Type': CONTENT_TYPE.MULTIPART });
+    const sentHeaders = mergeHeaders(this.appHeaders(uri, options), headers, { 'Content-Type': CONTENT_TYPE.MULTIPART });
     const form = await buildMultipartBody(formData, sentHeaders);
-    const record: RequestRecord = { uri: shownUri(uri, !isOurs(options)), headers: sentHeaders };
+    const record: RequestRecord = { uri: shownUri(uri, options), headers: sentHeaders };
     const init = { method: method.toUpperCase(), headers: form.headers, body: form.body };
     return { reply: await this.send(uri, init, record, UPLOAD_NO_ANSWER_TIMEOUT_MS), record };
   }
@@ -382,7 +393,7 @@ export class Requester {
   async validateResponse(status: number, reply: HttpReply, request: RequestRecord, options: RequestOptions = {}): Promise<void> {
     if (status >= 200 && status <= 299) return;
     let bodyText: string | undefined;
-    const ours = isOurs(options);
+    const ours = readsOurStatuses(options);
     if (ours && status === 444) alertForceUpdate();
     if (ours && status === 449) {
       bodyText = await readText(reply);

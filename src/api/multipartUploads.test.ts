@@ -8,6 +8,15 @@ import { requester, type HttpFetch, type MultipartPart } from './Requester';
 setFlagsFromString('--expose-gc');
 const collect = runInNewContext('gc') as () => void;
 const settle = () => new Promise((resolve) => setImmediate(resolve));
+// On Node 24 a warm worker has kept the last request's parts through the first
+// collection after the turn that sent them; a form that something really holds
+// survives the second as well.
+async function collectGarbage(): Promise<void> {
+  await settle();
+  collect();
+  await settle();
+  collect();
+}
 
 const URL = 'http://localhost:4010/review/customer/reviews/1/images';
 const replyOk: HttpFetch = async (uri) => ({ status: 200, ok: true, url: uri, text: async () => '{"images":[]}', json: async () => ({ images: [] }) });
@@ -36,8 +45,7 @@ describe('picture uploads keep no form once sent', () => {
   ])('%s: nothing holds the parts afterwards', async (_, reply) => {
     requester.setFetch(reply);
     const sent = await sendPhotos(5);
-    await settle();
-    collect();
+    await collectGarbage();
     expect(sent).toHaveLength(20);
     expect(sent.filter((ref) => ref.deref() !== undefined)).toEqual([]);
   });

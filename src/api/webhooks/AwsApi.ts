@@ -49,9 +49,13 @@ export function createAwsApi(options: AwsApiOptions = {}) {
   const files = options.files ?? localFiles;
   const requester = () => options.requester ?? Requester.getInstance();
 
-  // Through the requester for its limit and its error type, with no headers at all.
+  // Through the requester for its limit and its error type, with no headers at
+  // all; its refusals still get the update, restart and maintenance reactions.
   async function fetchIdentity(): Promise<UploadIdentity> {
-    const reply = await requester().request(settings.identityEndpoint, 'GET', undefined, undefined, { kind: 'bare' });
+    const reply = await requester().request(settings.identityEndpoint, 'GET', undefined, undefined, {
+      headers: 'none',
+      statuses: 'ours',
+    });
     return readReply(reply, readIdentity, 'the upload identity');
   }
 

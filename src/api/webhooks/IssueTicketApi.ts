@@ -35,7 +35,7 @@ export function createIssueTicketApi(options: IssueTicketApiOptions = {}) {
       if (typeof address !== 'string' || address === '') {
         throw new Error(`Fail to got creatTicket API URL: ${String(address)}`);
       }
-      return (options.requester ?? Requester.getInstance()).post(address, body, undefined, { kind: 'outside' });
+      return (options.requester ?? Requester.getInstance()).post(address, body, undefined, { headers: 'appWithoutToken', statuses: 'theirs' });
     },
   };
 }

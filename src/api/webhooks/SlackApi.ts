@@ -34,7 +34,7 @@ export function createSlackApi(options: SlackApiOptions = {}) {
     async postSlack(body: TeamChatMessage, type: SlackRequestType | string): Promise<string> {
       const address = Object.prototype.hasOwnProperty.call(webhooks, type) ? webhooks[type] : undefined;
       if (!address) throw new Error(`No slack Path on type on ${type}`);
-      const reply = await (options.requester ?? Requester.getInstance()).post(address, body, undefined, { kind: 'outside' });
+      const reply = await (options.requester ?? Requester.getInstance()).post(address, body, undefined, { headers: 'appWithoutToken', statuses: 'theirs' });
       return reply.text();
     },
   };

@@ -37,7 +37,7 @@ export function createLeadHooks(options: LeadHooksOptions = {}) {
     if (!address) throw new Error('No lead hook address in this build');
     const requester = options.requester ?? Requester.getInstance();
     try {
-      const reply = await requester.request(address, 'POST', JSON.stringify(record), {}, { kind: 'bare' });
+      const reply = await requester.request(address, 'POST', JSON.stringify(record), {}, { headers: 'none', statuses: 'theirs' });
       return accepted(reply.status);
     } catch (error) {
       if (error instanceof WuzoApiResponseError && error.response.status > 0) return false;

@@ -1,6 +1,10 @@
 import { loadBuildEnvironment } from '../../../scripts/buildEnvironment';
+import { FORCE_UPDATE_TITLE } from '../../core/alerts';
 import { Config, createBuildConfig } from '../../core/Config';
+import { inProcessCrashReporter } from '../../platform/crashReporter';
 import { inProcessFiles } from '../../platform/localFiles';
+import { inProcessOtaUpdates } from '../../platform/otaUpdates';
+import { inProcessSystemAlert } from '../../platform/systemAlert';
 import { recordObjectStorage } from '../../platform/__fixtures__/objectStorage';
 import { lastRequest, standInSession } from '../__fixtures__/standIn';
 import { isOwnServiceAddress } from '../Hosts';
@@ -274,6 +278,54 @@ describe('AwsApi.uploadAttachment', () => {
     const error = await failure(createAwsApi({ settings }).uploadAttachment(file));
     expect(error).toBeInstanceOf(WuzoApiResponseError);
     expect(objectStorageRecord.uploads).toHaveLength(0);
+  });
+
+  // The identity service answers under the backend's protocol: its refusals get
+  // the same reactions before the upload fails, and its request carries no header.
+  describe('reactions to the identity reply', () => {
+    beforeEach(() => {
+      inProcessSystemAlert.reset();
+      inProcessCrashReporter.reset();
+      inProcessOtaUpdates.reset();
+    });
+    afterEach(() => inProcessSystemAlert.closeAll());
+
+    it.each<[string, { status: number; body?: unknown }, boolean, string[], number]>([
+      ['444', { status: 444, body: {} }, false, [FORCE_UPDATE_TITLE], 0],
+      ['445, an update installed', { status: 445, body: {} }, true, [], 1],
+      ['445, no update', { status: 445, body: {} }, false, [FORCE_UPDATE_TITLE], 1],
+      ['449', { status: 449, body: { message: '03:00까지 점검합니다.' } }, false, ['서버 점검중'], 0],
+      ['500', { status: 500, body: { message: 'identity pool unavailable' } }, false, [], 0],
+    ])('%s: its reaction, then the upload fails, reported, and nothing is stored', async (_name, answer, offered, alerts, checks) => {
+      if (offered) inProcessOtaUpdates.offerUpdate({ label: 'v12' });
+      backend().script('api', 'GET', '/cognito', answer);
+      const error = await failure(createAwsApi({ settings }).uploadAttachment(file));
+      expect(error).toBeInstanceOf(WuzoApiResponseError);
+      expect((error as WuzoApiResponseError).response.status).toBe(answer.status);
+      expect(inProcessSystemAlert.shown.map((alert) => alert.title)).toEqual(alerts);
+      expect(inProcessOtaUpdates.record.checks).toBe(checks);
+      expect(inProcessCrashReporter.record.errors).toHaveLength(1);
+      expect(lastRequest(backend()).headers).toEqual({});
+      expect(objectStorageRecord.uploads).toHaveLength(0);
+    });
+
+    it('449: the maintenance alert says what the service said', async () => {
+      backend().script('api', 'GET', '/cognito', { status: 449, body: { message: '03:00까지 점검합니다.' } });
+      await failure(createAwsApi({ settings }).uploadAttachment(file));
+      expect(inProcessSystemAlert.shown.map(({ title, message }) => ({ title, message }))).toEqual([
+        { title: '서버 점검중', message: '03:00까지 점검합니다.' },
+      ]);
+    });
+
+    it('200: no reaction, no report, the upload goes, with no header on the identity request even when signed in', async () => {
+      session.token = 'signed-in-token';
+      await createAwsApi({ settings }).uploadAttachment(file);
+      expect(inProcessSystemAlert.shown).toEqual([]);
+      expect(inProcessOtaUpdates.record.checks).toBe(0);
+      expect(inProcessCrashReporter.record.errors).toHaveLength(0);
+      expect(backend().requests.find((request) => request.url === '/cognito')?.headers).toEqual({});
+      expect(objectStorageRecord.uploads).toHaveLength(1);
+    });
   });
 
   it('fails when the file cannot be read', async () => {

@@ -109,7 +109,7 @@ async function requestPost(ticket: object, auth: string): Promise<DeskReply> {
     ticketAddress(),
     ticket,
     { 'Content-Type': CONTENT_TYPE.JSON, Authorization: auth },
-    { kind: 'bare' },
+    { headers: 'none', statuses: 'theirs' },
   );
   return validateSuccessfulResponse(reply);
 }
@@ -139,7 +139,7 @@ async function requestPostWithAttachment(
     ticketAddress(),
     buildMultiFormBody(ticket, attachments),
     { Authorization: auth },
-    { kind: 'bare' },
+    { headers: 'none', statuses: 'theirs' },
   );
   return validateSuccessfulResponse(reply);
 }

@@ -1,7 +1,6 @@
 import { standInSession } from '../../api/__fixtures__/standIn';
 import { WuzoApiResponseError } from '../../api/WuzoApiResponseError';
 import { buildTeamChatMessage, IssueTicketApi, onSendProduct, onSendRentalData, SlackApi } from '../../api/webhooks';
-import { createAwsApi } from '../../api/webhooks/AwsApi';
 import { inProcessCrashReporter } from '../../platform/crashReporter';
 import { inProcessOtaUpdates } from '../../platform/otaUpdates';
 import { inProcessSystemAlert } from '../../platform/systemAlert';
@@ -13,14 +12,13 @@ type Outcome = { resolves: unknown } | 'fails';
 
 // Each outside request, where the stand-in answers it, and what its caller gets
 // when the answer is a refusal: a lead is judged by its status alone.
-const photo = { path: 'file:///tmp/picked/IMG_0001.JPG', fileName: 'IMG_0001.JPG', mimeType: 'image/jpeg' };
+// The upload identity is not among them: its refusals get our reactions (webhooks.test.ts).
 const requests: [string, 'GET' | 'POST', string, () => Promise<unknown>, Outcome][] = [
   ['the product lead', 'POST', '/hooks/catch/:account/:hook', () => onSendProduct({ carrier: 'KT' }), { resolves: false }],
   ['the rental lead', 'POST', '/hooks/catch/:account/:hook', () => onSendRentalData({ username: '김우조' }), { resolves: false }],
   ['the issue ticket', 'POST', '/issue-ticket', () => IssueTicketApi.createTicket({ body: '<p>문의</p>', booking_id: 5006, customer_id: 1024 }), 'fails'],
   ['the team-chat hook', 'POST', '/hooks/team-chat/services/:team/:channel/:key', () => SlackApi.postSlack(buildTeamChatMessage('매니저 변경 요청'), 'REQUEST_CLEANER_REPLACEMENT'), 'fails'],
   ['the support desk', 'POST', '/freshdesk/api/v2/tickets', () => FreshDeskRestApi.createWithdrawTicket('이사를 가요'), 'fails'],
-  ['the upload identity', 'GET', '/cognito', () => createAwsApi().uploadAttachment(photo), 'fails'],
 ];
 
 const answers: [string, { status?: number; body?: unknown; dropReply?: boolean }, number][] = [

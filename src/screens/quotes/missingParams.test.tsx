@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { alertsShown, closeAlerts, requestPath, resetStandInStore } from '../../store/__fixtures__/standInStore';
 import { createBookingStore, mockNavigation, renderInStore, type BookingHarness } from '../bookings/__fixtures__/bookingHarness';
@@ -41,7 +40,7 @@ function open(Opened: Screen, params: object | undefined, harness: BookingHarnes
   return { harness, navigation };
 }
 
-const textOf = (node: ReactTestInstance): string => node.findAllByType(Text).map((text) => String(text.props.children)).join('');
+const textOf = (node: ReturnType<typeof screen.getByTestId>): string => node.findAllByType(Text).map((text) => String(text.props.children)).join('');
 
 const askedBadly = (harness: BookingHarness) => harness.backend.requests.filter((request) => /NaN|undefined|null/.test(request.url)).map((request) => request.url);
 

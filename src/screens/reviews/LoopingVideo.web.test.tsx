@@ -1,5 +1,5 @@
 import React from 'react';
-import TestRenderer, { act } from 'react-test-renderer';
+import { act, render, screen } from '@testing-library/react-native';
 import { LoopingVideo } from './LoopingVideo.web';
 
 // A stand-in for the browser's video element: play() answers as the browser's autoplay rule would.
@@ -21,21 +21,19 @@ function videoElement(refuseWithSound: boolean): FakeVideo {
   return element;
 }
 
+// Mounts the clip with `element` behind its video ref and lets the plays it starts settle.
 async function mount(element: FakeVideo) {
-  let renderer: TestRenderer.ReactTestRenderer | undefined;
-  await act(async () => {
-    renderer = TestRenderer.create(<LoopingVideo source="/assets/subs.mp4" size={300} />, {
-      createNodeMock: (node) => (node.type === 'video' ? element : null),
-    });
+  render(<LoopingVideo source="/assets/subs.mp4" size={300} />, {
+    createNodeMock: (node) => (node.type === 'video' ? element : null),
   });
-  return renderer!;
+  await act(async () => undefined);
 }
 
 describe('LoopingVideo in the browser', () => {
   it('plays the clip looping, with sound, at the given square size', async () => {
     const element = videoElement(false);
-    const renderer = await mount(element);
-    const video = renderer.root.findByType('video' as never);
+    await mount(element);
+    const video = screen.getByTestId('looping-video').findByType('video' as never);
     expect(video.props).toMatchObject({ src: '/assets/subs.mp4', autoPlay: true, loop: true, playsInline: true });
     expect(video.props.muted).toBeUndefined();
     expect(video.props.style).toMatchObject({ width: 300, height: 300, objectFit: 'contain' });

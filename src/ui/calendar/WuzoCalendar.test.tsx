@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { LocaleConfig } from 'react-native-calendars';
 import { colors } from '../colors';
 import { disableDate, selectedStyle } from './calendarMarkings';
@@ -19,8 +18,11 @@ const arrow = (side: 'left' | 'right') => screen.getByTestId(`wuzo-calendar.head
 const arrowColor = (side: 'left' | 'right') =>
   arrow(side).findAll((node) => node.props.stroke !== undefined)[0].props.stroke;
 
-function weekRowOf(node: ReactTestInstance): Record<string, unknown> {
-  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+// An element as the testing library's queries hand it back.
+type Rendered = ReturnType<typeof screen.getByTestId>;
+
+function weekRowOf(node: Rendered): Record<string, unknown> {
+  for (let at: Rendered | null = node; at; at = at.parent) {
     if (typeof at.type === 'string' && flat(at).flexDirection === 'row') return flat(at);
   }
   throw new Error('no week row');

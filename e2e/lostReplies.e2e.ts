@@ -76,9 +76,9 @@ test('a booking reply lost, the page reloaded and the flow played again: one boo
   await page.reload();
   // The page's clock comes back held; the start needs its timers.
   await page.clock.resume();
-  // First the chat's own message, then, on Home, what the lost send made.
+  // The chat leaves without a word; Home tells what the lost send made.
   const read = await alertsUntil(page, HOME_FOUND);
-  assert.match(read[0], /채팅 데이터를 불러오는데 실패했습니다\./);
+  assert.equal(read.length, 1, read.join(' | '));
   assert.ok(read.at(-1)!.includes(HOME_FOUND));
   await shootAlert(page, 'lost-reply-home-tells');
   await pressAlert(page);
@@ -126,11 +126,11 @@ test('the home cleaning booked weekly, its reply lost, the page reloaded and the
   await answerWeeklyHomeCleaning(page);
   await pressAndLoseReply(page, 'lost-reply-homeclean-lost');
 
-  // The chat cannot load after the reload; Home then tells what the lost send made.
+  // The chat leaves for Home without a word; Home tells what the lost send made.
   await page.reload();
   await page.clock.resume();
   const read = await alertsUntil(page, HOME_FOUND);
-  assert.match(read[0], /채팅 데이터를 불러오는데 실패했습니다\./);
+  assert.equal(read.length, 1, read.join(' | '));
   await shootAlert(page, 'lost-reply-homeclean-home-tells');
   await pressAlert(page);
   await page.waitForURL(/\/BookingDetail/);
@@ -230,11 +230,9 @@ test('a weekly car wash whose subscription reply was lost, the page reloaded and
   const made = async () => (await subscriptionIds()).filter((id) => !subscriptionsBefore.includes(id));
   assert.equal((await made()).length, 1);
 
-  // The chat cannot stand after the reload; Home finds no booking and says nothing of the plan.
+  // The chat leaves for Home without a word; Home finds no booking and says nothing of the plan.
   await page.reload();
   await page.clock.resume();
-  assert.match(await readAlert(page), /채팅 데이터를 불러오는데 실패했습니다\./);
-  await pressAlert(page);
   await page.getByTestId('home-screen').waitFor({ state: 'visible' });
 
   // Played again, parked outdoors this time: the plan already sent is the one booked on.

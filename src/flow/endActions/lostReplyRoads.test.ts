@@ -418,13 +418,14 @@ describe('Home after a reload', () => {
     const chat = await drive(road);
     await loseReply(road, chat);
     chat.reload();
-    alertMsg('채팅 데이터를 불러오는데 실패했습니다.');
+    // Whatever alert stands when Home comes back.
+    alertMsg('다른 안내');
     const shown = home();
     await settleUnconfirmedSends(shown.navigation);
-    expect(alertsShown().map((alert) => alert.message)).toEqual(['채팅 데이터를 불러오는데 실패했습니다.']);
+    expect(alertsShown().map((alert) => alert.message)).toEqual(['다른 안내']);
     inProcessSystemAlert.press();
     await settleUnconfirmedSends(shown.navigation);
-    expect(alertsShown().map((alert) => alert.message)).toEqual(['채팅 데이터를 불러오는데 실패했습니다.', HOME_TOLD]);
+    expect(alertsShown().map((alert) => alert.message)).toEqual(['다른 안내', HOME_TOLD]);
     inProcessSystemAlert.press();
     expect(shown.moves).toEqual([['BookingDetail', { serviceCode: 'homeclean', bookingId: road.made(h).at(-1)!.id }]]);
     expect(h.backend.requests.filter((r: { method: string; url: string }) => r.method === 'GET' && r.url.includes('/customer/bookings')).length).toBeGreaterThan(0);

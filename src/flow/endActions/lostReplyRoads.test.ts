@@ -668,6 +668,54 @@ describe('the car wash, its subscription reply lost, played again with an answer
   });
 });
 
+// The plan's request failed before the server had it: there is no earlier plan to tell of.
+describe('the car wash, its subscription request lost on its way, played again', () => {
+  const road = ROADS[3];
+  const outdoor = { extras: { timeDuration: '20:00-3', visit: 'outdoor', optionalDays: '' } };
+  const plans = () => h.backend.data.subscriptions as unknown as { id: number }[];
+
+  // The subscription's request never reaches the stand-in; what follows does.
+  async function loseSubscriptionOnItsWay(chat: Chat) {
+    const base = requester.getFetch();
+    let failed = false;
+    requester.setFetch((input, init) => {
+      if (!failed && String(input).includes(SUBSCRIPTIONS)) {
+        failed = true;
+        return Promise.reject(new TypeError('Network request failed'));
+      }
+      return base(input, init);
+    });
+    await chat.press();
+    expect(alertsShown().map((alert) => alert.message)).toEqual([LOST.booking]);
+    inProcessSystemAlert.closeAll();
+    requester.setFetch(base);
+    expect(chat.subscriptionsMade()).toBe(0);
+  }
+
+  it.each<[string, (chat: Chat) => void, Record<string, unknown>, (() => void) | undefined]>([
+    ['the parking answer changed in the same chat', () => undefined, outdoor, undefined],
+    ['the parking answer changed after a reload', (chat) => chat.reload(), outdoor, undefined],
+    ['nothing changed after a reload', (chat) => chat.reload(), {}, undefined],
+    [
+      'the parking answer changed and the plans failing to load',
+      (chat) => chat.reload(),
+      outdoor,
+      () => h.backend.script('api', 'GET', '/api/v2/subscriptions', { status: 500, body: { message: 'x' }, times: 1 }),
+    ],
+  ])('%s: one plan and one booking on it, nothing told', async (_name, again, changed, arrange) => {
+    const chat = await drive(road);
+    await loseSubscriptionOnItsWay(chat);
+    again(chat);
+    arrange?.();
+    const probe = await chat.press(false, carwashContext(changed));
+    expect(alertsShown()).toEqual([]);
+    expect(chat.subscriptionsMade()).toBe(1);
+    expect(chat.made()).toBe(1);
+    expect(chat.posts().at(-1)!.body).toMatchObject({ subscription_id: plans().at(-1)!.id });
+    expect(road.opened(probe, h)).toBe(road.made(h).at(-1)!.id);
+  });
+});
+
 describe('a deliberate second quote request', () => {
   const road = ROADS[1];
 

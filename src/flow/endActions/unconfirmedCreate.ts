@@ -515,7 +515,9 @@ async function lookFirst(
     // A record shown before and gone since (cancelled): its key was used, so a new send needs another.
     forget(run, send.road, source, edited || earlier.foundId !== undefined || earlier.answersDropped === true);
     run.plan = verdict === 'same' ? sent : undefined;
-    run.planTold = verdict === 'same' && edited ? PLAN_TAKEN_MESSAGE : undefined;
+    // Booked on a plan of the earlier send only if it was made: one lost on
+    // its way is simply sent now, as with unchanged answers.
+    run.planTold = verdict === 'same' && sent && edited && (await planMade(sent, send.road, source)) === true ? PLAN_TAKEN_MESSAGE : undefined;
     return undefined;
   }
   run.planTold = undefined;

@@ -24,7 +24,7 @@ import { answerWeeklyCarwash, answerWeeklyHomeCleaning, openTestCleaningAtEnd, v
 // pressing again: reloading and playing the flow again, or editing the date.
 
 const suite = browserSuite();
-const LOST = /네트워크 연결이 불안정해 예약이 접수됐는지 확인하지 못했어요\. 연결을 확인하고 예약 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요\./;
+const LOST = /네트워크 연결이 불안정해 예약이 접수됐는지 확인하지 못했어요\. 연결을 확인하고 같은 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요\./;
 const ALREADY = '앞서 보내신 예약이 이미 접수됐어요. 접수된 예약을 보여 드릴게요.';
 // Home names the service of what it found.
 const HOME_FOUND = '앞서 보내신 가사도우미 예약이 이미 접수됐어요. 접수된 예약을 보여 드릴게요.';
@@ -207,7 +207,7 @@ test('a booking reply lost, then the date edited and the button pressed again: t
 
 const SUBSCRIPTIONS = '/pravik/customer/subscriptions-staging-create';
 const CARWASH_BOOKINGS = '/booking/customer/bookings';
-const PLAN_TAKEN = '앞서 보내신 정기 일정에 이번 예약을 접수했어요. 수정하신 내용은 이번 예약에 담았어요.';
+const PLAN_TAKEN = '앞서 보내신 정기 일정으로 이번 예약을 접수했어요. 수정하신 내용은 이번 예약에 반영했어요.';
 
 test('a weekly car wash whose subscription reply was lost, the page reloaded and the chat played again with the parking answer changed: one plan, booked on it, and the customer told', async () => {
   await resetBackend();

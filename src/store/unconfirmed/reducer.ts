@@ -20,6 +20,10 @@ type MarkTime = { sentAt: number } | { failedAt: number };
 export const isFreshMark = (mark: MarkTime, now = Date.now()): boolean =>
   now - ('sentAt' in mark ? mark.sentAt : mark.failedAt) < UNCONFIRMED_MAX_AGE_MS;
 
+// A found send is told only while the mark that found it stands.
+export const isFoundMarked = (found: FoundSend, sends: readonly UnconfirmedSend[]): boolean =>
+  sends.some((send) => send.foundId === found.bookingId && send.memberId === found.memberId);
+
 export type UnconfirmedAction =
   | { type: typeof types.MARK_UNCONFIRMED_SEND; send: UnconfirmedSend }
   | { type: typeof types.CLEAR_UNCONFIRMED_SEND; road: string; memberId?: number }
@@ -87,7 +91,10 @@ export function unconfirmedReducer(state: UnconfirmedState = initialState, actio
       return { ...state, sends: withoutAnswers(state.sends), toShow: state.toShow.filter((found) => found.memberId !== undefined) };
     case types.DROP_STALE_UNCONFIRMED_SENDS: {
       const young = (mark: MarkTime) => isFreshMark(mark, typed.now);
-      return { ...state, sends: state.sends.filter(young), changes: state.changes.filter(young), reviews: state.reviews.filter(young) };
+      const sends = state.sends.filter(young);
+      // Another member's found send would otherwise wait for their next sign-in.
+      const toShow = state.toShow.filter((found) => isFoundMarked(found, sends));
+      return { ...state, sends, toShow, changes: state.changes.filter(young), reviews: state.reviews.filter(young) };
     }
     case types.MARK_UNCONFIRMED_CHANGE:
       return { ...state, changes: [...state.changes.filter(otherChange(typed.change.target, typed.change.kind)), typed.change] };

@@ -89,6 +89,31 @@ describe('unconfirmed', () => {
   });
 });
 
+// A found send waits to be told only as long as the mark that found it.
+describe('found sends as their marks age out', () => {
+  const now = 10 * UNCONFIRMED_MAX_AGE_MS;
+  const old = now - UNCONFIRMED_MAX_AGE_MS;
+  const found = (bookingId: number, memberId?: number): FoundSend => ({
+    bookingId,
+    serviceCode: 'homeclean',
+    isInstant: true,
+    serviceName: '가사도우미',
+    ...(memberId !== undefined ? { memberId } : {}),
+  });
+
+  it.each<[string, UnconfirmedSend[], FoundSend, boolean]>([
+    ["another member's, its mark a day old: dropped", [send('a', old, { foundId: 41, memberId: 2 })], found(41, 2), false],
+    ["another member's, its mark younger: kept for them", [send('a', old + 1, { foundId: 41, memberId: 2 })], found(41, 2), true],
+    ['of no member, its mark a day old: dropped', [send('a', old, { foundId: 41 })], found(41), false],
+    ['its mark gone already (settled by a replay of its road): dropped', [], found(41, 2), false],
+    ["a young mark of another member's booking of the same id: dropped", [send('a', old + 1, { foundId: 41, memberId: 3 })], found(41, 2), false],
+  ])('%s', (_name, sends, waiting, kept) => {
+    const state: UnconfirmedState = { ...initialState, sends, toShow: [waiting] };
+    const dropped = unconfirmedReducer(state, { type: 'DROP_STALE_UNCONFIRMED_SENDS', now } as { type: string });
+    expect(dropped.toShow).toEqual(kept ? [waiting] : []);
+  });
+});
+
 describe('unconfirmed sends of members', () => {
   const owned = (road: string, memberId: number | undefined, over: Partial<UnconfirmedSend> = {}) =>
     send(road, 1, { answers: '{"address":"테헤란로 152"}', label: '최고 품질 (516,000원)', ...(memberId !== undefined ? { memberId } : {}), ...over });

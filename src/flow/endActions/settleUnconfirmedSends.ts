@@ -15,7 +15,9 @@ import type { FoundSend } from '../../store/unconfirmed/types';
 import type { StepNavigation } from '../types';
 import { followedSendNotMade } from './followedSends';
 import { foundAtStartMessage } from './texts';
-import { findCreated, isMarkOf, isSending, storeUpcomingSource, type UpcomingItem, type UpcomingSource } from './unconfirmedCreate';
+import { findCreated, type UpcomingItem } from './createdRecords';
+import { isSending } from './pageSends';
+import { isMarkOf, storeUpcomingSource, type UpcomingSource } from './upcomingSource';
 
 export interface SettleSource extends UpcomingSource {
   settledThisStart(): boolean;

@@ -4,7 +4,7 @@ import { isFreshMark } from '../../store/unconfirmed/reducer';
 import type { ChatContext } from '../types';
 import { changedBookingId, type ChangeKind } from './changeTaken';
 import { changeRequestOf } from './changeRoutes';
-import { answersOf } from './unconfirmedCreate';
+import { answersOf } from '../../model/answersText';
 
 // What a change is about: its booking, or the schedule where it leaves no one booking to look at.
 export function changeTarget(kind: ChangeKind, context: ChatContext): string {

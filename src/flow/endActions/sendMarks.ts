@@ -21,7 +21,7 @@ export interface SendOf {
 // The road's saved mark of the signed-in member, while it is younger than a day.
 export function markOf(road: string, source: UpcomingSource): UnconfirmedSend | undefined {
   const member = memberOf(source);
-  return source.unconfirmedSends().find((send) => send.road === road && isFreshMark(send) && isMarkOf(send, member));
+  return source.unconfirmedSends().find((send) => send.road === road && isFreshMark(send.sentAt) && isMarkOf(send, member));
 }
 
 // The attempt a saved mark was written for.

@@ -36,5 +36,5 @@ export function findChangeMark(
   kind: ChangeKind,
   now = Date.now(),
 ): UnconfirmedChange | undefined {
-  return marks.find((mark) => mark.target === target && mark.kind === kind && isFreshMark(mark, now));
+  return marks.find((mark) => mark.target === target && mark.kind === kind && isFreshMark(mark.failedAt, now));
 }

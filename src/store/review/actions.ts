@@ -35,7 +35,7 @@ const unanswered = (error: unknown) => !(error instanceof WuzoApiResponseError &
 const unsavedMark = (bookingId: number): UnsavedReview | undefined =>
   getGlobalStore()
     .getState()
-    .unconfirmed.reviews.find((review) => review.bookingId === bookingId && isFreshMark(review));
+    .unconfirmed.reviews.find((review) => review.bookingId === bookingId && isFreshMark(review.sentAt));
 
 // The booking's rating once its review is saved, 0 while it holds none;
 // undefined when the record does not say.
@@ -97,7 +97,7 @@ export const saveReview =
       // is on its way sends again with the same key.
       const earlier = unsavedMark(bookingId);
       const requestKey = earlier?.requestKey ?? uuidv4();
-      markUnsavedReview(dispatch)({ bookingId, failedAt: Date.now(), requestKey });
+      markUnsavedReview(dispatch)({ bookingId, sentAt: Date.now(), requestKey });
       await flushSavedStore();
       try {
         const reasonIds = reasons.trim() === '' ? [] : reasons.split(',').map((id) => Number(id.trim()));

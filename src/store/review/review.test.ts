@@ -241,7 +241,7 @@ describe('the look at the booking', () => {
   const control = controlRequester();
   const marks = () => h.store.getState().unconfirmed.reviews;
   const mark = (bookingId: number, requestKey?: string) =>
-    h.store.dispatch({ type: 'MARK_UNSAVED_REVIEW', review: { bookingId, failedAt: Date.now(), ...(requestKey ? { requestKey } : {}) } });
+    h.store.dispatch({ type: 'MARK_UNSAVED_REVIEW', review: { bookingId, sentAt: Date.now(), ...(requestKey ? { requestKey } : {}) } });
   const bookingGets = (id: number) => h.backend.requests.filter((r) => r.method === 'GET' && r.url.startsWith(`/booking/customer/bookings/${id}`)).length;
   const posts = (id: number) => h.backend.requests.filter((r) => r.method === 'POST' && r.url === `/api/v2/bookings/${id}/review`);
   const heldOn = (id: number, rating: number) =>

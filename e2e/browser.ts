@@ -211,6 +211,20 @@ export async function shootAlert(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: screenshotPath(name) });
 }
 
+// Every alert a page shows from its next load on, as its texts, for a walk
+// that must see none: read when the page has gone on past where one would stand.
+export async function recordAlerts(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __alertsSeen: string[] }).__alertsSeen = seen;
+    new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="alert-modal"]')?.textContent?.trim();
+      if (text && seen.at(-1) !== text) seen.push(text);
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  return () => page.evaluate(() => [...((window as unknown as { __alertsSeen?: string[] }).__alertsSeen ?? [])]);
+}
+
 // Answers the open alerts in order until one reads `text`, which stays open.
 export async function alertsUntil(page: Page, text: string): Promise<string[]> {
   const read: string[] = [];

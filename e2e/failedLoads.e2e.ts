@@ -114,19 +114,18 @@ test('a withdrawal the support desk refuses says so in Korean and keeps the reas
   await page.close();
 });
 
-test('a reload right after "예약 완료하기" shows the same booking again; a reload mid-flow says the chat could not load', async () => {
+test('a reload right after "예약 완료하기" shows the same booking again; a reload mid-flow goes Home without a word', async () => {
   await resetBackend();
   const { page, errors } = await pageWithErrors();
   await openServiceByLink(page, 'homeclean');
   await visible(page, '청소는 어느 주기로 해드릴까요?');
 
-  // Mid-flow: the flow and its answers are gone with the params.
+  // Mid-flow: the flow and its answers are gone with the params, and nothing failed.
   await page.reload();
-  assert.ok((await readAlert(page)).startsWith('채팅 데이터를 불러오는데 실패했습니다.'));
-  assert.equal(await page.getByText('서비스 준비 중입니다.', { exact: true }).count(), 0);
-  await shoot(page, 'failed-chat-reloaded', systemAlert(page));
-  await pressAlert(page);
   await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  assert.equal(await systemAlert(page).count(), 0);
+  assert.equal(await page.getByTestId('integrated-chat').count(), 0);
+  await page.screenshot({ path: screenshotPath('failed-chat-reloaded') });
 
   await openLinkInApp(page, 'wuzo://open?destination=IntegratedChat&serviceCode=homeclean');
   await visible(page, '청소는 어느 주기로 해드릴까요?');

@@ -140,7 +140,7 @@ test('a booking whose reply is lost: after 30 s the customer is told it may have
   await sent;
   await page.clock.runFor(30_500);
   const text = await readAlert(page);
-  assert.match(text, /네트워크 연결이 불안정해 예약이 접수됐는지 확인하지 못했어요\. 연결을 확인하고 예약 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요\./);
+  assert.match(text, /네트워크 연결이 불안정해 예약이 접수됐는지 확인하지 못했어요\. 연결을 확인하고 같은 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요\./);
   await page.screenshot({ path: screenshotPath('failure-booking-reply-lost') });
   await pressAlert(page);
   assert.equal(await page.getByTestId('integrated-chat').isVisible(), true);
@@ -182,7 +182,7 @@ async function lostInstantBookingThenPress(retry: 'instant' | 'quote', shots: [s
   await instant.getByText('바로 예약하기', { exact: true }).click();
   await sent;
   await page.clock.runFor(30_500);
-  assert.match(await readAlert(page), /네트워크 연결이 불안정해 예약이 접수됐는지 확인하지 못했어요\. 연결을 확인하고 예약 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요\./);
+  assert.match(await readAlert(page), /네트워크 연결이 불안정해 예약이 접수됐는지 확인하지 못했어요\. 연결을 확인하고 같은 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요\./);
   await page.screenshot({ path: screenshotPath(shots[0]) });
   await pressAlert(page);
   assert.equal(await page.getByTestId('booking-type-select').isVisible(), true);

@@ -24,7 +24,7 @@ import { answerWeeklyCarwash, answerWeeklyHomeCleaning, openTestCleaningAtEnd, v
 // pressing again: reloading and playing the flow again, or editing the date.
 
 const suite = browserSuite();
-const LOST = /네트워크 연결이 불안정해 예약이 접수됐는지 확인하지 못했어요\. 연결을 확인하고 예약 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요\./;
+const LOST = /네트워크 연결이 불안정해 예약이 접수됐는지 확인하지 못했어요\. 연결을 확인하고 같은 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요\./;
 const ALREADY = '앞서 보내신 예약이 이미 접수됐어요. 접수된 예약을 보여 드릴게요.';
 // Home names the service of what it found.
 const HOME_FOUND = '앞서 보내신 가사도우미 예약이 이미 접수됐어요. 접수된 예약을 보여 드릴게요.';
@@ -76,9 +76,9 @@ test('a booking reply lost, the page reloaded and the flow played again: one boo
   await page.reload();
   // The page's clock comes back held; the start needs its timers.
   await page.clock.resume();
-  // First the chat's own message, then, on Home, what the lost send made.
+  // The chat leaves without a word; Home tells what the lost send made.
   const read = await alertsUntil(page, HOME_FOUND);
-  assert.match(read[0], /채팅 데이터를 불러오는데 실패했습니다\./);
+  assert.equal(read.length, 1, read.join(' | '));
   assert.ok(read.at(-1)!.includes(HOME_FOUND));
   await shootAlert(page, 'lost-reply-home-tells');
   await pressAlert(page);
@@ -126,11 +126,11 @@ test('the home cleaning booked weekly, its reply lost, the page reloaded and the
   await answerWeeklyHomeCleaning(page);
   await pressAndLoseReply(page, 'lost-reply-homeclean-lost');
 
-  // The chat cannot load after the reload; Home then tells what the lost send made.
+  // The chat leaves for Home without a word; Home tells what the lost send made.
   await page.reload();
   await page.clock.resume();
   const read = await alertsUntil(page, HOME_FOUND);
-  assert.match(read[0], /채팅 데이터를 불러오는데 실패했습니다\./);
+  assert.equal(read.length, 1, read.join(' | '));
   await shootAlert(page, 'lost-reply-homeclean-home-tells');
   await pressAlert(page);
   await page.waitForURL(/\/BookingDetail/);
@@ -207,7 +207,7 @@ test('a booking reply lost, then the date edited and the button pressed again: t
 
 const SUBSCRIPTIONS = '/pravik/customer/subscriptions-staging-create';
 const CARWASH_BOOKINGS = '/booking/customer/bookings';
-const PLAN_TAKEN = '앞서 보내신 정기 일정에 이번 예약을 접수했어요. 수정하신 내용은 이번 예약에 담았어요.';
+const PLAN_TAKEN = '앞서 보내신 정기 일정으로 이번 예약을 접수했어요. 수정하신 내용은 이번 예약에 반영했어요.';
 
 test('a weekly car wash whose subscription reply was lost, the page reloaded and the chat played again with the parking answer changed: one plan, booked on it, and the customer told', async () => {
   await resetBackend();
@@ -230,11 +230,9 @@ test('a weekly car wash whose subscription reply was lost, the page reloaded and
   const made = async () => (await subscriptionIds()).filter((id) => !subscriptionsBefore.includes(id));
   assert.equal((await made()).length, 1);
 
-  // The chat cannot stand after the reload; Home finds no booking and says nothing of the plan.
+  // The chat leaves for Home without a word; Home finds no booking and says nothing of the plan.
   await page.reload();
   await page.clock.resume();
-  assert.match(await readAlert(page), /채팅 데이터를 불러오는데 실패했습니다\./);
-  await pressAlert(page);
   await page.getByTestId('home-screen').waitFor({ state: 'visible' });
 
   // Played again, parked outdoors this time: the plan already sent is the one booked on.

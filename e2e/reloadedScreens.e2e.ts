@@ -8,6 +8,7 @@ import {
   openLinkInApp,
   openServiceByLink,
   pressAlert,
+  recordAlerts,
   resetBackend,
   screenshotPath,
   scriptBackend,
@@ -16,7 +17,7 @@ import {
   startAsMember,
   systemAlert,
 } from './browser';
-import { answerDeepcleanToEnd, untilMade } from './walks';
+import { answerDeepcleanToEnd, tap, untilMade, visible } from './walks';
 
 // A browser reload drops route params: the screens that stood on them open
 // their record again or leave for Home, never with a false message or a
@@ -74,6 +75,39 @@ test('the move-in cleaning offer reloaded while its booking is on its way goes H
   assert.deepEqual(await badlyAsked(), []);
   assert.equal((await paths()).filter((path) => /^POST \/customer\/requests\/\d+\/change$/.test(path)).length, 1);
   assert.equal(await made(), 1);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+// The home cleaning as Home's grid opens it.
+async function openHomeCleaningFromHome(page: Page): Promise<void> {
+  await page.getByTestId('home-category-grid').getByRole('button', { name: '가사도우미', exact: true }).click();
+  await page.getByTestId('integrated-chat').waitFor({ state: 'visible' });
+  await visible(page, '청소는 어느 주기로 해드릴까요?');
+}
+
+test('a flow chat reloaded mid-flow goes back to Home without a word, and the flow opens again from there', async () => {
+  await resetBackend();
+  const { page, errors } = await pageWithErrors();
+  const alerts = await recordAlerts(page);
+  await startAsMember(page);
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  await openHomeCleaningFromHome(page);
+  await tap(page, '매주');
+  await visible(page, '원하는 날 모두 선택하기');
+
+  // The reload drops the flow and its answers; nothing failed.
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('integrated-chat').waitFor({ state: 'detached' });
+  assert.match(page.url(), /\/HomeDrawer/);
+  await page.screenshot({ path: screenshotPath('reloaded-flow-chat-home') });
+
+  // Home, past its own start, opens the flow afresh; no alert stood on the way.
+  await openHomeCleaningFromHome(page);
+  assert.deepEqual(await alerts(), []);
+  assert.equal(await page.getByText('채팅 데이터를 불러오는데 실패했습니다.', { exact: false }).count(), 0);
+  assert.deepEqual(await badlyAsked(), []);
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -66,7 +66,7 @@ describe('store persistence', () => {
     first.merge('system', { backgroundEntryTime: 123 });
     first.merge('coupon', { coupons: [{ id: 1 }] });
     const change = { target: 'booking:5001', kind: 'cancel', requestKey: 'k', asked: '{}', failedAt: 1 };
-    const unsaved = { bookingId: 5007, failedAt: 1 };
+    const unsaved = { bookingId: 5007, sentAt: 1 };
     const found = { bookingId: 5101, serviceCode: 'homeclean', isInstant: true, serviceName: '가사도우미', memberId: 1024 };
     first.merge('unconfirmed', { sends: [unconfirmedSend], changes: [change], reviews: [unsaved], settledThisStart: true, toShow: [found] });
     await first.persistor.flush();
@@ -105,6 +105,21 @@ describe('store persistence', () => {
     const storages = { keyValue: memoryStorage({ 'persist:unconfirmed': JSON.stringify(saved) }), secure: memoryStorage() };
     const { store, persistor } = await start(storages);
     expect(store.getState().unconfirmed.sends).toEqual([{ ...rest, road: 'flow:carwash', sentAt }, unconfirmedSend]);
+    await persistor.flush();
+    expect(storages.keyValue.items.get('persist:unconfirmed')).not.toContain('failedAt');
+  });
+
+  // A review's mark kept by an earlier version: it still keeps the next save's key, and ages as before.
+  it('reads the time a review left from the field an earlier version stored it in, once, as it restores', async () => {
+    const sentAt = Date.now() - 1000;
+    const older = { bookingId: 5007, failedAt: sentAt, requestKey: 'review-key' };
+    const newer = { bookingId: 5040, sentAt, requestKey: 'other-key' };
+    const saved = { sends: '[]', changes: '[]', reviews: JSON.stringify([older, newer]), _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+    const storages = { keyValue: memoryStorage({ 'persist:unconfirmed': JSON.stringify(saved) }), secure: memoryStorage() };
+    const { store, persistor } = await start(storages);
+    expect(store.getState().unconfirmed.reviews).toEqual([{ bookingId: 5007, sentAt, requestKey: 'review-key' }, newer]);
+    store.dispatch({ type: 'DROP_STALE_UNCONFIRMED_SENDS', now: Date.now() });
+    expect(store.getState().unconfirmed.reviews.map((review) => review.bookingId)).toEqual([5007, 5040]);
     await persistor.flush();
     expect(storages.keyValue.items.get('persist:unconfirmed')).not.toContain('failedAt');
   });

@@ -137,9 +137,9 @@ describe('IntegratedChat', () => {
     }
   });
 
-  // A browser reload keeps no params: the flow is gone, which is not a service "not ready yet".
-  it('restored without its params says the chat could not load, loads no flow, and goes back on "확인"', async () => {
-    const leaving = { canGoBack: () => true, goBack: jest.fn(), dispatch: jest.fn() };
+  // A browser reload keeps no params: the flow is gone, and nothing failed or is "not ready yet".
+  it('restored without its params loads no flow, says nothing and goes back to the Home under it', async () => {
+    const leaving = { navigate: jest.fn(), canGoBack: () => true, goBack: jest.fn(), dispatch: jest.fn() };
     const loadFlow = jest.fn(async () => roomsFixtureFlow);
     render(
       <Provider store={store}>
@@ -147,10 +147,11 @@ describe('IntegratedChat', () => {
       </Provider>,
     );
     await wait(1000);
-    expect(inProcessSystemAlert.shown.map(({ message }) => message)).toEqual(['채팅 데이터를 불러오는데 실패했습니다.']);
+    expect(inProcessSystemAlert.shown).toEqual([]);
     expect(loadFlow).not.toHaveBeenCalled();
-    act(() => inProcessSystemAlert.press('확인'));
-    expect(leaving.goBack).toHaveBeenCalledTimes(1);
+    expect(leaving.navigate).toHaveBeenCalledTimes(1);
+    expect(leaving.navigate).toHaveBeenCalledWith('HomeDrawer', { screen: 'Home' }, { pop: true });
+    expect(leaving.goBack).not.toHaveBeenCalled();
   });
 
   it('shows the service card of a change flow', async () => {

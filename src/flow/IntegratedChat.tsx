@@ -8,6 +8,7 @@ import { getDeviceInfo } from '../core/AppVersion';
 import { getGlobalStore } from '../core/globalStore';
 import { Tracker } from '../core/Tracker';
 import { RootStackScreenNames } from '../navigation/RootStackScreenNames';
+import { useHomeInstead } from '../navigation/useHomeInstead';
 import { WithAuth } from '../navigation/WithAuth';
 import { chattingUIAnimationPreset } from '../ui/animationPresets';
 import { colors } from '../ui/colors';
@@ -27,7 +28,6 @@ import { CUSTOMER_USER, FlowEngine, type FlowEngineDeps } from './engine/FlowEng
 import { realScheduler, systemClock } from './engine/scheduler';
 import { MovingPackageMode } from './movingPackage/MovingPackageMode';
 import { getParts } from './steps/partsList';
-import { FLOW_LOAD_FAILED_MESSAGE } from './texts';
 import { PACKAGE_SERVICE_TYPE, type ChatMessage, type IntegratedChatParams, type StepNavigation } from './types';
 
 // The engine as the screen runs it: real timers, the store, the tracker and the alerts.
@@ -62,13 +62,9 @@ function leaveChat(navigation: StepNavigation): void {
 }
 
 // Restored without its params (a browser reload keeps none): the flow and its answers are gone,
-// so the customer is told the chat could not load and taken back, not that the service is not ready.
+// and nothing failed, so the chat leaves for Home without a word, where a send on its way is told of.
 function RestoredWithoutFlow({ navigation }: Pick<IntegratedChatProps, 'navigation'>) {
-  useEffect(() => {
-    alertMsg(FLOW_LOAD_FAILED_MESSAGE, '', () => leaveChat(navigation));
-    // Once, on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useHomeInstead(navigation, true);
   return <View style={[styles.screen, { backgroundColor: colors.greyExlight }]} testID="integrated-chat" />;
 }
 

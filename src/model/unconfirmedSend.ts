@@ -77,23 +77,29 @@ export interface UnconfirmedChange {
 // save goes out with.
 export interface UnsavedReview {
   bookingId: number;
-  // When the save left; epoch milliseconds.
-  failedAt: number;
+  // When the save left; epoch milliseconds. Stored as `failedAt` by earlier
+  // versions (`readSavedUnconfirmed`).
+  sentAt: number;
   // Absent on marks kept by older versions.
   requestKey?: string;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-// A send's mark as an earlier version stored it: when it left was `failedAt`.
-function readSavedSend(saved: unknown): unknown {
+// A send's or a review's mark as an earlier version stored it: when it left was `failedAt`.
+function readSavedSentAt(saved: unknown): unknown {
   if (!isRecord(saved) || 'sentAt' in saved || typeof saved.failedAt !== 'number') return saved;
-  const { failedAt, ...send } = saved;
-  return { ...send, sentAt: failedAt };
+  const { failedAt, ...mark } = saved;
+  return { ...mark, sentAt: failedAt };
 }
 
 // The saved unconfirmed slice as it is restored, whatever version wrote it.
 export function readSavedUnconfirmed(saved: unknown): unknown {
-  if (!isRecord(saved) || !Array.isArray(saved.sends)) return saved;
-  return { ...saved, sends: saved.sends.map(readSavedSend) };
+  if (!isRecord(saved)) return saved;
+  const { sends, reviews } = saved;
+  return {
+    ...saved,
+    ...(Array.isArray(sends) ? { sends: sends.map(readSavedSentAt) } : {}),
+    ...(Array.isArray(reviews) ? { reviews: reviews.map(readSavedSentAt) } : {}),
+  };
 }

@@ -1,5 +1,8 @@
 import { markUnconfirmedSend } from '../../store/unconfirmed/actions';
-import { isMarkOf, type UpcomingSource } from './unconfirmedCreate';
+import type { UnconfirmedAttempt } from '../engine/endAction';
+import { findCreated, type UpcomingItem } from './createdRecords';
+import { markOf } from './sendMarks';
+import { isMarkOf, type UpcomingSource } from './upcomingSource';
 
 /**
  * The send of `road` made nothing (the server refused it, or a reload found
@@ -14,4 +17,20 @@ export function followedSendNotMade(road: string, source: Pick<UpcomingSource, '
     const { followedBy: _followedBy, ...alone } = send;
     markUnconfirmedSend(source.dispatch())(alone);
   }
+}
+
+// The record a mark found, when it went on to another road that is still open
+// and is off the list because that road made its booking (not cancelled).
+export function followedRecord(earlier: UnconfirmedAttempt, source: UpcomingSource, upcoming: readonly UpcomingItem[]): UpcomingItem | undefined {
+  const followed = earlier.followedBy !== undefined ? markOf(earlier.followedBy, source) : undefined;
+  if (!followed || earlier.foundId === undefined) return undefined;
+  const booked =
+    followed.foundId !== undefined ? upcoming.some((item) => item.id === followed.foundId) : findCreated(upcoming, followed, followed.shape) !== undefined;
+  if (!booked) return undefined;
+  const shape = earlier.shape;
+  return {
+    id: earlier.foundId,
+    isInstant: false,
+    ...(shape && !shape.isInstant ? { service_id: shape.serviceId, product_id: shape.productId, residence_id: shape.residenceId } : {}),
+  } as unknown as UpcomingItem;
 }

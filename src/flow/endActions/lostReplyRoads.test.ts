@@ -27,7 +27,7 @@ import { settleUnconfirmedSends } from './settleUnconfirmedSends';
 
 const NETWORK = '네트워크 연결이 원활하지 않아요. 연결 상태를 확인하고 다시 시도해 주세요.';
 const LOST = {
-  booking: '네트워크 연결이 불안정해 예약이 접수됐는지 확인하지 못했어요. 연결을 확인하고 예약 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.',
+  booking: '네트워크 연결이 불안정해 예약이 접수됐는지 확인하지 못했어요. 연결을 확인하고 같은 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.',
   quote: '네트워크 연결이 불안정해 견적 요청이 접수됐는지 확인하지 못했어요. 연결을 확인하고 같은 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.',
 };
 const TOLD = {
@@ -418,13 +418,14 @@ describe('Home after a reload', () => {
     const chat = await drive(road);
     await loseReply(road, chat);
     chat.reload();
-    alertMsg('채팅 데이터를 불러오는데 실패했습니다.');
+    // Whatever alert stands when Home comes back.
+    alertMsg('다른 안내');
     const shown = home();
     await settleUnconfirmedSends(shown.navigation);
-    expect(alertsShown().map((alert) => alert.message)).toEqual(['채팅 데이터를 불러오는데 실패했습니다.']);
+    expect(alertsShown().map((alert) => alert.message)).toEqual(['다른 안내']);
     inProcessSystemAlert.press();
     await settleUnconfirmedSends(shown.navigation);
-    expect(alertsShown().map((alert) => alert.message)).toEqual(['채팅 데이터를 불러오는데 실패했습니다.', HOME_TOLD]);
+    expect(alertsShown().map((alert) => alert.message)).toEqual(['다른 안내', HOME_TOLD]);
     inProcessSystemAlert.press();
     expect(shown.moves).toEqual([['BookingDetail', { serviceCode: 'homeclean', bookingId: road.made(h).at(-1)!.id }]]);
     expect(h.backend.requests.filter((r: { method: string; url: string }) => r.method === 'GET' && r.url.includes('/customer/bookings')).length).toBeGreaterThan(0);
@@ -539,10 +540,10 @@ describe('the car wash, its subscription made and the page reloaded', () => {
 });
 
 const PLAN = {
-  kept: '앞서 보내신 정기 일정이 이미 만들어져 있어 이번 예약은 보내지 않았어요. 앞서 고르신 주소, 서비스, 날짜와 시간 그대로 다시 예약하시면 그 정기 일정으로 예약돼요. 정기 일정을 바꾸시려면 메뉴의 ‘문의사항’에서 알려 주세요.',
+  kept: '앞서 보내신 정기 일정이 이미 만들어져 있어 이번 예약은 보내지 않았어요. 앞서 고르신 주소, 서비스, 날짜와 시간 그대로 다시 예약하시면 그 정기 일정으로 예약돼요. 정기 일정을 바꾸시려면 메뉴의 ‘문의사항’에서 ‘문의하기’를 누르고, 예약을 고르라고 하면 아무 예약이나 골라 ‘실시간 문의’로 알려 주세요.',
   unconfirmed:
     '앞서 보내신 정기 일정이 만들어졌는지 확인하지 못해 이번 예약은 보내지 않았어요. 연결을 확인하고 ‘예약 완료하기’ 버튼을 다시 눌러 주시면 먼저 확인할게요.',
-  taken: '앞서 보내신 정기 일정에 이번 예약을 접수했어요. 수정하신 내용은 이번 예약에 담았어요.',
+  taken: '앞서 보내신 정기 일정으로 이번 예약을 접수했어요. 수정하신 내용은 이번 예약에 반영했어요.',
 };
 
 describe('the car wash, its subscription reply lost, played again with an answer changed', () => {
@@ -664,6 +665,54 @@ describe('the car wash, its subscription reply lost, played again with an answer
         subscription: expect.objectContaining({ key: 'chat-1:subscription', serviceType: 'carwash', firstDate: '2024-07-03', plan: expect.stringContaining('"interval":2') }),
       }),
     ]);
+  });
+});
+
+// The plan's request failed before the server had it: there is no earlier plan to tell of.
+describe('the car wash, its subscription request lost on its way, played again', () => {
+  const road = ROADS[3];
+  const outdoor = { extras: { timeDuration: '20:00-3', visit: 'outdoor', optionalDays: '' } };
+  const plans = () => h.backend.data.subscriptions as unknown as { id: number }[];
+
+  // The subscription's request never reaches the stand-in; what follows does.
+  async function loseSubscriptionOnItsWay(chat: Chat) {
+    const base = requester.getFetch();
+    let failed = false;
+    requester.setFetch((input, init) => {
+      if (!failed && String(input).includes(SUBSCRIPTIONS)) {
+        failed = true;
+        return Promise.reject(new TypeError('Network request failed'));
+      }
+      return base(input, init);
+    });
+    await chat.press();
+    expect(alertsShown().map((alert) => alert.message)).toEqual([LOST.booking]);
+    inProcessSystemAlert.closeAll();
+    requester.setFetch(base);
+    expect(chat.subscriptionsMade()).toBe(0);
+  }
+
+  it.each<[string, (chat: Chat) => void, Record<string, unknown>, (() => void) | undefined]>([
+    ['the parking answer changed in the same chat', () => undefined, outdoor, undefined],
+    ['the parking answer changed after a reload', (chat) => chat.reload(), outdoor, undefined],
+    ['nothing changed after a reload', (chat) => chat.reload(), {}, undefined],
+    [
+      'the parking answer changed and the plans failing to load',
+      (chat) => chat.reload(),
+      outdoor,
+      () => h.backend.script('api', 'GET', '/api/v2/subscriptions', { status: 500, body: { message: 'x' }, times: 1 }),
+    ],
+  ])('%s: one plan and one booking on it, nothing told', async (_name, again, changed, arrange) => {
+    const chat = await drive(road);
+    await loseSubscriptionOnItsWay(chat);
+    again(chat);
+    arrange?.();
+    const probe = await chat.press(false, carwashContext(changed));
+    expect(alertsShown()).toEqual([]);
+    expect(chat.subscriptionsMade()).toBe(1);
+    expect(chat.made()).toBe(1);
+    expect(chat.posts().at(-1)!.body).toMatchObject({ subscription_id: plans().at(-1)!.id });
+    expect(road.opened(probe, h)).toBe(road.made(h).at(-1)!.id);
   });
 });
 

@@ -1,9 +1,15 @@
 import { NO_ANSWER_TIMEOUT_MS } from '../../api/Requester';
 import type { FlowRun, UnconfirmedAttempt } from '../engine/endAction';
+import type { UpcomingSource } from './upcomingSource';
 
-// The sends of one page, held by its store, which lives as long as the page
-// (a reload starts afresh).
+// The sends of one page, keyed by the identity of its store's dispatch
+// function (`pageKey`): one object for as long as the store lives, and the
+// store lives as long as the page (a reload starts afresh). A source that
+// hands out a new function on each call would split one page in many.
 export type PageKey = object;
+
+// The page a source's sends belong to.
+export const pageKey = (source: Pick<UpcomingSource, 'dispatch'>): PageKey => source.dispatch();
 
 // A send of this page on its way, by road: a new run of the road waits for
 // the one in flight instead of sending beside it.
@@ -39,6 +45,9 @@ function pageOf(key: PageKey): PageSends {
 export const IN_FLIGHT_WAIT_MS = NO_ANSWER_TIMEOUT_MS + 5000;
 
 export const isSendingIn = (key: PageKey, road: string): boolean => pageOf(key).inFlight.has(road);
+
+// A send of the road is on its way in this page: its own outcome settles it.
+export const isSending = (road: string, source: Pick<UpcomingSource, 'dispatch'>): boolean => isSendingIn(pageKey(source), road);
 
 // Another run than this one is sending on the road.
 export const isOtherRunSending = (key: PageKey, road: string, run: FlowRun): boolean => {

@@ -85,12 +85,12 @@ describe('"postBooking"', () => {
     [
       'an unreadable reply',
       () => h.backend.script('api', 'POST', BOOKINGS, { status: 201, body: '<html>' }),
-      '예약이 접수됐는지 확인하지 못했어요. 예약 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.',
+      '예약이 접수됐는지 확인하지 못했어요. 같은 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.',
     ],
     [
       'no network',
       () => requester.setFetch(() => Promise.reject(new TypeError('Network request failed'))),
-      '네트워크 연결이 불안정해 예약이 접수됐는지 확인하지 못했어요. 연결을 확인하고 예약 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.',
+      '네트워크 연결이 불안정해 예약이 접수됐는지 확인하지 못했어요. 연결을 확인하고 같은 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.',
     ],
     ['a server failure', () => h.backend.script('api', 'POST', BOOKINGS, { status: 500, body: { message: '잠시 후 다시 시도해 주세요.' } }), '잠시 후 다시 시도해 주세요.'],
   ])('after %s it tells the customer, stays in the flow and enables the button again', async (_name, arrange, message) => {

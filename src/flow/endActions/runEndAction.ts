@@ -45,25 +45,21 @@ import { onCreateBookingV3 } from '../steps/carwash/carwashBooking';
 import { planOf } from '../steps/carwash/carwashSubscription';
 import { SMALL_MOVING_RFQ_CODE, createRFQBookingUsingChatContext, makeRFQBookingRequest } from './createRFQBooking';
 import { handleRFQResponseError } from './handleRFQResponseError';
+import { answersOf } from '../../model/answersText';
+import { quoteShape, type CreatedShape, type UpcomingItem } from './createdRecords';
+import { isLostConnection, mayHaveBeenTaken } from './sendFailures';
+import type { SendOf } from './sendMarks';
 import {
-  answersOf,
   confirmSent,
   deepcleanInstantRoad,
   findUnconfirmed,
-  isLostConnection,
-  mayHaveBeenTaken,
-  OFFLINE,
   keepFollowedBy,
-  quoteShape,
   refusedSend,
+  SEND_HELD,
   sendingNow,
   settleUncertain,
-  storeUpcomingSource,
-  type CreatedShape,
-  type SendOf,
-  type UpcomingItem,
-  type UpcomingSource,
 } from './unconfirmedCreate';
+import { storeUpcomingSource, type UpcomingSource } from './upcomingSource';
 import {
   BOOKING_ERROR_MESSAGE,
   BOOKING_ERROR_TITLE,
@@ -196,7 +192,7 @@ const postBooking: Action = async ({ context, params, navigation, controls, run 
   };
   try {
     const earlier = await findUnconfirmed(run, send, services, controls.showWaiting);
-    if (earlier === OFFLINE) return;
+    if (earlier === SEND_HELD) return;
     if (earlier) {
       await completeFound(earlier);
       return;
@@ -248,7 +244,7 @@ const postBookingV3: Action = async (request, services) => {
   };
   try {
     const earlier = await findUnconfirmed(run, send, services, controls.showWaiting);
-    if (earlier === OFFLINE) return;
+    if (earlier === SEND_HELD) return;
     if (earlier) {
       complete(earlier.id);
       return;
@@ -298,7 +294,7 @@ async function sendQuote(
   const send = flowSend(request, quoteShape(context, service, products));
   try {
     const earlier = await findUnconfirmed(run, send, services, controls.showWaiting);
-    if (earlier === OFFLINE) {
+    if (earlier === SEND_HELD) {
       controls.enableButton();
       return undefined;
     }

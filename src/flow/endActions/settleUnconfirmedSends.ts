@@ -10,11 +10,14 @@ import {
   showFoundSend,
   toldFoundSend,
 } from '../../store/unconfirmed/actions';
+import { isFoundMarked } from '../../store/unconfirmed/reducer';
 import type { FoundSend } from '../../store/unconfirmed/types';
 import type { StepNavigation } from '../types';
 import { followedSendNotMade } from './followedSends';
 import { foundAtStartMessage } from './texts';
-import { findCreated, isMarkOf, isSending, storeUpcomingSource, type UpcomingItem, type UpcomingSource } from './unconfirmedCreate';
+import { findCreated, type UpcomingItem } from './createdRecords';
+import { isSending } from './pageSends';
+import { isMarkOf, storeUpcomingSource, type UpcomingSource } from './upcomingSource';
 
 export interface SettleSource extends UpcomingSource {
   settledThisStart(): boolean;
@@ -61,12 +64,11 @@ function foundOf(item: UpcomingItem, isInstant: boolean, memberId: number | unde
 function tellFound(navigation: Pick<StepNavigation, 'navigate'>, source: SettleSource): void {
   if (source.isAlertOpen()) return;
   const member = source.memberId?.();
-  const marked = (found: FoundSend) => source.unconfirmedSends().some((send) => send.foundId === found.bookingId && send.memberId === found.memberId);
   for (const found of source.toShow()) {
     if (!isMarkOf(found, member)) continue;
     toldFoundSend(source.dispatch())(found);
     void source.saveMarks?.();
-    if (!marked(found)) continue;
+    if (!isFoundMarked(found, source.unconfirmedSends())) continue;
     alertMsg(foundAtStartMessage(found.isInstant, found.serviceName), '', () =>
       navigation.navigate(RootStackScreenNames.BookingDetail, { serviceCode: found.serviceCode, bookingId: found.bookingId }),
     );

@@ -7,7 +7,8 @@ export const BOOKING_ERROR_MESSAGE = '예약 도중 에러가 발생하였습니
 export const BOOKING_ERROR_TITLE = '예약 에러';
 export const RFQ_ERROR_TITLE = '견적 제출 에러';
 // The server answered, but not with the booking or the request: nothing of it was found either.
-export const UNCONFIRMED_BOOKING_MESSAGE = '예약이 접수됐는지 확인하지 못했어요. 예약 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.';
+// A booking leaves by a flow's end button, "예약 확정하기" or the small-moving offer's "확인", hence "같은 버튼".
+export const UNCONFIRMED_BOOKING_MESSAGE = '예약이 접수됐는지 확인하지 못했어요. 같은 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.';
 // A quote request leaves by "무료 견적 받기", "견적 받아보기" or a road's own "예약 완료하기".
 export const UNCONFIRMED_QUOTE_MESSAGE = '견적 요청이 접수됐는지 확인하지 못했어요. 같은 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.';
 export const unconfirmedMessage = (isInstant: boolean): string =>
@@ -15,7 +16,7 @@ export const unconfirmedMessage = (isInstant: boolean): string =>
 
 // No reply after the request left: the server may have made it.
 export const LOST_BOOKING_REPLY_MESSAGE =
-  '네트워크 연결이 불안정해 예약이 접수됐는지 확인하지 못했어요. 연결을 확인하고 예약 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.';
+  '네트워크 연결이 불안정해 예약이 접수됐는지 확인하지 못했어요. 연결을 확인하고 같은 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.';
 export const LOST_QUOTE_REPLY_MESSAGE =
   '네트워크 연결이 불안정해 견적 요청이 접수됐는지 확인하지 못했어요. 연결을 확인하고 같은 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.';
 export const lostReplyMessage = (isInstant: boolean): string =>
@@ -76,9 +77,9 @@ export const roAfter = (name: string): string => withParticle(name, '으로/로'
 
 // Another tier chosen on the retry: the first one's name and price. The
 // moving booking's detail has no enquiry of its own: the drawer's "문의사항"
-// leads to the booking's "실시간 문의".
+// has "문의하기", which lists the bookings, and the one chosen has "실시간 문의".
 export const tierKeptMessage = (label: string): string =>
-  `앞서 고르신 ${label}${roAfter(label)} 예약이 이미 접수됐어요. 이번에 고르신 등급은 보내지 않았어요. 등급을 바꾸시려면 메뉴의 ‘문의사항’에서 ‘실시간 문의’로 알려 주세요.`;
+  `앞서 고르신 ${label}${roAfter(label)} 예약이 이미 접수됐어요. 이번에 고르신 등급은 보내지 않았어요. 등급을 바꾸시려면 메뉴의 ‘문의사항’에서 ‘문의하기’를 누르고 이 예약을 골라 ‘실시간 문의’로 알려 주세요.`;
 
 export function foundEarlierMessage(isInstant: boolean, why: keyof typeof FOUND_EARLIER_TEXTS, label?: string): string {
   if (why !== 'replayed' && label) return tierKeptMessage(label);
@@ -114,14 +115,16 @@ export const CANCEL_MODE_REFUSED = 'Failed to call approval-demand';
 export const BOOKING_NOT_FOUND = 'Can not find booking information';
 
 // A car wash's regular plan that an earlier send of the road made, the booking not with it.
-// Another plan asked for: nothing is sent while that one stands.
+// Another plan asked for: nothing is sent while that one stands. The plan has
+// no booking to choose under "문의하기": any of the member's will do, and with
+// none "문의하기" opens the chat itself.
 export const PLAN_KEPT_MESSAGE =
-  '앞서 보내신 정기 일정이 이미 만들어져 있어 이번 예약은 보내지 않았어요. 앞서 고르신 주소, 서비스, 날짜와 시간 그대로 다시 예약하시면 그 정기 일정으로 예약돼요. 정기 일정을 바꾸시려면 메뉴의 ‘문의사항’에서 알려 주세요.';
+  '앞서 보내신 정기 일정이 이미 만들어져 있어 이번 예약은 보내지 않았어요. 앞서 고르신 주소, 서비스, 날짜와 시간 그대로 다시 예약하시면 그 정기 일정으로 예약돼요. 정기 일정을 바꾸시려면 메뉴의 ‘문의사항’에서 ‘문의하기’를 누르고, 예약을 고르라고 하면 아무 예약이나 골라 ‘실시간 문의’로 알려 주세요.';
 // The member's plans could not be loaded to tell whether it was made.
 export const PLAN_UNCONFIRMED_MESSAGE =
   '앞서 보내신 정기 일정이 만들어졌는지 확인하지 못해 이번 예약은 보내지 않았어요. 연결을 확인하고 ‘예약 완료하기’ 버튼을 다시 눌러 주시면 먼저 확인할게요.';
 // The same plan, other answers of the booking: booked on the plan already sent.
-export const PLAN_TAKEN_MESSAGE = '앞서 보내신 정기 일정에 이번 예약을 접수했어요. 수정하신 내용은 이번 예약에 담았어요.';
+export const PLAN_TAKEN_MESSAGE = '앞서 보내신 정기 일정으로 이번 예약을 접수했어요. 수정하신 내용은 이번 예약에 반영했어요.';
 
 // Beside the end button while a new run waits for an earlier send of its road in this page.
 export const EARLIER_SEND_CHECKING_MESSAGE = '앞서 보내신 요청을 확인하고 있어요…';

@@ -4,7 +4,7 @@ import { isFreshMark } from '../../store/unconfirmed/reducer';
 import type { ChatContext } from '../types';
 import { changedBookingId, type ChangeKind } from './changeTaken';
 import { changeRequestOf } from './changeRoutes';
-import { answersOf } from './unconfirmedCreate';
+import { answersOf } from '../../model/answersText';
 
 // What a change is about: its booking, or the schedule where it leaves no one booking to look at.
 export function changeTarget(kind: ChangeKind, context: ChatContext): string {
@@ -36,5 +36,5 @@ export function findChangeMark(
   kind: ChangeKind,
   now = Date.now(),
 ): UnconfirmedChange | undefined {
-  return marks.find((mark) => mark.target === target && mark.kind === kind && isFreshMark(mark, now));
+  return marks.find((mark) => mark.target === target && mark.kind === kind && isFreshMark(mark.failedAt, now));
 }

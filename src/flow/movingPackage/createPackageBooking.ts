@@ -12,18 +12,11 @@ import type { SliceDispatch } from '../../store/slicePattern';
 import { CallTypes } from '../callTypes';
 import type { RFQBookingRecord } from '../../api/RFQ';
 import { createRFQBookingUsingChatContext } from '../endActions/createRFQBooking';
-import {
-  answersOf,
-  confirmSent,
-  findUnconfirmed,
-  mayHaveBeenTaken,
-  OFFLINE,
-  quoteShape,
-  refusedSend,
-  sendingNow,
-  settleUncertain,
-  storeUpcomingSource,
-} from '../endActions/unconfirmedCreate';
+import { answersOf } from '../../model/answersText';
+import { quoteShape } from '../endActions/createdRecords';
+import { mayHaveBeenTaken } from '../endActions/sendFailures';
+import { confirmSent, findUnconfirmed, refusedSend, SEND_HELD, sendingNow, settleUncertain } from '../endActions/unconfirmedCreate';
+import { storeUpcomingSource } from '../endActions/upcomingSource';
 import { isEmptyValue } from '../engine/conditions';
 import type { EndActionRequest } from '../engine/endAction';
 import { buildNewBookingPackage, campaignOf, getCurrentBooking } from './bookingPackageList';
@@ -63,7 +56,7 @@ export async function createPackageBooking({ callType, context, navigation, cont
       let created: RFQBookingRecord | undefined;
       try {
         const earlier = await findUnconfirmed(run, send, storeUpcomingSource, controls.showWaiting);
-        if (earlier === OFFLINE) return;
+        if (earlier === SEND_HELD) return;
         created = earlier as RFQBookingRecord | undefined;
         if (!created) {
           await sendingNow(run, send, storeUpcomingSource);

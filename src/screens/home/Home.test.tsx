@@ -171,7 +171,7 @@ describe('the review search', () => {
         finishedBooking(904, 'officeclean', 6),
       ]),
     };
-    const harness = createHomeStore({ booking: layers, unconfirmed: { reviews: [{ bookingId: 903, failedAt: Date.now() }] } } as PartialState);
+    const harness = createHomeStore({ booking: layers, unconfirmed: { reviews: [{ bookingId: 903, sentAt: Date.now() }] } } as PartialState);
     const navigation = mockNavigation();
     renderInStore(<Home navigation={navigation as never} />, harness);
     await settle(100);

@@ -131,8 +131,8 @@ describe('DeepcleanRfqComplete', () => {
 // The change makes a booking: a reply lost or unreadable must not make a second one.
 describe('DeepcleanRfqComplete when the change reply is lost or unreadable', () => {
   const CHANGE = `/customer/requests/${REQUEST_ID}/change`;
-  const LOST = '네트워크 연결이 불안정해 예약이 접수됐는지 확인하지 못했어요. 연결을 확인하고 예약 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.';
-  const UNCONFIRMED = '예약이 접수됐는지 확인하지 못했어요. 예약 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.';
+  const LOST = '네트워크 연결이 불안정해 예약이 접수됐는지 확인하지 못했어요. 연결을 확인하고 같은 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.';
+  const UNCONFIRMED = '예약이 접수됐는지 확인하지 못했어요. 같은 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.';
   const offer = { service_type: 'deepclean', residence_id: 303, date: '2027-01-20' };
   const control = controlRequester();
 
@@ -198,7 +198,7 @@ describe('DeepcleanRfqComplete when the change reply is lost or unreadable', () 
 // the first run made, and "바로 예약하기" books that one.
 describe('DeepcleanRfqComplete after its booking was not made, the road played again', () => {
   const control = controlRequester();
-  const LOST = '네트워크 연결이 불안정해 예약이 접수됐는지 확인하지 못했어요. 연결을 확인하고 예약 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.';
+  const LOST = '네트워크 연결이 불안정해 예약이 접수됐는지 확인하지 못했어요. 연결을 확인하고 같은 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.';
   const REPLAYED_QUOTE = '앞서 보내신 견적 요청이 이미 접수됐어요. 접수된 요청을 보여 드릴게요.';
   const REPLAYED_BOOKING = '앞서 보내신 예약이 이미 접수됐어요. 접수된 예약을 보여 드릴게요.';
   const context = { booking: { date: '2027-02-01', residence_id: 302, extras: { squares: 24 } } };

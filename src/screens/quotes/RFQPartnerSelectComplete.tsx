@@ -10,6 +10,7 @@ import { renderCheckSvg } from '../../drawings/illustrations';
 import { keptRouteParams, routeRecordId } from '../../navigation/keptRouteParams';
 import { navigateWhenClickCampaign } from '../../navigation/navigationHelpers';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
+import { useHomeInstead } from '../../navigation/useHomeInstead';
 import { PushNotificationSuggestModal } from '../../notifications/PushNotificationSuggestModal';
 import { colors } from '../../ui/colors';
 import { Divider } from '../../ui/Divider';
@@ -34,25 +35,38 @@ export function openPartnerCrossSell(serviceCode: string): void {
   navigateWhenClickCampaign(campaign);
 }
 
-// The request whose partner was chosen, given or kept for a reload.
-function readChosenRequest(value: unknown): { serviceCode: string; bookingId: number } | undefined {
+// The request whose partner was chosen, given or kept for a reload; its code
+// may be missing (a partner chat whose service had not loaded).
+function readChosenRequest(value: unknown): ChosenRequest | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const { serviceCode, bookingId } = value as Record<string, unknown>;
   const id = routeRecordId(bookingId);
-  return typeof serviceCode === 'string' && serviceCode && id !== undefined ? { serviceCode, bookingId: id } : undefined;
+  return id === undefined ? undefined : { serviceCode: typeof serviceCode === 'string' ? serviceCode : '', bookingId: id };
 }
 
+interface ChosenRequest {
+  serviceCode: string;
+  bookingId: number;
+}
+
+// Without a request (a reload in a new tab, another member signed in in the
+// tab) nobody chose a partner here: the screen leaves for Home.
 export function RFQPartnerSelectComplete({ navigation, route }: RFQPartnerSelectCompleteProps) {
   const [chosen] = React.useState(() => keptRouteParams(RootStackScreenNames.RFQPartnerSelectComplete, route.params, readChosenRequest));
-  const serviceCode = chosen?.serviceCode ?? route.params?.serviceCode ?? '';
+  useHomeInstead(navigation, chosen === undefined);
+  return chosen ? <PartnerChosen navigation={navigation} chosen={chosen} /> : null;
+}
+
+function PartnerChosen({ navigation, chosen }: { navigation: RFQPartnerSelectCompleteProps['navigation']; chosen: ChosenRequest }) {
+  const { serviceCode } = chosen;
   const { getMultiCrossSellData } = usePriorityCrossSell();
   const [primary, ...recommendations] = getMultiCrossSellData(serviceCode, 5);
 
-  // Without the request the way on is Home.
+  // The request's detail needs its code; without it the way on is Home.
   const finish = useCallback(() => {
-    const detail = chosen ? [{ name: RootStackScreenNames.BookingDetail, params: chosen }] : [];
+    const detail = serviceCode ? [{ name: RootStackScreenNames.BookingDetail, params: chosen }] : [];
     navigation.reset({ index: detail.length, routes: [{ name: RootStackScreenNames.HomeDrawer }, ...detail] });
-  }, [navigation, chosen]);
+  }, [navigation, chosen, serviceCode]);
 
   return (
     <SafeAreaView style={styles.screen} testID="rfq-partner-select-complete">

@@ -74,6 +74,8 @@ describe('quote screens opened without their params', () => {
     ["a quote's cancellation without the quote", RfqQuoteCancel as Screen, { bookingId: 3113 }],
     ["a partner's reviews", RfQReviews as Screen, undefined],
     ["a partner's reviews without the quote", RfQReviews as Screen, { supplierId: 41, serviceCode: 'moving-rfq' }],
+    ["the partner choice's thanks, nothing kept", RFQPartnerSelectComplete as Screen, undefined],
+    ["the partner choice's thanks without the request", RFQPartnerSelectComplete as Screen, { serviceCode: 'moving-rfq' }],
   ])('%s goes Home without a word and asks for nothing by a bad id', async (_name, Opened, params) => {
     const { harness, navigation } = open(Opened, params);
     await act(async () => undefined);
@@ -117,10 +119,23 @@ describe('quote screens opened without their params', () => {
     });
   });
 
-  it("the partner choice's thanks with nothing kept leads Home, not to a detail of no booking", () => {
-    const { navigation } = open(RFQPartnerSelectComplete as Screen, undefined);
+  it("the partner choice's thanks kept for another member goes Home after a reload, thanking nobody", async () => {
+    open(RFQPartnerSelectComplete as Screen, { serviceCode: 'moving-rfq', bookingId: 3101 });
+    screen.unmount();
+    const other = createBookingStore({ auth: { me: { id: 2048, name: '박다른' } as never } });
+    const { navigation } = open(RFQPartnerSelectComplete as Screen, undefined, other);
+    await act(async () => undefined);
+    expect(screen.queryByText('파트너 확정이 완료되었습니다.')).toBeNull();
+    expect(navigation.navigate).toHaveBeenCalledWith('HomeDrawer', { screen: 'Home' }, { pop: true });
+    expect(alertsShown()).toEqual([]);
+  });
+
+  it("the partner choice's thanks for a request without its code thanks, then leads Home, not to a detail it cannot open", () => {
+    const { navigation } = open(RFQPartnerSelectComplete as Screen, { bookingId: 3101 });
+    expect(screen.getByText('파트너 확정이 완료되었습니다.')).toBeTruthy();
     fireEvent.press(screen.getAllByLabelText('확인').at(-1)!);
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'HomeDrawer' }] });
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it("the quote request's completion, reloaded, shows the same request", async () => {

@@ -12,21 +12,20 @@ import { Tracker } from '../../core/Tracker';
 import type { BookingStatus } from '../../model/enums';
 import { getServiceById } from '../../model/WuzoService';
 import { createRFQBooking, trackRFQBookingEvents } from '../../flow/endActions/createRFQBooking';
+import { answersOf } from '../../model/answersText';
+import type { UpcomingItem } from '../../flow/endActions/createdRecords';
+import { mayHaveBeenTaken } from '../../flow/endActions/sendFailures';
+import type { SendOf } from '../../flow/endActions/sendMarks';
 import {
-  answersOf,
   confirmSent,
   findUnconfirmed,
-  mayHaveBeenTaken,
   newCreateRun,
-  OFFLINE,
   refusedSend,
+  SEND_HELD,
   sendingNow,
   settleUncertain,
-  storeUpcomingSource,
-  type SendOf,
-  type UpcomingItem,
-  type UpcomingSource,
 } from '../../flow/endActions/unconfirmedCreate';
+import { storeUpcomingSource, type UpcomingSource } from '../../flow/endActions/upcomingSource';
 import type { FlowRun } from '../../flow/engine/endAction';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { countCreatedBooking } from '../../store/booking/actions';
@@ -156,7 +155,7 @@ export function useBookingTypeSelect(navigation: BookingTypeSelectNavigation, pa
           // The other offer found: the customer hears that this one was not sent.
           const told = earlier === attempt ? undefined : pressed === instant ? T.quoteTakenInstantNotSent : T.instantTakenQuoteNotSent;
           const found = await findUnconfirmed(earlier.run, told ? { ...earlier.send, told } : earlier.send, upcoming());
-          if (found === OFFLINE) return;
+          if (found === SEND_HELD) return;
           if (found) {
             await earlier.open(found);
             return;

@@ -12,20 +12,20 @@ import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { useHomeInstead } from '../../navigation/useHomeInstead';
 import { countCreatedBooking, getRFQBooking } from '../../store/booking/actions';
 import type { RFQBooking } from '../../store/booking/types';
+import { answersOf } from '../../model/answersText';
+import type { CreatedShape } from '../../flow/endActions/createdRecords';
+import { mayHaveBeenTaken } from '../../flow/endActions/sendFailures';
 import {
-  answersOf,
   confirmSent,
   deepcleanInstantRoad,
   findUnconfirmed,
-  mayHaveBeenTaken,
   newCreateRun,
-  OFFLINE,
   refusedSend,
+  SEND_HELD,
   sendingNow,
   settleUncertain,
-  storeUpcomingSource,
-  type CreatedShape,
 } from '../../flow/endActions/unconfirmedCreate';
+import { storeUpcomingSource } from '../../flow/endActions/upcomingSource';
 import { followedSendNotMade } from '../../flow/endActions/followedSends';
 import type { FlowRun } from '../../flow/engine/endAction';
 import { usePriorityCrossSell } from '../home/usePriorityCrossSell';
@@ -115,7 +115,7 @@ export function useDeepcleanRfqComplete(navigation: QuoteCompleteNavigation, boo
     };
     try {
       const earlier = await findUnconfirmed(run, send, upcoming);
-      if (earlier === OFFLINE) return;
+      if (earlier === SEND_HELD) return;
       if (earlier) {
         complete(earlier.id);
         return;

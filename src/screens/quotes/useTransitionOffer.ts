@@ -11,18 +11,11 @@ import { getServiceById } from '../../model/WuzoService';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { useHomeInstead } from '../../navigation/useHomeInstead';
 import { countCreatedBooking } from '../../store/booking/actions';
-import {
-  answersOf,
-  confirmSent,
-  findUnconfirmed,
-  mayHaveBeenTaken,
-  OFFLINE,
-  refusedSend,
-  sendingNow,
-  settleUncertain,
-  storeUpcomingSource,
-  type CreatedShape,
-} from '../../flow/endActions/unconfirmedCreate';
+import { answersOf } from '../../model/answersText';
+import type { CreatedShape } from '../../flow/endActions/createdRecords';
+import { mayHaveBeenTaken } from '../../flow/endActions/sendFailures';
+import { confirmSent, findUnconfirmed, refusedSend, SEND_HELD, sendingNow, settleUncertain } from '../../flow/endActions/unconfirmedCreate';
+import { storeUpcomingSource } from '../../flow/endActions/upcomingSource';
 import type { FlowRun } from '../../flow/engine/endAction';
 import type { SliceDispatch } from '../../store/slicePattern';
 import { TRANSITION_OFFER_TEXTS as T } from './transitionOfferTexts';
@@ -83,7 +76,7 @@ export async function changeRfqToIB(
   };
   try {
     const earlier = await findUnconfirmed(run, send, upcoming);
-    if (earlier === OFFLINE) return false;
+    if (earlier === SEND_HELD) return false;
     if (earlier) return complete(earlier.id);
     await sendingNow(run, send, upcoming);
     const reply = await WuzoApi.rfq.postChangeRequest(booking.id, body, run.requestKey);

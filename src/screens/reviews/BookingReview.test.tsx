@@ -200,6 +200,10 @@ describe('BookingReview', () => {
 
   describe('a save that fails stays on the review, its stars, tags and comment kept', () => {
     const NETWORK = { title: '', message: '요청 중 오류가 발생했습니다.\n네트워크 상태를 확인하시고 다시 시도해주세요.' };
+    const LOST = {
+      title: '',
+      message: '네트워크 연결이 불안정해 평가가 저장됐는지 확인하지 못했어요. 연결을 확인하고 ‘평가 완료’를 다시 눌러 주시면 저장 여부부터 확인할게요.',
+    };
     const SAVED_EARLIER = '앞서 남기신 평가가 이미 저장됐어요.';
     const REVIEW_PATH = '/api/v2/bookings/:id/review';
     const control = controlRequester();
@@ -234,7 +238,8 @@ describe('BookingReview', () => {
       arrange();
       await fillAndSubmit();
       control.restore();
-      const told = name === 'a server refusal' ? { title: '', message: '잠시 후 다시 시도해 주세요.' } : NETWORK;
+      // A refused connection fails the look at the booking, before anything is sent.
+      const told = { 'no answer, though it was saved': LOST, 'a refused connection': NETWORK, 'a server refusal': { title: '', message: '잠시 후 다시 시도해 주세요.' } }[name];
       expect(alertsShown()).toEqual([told]);
       expect(navigation.popToTop).not.toHaveBeenCalled();
       kept();
@@ -258,7 +263,8 @@ describe('BookingReview', () => {
       const postsBefore = reviewPosts().length;
       fireEvent.press(screen.getByText('평가 완료'));
       await waitFor(() => expect(alertsShown()).toHaveLength(2));
-      expect(alertsShown()[1]).toEqual(NETWORK);
+      // The first save may still be saved: the next press looks first again.
+      expect(alertsShown()).toEqual([LOST, LOST]);
       expect(reviewPosts().length).toBe(postsBefore);
       expect(navigation.popToTop).not.toHaveBeenCalled();
       kept();
@@ -290,7 +296,7 @@ describe('BookingReview', () => {
       await review(moving);
       harness.backend.script('api', 'POST', REVIEW_PATH, { status: 0, dropReply: true, times: 1 });
       await fillAndSubmit();
-      expect(alertsShown()).toEqual([NETWORK]);
+      expect(alertsShown()).toEqual([LOST]);
       inProcessSystemAlert.press();
       const navigation = await reopen(moving, reloads);
       expect(await screen.findByText(SAVED_NOTE)).toBeTruthy();
@@ -299,7 +305,7 @@ describe('BookingReview', () => {
       fireEvent.press(screen.getByText('확인'));
       expect(navigation.popToTop).toHaveBeenCalled();
       expect(navigation.navigate).toHaveBeenCalledWith('BookingCategoryMenu');
-      expect(alertsShown()).toEqual([NETWORK]);
+      expect(alertsShown()).toEqual([LOST]);
       expect(reviewPosts()).toHaveLength(1);
       expect(harness.store.getState().unconfirmed.reviews).toEqual([]);
     });
@@ -325,7 +331,7 @@ describe('BookingReview', () => {
       fireEvent.press(screen.getByText('확인'));
       expect(navigation.popToTop).toHaveBeenCalled();
       expect(reviewPosts()).toHaveLength(1);
-      expect(alertsShown()).toEqual([NETWORK]);
+      expect(alertsShown()).toEqual([LOST]);
     });
 
     it('no answer, though it was saved; reloaded still offline: the form, and the press once online says it was saved, sending nothing', async () => {
@@ -339,7 +345,7 @@ describe('BookingReview', () => {
       star(2);
       fireEvent.press(screen.getByText('평가 완료'));
       await saved(navigation.popToTop);
-      expect(alertsShown()).toEqual([NETWORK, { title: '', message: SAVED_EARLIER }]);
+      expect(alertsShown()).toEqual([LOST, { title: '', message: SAVED_EARLIER }]);
       expect(reviewPosts()).toHaveLength(1);
     });
 

@@ -18,7 +18,11 @@ import * as types from './actionTypes';
 import { skipInduceUntilFrom } from './storeReviewRules';
 
 export const STORE_REVIEW_DELAY_MS = 1000;
+// Nothing reached the server: the look at the booking had no answer.
 export const SAVE_REVIEW_OFFLINE_MESSAGE = '요청 중 오류가 발생했습니다.\n네트워크 상태를 확인하시고 다시 시도해주세요.';
+// A save left with no answer (this press, or an earlier one still unsettled): the review may be saved.
+export const REVIEW_LOST_REPLY_MESSAGE =
+  '네트워크 연결이 불안정해 평가가 저장됐는지 확인하지 못했어요. 연결을 확인하고 ‘평가 완료’를 다시 눌러 주시면 저장 여부부터 확인할게요.';
 // A save with no answer turned out to have been made.
 export const REVIEW_SAVED_EARLIER_MESSAGE = '앞서 남기신 평가가 이미 저장됐어요.';
 // The booking's reply does not tell whether its review is saved: nothing is sent.
@@ -31,7 +35,7 @@ const unanswered = (error: unknown) => !(error instanceof WuzoApiResponseError &
 const unsavedMark = (bookingId: number): UnsavedReview | undefined =>
   getGlobalStore()
     .getState()
-    .unconfirmed.reviews.find((review) => review.bookingId === bookingId && isFreshMark(review));
+    .unconfirmed.reviews.find((review) => review.bookingId === bookingId && isFreshMark(review.sentAt));
 
 // The booking's rating once its review is saved, 0 while it holds none;
 // undefined when the record does not say.
@@ -51,8 +55,9 @@ const finishedShowsSaved = (bookingId: number) =>
     .getState()
     .booking.bookingList.finished.bookings.some((booking) => booking.isInstant && booking.id === bookingId && (savedRatingOf(booking) ?? 0) > 0);
 
-function tellOffline(error: unknown, dispatch: SliceDispatch): false {
-  alertMsg(SAVE_REVIEW_OFFLINE_MESSAGE, '');
+// `mayBeSaved`: a save of this review has left without an answer.
+function tellOffline(error: unknown, dispatch: SliceDispatch, mayBeSaved: boolean): false {
+  alertMsg(mayBeSaved ? REVIEW_LOST_REPLY_MESSAGE : SAVE_REVIEW_OFFLINE_MESSAGE, '');
   endRequest(error, types.SAVE_REVIEW_ABORTED, dispatch);
   return false;
 }
@@ -77,7 +82,7 @@ export const saveReview =
       held = await heldRating(bookingId);
     } catch (error) {
       // Nothing is sent before the look has been had.
-      if (unanswered(error)) return tellOffline(error, dispatch);
+      if (unanswered(error)) return tellOffline(error, dispatch, unsavedMark(bookingId) !== undefined);
       await handled(error, types.SAVE_REVIEW_ABORTED, dispatch);
       return false;
     }
@@ -92,14 +97,14 @@ export const saveReview =
       // is on its way sends again with the same key.
       const earlier = unsavedMark(bookingId);
       const requestKey = earlier?.requestKey ?? uuidv4();
-      markUnsavedReview(dispatch)({ bookingId, failedAt: Date.now(), requestKey });
+      markUnsavedReview(dispatch)({ bookingId, sentAt: Date.now(), requestKey });
       await flushSavedStore();
       try {
         const reasonIds = reasons.trim() === '' ? [] : reasons.split(',').map((id) => Number(id.trim()));
         await WuzoApi.postReview(bookingId, rating, reasonIds, comment, requestKey);
       } catch (error) {
         // The mark stays: the next press or opening finds it saved or sends it with its key.
-        if (unanswered(error)) return tellOffline(error, dispatch);
+        if (unanswered(error)) return tellOffline(error, dispatch, true);
         // Refused: the look found none, and this send saved nothing.
         clearUnsavedReview(dispatch)(bookingId);
         await handled(error, types.SAVE_REVIEW_ABORTED, dispatch);

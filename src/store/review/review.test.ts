@@ -241,7 +241,7 @@ describe('the look at the booking', () => {
   const control = controlRequester();
   const marks = () => h.store.getState().unconfirmed.reviews;
   const mark = (bookingId: number, requestKey?: string) =>
-    h.store.dispatch({ type: 'MARK_UNSAVED_REVIEW', review: { bookingId, failedAt: Date.now(), ...(requestKey ? { requestKey } : {}) } });
+    h.store.dispatch({ type: 'MARK_UNSAVED_REVIEW', review: { bookingId, sentAt: Date.now(), ...(requestKey ? { requestKey } : {}) } });
   const bookingGets = (id: number) => h.backend.requests.filter((r) => r.method === 'GET' && r.url.startsWith(`/booking/customer/bookings/${id}`)).length;
   const posts = (id: number) => h.backend.requests.filter((r) => r.method === 'POST' && r.url === `/api/v2/bookings/${id}/review`);
   const heldOn = (id: number, rating: number) =>
@@ -288,6 +288,10 @@ describe('the look at the booking', () => {
     beforeEach(() => start());
     const SAVED_EARLIER = { title: '', message: '앞서 남기신 평가가 이미 저장됐어요.' };
     const OFFLINE = { title: '', message: '요청 중 오류가 발생했습니다.\n네트워크 상태를 확인하시고 다시 시도해주세요.' };
+    const LOST = {
+      title: '',
+      message: '네트워크 연결이 불안정해 평가가 저장됐는지 확인하지 못했어요. 연결을 확인하고 ‘평가 완료’를 다시 눌러 주시면 저장 여부부터 확인할게요.',
+    };
 
     it.each([
       ['no mark left (saved elsewhere, or the mark long gone)', false, true, [SAVED_EARLIER]],
@@ -305,7 +309,8 @@ describe('the look at the booking', () => {
 
     // What the customer is told when the look fails; nothing is posted, the mark stays as it was.
     it.each<[string, () => void, { title: string; message: string }, boolean]>([
-      ['no answer', () => control.refuse((uri) => uri.includes('/booking/customer/bookings/')), OFFLINE, false],
+      // A save of it left earlier with no answer: it may be saved.
+      ['no answer', () => control.refuse((uri) => uri.includes('/booking/customer/bookings/')), LOST, false],
       ['a server refusal', () => h.backend.script('api', 'GET', BOOKING, { status: 500, body: { message: '잠시 후 다시 시도해 주세요.' } }), { title: '', message: '잠시 후 다시 시도해 주세요.' }, true],
       [
         'a record that does not say',
@@ -323,6 +328,20 @@ describe('the look at the booking', () => {
       expect(alertsShown()).toEqual([told]);
       expect(marks()).toEqual(before);
       expect(review()).toMatchObject({ isFetching: false, isSaved: false });
+    });
+
+    // No answer: whether the review may be saved decides the words; a server's refusal keeps its own.
+    it.each<[string, boolean, () => void, { title: string; message: string }, number]>([
+      ['the look, no save sent before: nothing can be saved', false, () => control.refuse((uri) => uri.includes('/booking/customer/bookings/')), OFFLINE, 0],
+      ['the look, a save sent before with no answer: it may be saved', true, () => control.refuse((uri) => uri.includes('/booking/customer/bookings/')), LOST, 0],
+      ['the save itself: it may be saved', false, () => control.refuse((uri, init) => init.method === 'POST' && uri.includes('/review')), LOST, 0],
+      ['the save refused by the server', false, () => h.backend.script('api', 'POST', REVIEW, { status: 500, body: { message: '잠시 후 다시 시도해 주세요.' }, times: 1 }), { title: '', message: '잠시 후 다시 시도해 주세요.' }, 1],
+    ])('no answer to %s: told so once', async (_name, marked, arrange, told, saved) => {
+      if (marked) mark(5006, 'key-1');
+      arrange();
+      await saveReview(h.dispatch)(5006, 4, '', '').catch(() => undefined);
+      expect(alertsShown()).toEqual([told]);
+      expect(posts(5006)).toHaveLength(saved);
     });
 
     it('writes its mark on the device before the review leaves', async () => {

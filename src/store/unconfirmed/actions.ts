@@ -17,13 +17,6 @@ export const clearUnconfirmedSend =
     dispatch({ type: types.CLEAR_UNCONFIRMED_SEND, road, memberId });
   };
 
-// A subscription sent under the send of this key, before its booking; its id once read.
-export const noteSendSubscription =
-  (dispatch: SliceDispatch) =>
-  (requestKey: string, subscriptionId?: number): void => {
-    dispatch({ type: types.NOTE_SEND_SUBSCRIPTION, requestKey, subscriptionId });
-  };
-
 // `now`: epoch milliseconds.
 export const dropStaleUnconfirmedSends =
   (dispatch: SliceDispatch) =>

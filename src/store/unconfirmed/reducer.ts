@@ -14,16 +14,17 @@ export const initialState: UnconfirmedState = {
 // A mark older than this is dropped: the customer has long seen what was made.
 export const UNCONFIRMED_MAX_AGE_MS = 24 * 60 * 60 * 1000;
 
-// A send's mark dates from when it left, a change's or a review's from when it failed.
-type MarkTime = { sentAt: number } | { failedAt: number };
+// `markedAt`: when the mark was written, epoch milliseconds: as a send or a
+// review left (`sentAt`), as a change failed (`failedAt`).
+export const isFreshMark = (markedAt: number, now = Date.now()): boolean => now - markedAt < UNCONFIRMED_MAX_AGE_MS;
 
-export const isFreshMark = (mark: MarkTime, now = Date.now()): boolean =>
-  now - ('sentAt' in mark ? mark.sentAt : mark.failedAt) < UNCONFIRMED_MAX_AGE_MS;
+// A found send is told only while the mark that found it stands.
+export const isFoundMarked = (found: FoundSend, sends: readonly UnconfirmedSend[]): boolean =>
+  sends.some((send) => send.foundId === found.bookingId && send.memberId === found.memberId);
 
 export type UnconfirmedAction =
   | { type: typeof types.MARK_UNCONFIRMED_SEND; send: UnconfirmedSend }
   | { type: typeof types.CLEAR_UNCONFIRMED_SEND; road: string; memberId?: number }
-  | { type: typeof types.NOTE_SEND_SUBSCRIPTION; requestKey: string; subscriptionId?: number }
   | { type: typeof types.TOLD_FOUND_SEND; found: FoundSend }
   | { type: typeof AUTH_ABORTED }
   | { type: typeof types.DROP_STALE_UNCONFIRMED_SENDS; now: number }
@@ -73,21 +74,16 @@ export function unconfirmedReducer(state: UnconfirmedState = initialState, actio
       return { ...state, sends: [...state.sends.filter(otherSend(typed.send.road, typed.send.memberId)), typed.send] };
     case types.CLEAR_UNCONFIRMED_SEND:
       return { ...state, sends: state.sends.filter(otherSend(typed.road, typed.memberId)) };
-    case types.NOTE_SEND_SUBSCRIPTION:
-      return {
-        ...state,
-        sends: state.sends.map((send) =>
-          send.requestKey === typed.requestKey
-            ? { ...send, subscription: typed.subscriptionId !== undefined ? { id: typed.subscriptionId } : (send.subscription ?? {}) }
-            : send,
-        ),
-      };
     case AUTH_ABORTED:
       // What a member is still to be told waits for them; one of no member goes.
       return { ...state, sends: withoutAnswers(state.sends), toShow: state.toShow.filter((found) => found.memberId !== undefined) };
     case types.DROP_STALE_UNCONFIRMED_SENDS: {
-      const young = (mark: MarkTime) => isFreshMark(mark, typed.now);
-      return { ...state, sends: state.sends.filter(young), changes: state.changes.filter(young), reviews: state.reviews.filter(young) };
+      const young = (markedAt: number) => isFreshMark(markedAt, typed.now);
+      const sends = state.sends.filter((send) => young(send.sentAt));
+      // Another member's found send would otherwise wait for their next sign-in.
+      const toShow = state.toShow.filter((found) => isFoundMarked(found, sends));
+      const changes = state.changes.filter((change) => young(change.failedAt));
+      return { ...state, sends, toShow, changes, reviews: state.reviews.filter((review) => young(review.sentAt)) };
     }
     case types.MARK_UNCONFIRMED_CHANGE:
       return { ...state, changes: [...state.changes.filter(otherChange(typed.change.target, typed.change.kind)), typed.change] };

@@ -59,10 +59,10 @@ describe('unconfirmed', () => {
     markUnconfirmedChange(dispatch)(change('booking:1', 1));
     markUnconfirmedChange(dispatch)(change('booking:1', 2, 'modify'));
     markUnconfirmedChange(dispatch)(change('booking:1', 3));
-    markUnsavedReview(dispatch)({ bookingId: 7, failedAt: 1 });
-    markUnsavedReview(dispatch)({ bookingId: 7, failedAt: 4 });
+    markUnsavedReview(dispatch)({ bookingId: 7, sentAt: 1 });
+    markUnsavedReview(dispatch)({ bookingId: 7, sentAt: 4 });
     expect(store.getState().changes).toEqual([change('booking:1', 2, 'modify'), change('booking:1', 3)]);
-    expect(store.getState().reviews).toEqual([{ bookingId: 7, failedAt: 4 }]);
+    expect(store.getState().reviews).toEqual([{ bookingId: 7, sentAt: 4 }]);
     clearUnconfirmedChange(dispatch)('booking:1', 'cancel');
     clearUnsavedReview(dispatch)(7);
     expect(store.getState()).toMatchObject({ changes: [change('booking:1', 2, 'modify')], reviews: [] });
@@ -75,7 +75,7 @@ describe('unconfirmed', () => {
     const state = {
       sends: [send('old', old), send('young', old + 1)],
       changes: [change('booking:1', old), change('booking:2', old + 1)],
-      reviews: [{ bookingId: 1, failedAt: old }, { bookingId: 2, failedAt: old + 1 }],
+      reviews: [{ bookingId: 1, sentAt: old }, { bookingId: 2, sentAt: old + 1 }],
       settledThisStart: false,
       toShow: [],
     };
@@ -86,6 +86,31 @@ describe('unconfirmed', () => {
     expect(dropped.sends.map((entry) => entry.road)).toEqual(['young']);
     expect(dropped.changes.map((entry) => entry.target)).toEqual(['booking:2']);
     expect(dropped.reviews.map((entry) => entry.bookingId)).toEqual([2]);
+  });
+});
+
+// A found send waits to be told only as long as the mark that found it.
+describe('found sends as their marks age out', () => {
+  const now = 10 * UNCONFIRMED_MAX_AGE_MS;
+  const old = now - UNCONFIRMED_MAX_AGE_MS;
+  const found = (bookingId: number, memberId?: number): FoundSend => ({
+    bookingId,
+    serviceCode: 'homeclean',
+    isInstant: true,
+    serviceName: '가사도우미',
+    ...(memberId !== undefined ? { memberId } : {}),
+  });
+
+  it.each<[string, UnconfirmedSend[], FoundSend, boolean]>([
+    ["another member's, its mark a day old: dropped", [send('a', old, { foundId: 41, memberId: 2 })], found(41, 2), false],
+    ["another member's, its mark younger: kept for them", [send('a', old + 1, { foundId: 41, memberId: 2 })], found(41, 2), true],
+    ['of no member, its mark a day old: dropped', [send('a', old, { foundId: 41 })], found(41), false],
+    ['its mark gone already (settled by a replay of its road): dropped', [], found(41, 2), false],
+    ["a young mark of another member's booking of the same id: dropped", [send('a', old + 1, { foundId: 41, memberId: 3 })], found(41, 2), false],
+  ])('%s', (_name, sends, waiting, kept) => {
+    const state: UnconfirmedState = { ...initialState, sends, toShow: [waiting] };
+    const dropped = unconfirmedReducer(state, { type: 'DROP_STALE_UNCONFIRMED_SENDS', now } as { type: string });
+    expect(dropped.toShow).toEqual(kept ? [waiting] : []);
   });
 });
 
@@ -113,14 +138,6 @@ describe('unconfirmed sends of members', () => {
       { road: 'a', requestKey: 'a-key', shape: { isInstant: false, serviceId: 12 }, answers: '', answersDropped: true, knownIds: null, sentAt: 1, memberId: 7, subscription: { id: 3 } },
     ]);
     expect(JSON.stringify(after)).not.toMatch(/테헤란로|최고 품질/);
-  });
-
-  it('learn of the subscription sent under their key, then of its id', () => {
-    let state = { ...initialState, sends: [owned('a', 7), owned('b', 7)] };
-    state = unconfirmedReducer(state, { type: 'NOTE_SEND_SUBSCRIPTION', requestKey: 'a-key' } as { type: string });
-    expect(state.sends.map((mark) => mark.subscription)).toEqual([{}, undefined]);
-    state = unconfirmedReducer(state, { type: 'NOTE_SEND_SUBSCRIPTION', requestKey: 'a-key', subscriptionId: 4 } as { type: string });
-    expect(state.sends.map((mark) => mark.subscription)).toEqual([{ id: 4 }, undefined]);
   });
 });
 

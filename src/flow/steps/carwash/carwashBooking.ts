@@ -5,7 +5,7 @@ import { Tracker } from '../../../core/Tracker';
 import { TrackingEvents } from '../../../core/TrackingEvents';
 import { subscriptionKeyOf, type SentPlan } from '../../../model/unconfirmedSend';
 import type { Me } from '../../../store/auth/types';
-import { noteSentPlan } from '../../endActions/unconfirmedCreate';
+import { noteSentPlan } from '../../endActions/sentPlan';
 import type { ChatContext } from '../../types';
 import type { CarInfo } from './carModels';
 import { sizeKeyOf } from './carwashConstants';

@@ -3,7 +3,7 @@ import { WuzoApi } from '../../../api/WuzoApi';
 import { isConnectionFailure } from '../../../api/WuzoApiResponseError';
 import { getGlobalStore } from '../../../core/globalStore';
 import type { Me } from '../../../store/auth/types';
-import { answersOf } from '../../endActions/unconfirmedCreate';
+import { answersOf } from '../../../model/answersText';
 import type { ChatContext } from '../../types';
 import type { VisitRule } from './carwashPlan';
 

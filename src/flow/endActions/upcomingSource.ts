@@ -1,0 +1,60 @@
+import { flushSavedStore, getGlobalStore } from '../../core/globalStore';
+import type { Subscription } from '../../model/records';
+import type { UnconfirmedSend } from '../../model/unconfirmedSend';
+import { getBookings } from '../../store/booking/actions';
+import { getSubscriptions } from '../../store/subscription/actions';
+import type { SliceDispatch } from '../../store/slicePattern';
+import type { UpcomingItem } from './createdRecords';
+
+// A plan of the member as the look for a lost one reads it.
+export type PlanItem = Pick<Subscription, 'id' | 'service_type' | 'first_date'>;
+
+// Where the upcoming bookings are read and reloaded from.
+export interface UpcomingSource {
+  dispatch(): SliceDispatch;
+  // The upcoming bookings and quote requests as the store holds them now;
+  // nothing when they were never loaded.
+  upcomingBookings(): readonly UpcomingItem[] | undefined;
+  // Loads them again; fails as the load does.
+  reloadUpcomingBookings(dispatch: SliceDispatch): Promise<readonly UpcomingItem[]>;
+  // The sends left unconfirmed, kept with the saved store.
+  unconfirmedSends(): readonly UnconfirmedSend[];
+  // The signed-in member; nothing while the profile is not loaded.
+  memberId?(): number | undefined;
+  // Resolves once the marks are written to the device.
+  saveMarks?(): Promise<void>;
+  // Loads the member's plans (subscriptions) again; fails as the load does.
+  reloadPlans?(dispatch: SliceDispatch): Promise<readonly PlanItem[]>;
+}
+
+const storedUpcoming = () => getGlobalStore().getState().booking.bookingList.upcoming;
+
+export const storeUpcomingSource: UpcomingSource = {
+  dispatch: () => getGlobalStore().dispatch as SliceDispatch,
+  upcomingBookings: () => {
+    const list = storedUpcoming();
+    return list.isFulfilled ? list.bookings : undefined;
+  },
+  reloadUpcomingBookings: async (dispatch) => {
+    await getBookings(dispatch)('upcoming', true);
+    return storedUpcoming().bookings;
+  },
+  unconfirmedSends: () => getGlobalStore().getState().unconfirmed.sends,
+  memberId: () => {
+    const id = getGlobalStore().getState().auth.me?.id;
+    return typeof id === 'number' ? id : undefined;
+  },
+  saveMarks: flushSavedStore,
+  reloadPlans: async (dispatch) => {
+    await getSubscriptions(dispatch)(false);
+    const { subscription } = getGlobalStore().getState();
+    if (subscription.subscriptionsFailed) throw new Error('The plans did not load');
+    return subscription.subscriptions;
+  },
+};
+
+export const memberOf = (source: Pick<UpcomingSource, 'memberId'>): number | undefined => source.memberId?.();
+
+// A mark of another member is never theirs to settle or to be shown.
+export const isMarkOf = (send: Pick<UnconfirmedSend, 'memberId'>, member: number | undefined): boolean =>
+  send.memberId === undefined || send.memberId === member;

@@ -244,17 +244,23 @@ test('coupons failing at start: Home signed in, told once; the coupon box draws 
   await page.close();
 });
 
-test('campaigns failing at start: Home signed in, told once, draws its failed load in place of the grid and reloads it', async () => {
+test('campaigns failing at start: Home signed in draws its failed load in place of the grid, with no message over it, and reloads it', async () => {
   await resetBackend();
   const page = await suite.newPage();
   const errors = collectErrors(page);
-  await startWithFailingLoad(page, {
+  await page.goto(BASE_URL);
+  await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
+  await signInAsMember(page);
+  await scriptBackend({
     service: 'api',
     method: 'POST',
     path: '/pravik/public/directory-staging-get-campaigns/allRegion',
     status: 500,
     body: { message: '서비스 점검 중이에요.' },
   });
+  await page.goto(BASE_URL);
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  await page.waitForURL(/\/HomeDrawer/);
 
   const failed = page.getByTestId('home-campaigns-load-failed');
   await failed.scrollIntoViewIfNeeded();

@@ -21,3 +21,38 @@ export function failedLoadOnView(load: MemberLoad): boolean {
   for (const entry of shown) if (entry.load === load && entry.onView()) return true;
   return false;
 }
+
+// Root routes whose screen has drawn, by route key. A screen's failed views
+// are noted while it draws, so once its key is here the screen has said what
+// it says of a failed load.
+const drawn = new Set<string>();
+const onDrawn = new Set<() => void>();
+
+// Called once the screen of a root route has drawn; the returned call ends it.
+export function noteScreenDrawn(routeKey: string): () => void {
+  drawn.add(routeKey);
+  onDrawn.forEach((wake) => wake());
+  return () => void drawn.delete(routeKey);
+}
+
+// Resolves once the route in view has drawn, at once when it has; a screen
+// that never draws (its code lost on the way) holds nothing past the limit.
+export function screenInViewDrawn(routeInView: () => string | undefined, limitMs: number): Promise<void> {
+  const isDrawn = () => {
+    const key = routeInView();
+    return key !== undefined && drawn.has(key);
+  };
+  if (isDrawn()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const end = () => {
+      clearTimeout(timer);
+      onDrawn.delete(wake);
+      resolve();
+    };
+    const wake = () => {
+      if (isDrawn()) end();
+    };
+    const timer = setTimeout(end, limitMs);
+    onDrawn.add(wake);
+  });
+}

@@ -6,23 +6,45 @@ import { WuzoFreshDesk } from './WuzoFreshDesk';
 import { WuzoSendbird } from './WuzoSendbird';
 import { alertsShown, createStartUpHarness, resetStartUpHarness, STAND_IN_TOKEN, type StartUpHarness } from './__fixtures__/startUpHarness';
 import { logout } from '../store/auth/actions';
-import { showFailedLoad, type MemberLoad } from './failedLoadsOnView';
+import { noteScreenDrawn, showFailedLoad, type MemberLoad } from './failedLoadsOnView';
 import type { RootState } from './rootReducer';
-import { checkAuthorization, checkTokenRefresh, shouldRefreshToken, tellPartlyLoaded, TOKEN_AGE_LIMIT_MS } from './preloadSteps';
+import { checkAuthorization, checkTokenRefresh, LANDED_DRAWN_LIMIT_MS, shouldRefreshToken, tellPartlyLoaded, TOKEN_AGE_LIMIT_MS } from './preloadSteps';
 
 const NOW = Date.parse('2026-03-10T09:00:00+09:00');
 let h: StartUpHarness;
 let resets: string[];
 type Failure = { status?: number; body?: unknown; dropReply?: boolean } | 'refused';
 
+// The root stack as the start's resets left it; `drawsAtOnce` false leaves the
+// landed screen undrawn until a test draws it.
+let rootState: { index: number; routes: { key: string; name: string }[] } | undefined;
+let drawsAtOnce = true;
+let undraw: (() => void)[] = [];
+const drawLanded = () => {
+  const route = rootState?.routes[rootState.index];
+  if (route) undraw.push(noteScreenDrawn(route.key));
+};
+
 beforeEach(() => {
   resets = [];
+  rootState = undefined;
+  drawsAtOnce = true;
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest.spyOn(navigationRef, 'getRootState').mockImplementation(() => rootState as ReturnType<typeof navigationRef.getRootState>);
   jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
     const { type, payload } = action as { type: string; payload?: { routes?: { name: string }[] } };
-    if (type === 'RESET') resets.push(payload?.routes?.map((route) => route.name).join(',') ?? '');
+    if (type !== 'RESET') return;
+    const routes = (payload?.routes ?? []).map((route, index) => ({ key: `${route.name}-${resets.length}-${index}`, name: route.name }));
+    resets.push(routes.map((route) => route.name).join(','));
+    rootState = { index: routes.length - 1, routes };
+    if (drawsAtOnce) drawLanded();
   });
   inProcessPushMessaging.reset();
+});
+
+afterEach(() => {
+  undraw.forEach((end) => end());
+  undraw = [];
 });
 
 afterEach(() => {
@@ -345,6 +367,29 @@ describe('checkAuthorization', () => {
 
       expect(resets).toEqual(['HomeDrawer']);
       expect(shown()).toEqual([[PARTLY_LOADED, ['확인']]]);
+    });
+
+    // The message waits for the screen the start landed on, which may say the
+    // failure itself as it draws; one that never draws holds it no longer than the limit.
+    it.each<[string, (() => void) | 'never', string[][]]>([
+      ['Home draws later with the coupons failed in view', () => undraw.push(showFailedLoad('coupons'), noteScreenDrawn(rootState!.routes[0].key)), []],
+      ['Home draws later with nothing failed in view', () => drawLanded(), [[PARTLY_LOADED]]],
+      ['Home never draws', 'never', [[PARTLY_LOADED]]],
+    ])('a failed load, %s', async (_case, draw, told) => {
+      jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+      h = createStartUpHarness({ auth: member });
+      fail('the coupons', { status: 500, body: { message: SERVER_OWN } });
+      drawsAtOnce = false;
+
+      const started = checkAuthorization(h.store);
+      await jest.advanceTimersByTimeAsync(100);
+      expect(resets).toEqual(['HomeDrawer']);
+      expect(shown()).toEqual([]);
+
+      if (draw !== 'never') draw();
+      await jest.advanceTimersByTimeAsync(draw === 'never' ? LANDED_DRAWN_LIMIT_MS : 0);
+      await started;
+      expect(shown().map(([message]) => [message])).toEqual(told);
     });
 
     // A load's refusal that comes while Home waits for the loads signs out

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { dispatchNavigation } from '../navigation/navigationRef';
+import { dispatchNavigation, navigationRef } from '../navigation/navigationRef';
 import { initDeepLink } from '../navigation/deepLinks';
 import { RootStackScreenNames } from '../navigation/RootStackScreenNames';
 import { takeStartRoute } from '../navigation/startRoute';
@@ -11,7 +11,7 @@ import { DEFAULT_CUSTOMER_MESSAGE, WuzoApiResponseError } from '../api/WuzoApiRe
 import { isForcedUpdate, isSessionExpired } from '../store/handleCatch';
 import { alertMsg, alertRetry, isAlertOpen } from './alerts';
 import { checkForceMarketAppUpdate } from './AppVersion';
-import { failedLoadOnView } from './failedLoadsOnView';
+import { failedLoadOnView, screenInViewDrawn } from './failedLoadsOnView';
 import { getGlobalStore, type AppStore } from './globalStore';
 import { loadData, type MemberLoadsResult, type MemberStart } from './loadData';
 import { setConfigData } from './RemoteConfig';
@@ -143,14 +143,30 @@ export function tellPartlyLoaded(loads: MemberLoadsResult): void {
   });
 }
 
-// The screen drawing a load's failure gets its turn before the start's message.
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+// The routes a start leaves from; the start never lands on one of them.
+const LEFT_BY_THE_START: readonly string[] = [
+  RootStackScreenNames.Preload,
+  RootStackScreenNames.Tutorial,
+  RootStackScreenNames.AuthTerms,
+  RootStackScreenNames.Authorization,
+];
+
+// The root route in view, once the start has left for it.
+function landedRouteKey(): string | undefined {
+  const state = navigationRef.getRootState();
+  const route = state?.routes[state.index];
+  return route && !LEFT_BY_THE_START.includes(route.name) ? route.key : undefined;
+}
+
+// A screen whose code never arrives holds the start's message no longer than this.
+export const LANDED_DRAWN_LIMIT_MS = 2000;
 
 // Said once the member loads have ended, to the member they were started for:
 // a sign-out (or another sign-in) on the way leaves it unsaid.
 export async function tellWhenLoaded(store: StartUpStore, started: MemberStart): Promise<void> {
   const token = store.getState().auth.accessToken;
   const loads = await started.loads;
-  await nextTask();
+  // The screen the start landed on draws first, with any failed view of its own.
+  if (loads.failed.length > 0 && navigationRef.isReady()) await screenInViewDrawn(landedRouteKey, LANDED_DRAWN_LIMIT_MS);
   if (store.getState().auth.accessToken === token) tellPartlyLoaded(loads);
 }

@@ -23,7 +23,6 @@ const REAL_SCREEN_TEST_IDS: Record<string, string> = {
   OpenChannelList: 'open-channel-list',
   UserChat: 'user-chat',
   Notification: 'notification-feed',
-  IntegratedChat: 'integrated-chat',
   PaymentMethodWebView: 'in-process-web-view',
   Tutorial: 'walkthrough',
   Authorization: 'authorization-screen',
@@ -231,6 +230,8 @@ describe('the root stack', () => {
     'DeepcleanRfqComplete',
     'BookingComplete',
     'SubscriptionCalendar',
+    'IntegratedChat',
+    'RFQPartnerSelectComplete',
   ];
 
   // A fresh app for each route: no one case mounts all seventy-nine screens.

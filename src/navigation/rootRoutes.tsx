@@ -7,7 +7,7 @@ import { colors } from '../ui/colors';
 import { fontStyles } from '../ui/fontStyles';
 import { fadeCardTransition, horizontalCardTransition, verticalCardTransition } from './cardTransitions';
 import { flatHeaderStyle, headerBack, headerBookingFlowChat, headerLeftBack, type HeaderNavigation } from './headers';
-import { lazyScreenComponent } from './loadScreen';
+import { lazyScreenComponent, withDrawnNote } from './loadScreen';
 import { isLazyScreen, rootScreens, type LazyScreen, type ScreenComponent, type ScreenEntry } from './rootScreens';
 import { RootStackScreenNames, type RootStackScreenName } from './RootStackScreenNames';
 import { HEADER_TITLES } from './texts';
@@ -177,7 +177,7 @@ const ROUTE_OPTIONS: [RootStackScreenName, RouteOptions][] = [
 ];
 
 export function routeScreen(name: string, entry: ScreenEntry): RouteScreen {
-  if (!isLazyScreen(entry)) return { component: withErrorBoundary(entry) };
+  if (!isLazyScreen(entry)) return { component: withErrorBoundary(withDrawnNote(entry)) };
   let component: ScreenComponent | undefined;
   // The boundary sits outside the loader, so a chunk that fails to arrive is caught too.
   return { getComponent: () => (component ??= withErrorBoundary(lazyScreenComponent(entry, name))), lazy: entry };

@@ -147,9 +147,9 @@ test('a reload right after "예약 완료하기" shows the same booking again; a
 });
 
 // A signed-in member's start with one load failing throughout: told once on Home.
-async function startWithFailingLoad(page: Page, failing: Parameters<typeof scriptBackend>[0], route = ''): Promise<void> {
+async function startWithFailingLoad(page: Page, failing: Parameters<typeof scriptBackend>[0]): Promise<void> {
   await scriptBackend(failing);
-  await page.goto(`${BASE_URL}/${route}`);
+  await page.goto(BASE_URL);
   assert.ok((await readAlert(page)).startsWith('일부 정보를 불러오지 못했어요. 해당 화면에서 다시 불러와 주세요.'));
   await pressAlert(page);
   await systemAlert(page).waitFor({ state: 'detached' });
@@ -193,7 +193,9 @@ test('addresses failing at start with a list kept from before: the address list 
   await page.getByTestId('home-address-button').waitFor({ state: 'visible' });
   await dispatchInApp(page, []);
 
-  await startWithFailingLoad(page, { service: 'local', method: 'GET', path: '/customer/residences', status: 500, body: { message: '주소 서버 점검 중이에요.' } }, 'Address');
+  // Opened at start on the address list, which says the failure itself: no message over it.
+  await scriptBackend({ service: 'local', method: 'GET', path: '/customer/residences', status: 500, body: { message: '주소 서버 점검 중이에요.' } });
+  await page.goto(`${BASE_URL}/Address`);
   const screen = page.getByTestId('address-screen');
   await screen.waitFor({ state: 'visible' });
   const line = screen.getByTestId('address-list-reload-failed');

@@ -8,12 +8,12 @@ import AppNavigator, { navigationRef } from '../navigation';
 import { localNotifications } from '../platform/localNotifications';
 import type { LocalPackage } from '../platform/otaUpdates';
 import { quickActions } from '../platform/quickActions';
-import { WuzoSendbird } from './WuzoSendbird';
 import { setBackgroundEntryTime } from '../store/system/actions';
 import { AlertModal } from '../ui/AlertModal';
 import { colors } from '../ui/colors';
 import { SystemAlertHost } from '../ui/SystemAlertHost';
 import { appStateInstance, createAppStateChangeHandler } from './appStateHandler';
+import { chatPresence } from './chatModules';
 import { checkForceMarketAppUpdate } from './AppVersion';
 import { GestureRoot } from './GestureRoot';
 import { updateDialog } from './CodePushHelper';
@@ -66,7 +66,7 @@ function mountRoot(onMandatory: (local: LocalPackage) => void): void {
       setConfigData(store).catch(ignore);
       refreshWuzoData(store.dispatch).catch(ignore);
     },
-    chat: WuzoSendbird,
+    chat: chatPresence,
   });
   appStateInstance.setInstance(AppState.addEventListener('change', handleAppStateChange));
 

@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import { PreloadScreen } from '../core/Preload';
 import { preloadable, type Preloadable } from '../ui/preloadable';
 import { Tutorial } from '../screens/account/Tutorial';
-import { HomeDrawer } from './HomeDrawer';
 import type { RootStackScreenName } from './RootStackScreenNames';
 import { WithAuth, WithAuthClassComponent } from './WithAuth';
 
@@ -34,14 +33,15 @@ export function lazyScreen<M, K extends keyof M>(
   );
 }
 
-// The screen of each root route; every route but the first ones a customer sees
-// loads through lazyScreen.
+// The screen of each root route; every route but the start screen and the
+// walkthrough loads through lazyScreen. Home is fetched while the start runs
+// (`prefetchHome`).
 export const rootScreens: Record<RootStackScreenName, ScreenEntry> = {
   Preload: PreloadScreen,
   Tutorial,
   AuthTerms: lazyScreen(() => import('../screens/account/Terms'), 'Terms'),
   Authorization: lazyScreen(() => import('../screens/account/Authorization'), 'Authorization'),
-  HomeDrawer,
+  HomeDrawer: lazyScreen(() => import('./HomeDrawer'), 'HomeDrawer'),
   BookingList: lazyScreen(() => import('../screens/bookings/BookingList'), 'BookingList'),
   Promotion: lazyScreen(() => import('../screens/home/Promotion'), 'Promotion', WithAuthClassComponent),
   WriteReview: lazyScreen(() => import('../screens/reviews/WriteReview'), 'WriteReview'),

@@ -27,6 +27,12 @@ export const HOME_DESTINATIONS: readonly RootStackScreenName[] = [
   'EnquiryBookingList',
 ];
 
+// Home is where every member start goes: its code comes while the start screen works,
+// so that Home draws as soon as the start sends the customer there.
+export function prefetchHome(): void {
+  screenLoads(['HomeDrawer']).forEach((load) => void load().catch(() => undefined));
+}
+
 let homePrefetched = false;
 
 // Once per run of the app, the first time Home shows.

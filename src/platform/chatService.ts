@@ -2,8 +2,7 @@ import { NativeModules } from 'react-native';
 import { chatSeedFromBackend } from './chatServiceSeed';
 import { imagePicker } from './imagePicker';
 import { keepLatest } from './inProcessLog';
-
-import type { ChatMessageKind } from './chatMessageTypes';
+import { CHAT_ORDER_LATEST_LAST_MESSAGE, ChatMessageType, type ChatMessageKind } from './chatMessageTypes';
 
 export { CHAT_ORDER_LATEST_LAST_MESSAGE, CHAT_QUERY_TYPE_OR, ChatMessageType, ChatMessageTypeCode, type ChatMessageKind } from './chatMessageTypes';
 

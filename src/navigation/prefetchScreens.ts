@@ -1,7 +1,7 @@
 import { preloadCalendar } from '../ui/calendar/LazyWuzoCalendar';
 import { prefetchWhenIdle, type IdleScheduler } from '../ui/preloadable';
 import { homePrefetches } from './homePrefetches';
-import { isLazyScreen, rootScreens } from './rootScreens';
+import { isLazyScreen, prefetchLaterScreens, rootScreens } from './rootScreens';
 import type { RootStackScreenName } from './RootStackScreenNames';
 
 // The loaders of the given routes' screens; screens that come with the app have none.
@@ -28,9 +28,13 @@ export const HOME_DESTINATIONS: readonly RootStackScreenName[] = [
 ];
 
 // Home is where every member start goes: its code comes while the start screen works,
-// so that Home draws as soon as the start sends the customer there.
+// so that Home draws as soon as the start sends the customer there. The table of
+// the later screens follows it, so that no first tap waits for that too.
 export function prefetchHome(): void {
-  screenLoads(['HomeDrawer']).forEach((load) => void load().catch(() => undefined));
+  const ignore = () => undefined;
+  Promise.all(screenLoads(['HomeDrawer']).map((load) => load().catch(ignore)))
+    .then(prefetchLaterScreens)
+    .catch(ignore);
 }
 
 let homePrefetched = false;

@@ -19,6 +19,17 @@ describe('screen registration', () => {
     expect(isLazyScreen(rootScreens.HomeDrawer)).toBe(true);
   });
 
+  it('fetches a later screen through the table of later screens, once', async () => {
+    const { Terms } = await import('../screens/account/Terms');
+    const entry = rootScreens.AuthTerms;
+    if (!isLazyScreen(entry)) throw new Error('AuthTerms is not fetched on demand');
+    expect(entry.loaded()).toBeUndefined();
+    await expect(entry.load()).resolves.toBe(Terms);
+    expect(entry.loaded()).toBe(Terms);
+    // Two routes showing one screen each get that screen.
+    await expect((rootScreens.Terms as typeof entry).load()).resolves.toBe(Terms);
+  });
+
   it('registers a lazy screen through getComponent, one component for all its showings', () => {
     for (const route of rootRoutes) {
       if (!isLazyScreen(rootScreens[route.name as keyof typeof rootScreens])) {

@@ -2,7 +2,7 @@ import { loadChat, loadSupportChat } from './chatModules';
 import { getMe } from '../store/auth/actions';
 import { getCampaigns } from '../store/campaign/actions';
 import { GET_CAMPAIGNS } from '../store/campaign/actionTypes';
-import { initializeChannelList } from '../store/chat/actions';
+import { initializeChannelList } from '../store/chat/channelList';
 import { getCouponList } from '../store/coupon/actions';
 import { GET_COUPON_LIST } from '../store/coupon/actionTypes';
 import { getUnreadNoticeCount } from '../store/notices/actions';

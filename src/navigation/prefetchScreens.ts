@@ -29,12 +29,13 @@ export const HOME_DESTINATIONS: readonly RootStackScreenName[] = [
 
 // Home is where every member start goes: its code comes while the start screen works,
 // so that Home draws as soon as the start sends the customer there. The table of
-// the later screens follows it, so that no first tap waits for that too.
-export function prefetchHome(): void {
+// the later screens follows it once the page is idle, so that it never holds up
+// the first screen and no first tap waits for it.
+export function prefetchHome(idle?: IdleScheduler): void {
   const ignore = () => undefined;
-  Promise.all(screenLoads(['HomeDrawer']).map((load) => load().catch(ignore)))
-    .then(prefetchLaterScreens)
-    .catch(ignore);
+  void Promise.all(screenLoads(['HomeDrawer']).map((load) => load().catch(ignore))).then(() =>
+    prefetchWhenIdle([prefetchLaterScreens], idle),
+  );
 }
 
 let homePrefetched = false;

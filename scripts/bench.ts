@@ -4,7 +4,7 @@ import * as os from 'os';
 import * as path from 'path';
 import { performance } from 'perf_hooks';
 import { validateFlow } from '../src/flow/validateFlow';
-import { chunkSizes, INITIAL_BUDGET_BYTES, kB, SHELL_GZIP_BYTES, type ChunkSize } from './bundleSizes';
+import { chunkSizes, GZIP_LEVEL, INITIAL_BUDGET_BYTES, kB, SHELL_GZIP_BYTES, type ChunkSize } from './bundleSizes';
 import { browserFigures } from './browserBench';
 import type { EngineFigures } from './flowBench.bench';
 
@@ -75,7 +75,7 @@ async function main(): Promise<void> {
   console.log(`All chunks: ${kB(sum(chunks, 'raw'))}, ${kB(sum(chunks, 'gzip'))} gzip in ${chunks.length} files`);
   const within = sum(initial, 'gzip') <= INITIAL_BUDGET_BYTES;
   console.log(
-    `Start-up budget: ${kB(INITIAL_BUDGET_BYTES)} gzip (1.6 × the ${kB(SHELL_GZIP_BYTES)} shell); initial ${kB(sum(initial, 'gzip'))}: ${within ? 'within' : 'OVER'}`,
+    `Start-up budget: ${kB(INITIAL_BUDGET_BYTES)} gzip (1.5 × the ${kB(SHELL_GZIP_BYTES)} shell, gzip level ${GZIP_LEVEL}); initial ${kB(sum(initial, 'gzip'))}: ${within ? 'within' : 'OVER'}`,
   );
 
   const engine = engineFigures();

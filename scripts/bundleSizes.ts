@@ -2,11 +2,14 @@ import * as fs from 'fs';
 import * as path from 'path';
 import { gzipSync } from 'zlib';
 
-// Measured once on this machine: a bare react-native-web app with stack and
-// drawer navigation, svg and redux, built the same way, weighs 199 kB gzipped.
-// What loads before the first screen may weigh 1.6 times that.
-export const SHELL_GZIP_BYTES = 199 * 1024;
-export const INITIAL_BUDGET_BYTES = Math.round(1.6 * SHELL_GZIP_BYTES);
+// Both figures are gzip at this level.
+export const GZIP_LEVEL = 9;
+// What a bare react-native-web app with stack and drawer navigation, svg and
+// redux loads before its first screen, built with this app's Vite config
+// (`npx tsx scripts/shellSize.ts` builds it and prints this figure).
+export const SHELL_GZIP_BYTES = 184_699;
+// What loads before our first screen may weigh 1.5 times that.
+export const INITIAL_BUDGET_BYTES = Math.round(1.5 * SHELL_GZIP_BYTES);
 
 interface ManifestChunk {
   file: string;
@@ -48,7 +51,7 @@ export function chunkSizes(outDir: string): ChunkSize[] {
     .filter((name) => /\.(js|css)$/.test(name))
     .map((name) => {
       const text = fs.readFileSync(path.join(assets, name));
-      return { file: `assets/${name}`, raw: text.length, gzip: gzipSync(text).length, initial: initial.has(`assets/${name}`) };
+      return { file: `assets/${name}`, raw: text.length, gzip: gzipSync(text, { level: GZIP_LEVEL }).length, initial: initial.has(`assets/${name}`) };
     })
     .sort((a, b) => b.gzip - a.gzip);
 }

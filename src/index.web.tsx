@@ -1,5 +1,4 @@
 import { AppRegistry } from 'react-native';
-import { installDevelopmentHooks } from './core/developmentHooks';
 import { HeadlessCheck } from './core/HeadlessCheck';
 import { initPushNotification } from './core/pushStartUp';
 import { persistor, store } from './core/store';
@@ -7,8 +6,9 @@ import { name as appName } from '../app.json';
 
 initPushNotification().catch(() => undefined);
 
-// Local builds only; other bundles drop the call and the hooks with it.
-if (__WUZO_LOCAL_BUILD__) installDevelopmentHooks(window, store, persistor);
+// Local builds only; other bundles drop the call and the hooks with it (and the
+// in-process chat they reach, which the start-up chunk must not carry).
+if (__WUZO_LOCAL_BUILD__) void import('./core/developmentHooks').then(({ installDevelopmentHooks }) => installDevelopmentHooks(window, store, persistor));
 
 AppRegistry.registerComponent(appName, () => HeadlessCheck);
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });

@@ -4,14 +4,8 @@ import type {
   WuzoChatMessageRecord,
   WuzoChatUserRecord,
 } from './Pravik';
-import {
-  ChatMessageType,
-  ChatMessageTypeCode,
-  type ChatMessageKind,
-  type ChatServiceChannel,
-  type ChatServiceMember,
-  type ChatServiceMessage,
-} from '../platform/chatService';
+import { ChatMessageType, ChatMessageTypeCode, type ChatMessageKind } from '../platform/chatMessageTypes';
+import type { ChatServiceChannel, ChatServiceMember, ChatServiceMessage } from '../platform/chatService';
 
 // The app's chat records. A channel looks the same whether it came from the
 // backend's chat store or from the live chat service.

@@ -4,16 +4,17 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { registerFlowLoader } from '../flow/loading';
 import { getCurrentMilliseconds } from '../model/dates';
-import AppNavigator, { navigationRef } from '../navigation';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { navigationRef } from '../navigation/navigationRef';
 import { localNotifications } from '../platform/localNotifications';
 import type { LocalPackage } from '../platform/otaUpdates';
 import { quickActions } from '../platform/quickActions';
-import { WuzoSendbird } from './WuzoSendbird';
 import { setBackgroundEntryTime } from '../store/system/actions';
 import { AlertModal } from '../ui/AlertModal';
 import { colors } from '../ui/colors';
 import { SystemAlertHost } from '../ui/SystemAlertHost';
 import { appStateInstance, createAppStateChangeHandler } from './appStateHandler';
+import { chatPresence } from './chatModules';
 import { checkForceMarketAppUpdate } from './AppVersion';
 import { GestureRoot } from './GestureRoot';
 import { updateDialog } from './CodePushHelper';
@@ -66,7 +67,7 @@ function mountRoot(onMandatory: (local: LocalPackage) => void): void {
       setConfigData(store).catch(ignore);
       refreshWuzoData(store.dispatch).catch(ignore);
     },
-    chat: WuzoSendbird,
+    chat: chatPresence,
   });
   appStateInstance.setInstance(AppState.addEventListener('change', handleAppStateChange));
 

@@ -18,6 +18,7 @@ import {
 } from '../platform/chatService';
 import { extractQuoteInfo, getUserIdByRole } from '../flow/chatChannels';
 import { alertMsg } from './alerts';
+import { chatArrived } from './chatModules';
 import { Config } from './Config';
 import { deviceInfo } from '../platform/deviceInfo';
 import { pushMessaging } from '../platform/pushMessaging';
@@ -544,5 +545,6 @@ export const WuzoSendbird = WuzoSendbirdSingleton.getInstance();
 // A sign-out, or a token the backend refused, ends the chat session; the disconnect never fails.
 addSessionListener({ onSignOut: () => void WuzoSendbird.disconnect() });
 setChatChannelSource(WuzoSendbird);
+chatArrived(WuzoSendbird);
 
 export default WuzoSendbird;

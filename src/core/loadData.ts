@@ -1,9 +1,8 @@
-import { WuzoFreshDesk } from './WuzoFreshDesk';
-import { WuzoSendbird } from './WuzoSendbird';
+import { loadChat, loadSupportChat } from './chatModules';
 import { getMe } from '../store/auth/actions';
 import { getCampaigns } from '../store/campaign/actions';
 import { GET_CAMPAIGNS } from '../store/campaign/actionTypes';
-import { initializeChannelList } from '../store/chat/actions';
+import { initializeChannelList } from '../store/chat/channelList';
 import { getCouponList } from '../store/coupon/actions';
 import { GET_COUPON_LIST } from '../store/coupon/actionTypes';
 import { getUnreadNoticeCount } from '../store/notices/actions';
@@ -73,13 +72,13 @@ export async function loadWuzoData(dispatch: SliceDispatch = getGlobalStore().di
 // Chat and support chat are extras: their failures never stop anything.
 async function identifyForChats(memberId: number): Promise<void> {
   try {
-    await WuzoSendbird.createUser(memberId);
+    await (await loadChat()).createUser(memberId);
     await initializeChannelList();
   } catch {
     // the chat list loads again when it is opened
   }
   try {
-    await WuzoFreshDesk.initCustomer();
+    await (await loadSupportChat()).initCustomer();
   } catch {
     // the support chat identifies the customer when it is opened
   }

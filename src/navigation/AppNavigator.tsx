@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import {
   DefaultTheme,
   NavigationContainer,
@@ -11,7 +11,7 @@ import { developmentRoutes } from './developmentRoutes';
 import { createLinking } from './linking';
 import { rootRoutes, rootScreenOptions } from './rootRoutes';
 import { RootStackScreenNames } from './RootStackScreenNames';
-import { prefetchHomeDestinations } from './prefetchScreens';
+import { prefetchHome, prefetchHomeDestinations } from './prefetchScreens';
 import { waitForScreens } from './waitForScreens';
 
 const Stack = createStackNavigator();
@@ -34,6 +34,7 @@ export interface AppNavigatorProps {
 export function AppNavigator({ navigationRef }: AppNavigatorProps) {
   // A tap keeps the current screen until the next one's code is here.
   const router = useMemo(() => waitForScreens((name) => lazyScreens.get(name), (action) => navigationRef.dispatch(action)), [navigationRef]);
+  useEffect(prefetchHome, []);
   return (
     <NavigationContainer ref={navigationRef} theme={theme} linking={linking} onStateChange={fetchAheadOnHome}>
       <Stack.Navigator id="Root" initialRouteName={RootStackScreenNames.Preload} screenOptions={rootScreenOptions} UNSTABLE_router={router}>

@@ -1,7 +1,7 @@
 import { preloadCalendar } from '../ui/calendar/LazyWuzoCalendar';
 import { prefetchWhenIdle, type IdleScheduler } from '../ui/preloadable';
 import { homePrefetches } from './homePrefetches';
-import { isLazyScreen, rootScreens } from './rootScreens';
+import { isLazyScreen, prefetchLaterScreens, rootScreens } from './rootScreens';
 import type { RootStackScreenName } from './RootStackScreenNames';
 
 // The loaders of the given routes' screens; screens that come with the app have none.
@@ -26,6 +26,17 @@ export const HOME_DESTINATIONS: readonly RootStackScreenName[] = [
   'PetList',
   'EnquiryBookingList',
 ];
+
+// Home is where every member start goes: its code comes while the start screen works,
+// so that Home draws as soon as the start sends the customer there. The table of
+// the later screens follows it once the page is idle, so that it never holds up
+// the first screen and no first tap waits for it.
+export function prefetchHome(idle?: IdleScheduler): void {
+  const ignore = () => undefined;
+  void Promise.all(screenLoads(['HomeDrawer']).map((load) => load().catch(ignore))).then(() =>
+    prefetchWhenIdle([prefetchLaterScreens], idle),
+  );
+}
 
 let homePrefetched = false;
 

@@ -1,8 +1,8 @@
 import { isLazyScreen, lazyScreen, rootScreens, type ScreenComponent } from './rootScreens';
 import { rootRoutes } from './rootRoutes';
 
-// What loads with the app: the start screen, the walkthrough and Home.
-const EAGER = ['Preload', 'Tutorial', 'HomeDrawer'];
+// What loads with the app: the start screen and the walkthrough; Home is fetched while the start runs.
+const EAGER = ['Preload', 'Tutorial'];
 
 const nameOf = (screen: ScreenComponent) => screen.displayName ?? screen.name ?? '';
 
@@ -13,6 +13,21 @@ describe('screen registration', () => {
       .filter(([name, entry]) => !EAGER.includes(name) && !/Placeholder\)?$/.test(nameOf(entry as ScreenComponent)))
       .map(([name]) => name);
     expect(eagerWritten).toEqual([]);
+  });
+
+  it('fetches Home in a chunk of its own', () => {
+    expect(isLazyScreen(rootScreens.HomeDrawer)).toBe(true);
+  });
+
+  it('fetches a later screen through the table of later screens, once', async () => {
+    const { Terms } = await import('../screens/account/Terms');
+    const entry = rootScreens.AuthTerms;
+    if (!isLazyScreen(entry)) throw new Error('AuthTerms is not fetched on demand');
+    expect(entry.loaded()).toBeUndefined();
+    await expect(entry.load()).resolves.toBe(Terms);
+    expect(entry.loaded()).toBe(Terms);
+    // Two routes showing one screen each get that screen.
+    await expect((rootScreens.Terms as typeof entry).load()).resolves.toBe(Terms);
   });
 
   it('registers a lazy screen through getComponent, one component for all its showings', () => {

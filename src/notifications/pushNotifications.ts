@@ -10,10 +10,10 @@ import { linking } from '../platform/linking';
 import { localNotifications, type NotificationEvent } from '../platform/localNotifications';
 import { notificationPermission } from '../platform/notificationPermission';
 import { pushMessaging, type PushMessage } from '../platform/pushMessaging';
-import WuzoSendbird, { type ChatPushPayload } from '../core/WuzoSendbird';
+import { loadChat, loadSupportChat } from '../core/chatModules';
+import type { ChatPushPayload } from '../core/WuzoSendbird';
 import type { PushData } from '../store/externalRecords';
 import { setNotificationNavigtionParam } from '../store/notification/actions';
-import { WuzoFreshDesk } from '../core/WuzoFreshDesk';
 import { saveToken } from '../store/push/actions';
 import { keepChannelIds } from './notificationChannels';
 import {
@@ -37,10 +37,10 @@ interface SendbirdPayload extends ChatPushPayload {
   notification_user_variables?: { navigation?: string };
 }
 
-// The support chat claims its own pushes; read at the call, the modules load in either order.
+// The support chat claims its own pushes; it loads at the first push it is asked about.
 const supportChat = {
-  checkNotification: (message: { data?: unknown }) => WuzoFreshDesk.checkNotification(message),
-  handleNotification: (message: { data?: unknown }) => WuzoFreshDesk.handleNotification(message),
+  checkNotification: async (message: { data?: unknown }) => (await loadSupportChat()).checkNotification(message),
+  handleNotification: async (message: { data?: unknown }) => (await loadSupportChat()).handleNotification(message),
 };
 
 // JSON text on Android, an object on iOS; undefined when unreadable.
@@ -99,6 +99,7 @@ export async function localNotification(message: PushMessage): Promise<void> {
     const payload = parseSendbirdPayload(data.sendbird);
     if (!payload) return;
     const allowed = await getAllowedPushNotification();
+    const WuzoSendbird = await loadChat();
     await WuzoSendbird.initializeCache();
     WuzoSendbird.markAsDelivered(data as Record<string, string>, allowed);
     WuzoSendbird.refreshNotificationCollection();
@@ -156,6 +157,7 @@ export async function navigateSendbirdPush(data: PushData | null | undefined): P
   const map = (data ?? {}) as Record<string, unknown>;
   const payload = parseSendbirdPayload(map.sendbird);
   if (!payload) return;
+  const WuzoSendbird = await loadChat();
   if (payload.channel_type === 'notification_feed') {
     WuzoSendbird.markAsClicked(map as Record<string, string>);
     if (payload.notification_user_variables) await openFeedLink(payload.notification_user_variables.navigation, TrackingEvents.TAP_APP_PUSH);
@@ -204,8 +206,10 @@ export async function initPushNotification(): Promise<void> {
   initNotificationBackgroundHandler();
   pushMessaging.onRemoteNotification((message) => {
     const payload = parseSendbirdPayload(message.data?.sendbird);
-    if (payload?.category === 'messaging:offline_notification' && payload.channel_type === 'group_messaging' && WuzoSendbird.isLocal()) {
-      WuzoSendbird.refreshLocally().catch(() => undefined);
+    if (payload?.category === 'messaging:offline_notification' && payload.channel_type === 'group_messaging') {
+      loadChat()
+        .then((chat) => (chat.isLocal() ? chat.refreshLocally() : undefined))
+        .catch(() => undefined);
     }
   });
   pushMessaging.onTokenRefresh((token) => {

@@ -2,26 +2,9 @@ import { NativeModules } from 'react-native';
 import { chatSeedFromBackend } from './chatServiceSeed';
 import { imagePicker } from './imagePicker';
 import { keepLatest } from './inProcessLog';
+import { CHAT_ORDER_LATEST_LAST_MESSAGE, ChatMessageType, type ChatMessageKind } from './chatMessageTypes';
 
-// The chat service's message type codes, as its messages carry them.
-export const ChatMessageTypeCode = {
-  user: 'MESG',
-  file: 'FILE',
-  admin: 'ADMM',
-} as const;
-
-// The kinds the chat service's message objects carry in `messageType`.
-export const ChatMessageType = {
-  USER: 'user',
-  FILE: 'file',
-  ADMIN: 'admin',
-  BASE: 'base',
-} as const;
-export type ChatMessageKind = (typeof ChatMessageType)[keyof typeof ChatMessageType];
-
-// Member matching of the channel-list query: any of the listed members.
-export const CHAT_QUERY_TYPE_OR = 'OR';
-export const CHAT_ORDER_LATEST_LAST_MESSAGE = 'latest_last_message';
+export { CHAT_ORDER_LATEST_LAST_MESSAGE, CHAT_QUERY_TYPE_OR, ChatMessageType, ChatMessageTypeCode, type ChatMessageKind } from './chatMessageTypes';
 
 export interface ChatServiceMember {
   userId: string;
@@ -651,7 +634,8 @@ export function createInProcessChatService(initial?: ChatSeed): InProcessChatSer
   return service;
 }
 
-export const inProcessChatService: InProcessChatService = createInProcessChatService(chatSeedFromBackend());
+// Pure: a bundle that never talks to the chat (the start-up one) leaves it out.
+export const inProcessChatService: InProcessChatService = /* @__PURE__ */ createInProcessChatService(chatSeedFromBackend());
 
 // The phone shell binds the chat service; the browser and tests run in process.
 export const chatService: ChatService =

@@ -3,7 +3,8 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { colors } from '../../ui/colors';
 import { SVG_NS } from '../svgRoot';
 
-export { renderTriangleAlertSvg, renderNoPaymentIcon, QuestionMarkIcon, renderCheckIcon } from './startUpMarks';
+export { renderTriangleAlertSvg } from './startUpMarks';
+export { renderNoPaymentIcon, QuestionMarkIcon, renderCheckIcon } from './homeMarks';
 
 // An exclamation mark centred on (cx, cy) for a disc of radius r, as one shape.
 const exclamation = (cx: number, cy: number, r: number) => {

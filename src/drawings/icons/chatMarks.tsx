@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 import { colors } from '../../ui/colors';
 import { SVG_NS } from '../svgRoot';
 
-export { renderChatIcon } from './startUpMarks';
+export { renderChatIcon } from './homeMarks';
 
 export function renderChatSendIconSvg(fill: string = colors.blue) {
   return (

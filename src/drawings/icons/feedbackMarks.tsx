@@ -3,7 +3,7 @@ import Svg, { Circle, Ellipse, G, Mask, Path, Rect } from 'react-native-svg';
 import { colors } from '../../ui/colors';
 import { SVG_NS } from '../svgRoot';
 
-export { renderVisitCancelIcon } from './startUpMarks';
+export { renderVisitCancelIcon } from './homeMarks';
 
 // Eyes and mouth of a feedback face as one even-odd shape, centred on cx.
 const face = (cx: number, happy: boolean, frownTop: number) => {

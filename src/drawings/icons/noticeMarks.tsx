@@ -3,7 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { SVG_NS } from '../svgRoot';
 import { logotype } from './alertMarks';
 
-export { renderCheckListIcon, renderCautionIcon } from './startUpMarks';
+export { renderCheckListIcon, renderCautionIcon } from './homeMarks';
 
 export function renderWuzoUpdateIcon() {
   return (

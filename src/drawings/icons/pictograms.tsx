@@ -2,9 +2,9 @@ import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { colors } from '../../ui/colors';
 import { SVG_NS } from '../svgRoot';
-import { HOUSE_OUTLINE } from './startUpMarks';
+import { HOUSE_OUTLINE } from './homeMarks';
 
-export { SmallCouponIcon, BookingListIcon, HouseIcon, SmallCardIcon, FootPrintIcon, renderMegaphoneSvg, renderPartnerApplyIcon, renderHambergerIcon, CouponIcon, renderMapPinIcon, renderSearchIcon, renderCancelIcon, renderCategoryIcon } from './startUpMarks';
+export { SmallCouponIcon, BookingListIcon, HouseIcon, SmallCardIcon, FootPrintIcon, renderMegaphoneSvg, renderPartnerApplyIcon, renderHambergerIcon, CouponIcon, renderMapPinIcon, renderSearchIcon, renderCancelIcon, renderCategoryIcon } from './homeMarks';
 
 // Support-menu and booking-detail rows
 

@@ -3,7 +3,7 @@ import Svg, { G, Mask, Path, Rect } from 'react-native-svg';
 import { colors } from '../../ui/colors';
 import { SVG_NS } from '../svgRoot';
 
-export { renderPartnerProfileDefault, renderPartnerProfileDefault1, renderIBSupplierProfileBaseImage } from './startUpMarks';
+export { renderPartnerProfileDefault, renderPartnerProfileDefault1, renderIBSupplierProfileBaseImage } from './homeMarks';
 
 export function renderCheckBox(fill: string = colors.blue) {
   return (

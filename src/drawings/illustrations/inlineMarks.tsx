@@ -4,7 +4,7 @@ import { colors } from '../../ui/colors';
 import { mattressDrawing, washerDrawing } from '../icons/productMarks';
 import { SVG_NS } from '../svgRoot';
 
-export { renderChevronRightSvg } from '../icons/startUpMarks';
+export { renderChevronRightSvg } from '../icons/homeMarks';
 
 export function renderSmallCheckmarkSvg(stroke?: string) {
   return (

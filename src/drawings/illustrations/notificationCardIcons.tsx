@@ -2,7 +2,7 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 import { notificationPictureLayers, type NotificationPicture } from '../notificationPictograms';
 
-export { AlarmIcon } from '../icons/startUpMarks';
+export { AlarmIcon } from '../icons/homeMarks';
 
 // The feed renders these as components: whatever properties arrive are ignored.
 

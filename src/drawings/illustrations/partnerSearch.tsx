@@ -2,7 +2,7 @@ import React from 'react';
 import Svg, { Circle, G, Mask, Path, Rect } from 'react-native-svg';
 import { SVG_NS } from '../svgRoot';
 
-export { renderVerificationBadgeSvg } from '../icons/startUpMarks';
+export { renderVerificationBadgeSvg } from '../icons/homeMarks';
 
 export function renderPartnerSearchSvg() {
   return (

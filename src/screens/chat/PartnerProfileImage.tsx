@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageResizeMode } from 'react-native';
-import { renderPartnerProfileDefault, renderVerificationBadgeSvg } from '../../drawings/icons/startUpMarks';
+import { renderPartnerProfileDefault, renderVerificationBadgeSvg } from '../../drawings/icons/homeMarks';
 import { colors } from '../../ui/colors';
 
 export const PARTNER_PROFILE_IMAGE_SIZE = 48;

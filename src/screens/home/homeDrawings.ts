@@ -21,5 +21,5 @@ export {
   renderPartnerApplyIcon,
   renderSearchIcon,
   renderVisitCancelIcon,
-} from '../../drawings/icons/startUpMarks';
+} from '../../drawings/icons/homeMarks';
 export { renderServiceIconByCode } from '../../drawings/illustrations/renderServiceIconByCode';

@@ -4,53 +4,13 @@ import { findBookingFromSendbirdChannelId } from '../../model/WuzoService';
 import type { ChatServiceChannel } from '../../platform/chatService';
 import { convertSendbirdGroupChannelToGroupChannel } from '../../api/chatRecords';
 import { loadChatChannelWithSupplier } from '../chatChannelListWithSupplier/actions';
-import type { GroupChannel } from '../externalRecords';
 import * as types from './actionTypes';
-import { CHAT_PAGE_SIZE, chatChannelSource, type ChannelListMode } from './channelSource';
 
-// Global creators: the chat wrapper's events, the start-up loader and screens call them without a dispatch.
+// Global creators: the chat wrapper's events and screens call them without a dispatch.
 const store = () => getGlobalStore();
 
-export class ChannelListError extends Error {
-  constructor() {
-    super('The chat channel list could not be loaded');
-    Object.setPrototypeOf(this, new.target.prototype);
-    this.name = 'ChannelListError';
-  }
-}
-
-// A page that fails on the way is empty; a page the backend could not give fails the load.
-async function fetchPage(mode: ChannelListMode, unreadOnly: boolean): Promise<GroupChannel[]> {
-  let page: GroupChannel[] | undefined;
-  try {
-    page = await chatChannelSource()?.getOpenChatChannels(mode, unreadOnly);
-  } catch {
-    return [];
-  }
-  if (!page) throw new ChannelListError();
-  return page;
-}
-
-// The backend chat store serves the list only while its toggle is on.
-export async function initializeChannelList(): Promise<void> {
-  if (!chatChannelSource()?.useWuzoSendbirdChat) return;
-  const channels = await fetchPage('refresh', false);
-  const unreadChannels = await fetchPage('refresh', true);
-  if (channels.length === 0) return;
-  store().dispatch({
-    type: types.LOADED_CHAT_CHANNELS,
-    payload: { channels, unreadChannels, hasNextPage: channels.length >= CHAT_PAGE_SIZE },
-  });
-}
-
-export async function loadNextChannels(): Promise<void> {
-  const page = await fetchPage('next', false);
-  // Joined to the list as it is stored now, so that a change that came in meanwhile stays.
-  store().dispatch({
-    type: types.UPDATE_CHANNEL,
-    payload: { channels: [...store().getState().chat.channels, ...page], hasNextPage: page.length >= CHAT_PAGE_SIZE },
-  });
-}
+// The list itself, apart: the start-up loader needs it without the rest.
+export { ChannelListError, initializeChannelList, loadNextChannels } from './channelList';
 
 const MERGE_ATTEMPTS = 3;
 

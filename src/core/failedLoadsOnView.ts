@@ -1,3 +1,5 @@
+import { endedOrAfter } from '../model/utils/waits';
+
 // The start's member loads, by the names the start reports their failures with.
 export type MemberLoad = 'residences' | 'subscriptions' | 'coupons' | 'services' | 'campaigns';
 
@@ -43,16 +45,12 @@ export function screenInViewDrawn(routeInView: () => string | undefined, limitMs
     return key !== undefined && drawn.has(key);
   };
   if (isDrawn()) return Promise.resolve();
-  return new Promise((resolve) => {
-    const end = () => {
-      clearTimeout(timer);
-      onDrawn.delete(wake);
-      resolve();
+  let wake = () => undefined as void;
+  const landed = new Promise<void>((resolve) => {
+    wake = () => {
+      if (isDrawn()) resolve();
     };
-    const wake = () => {
-      if (isDrawn()) end();
-    };
-    const timer = setTimeout(end, limitMs);
     onDrawn.add(wake);
   });
+  return endedOrAfter(landed, limitMs).finally(() => onDrawn.delete(wake));
 }

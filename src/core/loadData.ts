@@ -1,3 +1,4 @@
+import { endedOrAfter } from '../model/utils/waits';
 import { loadChat, loadSupportChat } from './chatModules';
 import { getMe } from '../store/auth/actions';
 import { getCampaigns } from '../store/campaign/actions';
@@ -82,17 +83,6 @@ async function identifyForChats(memberId: number): Promise<void> {
   } catch {
     // the support chat identifies the customer when it is opened
   }
-}
-
-function endedOrAfter(work: Promise<unknown>, limitMs: number): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, limitMs);
-    const end = () => {
-      clearTimeout(timer);
-      resolve();
-    };
-    work.then(end, end);
-  });
 }
 
 // Everything a signed-in member needs: from the start screen and after a sign-in.

@@ -1,5 +1,6 @@
 import { NO_ANSWER_TIMEOUT_MS } from '../api/Requester';
 import { AsyncStatus } from '../model/enums';
+import { endedOrAfter } from '../model/utils/waits';
 import { getGlobalStore } from './globalStore';
 import type { RootState } from './rootReducer';
 
@@ -11,17 +12,13 @@ import type { RootState } from './rootReducer';
 export function loadSettled(isRunning: (state: RootState) => boolean, limitMs: number = NO_ANSWER_TIMEOUT_MS): Promise<void> {
   const store = getGlobalStore();
   if (!isRunning(store.getState())) return Promise.resolve();
-  return new Promise((resolve) => {
-    const end = () => {
-      clearTimeout(timer);
-      unsubscribe();
-      resolve();
-    };
-    const timer = setTimeout(end, limitMs);
-    const unsubscribe = store.subscribe(() => {
-      if (!isRunning(store.getState())) end();
+  let unsubscribe = () => undefined as void;
+  const cleared = new Promise<void>((resolve) => {
+    unsubscribe = store.subscribe(() => {
+      if (!isRunning(store.getState())) resolve();
     });
   });
+  return endedOrAfter(cleared, limitMs).finally(unsubscribe);
 }
 
 // One wait per start load, named after what it brings.

@@ -1,4 +1,5 @@
 import { NO_ANSWER_TIMEOUT_MS } from '../../api/Requester';
+import { endedOrAfter } from '../../model/utils/waits';
 import type { FlowRun, UnconfirmedAttempt } from '../engine/endAction';
 import type { UpcomingSource } from './upcomingSource';
 
@@ -84,9 +85,7 @@ export async function waitForOtherRun(key: PageKey, run: FlowRun, road: string):
   const flying = pageOf(key).inFlight.get(road);
   if (!flying || flying.run === run) return undefined;
   flying.waitedFor = true;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  await Promise.race([flying.ended, new Promise<void>((resolve) => (timer = setTimeout(resolve, IN_FLIGHT_WAIT_MS)))]);
-  clearTimeout(timer);
+  await endedOrAfter(flying.ended, IN_FLIGHT_WAIT_MS);
   // A run that never reported back (it left before its send ended) waits no one again.
   const { inFlight } = pageOf(key);
   if (inFlight.get(road) === flying) inFlight.delete(road);

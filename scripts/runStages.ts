@@ -13,14 +13,14 @@ export const STAGES: readonly { script: string; what: string }[] = [
   { script: 'test:e2e', what: 'the browser walks, 6 to 10 minutes on a quiet machine, counted as they end' },
 ];
 
-// CI (WUZO_UNIT_NODE_24=1) also runs the unit tests on Node 24, right after
+// CI (WUZO_UNIT_NODE_26=1) also runs the unit tests on Node 26, right after
 // they ran on the machine's own, so that a fault of that line stops the run
 // before the browser walks.
-const NODE_24_STAGE = { script: 'test:unit:node24', what: 'Jest again, on Node 24, one to two minutes on a quiet machine' };
+const NODE_26_STAGE = { script: 'test:unit:node26', what: 'Jest again, on Node 26, one to two minutes on a quiet machine' };
 
 export function stagesOf(env: NodeJS.ProcessEnv = process.env): readonly { script: string; what: string }[] {
-  if (env.WUZO_UNIT_NODE_24 !== '1') return STAGES;
-  return STAGES.flatMap((stage) => (stage.script === 'test:unit' ? [stage, NODE_24_STAGE] : [stage]));
+  if (env.WUZO_UNIT_NODE_26 !== '1') return STAGES;
+  return STAGES.flatMap((stage) => (stage.script === 'test:unit' ? [stage, NODE_26_STAGE] : [stage]));
 }
 
 export function stageLine(index: number, what: string, script: string, count: number): string {

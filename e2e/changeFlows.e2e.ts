@@ -1,7 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BASE_URL, browserSuite, drawn, resetBackend, screenshotPath, signInAsMember, standInRequests } from './browser';
+import { browserSuite, drawn, resetBackend, screenshotPath, standInRequests } from './browser';
+import { openBookingDetail } from './walks';
 import { tapFirstBookableDay } from './calendarDays';
 import { suiteNow } from './clock';
 
@@ -19,26 +20,6 @@ async function visible(page: Page, text: string): Promise<void> {
   }
 }
 const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).last().click();
-
-// A signed-in member after start-up, on the booking list, opening the detail of one booking by its row.
-async function openBookingDetail(page: Page, bookingId: number, name: string): Promise<ReturnType<Page['getByTestId']>> {
-  await page.goto(BASE_URL);
-  await page.waitForFunction(() => '__wuzoDevelopment' in window);
-  await signInAsMember(page, [{ type: 'SET_SHOW_NOTIFICATION_SETTING_DATE', payload: { showNotificationSettingDate: '2999-12-31' } }]);
-  await page.goto(`${BASE_URL}/BookingList`);
-  const row = page.getByTestId('booking-list-screen').getByTestId(`booking-row-${bookingId}`);
-  try {
-    await row.waitFor({ state: 'visible' });
-  } catch (error) {
-    await page.screenshot({ path: screenshotPath(`${name}-debug`) });
-    console.log(await page.locator('body').innerText());
-    throw error;
-  }
-  await row.click();
-  const detail = page.getByTestId('booking-detail-screen');
-  await detail.getByTestId('booking-adjustment-buttons').waitFor({ state: 'visible' });
-  return detail;
-}
 
 // A day at least three days ahead: every change calendar offers it.
 async function pickDay(page: Page): Promise<Date> {

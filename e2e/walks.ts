@@ -125,8 +125,8 @@ export async function chooseSavedAddress(page: Page): Promise<void> {
   await page.getByText('강남파이낸스센터', { exact: false }).first().click();
 }
 
-// Registers the car, and opens the sheet of the car-wash plans.
-export async function registerCarAndOpenPlans(page: Page): Promise<void> {
+// Registers the car; the plan question follows.
+export async function registerCar(page: Page): Promise<void> {
   await visible(page, '차량 정보를 등록해주세요');
   await tap(page, '차량 정보 등록');
   await page.getByLabel('차량 번호').fill('12가 3456');
@@ -136,8 +136,12 @@ export async function registerCarAndOpenPlans(page: Page): Promise<void> {
   await page.getByLabel('차량 색상').fill('화이트');
   await tap(page, '등록하기');
   await replied(page, '차량 번호: 12가 3456\n모델명: 현대 아이오닉 5\n색상: 화이트');
-
   await visible(page, '세차 서비스를 선택해주세요');
+}
+
+// Registers the car, and opens the sheet of the car-wash plans.
+export async function registerCarAndOpenPlans(page: Page): Promise<void> {
+  await registerCar(page);
   await tap(page, '서비스 선택하기');
   await visible(page, '세차 서비스 선택');
 }
@@ -205,4 +209,24 @@ export async function untilMade(made: () => Promise<number>, count: number): Pro
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error('the stand-in never made the record');
+}
+
+// A signed-in member after start-up, on the booking list, opening the detail of one booking by its row.
+export async function openBookingDetail(page: Page, bookingId: number, name: string): Promise<ReturnType<Page['getByTestId']>> {
+  await page.goto(BASE_URL);
+  await page.waitForFunction(() => '__wuzoDevelopment' in window);
+  await signInAsMember(page, [{ type: 'SET_SHOW_NOTIFICATION_SETTING_DATE', payload: { showNotificationSettingDate: '2999-12-31' } }]);
+  await page.goto(`${BASE_URL}/BookingList`);
+  const row = page.getByTestId('booking-list-screen').getByTestId(`booking-row-${bookingId}`);
+  try {
+    await row.waitFor({ state: 'visible' });
+  } catch (error) {
+    await page.screenshot({ path: screenshotPath(`${name}-debug`) });
+    console.log(await page.locator('body').innerText());
+    throw error;
+  }
+  await row.click();
+  const detail = page.getByTestId('booking-detail-screen');
+  await detail.getByTestId('booking-adjustment-buttons').waitFor({ state: 'visible' });
+  return detail;
 }

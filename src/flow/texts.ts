@@ -18,6 +18,29 @@ export const SUPPORT_LINK = '고객센터 문의하기';
 export const SUPPORT_CHAT_ERROR_TITLE = '채팅 솔루션 에러';
 export const SUPPORT_CHAT_ERROR_MESSAGE = '채팅 솔루션에 문제가 있습니다. 잠시 후 다시 시도해주세요.';
 
-// A step that needs the service catalogue, drawn in place while it has failed to load.
-export const CATALOGUE_LOAD_FAILED_MESSAGE = '서비스 정보를 불러오지 못했어요. 아래 ‘다시 불러오기’를 눌러 주세요.';
-export const CATALOGUE_RELOAD_FAILED_MESSAGE = '서비스 정보를 이번에도 불러오지 못했어요. 잠시 후 ‘다시 불러오기’를 다시 눌러 주세요.';
+// What a lookup step could not load, drawn in the chat in place of its work
+// with "다시 불러오기"; `again` once a reload from the step has failed too.
+export type FailedLoad = 'catalogue' | 'products' | 'prices' | 'surcharges' | 'availability';
+
+export const FAILED_LOAD_MESSAGES: Readonly<Record<FailedLoad, { first: string; again: string }>> = {
+  catalogue: {
+    first: '서비스 정보를 불러오지 못했어요. 아래 ‘다시 불러오기’를 눌러 주세요.',
+    again: '서비스 정보를 이번에도 불러오지 못했어요. 잠시 후 ‘다시 불러오기’를 한 번 더 눌러 주세요.',
+  },
+  products: {
+    first: '서비스 상품 정보를 불러오지 못했어요. 아래 ‘다시 불러오기’를 눌러 주세요.',
+    again: '서비스 상품 정보를 이번에도 불러오지 못했어요. 잠시 후 ‘다시 불러오기’를 한 번 더 눌러 주세요.',
+  },
+  prices: {
+    first: '서비스 요금을 불러오지 못했어요. 아래 ‘다시 불러오기’를 눌러 주세요.',
+    again: '서비스 요금을 이번에도 불러오지 못했어요. 잠시 후 ‘다시 불러오기’를 한 번 더 눌러 주세요.',
+  },
+  surcharges: {
+    first: '날짜별 추가 요금을 불러오지 못했어요. 아래 ‘다시 불러오기’를 눌러 주세요.',
+    again: '날짜별 추가 요금을 이번에도 불러오지 못했어요. 잠시 후 ‘다시 불러오기’를 한 번 더 눌러 주세요.',
+  },
+  availability: {
+    first: '이 주소에서 예약할 수 있는지 확인하지 못했어요. 아래 ‘다시 불러오기’를 눌러 주세요.',
+    again: '이 주소에서 예약할 수 있는지 이번에도 확인하지 못했어요. 잠시 후 ‘다시 불러오기’를 한 번 더 눌러 주세요.',
+  },
+};

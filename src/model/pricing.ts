@@ -1,4 +1,5 @@
 import type { DailyPriceMap, PriceRangeRequest, PricingProduct, ProductCost, SurchargeMap, TotalCost } from '../api/Pravik';
+import { isRecord, UnreadableReplyError } from '../api/replyReaders';
 import { WuzoApi } from '../api/WuzoApi';
 import type { DistanceReply } from '../api/WuzoLocalApi';
 import { getGlobalStore } from '../core/globalStore';
@@ -47,6 +48,13 @@ async function catalogueService(serviceCode: string): Promise<Service | undefine
   return service;
 }
 
+// A reply of another shape than the lookup's is a failed load, not an answer.
+async function listReply<T>(reply: Promise<T[]>, what: string): Promise<T[]> {
+  const value: unknown = await reply;
+  if (!Array.isArray(value)) throw new UnreadableReplyError(`${what}: not a list`);
+  return value as T[];
+}
+
 function region(residence: Residence) {
   return { full_name: residence.town };
 }
@@ -83,13 +91,13 @@ export async function getRegionProducts(serviceCode: string, residenceId: number
   const residence = await findResidence(residenceId);
   const service = await catalogueService(serviceCode);
   if (!service) throw new Error('no Service');
-  return WuzoApi.pravik.getProducts(service.id, residence.town);
+  return listReply(WuzoApi.pravik.getProducts(service.id, residence.town), 'directory get-products');
 }
 
 export async function identifyProduct(serviceCode: string, answers: BookingAnswers): Promise<Product[]> {
   const service = await catalogueService(serviceCode);
   if (!service) throw new Error('no Service');
-  return WuzoApi.pravik.identifyProduct(service.id, identifyingValues(serviceCode, answers));
+  return listReply(WuzoApi.pravik.identifyProduct(service.id, identifyingValues(serviceCode, answers)), 'directory identify-product');
 }
 
 export async function fetchProducts(serviceCode: string, values: ProductInput = {}): Promise<Product[]> {
@@ -152,11 +160,14 @@ export async function getProductCosts(
   if (productIds.length === 0) throw new Error('no Product ids');
   const input = costListInput(serviceCode);
   const products = productIds.map((id) => (input ? { id, quantity: 1, input: { ...input } } : { id, quantity: 1 }));
-  return WuzoApi.pravik.getProductsCost({
-    region: region(residence),
-    products,
-    ...(dueDate ? { due_date: dueDate } : {}),
-  });
+  return listReply(
+    WuzoApi.pravik.getProductsCost({
+      region: region(residence),
+      products,
+      ...(dueDate ? { due_date: dueDate } : {}),
+    }),
+    'pricing products-cost',
+  );
 }
 
 export async function getCalculatedPrice(
@@ -186,12 +197,14 @@ export async function getProductSurcharges(
   endDate: string,
 ): Promise<SurchargeMap> {
   const residence = await findResidence(residenceId);
-  return WuzoApi.pravik.getSurcharges({
+  const surcharges: unknown = await WuzoApi.pravik.getSurcharges({
     region: region(residence),
     products,
     begin_date: beginDate,
     end_date: endDate,
   });
+  if (!isRecord(surcharges)) throw new UnreadableReplyError('pricing get-surcharges: not a record');
+  return surcharges as SurchargeMap;
 }
 
 export function getDailyPrices(request: PriceRangeRequest): Promise<DailyPriceMap> {

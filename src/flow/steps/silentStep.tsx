@@ -1,18 +1,17 @@
 import React, { useState } from 'react';
-import { LayoutAnimation, StyleSheet } from 'react-native';
+import { LayoutAnimation } from 'react-native';
 import { useStore } from 'react-redux';
 import { useAppDispatch } from '../../core/hooks';
 import type { RootState } from '../../core/rootReducer';
 import type { BackNavigation } from '../../model/flowAlerts';
 import type { SliceDispatch } from '../../store/slicePattern';
 import { chattingUIAnimationPreset } from '../../ui/animationPresets';
-import { colors } from '../../ui/colors';
-import { LoadFailedView } from '../../ui/LoadFailedView';
-import { CATALOGUE_LOAD_FAILED_MESSAGE, CATALOGUE_RELOAD_FAILED_MESSAGE } from '../texts';
+import type { FailedLoad } from '../texts';
 import type { ChatContext, FlowStep, StepAnswer, StepProps } from '../types';
 import type { StepComponent } from './standByStep';
+import { LookupFailedView } from './LookupFailedView';
 import { TypingIndicator } from './TypingIndicator';
-import { useCatalogueReload } from './useCatalogueReload';
+import { useLookupReload } from './useLookupReload';
 import { useOnFirstShow } from './useOnFirstShow';
 
 // What the work of a silent step gets, on the screen and in a headless play alike.
@@ -25,9 +24,9 @@ export interface SilentStepInput {
   getState: () => RootState;
   // The way back after an alert; a headless play has none.
   navigation?: BackNavigation;
-  // Draws the catalogue's failed view with its reload; true once the catalogue
-  // has loaded, false when the step has gone. A headless play has none.
-  awaitCatalogue?: () => Promise<boolean>;
+  // Draws the failed view of what could not be loaded, with its reload; true
+  // once the step may ask again, false when the step has gone. A headless play has none.
+  awaitReload?: (what: FailedLoad, again: boolean) => Promise<boolean>;
 }
 
 // Resolves to the answer, or to nothing when the step ends at an alert. Never rejects.
@@ -51,12 +50,12 @@ export function silentStep(
     const dispatch = useAppDispatch();
     const store = useStore<RootState>();
     const [working, setWorking] = useState(current || typingWhenOlder);
-    const catalogue = useCatalogueReload();
+    const failed = useLookupReload();
 
     useOnFirstShow(() => {
       if (!current) return;
-      const { awaitCatalogue } = catalogue;
-      void work({ step: flow, context, onSetValue, updateMessageLoading, dispatch, getState: store.getState, navigation, awaitCatalogue }).then(
+      const { awaitReload } = failed;
+      void work({ step: flow, context, onSetValue, updateMessageLoading, dispatch, getState: store.getState, navigation, awaitReload }).then(
         (answer) => {
           if (animate) LayoutAnimation.configureNext(chattingUIAnimationPreset);
           setWorking(false);
@@ -65,22 +64,11 @@ export function silentStep(
       );
     });
 
-    if (catalogue.shown && !catalogue.shown.reloading) {
-      return (
-        <LoadFailedView
-          testID="flow-catalogue-load-failed"
-          style={styles.failed}
-          message={catalogue.shown.again ? CATALOGUE_RELOAD_FAILED_MESSAGE : CATALOGUE_LOAD_FAILED_MESSAGE}
-          onReload={catalogue.reload}
-        />
-      );
+    if (failed.shown && !failed.shown.reloading) {
+      return <LookupFailedView what={failed.shown.what} again={failed.shown.again} onReload={failed.reload} />;
     }
     return working ? <TypingIndicator /> : null;
   }
   SilentStep.displayName = name;
   return SilentStep;
 }
-
-const styles = StyleSheet.create({
-  failed: { backgroundColor: colors.white, borderRadius: 8, marginHorizontal: 20, marginBottom: 10 },
-});

@@ -6,6 +6,7 @@ import { BottomModal } from '../../../ui/BottomModal';
 import { colors } from '../../../ui/colors';
 import { WuzoText } from '../../../ui/WuzoText';
 import type { StepAnswer, StepProps } from '../../types';
+import { LookupFailedView } from '../LookupFailedView';
 import {
   buildVisitRules,
   planAnswerText,
@@ -29,6 +30,9 @@ export interface ActiveButtonModalProps {
   data: PricedProduct[];
   // Whether the costs of the latest request are in.
   pricesReady: boolean;
+  // The latest cost request failed; `again` once a reload failed too.
+  pricesFailed: { again: boolean } | null;
+  onReloadPrices: () => void;
   // The chosen address is among the saved ones, so its town can be priced.
   addressKnown: boolean;
   sizeRequired: string | undefined;
@@ -83,6 +87,8 @@ export function ActiveButtonModal({
   description,
   data,
   pricesReady,
+  pricesFailed,
+  onReloadPrices,
   addressKnown,
   sizeRequired,
   nextKey,
@@ -193,6 +199,7 @@ export function ActiveButtonModal({
             </WuzoText>
           </Pressable>
         </View>
+        {pricesFailed && <LookupFailedView what="prices" again={pricesFailed.again} onReload={onReloadPrices} style={styles.failed} />}
         {block && (
           <View style={styles.why}>
             <WuzoText fontSize={13} color={colors.red} style={styles.whyText} testID="plan-block">
@@ -233,6 +240,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   why: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   whyText: { flex: 1 },
+  failed: { marginHorizontal: 0, marginBottom: 0, paddingVertical: 12 },
   back: { marginLeft: 12, paddingVertical: 4 },
   confirm: { width: 160, height: 48, borderRadius: 6, backgroundColor: colors.blue, justifyContent: 'center' },
   confirmDisabled: { opacity: 0.4 },

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { StandInBackend } from '../../../../backend';
 import type { StepProps } from '../../types';
 import { requester } from '../../../api';
+import { controlRequester } from '../../../api/__fixtures__/requesterControl';
 import { getGlobalStore } from '../../../core/globalStore';
 import { inProcessSystemAlert } from '../../../platform/systemAlert';
 import { resetSliceHarness } from '../../../store/__fixtures__/sliceHarness';
@@ -169,15 +170,68 @@ describe('ActiveButtonSelector', () => {
     }
   });
 
-  it('leaves the flow through the service alert when the costs fail', async () => {
-    const { goBack } = renderStep(ActiveButtonSelector, {
+});
+
+describe('ActiveButtonSelector when the costs fail to load', () => {
+  const FIRST = '서비스 요금을 불러오지 못했어요. 아래 ‘다시 불러오기’를 눌러 주세요.';
+  const AGAIN = '서비스 요금을 이번에도 불러오지 못했어요. 잠시 후 ‘다시 불러오기’를 한 번 더 눌러 주세요.';
+  const control = controlRequester();
+  const costRequests = (backend: StandInBackend) => backend.requests.filter((entry) => entry.url === COSTS).length;
+
+  // Each way the request itself fails, made to fail the first `times` requests,
+  // and whether a failed request reaches the stand-in.
+  const failures = [
+    ['a server error', (backend: StandInBackend, times: number) => backend.script('api', 'POST', COSTS, { status: 500, body: { message: 'x' }, times }), 1],
+    ['a reply that is not a list', (backend: StandInBackend, times: number) => backend.script('api', 'POST', COSTS, { status: 200, body: {}, times }), 1],
+    ['a refused connection', (_backend: StandInBackend, times: number) => {
+      let left = times;
+      control.refuse((uri) => uri.endsWith(COSTS) && left-- > 0);
+    }, 0],
+  ] as const;
+
+  it.each(failures)('%s: says so in the chat, never "서비스 지역이 아닙니다", and "다시 불러오기" prices the plans', async (_case, fail, reached) => {
+    const { props, harness } = renderStep(ActiveButtonSelector, { flow: planStep, context: context(), backend: (backend) => fail(backend, 1) });
+    const failed = await screen.findByTestId('flow-prices-load-failed');
+    expect(within(failed).getByText(FIRST)).toBeTruthy();
+    expect(inProcessSystemAlert.shown).toEqual([]);
+    expect(screen.getByText('서비스 선택하기')).toBeTruthy();
+
+    fireEvent.press(within(failed).getByRole('button', { name: '다시 불러오기' }));
+    await waitFor(() => expect(screen.queryByTestId('flow-prices-load-failed')).toBeNull());
+    fireEvent.press(screen.getByText('서비스 선택하기'));
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    fireEvent.press(confirmButton());
+    expect(props.onSubmit).toHaveBeenCalledTimes(1);
+    expect(costRequests(harness.backend)).toBe(reached + 1);
+    expect(inProcessSystemAlert.shown).toEqual([]);
+  });
+
+  it('failing again says so, keeps the button, and the sheet opened meanwhile tells it too', async () => {
+    const { harness } = renderStep(ActiveButtonSelector, { flow: planStep, context: context(), backend: (backend) => failures[0][1](backend, 2) });
+    fireEvent.press(within(await screen.findByTestId('flow-prices-load-failed')).getByRole('button', { name: '다시 불러오기' }));
+    await screen.findByText(AGAIN);
+    expect(screen.queryByText(FIRST)).toBeNull();
+
+    // The sheet says it in place of the chat, with its own way to load the prices again.
+    fireEvent.press(screen.getByText('서비스 선택하기'));
+    expect(screen.getAllByText(AGAIN)).toHaveLength(1);
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: '다시 불러오기' }));
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    expect(screen.queryByTestId('flow-prices-load-failed')).toBeNull();
+    expect(costRequests(harness.backend)).toBe(3);
+    expect(inProcessSystemAlert.shown).toEqual([]);
+  });
+
+  it('says nothing of its own after a forced update, which the update alert tells', async () => {
+    renderStep(ActiveButtonSelector, {
       flow: planStep,
       context: context(),
-      backend: (backend) => backend.script('api', 'POST', COSTS, { status: 500, body: { message: 'x' } }),
+      backend: (backend) => backend.script('api', 'POST', COSTS, { status: 444, body: {} }),
     });
-    await waitFor(() => expect(inProcessSystemAlert.shown.map((alert) => alert.title)).toContain('서비스 지역이 아닙니다'));
-    inProcessSystemAlert.press();
-    expect(goBack).toHaveBeenCalled();
+    await waitFor(() => expect(inProcessSystemAlert.shown).toHaveLength(1));
+    expect(screen.queryByTestId('flow-prices-load-failed')).toBeNull();
+    expect(inProcessSystemAlert.shown.map((alert) => alert.title)).not.toContain('서비스 지역이 아닙니다');
   });
 });
 

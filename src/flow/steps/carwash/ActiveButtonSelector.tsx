@@ -1,8 +1,10 @@
 import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { useAppSelector } from '../../../core/hooks';
 import { getValue } from '../../../model/contextPaths';
 import { ChatQuestion } from '../../chat/ChatQuestion';
 import { optionRecord, type StepProps } from '../../types';
+import { LookupFailedView } from '../LookupFailedView';
 import { SelectButton } from '../selection/SelectButton';
 import { useStepControls } from '../selection/useStepControls';
 import { ActiveButtonModal } from './ActiveButtonModal';
@@ -14,7 +16,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 const titled = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
-export function ActiveButtonSelector({ flow, context, onSubmit, onSetValue, current, navigation }: StepProps) {
+export function ActiveButtonSelector({ flow, context, onSubmit, onSetValue, current }: StepProps) {
   const option = optionRecord(flow.option);
   const serviceFreq = titled(option.serviceFreq);
   const attributes = Array.isArray(serviceFreq.attributes) ? (serviceFreq.attributes as PlanFrequency[]) : [];
@@ -24,11 +26,12 @@ export function ActiveButtonSelector({ flow, context, onSubmit, onSetValue, curr
   const sizeKey = sizeKeyOf(getValue(['booking', 'carInfo', 'car_type'], context));
   const residenceId = getValue(['booking', 'residence_id'], context);
   const town = useAppSelector((state) => state.residences.residences.find((residence) => residence.id === residenceId)?.town);
-  const { priced, ready } = useCarwashPrices(context.products, sizeKey, town, navigation);
+  const { priced, ready, failed, reload } = useCarwashPrices(context.products, sizeKey, town);
 
   return (
     <ChatQuestion title={flow.title} description={flow.description ?? ''} info={flow.info} showChildren={showChildren}>
       <SelectButton option={{ label: textOf(option.buttonLabel), value: '' }} onPress={() => showChildren && setIsVisible(true)} />
+      {failed && !isVisible && <LookupFailedView what="prices" again={failed.again} onReload={reload} style={styles.failed} />}
       <ActiveButtonModal
         isVisible={isVisible}
         closeModal={() => setIsVisible(false)}
@@ -38,6 +41,8 @@ export function ActiveButtonSelector({ flow, context, onSubmit, onSetValue, curr
         description={textOf(option.description)}
         data={priced}
         pricesReady={ready}
+        pricesFailed={failed}
+        onReloadPrices={reload}
         addressKnown={town !== undefined}
         sizeRequired={sizeKey}
         nextKey={flow.nextKey ?? ''}
@@ -48,3 +53,7 @@ export function ActiveButtonSelector({ flow, context, onSubmit, onSetValue, curr
     </ChatQuestion>
   );
 }
+
+const styles = StyleSheet.create({
+  failed: { marginHorizontal: 0, marginTop: 10, marginBottom: 0 },
+});

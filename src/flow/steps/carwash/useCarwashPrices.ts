@@ -1,46 +1,55 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PricingProduct } from '../../../api/pravik/types';
+import { isToldByRequester } from '../../../api/requestFailures';
 import { WuzoApi } from '../../../api/WuzoApi';
-import { showServiceUnavailableAlert, type BackNavigation } from '../../../model/flowAlerts';
+import { UnreadableReplyError } from '../../../api/replyReaders';
 import { priceProducts, productsForCar, type PricedProduct } from './carwashPlan';
 
 export interface CarwashPrices {
   priced: PricedProduct[];
   // The reply to the latest request is in.
   ready: boolean;
+  // The latest request failed: the step says so with "다시 불러오기";
+  // `again` once a reload failed too.
+  failed: { again: boolean } | null;
+  // Asks the latest request again.
+  reload: () => void;
 }
 
 /**
  * Prices the car's products for the town, again whenever the products, the
- * size or the town change. Only the reply to the latest request counts.
+ * size or the town change, and at a reload. Only the reply to the latest
+ * request counts; a failed one keeps the prices as they were.
  */
-export function useCarwashPrices(
-  products: unknown,
-  sizeKey: string | undefined,
-  town: string | undefined,
-  navigation: BackNavigation | undefined,
-): CarwashPrices {
-  const [prices, setPrices] = useState<CarwashPrices>({ priced: [], ready: false });
+export function useCarwashPrices(products: unknown, sizeKey: string | undefined, town: string | undefined): CarwashPrices {
+  const [prices, setPrices] = useState<Pick<CarwashPrices, 'priced' | 'ready' | 'failed'>>({ priced: [], ready: false, failed: null });
+  const [reloads, setReloads] = useState(0);
   const latest = useRef(0);
-  const back = useRef(navigation);
-  back.current = navigation;
+  const failedBefore = useRef(false);
 
   useEffect(() => {
     if (!town) return;
     const request = ++latest.current;
     const kept = productsForCar(products, sizeKey);
-    setPrices((before) => ({ ...before, ready: false }));
+    setPrices((before) => ({ ...before, ready: false, failed: null }));
     WuzoApi.pravik
       // The cost function takes the ids alone here.
       .getProductsCost({ region: { full_name: town }, products: kept.map(({ id }) => ({ id })) as PricingProduct[] })
       .then((costs) => {
+        if (!Array.isArray(costs)) throw new UnreadableReplyError('pricing products-cost: not a list');
         if (request !== latest.current) return;
-        setPrices({ priced: priceProducts(kept, Array.isArray(costs) ? costs : []), ready: true });
+        failedBefore.current = false;
+        setPrices({ priced: priceProducts(kept, costs), ready: true, failed: null });
       })
-      .catch(() => {
-        if (request === latest.current) showServiceUnavailableAlert(back.current);
+      .catch((error: unknown) => {
+        if (request !== latest.current) return;
+        // An update or maintenance alert has told the customer already.
+        const failed = isToldByRequester(error) ? null : { again: failedBefore.current };
+        failedBefore.current = true;
+        setPrices((before) => ({ ...before, failed }));
       });
-  }, [products, sizeKey, town]);
+  }, [products, sizeKey, town, reloads]);
 
-  return prices;
+  const reload = useCallback(() => setReloads((count) => count + 1), []);
+  return { ...prices, reload };
 }

@@ -36,6 +36,7 @@ export const calculateDistance: SilentWork = async (input) => {
   const destination = valueAt(option.arrivalCoordinatesTarget, context);
   const looked = await lookUp(
     input,
+    null,
     async () => {
       // A start place without a position cannot be measured: the failure road, not a silent wait.
       if (isEmpty(origin)) throw new Error();

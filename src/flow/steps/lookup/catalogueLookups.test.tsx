@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alertsShown, resetSliceHarness } from '../../../store/__fixtures__/sliceHarness';
 import type { Service } from '../../../store/service/types';
 import { RELOAD_LABEL } from '../../../ui/LoadFailedView';
-import { CATALOGUE_LOAD_FAILED_MESSAGE, CATALOGUE_RELOAD_FAILED_MESSAGE } from '../../texts';
+import { FAILED_LOAD_MESSAGES } from '../../texts';
 import { CheckProduct } from '../product/CheckProduct';
 import { catalogueState, renderStep } from '../product/__fixtures__/stepFixtures';
 import { ProductIdentifier } from './productLookups';
@@ -74,9 +74,9 @@ describe.each(lookups)('$name over the catalogue', (lookup) => {
   it('failed: says so in place with its reload, and once the reload brings it, goes on from the step', async () => {
     const { props, harness } = renderLookup(lookup, failedCatalogue);
     const failed = await screen.findByTestId('flow-catalogue-load-failed');
-    expect(screen.getByText(CATALOGUE_LOAD_FAILED_MESSAGE)).toBeTruthy();
+    expect(screen.getByText(FAILED_LOAD_MESSAGES.catalogue.first)).toBeTruthy();
     // The message names the button as it reads.
-    expect(CATALOGUE_LOAD_FAILED_MESSAGE).toContain(`‘${RELOAD_LABEL}’`);
+    expect(FAILED_LOAD_MESSAGES.catalogue.first).toContain(`‘${RELOAD_LABEL}’`);
     expect(failed).toBeTruthy();
     expect(alertsShown()).toEqual([]);
     expect(props.updateMessageLoading).toHaveBeenLastCalledWith(false);
@@ -97,8 +97,8 @@ describe.each(lookups)('$name over the catalogue', (lookup) => {
     harness.backend.script('api', 'POST', SERVICES, { status: 500, body: { message: 'down' }, times: 1 });
 
     fireEvent.press(screen.getByRole('button', { name: RELOAD_LABEL }));
-    await screen.findByText(CATALOGUE_RELOAD_FAILED_MESSAGE);
-    expect(screen.queryByText(CATALOGUE_LOAD_FAILED_MESSAGE)).toBeNull();
+    await screen.findByText(FAILED_LOAD_MESSAGES.catalogue.again);
+    expect(screen.queryByText(FAILED_LOAD_MESSAGES.catalogue.first)).toBeNull();
     expect(alertsShown()).toEqual([]);
     expect(props.onSubmit).not.toHaveBeenCalled();
 

@@ -1,5 +1,7 @@
+import { isFailedRequest, isToldByRequester } from '../../../api/requestFailures';
 import { showServiceUnavailableAlert, type BackNavigation } from '../../../model/flowAlerts';
 import { CatalogueNotLoadedError } from '../../../model/pricing';
+import type { FailedLoad } from '../../texts';
 import type { StepAnswer } from '../../types';
 import type { SilentStepInput } from '../silentStep';
 import { LOOKUP_DELAY_MS } from './lookupTexts';
@@ -16,25 +18,42 @@ export const lookupAnswer = (input: SilentStepInput, value: unknown, delayTime: 
 
 /**
  * Runs the one backend call of a lookup inside the runner's busy flag. A
- * failure shows `onFailure` (by default the service-unavailable alert) and
- * resolves to nothing; the flow stays at the step. A catalogue that could not
- * be loaded is no answer about the region: the step waits for it to load, then
- * calls again.
+ * request that failed, or a catalogue that could not be loaded, is no answer
+ * about the region: the step says what it could not load (`what`, or the
+ * catalogue), waits for "다시 불러오기" and asks again; the flow goes on from
+ * the step once it answers. Any other failure (what was asked has no answer)
+ * shows `onFailure`, by default the service-unavailable alert, and resolves to
+ * nothing; the flow stays at the step. A `what` of null: a step whose own
+ * alert tells every failure of its request.
  */
 export async function lookUp<T>(
   input: SilentStepInput,
+  what: FailedLoad | null,
   call: () => Promise<T>,
   onFailure: (error: unknown, navigation?: BackNavigation) => void = (_error, navigation) => showServiceUnavailableAlert(navigation),
 ): Promise<{ reply: T } | undefined> {
-  const attempt = await busyWhile(input, call);
-  if ('reply' in attempt) return attempt;
-  if (attempt.error instanceof CatalogueNotLoadedError) {
+  let failedBefore: FailedLoad | undefined;
+  for (;;) {
+    const attempt = await busyWhile(input, call);
+    if ('reply' in attempt) return attempt;
+    const failed = failedLoadOf(attempt.error, what);
+    if (failed === 'told') return undefined;
+    if (failed === undefined) {
+      onFailure(attempt.error, input.navigation);
+      return undefined;
+    }
     // A headless play has no view to wait in: it ends quietly.
-    const loaded = (await input.awaitCatalogue?.()) ?? false;
-    return loaded ? lookUp(input, call, onFailure) : undefined;
+    const askAgain = (await input.awaitReload?.(failed, failed === failedBefore)) ?? false;
+    if (!askAgain) return undefined;
+    failedBefore = failed;
   }
-  onFailure(attempt.error, input.navigation);
-  return undefined;
+}
+
+// What a failure could not load; 'told' when the requester has said it itself.
+function failedLoadOf(error: unknown, what: FailedLoad | null): FailedLoad | 'told' | undefined {
+  if (error instanceof CatalogueNotLoadedError) return 'catalogue';
+  if (what === null || !isFailedRequest(error)) return undefined;
+  return isToldByRequester(error) ? 'told' : what;
 }
 
 async function busyWhile<T>(input: SilentStepInput, call: () => Promise<T>): Promise<{ reply: T } | { error: unknown }> {

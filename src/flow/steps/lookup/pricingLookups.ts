@@ -20,7 +20,7 @@ export const checkProductCosts: SilentWork = async (input) => {
   const option = optionRecord(input.step.option);
   const { context } = input;
   // Cost lists count one pet whatever the step's input says.
-  const looked = await lookUp(input, () =>
+  const looked = await lookUp(input, 'prices', () =>
     getProductCosts(
       valueAt(option.residenceContext, context) as number,
       idsOf(valueAt(option.productsContext, context)),
@@ -37,7 +37,7 @@ export const checkSurcharges: SilentWork = async (input) => {
   const { minDate, maxDate } = getSelectableRange(option.startDate, option.endDate);
   const serviceCode = String(valueAt(option.serviceContext, context));
   const amount = has(option, 'inputContext') ? valueAt(option.inputContext, context) : 1;
-  const looked = await lookUp(input, async () => {
+  const looked = await lookUp(input, 'surcharges', async () => {
     // A list from the context is filled in place, as later steps read it.
     const products = makePricingProducts(
       serviceCode,
@@ -60,6 +60,7 @@ export const checkHolidays: SilentWork = async (input) => {
   const service = input.context.service as { id?: unknown } | null | undefined;
   const looked = await lookUp(
     input,
+    null,
     async () => {
       if (typeof service?.id !== 'number') throw new Error('no Service');
       return getHolidays(service.id, dayFromToday(option.startDate), dayFromToday(option.endDate));

@@ -11,7 +11,7 @@ import { lookUp, lookupAnswer } from './lookupWork';
 export const productIdentifier: SilentWork = async (input) => {
   const option = optionRecord(input.step.option);
   const { context } = input;
-  const looked = await lookUp(input, () =>
+  const looked = await lookUp(input, 'products', () =>
     identifyProduct(String(valueAt(option.serviceContext, context)), (valueAt(option.inputContext, context) ?? {}) as BookingAnswers),
   );
   if (!looked) return undefined;
@@ -38,7 +38,7 @@ function productIdOf(option: Readonly<Record<string, unknown>>, context: ChatCon
 export const checkProductAvailability: SilentWork = async (input) => {
   const option = optionRecord(input.step.option);
   const { context } = input;
-  const looked = await lookUp(input, () =>
+  const looked = await lookUp(input, 'availability', () =>
     getProductAvailability(productIdOf(option, context) as number, valueAt(option.residenceIdContext, context) as number),
   );
   if (!looked) return undefined;

@@ -15,7 +15,7 @@ export const checkProduct: SilentWork = async (input) => {
   const serviceCode = valueAt(option.serviceContext, context);
   const residenceId = valueAt(option.residenceContext, context);
 
-  const looked = await lookUp(input, () => getRegionProducts(String(serviceCode), residenceId as number));
+  const looked = await lookUp(input, 'products', () => getRegionProducts(String(serviceCode), residenceId as number));
   if (!looked) return undefined;
   const products: Product[] = looked.reply;
 

@@ -48,6 +48,8 @@ export const createResidence =
 export const saveResidence =
   (dispatch: SliceDispatch) =>
   async (residence: NewResidence): Promise<{ saved: Residence; isNew: boolean }> => {
+    // A list that failed to load may lack it: loaded again first, its failure left to the save.
+    if (getGlobalStore().getState().residences.residenceListFailed) await getResidences(dispatch)(false).catch(() => undefined);
     const held = heldResidence(getGlobalStore().getState().residences.residences, residence);
     if (held) {
       dispatch(saveLastSelectedResidenceId(held.id));

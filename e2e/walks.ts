@@ -172,9 +172,16 @@ export async function answerWeeklyCarwash(page: Page, parking: '실내 주차장
 const DAY_MS = 24 * 60 * 60 * 1000;
 const KST_MS = 9 * 60 * 60 * 1000;
 
-// The move-in cleaning's chat answered to its end and sent; the day is
-// three days ahead on the price calendar, so the instant booking is offered.
-export async function answerDeepcleanToEnd(page: Page): Promise<void> {
+// The move-in cleaning's saved address, picked from the list.
+async function pickSavedAddress(page: Page): Promise<void> {
+  await tap(page, '주소 선택하기');
+  await page.getByText('강남파이낸스센터', { exact: false }).filter({ visible: true }).first().click();
+}
+
+// The move-in cleaning's chat answered to its end (the address given by
+// `giveAddress`); the day is three days ahead on the price calendar, so the
+// instant booking is offered.
+export async function answerDeepclean(page: Page, giveAddress: (page: Page) => Promise<void> = pickSavedAddress): Promise<void> {
   await visible(page, '청소가 필요한 곳이 어디인가요?');
   await tap(page, '아파트');
   await visible(page, '집 구조를 알려주세요.');
@@ -185,8 +192,7 @@ export async function answerDeepcleanToEnd(page: Page): Promise<void> {
   await page.getByTestId('unit-number-input').last().fill('30');
   await tap(page, '확인');
   await visible(page, '청소받으실 곳을 선택해주세요.');
-  await tap(page, '주소 선택하기');
-  await page.getByText('강남파이낸스센터', { exact: false }).filter({ visible: true }).first().click();
+  await giveAddress(page);
   await visible(page, '청소는 언제 도와드릴까요?');
   await tap(page, '날짜 선택하기');
   await page.getByTestId('surcharge-month-title').first().waitFor({ state: 'visible' });
@@ -199,6 +205,11 @@ export async function answerDeepcleanToEnd(page: Page): Promise<void> {
   await visible(page, '이사 가시는 곳에 인터넷 설치가\n필요하신가요?');
   await tap(page, '아니오');
   await visible(page, '입력하신 내용으로 견적을 요청할까요?');
+}
+
+// The move-in cleaning's chat answered to its end and sent.
+export async function answerDeepcleanToEnd(page: Page): Promise<void> {
+  await answerDeepclean(page);
   await page.getByTestId('end-button').click();
 }
 

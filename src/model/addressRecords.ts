@@ -21,3 +21,21 @@ export function unregisteredAddress(
     coordinates: chosen.coordinates ?? '',
   };
 }
+
+// The member's saved residence that is the address being saved again (the
+// same road address and detail, region, name and phone), so that searching
+// it once more gives the same residence as picking it from the list.
+export function heldResidence(
+  residences: readonly Residence[],
+  wanted: Pick<Residence, 'name' | 'phone' | 'region' | 'address'>,
+): Residence | undefined {
+  const text = (value: string) => value.trim().replace(/\s+/g, ' ');
+  return residences.find(
+    (residence) =>
+      residence.id !== UNREGISTERED_RESIDENCE_ID &&
+      text(residence.address) === text(wanted.address) &&
+      residence.region === wanted.region &&
+      residence.name === wanted.name &&
+      residence.phone === wanted.phone,
+  );
+}

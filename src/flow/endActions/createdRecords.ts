@@ -29,7 +29,7 @@ export function quoteShape(
   };
 }
 
-export function matchesCreated(item: UpcomingItem, shape: CreatedShape): boolean {
+function matchesCreated(item: UpcomingItem, shape: CreatedShape): boolean {
   if (shape.residenceId !== undefined && item.residence_id !== shape.residenceId) return false;
   if (shape.isInstant) {
     if (!item.isInstant) return false;

@@ -1,8 +1,8 @@
 import { markUnconfirmedSend } from '../../store/unconfirmed/actions';
 import type { UnconfirmedAttempt } from '../engine/endAction';
 import { findCreated, type UpcomingItem } from './createdRecords';
-import { markOf } from './sendMarks';
-import { isMarkOf, type UpcomingSource } from './upcomingSource';
+import { isMarkOf, markOf } from './sendMarks';
+import type { UpcomingSource } from './upcomingSource';
 
 /**
  * The send of `road` made nothing (the server refused it, or a reload found

@@ -3,7 +3,7 @@ import type { CreatedShape, UnconfirmedSend } from '../../model/unconfirmedSend'
 import { clearUnconfirmedSend, markUnconfirmedSend } from '../../store/unconfirmed/actions';
 import { isFreshMark } from '../../store/unconfirmed/reducer';
 import type { FlowRun, UnconfirmedAttempt } from '../engine/endAction';
-import { isMarkOf, memberOf, type UpcomingSource } from './upcomingSource';
+import { memberOf, type UpcomingSource } from './upcomingSource';
 
 // One send of a road: where from, what it asks for and the answers behind it.
 export interface SendOf {
@@ -17,6 +17,10 @@ export interface SendOf {
   // The regular plan it asks for, as stable JSON (the car wash); absent when it asks none.
   plan?: string;
 }
+
+// A mark of another member is never theirs to settle or to be shown.
+export const isMarkOf = (send: Pick<UnconfirmedSend, 'memberId'>, member: number | undefined): boolean =>
+  send.memberId === undefined || send.memberId === member;
 
 // The road's saved mark of the signed-in member, while it is younger than a day.
 export function markOf(road: string, source: UpcomingSource): UnconfirmedSend | undefined {

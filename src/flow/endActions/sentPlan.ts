@@ -1,10 +1,9 @@
-import { alertMsg } from '../../core/alerts';
 import { subscriptionKeyOf, type SentPlan } from '../../model/unconfirmedSend';
 import { markUnconfirmedSend } from '../../store/unconfirmed/actions';
 import type { FlowRun } from '../engine/endAction';
 import { PLAN_KEPT_MESSAGE, PLAN_TAKEN_MESSAGE, PLAN_UNCONFIRMED_MESSAGE } from './texts';
-import { markOf } from './sendMarks';
-import { isMarkOf, memberOf, storeUpcomingSource, type PlanItem, type UpcomingSource } from './upcomingSource';
+import { isMarkOf, markOf } from './sendMarks';
+import { memberOf, storeUpcomingSource, type PlanItem, type UpcomingSource } from './upcomingSource';
 
 // What a send of a road asks of a plan: the plan as stable JSON, absent when it asks none.
 export interface PlanAsked {
@@ -41,20 +40,34 @@ async function planMade(sent: SentPlan, road: string, source: UpcomingSource): P
   return true;
 }
 
-/**
- * A send whose road sent a plan that made no booking: the same plan is booked
- * on again ('same'), never made twice; another plan is not sent while that one
- * stands ('held', the customer told why); a plan never made leaves the way
- * free ('gone').
- */
-export async function weighPlan(send: PlanAsked, sent: SentPlan, edited: boolean, source: UpcomingSource): Promise<'same' | 'held' | 'gone'> {
-  // A mark written before plans were kept: unedited answers ask the same plan.
-  const same = send.plan !== undefined && (sent.plan !== undefined ? sent.plan === send.plan : !edited);
-  if (same) return 'same';
-  const made = await planMade(sent, send.road, source);
-  if (made === false) return 'gone';
-  alertMsg(made ? PLAN_KEPT_MESSAGE : PLAN_UNCONFIRMED_MESSAGE, '');
-  return 'held';
+// What a send meets of the plan its road sent and that made no booking: the
+// same plan is booked on again ('same'), never made twice; another plan is
+// not sent while that one stands ('kept'), or while it is not known whether
+// it was made ('unconfirmed'); a plan never made leaves the way free ('gone').
+export type PlanVerdict = 'same' | 'kept' | 'unconfirmed' | 'gone';
+
+// Whether the send asks for the plan sent. A mark written before plans were
+// kept: unedited answers ask the same plan.
+const asksSentPlan = (send: PlanAsked, sent: SentPlan, edited: boolean): boolean =>
+  send.plan !== undefined && (sent.plan !== undefined ? sent.plan === send.plan : !edited);
+
+// `made`: whether the plan sent was made, undefined when that is not known.
+export function planVerdict(send: PlanAsked, sent: SentPlan, edited: boolean, made: boolean | undefined): PlanVerdict {
+  if (asksSentPlan(send, sent, edited)) return 'same';
+  if (made === undefined) return 'unconfirmed';
+  return made ? 'kept' : 'gone';
+}
+
+// The verdict, the member's plans read only when another plan is asked for.
+export async function weighPlan(send: PlanAsked, sent: SentPlan, edited: boolean, source: UpcomingSource): Promise<PlanVerdict> {
+  const made = asksSentPlan(send, sent, edited) ? undefined : await planMade(sent, send.road, source);
+  return planVerdict(send, sent, edited, made);
+}
+
+// Why nothing is sent while the plan stands; nothing when the send may go.
+export function heldPlanMessage(verdict: PlanVerdict): string | undefined {
+  if (verdict === 'kept') return PLAN_KEPT_MESSAGE;
+  return verdict === 'unconfirmed' ? PLAN_UNCONFIRMED_MESSAGE : undefined;
 }
 
 // Booked again on the same plan with other answers: said once the booking is

@@ -17,7 +17,8 @@ import { followedSendNotMade } from './followedSends';
 import { foundAtStartMessage } from './texts';
 import { findCreated, type UpcomingItem } from './createdRecords';
 import { isSending } from './pageSends';
-import { isMarkOf, storeUpcomingSource, type UpcomingSource } from './upcomingSource';
+import { isMarkOf } from './sendMarks';
+import { storeUpcomingSource, type UpcomingSource } from './upcomingSource';
 
 export interface SettleSource extends UpcomingSource {
   settledThisStart(): boolean;

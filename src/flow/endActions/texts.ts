@@ -116,10 +116,10 @@ export const BOOKING_NOT_FOUND = 'Can not find booking information';
 
 // A car wash's regular plan that an earlier send of the road made, the booking not with it.
 // Another plan asked for: nothing is sent while that one stands. The plan has
-// no booking to choose under "문의하기": any of the member's will do, and with
-// none "문의하기" opens the chat itself.
+// no booking of its own among the enquiry's: any of the member's will do, and
+// with none "문의하기" opens the chat itself.
 export const PLAN_KEPT_MESSAGE =
-  '앞서 보내신 정기 일정이 이미 만들어져 있어 이번 예약은 보내지 않았어요. 앞서 고르신 주소, 서비스, 날짜와 시간 그대로 다시 예약하시면 그 정기 일정으로 예약돼요. 정기 일정을 바꾸시려면 메뉴의 ‘문의사항’에서 ‘문의하기’를 누르고, 예약 목록이 나오면 그중 하나를 골라 ‘실시간 문의’로 알려 주세요.';
+  '앞서 보내신 정기 일정이 이미 만들어져 있어 이번 예약은 보내지 않았어요. 앞서 고르신 주소, 서비스, 날짜와 시간 그대로 다시 예약하시면 그 정기 일정으로 예약돼요. 정기 일정을 바꾸시려면 메뉴의 ‘문의사항’ > ‘문의하기’에서 아무 예약이나 골라 ‘실시간 문의’로 알려 주세요.';
 // The member's plans could not be loaded to tell whether it was made.
 export const PLAN_UNCONFIRMED_MESSAGE =
   '앞서 보내신 정기 일정이 만들어졌는지 확인하지 못해 이번 예약은 보내지 않았어요. 연결을 확인하고 ‘예약 완료하기’ 버튼을 다시 눌러 주시면 먼저 확인할게요.';

@@ -7,7 +7,7 @@ import { followedRecord } from './followedSends';
 import { endInFlight, isOtherRunSending, madeInPage, noteMadeInPage, pageKey, startInFlight, waitForOtherRun } from './pageSends';
 import { isUnreadableReply } from './sendFailures';
 import { adoptMark, attemptOfSend, forget, keepMark, markOf, type SendOf } from './sendMarks';
-import { planTakenTold, sentPlanOf, weighPlan } from './sentPlan';
+import { heldPlanMessage, planTakenTold, sentPlanOf, weighPlan, type PlanVerdict } from './sentPlan';
 import { EARLIER_SEND_CHECKING_MESSAGE, foundEarlierMessage, lostReplyMessage, unconfirmedMessage } from './texts';
 import { memberOf, type UpcomingSource } from './upcomingSource';
 
@@ -124,6 +124,13 @@ export async function findUnconfirmed(
   }
 }
 
+// Another plan of the road stands against the one asked for now: the customer is told why nothing is sent.
+function heldByPlan(verdict: PlanVerdict): boolean {
+  const message = heldPlanMessage(verdict);
+  if (message) alertMsg(message, '');
+  return message !== undefined;
+}
+
 async function lookFirst(
   run: FlowRun,
   send: SendOf,
@@ -138,7 +145,7 @@ async function lookFirst(
     if (!sent) return undefined;
     const answers = markOf(send.road, source)?.answers;
     const verdict = await weighPlan(send, sent, answers !== undefined && answers !== send.answers, source);
-    if (verdict === 'held') return SEND_HELD;
+    if (heldByPlan(verdict)) return SEND_HELD;
     run.plan = verdict === 'same' ? sent : undefined;
     return undefined;
   }
@@ -163,8 +170,8 @@ async function lookFirst(
   // A request that went on to a booking counts only while that booking is open.
   const stale = found !== undefined && earlier.followedBy !== undefined && !markOf(earlier.followedBy, source);
   if (!found || stale) {
-    const verdict = !stale && sent && earlier.foundId === undefined ? await weighPlan(send, sent, edited, source) : 'gone';
-    if (verdict === 'held') return SEND_HELD;
+    const verdict: PlanVerdict = !stale && sent && earlier.foundId === undefined ? await weighPlan(send, sent, edited, source) : 'gone';
+    if (heldByPlan(verdict)) return SEND_HELD;
     // A record shown before and gone since (cancelled): its key was used, so a new send needs another.
     forget(run, send.road, source, edited || earlier.foundId !== undefined || earlier.answersDropped === true);
     run.plan = verdict === 'same' ? sent : undefined;

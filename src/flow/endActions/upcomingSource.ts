@@ -54,7 +54,3 @@ export const storeUpcomingSource: UpcomingSource = {
 };
 
 export const memberOf = (source: Pick<UpcomingSource, 'memberId'>): number | undefined => source.memberId?.();
-
-// A mark of another member is never theirs to settle or to be shown.
-export const isMarkOf = (send: Pick<UnconfirmedSend, 'memberId'>, member: number | undefined): boolean =>
-  send.memberId === undefined || send.memberId === member;

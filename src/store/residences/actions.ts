@@ -2,6 +2,7 @@ import { WuzoApi } from '../../api/WuzoApi';
 import type { NewResidence } from '../../api/WuzoLocalApi';
 import { getGlobalStore } from '../../core/globalStore';
 import { Tracker } from '../../core/Tracker';
+import { heldResidence } from '../../model/addressRecords';
 import { handledAllErrors, type SliceDispatch } from '../slicePattern';
 import * as types from './actionTypes';
 import type { Residence } from './types';
@@ -39,6 +40,22 @@ export const createResidence =
       await handledAllErrors(error, types.CREATE_RESIDENCE_ABORTED, dispatch);
       throw error;
     }
+  };
+
+// An address the member already holds is not saved a second time: it becomes
+// the selected one as it is, so a flow played again with the address searched
+// again sends the same residence as one that picked it from the list.
+export const saveResidence =
+  (dispatch: SliceDispatch) =>
+  async (residence: NewResidence): Promise<{ saved: Residence; isNew: boolean }> => {
+    // A list that failed to load may lack it: loaded again first, its failure left to the save.
+    if (getGlobalStore().getState().residences.residenceListFailed) await getResidences(dispatch)(false).catch(() => undefined);
+    const held = heldResidence(getGlobalStore().getState().residences.residences, residence);
+    if (held) {
+      dispatch(saveLastSelectedResidenceId(held.id));
+      return { saved: held, isNew: false };
+    }
+    return { saved: await createResidence(dispatch)(residence), isNew: true };
   };
 
 // Returns the action; the caller dispatches it.

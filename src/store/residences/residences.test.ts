@@ -8,6 +8,7 @@ import {
   initialState,
   reducer,
   saveLastSelectedResidenceId,
+  saveResidence,
   selectSelectedResidence,
   type Residence,
 } from '.';
@@ -91,6 +92,42 @@ describe('createResidence', () => {
 
     expect(h.types()).toEqual(types);
     expect(state()).toMatchObject({ lastSelectedResidenceId: 301, isResidenceCreateFetching: false });
+  });
+});
+
+describe('saveResidence', () => {
+  const posts = () => h.backend.requests.filter((r) => r.method === 'POST');
+  const held = () => {
+    const saved = listed[1];
+    return { name: saved.name, phone: saved.phone, region: saved.region, address: saved.address };
+  };
+
+  it('selects an address the member holds as it is, saving nothing', async () => {
+    h.store.dispatch({ type: 'GET_RESIDENCES_FULFILLED', payload: listed.slice() });
+
+    await expect(saveResidence(h.dispatch)(held())).resolves.toEqual({ saved: listed[1], isNew: false });
+
+    expect(posts()).toEqual([]);
+    expect(state().lastSelectedResidenceId).toBe(listed[1].id);
+  });
+
+  it('loads a list that failed again before it decides', async () => {
+    h.backend.script('local', 'GET', '/customer/residences', { status: 500, body: { message: '오류' }, times: 1 });
+    await getResidences(h.dispatch)(false).catch(() => undefined);
+    expect(state()).toMatchObject({ residenceListFailed: true });
+
+    await expect(saveResidence(h.dispatch)(held())).resolves.toEqual({ saved: listed[1], isNew: false });
+    expect(posts()).toEqual([]);
+  });
+
+  it('saves a new address', async () => {
+    h.store.dispatch({ type: 'GET_RESIDENCES_FULFILLED', payload: listed.slice() });
+
+    const { saved, isNew } = await saveResidence(h.dispatch)(NEW_ADDRESS);
+
+    expect(isNew).toBe(true);
+    expect(posts()).toHaveLength(1);
+    expect(state().lastSelectedResidenceId).toBe(saved.id);
   });
 });
 

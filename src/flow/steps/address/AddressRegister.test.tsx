@@ -144,6 +144,18 @@ describe('AddressRegister', () => {
     expect(state.residences.map((r) => r.id)).toContain(created.id);
   });
 
+  it('hands over the residence the member holds for an address searched again: nothing saved, the list left as it is', async () => {
+    const { harness, calls } = await open();
+    harness.store.dispatch({ type: 'GET_RESIDENCES_FULFILLED', payload: [saved] });
+    await searchAndPick('테헤란로 152', '서울특별시 강남구 테헤란로 152 (강남파이낸스센터)');
+    fireEvent.changeText(screen.getByLabelText('상세 주소'), '1203호');
+    fireEvent.press(screen.getByText('확인'));
+
+    await waitFor(() => expect(calls).toEqual([['setNewCurrentResidence', saved], ['onSubmitResidence', saved], ['closeModal', undefined]]));
+    expect(requestsOf(harness).filter((r) => r.url === '/customer/residences')).toEqual([]);
+    expect(harness.store.getState().residences).toMatchObject({ residences: [saved], lastSelectedResidenceId: 301 });
+  });
+
   describe('with a blank detail address', () => {
     async function confirmBlank() {
       const view = await open();

@@ -10,7 +10,7 @@ import { clearJuso, getJuso } from '../../../store/juso/actions';
 import { GET_JUSO } from '../../../store/juso/actionTypes';
 import { loadEnd } from '../../../store/slicePattern';
 import type { Juso } from '../../../store/juso/types';
-import { createResidence, getResidences } from '../../../store/residences/actions';
+import { getResidences, saveResidence } from '../../../store/residences/actions';
 import type { Residence } from '../../../store/residences/types';
 import { colors } from '../../../ui/colors';
 import { fontStyles as plainFontStyles } from '../../../ui/constants';
@@ -102,11 +102,12 @@ export function AddressRegister({
       return;
     }
     // A failed creation or reload has shown its alert; the view stays open.
-    createResidence(dispatch)({ name, phone, address, region })
-      .then(async (created) => {
-        setNewCurrentResidence?.(created);
-        await getResidences(dispatch)();
-        onSubmitResidence?.(created);
+    // One the member holds already is given as it is, and the list stands.
+    saveResidence(dispatch)({ name, phone, address, region })
+      .then(async ({ saved, isNew }) => {
+        setNewCurrentResidence?.(saved);
+        if (isNew) await getResidences(dispatch)();
+        onSubmitResidence?.(saved);
         closeModal();
       })
       .catch(ignore);

@@ -1,7 +1,7 @@
 import { createSliceHarness, resetSliceHarness } from '../../../store/__fixtures__/sliceHarness';
 import { playFlow, type FlowScript } from '../../testing';
-import { confirmResidence, searchAddress } from './addressHeadlessSteps';
-import { addressFlow, changeFlow } from './__fixtures__/addressFlow';
+import { confirmResidence, pickSavedResidence, searchAddress } from './addressHeadlessSteps';
+import { addressFlow, changeFlow, savedPickerFlow } from './__fixtures__/addressFlow';
 
 afterEach(resetSliceHarness);
 
@@ -76,5 +76,26 @@ describe('the address steps in a flow', () => {
     const play = await playFlow(changeFlow, {}, { ...customer(true), params: { chatStartParams: { residenceId: 302 } } });
     expect(play.path).toEqual(['checkAddress', 'confirm']);
     expect((play.context.booking as Record<string, unknown>).residence_id).toBe(302);
+  });
+});
+
+describe('an address the member saved, given again', () => {
+  // A first chat searched it and saved it; the next gives it one way or the other.
+  it.each([
+    ['picked from the list', (id: number) => pickSavedResidence(id)],
+    ['searched again', () => searchAddress('테헤란로 152', '301호')],
+    ['searched again, the detail spaced otherwise', () => searchAddress('테헤란로 152', ' 301호 ')],
+  ])('%s answers with the saved residence and saves no copy', async (_case, again) => {
+    const harness = customer(true);
+    const first = await playFlow(savedPickerFlow, { where: searchAddress('테헤란로 152', '301호') }, harness);
+    const saved = (first.context.booking as Record<string, unknown>).residence_id as number;
+    const listed = first.store.getState().residences.residences.length;
+
+    const second = await playFlow(savedPickerFlow, { where: again(saved) }, harness);
+
+    expect(second.context.booking).toEqual(first.context.booking);
+    expect(second.store.getState().residences.residences).toHaveLength(listed);
+    expect(second.store.getState().residences.lastSelectedResidenceId).toBe(saved);
+    expect(second.backend.requests.filter((r) => r.method === 'POST' && r.url === '/customer/residences')).toHaveLength(1);
   });
 });

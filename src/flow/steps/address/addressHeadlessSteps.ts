@@ -2,7 +2,7 @@ import { WuzoApi } from '../../../api/WuzoApi';
 import { getGlobalStore } from '../../../core/globalStore';
 import { unregisteredAddress, type AddressRecord } from '../../../model/addressRecords';
 import { createAddressData } from '../../../model/createAddressData';
-import { createResidence, getResidences } from '../../../store/residences/actions';
+import { getResidences, saveResidence } from '../../../store/residences/actions';
 import { makeNewContext } from '../../engine/writer';
 import { registerHeadlessStep, type HeadlessStep } from '../../testing/headlessSteps';
 import type { ScriptedAnswer } from '../../testing';
@@ -70,9 +70,9 @@ export function searchAddress(query: string, detail: string): ScriptedAnswer {
     const address = createAddressData(juso.street_line, juso.building, detail);
     const me = { name: store.getState().auth.me?.name ?? '', phone: store.getState().auth.me?.phone ?? '' };
     if (!registers(step)) return answerWithRecord(step, context, unregisteredAddress({ ...juso, address }, me));
-    const created = await createResidence(store.dispatch)({ ...me, address, region: juso.region });
-    await getResidences(store.dispatch)();
-    return answerWithRecord(step, context, created);
+    const { saved, isNew } = await saveResidence(store.dispatch)({ ...me, address, region: juso.region });
+    if (isNew) await getResidences(store.dispatch)();
+    return answerWithRecord(step, context, saved);
   };
 }
 

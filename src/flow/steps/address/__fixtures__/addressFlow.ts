@@ -62,3 +62,21 @@ export const changeFlow: ChatData = {
     },
   },
 };
+
+// A saved address asked for by search or from the list, then the booking.
+export const savedPickerFlow: ChatData = {
+  version: 1,
+  title: '주소 선택',
+  startContext: { booking: {} },
+  startKey: 'where',
+  flowMap: {
+    where: {
+      type: 'AddressPicker',
+      title: '서비스 받으실 곳을 알려주세요.',
+      option: { buttonLabel: '주소 선택하기', isRenderAddressList: true, residenceIdTarget: ['booking', 'residence_id'] },
+      nextKey: 'confirm',
+      target: ['booking', 'residence'],
+    },
+    confirm: addressFlow.flowMap.confirm,
+  },
+};

@@ -1,0 +1,382 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import {
+  BACKEND_URL,
+  BASE_URL,
+  browserSuite,
+  openLinkInApp,
+  openServiceByLink,
+  pressAlert,
+  readAlert,
+  resetBackend,
+  screenshotPath,
+  scriptBackend,
+  shootAlert,
+  standInRequests,
+} from './browser';
+import { monthDayText, tapFirstBookableDay } from './calendarDays';
+import { suiteNow } from './clock';
+import { answerDeepclean, registerCarAndOpenPlans, tap, visible } from './walks';
+
+// A creating reply lost, then the road played again with the address searched
+// again rather than picked from the list (or the pet registered again): the
+// saved address or pet is the same answer, so the look-first finds the first
+// record and tells it, and nothing more is sent.
+
+const suite = browserSuite();
+const TOKEN = { authorization: 'Bearer stand-in-access-token' };
+const LOST = /^네트워크 연결이 불안정해 (예약|견적 요청)이 접수됐는지 확인하지 못했어요\./;
+const REPLAYED_BOOKING = '앞서 보내신 예약이 이미 접수됐어요. 접수된 예약을 보여 드릴게요.';
+const REPLAYED_QUOTE = '앞서 보내신 견적 요청이 이미 접수됐어요. 접수된 요청을 보여 드릴게요.';
+const SEARCHED = { query: '테헤란로 152', result: '서울특별시 강남구 테헤란로 152 (강남파이낸스센터)', detail: '301호' };
+const SEARCHED_TEXT = '테헤란로 152 강남파이낸스센터 301호';
+
+async function upcomingIds(): Promise<number[]> {
+  const reply = await fetch(`${BACKEND_URL}/api/v2/customer/bookings?status[]=incoming`, { headers: TOKEN });
+  return ((await reply.json()) as { id: number }[]).map((booking) => booking.id);
+}
+
+async function residences(): Promise<{ id: number; address: string }[]> {
+  const reply = await fetch(`${BACKEND_URL}/customer/residences`, { headers: TOKEN });
+  return (await reply.json()) as { id: number; address: string }[];
+}
+
+const posts = async (pattern: RegExp) => (await standInRequests()).filter((r) => r.method === 'POST' && pattern.test(r.url.split('?')[0]));
+
+async function debugOnFailure(page: Page, name: string, run: () => Promise<void>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    await page.screenshot({ path: screenshotPath(`${name}-debug`) });
+    console.log(await page.locator('body').innerText());
+    throw error;
+  }
+}
+
+// The address search of the open step: the search, its first result and the detail.
+// `shot`: the search's result and the chat's answer, photographed.
+async function searchAddress(page: Page, button: string, shot?: string): Promise<void> {
+  await tap(page, button);
+  await page.getByPlaceholder('주소를 검색해주세요').fill(SEARCHED.query);
+  await tap(page, '검색하기');
+  await page.getByText(SEARCHED.result, { exact: true }).first().click();
+  await page.getByPlaceholder('층이나 동, 호수를 입력해주세요').fill(SEARCHED.detail);
+  if (shot) await page.screenshot({ path: screenshotPath(`${shot}-search`) });
+  await tap(page, '확인');
+  const answer = page.getByTestId('chat-reply').getByText(SEARCHED_TEXT, { exact: false }).last();
+  await answer.waitFor({ state: 'visible' });
+  if (shot) await page.screenshot({ path: screenshotPath(`${shot}-answered`) });
+}
+
+// The end button pressed; the server acts, its reply never comes, and the
+// requester gives up after its 30 s. Time runs freely again afterwards.
+async function pressAndLoseReply(page: Page, sentTo: string, shot: string): Promise<void> {
+  const sent = page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname === sentTo);
+  await page.getByTestId('end-button').click();
+  await sent;
+  await page.clock.runFor(30_500);
+  assert.match(await readAlert(page), LOST);
+  await shootAlert(page, shot);
+  await pressAlert(page);
+  await page.clock.resume();
+}
+
+// The chat opened again in the running app.
+async function openAgain(page: Page, code: string): Promise<void> {
+  await openLinkInApp(page, `wuzo://open?destination=IntegratedChat&serviceCode=${code}`);
+  await page.getByTestId('integrated-chat').waitFor({ state: 'visible' });
+}
+
+// Back to Home from the chat, as the customer leaves it.
+async function goBackHome(page: Page): Promise<void> {
+  await page.goBack();
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+}
+
+// The page opened again at its start, which leads to Home.
+async function reloadAtStart(page: Page): Promise<void> {
+  await page.goto(BASE_URL);
+  await page.clock.resume();
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+}
+
+// The car wash booked once, "외부", at the address searched.
+async function answerSingleCarwash(page: Page, shot?: string): Promise<void> {
+  await visible(page, '방문 손세차');
+  await visible(page, '세차받으실 곳을 선택해주세요.');
+  await searchAddress(page, '주소 선택하기', shot);
+  await registerCarAndOpenPlans(page);
+  await tap(page, '이번 한 번만');
+  await tap(page, '외부');
+  await page.getByRole('button', { name: '확정하기' }).click();
+  await page.getByTestId('chat-reply').getByText(/^이번 한 번만 \/ 외부 \n서비스요금: [\d,]+원$/).last().waitFor({ state: 'visible' });
+  await visible(page, '세차를 희망하는 일정을\n선택해 주세요');
+  await tap(page, '날짜 선택하기');
+  const day = await tapFirstBookableDay(page, () => true);
+  await tap(page, `${monthDayText(day)} 선택하기`);
+  await visible(page, '서비스 시작 시간을 선택해 주세요');
+  await tap(page, '오전 9시 ~ 오후 12시 사이');
+  await visible(page, '일정 조율 가능 여부를 알려주세요.');
+  await tap(page, '주말 조율 가능');
+  await visible(page, '주차장 위치를 알려주세요');
+  await tap(page, '실외 주차장');
+  await visible(page, '아래 버튼을 누르면 입력한 내용대로 예약이 완료되어요.');
+}
+
+test('a single car wash whose reply was lost, played again with the address searched again after going back and after a reload: one booking, no plan, one saved address, and the customer is shown it', async () => {
+  await resetBackend();
+  const before = await upcomingIds();
+  const made = async () => (await upcomingIds()).filter((id) => !before.includes(id));
+  const residencesBefore = (await residences()).length;
+  await scriptBackend({ service: 'api', method: 'POST', path: '/booking/customer/bookings', dropReply: true, times: 1 });
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.clock.install();
+  await debugOnFailure(page, 'same-address-carwash', async () => {
+    await openServiceByLink(page, 'carwash');
+    await answerSingleCarwash(page);
+    await pressAndLoseReply(page, '/booking/customer/bookings', 'same-address-carwash-lost');
+    assert.equal((await made()).length, 1);
+
+    // Back, and the same answers with the address searched again: told, nothing sent.
+    await goBackHome(page);
+    await openAgain(page, 'carwash');
+    await answerSingleCarwash(page, 'same-address-carwash-back');
+    await page.getByTestId('end-button').click();
+    assert.ok((await readAlert(page)).startsWith(REPLAYED_BOOKING));
+    await shootAlert(page, 'same-address-carwash-back-tells');
+    await pressAlert(page);
+    await page.getByTestId('booking-complete').waitFor({ state: 'visible' });
+
+    // Reloaded, and once more with the address searched again.
+    await reloadAtStart(page);
+    await openAgain(page, 'carwash');
+    await answerSingleCarwash(page);
+    await page.getByTestId('end-button').click();
+    assert.ok((await readAlert(page)).startsWith(REPLAYED_BOOKING));
+    await shootAlert(page, 'same-address-carwash-reload-tells');
+    await pressAlert(page);
+    await page.getByTestId('booking-complete').waitFor({ state: 'visible' });
+    await page.screenshot({ path: screenshotPath('same-address-carwash-reload-complete') });
+  });
+
+  assert.equal((await posts(/^\/booking\/customer\/bookings$/)).length, 1);
+  assert.equal((await made()).length, 1);
+  assert.equal((await posts(/^\/pravik\/customer\/subscriptions-staging-create$/)).length, 0);
+  const saved = await residences();
+  assert.equal(saved.length, residencesBefore + 1);
+  assert.equal(saved.filter((residence) => residence.address === SEARCHED_TEXT).length, 1);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('the deep-clean quote whose reply was lost, played again with the address searched again after going back and after a reload: one request, and the customer is shown it', async () => {
+  await resetBackend();
+  const residencesBefore = (await residences()).length;
+  await scriptBackend({ service: 'rfq', method: 'POST', path: '/customer/requests', dropReply: true, times: 1 });
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.clock.install();
+  await debugOnFailure(page, 'same-address-deepclean', async () => {
+    await openServiceByLink(page, 'deepclean-rfq');
+    await answerDeepclean(page, (chat) => searchAddress(chat, '주소 선택하기'));
+    await pressAndLoseReply(page, '/customer/requests', 'same-address-deepclean-lost');
+
+    await goBackHome(page);
+    await openAgain(page, 'deepclean-rfq');
+    await answerDeepclean(page, (chat) => searchAddress(chat, '주소 선택하기', 'same-address-deepclean-back'));
+    await page.getByTestId('end-button').click();
+    assert.ok((await readAlert(page)).startsWith(REPLAYED_QUOTE));
+    await shootAlert(page, 'same-address-deepclean-back-tells');
+    await pressAlert(page);
+    await page.getByTestId('deepclean-rfq-complete').waitFor({ state: 'visible' });
+
+    await reloadAtStart(page);
+    await openAgain(page, 'deepclean-rfq');
+    await answerDeepclean(page, (chat) => searchAddress(chat, '주소 선택하기'));
+    await page.getByTestId('end-button').click();
+    assert.ok((await readAlert(page)).startsWith(REPLAYED_QUOTE));
+    await shootAlert(page, 'same-address-deepclean-reload-tells');
+    await pressAlert(page);
+    await page.getByTestId('deepclean-rfq-complete').waitFor({ state: 'visible' });
+    await page.screenshot({ path: screenshotPath('same-address-deepclean-reload-complete') });
+  });
+
+  assert.equal((await posts(/^\/customer\/requests$/)).length, 1);
+  const saved = await residences();
+  assert.equal(saved.length, residencesBefore + 1);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const KST_MS = 9 * 60 * 60 * 1000;
+
+// A day at least `days` days after today in Korea.
+const atLeastDaysAhead = (days: number) => (kst: Date) => {
+  const now = new Date(suiteNow() + KST_MS);
+  return kst.getTime() >= Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()) + days * DAY_MS;
+};
+
+// The one-room move from the saved address to the one searched: one truck,
+// the customer lending a hand, the standard tier.
+async function answerOneRoomMove(page: Page, shot?: string): Promise<void> {
+  await visible(page, '이사 예정일은 언제이신가요?');
+  await tap(page, '날짜 선택하기');
+  const day = await tapFirstBookableDay(page, atLeastDaysAhead(3));
+  await tap(page, `${monthDayText(day)} 선택하기`);
+  await visible(page, '이사 시작 시간은 언제가 좋으세요?');
+  await tap(page, '오전 8시');
+  await visible(page, '현재 사는 곳 주소를 알려주세요.');
+  await tap(page, '출발지 입력하기');
+  await page.getByText('서울특별시 강남구 테헤란로 152 강남파이낸스센터 1203호').first().click();
+  await visible(page, '출발지에서 이삿짐을 어떻게 옮길까요?');
+  await tap(page, '계단운반 작업');
+  await visible(page, '이사 가는 곳 주소를 알려주세요.');
+  await searchAddress(page, '도착지 입력하기', shot);
+  await visible(page, '도착지에서 이삿짐을 어떻게 옮길까요?');
+  await tap(page, '엘리베이터 / 1층 작업');
+  await visible(page, '포장 방식을 선택해주세요.');
+  await tap(page, '일반 이사(직접 포장)');
+  await visible(page, '1톤 트럭 몇 대가 필요하세요?');
+  await tap(page, '1대');
+  await visible(page, '무거운 짐의 운반과 포장작업에 고객님께서 도움을 주실 수 있나요?');
+  await tap(page, '가능해요');
+  await page.getByText(/^서비스 옵션을 선택해주세요/).last().waitFor({ state: 'visible' });
+  await tap(page, '원룸이사 좋은 품질');
+  const confirm = page.getByText('아래 버튼을 누르면 서비스 요금을 알려드립니다.', { exact: true }).last();
+  const coupons = page.getByText('사용할 수 있는 쿠폰이 있습니다.\n쿠폰을 사용하시겠어요?', { exact: true }).last();
+  await confirm.or(coupons).waitFor({ state: 'visible' });
+  if (await coupons.isVisible()) {
+    await page.getByRole('button', { name: '아니오', exact: true }).last().click();
+    await confirm.waitFor({ state: 'visible' });
+  }
+}
+
+test('the one-room move booked at once, its reply lost, played again with the arrival searched again after going back and after a reload: one booking, and the customer is shown it', async () => {
+  await resetBackend();
+  const before = await upcomingIds();
+  const made = async () => (await upcomingIds()).filter((id) => !before.includes(id));
+  const residencesBefore = (await residences()).length;
+  await scriptBackend({ service: 'api', method: 'POST', path: '/api/v2/bookings', dropReply: true, times: 1 });
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.clock.install();
+  await debugOnFailure(page, 'same-address-moving', async () => {
+    await openServiceByLink(page, 'moving');
+    await answerOneRoomMove(page);
+    await page.screenshot({ path: screenshotPath('same-address-moving-end') });
+    await pressAndLoseReply(page, '/api/v2/bookings', 'same-address-moving-lost');
+    assert.equal((await made()).length, 1);
+
+    await goBackHome(page);
+    await openAgain(page, 'moving');
+    await answerOneRoomMove(page, 'same-address-moving-back');
+    await page.getByTestId('end-button').click();
+    assert.ok((await readAlert(page)).startsWith(REPLAYED_BOOKING));
+    await shootAlert(page, 'same-address-moving-back-tells');
+    await pressAlert(page);
+    await page.getByTestId('booking-complete').waitFor({ state: 'visible' });
+
+    await reloadAtStart(page);
+    await openAgain(page, 'moving');
+    await answerOneRoomMove(page);
+    await page.getByTestId('end-button').click();
+    assert.ok((await readAlert(page)).startsWith(REPLAYED_BOOKING));
+    await shootAlert(page, 'same-address-moving-reload-tells');
+    await pressAlert(page);
+    await page.getByTestId('booking-complete').waitFor({ state: 'visible' });
+    await page.screenshot({ path: screenshotPath('same-address-moving-reload-complete') });
+  });
+
+  assert.equal((await posts(/^\/api\/v2\/bookings$/)).length, 1);
+  assert.equal((await made()).length, 1);
+  const saved = await residences();
+  assert.equal(saved.length, residencesBefore + 1);
+  assert.equal(saved.filter((residence) => residence.address === SEARCHED_TEXT).length, 1);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+// The walk booked once, 30 minutes, the next day at 9, with the dog 콩이:
+// registered in the chat the first time, registered again after that.
+async function answerWalk(page: Page, first: boolean): Promise<void> {
+  await visible(page, '어떤 서비스로 예약해 드릴까요?');
+  await tap(page, '산책 서비스');
+  await visible(page, '산책은 어느 주기로 해드릴까요?');
+  await tap(page, '이번 한 번만');
+  await visible(page, '서비스 시간은 얼마나 필요하세요?');
+  await page.getByText(/^30분 \/ [\d,]+원$/).last().click();
+  await visible(page, '예약은 언제로 도와드릴까요?');
+  await tap(page, '날짜 선택하기');
+  const day = await tapFirstBookableDay(page, atLeastDaysAhead(1));
+  await tap(page, `${monthDayText(day)} 선택하기`);
+  await visible(page, '시작 시간은 언제가 좋으세요?');
+  await tap(page, '시간 선택하기');
+  await tap(page, '오전 9시');
+  if (first) {
+    await visible(page, '기존의 반려동물 정보가 없어 새롭게 등록이 필요해요.');
+  } else {
+    await visible(page, '산책할 강아지를 선택하셨나요?');
+    await tap(page, '추가하기');
+  }
+  await visible(page, '강아지 종류가 어떻게 되나요?');
+  await tap(page, '소형견');
+  await visible(page, '낯선 사람이나 동물에게 짖거나 공격적으로 달려드는 편인가요?');
+  await tap(page, '아니오');
+  await visible(page, '반려동물의 이름이 어떻게 되나요?');
+  await page.getByTestId('step-text-input').last().fill('콩이');
+  await tap(page, '확인');
+  await visible(page, '주의해야할 특이사항이 있나요?');
+  await page.getByRole('button', { name: '아니오', exact: true }).last().click();
+  await visible(page, '반려동물이 추가되었습니다.');
+  await visible(page, '산책할 강아지를 선택하셨나요?');
+  await page.getByText('콩이', { exact: false }).last().waitFor({ state: 'visible' });
+  await tap(page, '선택 완료');
+  await visible(page, '아래 버튼을 누르면 입력한 내용대로 예약이 완료됩니다.');
+}
+
+test('a walk whose reply was lost, played again with the same dog registered again after going back and after a reload: one booking, one dog, and the customer is shown it', async () => {
+  await resetBackend();
+  const before = await upcomingIds();
+  const made = async () => (await upcomingIds()).filter((id) => !before.includes(id));
+  await scriptBackend({ service: 'api', method: 'POST', path: '/api/v2/bookings', dropReply: true, times: 1 });
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.clock.install();
+  await debugOnFailure(page, 'same-pet-walk', async () => {
+    await openServiceByLink(page, 'petsitting');
+    await answerWalk(page, true);
+    await pressAndLoseReply(page, '/api/v2/bookings', 'same-pet-walk-lost');
+
+    await goBackHome(page);
+    await openAgain(page, 'petsitting');
+    await answerWalk(page, false);
+    await page.screenshot({ path: screenshotPath('same-pet-walk-registered-again') });
+    await page.getByTestId('end-button').click();
+    assert.ok((await readAlert(page)).startsWith(REPLAYED_BOOKING));
+    await shootAlert(page, 'same-pet-walk-back-tells');
+    await pressAlert(page);
+    await page.getByTestId('booking-complete').waitFor({ state: 'visible' });
+
+    await reloadAtStart(page);
+    await openAgain(page, 'petsitting');
+    await answerWalk(page, false);
+    await page.getByTestId('end-button').click();
+    assert.ok((await readAlert(page)).startsWith(REPLAYED_BOOKING));
+    await shootAlert(page, 'same-pet-walk-reload-tells');
+    await pressAlert(page);
+    await page.getByTestId('booking-complete').waitFor({ state: 'visible' });
+  });
+
+  assert.equal((await posts(/^\/api\/v2\/bookings$/)).length, 1);
+  assert.equal((await made()).length, 1);
+  assert.equal((await posts(/^\/api\/v2\/pets$/)).length, 1);
+  assert.deepEqual(errors, []);
+  await page.close();
+});

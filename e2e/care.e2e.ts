@@ -68,8 +68,9 @@ test('a member asks about a home cleaning from the support menu and sends an iss
 });
 
 // A downloaded self-help file whose answer takes pictures and goes as an issue
-// ticket, so that its pictures are uploaded through the upload identity.
-const SELF_HELP_ADDRESS = 'http://localhost:4010/stand-in/self-helps/homeclean.json';
+// ticket, so that its pictures are uploaded through the upload identity. Files
+// come from https addresses only: the page's requests to it are answered here.
+const SELF_HELP_ADDRESS = 'https://self-helps.invalid/homeclean.json';
 const SELF_HELP_WITH_PICTURES = {
   group: 'root',
   title: '예약 문의',
@@ -87,7 +88,10 @@ const SELF_HELP_WITH_PICTURES = {
   ],
 };
 
-async function serveSelfHelpWithPictures(): Promise<void> {
+async function serveSelfHelpWithPictures(page: Page): Promise<void> {
+  await page.route(SELF_HELP_ADDRESS, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: JSON.stringify(SELF_HELP_WITH_PICTURES) }),
+  );
   await scriptBackend({
     service: 'api',
     method: 'GET',
@@ -101,7 +105,6 @@ async function serveSelfHelpWithPictures(): Promise<void> {
       }),
     },
   });
-  await scriptBackend({ service: 'api', method: 'GET', path: '/stand-in/self-helps/homeclean.json', status: 200, body: SELF_HELP_WITH_PICTURES });
 }
 
 // A small PNG, 8 by 8, of one colour.
@@ -109,9 +112,9 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR
 
 // The issue form with a picture, sent while the upload identity is refused.
 async function refusedIdentityWalk(status: string, reply: { status: number; body: unknown }, alertText: string): Promise<void> {
-  await serveSelfHelpWithPictures();
-  await scriptBackend({ service: 'api', method: 'GET', path: '/cognito', ...reply });
   const page = await suite.newPage();
+  await serveSelfHelpWithPictures(page);
+  await scriptBackend({ service: 'api', method: 'GET', path: '/cognito', ...reply });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openAsMember(page, 'ServiceInfo');

@@ -219,6 +219,7 @@ test('a review whose save reply was lost: the next press finds it saved, says so
 
     // As that message asked: "평가 완료" again, on the same review.
     await systemAlert(page).waitFor({ state: 'detached' });
+    const reviewAddress = page.url();
     await page.getByText('평가 완료', { exact: true }).click();
     const told = await readAlert(page);
     assert.ok(told.startsWith('앞서 남기신 평가가 이미 저장됐어요.'), told);
@@ -226,9 +227,10 @@ test('a review whose save reply was lost: the next press finds it saved, says so
     assert.equal(await systemAlert(page).count(), 1);
     await shootAlert(page, 'reviews-second-press-saved');
     // Nothing moves under the open alert.
-    assert.match(page.url(), /\/WriteReview/);
+    assert.equal(page.url(), reviewAddress);
+    assert.equal(await page.getByText('평가 완료', { exact: true }).count(), 1);
     await pressAlert(page);
-    await page.waitForURL((address) => !/\/WriteReview/.test(address.pathname));
+    await page.waitForURL((address) => address.href !== reviewAddress);
     await page.screenshot({ path: screenshotPath('reviews-second-press-moved-on') });
     assert.equal((await reviewPosts()).length, 1);
   });

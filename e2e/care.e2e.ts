@@ -1,7 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BASE_URL, browserSuite, drawn, openServiceByLink, screenshotPath, signInAsMember } from './browser';
+import remoteConfig from '../backend/fixtures/remoteConfig.json';
+import { remoteConfigParameters } from '../backend/routes/remoteConfig';
+import { BASE_URL, browserSuite, drawn, openServiceByLink, readAlert, screenshotPath, scriptBackend, shootAlert, signInAsMember, systemAlert } from './browser';
 
 const suite = browserSuite();
 
@@ -64,6 +66,92 @@ test('a member asks about a home cleaning from the support menu and sends an iss
   await page.getByText('예약 관련 문의', { exact: true }).waitFor({ state: 'visible' });
   assert.deepEqual(errors, []);
 });
+
+// A downloaded self-help file whose answer takes pictures and goes as an issue
+// ticket, so that its pictures are uploaded through the upload identity. Files
+// come from https addresses only: the page's requests to it are answered here.
+const SELF_HELP_ADDRESS = 'https://self-helps.invalid/homeclean.json';
+const SELF_HELP_WITH_PICTURES = {
+  group: 'root',
+  title: '예약 문의',
+  contentGroups: [{ key: 'service', label: '서비스 관련 문의' }],
+  contents: [
+    {
+      id: 'homecleanAccident',
+      group: 'service',
+      title: '물건이 파손되거나 분실됐어요',
+      contents: {
+        description: '서비스 중 물건이 파손되거나 분실되었다면 상황을 자세히 적고 사진을 올려주세요.',
+        requestIssue: { inputText: true, attachment: true, label: '요청하기', action: 'createTicket', issueType: 'accident' },
+      },
+    },
+  ],
+};
+
+async function serveSelfHelpWithPictures(page: Page): Promise<void> {
+  await page.route(SELF_HELP_ADDRESS, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: JSON.stringify(SELF_HELP_WITH_PICTURES) }),
+  );
+  await scriptBackend({
+    service: 'api',
+    method: 'GET',
+    path: '/stand-in/remote-config',
+    status: 200,
+    body: {
+      parameters: remoteConfigParameters({
+        ...remoteConfig,
+        c_feature_toggle_staging: { ...remoteConfig.c_feature_toggle_staging, changeIssueTicketApi: { enable: true } },
+        c_self_helps_staging: [SELF_HELP_ADDRESS],
+      }),
+    },
+  });
+}
+
+// A small PNG, 8 by 8, of one colour.
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGMwnnkGK2IYWhIAtNFmAVCW3mYAAAAASUVORK5CYII=', 'base64');
+
+// The issue form with a picture, sent while the upload identity is refused.
+async function refusedIdentityWalk(status: string, reply: { status: number; body: unknown }, alertText: string): Promise<void> {
+  const page = await suite.newPage();
+  await serveSelfHelpWithPictures(page);
+  await scriptBackend({ service: 'api', method: 'GET', path: '/cognito', ...reply });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openAsMember(page, 'ServiceInfo');
+  await debugOnFailure(page, `care-identity-${status}`, async () => {
+    await page.getByRole('button', { name: '문의하기', exact: true }).click();
+    await page.getByRole('button', { name: /^가사도우미 (정기|1회)$/ }).first().click();
+    await page.getByText('물건이 파손되거나 분실됐어요', { exact: true }).click();
+    const input = page.getByPlaceholder('내용을 입력해주세요');
+    await input.waitFor({ state: 'visible' });
+    await input.fill('화분이 깨졌어요.');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '이미지 추가', exact: true }).click();
+    await (await chooser).setFiles([{ name: 'pot.png', mimeType: 'image/png', buffer: PNG }]);
+    await page.getByLabel('첨부 삭제').first().waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: '요청하기', exact: true }).click();
+
+    assert.ok((await readAlert(page)).includes(alertText));
+    // The send has ended (its button reads again), and no second modal opened.
+    await page.getByRole('button', { name: '요청하기', exact: true }).getByText('요청하기', { exact: true }).waitFor({ state: 'visible' });
+    assert.equal(await systemAlert(page).count(), 1);
+    assert.equal(await page.getByText('네트워크 상태를 확인하시고 다시 시도해주세요.', { exact: false }).count(), 0);
+    await shootAlert(page, `care-identity-${status}-one-alert`);
+    assert.equal(await input.inputValue(), '화분이 깨졌어요.');
+    assert.equal(await page.getByLabel('첨부 삭제').count(), 1);
+  });
+  assert.deepEqual(errors, []);
+  await page.close();
+}
+
+test("a picture's upload identity answered 444: the update alert alone over the issue form, which keeps the text and the picture", () =>
+  refusedIdentityWalk('444', { status: 444, body: {} }, '지원하지 않는 버전'));
+
+test("a picture's upload identity answered 445 with no update to restart into: the update alert alone over the issue form", () =>
+  refusedIdentityWalk('445', { status: 445, body: {} }, '지원하지 않는 버전'));
+
+test("a picture's upload identity answered 449: the maintenance alert alone over the issue form", () =>
+  refusedIdentityWalk('449', { status: 449, body: { message: '03:00까지 점검합니다.' } }, '03:00까지 점검합니다.'));
 
 test('the notice board lists the notices of the stand-in', async () => {
   const page = await suite.newPage();

@@ -17,6 +17,7 @@ import {
   scriptBackend,
   shootAlert,
   standInRequests,
+  systemAlert,
 } from './browser';
 
 const suite = browserSuite();
@@ -188,6 +189,50 @@ test('a review whose save reply was lost shows as saved after a reload, and open
 
     assert.equal((await requestsOf('POST', '/api/v2/bookings/5007/review')).length, 1);
     assert.ok((await requestsOf('GET', '/booking/customer/bookings/5007')).length >= 2);
+  });
+  assert.deepEqual(errors, []);
+  await page.close();
+  await resetBackend();
+});
+
+test('a review whose save reply was lost: the next press finds it saved, says so in one alert, and moves on once it is closed', async () => {
+  await resetBackend();
+  await scriptBackend({ service: 'api', method: 'POST', path: '/api/v2/bookings/:id/review', dropReply: true, times: 1 });
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.clock.install();
+  const reviewPosts = async () => (await standInRequests()).filter((r) => r.method === 'POST' && r.url.split('?')[0] === '/api/v2/bookings/5007/review');
+  await debugOnFailure(page, 'reviews-second-press', async () => {
+    await openFinishedBookings(page, 5007);
+    await openLinkInApp(page, 'wuzo://open?destination=WriteReview&bookingId=5007');
+    await page.getByText('서비스는 어떠셨어요?', { exact: true }).waitFor({ state: 'visible' });
+    await page.getByLabel('별점 4점').click();
+    const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes('/bookings/5007/review'));
+    await page.getByText('평가 완료', { exact: true }).click();
+    await sent;
+    // The stand-in saved it; its reply never comes, and the requester gives up after 30 s.
+    await page.clock.runFor(30_500);
+    assert.ok((await readAlert(page)).startsWith('네트워크 연결이 불안정해 평가가 저장됐는지 확인하지 못했어요.'));
+    await pressAlert(page);
+    await page.clock.resume();
+
+    // As that message asked: "평가 완료" again, on the same review.
+    await systemAlert(page).waitFor({ state: 'detached' });
+    const reviewAddress = page.url();
+    await page.getByText('평가 완료', { exact: true }).click();
+    const told = await readAlert(page);
+    assert.ok(told.startsWith('앞서 남기신 평가가 이미 저장됐어요.'), told);
+    assert.ok(!told.includes('확인하지 못했어요'), told);
+    assert.equal(await systemAlert(page).count(), 1);
+    await shootAlert(page, 'reviews-second-press-saved');
+    // Nothing moves under the open alert.
+    assert.equal(page.url(), reviewAddress);
+    assert.equal(await page.getByText('평가 완료', { exact: true }).count(), 1);
+    await pressAlert(page);
+    await page.waitForURL((address) => address.href !== reviewAddress);
+    await page.screenshot({ path: screenshotPath('reviews-second-press-moved-on') });
+    assert.equal((await reviewPosts()).length, 1);
   });
   assert.deepEqual(errors, []);
   await page.close();

@@ -4,7 +4,7 @@ import * as path from 'path';
 import * as readline from 'readline';
 import { ensureBrowser } from './ensureBrowser';
 import { portsTakenLine, suitePorts } from './ports';
-import { countedLine, walkNames } from './walkCount';
+import { countedLine, emptyTally, tallied, tallyLine, walkNames } from './walkCount';
 import { stopChild } from './stopChild';
 import { waitForServer } from './waitForServer';
 
@@ -98,12 +98,19 @@ async function runSuite(): Promise<number> {
   running.push(run);
   // The runner writes TAP whatever the terminal; each walk's line gets its count.
   let done = 0;
-  readline.createInterface({ input: run.stdout! }).on('line', (line) => {
+  let tally = emptyTally();
+  const lines = readline.createInterface({ input: run.stdout! });
+  lines.on('line', (line) => {
     const counted = countedLine(line, done + 1, total);
     if (counted) done += 1;
+    tally = tallied(tally, line);
     console.log(counted ?? line);
   });
-  return new Promise((resolve) => run.once('close', (code) => resolve(code ?? 1)));
+  const ended = new Promise<void>((resolve) => lines.once('close', () => resolve()));
+  const code = await new Promise<number>((resolve) => run.once('close', (exit) => resolve(exit ?? 1)));
+  await ended;
+  console.log(tallyLine(tally));
+  return code;
 }
 
 async function main(): Promise<number> {

@@ -298,6 +298,8 @@ describe('request options', () => {
     expect(sent[0].init.headers).toEqual(headers);
     expect(error.request.uri).toBe(shown);
     expect(alertForceUpdate).toHaveBeenCalledTimes(alerts);
+    // Only where the requester reacted is the caller told to add nothing.
+    expect(error.protocolReaction).toBe(alerts === 1);
     expect(CrashReporter.recordError).toHaveBeenCalledTimes(1);
   });
 });

@@ -72,6 +72,9 @@ export type AppHeaders = 'app' | 'appWithoutToken' | 'none';
 // The no-answer limit, the error type and the crash report hold for both.
 export type StatusRules = 'ours' | 'theirs';
 
+// The statuses the requester reacts to itself under 'ours'.
+const PROTOCOL_STATUSES: readonly number[] = [444, 445, 449];
+
 export interface RequestOptions {
   headers?: AppHeaders;
   statuses?: StatusRules;
@@ -409,6 +412,7 @@ export class Requester {
       request,
       detail.customerMessage,
       detail.contextMessage,
+      ours && PROTOCOL_STATUSES.includes(status),
     );
     await this.record(error);
     throw error;
@@ -428,7 +432,7 @@ export class Requester {
       headers: reply.headers,
       url: shownUri(url),
     };
-    const error = new WuzoApiResponseError(detail.message, response, request, detail.customerMessage, '');
+    const error = new WuzoApiResponseError(detail.message, response, request, detail.customerMessage, '', status === 444 || status === 445);
     await this.record(error);
     throw error;
   }

@@ -20,6 +20,9 @@ export class WuzoApiResponseError extends Error {
   readonly request: WuzoApiErrorRequest;
   readonly customerMessage: string;
   readonly contextMessage: string;
+  // The requester already answered the failure itself (the update, restart or
+  // maintenance reaction to 444, 445 or 449): the caller adds no word of its own.
+  readonly protocolReaction: boolean;
 
   constructor(
     message: string,
@@ -27,6 +30,7 @@ export class WuzoApiResponseError extends Error {
     request: WuzoApiErrorRequest,
     customerMessage?: string | null,
     contextMessage?: string | null,
+    protocolReaction = false,
   ) {
     super(message);
     // Keeps `instanceof` working when the class is compiled down to ES5.
@@ -36,11 +40,17 @@ export class WuzoApiResponseError extends Error {
     this.request = request;
     this.customerMessage = customerMessage ? customerMessage : DEFAULT_CUSTOMER_MESSAGE;
     this.contextMessage = contextMessage ?? '';
+    this.protocolReaction = protocolReaction;
   }
 }
 
 export function isWuzoApiResponseError(error: unknown): error is WuzoApiResponseError {
   return error instanceof WuzoApiResponseError;
+}
+
+// A failure whose only word is the requester's own protocol reaction.
+export function isProtocolReaction(error: unknown): boolean {
+  return error instanceof WuzoApiResponseError && error.protocolReaction;
 }
 
 // No reply at all (offline, refused, no answer in time): the requester's

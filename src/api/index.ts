@@ -56,4 +56,4 @@ export {
 } from './webhooks';
 export { md5 } from './md5';
 export { base64ToBytes } from './base64';
-export { WuzoApiResponseError, isWuzoApiResponseError } from './WuzoApiResponseError';
+export { WuzoApiResponseError, isProtocolReaction, isWuzoApiResponseError } from './WuzoApiResponseError';

@@ -115,6 +115,44 @@ describe('setDeviceToken', () => {
   });
 });
 
+// The support chat's code may arrive with Home's code or the chat sign-in,
+// after the profile load handed the token out: it still gets that token.
+describe('a support-chat module that arrives after the token was handed out', () => {
+  type Modules = {
+    Platform: typeof Platform;
+    sessions: typeof import('../store/auth/sessionListeners');
+    supportChat: () => typeof import('../platform/supportChat');
+    load: () => void;
+  };
+  const isolated = (run: (modules: Modules) => void) =>
+    jest.isolateModules(() =>
+      run({
+        Platform: (require('react-native') as typeof import('react-native')).Platform,
+        sessions: require('../store/auth/sessionListeners') as typeof import('../store/auth/sessionListeners'),
+        supportChat: () => require('../platform/supportChat') as typeof import('../platform/supportChat'),
+        load: () => void require('./WuzoFreshDesk'),
+      }),
+    );
+
+  it.each([
+    ['a token handed out before it loads reaches the client as it registers', ['fcm-1'], false, [['fcm-1']]],
+    ['of two tokens handed out before it loads, the latest reaches it', ['fcm-1', 'fcm-2'], false, [['fcm-2']]],
+    ['a token handed out before a sign-out does not reach it', ['fcm-1'], true, []],
+    ['no token handed out: nothing reaches it', [], false, []],
+  ] as const)('%s', (_case, tokens, signedOut, handed) => {
+    isolated(({ Platform: IsolatedPlatform, sessions, supportChat, load }) => {
+      jest.replaceProperty(IsolatedPlatform, 'OS', 'android');
+      for (const token of tokens) sessions.notifyDeviceToken(token);
+      if (signedOut) sessions.notifySignOut();
+      load();
+      expect(supportChat().inProcessSupportChat.callsOf('setPushRegistrationToken')).toEqual(handed);
+      // A later token goes to it as before.
+      sessions.notifyDeviceToken('fcm-3');
+      expect(supportChat().inProcessSupportChat.callsOf('setPushRegistrationToken')).toEqual([...handed, ['fcm-3']]);
+    });
+  });
+});
+
 describe('openChat', () => {
   it('sets the customer up the first time, then only opens the conversations', async () => {
     signIn({ freshdeskRestoreId: undefined });

@@ -33,6 +33,7 @@ export function reportableError(value: unknown, depth = 0): Error {
       { uri: reportableText(value.request.uri) },
       value.customerMessage,
       value.contextMessage,
+      value.protocolReaction,
     );
     return withStack(copy, value);
   }

@@ -9,7 +9,7 @@ import { recordObjectStorage } from '../../platform/__fixtures__/objectStorage';
 import { lastRequest, standInSession } from '../__fixtures__/standIn';
 import { isOwnServiceAddress } from '../Hosts';
 import { requester } from '../Requester';
-import { WuzoApiResponseError } from '../WuzoApiResponseError';
+import { isProtocolReaction, WuzoApiResponseError } from '../WuzoApiResponseError';
 import { createAwsApi } from './AwsApi';
 import { createIssueTicketApi, IssueTicketApi, type IssueTicket } from './IssueTicketApi';
 import { createLeadHooks, onSendProduct } from './leadHooks';
@@ -302,6 +302,8 @@ describe('AwsApi.uploadAttachment', () => {
       const error = await failure(createAwsApi({ settings }).uploadAttachment(file));
       expect(error).toBeInstanceOf(WuzoApiResponseError);
       expect((error as WuzoApiResponseError).response.status).toBe(answer.status);
+      // The caller is told the reaction was the requester's, so it adds no modal.
+      expect(isProtocolReaction(error)).toBe(answer.status !== 500);
       expect(inProcessSystemAlert.shown.map((alert) => alert.title)).toEqual(alerts);
       expect(inProcessOtaUpdates.record.checks).toBe(checks);
       expect(inProcessCrashReporter.record.errors).toHaveLength(1);

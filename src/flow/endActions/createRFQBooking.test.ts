@@ -131,33 +131,32 @@ describe('sending a quote request', () => {
 });
 
 // A small move is reported under the catalogue's small-moving service, whose
-// load Home may come before; the request itself never waits on it for longer
-// than that load's own limit, and goes whatever the catalogue holds.
+// load Home may come before. The request goes at once with the flow's service
+// whatever the catalogue holds; only its report waits for the load, no longer
+// than that load's own limit.
 describe('a small move and the catalogue', () => {
   const smallMove: ChatContext = { booking: { date: '2027-02-01', residence_id: 302, extras: { squares: 10 } } };
   const catalogue = (services: Service[], over: Partial<typeof serviceInitialState> = {}) => ({
     service: { ...serviceInitialState, services, serviceDictionary: Object.fromEntries(services.map((service) => [service.id, service])), ...over },
   });
   const reported = () => h.tracked().filter(([name]) => name === 'Submit RFQ Booking');
+  const reportOf = (serviceId: number) => [['Submit RFQ Booking', { code: 'smallmoving-rfq', service_id: serviceId, due_date: '2027-02-01' }]];
   const asked = (part: string) => h.backend.requests.filter((request: { url: string }) => request.url.includes(part));
   const withoutSmallMoving = catalogueServices.filter((service) => service.code !== 'smallmoving-rfq');
   const arrive = () => h.store.dispatch({ type: GET_SERVICES_FULFILLED, payload: catalogueServices });
 
   it.each([
-    ['loaded with the service', catalogue(catalogueServices), undefined, 8],
-    ['loaded without the service', catalogue(withoutSmallMoving), undefined, -1],
-    ['failed', catalogue([], { servicesFailed: true }), undefined, -1],
-    ['on its way, then arriving', catalogue([], { isLoading: true }), arrive, 8],
-  ] as const)('catalogue %s: the request goes with the flow\'s service, reported as %p', async (_case, state, meanwhile, reportedId) => {
+    ['loaded with the service', catalogue(catalogueServices), 8],
+    ['loaded without the service', catalogue(withoutSmallMoving), -1],
+    ['failed', catalogue([], { servicesFailed: true }), -1],
+  ] as const)('catalogue %s: the request goes with the flow\'s service, reported as %p', async (_case, state, reportedId) => {
     h = createEndActionHarness(state);
-    const sent = createRFQBookingUsingChatContext(smallMove, moving, productsOf('moving-rfq'));
-    meanwhile?.();
-    const created = await sent;
+    const created = await createRFQBookingUsingChatContext(smallMove, moving, productsOf('moving-rfq'));
 
     expect(asked(REQUESTS)).toHaveLength(1);
     expect(lastBody(h, REQUESTS)).toMatchObject({ service_id: 6 });
     expect('visit_schedule' in lastBody(h, REQUESTS)!).toBe(false);
-    expect(reported()).toEqual([['Submit RFQ Booking', { code: 'smallmoving-rfq', service_id: reportedId, due_date: '2027-02-01' }]]);
+    expect(reported()).toEqual(reportOf(reportedId));
     expect(inProcessFacebookAppEvents.purchases).toEqual([{ amount: 0, currency: 'KRW', params: { service_code: 'smallmoving-rfq', service_id: String(reportedId) } }]);
     expect(inProcessBranch.record.events.map(({ data }) => (data.customData as Record<string, string>).service_id)).toEqual([String(reportedId), String(reportedId)]);
     // The press never loads the catalogue itself.
@@ -165,21 +164,34 @@ describe('a small move and the catalogue', () => {
     expect(created.id).toEqual(expect.any(Number));
   });
 
-  it('a catalogue load that never ends holds the request no longer than its own no-answer limit', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-    try {
+  describe('while the catalogue is still on its way', () => {
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
       h = createEndActionHarness(catalogue([], { isLoading: true }));
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['arrives', (): void => void arrive(), 0, 8],
+      ['never ends: reported as -1 after its no-answer limit', (): void => undefined, 30000, -1],
+    ] as const)('the request reaches the backend at once; the report waits until the load %s', async (_case, meanwhile, waitMs, reportedId) => {
       let created: unknown;
       void createRFQBookingUsingChatContext(smallMove, moving, productsOf('moving-rfq')).then((record) => (created = record));
-      await jest.advanceTimersByTimeAsync(29999);
-      expect(asked(REQUESTS)).toEqual([]);
-      await jest.advanceTimersByTimeAsync(1);
       await jest.advanceTimersByTimeAsync(0);
       expect(asked(REQUESTS)).toHaveLength(1);
+      expect(lastBody(h, REQUESTS)).toMatchObject({ service_id: 6 });
+      expect(reported()).toEqual([]);
+
+      meanwhile();
+      if (waitMs > 0) {
+        await jest.advanceTimersByTimeAsync(waitMs - 1);
+        expect(reported()).toEqual([]);
+      }
+      await jest.advanceTimersByTimeAsync(1);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(reported()).toEqual(reportOf(reportedId));
       expect(created).toBeDefined();
-      expect(reported()).toEqual([['Submit RFQ Booking', { code: 'smallmoving-rfq', service_id: -1, due_date: '2027-02-01' }]]);
-    } finally {
-      jest.useRealTimers();
-    }
+      expect(asked(REQUESTS)).toHaveLength(1);
+    });
   });
 });

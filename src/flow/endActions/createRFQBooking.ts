@@ -130,14 +130,12 @@ export async function createRFQBookingUsingChatContext(
   requestKey?: string,
 ): Promise<RFQBookingRecord> {
   const request = makeRFQBookingRequest(context, service, products);
-  let code = service.code;
-  let serviceId = request.service_id;
-  if (isSmallMove(service.code, request.extras)) {
-    delete request.visit_schedule;
-    code = SMALL_MOVING_RFQ_CODE;
-    serviceId = await smallMovingServiceId();
-  }
+  const smallMove = isSmallMove(service.code, request.extras);
+  if (smallMove) delete request.visit_schedule;
+  // The request goes at once; only its report waits for the catalogue.
   const created = await createRFQBooking(request, requestKey);
+  const code = smallMove ? SMALL_MOVING_RFQ_CODE : service.code;
+  const serviceId = smallMove ? await smallMovingServiceId() : request.service_id;
   const booking = (context.booking ?? {}) as BookingAnswers;
   await trackRFQBookingEvents({ code, serviceId, date: booking.date, request_id: created.id });
   return created;

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { inProcessImagePicker, type PickedImage } from '../../platform/imagePicker';
 import { alertsShown, resetStandInStore } from '../../store/__fixtures__/standInStore';
 import { Tracker } from '../../core/Tracker';
+import { inProcessOtaUpdates } from '../../platform/otaUpdates';
 import { careStore, instantBooking } from './__fixtures__/careStore';
 import { renderCare } from './__fixtures__/renderCare';
 import { SelfHelpActions } from './SelfHelpActions';
@@ -11,25 +12,29 @@ import type { SelfHelpData } from './selfHelpTypes';
 
 const photo = (n: number, extra: Partial<PickedImage> = {}): PickedImage => ({ path: `/tmp/p${n}.jpg`, filename: `p${n}.jpg`, mime: 'image/jpeg', ...extra });
 
-const answer = (attachment = false): SelfHelpData => ({
+const answer = (attachment = false, action = 'chat'): SelfHelpData => ({
   id: 'homecleanAccident',
   title: '물건이 파손되거나 분실됐어요',
   contents: {
     id: 'content-9',
     description: '상황을 알려주세요.',
-    requestIssue: { inputText: true, attachment, label: '요청하기', action: 'chat', issueType: 'accident' },
+    requestIssue: { inputText: true, attachment, label: '요청하기', action, issueType: 'accident' },
   },
 });
 
-async function openForm(attachment = false) {
-  const harness = careStore();
+const TICKETS = 'http://127.0.0.1:4010/issue-ticket';
+// The ticket goes to the issue-ticket hook, its pictures through the upload identity.
+const ticketStore = () =>
+  careStore({ remoteConfig: { featureToggle: { changeIssueTicketApi: { enable: true, enableUsers: [] } }, urls: { issueTicketApi: TICKETS } } });
+
+async function openForm(attachment = false, { harness = careStore(), action = 'chat' } = {}) {
   function Start({ navigation }: { navigation: { push: (name: string, params: object) => void } }) {
-    React.useEffect(() => navigation.push('SelfHelpContents', { booking: instantBooking(), contents: answer(attachment) }), [navigation]);
+    React.useEffect(() => navigation.push('SelfHelpContents', { booking: instantBooking(), contents: answer(attachment, action) }), [navigation]);
     return null;
   }
   const view = renderCare(harness, { Start, SelfHelpContents });
   await view.transitionsEnded('SelfHelpContents');
-  return view;
+  return Object.assign(view, { harness });
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('내용을 입력해주세요'), text);
@@ -47,6 +52,7 @@ async function pick(images: PickedImage[]) {
 afterEach(() => {
   resetStandInStore();
   inProcessImagePicker.reset();
+  inProcessOtaUpdates.reset();
 });
 
 describe('the issue form', () => {
@@ -94,6 +100,32 @@ describe('the issue form', () => {
     await act(async () => undefined);
     expect(view.routes()).toEqual(['Start', 'SelfHelpContents']);
     expect(screen.getByLabelText('내용을 입력해주세요').props.value).toBe('다시 보낼게요');
+    expect(tiles()).toEqual(['/tmp/p1.jpg']);
+  });
+});
+
+// The upload identity answers under the backend's protocol: where the requester
+// has put up its own alert, the form opens no second modal over it.
+describe('a picture whose upload identity is refused', () => {
+  const FAILED = '요청 중 오류가 발생했습니다.\n네트워크 상태를 확인하시고 다시 시도해주세요.';
+  it.each<[string, { status: number; body: unknown }, { title: string; message: string }[], boolean]>([
+    ['444', { status: 444, body: {} }, [{ title: '지원하지 않는 버전', message: expect.stringContaining('최신 버전으로 업데이트') }], false],
+    ['445 with no update to restart into', { status: 445, body: {} }, [{ title: '지원하지 않는 버전', message: expect.stringContaining('최신 버전으로 업데이트') }], false],
+    ['449', { status: 449, body: { message: '03:00까지 점검합니다.' } }, [{ title: '서버 점검중', message: '03:00까지 점검합니다.' }], false],
+    ['500', { status: 500, body: { message: 'identity pool unavailable' } }, [], true],
+  ])('%s: one modal only, and the text and pictures are kept', async (_name, reply, alerts, formSaysIt) => {
+    jest.spyOn(Tracker, 'track').mockResolvedValue(undefined);
+    const view = await openForm(true, { harness: ticketStore(), action: 'createTicket' });
+    view.harness.backend.script('api', 'GET', '/cognito', reply);
+    await act(async () => undefined);
+    type('화분이 깨졌어요');
+    await pick([photo(1)]);
+    await send();
+    await act(async () => undefined);
+    expect(alertsShown()).toEqual(alerts);
+    expect(screen.queryByText(FAILED) !== null).toBe(formSaysIt);
+    expect(view.harness.calls().filter((call) => call.includes('issue-ticket'))).toEqual([]);
+    expect(screen.getByLabelText('내용을 입력해주세요').props.value).toBe('화분이 깨졌어요');
     expect(tiles()).toEqual(['/tmp/p1.jpg']);
   });
 });

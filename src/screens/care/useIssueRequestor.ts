@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { isProtocolReaction } from '../../api/WuzoApiResponseError';
 import { alertMsg } from '../../core/alerts';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
@@ -45,8 +46,10 @@ export function useIssueRequestor({ navigation, id, booking, requestIssue }: Iss
       const run = SelfHelpActions[requestIssue.action] as (argument: IssueSubmission) => Promise<unknown>;
       await run(submission);
       setShowSuccess(true);
-    } catch {
-      setShowFailure(true);
+    } catch (error) {
+      // The update, restart or maintenance alert is already up: a second
+      // modal over it would say less. The entered text and pictures stay.
+      if (!isProtocolReaction(error)) setShowFailure(true);
     } finally {
       sending.current = false;
       setIsSending(false);

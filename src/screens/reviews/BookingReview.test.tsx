@@ -228,7 +228,15 @@ describe('BookingReview', () => {
       expect(screen.getAllByTestId(/^review-tag-\d/)[0].props.accessibilityState.selected).toBe(true);
     };
 
-    // The first press's failure; whether the second press sends; the review posts the stand-in saw.
+    // Moves on once the alert saying the review was saved is closed: one modal at a time.
+    async function closedThenSaved(move: jest.Mock) {
+      await waitFor(() => expect(alertsShown().at(-1)).toEqual({ title: '', message: SAVED_EARLIER }));
+      expect(move).not.toHaveBeenCalled();
+      await act(async () => inProcessSystemAlert.press());
+      await saved(move);
+    }
+
+    // The first press's failure; whether the second press sends (or finds it saved); the review posts the stand-in saw.
     it.each([
       ['no answer, though it was saved', () => harness.backend.script('api', 'POST', REVIEW_PATH, { status: 0, dropReply: true, times: 1 }), false, 1],
       ['a refused connection', offline, true, 1],
@@ -247,11 +255,13 @@ describe('BookingReview', () => {
 
       const postsBefore = reviewPosts().length;
       fireEvent.press(screen.getByText('평가 완료'));
-      await saved(navigation.popToTop);
+      // Found saved, the press says so, as the lost reply's message promised.
+      if (secondPosts) await saved(navigation.popToTop);
+      else await closedThenSaved(navigation.popToTop);
       expect(reviewPosts().length - postsBefore).toBe(secondPosts ? 1 : 0);
       expect(ratingHeld()).toBe(2);
       expect(reviewPosts()).toHaveLength(posts);
-      expect(alertsShown()).toEqual([told]);
+      expect(alertsShown()).toEqual(secondPosts ? [told] : [told, { title: '', message: SAVED_EARLIER }]);
     });
 
     it('no answer, and still offline at the next press: told again, nothing sent', async () => {
@@ -344,7 +354,7 @@ describe('BookingReview', () => {
       control.restore();
       star(2);
       fireEvent.press(screen.getByText('평가 완료'));
-      await saved(navigation.popToTop);
+      await closedThenSaved(navigation.popToTop);
       expect(alertsShown()).toEqual([LOST, { title: '', message: SAVED_EARLIER }]);
       expect(reviewPosts()).toHaveLength(1);
     });
@@ -403,7 +413,7 @@ describe('BookingReview', () => {
       arrange();
       fireEvent.press(screen.getByText('평가 완료'));
       await waitFor(() => expect(alertsShown()).toEqual(told));
-      if (movesOn) await saved(navigation.popToTop);
+      if (movesOn) await closedThenSaved(navigation.popToTop);
       else {
         expect(navigation.popToTop).not.toHaveBeenCalled();
         expect(screen.getAllByTestId(/^review-tag-\d/)[0].props.accessibilityState.selected).toBe(true);

@@ -113,7 +113,6 @@ export function useBookingReview(navigation: ReviewNavigation) {
 
   // One save in flight; after one with no answer the slice looks first.
   const saving = useRef(false);
-  const failedHere = useRef(false);
   const [isSaving, setSaving] = useState(false);
   const live = useRef(true);
   useEffect(() => {
@@ -160,8 +159,7 @@ export function useBookingReview(navigation: ReviewNavigation) {
     void Tracker.track(TrackingEvents.SUBMIT_RATING, { rating });
     let saved = false;
     try {
-      saved = await saveReview(dispatch)(reviewTargetId, rating, reasonsText(reasonObject), comment, { tellFound: !failedHere.current });
-      failedHere.current = !saved;
+      saved = await saveReview(dispatch)(reviewTargetId, rating, reasonsText(reasonObject), comment);
     } catch {
       // A refusal: the slice has shown the server's message.
     } finally {

@@ -16,4 +16,24 @@ describe('session listeners', () => {
     notifySignOut();
     expect(calls).toEqual(['token fcm-1', 'out']);
   });
+
+  it('give a listener that registers late the latest token of the session, and none after a sign-out', () => {
+    const calls: string[] = [];
+    notifyDeviceToken('fcm-1');
+    notifyDeviceToken('fcm-2');
+    const removeLate = addSessionListener({ onDeviceToken: (token) => calls.push(`late ${token}`) });
+    // One that takes no token, or fails at it, is no trouble.
+    const removeOthers = [
+      addSessionListener({ onSignOut: () => undefined }),
+      addSessionListener({
+        onDeviceToken: () => {
+          throw new Error('not ready');
+        },
+      }),
+    ];
+    notifySignOut();
+    const removeAfter = addSessionListener({ onDeviceToken: (token) => calls.push(`after ${token}`) });
+    for (const remove of [removeLate, removeAfter, ...removeOthers]) remove();
+    expect(calls).toEqual(['late fcm-2']);
+  });
 });

@@ -10,24 +10,39 @@ export interface SessionListener {
 
 const listeners = new Set<SessionListener>();
 
+// The token handed out in this session: a wrapper whose code arrives later
+// (with a later screen's code) gets it as it registers, as nothing hands it again.
+let latestToken: string | undefined;
+
+// A listener that fails takes nothing down with it: the session goes on.
+function quietly(call: () => void): void {
+  try {
+    call();
+  } catch {
+    // ignored on purpose
+  }
+}
+
 export function addSessionListener(listener: SessionListener): () => void {
   listeners.add(listener);
+  const token = latestToken;
+  if (token !== undefined && listener.onDeviceToken) quietly(() => listener.onDeviceToken?.(token));
   return () => {
     listeners.delete(listener);
   };
 }
 
-// A listener that fails takes nothing down with it: the session goes on.
 function each(call: (listener: SessionListener) => void): void {
-  for (const listener of [...listeners]) {
-    try {
-      call(listener);
-    } catch {
-      // ignored on purpose
-    }
-  }
+  for (const listener of [...listeners]) quietly(() => call(listener));
 }
 
-export const notifyDeviceToken = (token: string): void => each((listener) => listener.onDeviceToken?.(token));
+export const notifyDeviceToken = (token: string): void => {
+  latestToken = token;
+  each((listener) => listener.onDeviceToken?.(token));
+};
 
-export const notifySignOut = (): void => each((listener) => listener.onSignOut?.());
+// The token was the signed-out member's session's: a listener registering after it gets none.
+export const notifySignOut = (): void => {
+  latestToken = undefined;
+  each((listener) => listener.onSignOut?.());
+};

@@ -6,7 +6,7 @@ import { flushSavedStore, getGlobalStore } from '../../core/globalStore';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import { WuzoApiResponseError } from '../../api/WuzoApiResponseError';
-import { alertMsg } from '../../core/alerts';
+import { alertMsg, isAlertOpen } from '../../core/alerts';
 import { requestReview } from '../../platform/storeReview';
 import { getBookings } from '../reloads';
 import type { Booking } from '../booking/types';
@@ -62,20 +62,24 @@ function tellOffline(error: unknown, dispatch: SliceDispatch, mayBeSaved: boolea
   return false;
 }
 
-export interface SaveReviewOptions {
-  // Say so when the look finds the review saved; off for a press right after
-  // a save with no answer, where the customer just saw it.
-  tellFound?: boolean;
+// Closed before the review moves on, as the next screen may open a popup of
+// its own: one modal at a time. An alert already open drops this one.
+function tellSavedEarlier(): Promise<void> {
+  if (isAlertOpen()) return Promise.resolve();
+  return new Promise((resolve) => {
+    alertMsg(REVIEW_SAVED_EARLIER_MESSAGE, '', resolve);
+    if (!isAlertOpen()) resolve();
+  });
 }
 
 // `reasons`: the chosen reason ids joined by ", ", "" for none. The booking
 // is looked at first, and the review is sent only while it holds none.
-// Resolves true once the review is saved, false when it was not (the customer
-// has been told); a refusal rejects after the shared alert.
+// Resolves true once the review is saved (found saved: once the customer has
+// closed the alert that says so), false when it was not (the customer has
+// been told); a refusal rejects after the shared alert.
 export const saveReview =
   (dispatch: SliceDispatch) =>
-  async (bookingId: number, rating: number, reasons: string, comment: string, options: SaveReviewOptions = {}): Promise<boolean> => {
-    const { tellFound = true } = options;
+  async (bookingId: number, rating: number, reasons: string, comment: string): Promise<boolean> => {
     dispatch({ type: types.SAVE_REVIEW });
     let held: number | undefined;
     try {
@@ -112,10 +116,12 @@ export const saveReview =
       }
     }
     if (unsavedMark(bookingId)) clearUnsavedReview(dispatch)(bookingId);
-    if (alreadySaved && tellFound) alertMsg(REVIEW_SAVED_EARLIER_MESSAGE, '');
+    // Told after a save with no answer too: that message asked for this press.
+    const told = alreadySaved ? tellSavedEarlier() : Promise.resolve();
     // The review is saved whatever the reload does; the reload reports its own failure.
     await reloadAfterChange(() => getBookings(dispatch)('finished', true));
     dispatch({ type: types.SAVE_REVIEW_FULFILLED });
+    await told;
     return true;
   };
 

@@ -7,6 +7,7 @@ import { alertsShown, createStoreHarness, resetStoreHarness, type StoreHarness }
 import type { ReviewState } from './types';
 import { controlRequester } from '../../api/__fixtures__/requesterControl';
 import { registerSavedStoreFlush } from '../../core/globalStore';
+import { alertMsg } from '../../core/alerts';
 import { findSavedReview, induceStoreReview, leadToStoreReview, saveReview, setReview } from '.';
 
 const NOW = new Date('2026-03-10T12:00:00+09:00').getTime();
@@ -293,18 +294,38 @@ describe('the look at the booking', () => {
       message: '네트워크 연결이 불안정해 평가가 저장됐는지 확인하지 못했어요. 연결을 확인하고 ‘평가 완료’를 다시 눌러 주시면 저장 여부부터 확인할게요.',
     };
 
+    // Told after a save with no answer as well: that message asked for this
+    // press. The review moves on only once the alert is closed.
     it.each([
-      ['no mark left (saved elsewhere, or the mark long gone)', false, true, [SAVED_EARLIER]],
-      ['its mark left', true, true, [SAVED_EARLIER]],
-      ['right after the lost reply was told', true, false, []],
-    ])('a booking already saved, %s: nothing posted, the review reported saved', async (_name, marked, tellFound, told) => {
+      ['no mark left (saved elsewhere, or the mark long gone)', false],
+      ['its mark left (a save with no answer)', true],
+    ])('a booking already saved, %s: nothing posted, told so, and saved once that is closed', async (_name, marked) => {
       if (marked) mark(5009, 'key-1');
-      await expect(saveReview(h.dispatch)(5009, 2, '', '', { tellFound })).resolves.toBe(true);
+      const fulfilled = new Promise<void>((resolve) => {
+        const stop = h.store.subscribe(() => {
+          if (!review().isSaved) return;
+          stop();
+          resolve();
+        });
+      });
+      let result: boolean | undefined;
+      const saving = saveReview(h.dispatch)(5009, 2, '', '').then((value) => (result = value));
+      await fulfilled;
+      await new Promise(setImmediate);
+      expect(alertsShown()).toEqual([SAVED_EARLIER]);
+      expect(result).toBeUndefined();
+      inProcessSystemAlert.press();
+      await expect(saving).resolves.toBe(true);
       expect(posts(5009)).toEqual([]);
-      expect(alertsShown()).toEqual(told);
       expect(marks()).toEqual([]);
-      expect(review().isSaved).toBe(true);
       expect(h.types()).toContain('GET_BOOKINGS');
+    });
+
+    it('a booking already saved while another alert is open: says nothing over it, and does not wait', async () => {
+      alertMsg('다른 알림', '');
+      await expect(saveReview(h.dispatch)(5009, 2, '', '')).resolves.toBe(true);
+      expect(alertsShown()).toEqual([{ title: '', message: '다른 알림' }]);
+      expect(posts(5009)).toEqual([]);
     });
 
     // What the customer is told when the look fails; nothing is posted, the mark stays as it was.

@@ -8,6 +8,7 @@ import type { SliceDispatch } from '../../store/slicePattern';
 import { chattingUIAnimationPreset } from '../../ui/animationPresets';
 import { colors } from '../../ui/colors';
 import { LoadFailedView } from '../../ui/LoadFailedView';
+import { useTellsFailedLoad } from '../../ui/useTellsFailedLoad';
 import { CATALOGUE_LOAD_FAILED_MESSAGE, CATALOGUE_RELOAD_FAILED_MESSAGE } from '../texts';
 import type { ChatContext, FlowStep, StepAnswer, StepProps } from '../types';
 import type { StepComponent } from './standByStep';
@@ -38,6 +39,9 @@ export interface SilentStepOptions {
   animate?: boolean;
   // Keeps the typing bubble on a step drawn as an older message, which never works.
   typingWhenOlder?: boolean;
+  // Its work looks the service up in the catalogue: while it works, a catalogue
+  // failing is told by the step's failed view, not a second time by the start.
+  tellsCatalogue?: boolean;
 }
 
 // A step that shows the typing bubble while it works, only when it is first
@@ -45,13 +49,14 @@ export interface SilentStepOptions {
 export function silentStep(
   name: string,
   work: SilentWork,
-  { animate = false, typingWhenOlder = false }: SilentStepOptions = {},
+  { animate = false, typingWhenOlder = false, tellsCatalogue = false }: SilentStepOptions = {},
 ): StepComponent {
   function SilentStep({ flow, context, onSubmit, onSetValue, updateMessageLoading, navigation, current }: StepProps) {
     const dispatch = useAppDispatch();
     const store = useStore<RootState>();
     const [working, setWorking] = useState(current || typingWhenOlder);
     const catalogue = useCatalogueReload();
+    useTellsFailedLoad(tellsCatalogue ? 'services' : undefined, current && (working || catalogue.shown) ? 'tells' : 'silent');
 
     useOnFirstShow(() => {
       if (!current) return;

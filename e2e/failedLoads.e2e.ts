@@ -146,11 +146,12 @@ test('a reload right after "예약 완료하기" shows the same booking again; a
   await page.close();
 });
 
-// A signed-in member's start with one load failing throughout: told once on Home.
-async function startWithFailingLoad(page: Page, failing: Parameters<typeof scriptBackend>[0]): Promise<void> {
+// A signed-in member's start with one load failing throughout that Home does
+// not tell: told once on Home, naming the load.
+async function startWithFailingLoad(page: Page, failing: Parameters<typeof scriptBackend>[0], told: string): Promise<void> {
   await scriptBackend(failing);
   await page.goto(BASE_URL);
-  assert.ok((await readAlert(page)).startsWith('일부 정보를 불러오지 못했어요. 해당 화면에서 다시 불러와 주세요.'));
+  assert.equal((await readAlert(page)).split('\n')[0], told);
   await pressAlert(page);
   await systemAlert(page).waitFor({ state: 'detached' });
 }
@@ -161,7 +162,11 @@ test('plans failing at start: a subscription booking\'s detail says it once, on 
   await page.goto(BASE_URL);
   await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
   await signInAsMember(page);
-  await startWithFailingLoad(page, { service: 'api', method: 'GET', path: '/api/v2/subscriptions', status: 500, body: { message: '정기 일정 점검 중이에요.' } });
+  await startWithFailingLoad(
+    page,
+    { service: 'api', method: 'GET', path: '/api/v2/subscriptions', status: 500, body: { message: '정기 일정 점검 중이에요.' } },
+    '정기 일정 정보를 불러오지 못했어요. 정기 예약의 상세를 열면 다시 불러와요.',
+  );
   await page.getByTestId('home-screen').waitFor({ state: 'visible' });
 
   // The detail loads the plans again, and they fail again.
@@ -242,8 +247,12 @@ test('the catalogue failing at start: a booking flow opened from Home says the s
   await page.goto(BASE_URL);
   await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
   await signInAsMember(page);
-  await startWithFailingLoad(page, { service: 'api', method: 'POST', path: '/pravik/customer/directory-staging-get-services/allRegion', status: 500, body: { message: '서비스 목록 점검 중이에요.' } });
+  // Home's upcoming bookings say it: no message over them.
+  await scriptBackend({ service: 'api', method: 'POST', path: '/pravik/customer/directory-staging-get-services/allRegion', status: 500, body: { message: '서비스 목록 점검 중이에요.' } });
+  await page.goto(BASE_URL);
   await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('home-upcoming-load-failed').waitFor({ state: 'visible' });
+  assert.equal(await systemAlert(page).count(), 0);
 
   await page.getByTestId('home-category-grid').getByRole('button', { name: '가사도우미', exact: true }).click();
   const chat = page.getByTestId('integrated-chat');

@@ -5,11 +5,14 @@ import {
   BASE_URL,
   browserSuite,
   drawn,
+  homeShown,
   pressAlert,
   readAlert,
+  recordAlerts,
   resetBackend,
   screenshotPath,
   scriptBackend,
+  shoot,
   shootAlert,
   signInAsMember,
   standInRequests,
@@ -25,9 +28,14 @@ function collectErrors(page: Page): string[] {
   return errors;
 }
 
+// What the start says of each failed load no screen in view tells.
+const UNTOLD = {
+  coupons: '쿠폰 목록을 불러오지 못했어요. 메뉴의 ‘쿠폰함’에서 다시 불러와 주세요.',
+};
+
 // A member's start with one of the loads failing: Home opens signed in and
 // tells it once; `shot` is taken of that alert before it is answered.
-async function startWithFailingLoad(page: Page, failing: Parameters<typeof scriptBackend>[0], shot?: string): Promise<void> {
+async function startWithFailingLoad(page: Page, failing: Parameters<typeof scriptBackend>[0], told: string, shot?: string): Promise<void> {
   await page.goto(BASE_URL);
   await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
   await signInAsMember(page);
@@ -36,7 +44,7 @@ async function startWithFailingLoad(page: Page, failing: Parameters<typeof scrip
   await page.goto(BASE_URL);
   await page.getByTestId('home-screen').waitFor({ state: 'visible' });
   await page.waitForURL(/\/HomeDrawer/);
-  assert.ok((await readAlert(page)).startsWith('일부 정보를 불러오지 못했어요. 해당 화면에서 다시 불러와 주세요.'));
+  assert.equal((await readAlert(page)).split('\n')[0], told);
   if (shot) await shootAlert(page, shot);
   await pressAlert(page);
   await systemAlert(page).waitFor({ state: 'detached' });
@@ -206,7 +214,7 @@ test('the coupons held at start: Home while their load is still on its way, told
   await page.screenshot({ path: screenshotPath('start-coupons-held-home') });
 
   await heldRoute!.abort('connectionrefused');
-  assert.ok((await readAlert(page)).startsWith('일부 정보를 불러오지 못했어요. 해당 화면에서 다시 불러와 주세요.'));
+  assert.ok((await readAlert(page)).startsWith(UNTOLD.coupons));
   await shootAlert(page, 'start-coupons-held-told');
   await pressAlert(page);
   await systemAlert(page).waitFor({ state: 'detached' });
@@ -223,6 +231,7 @@ test('coupons failing at start: Home signed in, told once; the coupon box draws 
   await startWithFailingLoad(
     page,
     { service: 'api', method: 'GET', path: '/api/v2/customer/coupons', status: 500, body: { message: '쿠폰 서비스 점검 중이에요.' } },
+    UNTOLD.coupons,
     'start-coupons-failed-home',
   );
 
@@ -313,6 +322,123 @@ test('the catalogue never answering at start: Home while it is on its way, with 
   assert.equal(await systemAlert(page).count(), 0);
   const asked = (await standInRequests()).map((request) => new URL(request.url, BASE_URL).pathname);
   assert.equal(asked.filter((path) => path.includes('get-services')).length, 2);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+// One message for one failed load: a load the screen in view tells, or will
+// tell once its own part has drawn, is not told again, whichever comes first.
+const CAMPAIGNS = '/pravik/public/directory-staging-get-campaigns/allRegion';
+const CATALOGUE = '/pravik/customer/directory-staging-get-services/allRegion';
+
+// A signed-in member's start under the page's clock, the given load never answering.
+async function startWithHangingLoad(page: Page, path: string): Promise<() => Promise<string[]>> {
+  await page.goto(BASE_URL);
+  await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
+  await signInAsMember(page);
+  await scriptBackend({ service: 'api', method: 'POST', path, dropReply: true, times: 1 });
+  const alerts = await recordAlerts(page);
+  await page.clock.install();
+  await page.goto(BASE_URL);
+  await homeShown(page);
+  return alerts;
+}
+
+test('the campaigns never answering at start: at the load\'s limit Home\'s own failed view says it, and no message comes over it', async () => {
+  await resetBackend();
+  const page = await suite.newPage();
+  const errors = collectErrors(page);
+  const alerts = await startWithHangingLoad(page, CAMPAIGNS);
+  await page.getByTestId('home-campaigns-loading').waitFor({ state: 'visible' });
+  await page.screenshot({ path: screenshotPath('start-campaigns-hanging-home') });
+
+  await page.clock.runFor(30_500);
+  const failed = page.getByTestId('home-campaigns-load-failed');
+  await failed.waitFor({ state: 'visible' });
+  await failed.scrollIntoViewIfNeeded();
+  await page.clock.runFor(1_000);
+  await shoot(page, 'start-campaigns-hanging-told', failed);
+
+  // Any message of the start would have come by the time the reload answers.
+  await failed.getByRole('button', { name: '다시 불러오기' }).click();
+  await page.getByTestId('home-category-grid').waitFor({ state: 'visible' });
+  assert.deepEqual(await alerts(), []);
+  assert.equal(await systemAlert(page).count(), 0);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('the campaigns never answering at start, "전체 서비스" opened meanwhile: its own failed view says it at the limit, and no message comes over it', async () => {
+  await resetBackend();
+  const page = await suite.newPage();
+  const errors = collectErrors(page);
+  const alerts = await startWithHangingLoad(page, CAMPAIGNS);
+  await page.getByTestId('home-search-button').click();
+  await page.waitForURL(/\/BookingCategoryMenu/);
+  await page.getByTestId('booking-category-loading').waitFor({ state: 'visible' });
+
+  await page.clock.runFor(30_500);
+  const failed = page.getByTestId('booking-category-load-failed');
+  await failed.waitFor({ state: 'visible' });
+  await page.clock.runFor(1_000);
+  await shoot(page, 'start-campaigns-hanging-all-services', failed);
+
+  await failed.getByRole('button', { name: '다시 불러오기' }).click();
+  await failed.waitFor({ state: 'detached' });
+  await page.getByTestId('booking-category-loading').waitFor({ state: 'detached' });
+  assert.deepEqual(await alerts(), []);
+  assert.equal(await systemAlert(page).count(), 0);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('the catalogue never answering while a booking flow is open: at the limit the flow says the service information did not load, and no message comes over it', async () => {
+  await resetBackend();
+  const page = await suite.newPage();
+  const errors = collectErrors(page);
+  const alerts = await startWithHangingLoad(page, CATALOGUE);
+  await page.getByTestId('home-category-grid').getByRole('button', { name: '가사도우미', exact: true }).click();
+  const chat = page.getByTestId('integrated-chat');
+  await chat.waitFor({ state: 'visible' });
+  await page.screenshot({ path: screenshotPath('start-catalogue-hanging-flow') });
+
+  await page.clock.runFor(30_500);
+  const failed = chat.getByTestId('flow-catalogue-load-failed');
+  await failed.waitFor({ state: 'visible' });
+  await failed.getByText('서비스 정보를 불러오지 못했어요. 아래 ‘다시 불러오기’를 눌러 주세요.', { exact: true }).waitFor({ state: 'visible' });
+  await page.clock.runFor(1_000);
+  await shoot(page, 'start-catalogue-hanging-flow-told', failed);
+
+  await failed.getByRole('button', { name: '다시 불러오기' }).click();
+  await chat.getByText('청소는 어느 주기로 해드릴까요?', { exact: true }).first().waitFor({ state: 'visible' });
+  await failed.waitFor({ state: 'detached' });
+  assert.deepEqual(await alerts(), []);
+  assert.equal(await systemAlert(page).count(), 0);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('the catalogue failing fast at start: Home\'s upcoming bookings say it once they have drawn, and no message comes before or over them', async () => {
+  await resetBackend();
+  const page = await suite.newPage();
+  const errors = collectErrors(page);
+  await page.goto(BASE_URL);
+  await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
+  await signInAsMember(page);
+  await scriptBackend({ service: 'api', method: 'POST', path: CATALOGUE, status: 500, body: { message: '서비스 목록 점검 중이에요.' }, times: 1 });
+  const alerts = await recordAlerts(page);
+  await page.goto(BASE_URL);
+  await homeShown(page);
+
+  const failed = page.getByTestId('home-upcoming-load-failed');
+  await failed.waitFor({ state: 'visible' });
+  await shoot(page, 'start-catalogue-failed-home', failed);
+
+  await failed.getByRole('button', { name: '다시 불러오기' }).click();
+  await page.getByTestId(/^upcoming-booking-card/).first().waitFor({ state: 'visible' });
+  await failed.waitFor({ state: 'detached' });
+  assert.deepEqual(await alerts(), []);
+  assert.equal(await systemAlert(page).count(), 0);
   assert.deepEqual(errors, []);
   await page.close();
 });

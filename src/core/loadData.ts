@@ -16,7 +16,7 @@ import { loadEnd, type LoadEnd, type LoadType, type SliceDispatch } from '../sto
 import { getSubscriptions } from '../store/subscription/actions';
 import { GET_SUBSCRIPTIONS } from '../store/subscription/actionTypes';
 import { downloadChatData, downloadSelfHelpData } from './downloadRemoteFiles';
-import type { MemberLoad } from './failedLoadsOnView';
+import type { MemberLoad } from './failedLoadTellers';
 import { getGlobalStore } from './globalStore';
 
 export interface LoadDataOptions {

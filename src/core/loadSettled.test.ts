@@ -1,20 +1,16 @@
 import { legacy_createStore as createStore } from 'redux';
 import { NO_ANSWER_TIMEOUT_MS } from '../api/Requester';
 import { registerGlobalStore, type AppStore } from './globalStore';
-import { campaignsSettled, catalogueSettled, couponsSettled, plansSettled, residencesSettled } from './loadSettled';
+import { campaignsSettled, catalogueSettled, residencesSettled } from './loadSettled';
 
 // Only the flags the waits read; `clear` ends the load the way its slice does.
 const running = {
   residences: { isResidenceListFetching: true },
-  subscription: { subscriptionsLoading: true },
-  coupon: { couponListStatus: 'PENDING' },
   service: { isLoading: true },
   campaign: { isLoading: true },
 };
 const cleared = {
   residences: { isResidenceListFetching: false },
-  subscription: { subscriptionsLoading: false },
-  coupon: { couponListStatus: 'ABORTED' },
   service: { isLoading: false },
   campaign: { isLoading: false },
 };
@@ -33,8 +29,6 @@ afterEach(() => jest.useRealTimers());
 
 describe.each([
   ['residencesSettled', residencesSettled, 'residences'],
-  ['plansSettled', plansSettled, 'subscription'],
-  ['couponsSettled', couponsSettled, 'coupon'],
   ['catalogueSettled', catalogueSettled, 'service'],
   ['campaignsSettled', campaignsSettled, 'campaign'],
 ] as const)('%s', (_name, settled, slice) => {

@@ -1,5 +1,4 @@
 import { NO_ANSWER_TIMEOUT_MS } from '../api/Requester';
-import { AsyncStatus } from '../model/enums';
 import { endedOrAfter } from '../model/utils/waits';
 import { getGlobalStore } from './globalStore';
 import type { RootState } from './rootReducer';
@@ -23,7 +22,5 @@ export function loadSettled(isRunning: (state: RootState) => boolean, limitMs: n
 
 // One wait per start load, named after what it brings.
 export const residencesSettled = (limitMs?: number) => loadSettled((state) => state.residences.isResidenceListFetching, limitMs);
-export const plansSettled = (limitMs?: number) => loadSettled((state) => state.subscription.subscriptionsLoading === true, limitMs);
-export const couponsSettled = (limitMs?: number) => loadSettled((state) => state.coupon.couponListStatus === AsyncStatus.PENDING, limitMs);
 export const catalogueSettled = (limitMs?: number) => loadSettled((state) => state.service.isLoading, limitMs);
 export const campaignsSettled = (limitMs?: number) => loadSettled((state) => state.campaign.isLoading, limitMs);

@@ -6,9 +6,10 @@ import { WuzoFreshDesk } from './WuzoFreshDesk';
 import { WuzoSendbird } from './WuzoSendbird';
 import { alertsShown, createStartUpHarness, resetStartUpHarness, STAND_IN_TOKEN, type StartUpHarness } from './__fixtures__/startUpHarness';
 import { logout } from '../store/auth/actions';
-import { noteScreenDrawn, showFailedLoad, type MemberLoad } from './failedLoadsOnView';
+import { addFailedLoadTeller, type FailedLoadTeller, type MemberLoad, type Telling } from './failedLoadTellers';
+import { noteScreenDrawn } from './screensDrawn';
 import type { RootState } from './rootReducer';
-import { checkAuthorization, checkTokenRefresh, LANDED_DRAWN_LIMIT_MS, shouldRefreshToken, tellPartlyLoaded, TOKEN_AGE_LIMIT_MS } from './preloadSteps';
+import { checkAuthorization, checkTokenRefresh, LANDED_DRAWN_LIMIT_MS, shouldRefreshToken, TOKEN_AGE_LIMIT_MS } from './preloadSteps';
 
 const NOW = Date.parse('2026-03-10T09:00:00+09:00');
 let h: StartUpHarness;
@@ -264,7 +265,14 @@ describe('checkAuthorization', () => {
     const WRONG_SHAPE = '정보를 불러오지 못했어요. 잠시 후 다시 시도해 주세요.';
     const START_FAILED = '정보를 불러오지 못했어요. 잠시 후 다시 시도해 주세요.';
     const SERVER_OWN = '잠시 점검 중이에요. 곧 다시 열어요.';
-    const PARTLY_LOADED = '일부 정보를 불러오지 못했어요. 해당 화면에서 다시 불러와 주세요.';
+    // Each failed load named, with where it loads again.
+    const UNTOLD = {
+      'the addresses': '주소 목록을 불러오지 못했어요. 메뉴의 ‘주소 관리’에서 다시 불러와 주세요.',
+      'the subscriptions': '정기 일정 정보를 불러오지 못했어요. 정기 예약의 상세를 열면 다시 불러와요.',
+      'the coupons': '쿠폰 목록을 불러오지 못했어요. 메뉴의 ‘쿠폰함’에서 다시 불러와 주세요.',
+      'the services': '서비스 정보를 불러오지 못했어요. 서비스 정보가 필요한 화면에서 ‘다시 불러오기’를 눌러 주세요.',
+      'the campaigns': '서비스 목록을 불러오지 못했어요. 홈 화면에서 ‘다시 불러오기’를 눌러 주세요.',
+    };
     const calls = {
       'the profile': { method: 'GET' as const, path: '/api/v2/customer/me', address: '/customer/me' },
       'the campaigns': { method: 'POST' as const, path: '/pravik/public/:fn/:key', address: '/pravik/public/' },
@@ -328,7 +336,7 @@ describe('checkAuthorization', () => {
       [call, 'a 200 of text', { body: 'ok' }],
     ]);
 
-    it.each(softly)('%s, %s: Home, signed in, told once that some information did not load', async (name, _kind, failure) => {
+    it.each(softly)('%s, %s: Home, signed in, told once what did not load and where it loads again', async (name, _kind, failure) => {
       jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
       h = createStartUpHarness({ auth: member });
       fail(name, failure);
@@ -339,7 +347,7 @@ describe('checkAuthorization', () => {
 
       expect(resets).toEqual(['HomeDrawer']);
       expect(h.store.getState().auth).toMatchObject({ accessToken: STAND_IN_TOKEN, userType: 'member', initialize: true });
-      expect(shown()).toEqual([[PARTLY_LOADED, ['확인']]]);
+      expect(shown()).toEqual([[UNTOLD[name as keyof typeof UNTOLD], ['확인']]]);
       await jest.advanceTimersByTimeAsync(1000);
       expect(shown()).toHaveLength(1);
     });
@@ -358,7 +366,7 @@ describe('checkAuthorization', () => {
       expect(h.store.getState().coupon.coupons).toEqual([expect.objectContaining({ id: 9206, discount_value: 7000 })]);
     });
 
-    it('two loads failing at once: still one message', async () => {
+    it('two loads failing at once: still one message, naming both', async () => {
       h = createStartUpHarness({ auth: member });
       fail('the coupons', { status: 500, body: { message: SERVER_OWN } });
       fail('the services', { body: 'ok' });
@@ -366,15 +374,15 @@ describe('checkAuthorization', () => {
       await checkAuthorization(h.store);
 
       expect(resets).toEqual(['HomeDrawer']);
-      expect(shown()).toEqual([[PARTLY_LOADED, ['확인']]]);
+      expect(shown()).toEqual([[`${UNTOLD['the coupons']}\n${UNTOLD['the services']}`, ['확인']]]);
     });
 
-    // The message waits for the screen the start landed on, which may say the
-    // failure itself as it draws; one that never draws holds it no longer than the limit.
+    // The message waits for the screen the start landed on, whose parts declare
+    // what they tell as it draws; one that never draws holds it no longer than the limit.
     it.each<[string, (() => void) | 'never', string[][]]>([
-      ['Home draws later with the coupons failed in view', () => undraw.push(showFailedLoad('coupons'), noteScreenDrawn(rootState!.routes[0].key)), []],
-      ['Home draws later with nothing failed in view', () => drawLanded(), [[PARTLY_LOADED]]],
-      ['Home never draws', 'never', [[PARTLY_LOADED]]],
+      ['Home draws later, a part of it telling the coupons', () => undraw.push(addFailedLoadTeller('coupons', 'tells').remove, noteScreenDrawn(rootState!.routes[0].key)), []],
+      ['Home draws later with nothing telling them', () => drawLanded(), [[UNTOLD['the coupons']]]],
+      ['Home never draws', 'never', [[UNTOLD['the coupons']]]],
     ])('a failed load, %s', async (_case, draw, told) => {
       jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
       h = createStartUpHarness({ auth: member });
@@ -444,7 +452,7 @@ describe('checkAuthorization', () => {
 
       await jest.advanceTimersByTimeAsync(30000);
       await started;
-      expect(shown()).toEqual([[PARTLY_LOADED, ['확인']]]);
+      expect(shown()).toEqual([[UNTOLD[name], ['확인']]]);
       await jest.advanceTimersByTimeAsync(1000);
       expect(shown()).toHaveLength(1);
     });
@@ -478,32 +486,85 @@ describe('checkAuthorization', () => {
   });
 });
 
-// The start's message is for failures no screen in view tells of already.
-describe('tellPartlyLoaded and the failed views drawn', () => {
-  const PARTLY_LOADED = '일부 정보를 불러오지 못했어요. 해당 화면에서 다시 불러와 주세요.';
-  let ends: (() => void)[] = [];
-  afterEach(() => {
-    ends.forEach((end) => end());
-    ends = [];
-    inProcessSystemAlert.closeAll();
-  });
+// The start's message is for failures no screen in view tells: the parts of
+// the screen declare it as they mount, so neither the failure nor its failed
+// view coming first decides it.
+describe('the start\'s message and the parts that tell a failed load', () => {
+  const COUPONS = '쿠폰 목록을 불러오지 못했어요. 메뉴의 ‘쿠폰함’에서 다시 불러와 주세요.';
+  const SERVICES = '서비스 정보를 불러오지 못했어요. 서비스 정보가 필요한 화면에서 ‘다시 불러오기’를 눌러 주세요.';
+  const CAMPAIGNS = '서비스 목록을 불러오지 못했어요. 홈 화면에서 ‘다시 불러오기’를 눌러 주세요.';
+  const calls = {
+    campaigns: ['POST', '/pravik/public/:fn/:key'],
+    services: ['POST', '/pravik/customer/:fn/:key'],
+    coupons: ['GET', '/api/v2/customer/coupons'],
+  } as const;
+  type Scripted = keyof typeof calls;
+  const member = { accessToken: STAND_IN_TOKEN, lastTokenUpdatedTime: NOW, userType: 'member' as const };
+  const messages = () => inProcessSystemAlert.shown.map(({ message }) => message);
+  let inView = true;
 
-  it.each<[string, [MemberLoad, boolean][], MemberLoad[], string[]]>([
-    ['the screen in view draws it failed', [['services', true]], ['services'], []],
-    ['the screen in view draws both failed', [['services', true], ['coupons', true]], ['coupons', 'services'], []],
-    ['a screen under the one in view draws it', [['services', false]], ['services'], [PARTLY_LOADED]],
-    ['the screen in view draws another load failed', [['campaigns', true]], ['services'], [PARTLY_LOADED]],
-    ['it draws one of the two failed', [['services', true]], ['services', 'coupons'], [PARTLY_LOADED]],
-    ['nothing draws it', [], ['coupons'], [PARTLY_LOADED]],
-  ])('%s: %j, failed %j', (_case, drawn, failed, told) => {
-    ends = drawn.map(([load, onView]) => showFailedLoad(load, () => onView));
-    tellPartlyLoaded({ failed, said: false });
-    expect(alertsShown().map(({ message }) => message)).toEqual(told);
-  });
+  // A part of a screen, declared at once, on the landed screen unless said otherwise.
+  const part = (load: MemberLoad, telling: Telling, onView: () => boolean = () => inView) => {
+    const teller = addFailedLoadTeller(load, telling, onView);
+    undraw.push(teller.remove);
+    return teller;
+  };
 
-  it('a failed view taken away again no longer counts', () => {
-    showFailedLoad('coupons')();
-    tellPartlyLoaded({ failed: ['coupons'], said: false });
-    expect(alertsShown().map(({ message }) => message)).toEqual([PARTLY_LOADED]);
+  interface Case {
+    hanging?: Scripted[];
+    failingFast?: Scripted[];
+    // What the screen's parts declare as it draws, before any load has ended.
+    parts: () => FailedLoadTeller | void;
+    // Done 5 s into the start: what changed on the screen meanwhile.
+    meanwhile?: () => void;
+    told: string[];
+  }
+
+  const cases: [string, Case][] = [
+    ['the campaigns hung, Home in view telling them', { hanging: ['campaigns'], parts: () => part('campaigns', 'tells'), told: [] }],
+    ['the campaigns hung, told by a screen under the one in view', { hanging: ['campaigns'], parts: () => part('campaigns', 'tells', () => false), told: [CAMPAIGNS] }],
+    ['the campaigns hung, the screen in view telling another load', { hanging: ['campaigns'], parts: () => part('coupons', 'tells'), told: [CAMPAIGNS] }],
+    ['the catalogue hung, a flow\'s look-up in view telling it', { hanging: ['services'], parts: () => part('services', 'tells'), told: [] }],
+    [
+      'the catalogue failing fast, Home\'s upcoming bookings undecided, then in with some',
+      { failingFast: ['services'], parts: () => part('services', 'undecided'), meanwhile: () => teller?.set('tells'), told: [] },
+    ],
+    [
+      'the catalogue failing fast, Home\'s upcoming bookings undecided, then in with none',
+      { failingFast: ['services'], parts: () => part('services', 'undecided'), meanwhile: () => teller?.set('silent'), told: [SERVICES] },
+    ],
+    [
+      'the catalogue failing fast, the customer gone from Home before its bookings are in',
+      { failingFast: ['services'], parts: () => part('services', 'undecided'), meanwhile: () => ((inView = false), teller?.changed()), told: [SERVICES] },
+    ],
+    ['the coupons and the campaigns failing, Home telling the campaigns', { failingFast: ['coupons', 'campaigns'], parts: () => part('campaigns', 'tells'), told: [COUPONS] }],
+    [
+      'the coupons failing fast, the campaigns hung, the coupon box opened meanwhile',
+      { failingFast: ['coupons'], hanging: ['campaigns'], parts: () => part('campaigns', 'tells'), meanwhile: () => ((inView = false), part('coupons', 'tells', () => true)), told: [CAMPAIGNS] },
+    ],
+  ];
+  let teller: ReturnType<typeof part> | undefined;
+
+  it.each(cases)('%s', async (_case, { hanging = [], failingFast = [], parts, meanwhile, told }) => {
+    jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    inView = true;
+    teller = undefined;
+    h = createStartUpHarness({ auth: member });
+    hanging.forEach((load) => h.backend.script('api', calls[load][0], calls[load][1], { status: 0, dropReply: true, times: 1 }));
+    failingFast.forEach((load) => h.backend.script('api', calls[load][0], calls[load][1], { status: 500, body: {}, times: 1 }));
+    drawsAtOnce = false;
+    const started = checkAuthorization(h.store);
+    await jest.advanceTimersByTimeAsync(hanging.length > 0 ? 2000 : 100);
+    expect(resets).toEqual(['HomeDrawer']);
+    teller = parts() || undefined;
+    drawLanded();
+
+    await jest.advanceTimersByTimeAsync(5000);
+    // Nothing while a load is on its way or the screen does not know yet.
+    if (hanging.length > 0 || meanwhile) expect(messages()).toEqual([]);
+    meanwhile?.();
+    await jest.advanceTimersByTimeAsync(30000);
+    await started;
+    expect(messages()).toEqual(told);
   });
 });

@@ -11,13 +11,14 @@ import { DEFAULT_CUSTOMER_MESSAGE, WuzoApiResponseError } from '../api/WuzoApiRe
 import { isForcedUpdate, isSessionExpired } from '../store/handleCatch';
 import { alertMsg, alertRetry, isAlertOpen } from './alerts';
 import { checkForceMarketAppUpdate } from './AppVersion';
-import { failedLoadOnView, screenInViewDrawn } from './failedLoadsOnView';
 import { getGlobalStore, type AppStore } from './globalStore';
 import { loadData, type MemberLoadsResult, type MemberStart } from './loadData';
 import { setConfigData } from './RemoteConfig';
-import { START_LOAD_FAILED_MESSAGE, START_PARTLY_LOADED_MESSAGE, TOKEN_CHECK_FAILED_MESSAGE } from './texts';
+import { screenInViewDrawn } from './screensDrawn';
+import { watchStartFailures } from './startFailuresTold';
+import { START_LOAD_FAILED_MESSAGE, startLoadsUntoldMessage, TOKEN_CHECK_FAILED_MESSAGE } from './texts';
 
-export type StartUpStore = Pick<AppStore, 'dispatch' | 'getState'>;
+export type StartUpStore = Pick<AppStore, 'dispatch' | 'getState' | 'subscribe'>;
 
 // 31 days.
 export const TOKEN_AGE_LIMIT_MS = 2678400000;
@@ -133,14 +134,12 @@ export async function checkAuthorization(store: StartUpStore): Promise<void> {
   await tellWhenLoaded(store, started);
 }
 
-// Home works without the member loads: those that failed are said once, after
-// any alert already up; each screen that needs one draws its failed load.
-// Unsaid when the screen in view already draws every one of them failed.
+// Home works without the member loads: those that failed and that no screen
+// in view told are said in one message, after any alert already up, each
+// naming where it loads again.
 export function tellPartlyLoaded(loads: MemberLoadsResult): void {
   if (loads.failed.length === 0 || loads.said) return;
-  afterOpenAlert(() => {
-    if (!loads.failed.every(failedLoadOnView)) alertMsg(START_PARTLY_LOADED_MESSAGE, '');
-  });
+  afterOpenAlert(() => alertMsg(startLoadsUntoldMessage(loads.failed), ''));
 }
 
 // The routes a start leaves from; the start never lands on one of them.
@@ -165,8 +164,15 @@ export const LANDED_DRAWN_LIMIT_MS = 2000;
 // a sign-out (or another sign-in) on the way leaves it unsaid.
 export async function tellWhenLoaded(store: StartUpStore, started: MemberStart): Promise<void> {
   const token = store.getState().auth.accessToken;
-  const loads = await started.loads;
-  // The screen the start landed on draws first, with any failed view of its own.
-  if (loads.failed.length > 0 && navigationRef.isReady()) await screenInViewDrawn(landedRouteKey, LANDED_DRAWN_LIMIT_MS);
-  if (store.getState().auth.accessToken === token) tellPartlyLoaded(loads);
+  const watch = watchStartFailures(store);
+  try {
+    const loads = await started.loads;
+    if (loads.failed.length === 0 || loads.said) return;
+    // The parts of the screen the start landed on declare what they tell as they mount.
+    if (navigationRef.isReady()) await screenInViewDrawn(landedRouteKey, LANDED_DRAWN_LIMIT_MS);
+    const untold = await watch.untold(loads.failed);
+    if (store.getState().auth.accessToken === token) tellPartlyLoaded({ ...loads, failed: untold });
+  } finally {
+    watch.stop();
+  }
 }

@@ -1,3 +1,5 @@
+import type { MemberLoad } from './failedLoadTellers';
+
 // Texts of the start-up and of the services it sets going.
 export const TOKEN_CHECK_FAILED_MESSAGE = '유저 정보 인증 실패, 다시 인증해 주세요.';
 // Shown when the start steps fail; its button tries them again.
@@ -6,5 +8,19 @@ export const START_FAILED_MESSAGE = '앱을 시작하지 못했어요. 네트워
 export const CHAT_SESSION_ERROR_MESSAGE = '채팅에 연결하지 못했어요. 잠시 후 다시 시도해 주세요.';
 // A member's data could not be loaded at start, with nothing better from the server.
 export const START_LOAD_FAILED_MESSAGE = '정보를 불러오지 못했어요. 잠시 후 다시 시도해 주세요.';
-// Home opened while some of the member's data could not be loaded.
-export const START_PARTLY_LOADED_MESSAGE = '일부 정보를 불러오지 못했어요. 해당 화면에서 다시 불러와 주세요.';
+// A start load that failed with no screen in view telling it: what it is, and
+// where it loads again.
+export const START_LOAD_UNTOLD_MESSAGES: Record<MemberLoad, string> = {
+  residences: '주소 목록을 불러오지 못했어요. 메뉴의 ‘주소 관리’에서 다시 불러와 주세요.',
+  subscriptions: '정기 일정 정보를 불러오지 못했어요. 정기 예약의 상세를 열면 다시 불러와요.',
+  coupons: '쿠폰 목록을 불러오지 못했어요. 메뉴의 ‘쿠폰함’에서 다시 불러와 주세요.',
+  services: '서비스 정보를 불러오지 못했어요. 서비스 정보가 필요한 화면에서 ‘다시 불러오기’를 눌러 주세요.',
+  campaigns: '서비스 목록을 불러오지 못했어요. 홈 화면에서 ‘다시 불러오기’를 눌러 주세요.',
+};
+
+// One message for the failed loads, in the order they are named above.
+export const startLoadsUntoldMessage = (loads: readonly MemberLoad[]): string =>
+  (Object.keys(START_LOAD_UNTOLD_MESSAGES) as MemberLoad[])
+    .filter((load) => loads.includes(load))
+    .map((load) => START_LOAD_UNTOLD_MESSAGES[load])
+    .join('\n');

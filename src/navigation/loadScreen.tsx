@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { noteScreenDrawn } from '../core/failedLoadsOnView';
+import { noteScreenDrawn } from '../core/screensDrawn';
 import { colors } from '../ui/colors';
 import { preloadedComponent, type Preloadable } from '../ui/preloadable';
 import type { LazyScreen, ScreenComponent } from './rootScreens';

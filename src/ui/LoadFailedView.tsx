@@ -1,8 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, useLayoutEffect } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { showFailedLoad, type MemberLoad } from '../core/failedLoadsOnView';
+import type { MemberLoad } from '../core/failedLoadTellers';
 import { colors } from './colors';
+import { useTellsFailedLoad } from './useTellsFailedLoad';
 import { WuzoText } from './WuzoText';
 
 export const RELOAD_LABEL = '다시 불러오기';
@@ -18,17 +18,9 @@ export interface LoadFailedViewProps {
   load?: MemberLoad;
 }
 
-function useShownFailedLoad(load: MemberLoad | undefined): void {
-  const navigation = useContext(NavigationContext);
-  useLayoutEffect(() => {
-    if (!load) return undefined;
-    return showFailedLoad(load, () => navigation?.isFocused() ?? true);
-  }, [load, navigation]);
-}
-
 // Drawn in place of what a failed load would have shown; the message is the area's own.
 export function LoadFailedView({ message, reloadLabel = RELOAD_LABEL, onReload, testID, style, load }: LoadFailedViewProps) {
-  useShownFailedLoad(load);
+  useTellsFailedLoad(load);
   return (
     <View style={[styles.failed, style]} testID={testID}>
       <WuzoText fontSize={16} style={styles.text}>

@@ -6,6 +6,7 @@ import type { RootState } from '../../core/rootReducer';
 import type { BackNavigation } from '../../model/flowAlerts';
 import type { SliceDispatch } from '../../store/slicePattern';
 import { chattingUIAnimationPreset } from '../../ui/animationPresets';
+import { useTellsFailedLoad } from '../../ui/useTellsFailedLoad';
 import type { FailedLoad } from '../texts';
 import type { ChatContext, FlowStep, StepAnswer, StepProps } from '../types';
 import type { StepComponent } from './standByStep';
@@ -37,6 +38,9 @@ export interface SilentStepOptions {
   animate?: boolean;
   // Keeps the typing bubble on a step drawn as an older message, which never works.
   typingWhenOlder?: boolean;
+  // Its work looks the service up in the catalogue: while it works, a catalogue
+  // failing is told by the step's failed view, not a second time by the start.
+  tellsCatalogue?: boolean;
 }
 
 // A step that shows the typing bubble while it works, only when it is first
@@ -44,13 +48,14 @@ export interface SilentStepOptions {
 export function silentStep(
   name: string,
   work: SilentWork,
-  { animate = false, typingWhenOlder = false }: SilentStepOptions = {},
+  { animate = false, typingWhenOlder = false, tellsCatalogue = false }: SilentStepOptions = {},
 ): StepComponent {
   function SilentStep({ flow, context, onSubmit, onSetValue, updateMessageLoading, navigation, current }: StepProps) {
     const dispatch = useAppDispatch();
     const store = useStore<RootState>();
     const [working, setWorking] = useState(current || typingWhenOlder);
     const failed = useLookupReload();
+    useTellsFailedLoad(tellsCatalogue ? 'services' : undefined, current && (working || failed.shown?.what === 'catalogue') ? 'tells' : 'silent');
 
     useOnFirstShow(() => {
       if (!current) return;

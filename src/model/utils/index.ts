@@ -6,4 +6,3 @@ export { deepMerge } from './deepMerge';
 export { getNumberWithCommas, getMovingDurationText, formatPhoneNumber, getValidScore, capitalize } from './format';
 export { shuffleArray, isNil, range, flatMap, groupBy } from './lists';
 export { useFetchStatus, type FetchStatusHolder } from './useFetchStatus';
-export { endedOrAfter } from './waits';

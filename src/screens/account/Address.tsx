@@ -9,6 +9,7 @@ import { getResidences, saveLastSelectedResidenceId } from '../../store/residenc
 import type { Residence } from '../../store/residences/types';
 import { colors } from '../../ui/colors';
 import { LoadFailedView } from '../../ui/LoadFailedView';
+import { useTellsFailedLoad } from '../../ui/useTellsFailedLoad';
 import { WuzoStatusBar } from '../../ui/WuzoStatusBar';
 import { AddressRegister } from '../../flow/steps/address/AddressRegister';
 import { AddressSelector } from '../../flow/steps/address/AddressSelector';
@@ -41,6 +42,7 @@ const ignore = (): void => undefined;
 export function Address({ navigation }: AddressProps) {
   const dispatch = useAppDispatch();
   const { residences, isResidenceListFetching, residenceListFailed, lastSelectedResidenceId } = useAppSelector((state) => state.residences);
+  useTellsFailedLoad('residences');
   const [visible, setVisible] = useState(false);
   const remembered = useRef<Residence>(undefined);
   const [, redraw] = useReducer((tick: number) => tick + 1, 0);

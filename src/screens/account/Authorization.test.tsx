@@ -131,7 +131,7 @@ describe('Authorization', () => {
     expect(currentRoute()).toBe('Authorization');
   });
 
-  it('with two member loads failing, goes Home and says once that some information did not load', async () => {
+  it('with two member loads failing, goes Home and says once what did not load', async () => {
     const { harness, currentRoute } = await open();
     harness.backend.script('api', 'GET', '/api/v2/customer/coupons', { status: 500, body: { message: '쿠폰 서비스 점검 중이에요.' } });
     harness.backend.script('api', 'POST', '/pravik/customer/:fn/:key', { status: 200, body: 'ok' });
@@ -139,7 +139,9 @@ describe('Authorization', () => {
     await typeCode('1234');
     await waitFor(() => expect(currentRoute()).toBe('HomeDrawer'));
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(inProcessSystemAlert.shown.map((a) => a.message)).toEqual(['일부 정보를 불러오지 못했어요. 해당 화면에서 다시 불러와 주세요.']);
+    expect(inProcessSystemAlert.shown.map((a) => a.message)).toEqual([
+      '쿠폰 목록을 불러오지 못했어요. 메뉴의 ‘쿠폰함’에서 다시 불러와 주세요.\n서비스 정보를 불러오지 못했어요. 서비스 정보가 필요한 화면에서 ‘다시 불러오기’를 눌러 주세요.',
+    ]);
     expect(harness.store.getState().service.servicesFailed).toBe(true);
   });
 
@@ -153,7 +155,7 @@ describe('Authorization', () => {
     expect(inProcessSystemAlert.shown).toEqual([]);
 
     await act(() => jest.advanceTimersByTimeAsync(31000));
-    expect(inProcessSystemAlert.shown.map((a) => a.message)).toEqual(['일부 정보를 불러오지 못했어요. 해당 화면에서 다시 불러와 주세요.']);
+    expect(inProcessSystemAlert.shown.map((a) => a.message)).toEqual(['정기 일정 정보를 불러오지 못했어요. 정기 예약의 상세를 열면 다시 불러와요.']);
     expect(harness.store.getState().subscription.subscriptionsFailed).toBe(true);
   });
 

@@ -7,6 +7,7 @@ import type { Booking } from '../../store/booking/types';
 import { getSubscriptions } from '../../store/subscription/actions';
 import { colors } from '../../ui/colors';
 import { LoadFailedView } from '../../ui/LoadFailedView';
+import { useTellsFailedLoad } from '../../ui/useTellsFailedLoad';
 import { WuzoText } from '../../ui/WuzoText';
 import { BookingAdjustmentButtonsBox } from '../adjustments/BookingAdjustmentButtonsBox';
 import { navigateSelfHelp } from '../care/navigateSelfHelp';
@@ -64,6 +65,7 @@ export function ScheduleCardInfo(props: ScheduleCardInfoProps) {
   // A plan not held while the plans failed to load is not known to be gone:
   // the reload in place of the caution that says it is.
   const planFailed = subscriptionsFailed && flags.needsPlan && !subscriptionPresent;
+  useTellsFailedLoad('subscriptions', flags.needsPlan && !subscriptionPresent ? 'tells' : 'silent');
   // Nor while the plans are on their way (the start's load, this screen's).
   const planLoading = subscriptionsLoading && flags.needsPlan && !subscriptionPresent;
   // The failed view says it; a sign-out or a forced update still alerts.

@@ -24,6 +24,7 @@ import { groupSubscription } from './groupSubscription';
 import { isShownFinishedRow, toBookingListRow, type BookingListRow } from './bookingListRows';
 import { BOOKING_TEXTS } from './texts';
 import { useFocused } from './useFocused';
+import { useTellsFailedLoad } from '../../ui/useTellsFailedLoad';
 
 export const BOOKING_LIST_TABS = [
   { label: BOOKING_TEXTS.tabOngoing, value: 'ongoing' },
@@ -128,6 +129,10 @@ export function useBookingList({ navigation, route }: BookingListProps) {
   const unknownService = (currentTab === 'ongoing' ? ongoingRows : finishedAllRows).some((row) => !row.service);
   const catalogueFailed = servicesFailed && unknownService;
   const catalogueLoading = servicesLoading && unknownService;
+  // The failed view stands where rows of unknown services would; which rows
+  // there are is known once the tab's list is in.
+  const tabFetching = useAppSelector((state) => state.booking.bookingList[currentTab === 'ongoing' ? 'upcoming' : 'finished'].isFetching);
+  useTellsFailedLoad('services', unknownService ? 'tells' : tabFetching ? 'undecided' : 'silent');
   const rows = currentTab === 'ongoing' ? ongoingRows : finishedRows;
   // "일부" only while some of the tab's bookings are on screen.
   const catalogueFailedText = !catalogueFailed

@@ -20,6 +20,7 @@ import type { Campaign } from '../../store/campaign/types';
 import { BackButton, CloseButton } from '../../ui/BackButton';
 import { colors } from '../../ui/colors';
 import { LoadFailedView } from '../../ui/LoadFailedView';
+import { useTellsFailedLoad } from '../../ui/useTellsFailedLoad';
 import { WHITE_STATUS_BAR } from '../../ui/constants';
 import { plainFontStyles } from '../../ui';
 import { HighlightWuzoText, WuzoText } from '../../ui/WuzoText';
@@ -213,6 +214,7 @@ export interface BookingCategoryProps {
 
 export function BookingCategory({ onSelectBookingCampaign, style }: BookingCategoryProps) {
   const { campaigns, isLoading, failed, reload } = useAllCampaigns({ drawsFailure: true });
+  useTellsFailedLoad('campaigns');
   const [root, setRoot] = useState<Campaign | undefined>(undefined);
 
   useEffect(() => {

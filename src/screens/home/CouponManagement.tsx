@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { colors } from '../../ui/colors';
 import { LoadFailedView } from '../../ui/LoadFailedView';
+import { useTellsFailedLoad } from '../../ui/useTellsFailedLoad';
 import { WuzoText } from '../../ui/WuzoText';
 import { WuzoStatusBar } from '../../ui/WuzoStatusBar';
 import { CouponListItem } from '../account/listItems/CouponListItem';
@@ -12,6 +13,7 @@ import { useCouponManagement, type CouponNavigation } from './useCouponManagemen
 
 export function CouponManagement({ navigation }: { navigation: CouponNavigation }) {
   const { loading, loadFailed, reload, rows, countLine, onEndReached, openCoupon, redirectToPromoTab } = useCouponManagement(navigation);
+  useTellsFailedLoad('coupons');
 
   if (loading) {
     return (

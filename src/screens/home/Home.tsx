@@ -12,6 +12,7 @@ import { BookingPackageCard } from './BookingPackageCard';
 import { CategoryCampaignGroup } from './CategoryCampaignGroup';
 import { CurationCampaignGroup } from './CurationCampaignGroup';
 import { HomeBanner } from './HomeBanner';
+import { HomeFailedLoadTellers } from './HomeFailedLoadTellers';
 import { HEADER_BLUE, HomeHeader } from './HomeHeader';
 import type { HomeNavigation } from './homeNavigation';
 import { HOME_TEXTS } from './texts';
@@ -36,6 +37,7 @@ export function Home({ navigation, route }: HomeProps) {
   const home = useHome(navigation, route);
   return (
     <View style={styles.screen} testID="home-screen">
+      <HomeFailedLoadTellers upcomingShown={home.showTitle} />
       <SafeAreaView edges={['top']} style={styles.safeTop} />
       <HomeHeader navigation={navigation} />
       <ScrollView

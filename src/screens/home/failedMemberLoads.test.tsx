@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { tellingOnView, type MemberLoad } from '../../core/failedLoadTellers';
 import { Popup } from '../../core/Popup';
 import { getCampaigns } from '../../store/campaign/actions';
 import { getServices } from '../../store/service/actions';
@@ -161,6 +162,8 @@ const NO_ANSWER = { status: 0, dropReply: true, times: 1 };
 
 interface HangingRow {
   harness: () => HomeHarness;
+  // The load the screen tells the start it says, from its loading on.
+  load: MemberLoad;
   hangingLoad: (harness: HomeHarness) => Promise<unknown>;
   path: string;
   screen: (harness: HomeHarness) => React.ReactElement;
@@ -180,11 +183,12 @@ const hangingCatalogue = (harness: HomeHarness) => {
 };
 
 const hanging: [string, HangingRow][] = [
-  ['the campaigns, on Home', { harness: () => createHomeStore(), hangingLoad: hangingCampaigns, path: '/pravik/public/', screen: home, loading: 'home-campaigns-loading', failedView: 'home-campaigns-load-failed' }],
+  ['the campaigns, on Home', { harness: () => createHomeStore(), load: 'campaigns', hangingLoad: hangingCampaigns, path: '/pravik/public/', screen: home, loading: 'home-campaigns-loading', failedView: 'home-campaigns-load-failed' }],
   [
     'the campaigns, on "전체 서비스"',
     {
       harness: () => createHomeStore(),
+      load: 'campaigns',
       hangingLoad: hangingCampaigns,
       path: '/pravik/public/',
       screen: () => <BookingCategoryMenu navigation={mockNavigation() as never} />,
@@ -192,11 +196,12 @@ const hanging: [string, HangingRow][] = [
       failedView: 'booking-category-load-failed',
     },
   ],
-  ['the services, on Home\'s upcoming bookings', { harness: () => createHomeStore(), hangingLoad: hangingCatalogue, path: '-get-services/', screen: home, loading: 'home-upcoming-loading', failedView: 'home-upcoming-load-failed' }],
+  ['the services, on Home\'s upcoming bookings', { harness: () => createHomeStore(), load: 'services', hangingLoad: hangingCatalogue, path: '-get-services/', screen: home, loading: 'home-upcoming-loading', failedView: 'home-upcoming-load-failed' }],
   [
     'the services, on the booking list',
     {
       harness: () => createHomeStore(),
+      load: 'services',
       hangingLoad: hangingCatalogue,
       path: '-get-services/',
       screen: () => <BookingList navigation={mockNavigation() as never} route={{ key: 'BookingList-1', name: 'BookingList' }} />,
@@ -209,6 +214,7 @@ const hanging: [string, HangingRow][] = [
     'the subscriptions, on a subscription booking\'s schedule',
     {
       harness: () => createBookingStore(),
+      load: 'subscriptions',
       hangingLoad: (harness) => {
         harness.backend.script('api', 'GET', '/api/v2/subscriptions', NO_ANSWER);
         return getSubscriptions(harness.dispatch)(false);
@@ -240,6 +246,9 @@ describe('a member load still on its way from the start', () => {
 
     expect(screen.getByTestId(row.loading)).toBeTruthy();
     expect(screen.queryByTestId(row.failedView)).toBeNull();
+    // Known before the failure: whichever comes first, the start's message or
+    // the failed view, decides nothing.
+    expect(tellingOnView(row.load)).toBe('tells');
     if (row.empty) expect(row.empty()).toBeNull();
     const asked = () => harness.backend.requests.filter((request) => request.url.includes(row.path)).length;
     expect(asked()).toBe(1);
@@ -250,5 +259,36 @@ describe('a member load still on its way from the start', () => {
     expect(screen.queryByTestId(row.loading)).toBeNull();
     expect(asked()).toBe(1);
     expect(alertsShown()).toEqual([]);
+  });
+});
+
+// Home tells the catalogue's failure only in its upcoming bookings: whether it
+// does is known once its first load of them has ended.
+describe('what Home tells the start of a failed catalogue', () => {
+  const BOOKINGS = ['api', 'GET', '/api/v2/customer/bookings'] as const;
+  it.each<[string, string, (harness: HomeHarness) => void]>([
+    ['upcoming bookings in', 'tells', () => undefined],
+    [
+      'no upcoming booking',
+      'silent',
+      (harness) => {
+        harness.backend.script(...BOOKINGS, { status: 200, body: [] });
+        harness.backend.script('rfq', 'GET', '/customer/requests', { status: 200, body: [] });
+      },
+    ],
+    ['the upcoming bookings failing', 'silent', (harness) => harness.backend.script(...BOOKINGS, DOWN)],
+    ['the upcoming bookings never answering', 'silent', (harness) => harness.backend.script(...BOOKINGS, NO_ANSWER)],
+  ])('%s: undecided until they have come, then %s; the campaigns told throughout', async (_case, telling, script) => {
+    const harness = createHomeStore();
+    await failingCatalogue(harness).catch(() => undefined);
+    script(harness);
+    renderInStore(home(), harness);
+    expect(tellingOnView('campaigns')).toBe('tells');
+    expect(tellingOnView('services')).toBe('undecided');
+
+    await act(() => jest.advanceTimersByTimeAsync(31000));
+    expect(tellingOnView('services')).toBe(telling);
+    expect(tellingOnView('campaigns')).toBe('tells');
+    await act(() => standInAnswered());
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { tellingOnView } from '../../../core/failedLoadTellers';
 import { alertsShown, resetSliceHarness } from '../../../store/__fixtures__/sliceHarness';
 import type { Service } from '../../../store/service/types';
 import { RELOAD_LABEL } from '../../../ui/LoadFailedView';
@@ -116,6 +117,18 @@ describe.each(lookups)('$name over the catalogue', (lookup) => {
     act(() => void harness.dispatch({ type: 'GET_SERVICES_FULFILLED', payload: loadedServices }));
     await waitFor(() => expect(props.onSubmit).toHaveBeenCalledTimes(1));
     expect(ids(props.onSubmit.mock.calls[0][0].value)).toEqual(lookup.answered);
+  });
+
+  it('the catalogue still on its way: tells the start, from its work on, that it says the catalogue failed; no longer once it has answered', async () => {
+    const { props, harness } = renderLookup(lookup, { ...catalogueState().service, isLoading: true });
+    expect(tellingOnView('services')).toBe('tells');
+    act(() => void harness.dispatch({ type: 'GET_SERVICES_ABORTED', payload: new Error('down') }));
+    await screen.findByTestId('flow-catalogue-load-failed');
+    expect(tellingOnView('services')).toBe('tells');
+
+    act(() => void harness.dispatch({ type: 'GET_SERVICES_FULFILLED', payload: loadedServices }));
+    await waitFor(() => expect(props.onSubmit).toHaveBeenCalledTimes(1));
+    expect(tellingOnView('services')).toBe('silent');
   });
 
   it('failed, and the step goes before a reload: asks nothing more', async () => {

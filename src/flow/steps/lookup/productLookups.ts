@@ -66,6 +66,6 @@ export const changeSubscription: SilentWork = async (input) => {
   return lookupAnswer(input, product.id);
 };
 
-export const ProductIdentifier = silentStep('ProductIdentifier', productIdentifier);
+export const ProductIdentifier = silentStep('ProductIdentifier', productIdentifier, { tellsCatalogue: true });
 export const CheckProductAvailability = silentStep('CheckProductAvailability', checkProductAvailability);
 export const ChangeSubscription = silentStep('ChangeSubscription', changeSubscription);

@@ -28,4 +28,4 @@ export const checkProduct: SilentWork = async (input) => {
   return { text: '', value: products, nextKey: step.nextKey, delayTime: CHECK_PRODUCT_DELAY_MS, answer: false };
 };
 
-export const CheckProduct = silentStep('CheckProduct', checkProduct);
+export const CheckProduct = silentStep('CheckProduct', checkProduct, { tellsCatalogue: true });

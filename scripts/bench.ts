@@ -99,6 +99,12 @@ async function main(): Promise<void> {
     `  first text ${browser.firstTextMs.toFixed(0)} ms after navigation start; fetched before it: ${kB(before.total)} ` +
       `(scripts ${kB(before.scripts)}, styles ${kB(before.styles)}, fonts ${kB(before.fonts)}, other ${kB(before.other)}; gzip where served so)`,
   );
+  const member = browser.memberStart;
+  console.log(
+    `  member start (the session kept, an empty cache): Home first drawn ${member.homeDrawnMs.toFixed(0)} ms after navigation start, ` +
+      `${member.profileToHomeMs.toFixed(0)} ms after the profile's reply; fetched before it: ${kB(member.beforeHome.total)} ` +
+      `(scripts ${kB(member.beforeHome.scripts)}, styles ${kB(member.beforeHome.styles)}, fonts ${kB(member.beforeHome.fonts)}, other ${kB(member.beforeHome.other)})`,
+  );
   for (const visit of browser.visits) {
     const ratio = visit.firstMs / Math.max(visit.secondMs, 1);
     console.log(

@@ -86,7 +86,7 @@ async function main(): Promise<void> {
   );
   console.log(
     `  member start, before Home's first drawing: ${kB(memberFetch.gzip)} in ${memberFetch.scripts} scripts, ${shellTimes(memberFetch.gzip)}: ` +
-      `${memberFetch.gzip <= INITIAL_BUDGET_BYTES ? "within" : "over"} (told, not held)`,
+      `${memberFetch.gzip <= INITIAL_BUDGET_BYTES ? 'within' : 'over'} (told, not held)`,
   );
 
   const engine = engineFigures();

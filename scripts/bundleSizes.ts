@@ -11,7 +11,7 @@ export const SHELL_GZIP_BYTES = 184_699;
 // What loads before our first screen may weigh 1.5 times that.
 export const INITIAL_BUDGET_BYTES = Math.round(1.5 * SHELL_GZIP_BYTES);
 
-interface ManifestChunk {
+export interface ManifestChunk {
   file: string;
   isEntry?: boolean;
   imports?: string[];
@@ -34,7 +34,7 @@ export const HOME_MODULE = 'src/navigation/HomeDrawer.tsx';
 export const kB = (bytes: number): string => `${(bytes / 1024).toFixed(1)} kB`;
 
 /** The files that the given chunks bring: each, its static imports at any depth, and their stylesheets. */
-function filesOf(manifest: Record<string, ManifestChunk>, keys: readonly string[]): Set<string> {
+export function filesOf(manifest: Record<string, ManifestChunk>, keys: readonly string[]): Set<string> {
   const files = new Set<string>();
   const visit = (key: string) => {
     const chunk = manifest[key];

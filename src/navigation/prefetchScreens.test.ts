@@ -56,15 +56,35 @@ describe("when a start fetches Home's code", () => {
     ['not at the start for a token without its time', { accessToken: 'token' }, false],
   ])('%s', async (_case, auth, atOnce) => {
     const { prefetch, homeLoaded } = freshModules();
-    prefetch.prefetchForStart(auth, () => undefined);
+    prefetch.prefetchForStart(auth);
     await settle();
     expect(homeLoaded() !== undefined).toBe(atOnce);
+  });
+
+  it('a member start leaves the table of later screens for Home to fetch', async () => {
+    const { prefetch, homeLoaded } = freshModules();
+    const called = mockTableLoaded.mock.calls.length;
+    // A page that is idle at every moment.
+    const idle = jest.fn((run: () => void) => run());
+    const globals = globalThis as { requestIdleCallback?: unknown };
+    const before = globals.requestIdleCallback;
+    globals.requestIdleCallback = idle;
+    try {
+      prefetch.prefetchForStart({ accessToken: 'token', lastTokenUpdatedTime: 1 });
+      await settle();
+      await settle();
+    } finally {
+      globals.requestIdleCallback = before;
+    }
+    expect(homeLoaded()).toBeDefined();
+    expect(idle).not.toHaveBeenCalled();
+    expect(mockTableLoaded.mock.calls.length).toBe(called);
   });
 
   it('a signed-out start: once the walkthrough is in view and the page is idle', async () => {
     const { prefetch, homeLoaded } = freshModules();
     const idle: (() => void)[] = [];
-    prefetch.prefetchForStart({}, (run) => idle.push(run));
+    prefetch.prefetchForStart({});
     prefetch.prefetchOnTheWay('Tutorial', (run) => idle.push(run));
     await settle();
     expect(homeLoaded()).toBeUndefined();

@@ -28,22 +28,23 @@ export const HOME_DESTINATIONS: readonly RootStackScreenName[] = [
   'EnquiryBookingList',
 ];
 
+const ignore = () => undefined;
+const loadHome = (): Promise<unknown> => Promise.all(screenLoads(['HomeDrawer']).map((load) => load().catch(ignore)));
+
 // Home's code, and once it is in, when the page is idle, the table of the later
 // screens, so that neither holds up the screen in view and no first tap waits for them.
 export function prefetchHome(idle?: IdleScheduler): void {
-  const ignore = () => undefined;
-  void Promise.all(screenLoads(['HomeDrawer']).map((load) => load().catch(ignore))).then(() =>
-    prefetchWhenIdle([prefetchLaterScreens], idle),
-  );
+  void loadHome().then(() => prefetchWhenIdle([prefetchLaterScreens], idle));
 }
 
 // A start that the kept session leads to Home (a member's, a guest's) fetches
 // Home's code at once, while the start screen works, so that Home draws as soon
-// as the start goes there. A signed-out start goes to the walkthrough, which
-// draws with the entry alone: Home's code must not compete with it, and waits
-// for the walkthrough (`prefetchOnTheWay`).
-export function prefetchForStart(auth: Parameters<typeof startsAtHome>[0], idle?: IdleScheduler): void {
-  if (startsAtHome(auth)) prefetchHome(idle);
+// as the start goes there; the table of the later screens waits for Home, whose
+// destinations bring it. A signed-out start goes to the walkthrough, which draws
+// with the entry alone: Home's code must not compete with it, and waits for the
+// walkthrough (`prefetchOnTheWay`).
+export function prefetchForStart(auth: Parameters<typeof startsAtHome>[0]): void {
+  if (startsAtHome(auth)) void loadHome();
 }
 
 // Sign-in begins on these; Home is where it ends.

@@ -107,7 +107,7 @@ async function main(): Promise<void> {
   const before = browser.beforeFirstText;
   console.log(`Browser (production build against the stand-in, chromium 390×844, median of ${browser.runs} cold runs):`);
   console.log(
-    `  first text ${browser.firstTextMs.toFixed(0)} ms after navigation start; fetched before it: ${kB(before.total)} ` +
+    `  signed-out start: first text ${browser.firstTextMs.toFixed(0)} ms after navigation start; fetched before it: ${kB(before.total)} ` +
       `(scripts ${kB(before.scripts)}, styles ${kB(before.styles)}, fonts ${kB(before.fonts)}, other ${kB(before.other)}; gzip where served so)`,
   );
   const member = browser.memberStart;

@@ -1,6 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { BASE_URL, browserSuite, screenshotPath } from './browser';
+import * as path from 'path';
+import type { Page } from 'playwright-core';
+import { filesOf, initialFiles, memberStartFiles, readManifest } from '../scripts/bundleSizes';
+import { BASE_URL, browserSuite, screenshotPath, signInAsMember } from './browser';
 
 const suite = browserSuite();
 
@@ -29,4 +32,55 @@ test('the built app starts without errors, then fetches its fonts and a screen c
   assert.ok(scripts.slice(beforeTerms).some((file) => /\/assets\/Terms-/.test(file)), 'the terms screen came in its own chunk');
   await page.screenshot({ path: screenshotPath('bundle-terms-chunk') });
   assert.deepEqual(errors, []);
+});
+
+// In the page: when the first frame with `selector` holding text came, and every
+// script asked for up to then.
+const DRAWN_PROBE = (selector: string) => `
+  performance.setResourceTimingBufferSize(2000);
+  (function check() {
+    var node = document.querySelector(${JSON.stringify(selector)});
+    if (node && node.innerText.trim().length > 0) {
+      window.__scriptsBeforeDrawn = performance.getEntriesByType('resource')
+        .map(function (entry) { return new URL(entry.name).pathname; })
+        .filter(function (file) { return /\.js$/.test(file); });
+    } else requestAnimationFrame(check);
+  })();
+`;
+
+async function scriptsBeforeDrawn(page: Page, selector: string): Promise<string[]> {
+  await page.addInitScript({ content: DRAWN_PROBE(selector) });
+  await page.goto(BASE_URL);
+  await page.waitForFunction(() => '__scriptsBeforeDrawn' in window);
+  const scripts = await page.evaluate(() => (window as unknown as { __scriptsBeforeDrawn: string[] }).__scriptsBeforeDrawn);
+  return [...new Set(scripts.map((file) => file.replace(/^\//, '')))].sort();
+}
+
+// What a start fetches before its first screen is what the build's check counts.
+test("a signed-out start fetches its entry alone before the walkthrough's first text; a member's start Home's code at once", async () => {
+  const manifest = readManifest(path.join(__dirname, '..', 'dist'));
+  // This build's development hooks (the walks' own) come with the entry.
+  const local = filesOf(manifest, ['src/core/developmentHooks.ts']);
+  const home = manifest['src/navigation/HomeDrawer.tsx'].file;
+  const page = await suite.newPage();
+
+  const signedOut = await scriptsBeforeDrawn(page, '[data-testid="walkthrough"]');
+  const unexpected = (scripts: string[], allowed: Set<string>) => scripts.filter((file) => !allowed.has(file) && !local.has(file));
+  assert.deepEqual(unexpected(signedOut, initialFiles(manifest)), [], "the walkthrough's first text waits for no script beyond the entry");
+  assert.ok(!signedOut.includes(home));
+  await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
+  await page.screenshot({ path: screenshotPath('bundle-signed-out-start') });
+
+  // Later, once the walkthrough is drawn, Home's code comes while the customer reads it.
+  await page.waitForFunction((file) => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(file)), home);
+
+  await signInAsMember(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.detach();
+  const member = await scriptsBeforeDrawn(page, '[data-testid="home-category-grid"]');
+  assert.deepEqual(unexpected(member, memberStartFiles(manifest)), [], "Home's first drawing waits for no script beyond the entry and Home's code");
+  assert.ok(member.includes(home), "Home's code was fetched before Home drew");
+  await page.getByTestId('home-category-grid').waitFor({ state: 'visible' });
+  await page.screenshot({ path: screenshotPath('bundle-member-start') });
 });

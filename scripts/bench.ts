@@ -4,7 +4,7 @@ import * as os from 'os';
 import * as path from 'path';
 import { performance } from 'perf_hooks';
 import { validateFlow } from '../src/flow/validateFlow';
-import { chunkSizes, GZIP_LEVEL, INITIAL_BUDGET_BYTES, kB, SHELL_GZIP_BYTES, type ChunkSize } from './bundleSizes';
+import { chunkSizes, entryFile, GZIP_LEVEL, INITIAL_BUDGET_BYTES, kB, readManifest, SHELL_GZIP_BYTES, shellTimes, startFetch, type ChunkSize } from './bundleSizes';
 import { browserFigures } from './browserBench';
 import type { EngineFigures } from './flowBench.bench';
 
@@ -58,24 +58,35 @@ function engineFigures(): EngineFigures {
 async function main(): Promise<void> {
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'wuzo-bench-build-'));
   let chunks: ChunkSize[];
+  let entry: string;
   try {
     buildProduction(outDir);
     chunks = chunkSizes(outDir);
+    entry = entryFile(readManifest(outDir));
   } finally {
     fs.rmSync(outDir, { recursive: true, force: true });
   }
   const sum = (list: ChunkSize[], key: 'raw' | 'gzip') => list.reduce((total, chunk) => total + chunk[key], 0);
   const initial = chunks.filter((chunk) => chunk.initial);
 
-  console.log('Production bundle (JS and CSS; * loads before the first screen)');
+  console.log("Production bundle (JS and CSS; * loads before every start's first screen, + also before Home's on a member's start)");
   for (const chunk of chunks) {
-    console.log(`${chunk.initial ? '*' : ' '} ${chunk.file.padEnd(48)} ${kB(chunk.raw).padStart(10)} ${kB(chunk.gzip).padStart(10)} gzip`);
+    const mark = chunk.initial ? '*' : chunk.member ? '+' : ' ';
+    console.log(`${mark} ${chunk.file.padEnd(48)} ${kB(chunk.raw).padStart(10)} ${kB(chunk.gzip).padStart(10)} gzip`);
   }
   console.log(`Initial: ${kB(sum(initial, 'raw'))}, ${kB(sum(initial, 'gzip'))} gzip in ${initial.length} files`);
   console.log(`All chunks: ${kB(sum(chunks, 'raw'))}, ${kB(sum(chunks, 'gzip'))} gzip in ${chunks.length} files`);
-  const within = sum(initial, 'gzip') <= INITIAL_BUDGET_BYTES;
+  const signedOut = startFetch(chunks, 'initial', entry);
+  const memberFetch = startFetch(chunks, 'member', entry);
+  const within = signedOut.gzip <= INITIAL_BUDGET_BYTES && signedOut.beyondEntry.length === 0;
+  console.log(`Start-up budget: ${kB(INITIAL_BUDGET_BYTES)} gzip (1.5 × the ${kB(SHELL_GZIP_BYTES)} shell, gzip level ${GZIP_LEVEL})`);
   console.log(
-    `Start-up budget: ${kB(INITIAL_BUDGET_BYTES)} gzip (1.5 × the ${kB(SHELL_GZIP_BYTES)} shell, gzip level ${GZIP_LEVEL}); initial ${kB(sum(initial, 'gzip'))}: ${within ? 'within' : 'OVER'}`,
+    `  signed-out start, before the walkthrough's first text: ${kB(signedOut.gzip)} in ${signedOut.scripts} script(s), ${shellTimes(signedOut.gzip)}: ` +
+      `${within ? 'within' : 'OVER'}${signedOut.beyondEntry.length > 0 ? ` (beyond its entry: ${signedOut.beyondEntry.join(', ')})` : ''}`,
+  );
+  console.log(
+    `  member start, before Home's first drawing: ${kB(memberFetch.gzip)} in ${memberFetch.scripts} scripts, ${shellTimes(memberFetch.gzip)}: ` +
+      `${memberFetch.gzip <= INITIAL_BUDGET_BYTES ? 'within' : 'over'} (told, not held)`,
   );
 
   const engine = engineFigures();
@@ -96,8 +107,14 @@ async function main(): Promise<void> {
   const before = browser.beforeFirstText;
   console.log(`Browser (production build against the stand-in, chromium 390×844, median of ${browser.runs} cold runs):`);
   console.log(
-    `  first text ${browser.firstTextMs.toFixed(0)} ms after navigation start; fetched before it: ${kB(before.total)} ` +
+    `  signed-out start: first text ${browser.firstTextMs.toFixed(0)} ms after navigation start; fetched before it: ${kB(before.total)} ` +
       `(scripts ${kB(before.scripts)}, styles ${kB(before.styles)}, fonts ${kB(before.fonts)}, other ${kB(before.other)}; gzip where served so)`,
+  );
+  const member = browser.memberStart;
+  console.log(
+    `  member start (the session kept, an empty cache): Home first drawn ${member.homeDrawnMs.toFixed(0)} ms after navigation start, ` +
+      `${member.profileToHomeMs.toFixed(0)} ms after the profile's reply; fetched before it: ${kB(member.beforeHome.total)} ` +
+      `(scripts ${kB(member.beforeHome.scripts)}, styles ${kB(member.beforeHome.styles)}, fonts ${kB(member.beforeHome.fonts)}, other ${kB(member.beforeHome.other)})`,
   );
   for (const visit of browser.visits) {
     const ratio = visit.firstMs / Math.max(visit.secondMs, 1);

@@ -3,7 +3,7 @@ import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
 import { gzipSync } from 'zlib';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { parseEnvFile, SECRET_KEYS } from './buildEnvironment';
 import { chromiumArgs, ensureBrowser } from './ensureBrowser';
 import { waitForServer } from './waitForServer';
@@ -13,7 +13,7 @@ import { waitForServer } from './waitForServer';
 // with an empty cache and a new customer session.
 const root = path.join(__dirname, '..');
 const bin = (name: string) => path.join(root, 'node_modules', '.bin', name);
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8180);
 const BASE = `http://localhost:${WEB_PORT}`;
 
@@ -23,11 +23,24 @@ export interface VisitFigures {
   secondMs: number;
 }
 
+export type FetchedByKind = { scripts: number; styles: number; fonts: number; other: number; total: number };
+
+// A member's start: the page opened again with the session kept, on an empty cache.
+export interface MemberStartFigures {
+  // Navigation start to the first frame that draws Home's grid.
+  homeDrawnMs: number;
+  // The profile's reply (its last byte) to that frame.
+  profileToHomeMs: number;
+  // Everything fetched before Home's first drawing.
+  beforeHome: FetchedByKind;
+}
+
 export interface BrowserFigures {
   runs: number;
   firstTextMs: number;
   // Everything fetched before the first text, by kind, in gzip bytes as served.
-  beforeFirstText: { scripts: number; styles: number; fonts: number; other: number; total: number };
+  beforeFirstText: FetchedByKind;
+  memberStart: MemberStartFigures;
   visits: VisitFigures[];
 }
 
@@ -80,6 +93,20 @@ export const REVIEWS_OFFERED = `
     }));
   }
 `;
+
+// In the page: the time of the first frame that draws Home's grid with its
+// words, and the resource timing buffer wide enough for a whole start.
+const HOME_DRAWN_PROBE = `
+  performance.setResourceTimingBufferSize(2000);
+  (function check() {
+    var grid = document.querySelector('[data-testid="home-category-grid"]');
+    if (grid && grid.innerText.trim().length > 0) window.__homeDrawnAt = performance.now();
+    else requestAnimationFrame(check);
+  })();
+`;
+
+// The member's profile, the first answer a member start waits for.
+const PROFILE_PATH = '/api/v2/customer/me';
 
 const TAP_PROBE = (selector: string) => `
   window.__tapAt = undefined;
@@ -167,8 +194,52 @@ const VISITS: Visit[] = [
 
 interface RunFigures {
   firstText: number;
-  before: BrowserFigures['beforeFirstText'];
+  before: FetchedByKind;
+  member: { homeDrawn: number; profileToHome: number; before: FetchedByKind };
   visits: number[][];
+}
+
+// The page itself and every file of the build whose answer had ended by `at`, by kind.
+async function fetchedBy(page: Page, at: number, sizes: Map<string, number>): Promise<FetchedByKind> {
+  const urls = await page.evaluate((until) => {
+    const files = performance.getEntriesByType('resource').filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= until);
+    return [location.origin + '/', ...files.map((entry) => entry.name)];
+  }, at);
+  const fetched: FetchedByKind = { scripts: 0, styles: 0, fonts: 0, other: 0, total: 0 };
+  for (const url of urls.filter((item) => item.startsWith(BASE))) {
+    const file = new URL(url).pathname;
+    const bytes = sizes.get(file) ?? 0;
+    const kind = file.endsWith('.js') ? 'scripts' : file.endsWith('.css') ? 'styles' : /\.(woff2?|ttf|otf)$/.test(file) ? 'fonts' : 'other';
+    fetched[kind] += bytes;
+    fetched.total += bytes;
+  }
+  return fetched;
+}
+
+// The member opens the app again, in a new tab of the same browser profile (the
+// session's key lives in IndexedDB, which cannot be carried to another), with the
+// HTTP cache emptied first, so that nothing comes from it.
+async function memberStart(context: BrowserContext, sizes: Map<string, number>): Promise<RunFigures['member']> {
+  const page = await context.newPage();
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await cdp.detach();
+    await page.addInitScript({ content: HOME_DRAWN_PROBE });
+    await page.goto(BASE);
+    await page.waitForFunction(() => (window as unknown as { __homeDrawnAt?: number }).__homeDrawnAt !== undefined, undefined, { timeout: 20000 });
+    const { homeDrawn, profileAt } = await page.evaluate((profilePath) => {
+      const profile = performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname === profilePath)
+        .map((entry) => (entry as PerformanceResourceTiming).responseEnd);
+      return { homeDrawn: (window as unknown as { __homeDrawnAt: number }).__homeDrawnAt, profileAt: Math.max(...profile) };
+    }, PROFILE_PATH);
+    if (!Number.isFinite(profileAt)) throw new Error('The member start drew Home without asking for the profile');
+    return { homeDrawn, profileToHome: homeDrawn - profileAt, before: await fetchedBy(page, homeDrawn, sizes) };
+  } finally {
+    await page.close();
+  }
 }
 
 async function oneRun(browser: Browser, sizes: Map<string, number>): Promise<RunFigures> {
@@ -179,19 +250,7 @@ async function oneRun(browser: Browser, sizes: Map<string, number>): Promise<Run
     await page.goto(BASE);
     await page.waitForFunction(() => (window as unknown as { __firstTextAt?: number }).__firstTextAt !== undefined, undefined, { timeout: 20000 });
     const firstText = await page.evaluate(() => (window as unknown as { __firstTextAt: number }).__firstTextAt);
-    // The page itself and every file whose answer had ended by the first text.
-    const urls = await page.evaluate((at) => {
-      const files = performance.getEntriesByType('resource').filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= at);
-      return [location.origin + '/', ...files.map((entry) => entry.name)];
-    }, firstText);
-    const before = { scripts: 0, styles: 0, fonts: 0, other: 0, total: 0 };
-    for (const url of urls.filter((item) => item.startsWith(BASE))) {
-      const file = new URL(url).pathname;
-      const bytes = sizes.get(file) ?? 0;
-      const kind = file.endsWith('.js') ? 'scripts' : file.endsWith('.css') ? 'styles' : /\.(woff2?|ttf|otf)$/.test(file) ? 'fonts' : 'other';
-      before[kind] += bytes;
-      before.total += bytes;
-    }
+    const before = await fetchedBy(page, firstText, sizes);
     await page.getByText('시작하기', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
     await signIn(page);
     const visits: number[][] = [];
@@ -206,7 +265,11 @@ async function oneRun(browser: Browser, sizes: Map<string, number>): Promise<Run
       }
       visits.push(times);
     }
-    return { firstText, before, visits };
+    // The session is kept; the member comes back to the app.
+    await settle(page);
+    await page.close();
+    const member = await memberStart(context, sizes);
+    return { firstText, before, member, visits };
   } catch (error) {
     const page = context.pages()[0];
     if (page) {
@@ -271,11 +334,19 @@ export async function browserFigures(): Promise<BrowserFigures> {
       await fetch('http://localhost:4010/__stand-in/reset', { method: 'POST' });
       runs.push(await oneRun(browser, sizes));
     }
-    const pick = (key: keyof BrowserFigures['beforeFirstText']) => median(runs.map((run) => run.before[key]));
+    const kinds = (pick: (run: RunFigures) => FetchedByKind): FetchedByKind => {
+      const of = (key: keyof FetchedByKind) => median(runs.map((run) => pick(run)[key]));
+      return { scripts: of('scripts'), styles: of('styles'), fonts: of('fonts'), other: of('other'), total: of('total') };
+    };
     return {
       runs: RUNS,
       firstTextMs: median(runs.map((run) => run.firstText)),
-      beforeFirstText: { scripts: pick('scripts'), styles: pick('styles'), fonts: pick('fonts'), other: pick('other'), total: pick('total') },
+      beforeFirstText: kinds((run) => run.before),
+      memberStart: {
+        homeDrawnMs: median(runs.map((run) => run.member.homeDrawn)),
+        profileToHomeMs: median(runs.map((run) => run.member.profileToHome)),
+        beforeHome: kinds((run) => run.member.before),
+      },
       visits: VISITS.map((visit, index) => ({
         name: visit.name,
         firstMs: median(runs.map((run) => run.visits[index][0])),

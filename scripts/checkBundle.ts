@@ -3,12 +3,13 @@ import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
 import { loadBuildEnvironment, SECRET_KEYS, type EnvironmentName } from './buildEnvironment';
-import { chunkSizes, INITIAL_BUDGET_BYTES, initialGzipBytes, kB } from './bundleSizes';
+import { chunkSizes, entryFile, INITIAL_BUDGET_BYTES, kB, memberStartFiles, readManifest, shellTimes, startFetch, type ChunkSize } from './bundleSizes';
 
 // Builds the staging and production browser bundles with every secret key set
 // in the shell, and fails when a bundle holds a secret, a stand-in value of
 // env/local.env, development code, a source map or a render-blocking stylesheet,
-// and when what loads before the first screen is over its budget.
+// when a signed-out start fetches a script beyond its entry before the
+// walkthrough's first text, and when what it fetches is over its budget.
 const root = path.join(__dirname, '..');
 
 export interface Finding {
@@ -59,6 +60,46 @@ function build(environment: EnvironmentName, outDir: string): void {
   if (result.status !== 0) throw new Error(`The ${environment} build failed`);
 }
 
+export interface StartLine {
+  text: string;
+  failed: boolean;
+}
+
+/**
+ * What each start fetches before its first screen, against the shell's line. A
+ * signed-out start fails on any script beyond its entry and over the budget; a
+ * member's start is told against the same line. It fetches Home's code beside
+ * the entry, at once, as its first screen is Home.
+ */
+export function startLines(environment: string, chunks: readonly ChunkSize[], entry: string): StartLine[] {
+  const signedOut = startFetch(chunks, 'initial', entry);
+  const member = startFetch(chunks, 'member', entry);
+  const withinOut = signedOut.gzip <= INITIAL_BUDGET_BYTES;
+  const entryOnly = signedOut.beyondEntry.length === 0;
+  const budget = `the line of ${kB(INITIAL_BUDGET_BYTES)} (1.5 × the shell; npm run bench lists the files)`;
+  const lines: StartLine[] = [
+    {
+      text:
+        `The ${environment} signed-out start fetches ${kB(signedOut.gzip)} gzip before the walkthrough's first text ` +
+        `(${signedOut.scripts} script${signedOut.scripts === 1 ? '' : 's'}), ${shellTimes(signedOut.gzip)}: ${withinOut ? 'within' : 'OVER'} ${budget}.`,
+      failed: !withinOut,
+    },
+    {
+      text:
+        `The ${environment} member start fetches ${kB(member.gzip)} gzip before Home's first drawing ` +
+        `(${member.scripts} scripts), ${shellTimes(member.gzip)}: ${member.gzip <= INITIAL_BUDGET_BYTES ? 'within' : 'over'} ${budget}.`,
+      failed: false,
+    },
+  ];
+  if (!entryOnly) {
+    lines.push({
+      text: `The ${environment} signed-out start fetches scripts beyond its entry before its first text: ${signedOut.beyondEntry.join(', ')}.`,
+      failed: true,
+    });
+  }
+  return lines;
+}
+
 function main(): number {
   const forbidden = [...DEVELOPMENT_MARKS, ...SECRET_KEYS.map(canary), ...localStandIns()];
   let failed = false;
@@ -67,17 +108,16 @@ function main(): number {
     try {
       build(environment, outDir);
       // The manifest is the bundler's note to this check; it is not shipped.
-      const manifest = chunkSizes(outDir);
+      const manifest = readManifest(outDir);
+      memberStartFiles(manifest);
+      const chunks = chunkSizes(outDir);
       fs.rmSync(path.join(outDir, '.vite'), { recursive: true, force: true });
       const findings = scanBundle(outDir, forbidden);
       for (const { file, what } of findings) console.error(`${environment} bundle: ${file} holds ${what}`);
       if (findings.length === 0) console.log(`The ${environment} bundle holds no secret, no development code and no source map.`);
-      const initial = initialGzipBytes(manifest);
-      const within = initial <= INITIAL_BUDGET_BYTES;
-      console[within ? 'log' : 'error'](
-        `The ${environment} start-up chunks weigh ${kB(initial)} gzip, ${within ? 'within' : 'OVER'} the budget of ${kB(INITIAL_BUDGET_BYTES)} (npm run bench lists them).`,
-      );
-      failed ||= findings.length > 0 || !within;
+      const lines = startLines(environment, chunks, entryFile(manifest));
+      for (const line of lines) console[line.failed ? 'error' : 'log'](line.text);
+      failed ||= findings.length > 0 || lines.some((line) => line.failed);
     } finally {
       fs.rmSync(outDir, { recursive: true, force: true });
     }

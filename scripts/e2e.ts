@@ -62,7 +62,8 @@ async function runSuite(): Promise<number> {
   }
   fs.mkdirSync(path.join(root, 'artifacts'), { recursive: true });
 
-  const build = spawnSync(bin('vite'), ['build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  // The manifest tells the bundle walk which files each start may fetch.
+  const build = spawnSync(bin('vite'), ['build', '--logLevel', 'warn', '--manifest'], { cwd: root, stdio: 'inherit' });
   if (build.status !== 0) return build.status ?? 1;
 
   running.push(

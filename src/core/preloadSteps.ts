@@ -5,6 +5,7 @@ import { RootStackScreenNames } from '../navigation/RootStackScreenNames';
 import { takeStartRoute } from '../navigation/startRoute';
 import { removePushNotificationPermission } from '../notifications/removePushNotificationPermission';
 import { initialize, logout, refreshToken, setUserType } from '../store/auth/actions';
+import { startsAtHome } from '../store/auth/selectors';
 import { UserType, type AuthState } from '../store/auth/types';
 import { SERVER_ERROR_MESSAGE } from '../api/Requester';
 import { DEFAULT_CUSTOMER_MESSAGE, WuzoApiResponseError } from '../api/WuzoApiResponseError';
@@ -107,7 +108,7 @@ export async function checkAuthorization(store: StartUpStore): Promise<void> {
     goMainStack();
     return;
   }
-  if (!auth.accessToken || auth.lastTokenUpdatedTime === undefined || auth.lastTokenUpdatedTime === null) {
+  if (!startsAtHome(auth)) {
     goAuthentication();
     return;
   }

@@ -7,11 +7,13 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useStore } from 'react-redux';
+import type { RootState } from '../core/rootReducer';
 import { developmentRoutes } from './developmentRoutes';
 import { createLinking } from './linking';
 import { rootRoutes, rootScreenOptions } from './rootRoutes';
-import { RootStackScreenNames } from './RootStackScreenNames';
-import { prefetchHome, prefetchHomeDestinations } from './prefetchScreens';
+import { RootStackScreenNames, type RootStackScreenName } from './RootStackScreenNames';
+import { prefetchForStart, prefetchOnTheWay } from './prefetchScreens';
 import { waitForScreens } from './waitForScreens';
 
 const Stack = createStackNavigator();
@@ -22,9 +24,9 @@ const routes = [...rootRoutes, ...developmentRoutes()];
 const linking = createLinking(routes);
 const lazyScreens = new Map(routes.flatMap((route) => (route.lazy ? [[route.name, route.lazy] as const] : [])));
 
-// Home's destinations are fetched while the customer looks at Home.
-function fetchAheadOnHome(state: NavigationState | undefined): void {
-  if (state?.routes[state.index]?.name === RootStackScreenNames.HomeDrawer) prefetchHomeDestinations();
+// The code of where the customer may go next is fetched while they look at this route.
+function fetchAhead(state: NavigationState | undefined): void {
+  prefetchOnTheWay(state?.routes[state.index]?.name as RootStackScreenName | undefined);
 }
 
 export interface AppNavigatorProps {
@@ -34,9 +36,11 @@ export interface AppNavigatorProps {
 export function AppNavigator({ navigationRef }: AppNavigatorProps) {
   // A tap keeps the current screen until the next one's code is here.
   const router = useMemo(() => waitForScreens((name) => lazyScreens.get(name), (action) => navigationRef.dispatch(action)), [navigationRef]);
-  useEffect(prefetchHome, []);
+  // The kept session has been read by now (the navigator mounts behind the persist gate).
+  const store = useStore();
+  useEffect(() => prefetchForStart((store.getState() as RootState).auth), [store]);
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} linking={linking} onStateChange={fetchAheadOnHome}>
+    <NavigationContainer ref={navigationRef} theme={theme} linking={linking} onStateChange={fetchAhead}>
       <Stack.Navigator id="Root" initialRouteName={RootStackScreenNames.Preload} screenOptions={rootScreenOptions} UNSTABLE_router={router}>
         {routes.map(({ name, component, getComponent, options }) =>
           getComponent ? (

@@ -3,6 +3,7 @@ import { prefetchWhenIdle, type IdleScheduler } from '../ui/preloadable';
 import { homePrefetches } from './homePrefetches';
 import { isLazyScreen, prefetchLaterScreens, rootScreens } from './rootScreens';
 import type { RootStackScreenName } from './RootStackScreenNames';
+import { startsAtHome } from '../store/auth/selectors';
 
 // The loaders of the given routes' screens; screens that come with the app have none.
 function screenLoads(names: readonly RootStackScreenName[]): (() => Promise<unknown>)[] {
@@ -27,15 +28,35 @@ export const HOME_DESTINATIONS: readonly RootStackScreenName[] = [
   'EnquiryBookingList',
 ];
 
-// Home is where every member start goes: its code comes while the start screen works,
-// so that Home draws as soon as the start sends the customer there. The table of
-// the later screens follows it once the page is idle, so that it never holds up
-// the first screen and no first tap waits for it.
+const ignore = () => undefined;
+const loadHome = (): Promise<unknown> => Promise.all(screenLoads(['HomeDrawer']).map((load) => load().catch(ignore)));
+
+// Home's code, and once it is in, when the page is idle, the table of the later
+// screens, so that neither holds up the screen in view and no first tap waits for them.
 export function prefetchHome(idle?: IdleScheduler): void {
-  const ignore = () => undefined;
-  void Promise.all(screenLoads(['HomeDrawer']).map((load) => load().catch(ignore))).then(() =>
-    prefetchWhenIdle([prefetchLaterScreens], idle),
-  );
+  void loadHome().then(() => prefetchWhenIdle([prefetchLaterScreens], idle));
+}
+
+// A start that the kept session leads to Home (a member's, a guest's) fetches
+// Home's code at once, while the start screen works, so that Home draws as soon
+// as the start goes there; the table of the later screens waits for Home, whose
+// destinations bring it. A signed-out start goes to the walkthrough, which draws
+// with the entry alone: Home's code must not compete with it, and waits for the
+// walkthrough (`prefetchOnTheWay`).
+export function prefetchForStart(auth: Parameters<typeof startsAtHome>[0]): void {
+  if (startsAtHome(auth)) void loadHome();
+}
+
+// Sign-in begins on these; Home is where it ends.
+const SIGN_IN_ROUTES: readonly RootStackScreenName[] = ['AuthTerms', 'Authorization'];
+
+// What the route now in view leads to soon: from the walkthrough, once it has
+// drawn and the page is idle, Home; on the way to sign in, Home at once; on
+// Home, its destinations.
+export function prefetchOnTheWay(route: RootStackScreenName | undefined, idle?: IdleScheduler): void {
+  if (route === 'Tutorial') prefetchWhenIdle([async () => prefetchHome(idle)], idle);
+  else if (route && SIGN_IN_ROUTES.includes(route)) prefetchHome(idle);
+  else if (route === 'HomeDrawer') prefetchHomeDestinations(idle);
 }
 
 let homePrefetched = false;

@@ -542,6 +542,16 @@ describe('the start\'s message and the parts that tell a failed load', () => {
       'the coupons failing fast, the campaigns hung, the coupon box opened meanwhile',
       { failingFast: ['coupons'], hanging: ['campaigns'], parts: () => part('campaigns', 'tells'), meanwhile: () => ((inView = false), part('coupons', 'tells', () => true)), told: [CAMPAIGNS] },
     ],
+    [
+      'the coupons failing fast, the campaigns hung, the coupons loaded again meanwhile',
+      {
+        failingFast: ['coupons'],
+        hanging: ['campaigns'],
+        parts: () => part('campaigns', 'silent'),
+        meanwhile: () => void h.store.dispatch({ type: 'GET_COUPON_LIST_FULFILLED', initial: true, payload: [] } as never),
+        told: [CAMPAIGNS],
+      },
+    ],
   ];
   let teller: ReturnType<typeof part> | undefined;
 

@@ -37,7 +37,7 @@ export function Home({ navigation, route }: HomeProps) {
   const home = useHome(navigation, route);
   return (
     <View style={styles.screen} testID="home-screen">
-      <HomeFailedLoadTellers upcomingShown={home.showTitle} />
+      <HomeFailedLoadTellers upcoming={home.upcommmingBookings} />
       <SafeAreaView edges={['top']} style={styles.safeTop} />
       <HomeHeader navigation={navigation} />
       <ScrollView

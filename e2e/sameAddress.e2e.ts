@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
+  alertsUntil,
   BACKEND_URL,
   BASE_URL,
   browserSuite,
@@ -26,6 +27,8 @@ import { answerDeepclean, registerCarAndOpenPlans, tap, visible } from './walks'
 
 const suite = browserSuite();
 const TOKEN = { authorization: 'Bearer stand-in-access-token' };
+// The address service of the stand-in.
+const LOCAL_URL = 'http://localhost:4013';
 const LOST = /^네트워크 연결이 불안정해 (예약|견적 요청)이 접수됐는지 확인하지 못했어요\./;
 const REPLAYED_BOOKING = '앞서 보내신 예약이 이미 접수됐어요. 접수된 예약을 보여 드릴게요.';
 const REPLAYED_QUOTE = '앞서 보내신 견적 요청이 이미 접수됐어요. 접수된 요청을 보여 드릴게요.';
@@ -38,7 +41,7 @@ async function upcomingIds(): Promise<number[]> {
 }
 
 async function residences(): Promise<{ id: number; address: string }[]> {
-  const reply = await fetch(`${BACKEND_URL}/customer/residences`, { headers: TOKEN });
+  const reply = await fetch(`${LOCAL_URL}/customer/residences`, { headers: TOKEN });
   return (await reply.json()) as { id: number; address: string }[];
 }
 
@@ -60,7 +63,7 @@ async function searchAddress(page: Page, button: string, shot?: string): Promise
   await tap(page, button);
   await page.getByPlaceholder('주소를 검색해주세요').fill(SEARCHED.query);
   await tap(page, '검색하기');
-  await page.getByText(SEARCHED.result, { exact: true }).first().click();
+  await page.getByText(SEARCHED.result, { exact: true }).filter({ visible: true }).first().click();
   await page.getByPlaceholder('층이나 동, 호수를 입력해주세요').fill(SEARCHED.detail);
   if (shot) await page.screenshot({ path: screenshotPath(`${shot}-search`) });
   await tap(page, '확인');
@@ -124,94 +127,6 @@ async function answerSingleCarwash(page: Page, shot?: string): Promise<void> {
   await visible(page, '아래 버튼을 누르면 입력한 내용대로 예약이 완료되어요.');
 }
 
-test('a single car wash whose reply was lost, played again with the address searched again after going back and after a reload: one booking, no plan, one saved address, and the customer is shown it', async () => {
-  await resetBackend();
-  const before = await upcomingIds();
-  const made = async () => (await upcomingIds()).filter((id) => !before.includes(id));
-  const residencesBefore = (await residences()).length;
-  await scriptBackend({ service: 'api', method: 'POST', path: '/booking/customer/bookings', dropReply: true, times: 1 });
-  const page = await suite.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.clock.install();
-  await debugOnFailure(page, 'same-address-carwash', async () => {
-    await openServiceByLink(page, 'carwash');
-    await answerSingleCarwash(page);
-    await pressAndLoseReply(page, '/booking/customer/bookings', 'same-address-carwash-lost');
-    assert.equal((await made()).length, 1);
-
-    // Back, and the same answers with the address searched again: told, nothing sent.
-    await goBackHome(page);
-    await openAgain(page, 'carwash');
-    await answerSingleCarwash(page, 'same-address-carwash-back');
-    await page.getByTestId('end-button').click();
-    assert.ok((await readAlert(page)).startsWith(REPLAYED_BOOKING));
-    await shootAlert(page, 'same-address-carwash-back-tells');
-    await pressAlert(page);
-    await page.getByTestId('booking-complete').waitFor({ state: 'visible' });
-
-    // Reloaded, and once more with the address searched again.
-    await reloadAtStart(page);
-    await openAgain(page, 'carwash');
-    await answerSingleCarwash(page);
-    await page.getByTestId('end-button').click();
-    assert.ok((await readAlert(page)).startsWith(REPLAYED_BOOKING));
-    await shootAlert(page, 'same-address-carwash-reload-tells');
-    await pressAlert(page);
-    await page.getByTestId('booking-complete').waitFor({ state: 'visible' });
-    await page.screenshot({ path: screenshotPath('same-address-carwash-reload-complete') });
-  });
-
-  assert.equal((await posts(/^\/booking\/customer\/bookings$/)).length, 1);
-  assert.equal((await made()).length, 1);
-  assert.equal((await posts(/^\/pravik\/customer\/subscriptions-staging-create$/)).length, 0);
-  const saved = await residences();
-  assert.equal(saved.length, residencesBefore + 1);
-  assert.equal(saved.filter((residence) => residence.address === SEARCHED_TEXT).length, 1);
-  assert.deepEqual(errors, []);
-  await page.close();
-});
-
-test('the deep-clean quote whose reply was lost, played again with the address searched again after going back and after a reload: one request, and the customer is shown it', async () => {
-  await resetBackend();
-  const residencesBefore = (await residences()).length;
-  await scriptBackend({ service: 'rfq', method: 'POST', path: '/customer/requests', dropReply: true, times: 1 });
-  const page = await suite.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.clock.install();
-  await debugOnFailure(page, 'same-address-deepclean', async () => {
-    await openServiceByLink(page, 'deepclean-rfq');
-    await answerDeepclean(page, (chat) => searchAddress(chat, '주소 선택하기'));
-    await pressAndLoseReply(page, '/customer/requests', 'same-address-deepclean-lost');
-
-    await goBackHome(page);
-    await openAgain(page, 'deepclean-rfq');
-    await answerDeepclean(page, (chat) => searchAddress(chat, '주소 선택하기', 'same-address-deepclean-back'));
-    await page.getByTestId('end-button').click();
-    assert.ok((await readAlert(page)).startsWith(REPLAYED_QUOTE));
-    await shootAlert(page, 'same-address-deepclean-back-tells');
-    await pressAlert(page);
-    await page.getByTestId('deepclean-rfq-complete').waitFor({ state: 'visible' });
-
-    await reloadAtStart(page);
-    await openAgain(page, 'deepclean-rfq');
-    await answerDeepclean(page, (chat) => searchAddress(chat, '주소 선택하기'));
-    await page.getByTestId('end-button').click();
-    assert.ok((await readAlert(page)).startsWith(REPLAYED_QUOTE));
-    await shootAlert(page, 'same-address-deepclean-reload-tells');
-    await pressAlert(page);
-    await page.getByTestId('deepclean-rfq-complete').waitFor({ state: 'visible' });
-    await page.screenshot({ path: screenshotPath('same-address-deepclean-reload-complete') });
-  });
-
-  assert.equal((await posts(/^\/customer\/requests$/)).length, 1);
-  const saved = await residences();
-  assert.equal(saved.length, residencesBefore + 1);
-  assert.deepEqual(errors, []);
-  await page.close();
-});
-
 const DAY_MS = 24 * 60 * 60 * 1000;
 const KST_MS = 9 * 60 * 60 * 1000;
 
@@ -232,7 +147,7 @@ async function answerOneRoomMove(page: Page, shot?: string): Promise<void> {
   await tap(page, '오전 8시');
   await visible(page, '현재 사는 곳 주소를 알려주세요.');
   await tap(page, '출발지 입력하기');
-  await page.getByText('서울특별시 강남구 테헤란로 152 강남파이낸스센터 1203호').first().click();
+  await page.getByText('서울특별시 강남구 테헤란로 152 강남파이낸스센터 1203호').filter({ visible: true }).first().click();
   await visible(page, '출발지에서 이삿짐을 어떻게 옮길까요?');
   await tap(page, '계단운반 작업');
   await visible(page, '이사 가는 곳 주소를 알려주세요.');
@@ -256,55 +171,9 @@ async function answerOneRoomMove(page: Page, shot?: string): Promise<void> {
   }
 }
 
-test('the one-room move booked at once, its reply lost, played again with the arrival searched again after going back and after a reload: one booking, and the customer is shown it', async () => {
-  await resetBackend();
-  const before = await upcomingIds();
-  const made = async () => (await upcomingIds()).filter((id) => !before.includes(id));
-  const residencesBefore = (await residences()).length;
-  await scriptBackend({ service: 'api', method: 'POST', path: '/api/v2/bookings', dropReply: true, times: 1 });
-  const page = await suite.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.clock.install();
-  await debugOnFailure(page, 'same-address-moving', async () => {
-    await openServiceByLink(page, 'moving');
-    await answerOneRoomMove(page);
-    await page.screenshot({ path: screenshotPath('same-address-moving-end') });
-    await pressAndLoseReply(page, '/api/v2/bookings', 'same-address-moving-lost');
-    assert.equal((await made()).length, 1);
-
-    await goBackHome(page);
-    await openAgain(page, 'moving');
-    await answerOneRoomMove(page, 'same-address-moving-back');
-    await page.getByTestId('end-button').click();
-    assert.ok((await readAlert(page)).startsWith(REPLAYED_BOOKING));
-    await shootAlert(page, 'same-address-moving-back-tells');
-    await pressAlert(page);
-    await page.getByTestId('booking-complete').waitFor({ state: 'visible' });
-
-    await reloadAtStart(page);
-    await openAgain(page, 'moving');
-    await answerOneRoomMove(page);
-    await page.getByTestId('end-button').click();
-    assert.ok((await readAlert(page)).startsWith(REPLAYED_BOOKING));
-    await shootAlert(page, 'same-address-moving-reload-tells');
-    await pressAlert(page);
-    await page.getByTestId('booking-complete').waitFor({ state: 'visible' });
-    await page.screenshot({ path: screenshotPath('same-address-moving-reload-complete') });
-  });
-
-  assert.equal((await posts(/^\/api\/v2\/bookings$/)).length, 1);
-  assert.equal((await made()).length, 1);
-  const saved = await residences();
-  assert.equal(saved.length, residencesBefore + 1);
-  assert.equal(saved.filter((residence) => residence.address === SEARCHED_TEXT).length, 1);
-  assert.deepEqual(errors, []);
-  await page.close();
-});
-
 // The walk booked once, 30 minutes, the next day at 9, with the dog 콩이:
 // registered in the chat the first time, registered again after that.
-async function answerWalk(page: Page, first: boolean): Promise<void> {
+async function answerWalk(page: Page, first: boolean, shot?: string): Promise<void> {
   await visible(page, '어떤 서비스로 예약해 드릴까요?');
   await tap(page, '산책 서비스');
   await visible(page, '산책은 어느 주기로 해드릴까요?');
@@ -336,47 +205,129 @@ async function answerWalk(page: Page, first: boolean): Promise<void> {
   await visible(page, '반려동물이 추가되었습니다.');
   await visible(page, '산책할 강아지를 선택하셨나요?');
   await page.getByText('콩이', { exact: false }).last().waitFor({ state: 'visible' });
+  if (shot) await page.screenshot({ path: screenshotPath(`${shot}-registered-again`) });
   await tap(page, '선택 완료');
   await visible(page, '아래 버튼을 누르면 입력한 내용대로 예약이 완료됩니다.');
 }
 
-test('a walk whose reply was lost, played again with the same dog registered again after going back and after a reload: one booking, one dog, and the customer is shown it', async () => {
+interface Road {
+  name: string;
+  code: string;
+  // Where the end button sends, and what the customer is told on a replay.
+  sentTo: string;
+  service: 'api' | 'rfq';
+  replayed: string;
+  completion: string;
+  // The chat answered to its end button; `again`: the address searched again
+  // or the pet registered again; `shot`: the search photographed.
+  answer(page: Page, again: boolean, shot?: string): Promise<void>;
+}
+
+const ROADS: Record<'carwash' | 'moving' | 'deepclean' | 'walk', Road> = {
+  carwash: {
+    name: 'a single car wash',
+    code: 'carwash',
+    sentTo: '/booking/customer/bookings',
+    service: 'api',
+    replayed: REPLAYED_BOOKING,
+    completion: 'booking-complete',
+    answer: (page, _again, shot) => answerSingleCarwash(page, shot),
+  },
+  moving: {
+    name: 'the one-room move booked at once',
+    code: 'moving',
+    sentTo: '/api/v2/bookings',
+    service: 'api',
+    replayed: REPLAYED_BOOKING,
+    completion: 'booking-complete',
+    answer: (page, _again, shot) => answerOneRoomMove(page, shot),
+  },
+  deepclean: {
+    name: 'the deep-clean quote',
+    code: 'deepclean-rfq',
+    sentTo: '/customer/requests',
+    service: 'rfq',
+    replayed: REPLAYED_QUOTE,
+    completion: 'deepclean-rfq-complete',
+    answer: (page, _again, shot) => answerDeepclean(page, (chat) => searchAddress(chat, '주소 선택하기', shot)),
+  },
+  walk: {
+    name: 'a walk with the dog registered again',
+    code: 'petsitting',
+    sentTo: '/api/v2/bookings',
+    service: 'api',
+    replayed: REPLAYED_BOOKING,
+    completion: 'booking-complete',
+    answer: (page, again, shot) => answerWalk(page, !again, shot),
+  },
+};
+
+const shotName = (road: Road, leave: string) => `same-answer-${road.code}-${leave}`;
+
+// One road: the first send's reply lost, the customer leaves, and the road is
+// played again with the address searched again (or the pet registered again).
+async function replayWithAnswersGivenAgain(road: Road, leave: 'back' | 'reload'): Promise<void> {
   await resetBackend();
   const before = await upcomingIds();
-  const made = async () => (await upcomingIds()).filter((id) => !before.includes(id));
-  await scriptBackend({ service: 'api', method: 'POST', path: '/api/v2/bookings', dropReply: true, times: 1 });
+  const residencesBefore = (await residences()).length;
+  await scriptBackend({ service: road.service, method: 'POST', path: road.sentTo, dropReply: true, times: 1 });
   const page = await suite.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.clock.install();
-  await debugOnFailure(page, 'same-pet-walk', async () => {
-    await openServiceByLink(page, 'petsitting');
-    await answerWalk(page, true);
-    await pressAndLoseReply(page, '/api/v2/bookings', 'same-pet-walk-lost');
-
-    await goBackHome(page);
-    await openAgain(page, 'petsitting');
-    await answerWalk(page, false);
-    await page.screenshot({ path: screenshotPath('same-pet-walk-registered-again') });
+  const shot = shotName(road, leave);
+  await debugOnFailure(page, shot, async () => {
+    await openServiceByLink(page, road.code);
+    await road.answer(page, false);
+    await pressAndLoseReply(page, road.sentTo, `${shot}-lost`);
+    if (leave === 'back') {
+      await goBackHome(page);
+    } else {
+      // Home finds the lost send and tells it; its OK opens the record.
+      await reloadAtStart(page);
+      const read = await alertsUntil(page, '이미 접수됐어요');
+      assert.match(read.at(-1)!, /^앞서 보내신 .+ 이미 접수됐어요\./);
+      await shootAlert(page, `${shot}-home-tells`);
+      await pressAlert(page);
+      await page.waitForURL(/\/BookingDetail/);
+    }
+    await openAgain(page, road.code);
+    await road.answer(page, true, shot);
     await page.getByTestId('end-button').click();
-    assert.ok((await readAlert(page)).startsWith(REPLAYED_BOOKING));
-    await shootAlert(page, 'same-pet-walk-back-tells');
+    assert.ok((await readAlert(page)).startsWith(road.replayed));
+    await shootAlert(page, `${shot}-tells`);
     await pressAlert(page);
-    await page.getByTestId('booking-complete').waitFor({ state: 'visible' });
-
-    await reloadAtStart(page);
-    await openAgain(page, 'petsitting');
-    await answerWalk(page, false);
-    await page.getByTestId('end-button').click();
-    assert.ok((await readAlert(page)).startsWith(REPLAYED_BOOKING));
-    await shootAlert(page, 'same-pet-walk-reload-tells');
-    await pressAlert(page);
-    await page.getByTestId('booking-complete').waitFor({ state: 'visible' });
+    await page.getByTestId(road.completion).waitFor({ state: 'visible' });
+    await page.screenshot({ path: screenshotPath(`${shot}-complete`) });
   });
 
-  assert.equal((await posts(/^\/api\/v2\/bookings$/)).length, 1);
-  assert.equal((await made()).length, 1);
-  assert.equal((await posts(/^\/api\/v2\/pets$/)).length, 1);
+  assert.equal((await posts(new RegExp(`^${road.sentTo}$`))).length, 1);
+  if (road.service === 'api') assert.equal((await upcomingIds()).filter((id) => !before.includes(id)).length, 1);
+  // The car wash's single booking asks for no plan.
+  assert.equal((await posts(/^\/pravik\/customer\/subscriptions-staging-create$/)).length, 0);
+  const saved = await residences();
+  if (road.code === 'petsitting') {
+    assert.equal((await posts(/^\/api\/v2\/pets$/)).length, 1);
+  } else {
+    assert.equal(saved.length, residencesBefore + 1);
+    assert.equal(saved.filter((residence) => residence.address === SEARCHED_TEXT).length, 1);
+  }
   assert.deepEqual(errors, []);
   await page.close();
-});
+}
+
+test('a single car wash, its reply lost, then back and the road played again with the address searched again: one booking, and the customer is shown it', () => replayWithAnswersGivenAgain(ROADS.carwash, 'back'));
+
+test('a single car wash, its reply lost, then a reload and the road played again with the address searched again: one booking, and the customer is shown it', () => replayWithAnswersGivenAgain(ROADS.carwash, 'reload'));
+
+test('the one-room move booked at once, its reply lost, then back and the road played again with the arrival searched again: one booking, and the customer is shown it', () => replayWithAnswersGivenAgain(ROADS.moving, 'back'));
+
+test('the one-room move booked at once, its reply lost, then a reload and the road played again with the arrival searched again: one booking, and the customer is shown it', () => replayWithAnswersGivenAgain(ROADS.moving, 'reload'));
+
+test('the deep-clean quote, its reply lost, then back and the road played again with the address searched again: one request, and the customer is shown it', () => replayWithAnswersGivenAgain(ROADS.deepclean, 'back'));
+
+test('the deep-clean quote, its reply lost, then a reload and the road played again with the address searched again: one request, and the customer is shown it', () => replayWithAnswersGivenAgain(ROADS.deepclean, 'reload'));
+
+test('a walk, its reply lost, then back and the road played again with the same dog registered again: one booking, one dog, and the customer is shown it', () => replayWithAnswersGivenAgain(ROADS.walk, 'back'));
+
+test('a walk, its reply lost, then a reload and the road played again with the same dog registered again: one booking, one dog, and the customer is shown it', () => replayWithAnswersGivenAgain(ROADS.walk, 'reload'));

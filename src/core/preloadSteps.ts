@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { dispatchNavigation, navigationRef } from '../navigation/navigationRef';
 import { initDeepLink } from '../navigation/deepLinks';
+import { warmHomeFonts } from '../navigation/homeFonts';
 import { RootStackScreenNames } from '../navigation/RootStackScreenNames';
 import { takeStartRoute } from '../navigation/startRoute';
 import { removePushNotificationPermission } from '../notifications/removePushNotificationPermission';
@@ -111,6 +112,7 @@ export async function checkAuthorization(store: StartUpStore): Promise<void> {
     return;
   }
   if (!auth.userType) setUserType(store.dispatch)(UserType.MEMBER);
+  warmHomeFonts(store.getState().remoteConfig.title);
   let started: MemberStart;
   try {
     started = await loadData(store.dispatch, { quiet: true });

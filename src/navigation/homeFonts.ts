@@ -1,3 +1,6 @@
+import type { Campaign } from '../model/records';
+import type { RootState } from '../core/rootReducer';
+import { isMenuCampaign, ROOT_HOME_CATEGORY, ROOT_HOME_CURATION } from '../screens/home/campaignLookups';
 import type { HomeTitle } from '../store/remoteConfig/types';
 import { DRAWER_TEXTS, HOME_TEXTS } from '../screens/home/texts';
 import { warmFonts } from '../ui/fontWarmUp';
@@ -16,4 +19,47 @@ const FIXED_TEXTS = [
 // their font slices are fetched while the start waits for the member loads.
 export function warmHomeFonts(title: HomeTitle | undefined): void {
   warmFonts([...FIXED_TEXTS, title?.upper, title?.lower, title?.buttonLabel, DRAWER_TEXTS.couponCount(0)].join(''));
+}
+
+// The names and descriptions down to the grid's and the curation's cards.
+function homeCampaignTexts(campaigns: readonly Campaign[]): string[] {
+  const texts = (node: Campaign, depth: number): string[] => [
+    node.display_name,
+    node.description,
+    ...(depth > 0 ? (node.resources?.campaigns ?? []).flatMap((child) => texts(child, depth - 1)) : []),
+  ];
+  return campaigns.filter((campaign) => isMenuCampaign(campaign) && (campaign.code === ROOT_HOME_CATEGORY || campaign.code === ROOT_HOME_CURATION)).flatMap((root) => texts(root, 2));
+}
+
+type Landed = Pick<RootState, 'auth' | 'residences' | 'campaign'>;
+
+// What the member loads bring that Home draws first: the member's name, the
+// addresses and the campaigns' texts, each warmed once it lands.
+const LANDING: ((state: Landed) => [source: unknown, texts: () => (string | undefined)[]])[] = [
+  (state) => [state.auth.me, () => [state.auth.me?.name]],
+  (state) => [state.residences.residences, () => (state.residences.residences ?? []).map((residence) => residence.region)],
+  (state) => [state.campaign.campaigns, () => (Array.isArray(state.campaign.campaigns) ? homeCampaignTexts(state.campaign.campaigns) : [])],
+];
+
+export interface LandingStore {
+  getState(): Landed;
+  subscribe(listener: () => void): () => void;
+}
+
+// Warms Home's texts from the member loads as they land, until the returned function is called.
+export function warmHomeFontsAsLoadsLand(store: LandingStore): () => void {
+  const seen: unknown[] = LANDING.map(() => undefined);
+  const look = () => {
+    const state = store.getState();
+    LANDING.forEach((pick, index) => {
+      const [source, texts] = pick(state);
+      if (source === seen[index] || !source) return;
+      seen[index] = source;
+      const text = texts().join('');
+      if (text) warmFonts(text);
+    });
+  };
+  // What the device kept from the last run is drawn too.
+  look();
+  return store.subscribe(look);
 }

@@ -204,9 +204,12 @@ export function useHome(navigation: HomeNavigation, route: HomeRoute | undefined
   useEffect(() => {
     if (!isMember || !focused) return;
     if (!marksWaiting) {
+      // Nothing to tell: the lookup's marks redraw Home, after its first drawing.
       if (!marksLookedAt) {
-        settledUnconfirmedSends(dispatch)();
-        dropStaleUnconfirmedSends(dispatch)(Date.now());
+        afterDrawn(() => {
+          settledUnconfirmedSends(dispatch)();
+          dropStaleUnconfirmedSends(dispatch)(Date.now());
+        });
       }
       return;
     }

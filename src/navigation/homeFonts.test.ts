@@ -30,7 +30,7 @@ const start = (residences: { region: string }[] = []) =>
   ({ auth: {}, residences: { residences }, campaign: { isLoading: true } }) as unknown as Landed;
 
 const tree: Campaign[] = [
-  menu(1, 'root.home-category', '', [menu(2, 'menu.clean', '청소', [product(3, 'homeclean', '가사도우미')])]),
+  menu(1, 'root.home-category', '', [menu(2, 'menu.clean', '청소', [product(3, 'homeclean', '가사도우미')], { description: '깨끗한 집' })]),
   menu(4, 'root.home-curation', '', [menu(5, 'row.new', '새로 나왔어요', [product(6, 'pestcontrol-rfq', '해충방제')])]),
   menu(7, 'root.all', '', [product(8, 'moving', '이사')]),
 ];
@@ -40,7 +40,7 @@ beforeEach(() => {
 });
 
 describe('warmHomeFontsAsLoadsLand', () => {
-  it('warms the kept addresses at once and each load as it lands, once, down to the cards of Home\'s two roots', () => {
+  it('warms the kept addresses at once and each load as it lands, once, the grid\'s names and the curation\'s cards', () => {
     const { store, land } = landingStore(start([{ region: '서울특별시 강남구' }]));
     const stop = warmHomeFontsAsLoadsLand(store);
     expect(warmed).toEqual(['서울특별시 강남구']);
@@ -49,7 +49,7 @@ describe('warmHomeFontsAsLoadsLand', () => {
     land({ campaign: { isLoading: false, campaigns: tree } });
     // Another dispatch brings nothing new.
     land({});
-    expect(warmed).toEqual(['서울특별시 강남구', '김우조', '청소가사도우미가사도우미 설명새로 나왔어요해충방제해충방제 설명']);
+    expect(warmed).toEqual(['서울특별시 강남구', '김우조', '청소새로 나왔어요해충방제해충방제 설명']);
 
     stop();
     land({ residences: { residences: [{ region: '부산광역시 해운대구' }] } as Landed['residences'] });

@@ -2,6 +2,7 @@ import type { Campaign } from '../model/records';
 import type { RootState } from '../core/rootReducer';
 import { isMenuCampaign, ROOT_HOME_CATEGORY, ROOT_HOME_CURATION } from '../screens/home/campaignLookups';
 import type { HomeTitle } from '../store/remoteConfig/types';
+import { RENTAL_SERVICE_TITLE } from '../screens/quotes/rentalService';
 import { DRAWER_TEXTS, HOME_TEXTS } from '../screens/home/texts';
 import { warmFonts } from '../ui/fontWarmUp';
 
@@ -12,6 +13,8 @@ const FIXED_TEXTS = [
   HOME_TEXTS.allCategories,
   HOME_TEXTS.subscriptionKind,
   HOME_TEXTS.oneTimeKind,
+  HOME_TEXTS.packageEntry,
+  RENTAL_SERVICE_TITLE,
   ...Object.values(DRAWER_TEXTS).filter((text: unknown): text is string => typeof text === 'string'),
 ];
 
@@ -21,14 +24,14 @@ export function warmHomeFonts(title: HomeTitle | undefined): void {
   warmFonts([...FIXED_TEXTS, title?.upper, title?.lower, title?.buttonLabel, DRAWER_TEXTS.couponCount(0)].join(''));
 }
 
-// The names and descriptions down to the grid's and the curation's cards.
+// The grid's entries by name; the curation's rows by name, with their cards' names and descriptions.
 function homeCampaignTexts(campaigns: readonly Campaign[]): string[] {
-  const texts = (node: Campaign, depth: number): string[] => [
-    node.display_name,
-    node.description,
-    ...(depth > 0 ? (node.resources?.campaigns ?? []).flatMap((child) => texts(child, depth - 1)) : []),
+  const root = (code: string) => campaigns.find((campaign) => isMenuCampaign(campaign) && campaign.code === code);
+  const children = (node: Campaign | undefined) => node?.resources?.campaigns ?? [];
+  return [
+    ...children(root(ROOT_HOME_CATEGORY)).map((entry) => entry.display_name),
+    ...children(root(ROOT_HOME_CURATION)).flatMap((row) => [row.display_name, ...children(row).flatMap((card) => [card.display_name, card.description])]),
   ];
-  return campaigns.filter((campaign) => isMenuCampaign(campaign) && (campaign.code === ROOT_HOME_CATEGORY || campaign.code === ROOT_HOME_CURATION)).flatMap((root) => texts(root, 2));
 }
 
 type Landed = Pick<RootState, 'auth' | 'residences' | 'campaign'>;

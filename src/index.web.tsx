@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 import { HeadlessCheck } from './core/HeadlessCheck';
 import { initPushNotification } from './core/pushStartUp';
 import { persistor, store } from './core/store';
+import { loadWebFonts } from './ui/fontWarmUp';
 import { name as appName } from '../app.json';
 
 initPushNotification().catch(() => undefined);
@@ -15,4 +16,4 @@ AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') }
 
 // The font faces come after the first frame, so that they never hold up the
 // start screen; text shows in the fallback font until they arrive.
-requestAnimationFrame(() => void import('./ui/webFonts.css'));
+requestAnimationFrame(() => void loadWebFonts().catch(() => undefined));

@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { dispatchNavigation, navigationRef } from '../navigation/navigationRef';
 import { initDeepLink } from '../navigation/deepLinks';
+import { warmHomeFonts, warmHomeFontsAsLoadsLand } from '../navigation/homeFonts';
 import { RootStackScreenNames } from '../navigation/RootStackScreenNames';
 import { takeStartRoute } from '../navigation/startRoute';
 import { removePushNotificationPermission } from '../notifications/removePushNotificationPermission';
@@ -102,7 +103,7 @@ export async function checkTokenRefresh(store: StartUpStore, now = Date.now()): 
 // Home comes once the profile is in and the member loads have ended, or have
 // been waited for long enough; the returned promise ends with the member loads,
 // after any failure among them is told.
-export async function checkAuthorization(store: StartUpStore): Promise<void> {
+export async function checkAuthorization(store: StartUpStore & Pick<AppStore, 'subscribe'>): Promise<void> {
   const { auth } = store.getState();
   if (auth.userType === UserType.GUEST) {
     goMainStack();
@@ -113,6 +114,9 @@ export async function checkAuthorization(store: StartUpStore): Promise<void> {
     return;
   }
   if (!auth.userType) setUserType(store.dispatch)(UserType.MEMBER);
+  // Home's texts get their font slices while the start waits.
+  warmHomeFonts(store.getState().remoteConfig.title);
+  const stopWarming = warmHomeFontsAsLoadsLand(store);
   let started: MemberStart;
   try {
     started = await loadData(store.dispatch, { quiet: true });
@@ -126,6 +130,8 @@ export async function checkAuthorization(store: StartUpStore): Promise<void> {
     // customer starts the loading again.
     offerRetry(error, () => void checkAuthorization(store));
     return;
+  } finally {
+    stopWarming();
   }
   // A member load refused the token while Home waited: that sign-out has led
   // to the walkthrough already.

@@ -42,6 +42,8 @@ const bookingLists = (finished: Booking[], upcoming: unknown[] = []) => ({
   },
 });
 
+const FRAME_MS = 16;
+
 async function settle(ms = 0) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
@@ -82,10 +84,14 @@ describe('Home reactions', () => {
     expect(bar.getByText('업데이트')).toBeTruthy();
   });
 
-  it('loads a member\'s bookings once, but nothing for a guest, whose pull does nothing', async () => {
+  it('loads a member\'s bookings once Home\'s first drawing is on screen, but nothing for a guest, whose pull does nothing', async () => {
     const member = show();
     await settle();
-    expect(member.harness.types().filter((type) => type === 'GET_BOOKINGS')).toHaveLength(2);
+    const bookingLoads = () => member.harness.types().filter((type) => type === 'GET_BOOKINGS');
+    expect(bookingLoads()).toHaveLength(0);
+    // The next frame is drawn.
+    await settle(FRAME_MS);
+    expect(bookingLoads()).toHaveLength(2);
     member.view.unmount();
 
     const guest = show({ booking: bookingLists([finishedBooking(901, 'homeclean', 3)]) } as PartialState, { member: false });

@@ -21,6 +21,7 @@ import { setNotificationNavigtionParam } from '../../store/notification/actions'
 import { dropStaleUnconfirmedSends, settledUnconfirmedSends } from '../../store/unconfirmed/actions';
 import { selectFoundSendsWaiting } from '../../store/unconfirmed/selectors';
 import { leadToStoreReview, setTrueReviewFlag } from '../../store/review/actions';
+import { afterDrawn } from '../../ui/afterDrawn';
 import { colors } from '../../ui/colors';
 import { useUserType } from '../account/useUserType';
 import { isMenuCampaign, ROOT_HOME_CATEGORY, ROOT_HOME_CURATION } from './campaignLookups';
@@ -181,14 +182,17 @@ export function useHome(navigation: HomeNavigation, route: HomeRoute | undefined
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isNeedupdate]);
 
-  // 9. A member's notification feed and first booking pages.
+  // 9. A member's notification feed and first booking pages, once Home's first
+  // drawing is on screen: their loading states would redraw Home before it shows.
   useEffect(() => {
     if (!memberGate([isMember]) || !isMember) return;
-    initNotificationSession()
-      .then(() => initSendbirdNotification())
-      .catch(ignore);
-    getBookings(dispatch)('upcoming').catch(ignore);
-    getBookings(dispatch)('finished').catch(ignore);
+    afterDrawn(() => {
+      initNotificationSession()
+        .then(() => initSendbirdNotification())
+        .catch(ignore);
+      getBookings(dispatch)('upcoming').catch(ignore);
+      getBookings(dispatch)('finished').catch(ignore);
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isMember]);
 
@@ -200,9 +204,12 @@ export function useHome(navigation: HomeNavigation, route: HomeRoute | undefined
   useEffect(() => {
     if (!isMember || !focused) return;
     if (!marksWaiting) {
+      // Nothing to tell: the lookup's marks redraw Home, after its first drawing.
       if (!marksLookedAt) {
-        settledUnconfirmedSends(dispatch)();
-        dropStaleUnconfirmedSends(dispatch)(Date.now());
+        afterDrawn(() => {
+          settledUnconfirmedSends(dispatch)();
+          dropStaleUnconfirmedSends(dispatch)(Date.now());
+        });
       }
       return;
     }

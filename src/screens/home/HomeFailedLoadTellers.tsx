@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { useAppSelector } from '../../core/hooks';
 import { getServiceFromBooking, type AnyBooking } from '../../model/WuzoService';
 import { useTellsFailedLoad } from '../../ui/useTellsFailedLoad';
@@ -11,13 +10,11 @@ import { useTellsFailedLoad } from '../../ui/useTellsFailedLoad';
  * nothing of Home.
  */
 export function HomeFailedLoadTellers({ upcoming }: { upcoming: readonly AnyBooking[] }) {
-  const fetching = useAppSelector((state) => state.booking.bookingList.upcoming.isFetching);
-  const fulfilled = useAppSelector((state) => state.booking.bookingList.upcoming.isFulfilled === true);
-  const [fetchSeen, setFetchSeen] = useState(fetching);
-  useEffect(() => {
-    if (fetching) setFetchSeen(true);
-  }, [fetching]);
-  const ended = fulfilled || (fetchSeen && !fetching);
+  // Read from the slice, not from renders seen: a load that starts and fails
+  // between two renders has ended all the same.
+  const ended = useAppSelector(
+    (state) => state.booking.bookingList.upcoming.isFulfilled === true || state.booking.bookingList.upcoming.lastLoadFailed === true,
+  );
   const unknownService = upcoming.some((booking) => !getServiceFromBooking(booking));
   useTellsFailedLoad('campaigns');
   useTellsFailedLoad('services', unknownService ? 'tells' : ended ? 'silent' : 'undecided');

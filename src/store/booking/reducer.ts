@@ -73,7 +73,7 @@ export function bookingReducer(
     }
     case types.GET_BOOKINGS_ABORTED: {
       const kind = typed.bookingType ?? 'upcoming';
-      return withList(state, kind, { ...state.bookingList[kind], isFetching: false });
+      return withList(state, kind, { ...state.bookingList[kind], isFetching: false, lastLoadFailed: true });
     }
     case types.GET_BOOKING:
       return { ...state, specificBooking: { status: 'PENDING', info: {} } };

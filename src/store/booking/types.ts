@@ -11,6 +11,8 @@ export interface BookingList {
   isFetching: boolean;
   // The upcoming list has none until its first load completes.
   isFulfilled?: boolean;
+  // The last load ended failed; a load that comes in clears it.
+  lastLoadFailed?: boolean;
 }
 
 export interface SpecificBooking {

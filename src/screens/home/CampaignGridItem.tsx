@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { ImageAfterDrawn } from '../../ui/ImageAfterDrawn';
 import type { Campaign } from '../../store/campaign/types';
 import { GridItem } from './GridCollection';
 import { renderServiceIconByCode } from './homeDrawings';
@@ -13,7 +14,7 @@ export interface CampaignGridItemProps {
 // The carried "others" picture stands in for a campaign without an icon.
 export function renderCampaignIcon(url: string | undefined) {
   if (!url) return renderServiceIconByCode('others', 48);
-  return <Image source={{ uri: url, cache: 'force-cache' }} style={styles.icon} resizeMode="contain" />;
+  return <ImageAfterDrawn source={{ uri: url, cache: 'force-cache' }} style={styles.icon} resizeMode="contain" />;
 }
 
 export function CampaignGridItem({ campaign, onPress }: CampaignGridItemProps) {

@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ImageAfterDrawn } from '../../ui/ImageAfterDrawn';
 import { Hosts } from '../../api/Hosts';
 import { Tracker } from '../../core/Tracker';
 import { CATEGORIES, EVENT_NAMES, TrackingEvents } from '../../core/TrackingEvents';
@@ -30,7 +31,7 @@ export interface CategoryCampaignGroupProps {
 }
 
 const bucketPicture = (path: string) => (
-  <Image source={{ uri: `${Hosts.WUZO_CUSTOMER_S3_BUCKET}${path}`, cache: 'force-cache' }} style={styles.icon} resizeMode="contain" />
+  <ImageAfterDrawn source={{ uri: `${Hosts.WUZO_CUSTOMER_S3_BUCKET}${path}`, cache: 'force-cache' }} style={styles.icon} resizeMode="contain" />
 );
 
 // Logged before the flow is opened, so that the app event counts the tap.

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ImageAfterDrawn } from '../../ui/ImageAfterDrawn';
 import { Hosts } from '../../api/Hosts';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
@@ -27,7 +28,7 @@ export function CampaignCardItem({ style, title, description, thumbnailUrl, onPr
   const uri = thumbnailUrl || `${Hosts.WUZO_CUSTOMER_S3_BUCKET}${DEFAULT_CAMPAIGN_THUMBNAIL}`;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={style}>
-      <Image source={{ uri, cache: 'force-cache' }} style={styles.thumbnail} resizeMode="contain" />
+      <ImageAfterDrawn source={{ uri, cache: 'force-cache' }} style={styles.thumbnail} resizeMode="contain" />
       <WuzoText medium fontSize={17} style={styles.cardTitle}>
         {title}
       </WuzoText>

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageAfterDrawn } from '../../ui/ImageAfterDrawn';
 import { alertMsg } from '../../core/alerts';
 import { deviceWidth } from '../../core/deviceFacts';
 import { useAppSelector } from '../../core/hooks';
@@ -128,7 +129,7 @@ export function HomeBanner() {
               style={styles.page}
               onPress={() => onPress(item, index)}
             >
-              <Image source={{ uri: item.imageUrl, cache: 'force-cache' }} style={styles.picture} resizeMode="contain" />
+              <ImageAfterDrawn source={{ uri: item.imageUrl, cache: 'force-cache' }} style={styles.picture} resizeMode="contain" />
             </Pressable>
           );
         })}

@@ -1,0 +1,23 @@
+import React from 'react';
+import { Image, View } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import { ImageAfterDrawn } from './ImageAfterDrawn';
+
+describe('ImageAfterDrawn', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('holds only the box in the drawing it mounts in, and every picture mounted with it loads in one redraw after', () => {
+    const box = { width: 48, height: 48 };
+    const { UNSAFE_queryAllByType, getByTestId } = render(
+      <View>
+        <ImageAfterDrawn testID="first" source={{ uri: 'http://img/a.png' }} style={box} />
+        <ImageAfterDrawn testID="second" source={{ uri: 'http://img/b.png' }} style={box} />
+      </View>,
+    );
+    expect(UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(getByTestId('first').props.style).toEqual(box);
+    act(() => jest.runAllTimers());
+    expect(UNSAFE_queryAllByType(Image).map((image) => image.props.source.uri)).toEqual(['http://img/a.png', 'http://img/b.png']);
+  });
+});

@@ -1,4 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
+import { holdAddressUntilDrawn } from '../navigation/addressAfterDrawn';
 import { dispatchNavigation, navigationRef } from '../navigation/navigationRef';
 import { initDeepLink } from '../navigation/deepLinks';
 import { warmHomeFonts, warmHomeFontsAsLoadsLand } from '../navigation/homeFonts';
@@ -34,7 +35,11 @@ function resetTo(name: string): void {
   dispatchNavigation(CommonActions.reset({ index: routes.length - 1, routes }));
 }
 
-export const goMainStack = () => resetTo(RootStackScreenNames.HomeDrawer);
+// The address bar follows once Home's first drawing is on screen.
+export const goMainStack = () => {
+  holdAddressUntilDrawn();
+  resetTo(RootStackScreenNames.HomeDrawer);
+};
 export const goAuthentication = () => resetTo(RootStackScreenNames.Tutorial);
 
 // Resolves once the required remote keys are stored; a failure is the caller's.

@@ -1,0 +1,2 @@
+// The native apps have no address bar.
+export function holdAddressUntilDrawn(): void {}

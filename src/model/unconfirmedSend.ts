@@ -37,6 +37,10 @@ export interface UnconfirmedSend {
   // turned into an instant booking): while that one is open, a replay of
   // this road is shown this record again.
   followedBy?: string;
+  // The booking that road made, once known: a replay is shown this record
+  // until that booking is gone (cancelled). Without it nothing was booked
+  // there, and the record stands as it is.
+  followedMade?: number;
 }
 
 // A regular plan (a subscription) sent before its booking. Fields other than

@@ -18,7 +18,7 @@ import {
   standInRequests,
   startAsMember,
 } from './browser';
-import { answerWeeklyCarwash, answerWeeklyHomeCleaning, openTestCleaningAtEnd, visible } from './walks';
+import { answerDeepcleanToEnd, answerWeeklyCarwash, answerWeeklyHomeCleaning, openTestCleaningAtEnd, visible } from './walks';
 
 // A booking whose reply never came, then what a customer does instead of
 // pressing again: reloading and playing the flow again, or editing the date.
@@ -256,6 +256,58 @@ test('a weekly car wash whose subscription reply was lost, the page reloaded and
   const body = bookings[0].body as { subscription_id?: number; extras?: { parking_lot?: string } };
   assert.equal(body.subscription_id, plans[0]);
   assert.equal(body.extras?.parking_lot, 'outdoor');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+const QUOTE_LOST = /^네트워크 연결이 불안정해 견적 요청이 접수됐는지 확인하지 못했어요\./;
+const QUOTE_ALREADY = '앞서 보내신 견적 요청이 이미 접수됐어요. 접수된 요청을 보여 드릴게요.';
+const quotePosts = async () => (await standInRequests()).filter((r) => r.method === 'POST' && r.url.split('?')[0] === '/customer/requests');
+
+test('the deep-clean quote, its reply lost, played again and once more from its completion without "바로 예약하기", the address picked from the list: one request, and the customer is shown it each time', async () => {
+  await resetBackend();
+  await scriptBackend({ service: 'rfq', method: 'POST', path: '/customer/requests', dropReply: true, times: 1 });
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.clock.install();
+  const openDeepclean = async () => {
+    await openLinkInApp(page, 'wuzo://open?destination=IntegratedChat&serviceCode=deepclean-rfq');
+    await page.getByTestId('integrated-chat').waitFor({ state: 'visible' });
+  };
+  try {
+    await openServiceByLink(page, 'deepclean-rfq');
+    const sent = page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname === '/customer/requests');
+    await answerDeepcleanToEnd(page);
+    await sent;
+    await page.clock.runFor(30_500);
+    assert.match(await readAlert(page), QUOTE_LOST);
+    await shootAlert(page, 'lost-deepclean-thrice-lost');
+    await pressAlert(page);
+    await page.clock.resume();
+    await page.goBack();
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+
+    // Played again: told of the request and shown it, its instant booking offered.
+    for (const play of ['second', 'third']) {
+      await openDeepclean();
+      await answerDeepcleanToEnd(page);
+      assert.ok((await readAlert(page)).startsWith(QUOTE_ALREADY));
+      await shootAlert(page, `lost-deepclean-thrice-${play}-tells`);
+      await pressAlert(page);
+      // The third opens over the second, which stays beneath.
+      const complete = page.getByTestId('deepclean-rfq-complete').last();
+      await complete.waitFor({ state: 'visible' });
+      await complete.getByRole('button', { name: '바로 예약하기', exact: true }).waitFor({ state: 'visible' });
+      await page.screenshot({ path: screenshotPath(`lost-deepclean-thrice-${play}-complete`) });
+    }
+  } catch (error) {
+    await page.screenshot({ path: screenshotPath('lost-deepclean-thrice-debug') });
+    console.log(await page.locator('body').innerText());
+    throw error;
+  }
+
+  assert.equal((await quotePosts()).length, 1);
   assert.deepEqual(errors, []);
   await page.close();
 });

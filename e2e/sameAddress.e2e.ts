@@ -264,9 +264,24 @@ const ROADS: Record<'carwash' | 'moving' | 'deepclean' | 'walk', Road> = {
 
 const shotName = (road: Road, leave: string) => `same-answer-${road.code}-${leave}`;
 
+// The road played again from where the customer stands, the answers given
+// again; told of the first record and taken to it.
+async function playAgainAndBeShown(page: Page, road: Road, shot: string, tells: string): Promise<void> {
+  await openAgain(page, road.code);
+  await road.answer(page, true, shot);
+  await page.getByTestId('end-button').click();
+  assert.ok((await readAlert(page)).startsWith(road.replayed));
+  await shootAlert(page, tells);
+  await pressAlert(page);
+  // Opened over the replay's completion, which stays beneath.
+  await page.getByTestId(road.completion).last().waitFor({ state: 'visible' });
+}
+
 // One road: the first send's reply lost, the customer leaves, and the road is
 // played again with the address searched again (or the pet registered again).
-async function replayWithAnswersGivenAgain(road: Road, leave: 'back' | 'reload'): Promise<void> {
+// `thrice`: from the replay's completion (the deep clean's instant booking
+// offered there, "바로 예약하기" left unpressed) the road is played once more.
+async function replayWithAnswersGivenAgain(road: Road, leave: 'back' | 'reload', thrice = false): Promise<void> {
   await resetBackend();
   const before = await upcomingIds();
   const residencesBefore = (await residences()).length;
@@ -275,7 +290,7 @@ async function replayWithAnswersGivenAgain(road: Road, leave: 'back' | 'reload')
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.clock.install();
-  const shot = shotName(road, leave);
+  const shot = `${shotName(road, leave)}${thrice ? '-thrice' : ''}`;
   await debugOnFailure(page, shot, async () => {
     await openServiceByLink(page, road.code);
     await road.answer(page, false);
@@ -291,14 +306,13 @@ async function replayWithAnswersGivenAgain(road: Road, leave: 'back' | 'reload')
       await pressAlert(page);
       await page.waitForURL(/\/BookingDetail/);
     }
-    await openAgain(page, road.code);
-    await road.answer(page, true, shot);
-    await page.getByTestId('end-button').click();
-    assert.ok((await readAlert(page)).startsWith(road.replayed));
-    await shootAlert(page, `${shot}-tells`);
-    await pressAlert(page);
-    await page.getByTestId(road.completion).waitFor({ state: 'visible' });
+    await playAgainAndBeShown(page, road, shot, `${shot}-tells`);
     await page.screenshot({ path: screenshotPath(`${shot}-complete`) });
+    if (thrice) {
+      await page.getByRole('button', { name: '바로 예약하기', exact: true }).waitFor({ state: 'visible' });
+      await playAgainAndBeShown(page, road, `${shot}-third`, `${shot}-third-tells`);
+      await page.screenshot({ path: screenshotPath(`${shot}-third-complete`) });
+    }
   });
 
   assert.equal((await posts(new RegExp(`^${road.sentTo}$`))).length, 1);
@@ -331,3 +345,6 @@ test('the deep-clean quote, its reply lost, then a reload and the road played ag
 test('a walk, its reply lost, then back and the road played again with the same dog registered again: one booking, one dog, and the customer is shown it', () => replayWithAnswersGivenAgain(ROADS.walk, 'back'));
 
 test('a walk, its reply lost, then a reload and the road played again with the same dog registered again: one booking, one dog, and the customer is shown it', () => replayWithAnswersGivenAgain(ROADS.walk, 'reload'));
+
+test('the deep-clean quote, its reply lost, then back, played again with the address searched again and once more from its completion without "바로 예약하기": one request, and the customer is shown it each time', () =>
+  replayWithAnswersGivenAgain(ROADS.deepclean, 'back', true));

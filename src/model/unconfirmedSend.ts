@@ -33,10 +33,14 @@ export interface UnconfirmedSend {
   // A subscription sent under this key before its booking (the car wash): a
   // replay is given it again instead of a new one, so the mark stays until then.
   subscription?: SentPlan;
-  // The road that went on from the record this one made (a quote request
-  // turned into an instant booking): while that one is open, a replay of
-  // this road is shown this record again.
+  // The road offered on from the record this one made (a quote request that
+  // may be turned into an instant booking): pressed or not, a replay of this
+  // road is shown this record again while it stands.
   followedBy?: string;
+  // The booking that road made, once known: a replay is shown this record
+  // until that booking is gone (cancelled). Without it nothing was booked
+  // there, and the record stands as it is.
+  followedMade?: number;
 }
 
 // A regular plan (a subscription) sent before its booking. Fields other than

@@ -19,6 +19,26 @@ export function followedSendNotMade(road: string, source: Pick<UpcomingSource, '
   }
 }
 
+// The send of `road` made `bookingId` (its reply read, or a look found it): a
+// quote request that went on to it keeps which booking it became, so its
+// road knows a booking was made there once that send's mark has gone.
+export function followedSendMade(road: string, bookingId: number, source: Pick<UpcomingSource, 'dispatch' | 'unconfirmedSends' | 'memberId'>): void {
+  const member = source.memberId?.();
+  for (const send of source.unconfirmedSends()) {
+    if (send.followedBy !== road || !isMarkOf(send, member) || send.followedMade === bookingId) continue;
+    markUnconfirmedSend(source.dispatch())({ ...send, followedMade: bookingId });
+  }
+}
+
+// A request that went on to another road no longer stands for a replay of its
+// own road once the booking made there is gone (cancelled). A follow-up only
+// offered, or left unpressed, changes nothing; while its send is open the
+// request stands too (`followedRecord`).
+export function followedBookingGone(earlier: UnconfirmedAttempt, source: UpcomingSource, upcoming: readonly UpcomingItem[]): boolean {
+  if (earlier.followedBy === undefined || earlier.followedMade === undefined || markOf(earlier.followedBy, source)) return false;
+  return !upcoming.some((item) => item.id === earlier.followedMade);
+}
+
 // The record a mark found, when it went on to another road that is still open
 // and is off the list because that road made its booking (not cancelled).
 export function followedRecord(earlier: UnconfirmedAttempt, source: UpcomingSource, upcoming: readonly UpcomingItem[]): UpcomingItem | undefined {

@@ -66,6 +66,9 @@ interface Road {
   made(h: Harness): { id: number }[];
   // The record the customer was taken to.
   opened(probe: EndActionProbe, h: Harness): number | undefined;
+  // Once its record is shown the road goes on to what comes next (the
+  // package's next service): a play after that is another road's.
+  goesOnOnceShown?: true;
 }
 
 const openedScreen = (probe: EndActionProbe) => (probe.moves.at(-1)?.[2] as { bookingId?: number } | undefined)?.bookingId;
@@ -139,6 +142,7 @@ const ROADS: Road[] = [
     harness: packageHarness,
     made: requests,
     opened: (_probe, h) => (h.store.getState().bookingPackage.bookingPackage[0].booking as { id?: number } | undefined)?.id,
+    goesOnOnceShown: true,
   },
 ];
 
@@ -221,6 +225,8 @@ interface NextStep {
   // What the customer does next; the press whose outcome is checked.
   next(chat: Chat): Promise<EndActionProbe>;
   told(road: Road): string[];
+  // Plays the road again after a replay has shown its record.
+  afterShown?: true;
 }
 
 const NEXT: NextStep[] = [
@@ -240,6 +246,31 @@ const NEXT: NextStep[] = [
       return chat.press();
     },
     told: (road) => [TOLD[road.kind].replayed],
+  },
+  {
+    // The deep clean's replay opens its instant booking's offer; it is left unpressed.
+    name: 'goes back and plays the flow again, then once more',
+    next: async (chat) => {
+      chat.replay();
+      await chat.press();
+      inProcessSystemAlert.closeAll();
+      chat.replay();
+      return chat.press();
+    },
+    told: (road) => [TOLD[road.kind].replayed],
+    afterShown: true,
+  },
+  {
+    name: 'goes back and plays the flow again, then reloads the page and plays it once more',
+    next: async (chat) => {
+      chat.replay();
+      await chat.press();
+      inProcessSystemAlert.closeAll();
+      chat.reload();
+      return chat.press();
+    },
+    told: (road) => [TOLD[road.kind].replayed],
+    afterShown: true,
   },
   { name: 'edits an answer and presses again', next: (chat) => chat.press(true), told: (road) => [TOLD[road.kind].edited] },
   {
@@ -275,7 +306,7 @@ const NEXT: NextStep[] = [
 ];
 
 describe.each(ROADS)('$name, its reply lost', (road) => {
-  it.each(NEXT)('the customer $name: one record, taken to it', async (step) => {
+  it.each(NEXT.filter((step) => !(step.afterShown && road.goesOnOnceShown)))('the customer $name: one record, taken to it', async (step) => {
     const chat = await drive(road);
     await loseReply(road, chat);
     const probe = await step.next(chat);

@@ -3,7 +3,7 @@ import { isConnectionFailure } from '../../api/WuzoApiResponseError';
 import { alertMsg } from '../../core/alerts';
 import type { FlowRun } from '../engine/endAction';
 import { findCreated, type UpcomingItem } from './createdRecords';
-import { followedRecord } from './followedSends';
+import { followedBookingGone, followedRecord, followedSendMade } from './followedSends';
 import { endInFlight, isOtherRunSending, madeInPage, noteMadeInPage, pageKey, startInFlight, waitForOtherRun } from './pageSends';
 import { isUnreadableReply } from './sendFailures';
 import { adoptMark, attemptOfSend, forget, keepMark, markOf, type SendOf } from './sendMarks';
@@ -59,7 +59,10 @@ export async function sendingNow(run: FlowRun | undefined, send: SendOf, source:
 // A send whose reply was read: nothing of the road is left open. `createdId`:
 // what it made, which a later attempt never takes for its own.
 export function confirmSent(run: FlowRun | undefined, send: Pick<SendOf, 'road'>, source: UpcomingSource, createdId?: number): void {
-  if (createdId !== undefined) noteMadeInPage(pageKey(source), createdId);
+  if (createdId !== undefined) {
+    noteMadeInPage(pageKey(source), createdId);
+    followedSendMade(send.road, createdId, source);
+  }
   if (!run) return;
   endInFlight(pageKey(source), run, send.road);
   forget(run, send.road, source, false);
@@ -81,13 +84,19 @@ export function refusedSend(run: FlowRun | undefined, send: Pick<SendOf, 'road'>
 }
 
 /**
- * After a quote request whose reply was read, when the customer goes on to
- * turn it into a booking on `followedBy`: while that send is open, a replay
- * of the quote's road is shown this request again rather than making one.
+ * After a quote request whose reply was read, when the customer is offered
+ * to turn it into a booking on `followedBy`: a replay of the quote's road is
+ * shown this request again rather than making one, until a booking made
+ * there is gone.
  */
 export function keepFollowedBy(run: FlowRun | undefined, send: SendOf, source: UpcomingSource, createdId: number, followedBy: string): void {
   if (!run) return;
-  run.unconfirmed = { ...attemptOfSend(send, null), foundId: createdId, followedBy };
+  // Found by a look (a replay, an edit): it keeps the answers it was made
+  // with, and what was booked on its offer stays known.
+  const found = run.unconfirmed?.foundId === createdId ? run.unconfirmed : undefined;
+  const { followedMade, ...earlier } = found ?? attemptOfSend(send, null);
+  const made = found?.followedBy === followedBy ? followedMade : undefined;
+  run.unconfirmed = { ...earlier, foundId: createdId, followedBy, ...(made !== undefined ? { followedMade: made } : {}) };
   keepMark(run, send.road, source);
 }
 
@@ -167,8 +176,9 @@ async function lookFirst(
     earlier.foundId !== undefined
       ? (upcoming.find((item) => item.id === earlier.foundId) ?? followedRecord(earlier, source, upcoming))
       : findCreated(upcoming, earlier, earlier.shape ?? send.shape);
-  // A request that went on to a booking counts only while that booking is open.
-  const stale = found !== undefined && earlier.followedBy !== undefined && !markOf(earlier.followedBy, source);
+  // A request that went on to a booking counts no longer once that booking is
+  // gone; an offer of one left unpressed changes nothing.
+  const stale = found !== undefined && followedBookingGone(earlier, source, upcoming);
   if (!found || stale) {
     const verdict: PlanVerdict = !stale && sent && earlier.foundId === undefined ? await weighPlan(send, sent, edited, source) : 'gone';
     if (heldByPlan(verdict)) return SEND_HELD;
@@ -181,6 +191,7 @@ async function lookFirst(
   run.planTold = undefined;
   earlier.foundId = found.id;
   keepMark(run, send.road, source);
+  followedSendMade(send.road, found.id, source);
   const shape = earlier.shape ?? send.shape;
   const told = send.told ?? foundTold(shape.isInstant, edited, replayed, earlier.label);
   if (told) alertMsg(told, '');

@@ -49,6 +49,7 @@ export interface UnconfirmedAttempt {
   answersDropped?: true;
   subscription?: SentPlan;
   followedBy?: string;
+  followedMade?: number;
 }
 
 export interface EndActionRequest {

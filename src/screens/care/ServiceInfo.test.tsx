@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { inProcessInAppUpdate } from '../../platform/inAppUpdate';
 import { inProcessSupportChat } from '../../platform/supportChat';
 import { alertsShown, recordTracking, resetStandInStore } from '../../store/__fixtures__/standInStore';
@@ -8,7 +8,7 @@ import { ServiceInfo } from './ServiceInfo';
 import { WuzoFreshDesk } from '../../core/WuzoFreshDesk';
 
 const upcoming = (bookings: unknown[]) => ({
-  booking: { bookingList: { upcoming: { bookings, isFetching: false, hasMore: false, page: 1 }, finished: { bookings: [], isFetching: false, hasMore: false, page: 1 } } } as never,
+  booking: { bookingList: { upcoming: { bookings, isFetching: false, hasMore: false, page: 1, isFulfilled: true }, finished: { bookings: [], isFetching: false, hasMore: false, page: 1 } } } as never,
 });
 
 afterEach(() => {
@@ -49,6 +49,14 @@ describe('the support menu', () => {
     await act(async () => undefined);
     expect(view.current()?.name).toBe('EnquiryBookingList');
     expect(events()).toEqual([]);
+  });
+
+  it('loads the upcoming bookings first when no screen has yet, then leads to the enquiry list', async () => {
+    recordTracking();
+    const view = renderCare(careStore(), { ServiceInfo });
+    fireEvent.press(screen.getByLabelText('문의하기'));
+    await waitFor(() => expect(view.current()?.name).toBe('EnquiryBookingList'));
+    expect(inProcessSupportChat.callsOf('showConversations')).toEqual([]);
   });
 
   it('opens the support chat without upcoming bookings', async () => {

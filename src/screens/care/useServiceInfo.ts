@@ -4,13 +4,17 @@ import { alertMsg } from '../../core/alerts';
 import { AppVersion } from '../../core/AppVersion';
 import { CODEPUSH_VERSION_ITEM, updateVersion } from '../../core/CodePushHelper';
 import { isProduction } from '../../core/Config';
-import { useAppSelector } from '../../core/hooks';
+import { getGlobalStore } from '../../core/globalStore';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import { useInAppUpdates } from '../../core/useInAppUpdates';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { otaUpdates } from '../../platform/otaUpdates';
 import { UserType } from '../../store/auth/types';
+import { getBookings } from '../../store/booking/actions';
+import { GET_BOOKINGS } from '../../store/booking/actionTypes';
+import { loadEnd } from '../../store/slicePattern';
 import { CARE_TEXTS } from './texts';
 import { WuzoFreshDesk } from '../../core/WuzoFreshDesk';
 
@@ -34,7 +38,7 @@ export async function resetBundle(): Promise<void> {
 
 export function useServiceInfo(navigation: Navigator) {
   const isMember = useAppSelector((state) => state.auth.userType === UserType.MEMBER);
-  const upcoming = useAppSelector((state) => state.booking.bookingList.upcoming.bookings);
+  const dispatch = useAppDispatch();
   const { isNeedupdate } = useInAppUpdates();
 
   const openSupport = useCallback(() => navigation.navigate(RootStackScreenNames.Support), [navigation]);
@@ -53,7 +57,15 @@ export function useServiceInfo(navigation: Navigator) {
   }, []);
 
   const handleInquiry = useCallback(async () => {
-    if (upcoming.length > 0) {
+    const upcomingNow = () => getGlobalStore().getState().booking.bookingList.upcoming;
+    // Opened by its address, the screen may come before Home has loaded them:
+    // loaded here, so a member with bookings is not sent to the chat.
+    if (!upcomingNow().isFulfilled) {
+      const ended = await loadEnd(GET_BOOKINGS, dispatch, (watching) => getBookings(watching)('upcoming', true));
+      if (ended.end === 'failed') alertMsg(CARE_TEXTS.enquiryBookingsFailed);
+      if (ended.end !== 'loaded') return;
+    }
+    if (upcomingNow().bookings.length > 0) {
       navigation.navigate(RootStackScreenNames.EnquiryBookingList);
       return;
     }
@@ -63,7 +75,7 @@ export function useServiceInfo(navigation: Navigator) {
     } catch {
       alertMsg(CARE_TEXTS.chatErrorMessage, CARE_TEXTS.chatErrorTitle);
     }
-  }, [navigation, upcoming.length]);
+  }, [dispatch, navigation]);
 
   return {
     isMember,

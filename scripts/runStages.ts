@@ -10,7 +10,7 @@ export const STAGES: readonly { script: string; what: string }[] = [
   { script: 'lint', what: 'ESLint, about 40 s on a quiet machine' },
   { script: 'test:unit', what: 'Jest, one to two minutes on a quiet machine' },
   { script: 'check:bundle', what: 'the staging and production bundles, a few seconds on a quiet machine' },
-  { script: 'test:e2e', what: 'the browser walks, 6 to 10 minutes on a quiet machine, counted as they end' },
+  { script: 'test:e2e', what: 'the browser walks, 15 to 20 minutes on a quiet machine, counted as they end' },
 ];
 
 // CI (WUZO_UNIT_NODE_26=1) also runs the unit tests on Node 26, right after

@@ -33,12 +33,17 @@ const UNTOLD = {
   coupons: '쿠폰 목록을 불러오지 못했어요. 메뉴의 ‘쿠폰함’에서 다시 불러와 주세요.',
 };
 
-// A member's start with one of the loads failing: Home opens signed in and
-// tells it once; `shot` is taken of that alert before it is answered.
-async function startWithFailingLoad(page: Page, failing: Parameters<typeof scriptBackend>[0], told: string, shot?: string): Promise<void> {
+// A fresh start on the walkthrough, signed in through it as the stand-in's member.
+async function signInFromWalkthrough(page: Page): Promise<void> {
   await page.goto(BASE_URL);
   await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
   await signInAsMember(page);
+}
+
+// A member's start with one of the loads failing: Home opens signed in and
+// tells it once; `shot` is taken of that alert before it is answered.
+async function startWithFailingLoad(page: Page, failing: Parameters<typeof scriptBackend>[0], told: string, shot?: string): Promise<void> {
+  await signInFromWalkthrough(page);
   await scriptBackend(failing);
 
   await page.goto(BASE_URL);
@@ -131,9 +136,7 @@ test('a guest with a stored token starts on Home', async () => {
 test('a signed-in start whose profile load answers 503 offers "다시 시도" and, once it loads, lands on Home still signed in', async () => {
   const page = await suite.newPage();
   const errors = collectErrors(page);
-  await page.goto(BASE_URL);
-  await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
-  await signInAsMember(page);
+  await signInFromWalkthrough(page);
   await scriptBackend({ service: 'api', method: 'GET', path: '/api/v2/customer/me', status: 503, body: {}, times: 1 });
 
   await page.goto(BASE_URL);
@@ -159,9 +162,7 @@ test('a member\'s start with every load answering: Home\'s first drawing holds i
   const page = await suite.newPage();
   const errors = collectErrors(page);
   await watchHomeFirstDrawing(page);
-  await page.goto(BASE_URL);
-  await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
-  await signInAsMember(page);
+  await signInFromWalkthrough(page);
 
   await page.goto(BASE_URL);
   await page.getByTestId('home-screen').waitFor({ state: 'visible' });
@@ -188,9 +189,7 @@ test('the coupons held at start: Home while their load is still on its way, told
   await resetBackend();
   const page = await suite.newPage();
   const errors = collectErrors(page);
-  await page.goto(BASE_URL);
-  await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
-  await signInAsMember(page);
+  await signInFromWalkthrough(page);
 
   // The reply is held until the walk lets it go, failed.
   let heldRoute: Route | undefined;
@@ -257,9 +256,7 @@ test('campaigns failing at start: Home signed in draws its failed load in place 
   await resetBackend();
   const page = await suite.newPage();
   const errors = collectErrors(page);
-  await page.goto(BASE_URL);
-  await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
-  await signInAsMember(page);
+  await signInFromWalkthrough(page);
   await scriptBackend({
     service: 'api',
     method: 'POST',
@@ -296,9 +293,7 @@ test('the catalogue never answering at start: Home while it is on its way, with 
   await resetBackend();
   const page = await suite.newPage();
   const errors = collectErrors(page);
-  await page.goto(BASE_URL);
-  await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
-  await signInAsMember(page);
+  await signInFromWalkthrough(page);
   await scriptBackend({ service: 'api', method: 'POST', path: '/pravik/customer/:fn/allRegion', dropReply: true, times: 1 });
 
   await page.goto(BASE_URL);
@@ -333,9 +328,7 @@ const CATALOGUE = '/pravik/customer/directory-staging-get-services/allRegion';
 
 // A signed-in member's start under the page's clock, the given load never answering.
 async function startWithHangingLoad(page: Page, path: string): Promise<() => Promise<string[]>> {
-  await page.goto(BASE_URL);
-  await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
-  await signInAsMember(page);
+  await signInFromWalkthrough(page);
   await scriptBackend({ service: 'api', method: 'POST', path, dropReply: true, times: 1 });
   const alerts = await recordAlerts(page);
   await page.clock.install();
@@ -422,9 +415,7 @@ test('the catalogue failing fast at start: Home\'s upcoming bookings say it once
   await resetBackend();
   const page = await suite.newPage();
   const errors = collectErrors(page);
-  await page.goto(BASE_URL);
-  await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
-  await signInAsMember(page);
+  await signInFromWalkthrough(page);
   await scriptBackend({ service: 'api', method: 'POST', path: CATALOGUE, status: 500, body: { message: '서비스 목록 점검 중이에요.' }, times: 1 });
   const alerts = await recordAlerts(page);
   await page.goto(BASE_URL);

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { colors } from '../../ui/colors';
 import type { ChatListMessage } from './chatMessageList';
@@ -20,11 +20,18 @@ export interface ChatMessageListViewProps {
   isSending: boolean;
 }
 
+export interface ChatMessageListHandle {
+  scrollToNewest(): void;
+}
+
 const INITIAL_ENTRIES = 50;
 
 // The conversation, newest at the bottom: an inverted list whose front is the newest entry.
-export function ChatMessageListView(props: ChatMessageListViewProps) {
+export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessageListViewProps>(function ChatMessageListView(props, ref) {
   const { messages, user } = props;
+  const list = useRef<FlatList<ChatListMessage>>(null);
+  // Inverted: the newest entry sits at offset 0.
+  useImperativeHandle(ref, () => ({ scrollToNewest: () => list.current?.scrollToOffset({ offset: 0, animated: true }) }), []);
   const [text, setText] = useState('');
   const send = useCallback(async () => {
     const typed = text;
@@ -37,6 +44,8 @@ export function ChatMessageListView(props: ChatMessageListViewProps) {
   return (
     <View style={styles.screen}>
       <FlatList
+        ref={list}
+        testID="chat-message-list"
         inverted
         data={messages}
         initialNumToRender={INITIAL_ENTRIES}
@@ -63,7 +72,7 @@ export function ChatMessageListView(props: ChatMessageListViewProps) {
       </ChatInputToolbar>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.greyExlight },

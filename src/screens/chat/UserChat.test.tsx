@@ -1,5 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
+import { FlatList } from 'react-native';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { inProcessChatService, type ChatSeed } from '../../platform/chatService';
 import { createStoreHarness, resetStoreHarness, type StoreHarness } from '../../store/chat/__fixtures__/storeHarness';
@@ -192,3 +193,43 @@ describe('the partner chat', () => {
   });
 });
 
+
+describe('scrolling to the newest entry', () => {
+  afterEach(() => cleanup());
+  let scrolls: jest.SpyInstance;
+  beforeEach(() => {
+    scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  });
+  afterEach(() => scrolls.mockRestore());
+
+  it('takes a scrolled-back customer to a live partner message, and only to it', async () => {
+    seedChannel(25);
+    await show({});
+    expect(scrolls).not.toHaveBeenCalled();
+    await act(async () => void inProcessChatService.partnerWrites(URL, '지금 출발합니다'));
+    await settle();
+    expect(scrolls).toHaveBeenCalledTimes(1);
+    expect(scrolls).toHaveBeenCalledWith({ offset: 0, animated: true });
+
+    // The ask is used up: the read-status reload and the customer's own send change the list without a scroll.
+    await act(async () => inProcessChatService.partnerReads(URL));
+    fireEvent.changeText(screen.getByLabelText('메시지 입력'), '네');
+    fireEvent.press(screen.getByLabelText('보내기'));
+    await settle();
+    expect(screen.getByText('네')).toBeTruthy();
+    expect(scrolls).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a chat of one entry where it is, and drops the ask at that change', async () => {
+    seedChannel(0);
+    await show({});
+    await act(async () => void inProcessChatService.partnerWrites(URL, '처음 인사드립니다'));
+    await settle();
+    expect(screen.getByText('처음 인사드립니다')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('메시지 입력'), '반가워요');
+    fireEvent.press(screen.getByLabelText('보내기'));
+    await settle();
+    expect(screen.getByText('반가워요')).toBeTruthy();
+    expect(scrolls).not.toHaveBeenCalled();
+  });
+});

@@ -103,6 +103,7 @@ function SendbirdUserChat({ navigation, route }: ScreenProps) {
     <KeyboardAvoidingView testID="user-chat" style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       {topBar}
       <ChatMessageListView
+        ref={chat.messageListRef}
         messages={chat.messages}
         user={{ _id: chat.userId }}
         placeholder={chat.placeholder}

@@ -1,6 +1,7 @@
 import type { ChatServiceGroupChannel } from '../../platform/chatService';
 import {
   appendedList,
+  createNewestScroller,
   createReadMarker,
   cutText,
   getChatListMessage,
@@ -148,5 +149,31 @@ describe('read marks after live messages', () => {
     blurred = true;
     jest.advanceTimersByTime(READ_MARK_DELAY_MS);
     expect(markAsRead).not.toHaveBeenCalled();
+  });
+});
+
+describe('scrolling to the newest entry', () => {
+  // Each step: 'live' asks for the scroll, a number is a change of the list (or the channel) with that many entries.
+  it.each([
+    ['a live message in a longer list', ['live', 2], [true]],
+    ['a change without a live message', [5], [false]],
+    ['a live message into a list of one', ['live', 1], [false]],
+    ['a change after the one that answered', ['live', 3, 4], [true, false]],
+    ['a change after the one that dropped the ask', ['live', 1, 2], [false, false]],
+    ['two live messages before one change', ['live', 'live', 3, 4], [true, false]],
+  ] as const)('%s', (_case, steps, scrolled) => {
+    const scrollToNewest = jest.fn();
+    const scroller = createNewestScroller(scrollToNewest);
+    const seen: boolean[] = [];
+    for (const step of steps) {
+      if (step === 'live') {
+        scroller.request();
+        continue;
+      }
+      const before = scrollToNewest.mock.calls.length;
+      scroller.changed(step);
+      seen.push(scrollToNewest.mock.calls.length > before);
+    }
+    expect(seen).toEqual(scrolled);
   });
 });

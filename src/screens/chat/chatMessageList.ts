@@ -176,3 +176,18 @@ export function createReadMarker(isBlurred: () => boolean, schedule: (run: () =>
     }, READ_MARK_DELAY_MS);
   };
 }
+
+// A live message asks for the newest entry; the next change of the list or the
+// channel answers the ask (with more than one entry) or drops it.
+export function createNewestScroller(scrollToNewest: () => void) {
+  let scrollToNewestPending = false;
+  return {
+    request() {
+      scrollToNewestPending = true;
+    },
+    changed(entries: number) {
+      if (scrollToNewestPending && entries > 1) scrollToNewest();
+      scrollToNewestPending = false;
+    },
+  };
+}

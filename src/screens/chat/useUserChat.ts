@@ -19,6 +19,7 @@ import {
   appendedList,
   appendedStoredList,
   CHAT_MESSAGE_PAGE,
+  createNewestScroller,
   createReadMarker,
   getChatListMessage,
   refreshedList,
@@ -27,6 +28,7 @@ import {
   type ChatListContext,
   type ChatListMessage,
 } from './chatMessageList';
+import type { ChatMessageListHandle } from './ChatMessageListView';
 import { channelNotFound, ChatTexts } from './texts';
 import type { ChatImageToSend } from '../../core/WuzoSendbird';
 import WuzoSendbird from '../../core/WuzoSendbird';
@@ -170,6 +172,8 @@ export function useUserChat(navigation: ChatNavigation, params: UserChatParams) 
   );
 
   const [markReadLater] = useState(() => createReadMarker(() => blurredRef.current));
+  const messageListRef = useRef<ChatMessageListHandle>(null);
+  const [newestScroller] = useState(() => createNewestScroller(() => messageListRef.current?.scrollToNewest()));
 
   const channelHandler = useMemo(
     () => ({
@@ -180,6 +184,7 @@ export function useUserChat(navigation: ChatNavigation, params: UserChatParams) 
         markReadLater(eventChannel);
         setFrozen(Boolean(eventChannel.isFrozen));
         setPlaceholder(placeholderFor(Boolean(eventChannel.isFrozen)));
+        newestScroller.request();
       },
       onUnreadMemberStatusUpdated: (eventChannel: ChatServiceGroupChannel) => {
         if (eventChannel.url !== channelRef.current?.url) return;
@@ -193,8 +198,13 @@ export function useUserChat(navigation: ChatNavigation, params: UserChatParams) 
       },
     }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [context, markReadLater, setMessages],
+    [context, markReadLater, newestScroller, setMessages],
   );
+
+  // A live message brings the customer to it, even when scrolled back.
+  useEffect(() => {
+    newestScroller.changed(messages.length);
+  }, [messages, newestScroller, params.channelId]);
 
   const loadNewestPage = useCallback(
     async (live: ChatServiceGroupChannel) => {
@@ -472,6 +482,7 @@ export function useUserChat(navigation: ChatNavigation, params: UserChatParams) 
     quoteId,
     userId,
     messages,
+    messageListRef,
     channel,
     loading,
     connected,

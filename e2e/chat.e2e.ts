@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { browserSuite, pressAlert, readAlert, screenshotPath } from './browser';
+import type { Locator, Page } from 'playwright-core';
+import { browserSuite, pressAlert, readAlert, screenshotPath, shoot, STEP_TIMEOUT } from './browser';
 import { openChatRouteAsMember } from './walks';
 
 const suite = browserSuite();
@@ -76,6 +76,47 @@ test('the chat list shows the partner chats, and the quote chat talks with the p
   await page.locator('iframe[title$="/moving/?pageViewer=verified-partners"]').waitFor({ state: 'attached' });
   await page.screenshot({ path: screenshotPath('chat-verified-partners') });
   assert.deepEqual(errors, []);
+});
+
+// Whether the entry lies wholly inside the list's box, where the customer sees it.
+async function inView(list: Locator, entry: Locator): Promise<boolean> {
+  const [listBox, entryBox] = await Promise.all([list.boundingBox(), entry.boundingBox()]);
+  if (!listBox || !entryBox) return false;
+  return entryBox.y >= listBox.y && entryBox.y + entryBox.height <= listBox.y + listBox.height;
+}
+
+async function untilInView(list: Locator, entry: Locator): Promise<void> {
+  for (const deadline = Date.now() + STEP_TIMEOUT; Date.now() < deadline; ) {
+    if (await inView(list, entry)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`never scrolled into view: ${String(entry)}`);
+}
+
+test('a live partner message brings a customer who scrolled back to the oldest down to it', async () => {
+  const page = await suite.newPage();
+  await openChatRouteAsMember(page, 'OpenChannelList');
+  const list = page.getByTestId('open-channel-list');
+  await list.getByRole('button', { name: '최강이사' }).click();
+  const chat = page.getByTestId('user-chat');
+  const messages = chat.getByTestId('chat-message-list');
+  const oldest = chat.getByText('파트너와의 대화는 안전을 위해 저장되며, 외부 연락처 공유는 제한될 수 있어요.', { exact: true });
+  await oldest.waitFor({ state: 'visible' });
+  for (let n = 1; n <= 25; n += 1) await chatHook(page, 'partnerWrites', QUOTE_CHANNEL, `이사 준비 안내 ${n}번째 메시지예요.`);
+  const last = chat.getByText('이사 준비 안내 25번째 메시지예요.', { exact: true });
+  await last.waitFor({ state: 'visible' });
+  await untilInView(messages, last);
+
+  // Back to the oldest entry, by the wheel as the customer would.
+  await messages.hover();
+  for (let turn = 0; turn < 40 && !(await inView(messages, oldest)); turn += 1) await page.mouse.wheel(0, -1500);
+  await untilInView(messages, oldest);
+  assert.equal(await inView(messages, last), false);
+
+  await chatHook(page, 'partnerWrites', QUOTE_CHANNEL, '포장 박스는 전날 가져다드릴게요.');
+  const arrived = chat.getByText('포장 박스는 전날 가져다드릴게요.', { exact: true });
+  await untilInView(messages, arrived);
+  await shoot(page, 'chat-scrolled-to-newest', arrived);
 });
 
 test('a booking chat opens from the list', async () => {

@@ -1,12 +1,9 @@
+import PORTS from './services.json';
+
 // The services the app calls, one port each on localhost, matching the hosts
-// of env/local.env.
-export const SERVICES = {
-  api: 4010,
-  rfq: 4011,
-  obrin: 4012,
-  local: 4013,
-  secureCall: 4014,
-} as const;
+// of env/local.env. The ports are JSON so that CI's plain-Node port check
+// (scripts/takenPorts.js) reads the same list before anything is installed.
+export const SERVICES: Readonly<typeof PORTS> = PORTS;
 
 export type ServiceName = keyof typeof SERVICES;
 

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BASE_URL, browserSuite, screenshotPath, signInAsMember } from './browser';
+import { BASE_URL, browserSuite, drawn, screenshotPath, signInAsMember } from './browser';
 
 const suite = browserSuite();
 
@@ -9,6 +9,21 @@ function collectErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
+}
+
+// The terms sheet of a first sign-in, slid all the way up: its button stands inside the window.
+async function termsSheetUp(page: Page): Promise<void> {
+  await page.getByTestId('term-agreement-sheet').waitFor({ state: 'visible' });
+  await page.getByText('서비스 이용을 위해 동의가 필요해요', { exact: true }).waitFor({ state: 'visible' });
+  await page.waitForFunction(() => {
+    const button = Array.from(document.querySelectorAll('[role="button"]')).find((node) => node.textContent === '동의 후 시작하기');
+    return !!button && button.getBoundingClientRect().bottom <= window.innerHeight;
+  });
+}
+
+async function agreeToTerms(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '동의 후 시작하기' }).click();
+  await page.getByTestId('term-agreement-sheet').waitFor({ state: 'hidden' });
 }
 
 test('a new visitor signs in from the walkthrough with the stand-in code and reaches Home', async () => {
@@ -22,18 +37,10 @@ test('a new visitor signs in from the walkthrough with the stand-in code and rea
 
   await page.getByText('시작하기', { exact: true }).click();
   await page.waitForURL(/\/Authorization$/);
-  const sheet = page.getByTestId('term-agreement-sheet');
-  await sheet.waitFor({ state: 'visible' });
-  await page.getByText('서비스 이용을 위해 동의가 필요해요', { exact: true }).waitFor({ state: 'visible' });
-  // The sheet has slid all the way up once its button stands inside the window.
-  await page.waitForFunction(() => {
-    const button = Array.from(document.querySelectorAll('[role="button"]')).find((node) => node.textContent === '동의 후 시작하기');
-    return !!button && button.getBoundingClientRect().bottom <= window.innerHeight;
-  });
+  await termsSheetUp(page);
   assert.equal(await page.getByRole('checkbox', { checked: true }).count(), 4);
   await page.screenshot({ path: screenshotPath('account-terms-sheet') });
-  await page.getByRole('button', { name: '동의 후 시작하기' }).click();
-  await sheet.waitFor({ state: 'hidden' });
+  await agreeToTerms(page);
 
   // Typed as the placeholder shows it: the dashes are dropped as they come.
   const phoneField = page.getByTestId('AUTH_INPUT_ID');
@@ -55,6 +62,49 @@ test('a new visitor signs in from the walkthrough with the stand-in code and rea
   await page.waitForURL(/\/HomeDrawer/);
   assert.equal(await page.getByTestId('authorization-screen').count(), 0);
   assert.deepEqual(errors, []);
+});
+
+// The narrowest, a common and the widest phone window, each in a desktop
+// browser and as an emulated phone.
+const PHONE_CARD_WINDOWS = [320, 390, 430].flatMap((width) => [
+  { name: `${width}`, device: { viewport: { width, height: 844 } } },
+  { name: `${width}-phone`, device: { viewport: { width, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 } },
+]);
+
+test('the phone card holds its "확인" whole beside the typed number, from 320 to 430 px wide, on a phone and in a desktop browser', async () => {
+  for (const { name, device } of PHONE_CARD_WINDOWS) {
+    const page = await suite.newPage(undefined, device);
+    const errors = collectErrors(page);
+    await page.goto(`${BASE_URL}/Authorization`);
+    await termsSheetUp(page);
+    await agreeToTerms(page);
+    await page.getByTestId('bottom-modal').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'AUTH_INPUT_ID');
+    await page.getByTestId('AUTH_INPUT_ID').pressSequentially('01012345678');
+    const button = page.getByTestId('AUTH_SUBMIT_BUTTON_ID');
+    await drawn(button);
+    // The card clips what leaves it: the button must lie inside the box that clips it.
+    const boxes = await button.evaluate((element) => {
+      let card = element.parentElement;
+      while (card && getComputedStyle(card).overflow !== 'hidden') card = card.parentElement;
+      const field = document.querySelector('[data-testid="AUTH_INPUT_ID"]') as HTMLInputElement;
+      const { left, right, top, bottom } = element.getBoundingClientRect();
+      const cardBox = card!.getBoundingClientRect();
+      return {
+        button: { left, right, top, bottom },
+        card: { left: cardBox.left, right: cardBox.right, top: cardBox.top, bottom: cardBox.bottom },
+        numberShown: field.scrollWidth <= field.clientWidth,
+        fieldRight: field.getBoundingClientRect().right,
+      };
+    });
+    await page.screenshot({ path: screenshotPath(`account-phone-card-${name}`) });
+    const inside = boxes.button.left >= boxes.card.left && boxes.button.right <= boxes.card.right && boxes.button.top >= boxes.card.top && boxes.button.bottom <= boxes.card.bottom;
+    assert.ok(inside, `${name}: the button ${JSON.stringify(boxes.button)} leaves its card ${JSON.stringify(boxes.card)}`);
+    assert.ok(boxes.fieldRight <= boxes.button.left, `${name}: the field runs under the button`);
+    assert.ok(boxes.numberShown, `${name}: the typed number is cut`);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  }
 });
 
 test('the payment methods show two cards, and a registration page reports back', async () => {

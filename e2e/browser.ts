@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach } from 'node:test';
 import * as fs from 'fs';
 import * as path from 'path';
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Locator, type Page } from 'playwright-core';
 import { chromiumArgs } from '../scripts/ensureBrowser';
 import { CLOCK_OFFSET, CLOCK_SET, suiteNow } from './clock';
 
@@ -20,9 +20,10 @@ export async function openBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? 'chromium', args: chromiumArgs() });
 }
 
-// A phone-sized page with a fresh profile, in Korea unless another zone is given.
-export async function openPage(browser: Browser, timezoneId = 'Asia/Seoul'): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR', timezoneId });
+// A phone-sized page with a fresh profile, in Korea unless another zone is
+// given; `device` sets another window or a phone's emulation.
+export async function openPage(browser: Browser, timezoneId = 'Asia/Seoul', device: BrowserContextOptions = {}): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR', timezoneId, ...device });
   context.setDefaultTimeout(STEP_TIMEOUT);
   const page = await context.newPage();
   if (CLOCK_SET) await setPageClock(page);
@@ -123,7 +124,7 @@ export async function shoot(page: Page, name: string, target: Locator, options: 
 // One browser for the suite of the calling file. Every walk starts over a
 // freshly reset backend: what one walk scripted or created (a booking, a
 // script with turns left) never reaches the next.
-export function browserSuite(): { newPage(timezoneId?: string): Promise<Page> } {
+export function browserSuite(): { newPage(timezoneId?: string, device?: BrowserContextOptions): Promise<Page> } {
   let browser: Browser | undefined;
   before(async () => {
     browser = await openBrowser();
@@ -133,9 +134,9 @@ export function browserSuite(): { newPage(timezoneId?: string): Promise<Page> } 
     await browser?.close();
   });
   return {
-    newPage: (timezoneId?: string) => {
+    newPage: (timezoneId?: string, device?: BrowserContextOptions) => {
       if (!browser) throw new Error('The browser starts before the first test');
-      return openPage(browser, timezoneId);
+      return openPage(browser, timezoneId, device);
     },
   };
 }

@@ -61,7 +61,7 @@ describe("the bundle check's start-up lines", () => {
     const lines = startLines('production', [chunk(entry, 200_000), chunk('assets/shared.js', 1_000), home], entry);
     expect(lines.map((line) => line.text)).toEqual([
       expect.stringContaining('signed-out start fetches 196.3 kB gzip before the walkthrough\'s first text (2 scripts), 1.09 × the shell: within'),
-      expect.stringContaining('member start fetches 245.1 kB gzip before Home\'s first drawing (3 scripts), 1.36 × the shell: within'),
+      expect.stringMatching(/member start fetches 245\.1 kB gzip before Home's first drawing \(3 scripts\), 1\.36 × the shell: within .+\. Told, not failed: /),
       'The production signed-out start fetches scripts beyond its entry before its first text: assets/shared.js.',
     ]);
   });

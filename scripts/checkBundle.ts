@@ -87,7 +87,8 @@ export function startLines(environment: string, chunks: readonly ChunkSize[], en
     {
       text:
         `The ${environment} member start fetches ${kB(member.gzip)} gzip before Home's first drawing ` +
-        `(${member.scripts} scripts), ${shellTimes(member.gzip)}: ${member.gzip <= INITIAL_BUDGET_BYTES ? 'within' : 'over'} ${budget}.`,
+        `(${member.scripts} scripts), ${shellTimes(member.gzip)}: ${member.gzip <= INITIAL_BUDGET_BYTES ? 'within' : 'over'} ${budget}. ` +
+        "Told, not failed: a member's start brings Home's code with its entry.",
       failed: false,
     },
   ];

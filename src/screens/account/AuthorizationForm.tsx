@@ -108,8 +108,9 @@ export function AuthorizationForm({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, fontSize: 16, paddingVertical: 8, color: colors.black },
-  submit: { backgroundColor: colors.blue, borderRadius: 4, paddingHorizontal: 14, paddingVertical: 8, marginLeft: 8 },
+  // A web field is as wide as its own size unless let below it: the card would cut the button.
+  input: { flex: 1, minWidth: 0, fontSize: 16, paddingVertical: 8, color: colors.black },
+  submit: { flexShrink: 0, backgroundColor: colors.blue, borderRadius: 4, paddingHorizontal: 14, paddingVertical: 8, marginLeft: 8 },
   link: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   chevron: { marginLeft: 6 },
 });

@@ -5,6 +5,7 @@ import {
   browserSuite,
   openLinkInApp,
   pressAlert,
+  pressEndButton,
   readAlert,
   resetBackend,
   screenshotPath,
@@ -13,12 +14,21 @@ import {
   startAsMember,
   systemAlert,
 } from './browser';
-import { chooseSavedAddress, openBookingDetail, registerCar, replied, tap, visible } from './walks';
+import {
+  answerHomeCleaningPrice,
+  answerWeeklyHomeCleaningUntilPriced,
+  chooseSavedAddress,
+  openBookingDetail,
+  registerCar,
+  replied,
+  tap,
+  visible,
+} from './walks';
 
 // A booking flow's look-up whose request fails once (a server error, a refused
 // connection, no answer) says in the chat what it could not load, and its
 // "다시 불러오기" asks again and goes on; a town with no product still hears
-// that it is not served.
+// that it is not served, and so does one where no product is priced.
 
 const suite = browserSuite();
 
@@ -26,6 +36,7 @@ const PRODUCTS = '/pravik/customer/directory-staging-get-products/:key';
 const COSTS = '/pravik/customer/pricing-staging-products-cost';
 const SURCHARGES = '/pravik/customer/pricing-staging-get-surcharges';
 const AVAILABILITY = '/pravik/customer/directory-staging-check-availability';
+const TOTAL_COST = '/pravik/customer/pricing-staging-total-cost';
 const UNSERVED = '서비스 지역이 아닙니다';
 
 async function pageWithErrors(): Promise<{ page: Page; errors: string[] }> {
@@ -182,6 +193,73 @@ test('a booking change whose costs fail says so in the chat, and "다시 불러�
   await reload(failed);
   await visible(page, '어떤 이유 때문에 변경 하시나요?');
   await page.screenshot({ path: screenshotPath('failed-lookup-change-reloaded') });
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('home cleaning whose total cost is refused, then unreadable, keeps the chat and its answers, and "다시 불러오기" prices it and goes on to "예약 완료하기"', async () => {
+  await resetBackend();
+  const { page, errors } = await pageWithErrors();
+  let refused = 0;
+  const chat = await openService(page, 'homeclean', async () => {
+    await page.route(
+      (url) => url.pathname.includes('-total-cost'),
+      (route) => (refused++ === 0 ? route.abort('connectionrefused') : route.continue()),
+    );
+    await scriptBackend({ service: 'api', method: 'POST', path: TOTAL_COST, status: 200, body: {}, times: 1 });
+  });
+  await visible(page, '청소는 어느 주기로 해드릴까요?');
+  await answerWeeklyHomeCleaningUntilPriced(page);
+
+  const failed = await failedView(page, chat, 'charge', '가격 계산 도중 오류가 발생하였습니다. 아래 ‘다시 불러오기’를 눌러 주세요.', 'failed-lookup-home-charge');
+  await reload(failed);
+  const again = await failedView(
+    page,
+    chat,
+    'charge',
+    '가격 계산 도중 오류가 발생하였습니다. 계속해서 발생하는 경우, 고객 센터에 문의해주세요.',
+    'failed-lookup-home-charge-again',
+  );
+  // The answers stay in the chat above the failed view.
+  await replied(page, '3시간 / 46,500원');
+  await replied(page, '오전 10시 ~ 오후 1시');
+  await reload(again);
+  await answerHomeCleaningPrice(page, 'failed-lookup-home-charge-reloaded');
+  assert.equal(await chat.getByTestId('flow-charge-load-failed').count(), 0);
+  await pressEndButton(page, '예약 완료하기', 'failed-lookup-home-charge-ended', 'BookingComplete');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+// No priced product at the address is said as a town with no product is.
+async function unservedAlert(page: Page, chat: Locator, shot: string): Promise<void> {
+  const alert = await readAlert(page);
+  assert.ok(alert.includes(UNSERVED) && alert.includes('고객님이 계신 지역도 곧 서비스할 수 있도록 준비하겠습니다.'), alert);
+  assert.equal(await chat.getByTestId('flow-prices-load-failed').count(), 0);
+  assert.equal(await page.getByText('서비스 시간은 얼마나 필요하세요?', { exact: true }).count(), 0);
+  await page.screenshot({ path: screenshotPath(shot) });
+  await pressAlert(page);
+  await chat.waitFor({ state: 'detached' });
+}
+
+test('home cleaning where no product is priced hears "서비스 지역이 아닙니다" instead of a duration question without options', async () => {
+  await resetBackend();
+  const { page, errors } = await pageWithErrors();
+  const chat = await openService(page, 'homeclean', () => scriptBackend({ service: 'api', method: 'POST', path: COSTS, status: 200, body: [] }));
+  await unservedAlert(page, chat, 'failed-lookup-home-no-costs');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a booking change where no product is priced hears "서비스 지역이 아닙니다" too', async () => {
+  await resetBackend();
+  const { page, errors } = await pageWithErrors();
+  const detail = await openBookingDetail(page, 5017, 'failed-lookup-change-no-costs-detail');
+  await scriptBackend({ service: 'api', method: 'POST', path: COSTS, status: 200, body: [] });
+  await detail.getByTestId('booking-adjustment-buttons').getByText('예약 변경', { exact: true }).click();
+  const chat = page.getByTestId('integrated-chat');
+  await chat.waitFor({ state: 'visible' });
+  await unservedAlert(page, chat, 'failed-lookup-change-no-costs');
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -86,6 +86,12 @@ export async function openTestCleaningAtEnd(page: Page): Promise<Locator> {
 // named (none when not given); it ends where the end button is explained.
 // `pricedShot` names a screenshot of the price.
 export async function answerWeeklyHomeCleaning(page: Page, pricedShot?: string, coupon?: string): Promise<void> {
+  await answerWeeklyHomeCleaningUntilPriced(page);
+  await answerHomeCleaningPrice(page, pricedShot, coupon);
+}
+
+// The home cleaning's questions up to the pets, answered as above; the total cost is asked next.
+export async function answerWeeklyHomeCleaningUntilPriced(page: Page): Promise<void> {
   await tap(page, '매주');
   await visible(page, '원하는 날 모두 선택하기');
   await page.getByLabel('수', { exact: true }).click();
@@ -103,6 +109,10 @@ export async function answerWeeklyHomeCleaning(page: Page, pricedShot?: string, 
   await tap(page, '오전 10시 ~ 오후 1시');
   await visible(page, '혹시 반려동물이 있나요?');
   await tap(page, '아니오');
+}
+
+// The home cleaning's price, then the coupon named (none when not given), up to the end button's words.
+export async function answerHomeCleaningPrice(page: Page, pricedShot?: string, coupon?: string): Promise<void> {
   await page.getByText(/^서비스 요금은 [\d,]+원이에요\.$/).last().waitFor({ state: 'visible' });
   if (pricedShot) await page.screenshot({ path: screenshotPath(pricedShot) });
   await visible(page, '사용할 수 있는 쿠폰이 있어요.\n지금 사용할까요?');

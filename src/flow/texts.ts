@@ -20,7 +20,7 @@ export const SUPPORT_CHAT_ERROR_MESSAGE = '채팅 솔루션에 문제가 있습�
 
 // What a lookup step could not load, drawn in the chat in place of its work
 // with "다시 불러오기"; `again` once a reload from the step has failed too.
-export type FailedLoad = 'catalogue' | 'products' | 'prices' | 'surcharges' | 'availability';
+export type FailedLoad = 'catalogue' | 'products' | 'prices' | 'surcharges' | 'availability' | 'charge';
 
 export const FAILED_LOAD_MESSAGES: Readonly<Record<FailedLoad, { first: string; again: string }>> = {
   catalogue: {
@@ -42,5 +42,10 @@ export const FAILED_LOAD_MESSAGES: Readonly<Record<FailedLoad, { first: string; 
   availability: {
     first: '이 주소에서 예약할 수 있는지 확인하지 못했어요. 아래 ‘다시 불러오기’를 눌러 주세요.',
     again: '이 주소에서 예약할 수 있는지 이번에도 확인하지 못했어요. 잠시 후 ‘다시 불러오기’를 한 번 더 눌러 주세요.',
+  },
+  // The booking's total cost, in the words of the price alert it replaces.
+  charge: {
+    first: '가격 계산 도중 오류가 발생하였습니다. 아래 ‘다시 불러오기’를 눌러 주세요.',
+    again: '가격 계산 도중 오류가 발생하였습니다. 계속해서 발생하는 경우, 고객 센터에 문의해주세요.',
   },
 };

@@ -182,12 +182,17 @@ export async function getCalculatedPrice(
   const pricingProducts = makePricingProducts(serviceCode, products, value);
   if (pricingProducts.length === 0) throw new Error('no Product Ids');
   const withPlan = serviceCode === CARWASH_TYPE && extraRules !== undefined && extraRules !== null;
-  return WuzoApi.pravik.getTotalCost({
+  const reply: unknown = await WuzoApi.pravik.getTotalCost({
     region: region(residence),
     products: pricingProducts,
     condition: { due_date: dueDate },
     ...(withPlan ? { subscription: { should_charge: true as const, extra_rules: extraRules } } : {}),
   });
+  // A reply without a charge cannot price the booking: a failed load.
+  if (!isRecord(reply) || typeof reply.charge !== 'number' || !Number.isFinite(reply.charge)) {
+    throw new UnreadableReplyError('pricing total-cost: no charge');
+  }
+  return reply as TotalCost;
 }
 
 export async function getProductSurcharges(

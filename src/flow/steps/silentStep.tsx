@@ -12,7 +12,8 @@ import type { ChatContext, FlowStep, StepAnswer, StepProps } from '../types';
 import type { StepComponent } from './standByStep';
 import { LookupFailedView } from './LookupFailedView';
 import { TypingIndicator } from './TypingIndicator';
-import { useLookupReload } from './useLookupReload';
+import { useAskAgain } from './useAskAgain';
+import { useCatalogueReload } from './useCatalogueReload';
 import { useOnFirstShow } from './useOnFirstShow';
 
 // What the work of a silent step gets, on the screen and in a headless play alike.
@@ -26,11 +27,13 @@ export interface SilentStepInput {
   // The way back after an alert; a headless play has none.
   navigation?: BackNavigation;
   // Draws the failed view of what could not be loaded, with its reload; true
-  // once the step may ask again, false when the step has gone. A headless play has none.
+  // once the step may ask again, false when the step has gone. A headless play
+  // has none: there a failed load rejects the work.
   awaitReload?: (what: FailedLoad, again: boolean) => Promise<boolean>;
 }
 
-// Resolves to the answer, or to nothing when the step ends at an alert. Never rejects.
+// Resolves to the answer, or to nothing when the step ends at an alert. On the
+// screen it never rejects.
 export type SilentWork = (input: SilentStepInput) => Promise<StepAnswer | undefined>;
 
 export interface SilentStepOptions {
@@ -54,8 +57,10 @@ export function silentStep(
     const dispatch = useAppDispatch();
     const store = useStore<RootState>();
     const [working, setWorking] = useState(current || typingWhenOlder);
-    const failed = useLookupReload();
-    useTellsFailedLoad(tellsCatalogue ? 'services' : undefined, current && (working || failed.shown?.what === 'catalogue') ? 'tells' : 'silent');
+    const failed = useAskAgain();
+    const forCatalogue = failed.shown?.what === 'catalogue';
+    const catalogue = useCatalogueReload(forCatalogue, failed.askAgain);
+    useTellsFailedLoad(tellsCatalogue ? 'services' : undefined, current && (working || forCatalogue) ? 'tells' : 'silent');
 
     useOnFirstShow(() => {
       if (!current) return;
@@ -69,8 +74,9 @@ export function silentStep(
       );
     });
 
-    if (failed.shown && !failed.shown.reloading) {
-      return <LookupFailedView what={failed.shown.what} again={failed.shown.again} onReload={failed.reload} />;
+    if (failed.shown && !(forCatalogue && catalogue.reloading)) {
+      const again = failed.shown.again || (forCatalogue && catalogue.failedAgain);
+      return <LookupFailedView what={failed.shown.what} again={again} onReload={forCatalogue ? catalogue.reload : failed.askAgain} />;
     }
     return working ? <TypingIndicator /> : null;
   }

@@ -176,3 +176,20 @@ describe('a refused one-time change', () => {
     expect(play.navigation.map(({ args }) => args[0])).not.toContain('BookingChangeComplete');
   });
 });
+
+describe('a one-time change with no priced product at the address', () => {
+  it.each([
+    ['change', oneTimeModifyFlow('homeclean')],
+    ['cancel', oneTimeCancelFlow('homeclean')],
+  ])('the %s says the region is not served, as an empty product list does, and asks for no duration', async (_case, record) => {
+    const backend = new StandInBackend();
+    backend.script('api', 'POST', '/pravik/customer/pricing-staging-products-cost', { status: 200, body: [] });
+    const play = await playChange(record, {
+      backend,
+      params: { ...base, serviceType: 'homeclean', modifyingStatusReason: modifying('no_penalty'), cancelStatusReason: cancelling('no_penalty') },
+    });
+    expect(play.alerts).toEqual([{ title: '서비스 지역이 아닙니다', message: '고객님이 계신 지역도 곧 서비스할 수 있도록 준비하겠습니다.' }]);
+    expect(play.stoppedAt).toMatchObject({ key: 'checkProductCosts', type: 'CheckProductCosts' });
+    expect(play.path).not.toContain('duration');
+  });
+});

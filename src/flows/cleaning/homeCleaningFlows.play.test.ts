@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { StandInBackend } from '../../../backend';
 import { resetSliceHarness } from '../../store/__fixtures__/sliceHarness';
 import { asWeekdayKeys, getDateMarks, getSelectableRange } from '../../flow/steps/date/dateMarks';
 import { getValue } from '../../model/contextPaths';
@@ -17,6 +18,8 @@ afterEach(() => {
 });
 
 const BOOKINGS = /\/bookings$/;
+const COSTS = '/pravik/customer/pricing-staging-products-cost';
+const UNSERVED = { title: '서비스 지역이 아닙니다', message: '고객님이 계신 지역도 곧 서비스할 수 있도록 준비하겠습니다.' };
 
 const booked = (play: Awaited<ReturnType<typeof playCleaning>>) => {
   const posts = postsTo(play.endRequests, BOOKINGS);
@@ -137,5 +140,20 @@ describe('office cleaning', () => {
     expect(play.stoppedAt).toBeUndefined();
     expect(booked(play)).toMatchObject({ service_type: 'officeclean', duration: '3', subscription: { value: 1, schedule: { wed: { begin: 1000, duration: 3 } } } });
     expect(play.navigation).toContainEqual({ method: 'replace', args: ['BookingComplete', { bookingId: expect.any(Number) }] });
+  });
+});
+
+describe('no priced product at the address', () => {
+  it.each([
+    ['home cleaning', homeCleaningFlow],
+    ['office cleaning', officeCleaningFlow],
+  ])('%s says the region is not served, as an empty product list does, and asks for no duration', async (_case, record) => {
+    const backend = new StandInBackend();
+    backend.script('api', 'POST', COSTS, { status: 200, body: [] });
+    const play = await playCleaning(record, { fakes: { backend } });
+    expect(play.alerts).toEqual([UNSERVED]);
+    expect(play.stoppedAt).toMatchObject({ key: 'checkProductCosts', type: 'CheckProductCosts' });
+    expect(play.path).not.toContain('duration');
+    expect(play.context).not.toHaveProperty('productCosts');
   });
 });

@@ -4,6 +4,7 @@ import { controlRequester } from '../../../api/__fixtures__/requesterControl';
 import { alertsShown, resetSliceHarness } from '../../../store/__fixtures__/sliceHarness';
 import type { StepComponent } from '../standByStep';
 import { FAILED_LOAD_MESSAGES, type FailedLoad } from '../../texts';
+import { CalculateCharge } from '../price/CalculateCharge';
 import { CheckProduct } from '../product/CheckProduct';
 import { renderStep } from '../product/__fixtures__/stepFixtures';
 import { CheckProductCosts, CheckSurcharges } from './pricingLookups';
@@ -67,6 +68,21 @@ const LOOKUPS: Lookup[] = [
     option: { productIdContextFromArray: ['products', '0', 'id'], residenceIdContext: lookups, isFalseAvailabilityNeeded: true },
     context: { booking, products: [{ id: 7001 }] },
   },
+  {
+    name: 'CalculateCharge',
+    Step: CalculateCharge,
+    what: 'charge',
+    route: '/pravik/customer/pricing-staging-total-cost',
+    option: {
+      serviceContext: ['booking', 'service_type'],
+      residenceIdContext: lookups,
+      productsContext: ['booking', 'product_id'],
+      dateContext: ['booking', 'date'],
+      title: ['priceString', 'title'],
+      description: ['priceString', 'description'],
+    },
+    context: { booking: { ...booking, date: '2026-12-29' } },
+  },
 ];
 
 const pathOf = (route: string) => route.replace('/:key', '');
@@ -91,7 +107,7 @@ async function settle() {
 }
 
 function renderLookup(lookup: Lookup, backend?: (backend: StandInBackend) => void) {
-  const flow = { type: lookup.name, nextKey: 'next', target: 'result', option: lookup.option };
+  const flow = { type: lookup.name, title: '', nextKey: 'next', target: 'result', option: lookup.option };
   return renderStep(lookup.Step, { flow, context: lookup.context, backend });
 }
 
@@ -148,6 +164,8 @@ describe('a reply of another shape than the lookup asks for is a failed load', (
     ['ProductIdentifier', LOOKUPS[1], { id: 303 }],
     ['CheckProductCosts', LOOKUPS[2], {}],
     ['CheckSurcharges', LOOKUPS[3], []],
+    ['CalculateCharge, an empty reply', LOOKUPS[5], {}],
+    ['CalculateCharge, a charge that is not a number', LOOKUPS[5], { charge: '45,000원' }],
   ] as const)('%s', async (_case, lookup, body) => {
     const { props } = renderLookup(lookup, (backend) => backend.script('api', 'POST', lookup.route, { status: 200, body, times: 1 }));
     await screen.findByTestId(`flow-${lookup.what}-load-failed`);

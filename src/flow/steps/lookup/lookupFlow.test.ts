@@ -67,6 +67,16 @@ describe('a flow of lookups', () => {
     expect((surchargeRequest?.body as { products: unknown }).products).toEqual([{ id: 302, quantity: 1, input: { squares: 30 } }]);
   });
 
+  // A play has no failed view to wait in: a failing request fails the play, naming the step, the load and the request.
+  it.each([
+    ['a server error', '/pravik/customer/directory-staging-identify-product', { status: 500, body: {} }, /^ProductIdentifier could not load its products: .*identify-product answered 500$/],
+    ['a reply that is not JSON', '/pravik/customer/pricing-staging-get-surcharges', { status: 200, body: '<html>' }, /^CheckSurcharges could not load its surcharges: \w+Error: /],
+  ])('fails the play when a look-up meets %s', async (_case, route, reply, named) => {
+    const backend = new StandInBackend();
+    backend.script('api', 'POST', route, reply);
+    await expect(playFlow(lookupFlow, {}, { backend, store: playStore(backend), pressEndButton: false })).rejects.toThrow(named);
+  });
+
   it('stops at the alert when the region does not offer the product', async () => {
     const backend = new StandInBackend();
     const context = { ...lookupFlow.startContext, booking: { ...(lookupFlow.startContext.booking as object), residence_id: 999 } };

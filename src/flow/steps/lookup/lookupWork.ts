@@ -1,4 +1,5 @@
 import { isFailedRequest, isToldByRequester } from '../../../api/requestFailures';
+import { WuzoApiResponseError } from '../../../api/WuzoApiResponseError';
 import { showServiceUnavailableAlert, type BackNavigation } from '../../../model/flowAlerts';
 import { CatalogueNotLoadedError } from '../../../model/pricing';
 import type { FailedLoad } from '../../texts';
@@ -24,7 +25,8 @@ export const lookupAnswer = (input: SilentStepInput, value: unknown, delayTime: 
  * the step once it answers. Any other failure (what was asked has no answer)
  * shows `onFailure`, by default the service-unavailable alert, and resolves to
  * nothing; the flow stays at the step. A `what` of null: a step whose own
- * alert tells every failure of its request.
+ * alert tells every failure of its request. A headless play has no view to
+ * wait in: the failed load rejects, so the play fails naming it.
  */
 export async function lookUp<T>(
   input: SilentStepInput,
@@ -42,8 +44,8 @@ export async function lookUp<T>(
       onFailure(attempt.error, input.navigation);
       return undefined;
     }
-    // A headless play has no view to wait in: it ends quietly.
-    const askAgain = (await input.awaitReload?.(failed, failed === failedBefore)) ?? false;
+    if (!input.awaitReload) throw new LookupFailedError(input.step.type, failed, attempt.error);
+    const askAgain = await input.awaitReload(failed, failed === failedBefore);
     if (!askAgain) return undefined;
     failedBefore = failed;
   }
@@ -65,4 +67,27 @@ async function busyWhile<T>(input: SilentStepInput, call: () => Promise<T>): Pro
   } finally {
     input.updateMessageLoading(false);
   }
+}
+
+/** A look-up in a headless play whose load failed, with what it could not load and why. */
+export class LookupFailedError extends Error {
+  readonly failure: unknown;
+
+  constructor(
+    readonly stepType: string,
+    readonly what: FailedLoad,
+    failure: unknown,
+  ) {
+    super(`${stepType} could not load its ${what}: ${describeFailure(failure)}`);
+    this.name = 'LookupFailedError';
+    this.failure = failure;
+  }
+}
+
+function describeFailure(error: unknown): string {
+  if (error instanceof WuzoApiResponseError) {
+    const { status } = error.response;
+    return `${error.request.uri} ${status === 0 ? 'gave no reply' : `answered ${status}`}`;
+  }
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }

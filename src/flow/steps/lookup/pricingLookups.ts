@@ -27,7 +27,13 @@ export const checkProductCosts: SilentWork = async (input) => {
       String(valueAt(option.serviceContext, context)),
     ),
   );
-  return looked && lookupAnswer(input, looked.reply);
+  if (!looked) return undefined;
+  // No priced product at the address: the region is not served, as with an empty product list.
+  if (looked.reply.length === 0) {
+    showServiceUnavailableAlert(input.navigation);
+    return undefined;
+  }
+  return lookupAnswer(input, looked.reply);
 };
 
 export const checkSurcharges: SilentWork = async (input) => {

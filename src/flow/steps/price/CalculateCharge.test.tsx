@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { inProcessSystemAlert } from '../../../platform/systemAlert';
 import { alertsShown, resetSliceHarness } from '../../../store/__fixtures__/sliceHarness';
 import { renderStep } from '../product/__fixtures__/stepFixtures';
@@ -100,15 +100,38 @@ describe('CalculateCharge', () => {
     expect((harness.backend.requests[0].body as { products: unknown }).products).toEqual([{ id: 401, quantity: 2 }]);
   });
 
-  it.each([
-    ['a server error', { status: 500, body: { message: '오류' } }],
-    ['a reply without a charge', { status: 200, body: { price: 0 } }],
-  ])('after %s alerts, writes nothing and goes back', async (_case, reply) => {
+  it('after a total cost that failed to load writes nothing until "다시 불러오기" prices the booking', async () => {
     const { props, goBack } = renderStep(CalculateCharge, {
       flow: step(),
       context: booking(),
-      backend: (backend) => backend.script('api', 'POST', TOTAL_COST, reply),
+      backend: (backend) => {
+        // The last script answers first.
+        backend.script('api', 'POST', TOTAL_COST, totalCost(45000, 5000));
+        backend.script('api', 'POST', TOTAL_COST, { status: 200, body: {}, times: 1 });
+      },
     });
+    const failed = await screen.findByTestId('flow-charge-load-failed');
+    expect(within(failed).getByText('가격 계산 도중 오류가 발생하였습니다. 아래 ‘다시 불러오기’를 눌러 주세요.')).toBeTruthy();
+    expect(props.onSetValue).not.toHaveBeenCalled();
+    expect(alertsShown()).toEqual([]);
+
+    fireEvent.press(within(failed).getByRole('button', { name: '다시 불러오기' }));
+    await waitFor(() => expect(props.onSubmit).toHaveBeenCalledTimes(1));
+    expect(props.onSetValue.mock.calls).toEqual([
+      [['priceString', 'title'], '서비스 요금은 45,000원이에요.'],
+      [['priceString', 'description'], '추가 요금 5,000원이 포함된 요금입니다.'],
+    ]);
+    expect(props.onSubmit.mock.calls).toEqual([[{ text: '', value: 45000, nextKey: 'priceMessage', answer: false }]]);
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  // What no reload can price keeps the price alert.
+  it.each([
+    ['a residence that is not saved', booking({ residence_id: 999 }), {}],
+    ['no products', booking({ product_id: undefined, products: [] }), { productsContext: ['booking', 'products'] }],
+    ['extra rules that are not JSON', booking({ service_type: 'carwash', subscription: { value: 1 }, extra_rules: '{plan' }), { extraRules: ['booking', 'extra_rules'] }],
+  ])('with %s alerts, asks nothing, writes nothing and goes back', async (_case, context, option) => {
+    const { props, goBack, harness } = renderStep(CalculateCharge, { flow: step(option), context });
     await waitFor(() => expect(alertsShown()).toHaveLength(1));
     expect(alertsShown()[0]).toEqual({
       title: '가격 계산 도중 오류가 발생하였습니다. ',
@@ -116,9 +139,10 @@ describe('CalculateCharge', () => {
     });
     act(() => inProcessSystemAlert.press('확인'));
     expect(goBack).toHaveBeenCalledTimes(1);
+    expect(harness.backend.requests.filter((request) => request.url.includes('total-cost'))).toEqual([]);
+    expect(screen.queryByTestId('flow-charge-load-failed')).toBeNull();
     expect(props.onSetValue).not.toHaveBeenCalled();
     expect(props.onSubmit).not.toHaveBeenCalled();
-    expect(props.updateMessageLoading).toHaveBeenLastCalledWith(false);
   });
 
   it('as an older message asks nothing and shows nothing', async () => {

@@ -5,6 +5,7 @@ import type { PricingProduct } from '../../../model/Product';
 import { getNumberWithCommas } from '../../../model/utils';
 import { optionRecord, type ChatContext, type ContextPath } from '../../types';
 import { valueAt } from '../messageText';
+import { lookUp, lookupAnswer } from '../lookup/lookupWork';
 import { silentStep, type SilentWork } from '../silentStep';
 import { PRICE_STEP_TEXTS } from './priceStepTexts';
 
@@ -42,43 +43,43 @@ function alertPriceFailure(navigation?: BackNavigation): void {
   alertMsg(PRICE_STEP_TEXTS.failureMessage, PRICE_STEP_TEXTS.failureTitle, () => navigation?.goBack());
 }
 
-export const calculateCharge: SilentWork = async ({ step, context, onSetValue, updateMessageLoading, navigation }) => {
+// A total cost that failed to load waits in the chat for "다시 불러오기"; what
+// cannot be priced at all (no products, a residence not saved, unreadable
+// extra rules) keeps the price alert.
+export const calculateCharge: SilentWork = async (input) => {
+  const { step, context, onSetValue, navigation } = input;
   const option = optionRecord(step.option);
-  let charge: number;
-  let titleText: string;
-  let descriptionText: string;
-  let reply: Awaited<ReturnType<typeof getCalculatedPrice>>;
-
-  updateMessageLoading(true);
+  let extraRules: unknown;
   try {
-    const input = option.inputContext ? valueAt(option.inputContext, context) : -1;
-    reply = await getCalculatedPrice(
-      String(valueAt(option.serviceContext, context)),
-      valueAt(option.residenceIdContext, context) as number,
-      pricingProducts(valueAt(option.productsContext, context)),
-      valueAt(option.dateContext, context) as string | undefined,
-      input as number | null,
-      extraRulesOf(option.extraRules, context),
-    );
-    // A reply without a charge cannot price the booking.
-    if (typeof reply?.charge !== 'number' || !Number.isFinite(reply.charge)) throw new Error('no charge');
-    charge = reply.charge;
-    titleText = priceTitle(step.title, charge);
-    descriptionText = priceDescription(step.description ?? '', reply.surcharge);
+    extraRules = extraRulesOf(option.extraRules, context);
   } catch {
     alertPriceFailure(navigation);
     return undefined;
-  } finally {
-    updateMessageLoading(false);
   }
+  const looked = await lookUp(
+    input,
+    'charge',
+    () =>
+      getCalculatedPrice(
+        String(valueAt(option.serviceContext, context)),
+        valueAt(option.residenceIdContext, context) as number,
+        pricingProducts(valueAt(option.productsContext, context)),
+        valueAt(option.dateContext, context) as string | undefined,
+        (option.inputContext ? valueAt(option.inputContext, context) : -1) as number | null,
+        extraRules,
+      ),
+    (_error, back) => alertPriceFailure(back),
+  );
+  if (!looked) return undefined;
+  const { reply } = looked;
 
   const writeAt = (path: unknown, value: unknown) => {
     if (isNonEmptyPath(path)) onSetValue(path as ContextPath, value);
   };
-  writeAt(option.title, titleText);
-  writeAt(option.description, descriptionText);
+  writeAt(option.title, priceTitle(step.title, reply.charge));
+  writeAt(option.description, priceDescription(step.description ?? '', reply.surcharge));
   writeAt(option.data, reply);
-  return { text: '', value: charge, nextKey: step.nextKey, answer: false };
+  return lookupAnswer(input, reply.charge, null);
 };
 
 export const CalculateCharge = silentStep('CalculateCharge', calculateCharge);

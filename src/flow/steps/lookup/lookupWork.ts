@@ -1,4 +1,5 @@
-import { isFailedRequest, isToldByRequester } from '../../../api/requestFailures';
+import { isFailedRequest } from '../../../api/requestFailures';
+import { isProtocolReaction } from '../../../api/WuzoApiResponseError';
 import { showServiceUnavailableAlert, type BackNavigation } from '../../../model/flowAlerts';
 import { CatalogueNotLoadedError } from '../../../model/pricing';
 import type { FailedLoad } from '../../texts';
@@ -53,7 +54,7 @@ export async function lookUp<T>(
 function failedLoadOf(error: unknown, what: FailedLoad | null): FailedLoad | 'told' | undefined {
   if (error instanceof CatalogueNotLoadedError) return 'catalogue';
   if (what === null || !isFailedRequest(error)) return undefined;
-  return isToldByRequester(error) ? 'told' : what;
+  return isProtocolReaction(error) ? 'told' : what;
 }
 
 async function busyWhile<T>(input: SilentStepInput, call: () => Promise<T>): Promise<{ reply: T } | { error: unknown }> {

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { CxStatusReply } from '../../api/pravik/types';
 import { isFailedRequest } from '../../api/requestFailures';
@@ -120,6 +120,8 @@ export function AcBookingModifyButton({ navigation, booking, cancelStatusReason,
   // here and loaded again at the next press.
   const products = useRef<Promise<ProductLike[]> | null>(null);
   const pressing = useRef(false);
+  // The row whose press waits for the products.
+  const [waiting, setWaiting] = useState<Row>();
 
   const loadProducts = async (): Promise<ProductLike[]> => {
     const failed = failedStartLoads();
@@ -181,6 +183,7 @@ export function AcBookingModifyButton({ navigation, booking, cancelStatusReason,
       const refused = refusal(row);
       if (refused) return setAlert(refused);
       let lines: ProductLike[];
+      setWaiting(row);
       try {
         lines = await regionProducts();
       } catch (error) {
@@ -196,8 +199,13 @@ export function AcBookingModifyButton({ navigation, booking, cancelStatusReason,
       alertMsg(ROW_FAILURES[row].other);
     } finally {
       pressing.current = false;
+      setWaiting(undefined);
     }
   };
+
+  const handleBookingChange = () => void openFlow('change');
+  const handleBookingCancel = () => void openFlow('cancel');
+  const busy = (row: Row) => (waiting === row ? <ActivityIndicator size="small" color={colors.black} /> : undefined);
 
   const openChat = () => {
     setAlert(undefined);
@@ -212,8 +220,8 @@ export function AcBookingModifyButton({ navigation, booking, cancelStatusReason,
     <View>
       {isToggleOn ? (
         <View>
-          <WuzoListItem text="일정 변경하기" divider icon={renderChangeSvg} handleSelect={() => void openFlow('change')} />
-          <WuzoListItem text="예약 취소하기" divider icon={renderCloseSvg} handleSelect={() => void openFlow('cancel')} />
+          <WuzoListItem text="일정 변경하기" divider icon={renderChangeSvg} right={busy('change')} handleSelect={handleBookingChange} />
+          <WuzoListItem text="예약 취소하기" divider icon={renderCloseSvg} right={busy('cancel')} handleSelect={handleBookingCancel} />
         </View>
       ) : (
         <View testID="ac-modification-caution">

@@ -17,7 +17,7 @@ import {
   type HttpRequestInit,
   type RequestOptions,
 } from './Requester';
-import { WuzoApiResponseError } from './WuzoApiResponseError';
+import { isProtocolReaction, WuzoApiResponseError } from './WuzoApiResponseError';
 
 jest.mock('../core/alerts', () => ({ alertMsg: jest.fn(), alertFatalError: jest.fn(), alertForceUpdate: jest.fn() }));
 jest.mock('../core/CrashReporter', () => ({ CrashReporter: { recordError: jest.fn(async () => undefined) } }));
@@ -301,6 +301,32 @@ describe('request options', () => {
     // Only where the requester reacted is the caller told to add nothing.
     expect(error.protocolReaction).toBe(alerts === 1);
     expect(CrashReporter.recordError).toHaveBeenCalledTimes(1);
+  });
+});
+
+// Whether the requester has told the customer itself is what the error says:
+// true only where it showed its alert or restarted, for our statuses alone.
+describe('told by the requester', () => {
+  it.each<[number, 'ours' | 'theirs', boolean]>([
+    [401, 'ours', false],
+    [403, 'ours', false],
+    [444, 'ours', true],
+    [445, 'ours', true],
+    [449, 'ours', true],
+    [500, 'ours', false],
+    [401, 'theirs', false],
+    [403, 'theirs', false],
+    [444, 'theirs', false],
+    [445, 'theirs', false],
+    [449, 'theirs', false],
+    [500, 'theirs', false],
+  ])('%i with %s statuses: told %p', async (status, statuses, told) => {
+    backend.script('api', 'GET', '/api/v2/x', { status, body: {} });
+    const error = await failure(requester.request(`${API}/x`, 'GET', undefined, undefined, { statuses }));
+    expect(error.response.status).toBe(status);
+    expect(isProtocolReaction(error)).toBe(told);
+    const reactions = [alertForceUpdate, alertFatalError, restartCodePush].map((reaction) => jest.mocked(reaction).mock.calls.length);
+    expect(reactions.some((calls) => calls > 0)).toBe(told);
   });
 });
 

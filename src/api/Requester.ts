@@ -72,9 +72,6 @@ export type AppHeaders = 'app' | 'appWithoutToken' | 'none';
 // The no-answer limit, the error type and the crash report hold for both.
 export type StatusRules = 'ours' | 'theirs';
 
-// The statuses the requester reacts to itself under 'ours'.
-const PROTOCOL_STATUSES: readonly number[] = [444, 445, 449];
-
 export interface RequestOptions {
   headers?: AppHeaders;
   statuses?: StatusRules;
@@ -396,32 +393,27 @@ export class Requester {
   async validateResponse(status: number, reply: HttpReply, request: RequestRecord, options: RequestOptions = {}): Promise<void> {
     if (status >= 200 && status <= 299) return;
     let bodyText: string | undefined;
-    const ours = readsOurStatuses(options);
-    if (ours && status === 444) alertForceUpdate();
-    if (ours && status === 449) {
-      bodyText = await readText(reply);
-      const body = parseJson(bodyText);
-      const message = isRecord(body) && typeof body.message === 'string' && body.message ? body.message : MAINTENANCE_MESSAGE;
-      alertFatalError(message, MAINTENANCE_TITLE);
+    let reacted = false;
+    if (readsOurStatuses(options)) {
+      if (status === 449) {
+        bodyText = await readText(reply);
+        const body = parseJson(bodyText);
+        const message = isRecord(body) && typeof body.message === 'string' && body.message ? body.message : MAINTENANCE_MESSAGE;
+        alertFatalError(message, MAINTENANCE_TITLE);
+        reacted = true;
+      } else {
+        reacted = await this.updateReaction(status);
+      }
     }
-    if (ours && status === 445) await this.restartOrForceUpdate();
     const detail = await this.getDetailMessage(reply, request, bodyText);
-    const error = new WuzoApiResponseError(
-      detail.message,
-      reply,
-      request,
-      detail.customerMessage,
-      detail.contextMessage,
-      ours && PROTOCOL_STATUSES.includes(status),
-    );
+    const error = new WuzoApiResponseError(detail.message, reply, request, detail.customerMessage, detail.contextMessage, reacted);
     await this.record(error);
     throw error;
   }
 
   async validateMultipartResponse(status: number, reply: MultipartReply, request: RequestRecord): Promise<void> {
     if (status >= 200 && status <= 299) return;
-    if (status === 444) alertForceUpdate();
-    if (status === 445) await this.restartOrForceUpdate();
+    const reacted = await this.updateReaction(status);
     const detail = this.getMultipartDetailMessage(reply, request);
     const data = isRecord(reply.data) ? reply.data : {};
     const url = reply.urls[0] ?? '';
@@ -432,7 +424,7 @@ export class Requester {
       headers: reply.headers,
       url: shownUri(url),
     };
-    const error = new WuzoApiResponseError(detail.message, response, request, detail.customerMessage, '', status === 444 || status === 445);
+    const error = new WuzoApiResponseError(detail.message, response, request, detail.customerMessage, '', reacted);
     await this.record(error);
     throw error;
   }
@@ -495,6 +487,20 @@ export class Requester {
         '',
       );
     }
+  }
+
+  // The store alert for 444, the restart (or that alert) for 445. True when
+  // the customer was led on here: the error says so, and callers add nothing.
+  private async updateReaction(status: number): Promise<boolean> {
+    if (status === 444) {
+      alertForceUpdate();
+      return true;
+    }
+    if (status === 445) {
+      await this.restartOrForceUpdate();
+      return true;
+    }
+    return false;
   }
 
   private async restartOrForceUpdate(): Promise<void> {

@@ -21,7 +21,8 @@ export class WuzoApiResponseError extends Error {
   readonly customerMessage: string;
   readonly contextMessage: string;
   // The requester already answered the failure itself (the update, restart or
-  // maintenance reaction to 444, 445 or 449): the caller adds no word of its own.
+  // maintenance reaction to our 444, 445 or 449): the caller adds no word of
+  // its own. False where it did not react, an outside service's 444 included.
   readonly protocolReaction: boolean;
 
   constructor(

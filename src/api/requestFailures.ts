@@ -7,11 +7,3 @@ import { WuzoApiResponseError } from './WuzoApiResponseError';
 export function isFailedRequest(error: unknown): boolean {
   return error instanceof WuzoApiResponseError || error instanceof UnreadableReplyError || error instanceof SyntaxError;
 }
-
-// Statuses the requester tells of itself (update, restart, maintenance): the
-// caller adds no word of its own.
-const TOLD_BY_REQUESTER = new Set([444, 445, 449]);
-
-export function isToldByRequester(error: unknown): boolean {
-  return error instanceof WuzoApiResponseError && TOLD_BY_REQUESTER.has(error.response.status);
-}

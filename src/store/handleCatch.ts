@@ -33,11 +33,6 @@ export function isForcedUpdate(error: unknown): boolean {
   return error instanceof WuzoApiResponseError && error.response?.status === STATUS_FORCE_UPGRADE;
 }
 
-// The failures handleCatch deals with itself, alert included: the caller adds no message.
-export function isEndedByHandleCatch(error: unknown): boolean {
-  return isForcedUpdate(error) || isSessionExpired(error);
-}
-
 // Completes when the failure was dealt with here (sign-out, forced update);
 // otherwise the error goes back to the caller.
 export async function handleCatch(

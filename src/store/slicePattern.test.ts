@@ -231,23 +231,32 @@ describe('loadEnd', () => {
     expect(loads.map(([type]) => type).sort()).toEqual(Object.keys(LOAD_ABORTED_TYPES).sort());
   });
 
-  const answer = (reply: 'answered' | 'refused' | 401) => {
+  // 401: handleCatch's sign-out; 449: the requester's maintenance alert; a 500 is left to the caller.
+  const ENDS = [
+    ['answered', 'loaded'],
+    ['refused', 'failed'],
+    [401, 'said'],
+    [449, 'said'],
+    [500, 'failed'],
+  ] as const;
+
+  const answer = (reply: (typeof ENDS)[number][0]) => {
     if (reply === 'answered') return;
     const base = requester.getFetch();
     requester.setFetch((uri, init) =>
       reply === 'refused'
         ? Promise.reject(new TypeError('Network request failed'))
-        : base(uri, init).then(() => new Response(JSON.stringify({ message: '만료' }), { status: 401, headers: { 'Content-Type': 'application/json' } })),
+        : base(uri, init).then(() => new Response(JSON.stringify({ message: '만료' }), { status: reply, headers: { 'Content-Type': 'application/json' } })),
     );
   };
 
-  it.each(loads.flatMap(([type, load]) => (['answered', 'refused', 401] as const).map((reply) => [type, reply, load] as const)))(
-    '%s, %s',
-    async (type, reply, load) => {
+  it.each(loads.flatMap(([type, load]) => ENDS.map(([reply, end]) => [type, reply, end, load] as const)))(
+    '%s, %s: %s',
+    async (type, reply, end, load) => {
       const harness = createSliceHarness();
       answer(reply);
       const ended = await loadEnd(type, harness.dispatch, load);
-      expect(ended.end).toBe({ answered: 'loaded', refused: 'failed', 401: 'said' }[reply]);
+      expect(ended.end).toBe(end);
     },
   );
 });

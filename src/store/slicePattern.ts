@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
-import { handleCatch, isEndedByHandleCatch } from './handleCatch';
-import { WuzoApiResponseError } from '../api/WuzoApiResponseError';
+import { handleCatch } from './handleCatch';
+import { isProtocolReaction, WuzoApiResponseError } from '../api/WuzoApiResponseError';
 import * as bookingTypes from './booking/actionTypes';
 import * as campaignTypes from './campaign/actionTypes';
 import * as couponTypes from './coupon/actionTypes';
@@ -118,8 +118,9 @@ export async function reloadAfterChange(load: () => Promise<unknown>): Promise<v
 
 // How a load ended. handleCatch completes a creator on a forced update or a
 // sign-out, having said so itself, yet nothing loaded: only the creator's
-// aborted action tells. A caller draws its failure for "failed" and adds no
-// message of its own for "said".
+// aborted action tells. A failure the requester reacted to (maintenance,
+// restart) is said as well. A caller draws its failure for "failed" and adds
+// no message of its own for "said".
 export type LoadEnd = { end: 'loaded' } | { end: 'said'; error: unknown } | { end: 'failed'; error: unknown };
 
 // Each load that loadEnd watches, by the type it starts with, beside the
@@ -156,9 +157,9 @@ export async function loadEnd(
     failure = { error };
   }
   const abortedWith = (aborted as { payload?: unknown } | undefined)?.payload;
-  // handleCatch's own aborted action: it has told the customer.
-  if (aborted && !isUnhandledFailure(aborted) && isEndedByHandleCatch(abortedWith)) return { end: 'said', error: abortedWith };
-  if (failure) return { end: 'failed', error: failure.error };
+  // handleCatch dispatches the aborted action itself only once it has told the customer.
+  if (aborted && !isUnhandledFailure(aborted)) return { end: 'said', error: abortedWith };
+  if (failure) return isProtocolReaction(failure.error) ? { end: 'said', error: failure.error } : { end: 'failed', error: failure.error };
   // A dropped error (not the backend's) ended the request unsaid.
   if (aborted) return { end: 'failed', error: abortedWith };
   return { end: 'loaded' };

@@ -1,9 +1,12 @@
-import React, { useEffect, useState } from 'react';
-import { LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { CxStatusReply } from '../../api/pravik/types';
+import { isFailedRequest } from '../../api/requestFailures';
+import { isProtocolReaction } from '../../api/WuzoApiResponseError';
 import { alertMsg } from '../../core/alerts';
 import { FeatureKeys, FeatureToggle } from '../../core/FeatureToggle';
+import { getGlobalStore } from '../../core/globalStore';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
@@ -11,9 +14,11 @@ import { renderChangeSvg, renderCloseSvg } from '../../drawings/illustrations';
 import { findChatEntryFile } from '../../flow/intents/intentFiles';
 import { getCancelBookingIntentKey, getModifyBookingIntentKey } from '../../flow/intents/intentKeyBuilders';
 import { DATE_FORMATS, formatDate, kstToday } from '../../model/dates';
-import { getRegionProducts } from '../../model/pricing';
+import { CatalogueNotLoadedError, getRegionProducts } from '../../model/pricing';
 import { WuzoService } from '../../model/WuzoService';
 import { checkBookingCancellable } from '../../store/booking/actions';
+import { getResidences } from '../../store/residences';
+import { getServices } from '../../store/service';
 import type { Booking } from '../../store/booking/types';
 import { fadeCustomPreset } from '../../ui/animationPresets';
 import { AlertModal } from '../../ui/AlertModal';
@@ -86,24 +91,66 @@ export interface AcBookingModifyButtonProps {
 
 const NO_HOURS = { closing: '', operating: '' };
 
+type Row = 'change' | 'cancel';
+
+const ROW_FAILURES: Record<Row, { products: string; other: string }> = {
+  change: { products: ADJUSTMENT_TEXTS.productsFailedChange, other: ADJUSTMENT_TEXTS.otherDateModifyFailed },
+  cancel: { products: ADJUSTMENT_TEXTS.productsFailedCancel, other: ADJUSTMENT_TEXTS.otherDateCancelFailed },
+};
+
+// The start loads the products are found through; one that failed is loaded
+// again first, or the products would fail with it.
+const failedStartLoads = () => {
+  const state = getGlobalStore().getState();
+  return { catalogue: state.service.servicesFailed === true, addresses: state.residences.residenceListFailed === true };
+};
+
+// A failed load the customer can press again for; anything else (an address
+// or a service that is not there) is no load to try again.
+const isFailedLoad = (error: unknown) =>
+  isFailedRequest(error) || error instanceof CatalogueNotLoadedError || failedStartLoads().addresses;
+
 export function AcBookingModifyButton({ navigation, booking, cancelStatusReason, modifyingStatusReason }: AcBookingModifyButtonProps) {
   const dispatch = useAppDispatch();
   const hours = useAppSelector((state) => state.remoteConfig.operationHour?.[booking.service_type] ?? NO_HOURS);
   const cancelInfo = useAppSelector((state) => state.booking.cancelInfo);
   const isToggleOn = useAppSelector(() => FeatureToggle.isEnable(FeatureKeys.AC_MODIFICATION));
-  const [products, setProducts] = useState<ProductLike[]>([]);
   const [alert, setAlert] = useState<AlertText>();
+  // The town's products, loaded when the group shows; a failed load is dropped
+  // here and loaded again at the next press.
+  const products = useRef<Promise<ProductLike[]> | null>(null);
+  const pressing = useRef(false);
+  // The row whose press waits for the products.
+  const [waiting, setWaiting] = useState<Row>();
+
+  const loadProducts = async (): Promise<ProductLike[]> => {
+    const failed = failedStartLoads();
+    // Their own failures are found by the products' look-up below.
+    await Promise.all([
+      failed.catalogue ? getServices(dispatch)(undefined, false).catch(() => undefined) : undefined,
+      failed.addresses ? getResidences(dispatch)(false).catch(() => undefined) : undefined,
+    ]);
+    return (await getRegionProducts(booking.service_type, booking.residence_id)) as unknown as ProductLike[];
+  };
+
+  const regionProducts = (): Promise<ProductLike[]> => {
+    const pending = products.current ?? loadProducts();
+    products.current = pending;
+    pending.catch(() => {
+      if (products.current === pending) products.current = null;
+    });
+    return pending;
+  };
 
   useEffect(() => {
     void Promise.resolve(checkBookingCancellable(dispatch)(booking.id)).finally(() => LayoutAnimation.configureNext(fadeCustomPreset));
-    getRegionProducts(booking.service_type, booking.residence_id)
-      .then((list) => setProducts(list as unknown as ProductLike[]))
-      .catch(() => undefined);
+    // Told, if it fails, when a row is pressed.
+    regionProducts().catch(() => undefined);
     // Fetched once, when the group first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const params = (extra: Record<string, unknown>) => ({
+  const params = (lines: readonly ProductLike[], extra: Record<string, unknown>) => ({
     bookingId: booking.id,
     duration: booking.duration,
     date: booking.date,
@@ -115,33 +162,50 @@ export function AcBookingModifyButton({ navigation, booking, cancelStatusReason,
     customer: (booking as { customer?: unknown }).customer,
     isServiceDay: kstToday() >= formatDate(booking.due_date, DATE_FORMATS.date),
     nextScreen: 'HomeDrawer',
-    appliances: getProductsFromAppliances(products, (booking as { appliances?: { aid?: unknown; quantity: number }[] }).appliances),
+    appliances: getProductsFromAppliances(lines, (booking as { appliances?: { aid?: unknown; quantity: number }[] }).appliances),
     ...extra,
   });
 
-  const handleBookingChange = () => {
+  // The refusal a row's status reply gives, before anything is loaded for it.
+  const refusal = (row: Row): AlertText | undefined => {
+    const reason = row === 'change' ? modifyingStatusReason : cancelStatusReason;
+    if (!reason) return getAlertMessage(AlertType.INQUIRY_CHAT, hours);
+    if (row === 'change' && reason.status === 'disable') return getAlertMessage(AlertType.DISABLE_MODIFY);
+    if (row === 'cancel' && reason.status === 'disable_cancel') return getAlertMessage(AlertType.DISABLE_CANCEL);
+    return undefined;
+  };
+
+  const openFlow = async (row: Row) => {
+    if (pressing.current) return;
+    pressing.current = true;
     try {
-      const chatData = findChatEntryFile(getModifyBookingIntentKey(booking.service_type));
-      const chatStartParams = params({});
-      if (!modifyingStatusReason) return setAlert(getAlertMessage(AlertType.INQUIRY_CHAT, hours));
-      if (modifyingStatusReason.status === 'disable') return setAlert(getAlertMessage(AlertType.DISABLE_MODIFY));
+      const chatData = findChatEntryFile(row === 'change' ? getModifyBookingIntentKey(booking.service_type) : getCancelBookingIntentKey(booking.service_type));
+      const refused = refusal(row);
+      if (refused) return setAlert(refused);
+      let lines: ProductLike[];
+      setWaiting(row);
+      try {
+        lines = await regionProducts();
+      } catch (error) {
+        // The flow never opens without its appliance lines.
+        if (!isFailedLoad(error)) throw error;
+        // An update alert or a restart has told the customer already.
+        if (!isProtocolReaction(error)) alertMsg(ROW_FAILURES[row].products);
+        return;
+      }
+      const chatStartParams = params(lines, row === 'change' ? {} : { cancelStatusReason, cancelInfo });
       navigation.navigate('IntegratedChat', { title: chatData.title, serviceType: booking.service_type, chatData, chatStartParams });
     } catch {
-      alertMsg('해당 예약 변경은 실시간 문의를 이용해주세요.');
+      alertMsg(ROW_FAILURES[row].other);
+    } finally {
+      pressing.current = false;
+      setWaiting(undefined);
     }
   };
 
-  const handleBookingCancel = () => {
-    try {
-      const chatData = findChatEntryFile(getCancelBookingIntentKey(booking.service_type));
-      const chatStartParams = params({ cancelStatusReason, cancelInfo });
-      if (!cancelStatusReason) return setAlert(getAlertMessage(AlertType.INQUIRY_CHAT, hours));
-      if (cancelStatusReason.status === 'disable_cancel') return setAlert(getAlertMessage(AlertType.DISABLE_CANCEL));
-      navigation.navigate('IntegratedChat', { title: chatData.title, serviceType: booking.service_type, chatData, chatStartParams });
-    } catch {
-      alertMsg('해당 예약 취소는 실시간 문의를 이용해주세요.');
-    }
-  };
+  const handleBookingChange = () => void openFlow('change');
+  const handleBookingCancel = () => void openFlow('cancel');
+  const busy = (row: Row) => (waiting === row ? <ActivityIndicator size="small" color={colors.black} /> : undefined);
 
   const openChat = () => {
     setAlert(undefined);
@@ -156,8 +220,8 @@ export function AcBookingModifyButton({ navigation, booking, cancelStatusReason,
     <View>
       {isToggleOn ? (
         <View>
-          <WuzoListItem text="일정 변경하기" divider icon={renderChangeSvg} handleSelect={handleBookingChange} />
-          <WuzoListItem text="예약 취소하기" divider icon={renderCloseSvg} handleSelect={handleBookingCancel} />
+          <WuzoListItem text="일정 변경하기" divider icon={renderChangeSvg} right={busy('change')} handleSelect={handleBookingChange} />
+          <WuzoListItem text="예약 취소하기" divider icon={renderCloseSvg} right={busy('cancel')} handleSelect={handleBookingCancel} />
         </View>
       ) : (
         <View testID="ac-modification-caution">

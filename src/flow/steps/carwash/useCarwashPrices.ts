@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PricingProduct } from '../../../api/pravik/types';
-import { isToldByRequester } from '../../../api/requestFailures';
 import { WuzoApi } from '../../../api/WuzoApi';
 import { UnreadableReplyError } from '../../../api/replyReaders';
+import { isProtocolReaction } from '../../../api/WuzoApiResponseError';
 import { priceProducts, productsForCar, type PricedProduct } from './carwashPlan';
 
 export interface CarwashPrices {
@@ -44,7 +44,7 @@ export function useCarwashPrices(products: unknown, sizeKey: string | undefined,
       .catch((error: unknown) => {
         if (request !== latest.current) return;
         // An update or maintenance alert has told the customer already.
-        const failed = isToldByRequester(error) ? null : { again: failedBefore.current };
+        const failed = isProtocolReaction(error) ? null : { again: failedBefore.current };
         failedBefore.current = true;
         setPrices((before) => ({ ...before, failed }));
       });

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { StandInBackend } from '../../../../backend';
 import { controlRequester } from '../../../api/__fixtures__/requesterControl';
-import { alertsShown, resetSliceHarness } from '../../../store/__fixtures__/sliceHarness';
+import { Hosts } from '../../../api/Hosts';
+import { requester } from '../../../api/Requester';
+import { FORCE_UPDATE_TITLE } from '../../../core/alerts';
+import { alertsShown, createSliceHarness, resetSliceHarness } from '../../../store/__fixtures__/sliceHarness';
 import type { StepComponent } from '../standByStep';
 import { FAILED_LOAD_MESSAGES, type FailedLoad } from '../../texts';
 import { CalculateCharge } from '../price/CalculateCharge';
@@ -9,6 +12,7 @@ import { CheckProduct } from '../product/CheckProduct';
 import { renderStep } from '../product/__fixtures__/stepFixtures';
 import { CheckProductCosts, CheckSurcharges } from './pricingLookups';
 import { CheckProductAvailability, ProductIdentifier } from './productLookups';
+import { lookUp } from './lookupWork';
 
 afterEach(resetSliceHarness);
 
@@ -171,5 +175,31 @@ describe('a reply of another shape than the lookup asks for is a failed load', (
     await screen.findByTestId(`flow-${lookup.what}-load-failed`);
     expect(alertsShown()).toEqual([]);
     expect(props.onSubmit).not.toHaveBeenCalled();
+  });
+});
+
+// Only an alert the requester really showed keeps a look-up quiet: a 444 from a
+// service whose statuses are its own is a failed load like any other.
+describe('a look-up answered 444', () => {
+  it.each<[string, 'ours' | 'theirs', string[], number]>([
+    ['our service: the update alert alone', 'ours', [FORCE_UPDATE_TITLE], 0],
+    ['an outside service: its own failed view, no alert', 'theirs', [], 1],
+  ])('from %s', async (_case, statuses, alerts, views) => {
+    const harness = createSliceHarness();
+    harness.backend.script('api', 'GET', '/api/v2/lookup', { status: 444, body: {} });
+    const awaitReload = jest.fn(async () => false);
+    const input = {
+      step: { type: 'Lookup', title: '', option: {}, nextKey: 'next', target: 'result' },
+      context: {},
+      onSetValue: jest.fn(),
+      updateMessageLoading: jest.fn(),
+      dispatch: harness.dispatch,
+      getState: harness.store.getState,
+      awaitReload,
+    };
+    const call = () => requester.request(`${Hosts.WUZO_WEB}/lookup`, 'GET', undefined, undefined, { statuses });
+    expect(await lookUp(input, 'products', call)).toBeUndefined();
+    expect(alertsShown().map((alert) => alert.title)).toEqual(alerts);
+    expect(awaitReload.mock.calls).toEqual(views ? [['products', false]] : []);
   });
 });

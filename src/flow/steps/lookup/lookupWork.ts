@@ -1,5 +1,5 @@
-import { isFailedRequest, isToldByRequester } from '../../../api/requestFailures';
-import { WuzoApiResponseError } from '../../../api/WuzoApiResponseError';
+import { isFailedRequest } from '../../../api/requestFailures';
+import { isProtocolReaction, WuzoApiResponseError } from '../../../api/WuzoApiResponseError';
 import { showServiceUnavailableAlert, type BackNavigation } from '../../../model/flowAlerts';
 import { CatalogueNotLoadedError } from '../../../model/pricing';
 import type { FailedLoad } from '../../texts';
@@ -55,7 +55,7 @@ export async function lookUp<T>(
 function failedLoadOf(error: unknown, what: FailedLoad | null): FailedLoad | 'told' | undefined {
   if (error instanceof CatalogueNotLoadedError) return 'catalogue';
   if (what === null || !isFailedRequest(error)) return undefined;
-  return isToldByRequester(error) ? 'told' : what;
+  return isProtocolReaction(error) ? 'told' : what;
 }
 
 async function busyWhile<T>(input: SilentStepInput, call: () => Promise<T>): Promise<{ reply: T } | { error: unknown }> {

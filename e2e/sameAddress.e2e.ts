@@ -58,14 +58,17 @@ async function debugOnFailure(page: Page, name: string, run: () => Promise<void>
 }
 
 // The address search of the open step: the search, its first result and the detail.
-// `shot`: the search's result and the chat's answer, photographed.
-async function searchAddress(page: Page, button: string, shot?: string): Promise<void> {
+// `shot`: the search's result and the chat's answer, photographed; `detail`:
+// as typed (the saved residence, "301호", is what the chat answers with).
+// `beforeConfirm`: what happens just before "확인" is pressed.
+async function searchAddress(page: Page, button: string, shot?: string, detail = SEARCHED.detail, beforeConfirm?: () => Promise<void>): Promise<void> {
   await tap(page, button);
   await page.getByPlaceholder('주소를 검색해주세요').fill(SEARCHED.query);
   await tap(page, '검색하기');
   await page.getByText(SEARCHED.result, { exact: true }).filter({ visible: true }).first().click();
-  await page.getByPlaceholder('층이나 동, 호수를 입력해주세요').fill(SEARCHED.detail);
+  await page.getByPlaceholder('층이나 동, 호수를 입력해주세요').fill(detail);
   if (shot) await page.screenshot({ path: screenshotPath(`${shot}-search`) });
+  await beforeConfirm?.();
   await tap(page, '확인');
   const answer = page.getByTestId('chat-reply').getByText(SEARCHED_TEXT, { exact: false }).last();
   await answer.waitFor({ state: 'visible' });
@@ -213,6 +216,8 @@ async function answerWalk(page: Page, first: boolean, shot?: string): Promise<vo
 interface Road {
   name: string;
   code: string;
+  // The screenshots' name, where two roads share a code.
+  shot?: string;
   // Where the end button sends, and what the customer is told on a replay.
   sentTo: string;
   service: 'api' | 'rfq';
@@ -223,7 +228,7 @@ interface Road {
   answer(page: Page, again: boolean, shot?: string): Promise<void>;
 }
 
-const ROADS: Record<'carwash' | 'moving' | 'deepclean' | 'walk', Road> = {
+const ROADS: Record<'carwash' | 'moving' | 'deepclean' | 'deepcleanSpaced' | 'walk', Road> = {
   carwash: {
     name: 'a single car wash',
     code: 'carwash',
@@ -251,6 +256,16 @@ const ROADS: Record<'carwash' | 'moving' | 'deepclean' | 'walk', Road> = {
     completion: 'deepclean-rfq-complete',
     answer: (page, _again, shot) => answerDeepclean(page, (chat) => searchAddress(chat, '주소 선택하기', shot)),
   },
+  deepcleanSpaced: {
+    name: 'the deep-clean quote, the detail spaced otherwise the second time',
+    code: 'deepclean-rfq',
+    shot: 'deepclean-rfq-spaced',
+    sentTo: '/customer/requests',
+    service: 'rfq',
+    replayed: REPLAYED_QUOTE,
+    completion: 'deepclean-rfq-complete',
+    answer: (page, again, shot) => answerDeepclean(page, (chat) => searchAddress(chat, '주소 선택하기', shot, again ? '301 호' : SEARCHED.detail)),
+  },
   walk: {
     name: 'a walk with the dog registered again',
     code: 'petsitting',
@@ -262,7 +277,7 @@ const ROADS: Record<'carwash' | 'moving' | 'deepclean' | 'walk', Road> = {
   },
 };
 
-const shotName = (road: Road, leave: string) => `same-answer-${road.code}-${leave}`;
+const shotName = (road: Road, leave: string) => `same-answer-${road.shot ?? road.code}-${leave}`;
 
 // The road played again from where the customer stands, the answers given
 // again; told of the first record and taken to it.
@@ -348,3 +363,100 @@ test('a walk, its reply lost, then a reload and the road played again with the s
 
 test('the deep-clean quote, its reply lost, then back, played again with the address searched again and once more from its completion without "바로 예약하기": one request, and the customer is shown it each time', () =>
   replayWithAnswersGivenAgain(ROADS.deepclean, 'back', true));
+
+test('the deep-clean quote, its reply lost, then back and the road played again with "301 호" typed for "301호": one residence, one request, and the customer is shown it', () =>
+  replayWithAnswersGivenAgain(ROADS.deepcleanSpaced, 'back'));
+
+test('an address saved in the chat whose list then fails to load: the chat goes on with it, and the quote is asked for that residence', async () => {
+  await resetBackend();
+  const residencesBefore = (await residences()).map((residence) => residence.id);
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const shot = 'same-answer-list-reload-failed';
+  await debugOnFailure(page, shot, async () => {
+    await openServiceByLink(page, 'deepclean-rfq');
+    // The list's reload right after the save is the one that fails.
+    const failReload = () => scriptBackend({ service: 'local', method: 'GET', path: '/customer/residences', status: 500, body: { message: '조회 실패' }, times: 1 });
+    await answerDeepclean(page, (chat) => searchAddress(chat, '주소 선택하기', shot, SEARCHED.detail, failReload));
+    await page.screenshot({ path: screenshotPath(`${shot}-end`) });
+    await page.getByTestId('end-button').click();
+    await page.getByTestId('deepclean-rfq-complete').or(page.getByTestId('rfq-booking-complete')).waitFor({ state: 'visible' });
+    await page.screenshot({ path: screenshotPath(`${shot}-complete`) });
+  });
+  const created = (await residences()).filter((residence) => !residencesBefore.includes(residence.id));
+  assert.deepEqual(created.map((residence) => residence.address), [SEARCHED_TEXT]);
+  const reloads = (await standInRequests()).filter((r) => r.method === 'GET' && r.url.split('?')[0] === '/customer/residences');
+  assert.ok(reloads.length >= 1);
+  const [request] = await posts(/^\/customer\/requests$/);
+  assert.equal((request.body as { residence_id?: number }).residence_id, created[0].id);
+  assert.equal((await posts(/^\/customer\/requests$/)).length, 1);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+const NETWORK = '네트워크 연결이 원활하지 않아요. 연결 상태를 확인하고 다시 시도해 주세요.';
+
+// The small move by truck alone, which cannot be booked at once, from the
+// saved address to the one searched.
+async function answerTruckOnlyMove(page: Page, shot?: string): Promise<void> {
+  await visible(page, '이사 예정일은 언제이신가요?');
+  await tap(page, '날짜 선택하기');
+  const day = await tapFirstBookableDay(page, atLeastDaysAhead(3));
+  await tap(page, `${monthDayText(day)} 선택하기`);
+  await visible(page, '원하시는 이사 종류를 선택해주세요.');
+  // The fourth card.
+  await page.getByText('선택하기', { exact: true }).nth(3).click();
+  await page.getByTestId('chat-reply').getByText('차량만 (용달 이사)', { exact: true }).last().waitFor({ state: 'visible' });
+  await visible(page, '이사 시작 시간은 언제가 좋으세요?');
+  await tap(page, '오전 9시');
+  await visible(page, '현재 사는 곳 주소를 알려주세요.');
+  await tap(page, '출발지 입력하기');
+  await page.getByText('서울특별시 강남구 테헤란로 152 강남파이낸스센터 1203호').filter({ visible: true }).first().click();
+  await visible(page, '이사 가는 곳 주소를 알려주세요.');
+  await searchAddress(page, '도착지 입력하기', shot);
+  await visible(page, '파트너에게 전달할 내용을 적어주세요.');
+  await page.getByTestId('step-text-input').last().fill('5호 박스 10개');
+  await tap(page, '확인');
+  await visible(page, '입력하신 내용으로 견적을 요청할까요?');
+}
+
+// Pressed with the network cut: the network's words, and the chat stays with its button.
+async function pressOffline(page: Page, shot: string): Promise<void> {
+  await page.context().setOffline(true);
+  await page.getByTestId('end-button').click();
+  const read = await readAlert(page);
+  assert.ok(read.startsWith(NETWORK), read);
+  await shootAlert(page, shot);
+  await pressAlert(page);
+  await page.context().setOffline(false);
+  await page.getByTestId('integrated-chat').waitFor({ state: 'visible' });
+  await visible(page, '입력하신 내용으로 견적을 요청할까요?');
+}
+
+test('the small-move quote pressed offline, then its reply lost and pressed offline again: the chat stays each time, and once online the press shows the one request made', async () => {
+  await resetBackend();
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.clock.install();
+  const shot = 'small-move-offline';
+  await debugOnFailure(page, shot, async () => {
+    await openServiceByLink(page, 'smallmoving-rfq');
+    await answerTruckOnlyMove(page, shot);
+    await pressOffline(page, `${shot}-first`);
+    assert.equal((await posts(/^\/customer\/requests$/)).length, 0);
+
+    await scriptBackend({ service: 'rfq', method: 'POST', path: '/customer/requests', dropReply: true, times: 1 });
+    await pressAndLoseReply(page, '/customer/requests', `${shot}-lost`);
+    await pressOffline(page, `${shot}-again`);
+
+    // Online: the request the lost reply made is found and shown.
+    await page.getByTestId('end-button').click();
+    await page.getByTestId('rfq-booking-complete').waitFor({ state: 'visible' });
+    await page.screenshot({ path: screenshotPath(`${shot}-complete`) });
+  });
+  assert.equal((await posts(/^\/customer\/requests$/)).length, 1);
+  assert.deepEqual(errors, []);
+  await page.close();
+});

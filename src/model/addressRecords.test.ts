@@ -17,6 +17,9 @@ describe('the saved residence an address searched again is', () => {
   it.each<[string, Partial<typeof given>, readonly Residence[], number | undefined]>([
     ['the same road address and detail', {}, [saved], 304],
     ['the same, spaced otherwise', { address: ' 테헤란로 152  강남파이낸스센터 301호 ' }, [saved], 304],
+    ['the same, the detail spaced otherwise', { address: '테헤란로 152 강남파이낸스센터 301 호' }, [saved], 304],
+    ['the same, the road address run together', { address: '테헤란로152 강남파이낸스센터301호' }, [saved], 304],
+    ['the same, saved spaced and given without', { address: '테헤란로 152 강남파이낸스센터 301호' }, [{ ...saved, address: '테헤란로 152 강남파이낸스센터 301 호' }], 304],
     ['the first of copies saved before', {}, [saved, { ...saved, id: 305 }], 304],
     ['none for another detail', { address: '테헤란로 152 강남파이낸스센터 302호' }, [saved], undefined],
     ['none for another region', { region: '경기도 성남시 분당구' }, [saved], undefined],

@@ -24,12 +24,13 @@ export function unregisteredAddress(
 
 // The member's saved residence that is the address being saved again (the
 // same road address and detail, region, name and phone), so that searching
-// it once more gives the same residence as picking it from the list.
+// it once more gives the same residence as picking it from the list. Spaces
+// count for nothing: "301 호" typed again is the "301호" saved before.
 export function heldResidence(
   residences: readonly Residence[],
   wanted: Pick<Residence, 'name' | 'phone' | 'region' | 'address'>,
 ): Residence | undefined {
-  const text = (value: string) => value.trim().replace(/\s+/g, ' ');
+  const text = (value: string) => value.replace(/\s+/g, '');
   return residences.find(
     (residence) =>
       residence.id !== UNREGISTERED_RESIDENCE_ID &&

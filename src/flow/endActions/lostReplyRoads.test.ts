@@ -69,6 +69,8 @@ interface Road {
   // Once its record is shown the road goes on to what comes next (the
   // package's next service): a play after that is another road's.
   goesOnOnceShown?: true;
+  // Asked before the send: the answer decides whether the send goes at all.
+  asksFirst?: string;
 }
 
 const openedScreen = (probe: EndActionProbe) => (probe.moves.at(-1)?.[2] as { bookingId?: number } | undefined)?.bookingId;
@@ -143,6 +145,23 @@ const ROADS: Road[] = [
     made: requests,
     opened: (_probe, h) => (h.store.getState().bookingPackage.bookingPackage[0].booking as { id?: number } | undefined)?.id,
     goesOnOnceShown: true,
+  },
+  {
+    // A truck alone cannot be booked at once: the choice is never offered and the request goes.
+    name: 'the small-move quote',
+    callType: 'selectBookingType',
+    kind: 'quote',
+    service: 'rfq',
+    path: '/customer/requests',
+    params: quoteRoad('smallmoving-rfq'),
+    context: (edited) => {
+      const answers = quoteAnswers(edited).booking as { extras: Record<string, unknown> };
+      return { booking: { ...answers, extras: { ...answers.extras, wrap_type: '차량만 (용달 이사)' } } };
+    },
+    harness: flowHarness,
+    made: requests,
+    opened: openedScreen,
+    asksFirst: '/customer/bookingParams',
   },
 ];
 
@@ -333,7 +352,10 @@ describe.each(ROADS)('$name, its reply lost', (road) => {
   it('edited after a send the server never took: the new answers go, with a new key', async () => {
     const chat = await drive(road);
     const base = requester.getFetch();
-    refuseAll();
+    // Only what the road asks before its send gets through, so the send is what is refused.
+    requester.setFetch((url, init) =>
+      new URL(url, 'http://x').pathname === road.asksFirst ? base(url, init) : Promise.reject(new TypeError('Network request failed')),
+    );
     await chat.press();
     inProcessSystemAlert.closeAll();
     requester.setFetch(base);

@@ -240,6 +240,21 @@ describe('quote requests', () => {
     expect(moves).toEqual([['replace', 'RFQBookingComplete', { bookingId: lastRequestId() }]]);
   });
 
+  it('"selectBookingType" pressed offline: the network text, the chat kept and its button enabled; online, the choice', async () => {
+    const base = requester.getFetch();
+    requester.setFetch(() => Promise.reject(new TypeError('Network request failed')));
+    const offline = run('selectBookingType', context(), quoteParams('smallmoving-rfq'));
+    await offline.done;
+    expect(alertsShown()).toEqual([{ title: '', message: '네트워크 연결이 원활하지 않아요. 연결 상태를 확인하고 다시 시도해 주세요.' }]);
+    expect({ moves: offline.moves, controls: offline.controlCalls }).toEqual({ moves: [], controls: [['enableButton']] });
+    inProcessSystemAlert.closeAll();
+    requester.setFetch(base);
+    const online = run('selectBookingType', context(), quoteParams('smallmoving-rfq'));
+    await online.done;
+    expect(online.moves.map(([kind, name]) => [kind, name])).toEqual([['replace', 'BookingTypeSelect']]);
+    expect(requestPaths(h)).toEqual(['POST /customer/bookingParams']);
+  });
+
   it.each([
     ['the instant-booking call fails otherwise', () => h.backend.script('rfq', 'POST', '/customer/bookingParams', { status: 500, body: {} })],
     ['the body cannot be built', () => undefined],

@@ -355,7 +355,7 @@ async function createQuoteInstead(
 }
 
 const selectBookingType: Action = async (request, services) => {
-  const { context, params, navigation } = request;
+  const { context, params, navigation, controls, run } = request;
   const { service, products } = params;
   if (!service || !products) {
     alertMsg(UNSUPPORTED_SERVICE_MESSAGE);
@@ -372,6 +372,16 @@ const selectBookingType: Action = async (request, services) => {
     await createQuoteInstead(request, services, service, products);
     return;
   }
+  // A request an earlier press made, its reply lost, is shown before the choice is asked for.
+  const earlier = await findUnconfirmed(run, flowSend(request, quoteShape(context, service, products)), services, controls.showWaiting);
+  if (earlier === SEND_HELD) {
+    controls.enableButton();
+    return;
+  }
+  if (earlier) {
+    replaceWithQuoteComplete(navigation, earlier as RFQBookingRecord);
+    return;
+  }
   let instantBookingRequest: Record<string, unknown>;
   try {
     instantBookingRequest = await services.makeInstantBookingParams(rfqBookingRequest);
@@ -379,6 +389,10 @@ const selectBookingType: Action = async (request, services) => {
     // The job cannot be booked instantly: it goes out for quotes.
     if (error instanceof WuzoApiResponseError && error.response.status === 422) {
       await createQuoteInstead(request, services, service, products);
+    } else if (isLostConnection(error)) {
+      // Nothing was made: the customer tries again from the chat.
+      alertMsg(NETWORK_ERROR_MESSAGE, '');
+      controls.enableButton();
     } else {
       showQuoteError(navigation);
     }

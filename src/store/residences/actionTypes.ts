@@ -4,6 +4,8 @@ export const GET_RESIDENCES_ABORTED = 'GET_RESIDENCES_ABORTED';
 export const CREATE_RESIDENCE = 'CREATE_RESIDENCE';
 export const CREATE_RESIDENCE_FULFILLED = 'CREATE_RESIDENCE_FULFILLED';
 export const CREATE_RESIDENCE_ABORTED = 'CREATE_RESIDENCE_ABORTED';
+// A created residence the list's reload failed to bring: kept until a load does.
+export const KEEP_CREATED_RESIDENCE = 'KEEP_CREATED_RESIDENCE';
 export const SAVE_LAST_SELECTED_RESIDENCE_ID = 'SAVE_LAST_SELECTED_RESIDENCE_ID';
 // Dispatched by the sign-out; no creator of its own.
 export const INIT_RESIDENCES = 'INIT_RESIDENCES';

@@ -3,7 +3,7 @@ import type { NewResidence } from '../../api/WuzoLocalApi';
 import { getGlobalStore } from '../../core/globalStore';
 import { Tracker } from '../../core/Tracker';
 import { heldResidence } from '../../model/addressRecords';
-import { handledAllErrors, type SliceDispatch } from '../slicePattern';
+import { handledAllErrors, loadEnd, type SliceDispatch } from '../slicePattern';
 import * as types from './actionTypes';
 import type { Residence } from './types';
 
@@ -44,7 +44,10 @@ export const createResidence =
 
 // An address the member already holds is not saved a second time: it becomes
 // the selected one as it is, so a flow played again with the address searched
-// again sends the same residence as one that picked it from the list.
+// again sends the same residence as one that picked it from the list. A new
+// one is saved and the list loaded again for it; when that load fails the
+// created residence is kept in the list, so the flow goes on with it. A
+// sign-out or a forced update on the way ends the save (already told).
 export const saveResidence =
   (dispatch: SliceDispatch) =>
   async (residence: NewResidence): Promise<{ saved: Residence; isNew: boolean }> => {
@@ -55,7 +58,11 @@ export const saveResidence =
       dispatch(saveLastSelectedResidenceId(held.id));
       return { saved: held, isNew: false };
     }
-    return { saved: await createResidence(dispatch)(residence), isNew: true };
+    const created = await createResidence(dispatch)(residence);
+    const reloaded = await loadEnd(types.GET_RESIDENCES, dispatch, (watching) => getResidences(watching)(false));
+    if (reloaded.end === 'said') throw reloaded.error;
+    if (reloaded.end === 'failed') dispatch({ type: types.KEEP_CREATED_RESIDENCE, payload: created });
+    return { saved: created, isNew: true };
   };
 
 // Returns the action; the caller dispatches it.

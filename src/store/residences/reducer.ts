@@ -17,6 +17,7 @@ export type ResidencesAction =
   | { type: typeof types.CREATE_RESIDENCE }
   | { type: typeof types.CREATE_RESIDENCE_FULFILLED; payload: Residence }
   | { type: typeof types.CREATE_RESIDENCE_ABORTED; payload?: unknown }
+  | { type: typeof types.KEEP_CREATED_RESIDENCE; payload: Residence }
   | { type: typeof types.SAVE_LAST_SELECTED_RESIDENCE_ID; payload: { lastSelectedResidenceId: number } }
   | { type: typeof types.INIT_RESIDENCES };
 
@@ -41,6 +42,10 @@ export function residencesReducer(
       return { ...state, lastSelectedResidenceId: typed.payload.id, isResidenceCreateFetching: false };
     case types.CREATE_RESIDENCE_ABORTED:
       return { ...state, isResidenceCreateFetching: false };
+    case types.KEEP_CREATED_RESIDENCE:
+      // Still failed, so the next save and the address list load it again.
+      if (state.residences.some((residence) => residence.id === typed.payload.id)) return state;
+      return { ...state, residences: [...state.residences, typed.payload] };
     case types.SAVE_LAST_SELECTED_RESIDENCE_ID:
       return { ...state, lastSelectedResidenceId: typed.payload.lastSelectedResidenceId };
     case types.INIT_RESIDENCES:

@@ -1,6 +1,6 @@
 import { WuzoApiResponseError } from '../../api/WuzoApiResponseError';
 import { Tracker } from '../../core/Tracker';
-import { createSliceHarness, resetSliceHarness, type SliceHarness } from '../__fixtures__/sliceHarness';
+import { alertsShown, createSliceHarness, resetSliceHarness, type SliceHarness } from '../__fixtures__/sliceHarness';
 import {
   createResidence,
   getResidences,
@@ -120,14 +120,43 @@ describe('saveResidence', () => {
     expect(posts()).toEqual([]);
   });
 
-  it('saves a new address', async () => {
+  it('saves a new address and loads the list with it', async () => {
     h.store.dispatch({ type: 'GET_RESIDENCES_FULFILLED', payload: listed.slice() });
 
     const { saved, isNew } = await saveResidence(h.dispatch)(NEW_ADDRESS);
 
     expect(isNew).toBe(true);
     expect(posts()).toHaveLength(1);
-    expect(state().lastSelectedResidenceId).toBe(saved.id);
+    expect(state()).toMatchObject({ lastSelectedResidenceId: saved.id, residenceListFailed: false });
+    expect(state().residences.map((r) => r.id)).toContain(saved.id);
+  });
+
+  it.each([
+    ['a server error', { status: 500, body: { message: '조회 실패' } }],
+    ['an unreadable reply', { status: 200, body: 'not json' }],
+  ])('goes on with the created address when the list fails to load after it (%s): kept in the list, which loads again at the next save', async (_case, reply) => {
+    h.store.dispatch({ type: 'GET_RESIDENCES_FULFILLED', payload: listed.slice() });
+    h.backend.script('local', 'GET', '/customer/residences', { ...reply, times: 1 });
+    const before = listed.map((r) => r.id);
+
+    const { saved, isNew } = await saveResidence(h.dispatch)(NEW_ADDRESS);
+
+    expect(isNew).toBe(true);
+    expect(state()).toMatchObject({ lastSelectedResidenceId: saved.id, residenceListFailed: true, isResidenceListFetching: false });
+    expect(state().residences.map((r) => r.id)).toEqual([...before, saved.id]);
+    expect(alertsShown()).toEqual([]);
+    // Given again, the same address is the one just made, from a list loaded again.
+    await expect(saveResidence(h.dispatch)(NEW_ADDRESS)).resolves.toEqual({ saved: expect.objectContaining({ id: saved.id }), isNew: false });
+    expect(posts()).toHaveLength(1);
+    expect(state().residenceListFailed).toBe(false);
+  });
+
+  it('ends with a sign-out during the reload: nothing kept, the failure passed on', async () => {
+    h.store.dispatch({ type: 'GET_RESIDENCES_FULFILLED', payload: listed.slice() });
+    h.backend.script('local', 'GET', '/customer/residences', { status: 401, body: { message: '만료' } });
+
+    await expect(saveResidence(h.dispatch)(NEW_ADDRESS)).rejects.toBeInstanceOf(WuzoApiResponseError);
+    expect(h.types()).not.toContain('KEEP_CREATED_RESIDENCE');
   });
 });
 

@@ -246,21 +246,20 @@ describe('AddressRegister', () => {
     expect(screen.getByText('검색 주소')).toBeTruthy();
   });
 
-  it('stays open when the residence is created but the reload fails', async () => {
-    const { harness, closeModal, onSubmitResidence, setNewCurrentResidence } = await open();
+  it('goes on with the created residence when the reload after it fails: handed over and closed, the list keeping it', async () => {
+    const { harness, calls } = await open();
     await searchAndPick('테헤란로 427', '서울특별시 강남구 테헤란로 427 (위워크타워)');
     harness.backend.script('local', 'GET', '/customer/residences', { status: 500, body: { message: '조회 실패' } });
     fireEvent.changeText(screen.getByLabelText('상세 주소'), '3층');
     fireEvent.press(screen.getByText('확인'));
 
-    await waitFor(() => expect(harness.types()).toContain('GET_RESIDENCES_ABORTED'));
-    await act(async () => undefined);
-    expect(setNewCurrentResidence).toHaveBeenCalledTimes(1);
-    expect(onSubmitResidence).not.toHaveBeenCalled();
-    expect(closeModal).not.toHaveBeenCalled();
-    expect(harness.store.getState().residences.lastSelectedResidenceId).toBe(
-      setNewCurrentResidence.mock.calls[0][0].id,
-    );
+    await waitFor(() => expect(calls.map(([name]) => name)).toEqual(['setNewCurrentResidence', 'onSubmitResidence', 'closeModal']));
+    const created = calls[0][1] as Residence;
+    expect(calls[1][1]).toBe(created);
+    expect(alertsShown()).toEqual([]);
+    const state = harness.store.getState().residences;
+    expect(state).toMatchObject({ lastSelectedResidenceId: created.id, residenceListFailed: true });
+    expect(state.residences).toContainEqual(created);
   });
 
   it('closes from its close button', async () => {

@@ -10,7 +10,7 @@ import { clearJuso, getJuso } from '../../../store/juso/actions';
 import { GET_JUSO } from '../../../store/juso/actionTypes';
 import { loadEnd } from '../../../store/slicePattern';
 import type { Juso } from '../../../store/juso/types';
-import { getResidences, saveResidence } from '../../../store/residences/actions';
+import { saveResidence } from '../../../store/residences/actions';
 import type { Residence } from '../../../store/residences/types';
 import { colors } from '../../../ui/colors';
 import { fontStyles as plainFontStyles } from '../../../ui/constants';
@@ -101,12 +101,11 @@ export function AddressRegister({
       closeModal();
       return;
     }
-    // A failed creation or reload has shown its alert; the view stays open.
-    // One the member holds already is given as it is, and the list stands.
+    // A failed creation has shown its alert; the view stays open. One the
+    // member holds already is given as it is, and the list stands.
     saveResidence(dispatch)({ name, phone, address, region })
-      .then(async ({ saved, isNew }) => {
+      .then(({ saved }) => {
         setNewCurrentResidence?.(saved);
-        if (isNew) await getResidences(dispatch)();
         onSubmitResidence?.(saved);
         closeModal();
       })

@@ -2,7 +2,7 @@ import { WuzoApi } from '../../../api/WuzoApi';
 import { getGlobalStore } from '../../../core/globalStore';
 import { unregisteredAddress, type AddressRecord } from '../../../model/addressRecords';
 import { createAddressData } from '../../../model/createAddressData';
-import { getResidences, saveResidence } from '../../../store/residences/actions';
+import { saveResidence } from '../../../store/residences/actions';
 import { makeNewContext } from '../../engine/writer';
 import { registerHeadlessStep, type HeadlessStep } from '../../testing/headlessSteps';
 import type { ScriptedAnswer } from '../../testing';
@@ -70,8 +70,7 @@ export function searchAddress(query: string, detail: string): ScriptedAnswer {
     const address = createAddressData(juso.street_line, juso.building, detail);
     const me = { name: store.getState().auth.me?.name ?? '', phone: store.getState().auth.me?.phone ?? '' };
     if (!registers(step)) return answerWithRecord(step, context, unregisteredAddress({ ...juso, address }, me));
-    const { saved, isNew } = await saveResidence(store.dispatch)({ ...me, address, region: juso.region });
-    if (isNew) await getResidences(store.dispatch)();
+    const { saved } = await saveResidence(store.dispatch)({ ...me, address, region: juso.region });
     return answerWithRecord(step, context, saved);
   };
 }

@@ -84,12 +84,19 @@ const waitFor = (url: string, child: ChildProcess) => waitForServer(url, child, 
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 // In the page: the time (from navigation start) at which the body first holds
-// text. Page scripts are given as text: the loader's transforms of named
-// functions do not exist in the page.
+// text, also told on the console, so that the comparison can wait for it
+// without running anything of its own in the page. Page scripts are given as
+// text: the loader's transforms of named functions do not exist in the page.
+// The cheap test of the text nodes comes first: the laid-out text is asked for
+// only once there is some, so that the probe forces no layout of its own before.
+const FIRST_TEXT_MESSAGE = '__firstTextAt';
 const FIRST_TEXT_PROBE = `
   (function check() {
-    if (document.body && document.body.innerText.trim().length > 0) window.__firstTextAt = performance.now();
-    else requestAnimationFrame(check);
+    var body = document.body;
+    if (body && body.textContent.trim().length > 0 && body.innerText.trim().length > 0) {
+      window.__firstTextAt = performance.now();
+      console.debug('${FIRST_TEXT_MESSAGE} ' + window.__firstTextAt);
+    } else requestAnimationFrame(check);
   })();
 `;
 
@@ -355,9 +362,9 @@ async function coldFirstText(browser: Browser, base: string, throttle: number): 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     await page.addInitScript({ content: FIRST_TEXT_PROBE });
+    const told = page.waitForEvent('console', { predicate: (message) => message.text().startsWith(`${FIRST_TEXT_MESSAGE} `), timeout: 30000 });
     await page.goto(base);
-    await page.waitForFunction(() => (window as unknown as { __firstTextAt?: number }).__firstTextAt !== undefined, undefined, { timeout: 30000 });
-    return await page.evaluate(() => (window as unknown as { __firstTextAt: number }).__firstTextAt);
+    return Number((await told).text().slice(FIRST_TEXT_MESSAGE.length + 1));
   } finally {
     await context.close();
   }

@@ -3,7 +3,6 @@ import { HeadlessCheck } from './core/HeadlessCheck';
 import { askRemoteConfigEarly } from './core/RemoteConfig';
 import { initPushNotification } from './core/pushStartUp';
 import { persistor, store } from './core/store';
-import { loadWebFonts } from './ui/fontWarmUp';
 import { name as appName } from '../app.json';
 
 initPushNotification().catch(() => undefined);
@@ -16,7 +15,3 @@ if (__WUZO_LOCAL_BUILD__) void import('./core/developmentHooks').then(({ install
 
 AppRegistry.registerComponent(appName, () => HeadlessCheck);
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
-
-// The font faces come after the first frame, so that they never hold up the
-// start screen; text shows in the fallback font until they arrive.
-requestAnimationFrame(() => void loadWebFonts().catch(() => undefined));

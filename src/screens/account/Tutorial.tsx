@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '../../ui/colors';
 import { WuzoStatusBar } from '../../ui/WuzoStatusBar';
@@ -33,16 +33,12 @@ export function Tutorial({ navigation }: TutorialProps) {
   return (
     <SafeAreaView style={styles.screen} testID="walkthrough">
       <WuzoStatusBar white />
-      <FlatList
-        data={slides}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(slide, index) => `${index}-${slide.image}`}
-        renderItem={({ item, index }) => <Slide data={item} index={index} />}
-        style={styles.pager}
-        testID="walkthrough-pager"
-      />
+      {/* A few slides, all drawn at once: a plain pager spares the first drawing a list's cells and measuring. */}
+      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={styles.pager} testID="walkthrough-pager">
+        {slides.map((slide, index) => (
+          <Slide key={`${index}-${slide.image}`} data={slide} index={index} />
+        ))}
+      </ScrollView>
       <View style={styles.buttons}>
         <Pressable style={styles.start} onPress={onStart} accessibilityRole="button" testID="walkthrough-start">
           <WuzoText medium fontSize={16} color={colors.white}>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '../../ui/colors';
@@ -30,12 +30,15 @@ export interface TutorialProps {
 
 export function Tutorial({ navigation }: TutorialProps) {
   const { slides, showGuest, onStart, onGuest } = useTutorial(navigation);
+  // The first slide is drawn first; the others, out of view, follow once it is.
+  const [firstDrawn, setFirstDrawn] = useState(false);
+  useEffect(() => setFirstDrawn(true), []);
   return (
     <SafeAreaView style={styles.screen} testID="walkthrough">
       <WuzoStatusBar white />
-      {/* A few slides, all drawn at once: a plain pager spares the first drawing a list's cells and measuring. */}
+      {/* A plain pager: a few slides need no list's cells and measuring. */}
       <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={styles.pager} testID="walkthrough-pager">
-        {slides.map((slide, index) => (
+        {(firstDrawn ? slides : slides.slice(0, 1)).map((slide, index) => (
           <Slide key={`${index}-${slide.image}`} data={slide} index={index} />
         ))}
       </ScrollView>

@@ -24,23 +24,32 @@ export function Slide({ data, index }: { data: WalkthroughSlide; index: number }
   );
 }
 
+// Out of view at first: drawn right after the first slide, each by itself, so
+// that the screen around them is not drawn again.
+function LaterSlide(props: { data: WalkthroughSlide; index: number }) {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => setDrawn(true), []);
+  return drawn ? <Slide {...props} /> : null;
+}
+
 export interface TutorialProps {
   navigation: TutorialNavigation;
 }
 
 export function Tutorial({ navigation }: TutorialProps) {
   const { slides, showGuest, onStart, onGuest } = useTutorial(navigation);
-  // The first slide is drawn first; the others, out of view, follow once it is.
-  const [firstDrawn, setFirstDrawn] = useState(false);
-  useEffect(() => setFirstDrawn(true), []);
   return (
     <SafeAreaView style={styles.screen} testID="walkthrough">
       <WuzoStatusBar white />
       {/* A plain pager: a few slides need no list's cells and measuring. */}
       <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={styles.pager} testID="walkthrough-pager">
-        {(firstDrawn ? slides : slides.slice(0, 1)).map((slide, index) => (
-          <Slide key={`${index}-${slide.image}`} data={slide} index={index} />
-        ))}
+        {slides.map((slide, index) =>
+          index === 0 ? (
+            <Slide key={`${index}-${slide.image}`} data={slide} index={index} />
+          ) : (
+            <LaterSlide key={`${index}-${slide.image}`} data={slide} index={index} />
+          ),
+        )}
       </ScrollView>
       <View style={styles.buttons}>
         <Pressable style={styles.start} onPress={onStart} accessibilityRole="button" testID="walkthrough-start">

@@ -116,10 +116,18 @@ describe("when a start fetches Home's code", () => {
 describe("when a start fetches the font faces' stylesheet", () => {
   beforeEach(() => mockFontsLoaded.mockClear());
 
-  it.each<[string, (prefetch: typeof import('./prefetchScreens'), idle: (run: () => void) => void) => void, boolean]>([
-    ['a member start: at once, while the start screen works', (prefetch) => prefetch.prefetchForStart({ accessToken: 'token', lastTokenUpdatedTime: 1 }), false],
-    ['a signed-out start: once the walkthrough is in view and the page is idle', (prefetch, idle) => { prefetch.prefetchForStart({}); prefetch.prefetchOnTheWay('Tutorial', idle); }, true],
-    ['a route opened on top by its address: once the page is idle', (prefetch, idle) => prefetch.prefetchOnTheWay('Notices', idle), true],
+  type Start = (prefetch: typeof import('./prefetchScreens'), idle: (run: () => void) => void) => void;
+  const memberStart: Start = (prefetch) => prefetch.prefetchForStart({ accessToken: 'token', lastTokenUpdatedTime: 1 });
+  const signedOutStart: Start = (prefetch, idle) => {
+    prefetch.prefetchForStart({});
+    prefetch.prefetchOnTheWay('Tutorial', idle);
+  };
+  const routeOnTop: Start = (prefetch, idle) => prefetch.prefetchOnTheWay('Notices', idle);
+
+  it.each<[string, Start, boolean]>([
+    ['a member start: at once, while the start screen works', memberStart, false],
+    ['a signed-out start: once the walkthrough is in view and the page is idle', signedOutStart, true],
+    ['a route opened on top by its address: once the page is idle', routeOnTop, true],
   ])('%s', async (_case, start, afterIdle) => {
     const { prefetch } = freshModules();
     const idle: (() => void)[] = [];

@@ -5,7 +5,7 @@ import * as path from 'path';
 import { performance } from 'perf_hooks';
 import { validateFlow } from '../src/flow/validateFlow';
 import { chunkSizes, entryFile, GZIP_LEVEL, INITIAL_BUDGET_BYTES, kB, readManifest, SHELL_GZIP_BYTES, shellTimes, startFetch, type ChunkSize } from './bundleSizes';
-import { browserFigures } from './browserBench';
+import { browserFigures, startAgainstShellLines } from './browserBench';
 import type { EngineFigures } from './flowBench.bench';
 
 // `npm run bench`: the production bundle's chunks against the start-up budget,
@@ -106,6 +106,7 @@ async function main(): Promise<void> {
   const browser = await browserFigures();
   const before = browser.beforeFirstText;
   console.log(`Browser (production build against the stand-in, chromium 390×844, median of ${browser.runs} cold runs):`);
+  startAgainstShellLines(browser.startAgainstShell).forEach((line) => console.log(line));
   console.log(
     `  signed-out start: first text ${browser.firstTextMs.toFixed(0)} ms after navigation start; fetched before it: ${kB(before.total)} ` +
       `(scripts ${kB(before.scripts)}, styles ${kB(before.styles)}, fonts ${kB(before.fonts)}, other ${kB(before.other)}; gzip where served so)`,

@@ -6,6 +6,7 @@ import { gzipSync } from 'zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { parseEnvFile, SECRET_KEYS } from './buildEnvironment';
 import { chromiumArgs, ensureBrowser } from './ensureBrowser';
+import { buildShell } from './shellSize';
 import { waitForServer } from './waitForServer';
 
 // The browser figures of `npm run bench`: the production bundle, pointed at the
@@ -16,6 +17,13 @@ const bin = (name: string) => path.join(root, 'node_modules', '.bin', name);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8180);
 const BASE = `http://localhost:${WEB_PORT}`;
+// The bare shell, served beside the app for the start's comparison.
+const SHELL_PORT = Number(process.env.BENCH_SHELL_PORT ?? 8181);
+const SHELL_BASE = `http://localhost:${SHELL_PORT}`;
+// Rounds of the comparison, each a cold load of both at every throttle.
+const START_ROUNDS = Number(process.env.BENCH_START_ROUNDS ?? 9);
+// CPU slow-downs the comparison is taken at: a desktop's speed and a phone's.
+const THROTTLES = [1, 4] as const;
 
 export interface VisitFigures {
   name: string;
@@ -35,8 +43,17 @@ export interface MemberStartFigures {
   beforeHome: FetchedByKind;
 }
 
+// The walkthrough's first text beside the bare shell's, at one CPU throttle.
+export interface StartAgainstShell {
+  throttle: number;
+  rounds: number;
+  walkthroughMs: number;
+  shellMs: number;
+}
+
 export interface BrowserFigures {
   runs: number;
+  startAgainstShell: StartAgainstShell[];
   firstTextMs: number;
   // Everything fetched before the first text, by kind, in gzip bytes as served.
   beforeFirstText: FetchedByKind;
@@ -67,12 +84,19 @@ const waitFor = (url: string, child: ChildProcess) => waitForServer(url, child, 
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 // In the page: the time (from navigation start) at which the body first holds
-// text. Page scripts are given as text: the loader's transforms of named
-// functions do not exist in the page.
+// text, also told on the console, so that the comparison can wait for it
+// without running anything of its own in the page. Page scripts are given as
+// text: the loader's transforms of named functions do not exist in the page.
+// The cheap test of the text nodes comes first: the laid-out text is asked for
+// only once there is some, so that the probe forces no layout of its own before.
+const FIRST_TEXT_MESSAGE = '__firstTextAt';
 const FIRST_TEXT_PROBE = `
   (function check() {
-    if (document.body && document.body.innerText.trim().length > 0) window.__firstTextAt = performance.now();
-    else requestAnimationFrame(check);
+    var body = document.body;
+    if (body && body.textContent.trim().length > 0 && body.innerText.trim().length > 0) {
+      window.__firstTextAt = performance.now();
+      console.debug('${FIRST_TEXT_MESSAGE} ' + window.__firstTextAt);
+    } else requestAnimationFrame(check);
   })();
 `;
 
@@ -307,27 +331,99 @@ function servedSizes(outDir: string): Map<string, number> {
 export async function serveStandIn(outDir: string, port: number, children: ChildProcess[]): Promise<void> {
   const backend = spawn(bin('tsx'), ['backend/server.ts'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
   children.push(backend);
-  const web = spawn(bin('vite'), ['preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--logLevel', 'error'], {
+  const web = preview(outDir, port, children);
+  await waitFor('http://localhost:4010/health', backend);
+  await waitFor(`http://localhost:${port}/`, web);
+}
+
+// `vite preview` of the build in `outDir`, the same server for the app and the shell.
+function preview(outDir: string, port: number, children: ChildProcess[], args: string[] = []): ChildProcess {
+  const web = spawn(bin('vite'), ['preview', ...args, '--outDir', outDir, '--port', String(port), '--strictPort', '--logLevel', 'error'], {
     cwd: root,
     env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   children.push(web);
-  await waitFor('http://localhost:4010/health', backend);
-  await waitFor(`http://localhost:${port}/`, web);
+  return web;
+}
+
+// The bare shell built in `dir` and served on SHELL_PORT.
+async function serveShell(dir: string, children: ChildProcess[]): Promise<void> {
+  const outDir = buildShell(dir);
+  const web = preview(outDir, SHELL_PORT, children, [dir, '--config', path.join(root, 'vite.config.ts')]);
+  await waitFor(`${SHELL_BASE}/`, web);
+}
+
+// One cold load of `base` with the CPU slowed `throttle` times: navigation start to the first text.
+async function coldFirstText(browser: Browser, base: string, throttle: number): Promise<number> {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    await page.addInitScript({ content: FIRST_TEXT_PROBE });
+    const told = page.waitForEvent('console', { predicate: (message) => message.text().startsWith(`${FIRST_TEXT_MESSAGE} `), timeout: 30000 });
+    await page.goto(base);
+    return Number((await told).text().slice(FIRST_TEXT_MESSAGE.length + 1));
+  } finally {
+    await context.close();
+  }
+}
+
+// The signed-out start's first text (the walkthrough's) against the shell's, in
+// alternating cold loads, each throttle in every round, which goes first turning by round.
+async function startAgainstShell(browser: Browser): Promise<StartAgainstShell[]> {
+  const times = THROTTLES.map(() => ({ walkthrough: [] as number[], shell: [] as number[] }));
+  for (let round = 0; round < START_ROUNDS; round += 1) {
+    for (const [index, throttle] of THROTTLES.entries()) {
+      const order = round % 2 === 0 ? (['walkthrough', 'shell'] as const) : (['shell', 'walkthrough'] as const);
+      for (const target of order) times[index][target].push(await coldFirstText(browser, target === 'shell' ? SHELL_BASE : BASE, throttle));
+    }
+  }
+  return THROTTLES.map((throttle, index) => ({
+    throttle,
+    rounds: START_ROUNDS,
+    walkthroughMs: median(times[index].walkthrough),
+    shellMs: median(times[index].shell),
+  }));
+}
+
+export function startAgainstShellLines(figures: StartAgainstShell[]): string[] {
+  return figures.map(
+    (figure) =>
+      `  signed-out start against the bare shell, CPU ${figure.throttle}× slower: the walkthrough's first text ${figure.walkthroughMs.toFixed(0)} ms, ` +
+      `the shell's ${figure.shellMs.toFixed(0)} ms: ${(figure.walkthroughMs / Math.max(figure.shellMs, 1)).toFixed(2)}× (goal ≤ 1.5×; ` +
+      `medians of ${figure.rounds} alternating cold loads)`,
+  );
 }
 
 export const launchChromium = (extraArgs: string[] = []): Promise<Browser> =>
   chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? ensureBrowser(), args: [...chromiumArgs(), ...extraArgs] });
 
-export async function browserFigures(): Promise<BrowserFigures> {
+// The app built against the stand-in and the bare shell, both served, and a
+// browser for `work`; everything stopped and removed afterwards.
+async function withServedBuilds<T>(work: (browser: Browser, outDir: string) => Promise<T>): Promise<T> {
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'wuzo-bench-web-'));
+  const shellDir = fs.mkdtempSync(path.join(os.tmpdir(), 'wuzo-bench-shell-'));
   const children: ChildProcess[] = [];
   let browser: Browser | undefined;
   try {
     buildAgainstStandIn(outDir);
     await serveStandIn(outDir, WEB_PORT, children);
+    await serveShell(shellDir, children);
     browser = await launchChromium();
+    return await work(browser, outDir);
+  } finally {
+    await browser?.close();
+    for (const child of children) child.kill('SIGTERM');
+    fs.rmSync(outDir, { recursive: true, force: true });
+    fs.rmSync(shellDir, { recursive: true, force: true });
+  }
+}
+
+export const browserFigures = (): Promise<BrowserFigures> =>
+  withServedBuilds(async (browser, outDir) => {
+    const againstShell = await startAgainstShell(browser);
     const sizes = servedSizes(outDir);
     const runs: RunFigures[] = [];
     for (let run = 0; run < RUNS; run += 1) {
@@ -340,6 +436,7 @@ export async function browserFigures(): Promise<BrowserFigures> {
     };
     return {
       runs: RUNS,
+      startAgainstShell: againstShell,
       firstTextMs: median(runs.map((run) => run.firstText)),
       beforeFirstText: kinds((run) => run.before),
       memberStart: {
@@ -353,9 +450,16 @@ export async function browserFigures(): Promise<BrowserFigures> {
         secondMs: median(runs.map((run) => run.visits[index][1])),
       })),
     };
-  } finally {
-    await browser?.close();
-    for (const child of children) child.kill('SIGTERM');
-    fs.rmSync(outDir, { recursive: true, force: true });
-  }
+  });
+
+// `npx tsx scripts/browserBench.ts` (in its own network namespace, as the bench):
+// the start's comparison with the shell alone, a quicker look while working on it.
+if (require.main === module) {
+  withServedBuilds((browser) => startAgainstShell(browser)).then(
+    (figures) => startAgainstShellLines(figures).forEach((line) => console.log(line)),
+    (error: unknown) => {
+      console.error(error);
+      process.exitCode = 1;
+    },
+  );
 }

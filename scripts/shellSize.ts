@@ -53,18 +53,23 @@ AppRegistry.registerComponent('shell', () => App);
 AppRegistry.runApplication('shell', { rootTag: document.getElementById('root') });
 `;
 
+// Builds the shell into `dir` (a fresh folder) and returns its output folder.
+export function buildShell(dir: string): string {
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  fs.writeFileSync(path.join(dir, 'index.html'), '<!doctype html><html><body><div id="root"></div><script type="module" src="/index.jsx"></script></body></html>');
+  fs.writeFileSync(path.join(dir, 'index.jsx'), SHELL_APP);
+  const outDir = path.join(dir, 'dist');
+  const env = { ...process.env, WUZO_ENV: 'production', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' };
+  const args = ['build', dir, '--config', path.join(root, 'vite.config.ts'), '--logLevel', 'error', '--manifest', '--outDir', outDir, '--emptyOutDir'];
+  const result = spawnSync(path.join(root, 'node_modules', '.bin', 'vite'), args, { cwd: root, env, stdio: 'inherit' });
+  if (result.status !== 0) throw new Error('The shell build failed');
+  return outDir;
+}
+
 export function shellGzipBytes(): number {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'wuzo-shell-'));
   try {
-    fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-    fs.writeFileSync(path.join(dir, 'index.html'), '<!doctype html><html><body><div id="root"></div><script type="module" src="/index.jsx"></script></body></html>');
-    fs.writeFileSync(path.join(dir, 'index.jsx'), SHELL_APP);
-    const outDir = path.join(dir, 'dist');
-    const env = { ...process.env, WUZO_ENV: 'production', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' };
-    const args = ['build', dir, '--config', path.join(root, 'vite.config.ts'), '--logLevel', 'error', '--manifest', '--outDir', outDir, '--emptyOutDir'];
-    const result = spawnSync(path.join(root, 'node_modules', '.bin', 'vite'), args, { cwd: root, env, stdio: 'inherit' });
-    if (result.status !== 0) throw new Error('The shell build failed');
-    return initialGzipBytes(chunkSizes(outDir));
+    return initialGzipBytes(chunkSizes(buildShell(dir)));
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }

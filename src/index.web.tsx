@@ -1,11 +1,13 @@
 import { AppRegistry } from 'react-native';
 import { HeadlessCheck } from './core/HeadlessCheck';
+import { askRemoteConfigEarly } from './core/RemoteConfig';
 import { initPushNotification } from './core/pushStartUp';
 import { persistor, store } from './core/store';
-import { loadWebFonts } from './ui/fontWarmUp';
 import { name as appName } from '../app.json';
 
 initPushNotification().catch(() => undefined);
+// The start screen's steps begin with it; its reply comes while that screen draws.
+askRemoteConfigEarly();
 
 // Local builds only; other bundles drop the call and the hooks with it (and the
 // in-process chat they reach, which the start-up chunk must not carry).
@@ -13,7 +15,3 @@ if (__WUZO_LOCAL_BUILD__) void import('./core/developmentHooks').then(({ install
 
 AppRegistry.registerComponent(appName, () => HeadlessCheck);
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
-
-// The font faces come after the first frame, so that they never hold up the
-// start screen; text shows in the fallback font until they arrive.
-requestAnimationFrame(() => void loadWebFonts().catch(() => undefined));

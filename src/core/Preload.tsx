@@ -50,6 +50,10 @@ async function runStartSteps(store: StartUpStore, opacity: Animated.Value, offse
   await initApp(store);
 }
 
+async function routeAfterStartSteps(store: AppStore): Promise<void> {
+  if (await checkTokenRefresh(store)) await checkAuthorization(store);
+}
+
 export interface PreloadScreenProps {
   navigation?: { goBack(): void };
 }
@@ -60,8 +64,6 @@ export function PreloadScreen({ navigation }: PreloadScreenProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(20));
   const [attempt, setAttempt] = useState(0);
-  const [initialized, setInitialized] = useState(false);
-  const [tokenChecked, setTokenChecked] = useState(false);
 
   // Beside the start steps: whether the store offers a newer version.
   useEffect(() => {
@@ -70,24 +72,17 @@ export function PreloadScreen({ navigation }: PreloadScreenProps) {
     else if (Platform.OS === 'ios') void getIosVersion(store.dispatch)();
   }, [checkNeedUpdate, store]);
 
+  // The token check and the routing follow the steps at once, not through a
+  // drawing of this screen each: it shows the same logo throughout.
   useEffect(() => {
     runStartSteps(store, opacity, offset).then(
-      () => setInitialized(true),
+      () => void routeAfterStartSteps(store),
       (error: unknown) => {
         void Tracker.track(TrackingEvents.PRELOAD_INITIALIZE_FAIL, { message: errorAsJson(reportableValue(error)) });
         alertMsg(START_FAILED_MESSAGE, '', () => setAttempt((count) => count + 1));
       },
     );
   }, [store, opacity, offset, attempt]);
-
-  useEffect(() => {
-    if (!initialized) return;
-    checkTokenRefresh(store).then((checked) => checked && setTokenChecked(true));
-  }, [initialized, store]);
-
-  useEffect(() => {
-    if (tokenChecked) void checkAuthorization(store);
-  }, [tokenChecked, store]);
 
   return (
     <AndroidBackHandler navigation={navigation} cancellable={false}>

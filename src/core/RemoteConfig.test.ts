@@ -7,7 +7,7 @@ import {
   FETCH_REMOTE_CONFIG_FULFILLED,
   remoteConfigReducer,
 } from '../store/remoteConfig';
-import { fetchRemoteConfig, OTHER_REMOTE_KEYS, REQUIRED_REMOTE_KEYS, setConfigData } from './RemoteConfig';
+import { askRemoteConfigEarly, fetchRemoteConfig, OTHER_REMOTE_KEYS, REQUIRED_REMOTE_KEYS, setConfigData } from './RemoteConfig';
 
 type Recorded = Action & { key?: string; payload?: unknown };
 
@@ -141,6 +141,46 @@ describe('setConfigData', () => {
     expect(state().operationHour.homeclean).toEqual(defaultRemoteConfig.operationHour.homeclean);
     // The forced-update test runs right after and must see the fetched value.
     expect(state().forceUpdate).toEqual(expect.objectContaining({ min_android: '5.3.2' }));
+  });
+
+  describe('asked early, as the entry runs', () => {
+    it('the next load takes that fetch and stores its values; the one after fetches again', async () => {
+      const { service, load, state } = setUp({ c_urls_staging: { priceInfoPage: 'https://early' } });
+      askRemoteConfigEarly(service);
+      // The early fetch has its reply before the server's values change.
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(service.record.networkFetches).toBe(1);
+      service.setValues({ c_urls_staging: { priceInfoPage: 'https://later' } });
+
+      await load();
+      expect(service.record.networkFetches).toBe(1);
+      expect(state().urls).toEqual({ priceInfoPage: 'https://early' });
+
+      await load();
+      expect(service.record.networkFetches).toBe(2);
+      expect(state().urls).toEqual({ priceInfoPage: 'https://later' });
+    });
+
+    it('a failed early fetch fails the next load alone; its retry asks again', async () => {
+      const { service, actions, load, state } = setUp({ c_urls_staging: { a: 'x' } });
+      service.failNextFetch(new Error('no network'));
+      askRemoteConfigEarly(service);
+
+      await expect(load()).rejects.toThrow('no network');
+      expect(actions).toEqual([]);
+      await load();
+      expect(state().urls).toEqual({ a: 'x' });
+    });
+
+    it('is not taken by a load on another service', async () => {
+      const early = setUp({ c_urls_staging: { a: 'early' } });
+      const other = setUp({ c_urls_staging: { a: 'other' } });
+      askRemoteConfigEarly(early.service);
+      await other.load();
+      expect(other.state().urls).toEqual({ a: 'other' });
+      await early.load();
+      expect(early.service.record.networkFetches).toBe(1);
+    });
   });
 
   it('fails before storing anything when the activation fails', async () => {

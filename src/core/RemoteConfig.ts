@@ -78,6 +78,24 @@ export async function initRemoteConfig(service: RemoteConfigService = remoteConf
   await service.fetchAndActivate();
 }
 
+let askedEarly: { service: RemoteConfigService; fetched: Promise<void> } | undefined;
+
+// Asked as the entry runs: nothing it waits for needs the start screen drawn,
+// so the reply is in, or on its way, when the start steps come to it. The next
+// `setConfigData` with that service takes this fetch (its failure too) in place of its own.
+export function askRemoteConfigEarly(service: RemoteConfigService = remoteConfigService): void {
+  const fetched = initRemoteConfig(service);
+  fetched.catch(() => undefined);
+  askedEarly = { service, fetched };
+}
+
+function takeEarlyFetch(service: RemoteConfigService): Promise<void> | undefined {
+  if (askedEarly?.service !== service) return undefined;
+  const { fetched } = askedEarly;
+  askedEarly = undefined;
+  return fetched;
+}
+
 // Reads the value activated on the device; it never goes to the network.
 export async function fetchRemoteConfig(
   key: RemoteConfigKey,
@@ -122,7 +140,7 @@ export async function setConfigData(
   store: Pick<AppStore, 'dispatch' | 'getState'>,
   deps: RemoteConfigDependencies = defaultDependencies,
 ): Promise<void> {
-  await initRemoteConfig(deps.service);
+  await (takeEarlyFetch(deps.service) ?? initRemoteConfig(deps.service));
   await Promise.all(REQUIRED_REMOTE_KEYS.map((entry) => fetchEntry(entry, store.dispatch, deps.service)));
 
   for (const entry of OTHER_REMOTE_KEYS) {

@@ -31,12 +31,17 @@ export function createLinking(routes: RootRoute[]): LinkingOptions<ParamListBase
     prefixes: [],
     config: { screens },
     getStateFromPath: (path, options) => {
-      const state = getStateFromPath(withoutQuery(path), options);
-      if (started) return state;
+      if (started) return getStateFromPath(withoutQuery(path), options);
       started = true;
-      const asked = state?.routes[state.routes.length - 1]?.name;
-      if (asked && asked !== RootStackScreenNames.Preload) holdStartRoute(asked);
-      return getStateFromPath('', options);
+      // The start screen's own address asks for nothing: the route table,
+      // slow to prepare, is left until another address comes.
+      if (!['', '/'].includes(withoutQuery(path))) {
+        const state = getStateFromPath(withoutQuery(path), options);
+        const asked = state?.routes[state.routes.length - 1]?.name;
+        if (asked && asked !== RootStackScreenNames.Preload) holdStartRoute(asked);
+      }
+      // What the table gives for the start screen's address ("").
+      return { routes: [{ name: RootStackScreenNames.Preload, path: '' }] };
     },
     getPathFromState: (state, options) => withoutQuery(getPathFromState(state, options)),
   };

@@ -9,6 +9,8 @@ jest.mock('./laterScreens', () => {
   return { laterScreens: {} };
 });
 jest.mock('./HomeDrawer', () => ({ HomeDrawer: () => null }));
+const mockFontsLoaded = jest.fn(() => Promise.resolve());
+jest.mock('../ui/fontWarmUp', () => ({ loadWebFonts: () => mockFontsLoaded(), warmFonts: () => undefined }));
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -108,5 +110,42 @@ describe("when a start fetches Home's code", () => {
     await settle();
     expect(idle).toHaveLength(0);
     expect(homeLoaded()).toBeUndefined();
+  });
+});
+
+describe("when a start fetches the font faces' stylesheet", () => {
+  beforeEach(() => mockFontsLoaded.mockClear());
+
+  type Start = (prefetch: typeof import('./prefetchScreens'), idle: (run: () => void) => void) => void;
+  const memberStart: Start = (prefetch) => prefetch.prefetchForStart({ accessToken: 'token', lastTokenUpdatedTime: 1 });
+  const signedOutStart: Start = (prefetch, idle) => {
+    prefetch.prefetchForStart({});
+    prefetch.prefetchOnTheWay('Tutorial', idle);
+  };
+  const routeOnTop: Start = (prefetch, idle) => prefetch.prefetchOnTheWay('Notices', idle);
+
+  it.each<[string, Start, boolean]>([
+    ['a member start: at once, while the start screen works', memberStart, false],
+    ['a signed-out start: once the walkthrough is in view and the page is idle', signedOutStart, true],
+    ['a route opened on top by its address: once the page is idle', routeOnTop, true],
+  ])('%s', async (_case, start, afterIdle) => {
+    const { prefetch } = freshModules();
+    const idle: (() => void)[] = [];
+    start(prefetch, (run) => idle.push(run));
+    await settle();
+    expect(mockFontsLoaded).toHaveBeenCalledTimes(afterIdle ? 0 : 1);
+    while (idle.length > 0) {
+      idle.shift()?.();
+      await settle();
+    }
+    expect(mockFontsLoaded).toHaveBeenCalled();
+  });
+
+  it('never from the start screen, nor before the walkthrough has drawn on a signed-out start', async () => {
+    const { prefetch } = freshModules();
+    prefetch.prefetchForStart({});
+    prefetch.prefetchOnTheWay('Preload', () => undefined);
+    await settle();
+    expect(mockFontsLoaded).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
 import { preloadCalendar } from '../ui/calendar/LazyWuzoCalendar';
+import { loadWebFonts } from '../ui/fontWarmUp';
 import { prefetchWhenIdle, type IdleScheduler } from '../ui/preloadable';
 import { homePrefetches } from './homePrefetches';
 import { isLazyScreen, prefetchLaterScreens, rootScreens } from './rootScreens';
@@ -42,9 +43,13 @@ export function prefetchHome(idle?: IdleScheduler): void {
 // as the start goes there; the table of the later screens waits for Home, whose
 // destinations bring it. A signed-out start goes to the walkthrough, which draws
 // with the entry alone: Home's code must not compete with it, and waits for the
-// walkthrough (`prefetchOnTheWay`).
+// walkthrough (`prefetchOnTheWay`). The font faces' stylesheet likewise: its
+// parsing and the page's restyle after it would hold up the walkthrough, which
+// draws in the fallback font until the faces come.
 export function prefetchForStart(auth: Parameters<typeof startsAtHome>[0]): void {
-  if (startsAtHome(auth)) void loadHome();
+  if (!startsAtHome(auth)) return;
+  void loadHome();
+  loadWebFonts().catch(ignore);
 }
 
 // Sign-in begins on these; Home is where it ends.
@@ -52,11 +57,13 @@ const SIGN_IN_ROUTES: readonly RootStackScreenName[] = ['AuthTerms', 'Authorizat
 
 // What the route now in view leads to soon: from the walkthrough, once it has
 // drawn and the page is idle, Home; on the way to sign in, Home at once; on
-// Home, its destinations.
+// Home, its destinations. Past the start screen, on whatever route, the font
+// faces once the page is idle (fetched once).
 export function prefetchOnTheWay(route: RootStackScreenName | undefined, idle?: IdleScheduler): void {
   if (route === 'Tutorial') prefetchWhenIdle([async () => prefetchHome(idle)], idle);
   else if (route && SIGN_IN_ROUTES.includes(route)) prefetchHome(idle);
   else if (route === 'HomeDrawer') prefetchHomeDestinations(idle);
+  if (route && route !== 'Preload') prefetchWhenIdle([loadWebFonts], idle);
 }
 
 let homePrefetched = false;

@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, getStateFromPath } from '@react-navigation/native';
 import { goAuthentication, goMainStack } from '../core/preloadSteps';
 import { createLinking } from './linking.web';
 import { dispatchNavigation } from './navigationRef';
@@ -22,6 +22,11 @@ describe('a browser address at start-up', () => {
     expect(topRoute(stateOf(linking, '/Notices'))).toBe('Preload');
     expect(topRoute(stateOf(linking, '/BookingList'))).toBe('BookingList');
     expect(takeStartRoute()).toBe('Notices');
+  });
+
+  it.each(['/', '/?from=ad', '/Notices'])('starts on what the route table gives for the start screen, whatever the address (%s)', (path) => {
+    const linking = createLinking(rootRoutes);
+    expect(stateOf(linking, path)).toEqual(getStateFromPath('', linking.config as never));
   });
 
   it('holds nothing for the start screen itself', () => {

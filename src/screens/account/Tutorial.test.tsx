@@ -23,6 +23,8 @@ describe('Tutorial', () => {
     expect(screen.getByText('500만이 선택한\n홈서비스 우조')).toBeTruthy();
     expect(screen.queryByText('우선 둘러 볼게요')).toBeNull();
     expect(track).toHaveBeenCalledWith('Walkthrough', { customized_journey: false });
+    // The slides out of view draw right after by themselves, not the screen again.
+    expect(track.mock.calls.filter(([name]) => name === 'Walkthrough')).toHaveLength(1);
   });
 
   it.each([

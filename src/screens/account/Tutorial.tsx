@@ -1,5 +1,5 @@
-import React from 'react';
-import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '../../ui/colors';
 import { WuzoStatusBar } from '../../ui/WuzoStatusBar';
@@ -24,6 +24,14 @@ export function Slide({ data, index }: { data: WalkthroughSlide; index: number }
   );
 }
 
+// Out of view at first: drawn right after the first slide, each by itself, so
+// that the screen around them is not drawn again.
+function LaterSlide(props: { data: WalkthroughSlide; index: number }) {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => setDrawn(true), []);
+  return drawn ? <Slide {...props} /> : null;
+}
+
 export interface TutorialProps {
   navigation: TutorialNavigation;
 }
@@ -33,16 +41,16 @@ export function Tutorial({ navigation }: TutorialProps) {
   return (
     <SafeAreaView style={styles.screen} testID="walkthrough">
       <WuzoStatusBar white />
-      <FlatList
-        data={slides}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(slide, index) => `${index}-${slide.image}`}
-        renderItem={({ item, index }) => <Slide data={item} index={index} />}
-        style={styles.pager}
-        testID="walkthrough-pager"
-      />
+      {/* A plain pager: a few slides need no list's cells and measuring. */}
+      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={styles.pager} testID="walkthrough-pager">
+        {slides.map((slide, index) =>
+          index === 0 ? (
+            <Slide key={`${index}-${slide.image}`} data={slide} index={index} />
+          ) : (
+            <LaterSlide key={`${index}-${slide.image}`} data={slide} index={index} />
+          ),
+        )}
+      </ScrollView>
       <View style={styles.buttons}>
         <Pressable style={styles.start} onPress={onStart} accessibilityRole="button" testID="walkthrough-start">
           <WuzoText medium fontSize={16} color={colors.white}>

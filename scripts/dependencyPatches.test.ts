@@ -14,12 +14,12 @@ describe('installed dependency patches', () => {
     },
   );
 
-  // The linking's history write waits for the app's `beforeHistoryWrite`, read as the write is due.
+  // The linking's history write waits for the app's `beforeHistoryWrite`, and is dropped when the browser moved meanwhile.
   it.each(['@react-navigation/native/lib/module/useLinking.js', '@react-navigation/native/src/useLinking.tsx'])(
     '%s waits for beforeHistoryWrite before the history write',
     (file) => {
       const text = fs.readFileSync(path.join(modules, file), 'utf8');
-      expect(text).toMatch(/const onStateChange = async \(\) => \{\n\s*const wait = beforeHistoryWriteRef\.current\?\.\(\);\n\s*if \(wait\) \{\n\s*try \{\n\s*await wait;/);
+      expect(text).toMatch(/const wait = beforeHistoryWriteRef\.current\?\.\(\);\n\s*if \(wait\) \{\n\s*let traversed = false;[^]*await wait;[^]*if \(traversed\) \{\n\s*return;/);
     },
   );
 

@@ -138,11 +138,11 @@ test('another script writing the address as Home draws: the address bar ends on 
   const errors = collectErrors(page);
   await storeGuestToken(page);
   await page.addInitScript(() => {
-    // In the task that draws Home, before that drawing is on screen.
+    // As the frame that first shows Home begins, before it is on screen.
     new MutationObserver((_records, observer) => {
       if (!document.querySelector('[data-testid="home-screen"]')) return;
       observer.disconnect();
-      history.replaceState(history.state, '', '/?from=other');
+      requestAnimationFrame(() => history.replaceState(history.state, '', '/?from=other'));
     }).observe(document, { childList: true, subtree: true });
   });
 

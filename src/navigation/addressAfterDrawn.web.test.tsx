@@ -115,6 +115,16 @@ describe('the address while a start hands over to Home', () => {
     expect({ focused: focused(), entries: browser.entries() }).toEqual({ focused: 'HomeDrawer', entries: ['[/HomeDrawer/Home]', '/Notices'] });
   });
 
+  it('holds the write that comes when Home\'s screen does, however long its code took', async () => {
+    await start(['/']);
+    holdAddressUntilDrawn();
+    await settle(10 * FRAME_MS);
+    await act(async () => navigator.current?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'HomeDrawer' }] })));
+    expect(browser.entries()).toEqual(['[/]']);
+    await settle(FRAME_MS);
+    expect(browser.entries()).toEqual(['[/HomeDrawer/Home]']);
+  });
+
   it('writes at once when no start is handing over', async () => {
     await start(['/']);
     act(() => navigator.current?.dispatch(CommonActions.navigate('Notices')));

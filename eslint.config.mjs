@@ -5,6 +5,24 @@ import importX from 'eslint-plugin-import-x';
 
 const NO_PROTOTYPE_CHANGES = { selector: "AssignmentExpression[left.object.property.name='prototype']", message: 'Do not extend built-in prototypes.' };
 
+// The browser's history is shared by every script on the page: the app calls
+// its methods and never replaces, defines or deletes one.
+const HISTORY_MESSAGE = "Leave window.history's methods as the browser made them: defer the app's own write instead.";
+const OWN_HISTORY_METHOD = '/^(pushState|replaceState)$/';
+const TRAVERSAL = '/^(go|back|forward)$/';
+// `history`, `window.history`, and either of them cast.
+const HISTORY_AT = ['', '.property', '.expression', '.expression.property'];
+const OBJECT_CHANGE = "CallExpression[callee.object.name=/^(Object|Reflect)$/][callee.property.name=/^(assign|defineProperty|defineProperties|deleteProperty|set)$/]";
+const NO_HISTORY_CHANGES = [
+  { selector: `AssignmentExpression[left.property.name=${OWN_HISTORY_METHOD}]`, message: HISTORY_MESSAGE },
+  { selector: `UnaryExpression[operator='delete'][argument.property.name=${OWN_HISTORY_METHOD}]`, message: HISTORY_MESSAGE },
+  ...HISTORY_AT.flatMap((at) => [
+    { selector: `AssignmentExpression[left.property.name=${TRAVERSAL}][left.object${at}.name='history']`, message: HISTORY_MESSAGE },
+    { selector: `UnaryExpression[operator='delete'][argument.property.name=${TRAVERSAL}][argument.object${at}.name='history']`, message: HISTORY_MESSAGE },
+    { selector: `${OBJECT_CHANGE}[arguments.0${at}.name='history']`, message: HISTORY_MESSAGE },
+  ]),
+];
+
 // Dates are read on the Korean wall clock through src/model/dates.ts
 // (kstNow, kstToday, wallTime, kstWallTime, formatDate, toKstWallClock);
 // these read the device's zone instead.
@@ -71,12 +89,12 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-syntax': ['error', NO_PROTOTYPE_CHANGES],
+      'no-restricted-syntax': ['error', NO_PROTOTYPE_CHANGES, ...NO_HISTORY_CHANGES],
     },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', NO_PROTOTYPE_CHANGES, ...DEVICE_ZONE_READERS] },
+    rules: { 'no-restricted-syntax': ['error', NO_PROTOTYPE_CHANGES, ...NO_HISTORY_CHANGES, ...DEVICE_ZONE_READERS] },
   },
   {
     // Exceptions to the device-zone rule: the date module itself, which turns
@@ -84,7 +102,7 @@ export default tseslint.config(
     // which build device-zone inputs on purpose to show the output does not
     // follow them.
     files: ['src/model/dates.ts', '**/*.test.{ts,tsx}', '**/__fixtures__/**'],
-    rules: { 'no-restricted-syntax': ['error', NO_PROTOTYPE_CHANGES] },
+    rules: { 'no-restricted-syntax': ['error', NO_PROTOTYPE_CHANGES, ...NO_HISTORY_CHANGES] },
   },
   {
     // No import circles in the app: layers point one way. Type-only imports

@@ -133,6 +133,27 @@ test('a guest with a stored token starts on Home', async () => {
   assert.deepEqual(errors, []);
 });
 
+test('another script writing the address as Home draws: the address bar ends on Home\'s, and the browser\'s history methods stay its own', async () => {
+  const page = await suite.newPage();
+  const errors = collectErrors(page);
+  await storeGuestToken(page);
+  await page.addInitScript(() => {
+    // As the frame that first shows Home begins, before it is on screen.
+    new MutationObserver((_records, observer) => {
+      if (!document.querySelector('[data-testid="home-screen"]')) return;
+      observer.disconnect();
+      requestAnimationFrame(() => history.replaceState(history.state, '', '/?from=other'));
+    }).observe(document, { childList: true, subtree: true });
+  });
+
+  await page.goto(BASE_URL);
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  await page.waitForURL(/\/HomeDrawer\/Home$/);
+  assert.deepEqual(await page.evaluate(() => Object.getOwnPropertyNames(window.history)), []);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
 test('a signed-in start whose profile load answers 503 offers "다시 시도" and, once it loads, lands on Home still signed in', async () => {
   const page = await suite.newPage();
   const errors = collectErrors(page);

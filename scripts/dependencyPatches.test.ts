@@ -14,8 +14,17 @@ describe('installed dependency patches', () => {
     },
   );
 
-  it('is pinned to the installed version of the library', () => {
-    const { version } = JSON.parse(fs.readFileSync(path.join(modules, '@react-navigation/core/package.json'), 'utf8')) as { version: string };
-    expect(fs.readdirSync(path.join(__dirname, '..', 'patches'))).toContain(`@react-navigation+core+${version}.patch`);
+  // The linking's history write waits for the app's `beforeHistoryWrite`, and is dropped when the browser moved meanwhile.
+  it.each(['@react-navigation/native/lib/module/useLinking.js', '@react-navigation/native/src/useLinking.tsx'])(
+    '%s waits for beforeHistoryWrite before the history write',
+    (file) => {
+      const text = fs.readFileSync(path.join(modules, file), 'utf8');
+      expect(text).toMatch(/const wait = beforeHistoryWriteRef\.current\?\.\(\);\n\s*if \(wait\) \{\n\s*let traversed = false;[^]*await wait;[^]*if \(traversed\) \{\n\s*return;/);
+    },
+  );
+
+  it.each(['core', 'native'])('is pinned to the installed version of @react-navigation/%s', (name) => {
+    const { version } = JSON.parse(fs.readFileSync(path.join(modules, `@react-navigation/${name}/package.json`), 'utf8')) as { version: string };
+    expect(fs.readdirSync(path.join(__dirname, '..', 'patches'))).toContain(`@react-navigation+${name}+${version}.patch`);
   });
 });

@@ -7,6 +7,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 import { HomeDrawerScreenNames, RootStackScreenNames } from './RootStackScreenNames';
+import { addressHeld } from './addressAfterDrawn.web';
 import type { RootRoute } from './rootRoutes';
 import { holdStartRoute } from './startRoute';
 
@@ -44,5 +45,7 @@ export function createLinking(routes: RootRoute[]): LinkingOptions<ParamListBase
       return { routes: [{ name: RootStackScreenNames.Preload, path: '' }] };
     },
     getPathFromState: (state, options) => withoutQuery(getPathFromState(state, options)),
+    // A start's hand-off to Home writes the address after Home's first drawing.
+    beforeHistoryWrite: addressHeld,
   };
 }

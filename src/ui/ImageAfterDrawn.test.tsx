@@ -20,4 +20,15 @@ describe('ImageAfterDrawn', () => {
     act(() => jest.runAllTimers());
     expect(UNSAFE_queryAllByType(Image).map((image) => image.props.source.uri)).toEqual(['http://img/a.png', 'http://img/b.png']);
   });
+
+  it('leaves no drawing waiting once every picture unmounted before it, and the next pictures wait for their own', () => {
+    const box = { width: 48, height: 48 };
+    const first = render(<ImageAfterDrawn testID="gone" source={{ uri: 'http://img/a.png' }} style={box} />);
+    first.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    const next = render(<ImageAfterDrawn testID="next" source={{ uri: 'http://img/b.png' }} style={box} />);
+    expect(next.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    act(() => jest.runAllTimers());
+    expect(next.UNSAFE_queryAllByType(Image).map((image) => image.props.source.uri)).toEqual(['http://img/b.png']);
+  });
 });

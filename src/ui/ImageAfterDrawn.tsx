@@ -4,17 +4,25 @@ import { afterDrawn } from './afterDrawn';
 
 // Pictures mounted together wait for one drawing, and show in one redraw.
 const waiting = new Set<() => void>();
+let cancelDrawn: (() => void) | undefined;
 
 function showAfterDrawn(show: () => void): () => void {
   if (waiting.size === 0) {
-    afterDrawn(() => {
+    cancelDrawn = afterDrawn(() => {
+      cancelDrawn = undefined;
       const shows = [...waiting];
       waiting.clear();
       for (const each of shows) each();
     });
   }
   waiting.add(show);
-  return () => waiting.delete(show);
+  return () => {
+    waiting.delete(show);
+    // Every picture waiting has unmounted before the drawing: nothing waits for it.
+    if (waiting.size > 0 || !cancelDrawn) return;
+    cancelDrawn();
+    cancelDrawn = undefined;
+  };
 }
 
 // A picture from the network is blank until it has loaded, so a screen's first

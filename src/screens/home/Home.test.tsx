@@ -1,11 +1,13 @@
 import React, { StrictMode } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { Image, RefreshControl } from 'react-native';
 import { loadFixtures } from '../../../backend/fixtures';
+import { WuzoSendbird } from '../../core/WuzoSendbird';
 import * as flowLoading from '../../flow/loading/loadChatData';
 import * as pushRouting from '../../notifications/pushRouting';
 import { inProcessCrashReporter } from '../../platform/crashReporter';
 import { inProcessNotificationPermission } from '../../platform/notificationPermission';
+import { logout } from '../../store/auth/actions';
 import type { Booking } from '../../store/booking/types';
 import type { Residence } from '../../store/residences/types';
 import { alertsShown, closeAlerts, resetStandInStore, type PartialState } from '../../store/__fixtures__/standInStore';
@@ -128,6 +130,31 @@ describe('Home reactions', () => {
     const { navigation } = show({}, { route: { params: { refresh: true } } });
     await settle();
     expect(navigation.setParams.mock.calls).toEqual([[{ refresh: false }]]);
+  });
+});
+
+describe('what Home starts once its first drawing is on screen', () => {
+  type Shown = ReturnType<typeof show>;
+  const signOut = ({ harness }: Shown) => act(() => logout(harness.dispatch)());
+  const unmount = ({ view }: Shown) => view.unmount();
+
+  it.each([
+    ['Home unmounted', [unmount], { bookings: 0, feed: 0, pictures: 0 }],
+    ['the member signed out and Home unmounted', [signOut, unmount], { bookings: 0, feed: 0, pictures: 0 }],
+    ['the member signed out, Home still in view', [signOut], { bookings: 0, feed: 0, pictures: 14 }],
+    ['nothing', [], { bookings: 2, feed: 1, pictures: 14 }],
+  ] as const)('%s before that frame', async (_case, before, expected) => {
+    const feed = jest.spyOn(WuzoSendbird, 'initNotificationSession');
+    const shown = show();
+    await settle();
+    for (const step of before) step(shown);
+    await settle(FRAME_MS);
+    expect({
+      bookings: shown.harness.types().filter((type) => type === 'GET_BOOKINGS').length,
+      feed: feed.mock.calls.length,
+      // Network pictures; the marks drawn from the bundle are there from the start.
+      pictures: screen.UNSAFE_queryAllByType(Image).filter((image) => typeof image.props.source?.uri === 'string').length,
+    }).toEqual(expected);
   });
 });
 

@@ -106,7 +106,6 @@ export function useHome(navigation: HomeNavigation, route: HomeRoute | undefined
   const trackGate = useTriggerGate();
   const screenGate = useTriggerGate();
   const updateGate = useTriggerGate();
-  const memberGate = useTriggerGate();
   const launchGate = useTriggerGate();
   const parkedGate = useTriggerGate();
 
@@ -184,9 +183,10 @@ export function useHome(navigation: HomeNavigation, route: HomeRoute | undefined
 
   // 9. A member's notification feed and first booking pages, once Home's first
   // drawing is on screen: their loading states would redraw Home before it shows.
+  // Home gone or the member signed out before that drawing: they do not start.
   useEffect(() => {
-    if (!memberGate([isMember]) || !isMember) return;
-    afterDrawn(() => {
+    if (!isMember) return undefined;
+    return afterDrawn(() => {
       initNotificationSession()
         .then(() => initSendbirdNotification())
         .catch(ignore);
@@ -202,20 +202,19 @@ export function useHome(navigation: HomeNavigation, route: HomeRoute | undefined
   const marksWaiting = useAppSelector(selectFoundSendsWaiting);
   const marksLookedAt = useAppSelector((state) => state.unconfirmed.settledThisStart);
   useEffect(() => {
-    if (!isMember || !focused) return;
+    if (!isMember || !focused) return undefined;
     if (!marksWaiting) {
       // Nothing to tell: the lookup's marks redraw Home, after its first drawing.
-      if (!marksLookedAt) {
-        afterDrawn(() => {
-          settledUnconfirmedSends(dispatch)();
-          dropStaleUnconfirmedSends(dispatch)(Date.now());
-        });
-      }
-      return;
+      if (marksLookedAt) return undefined;
+      return afterDrawn(() => {
+        settledUnconfirmedSends(dispatch)();
+        dropStaleUnconfirmedSends(dispatch)(Date.now());
+      });
     }
     void import('../../flow/endActions/settleUnconfirmedSends')
       .then(({ settleUnconfirmedSends }) => settleUnconfirmedSends(navigation))
       .catch(ignore);
+    return undefined;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isMember, focused]);
 

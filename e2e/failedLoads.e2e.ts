@@ -165,7 +165,7 @@ test('plans failing at start: a subscription booking\'s detail says it once, on 
   await startWithFailingLoad(
     page,
     { service: 'api', method: 'GET', path: '/api/v2/subscriptions', status: 500, body: { message: '정기 일정 점검 중이에요.' } },
-    '정기 일정 정보를 불러오지 못했어요. 정기 예약의 상세를 열면 다시 불러와요.',
+    '정기 일정 정보를 불러오지 못했어요. ‘예약\u00a0내역’\u2060에서 정기 예약을 열면 다시 불러와요.',
   );
   await page.getByTestId('home-screen').waitFor({ state: 'visible' });
 
@@ -259,7 +259,7 @@ test('the catalogue failing at start: a booking flow opened from Home says the s
   await chat.waitFor({ state: 'visible' });
   const failed = chat.getByTestId('flow-catalogue-load-failed');
   await failed.waitFor({ state: 'visible' });
-  await failed.getByText('서비스 정보를 불러오지 못했어요. 아래 ‘다시 불러오기’를 눌러 주세요.', { exact: true }).waitFor({ state: 'visible' });
+  await failed.getByText('서비스 정보를 불러오지 못했어요. 아래 ‘다시\u00a0불러오기’\u2060를 눌러 주세요.', { exact: true }).waitFor({ state: 'visible' });
   assert.equal(await systemAlert(page).count(), 0);
   assert.equal(await page.getByText('서비스 지역이 아닙니다').count(), 0);
   await shoot(page, 'failed-catalogue-flow', failed);

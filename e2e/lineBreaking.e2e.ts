@@ -143,10 +143,10 @@ test('a long self-help answer wraps only between words', async () => {
   await page.getByRole('button', { name: '문의하기', exact: true }).click();
   await page.getByRole('button', { name: /^가사도우미 (정기|1회)$/ }).first().click();
   await page.getByText('집에 없을 때도 서비스를 받을 수 있나요?', { exact: true }).first().click();
-  const answer = page.getByText('예약 상세 화면의 "출입 방법"에', { exact: false }).first();
+  const answer = page.getByText('예약 상세 화면의 "출입', { exact: false }).first();
   await answer.waitFor({ state: 'visible' });
 
-  await assertWrapsAtSpaces(page.locator('body'), ['예약 상세 화면의 "출입 방법"에']);
+  await assertWrapsAtSpaces(page.locator('body'), ['예약 상세 화면의 "출입']);
   await shoot(page, 'line-breaking-self-help-answer', answer);
 
   // A list takes no press for 500 ms after it pushed a level, back or not.

@@ -203,9 +203,16 @@ test('"문의하기" before the upcoming bookings are loaded: the button is busy
   const page = await suite.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  await resetBackend();
+  // The upcoming bookings fail from the start: Home's load under the menu says so once.
+  await scriptBackend({ service: 'api', method: 'GET', path: '/api/v2/customer/bookings', status: 500, body: { message: '점검 중입니다' } });
   await openAsMember(page, 'ServiceInfo');
   await page.getByText('서비스 안내', { exact: true }).waitFor({ state: 'visible' });
-  await scriptBackend({ service: 'api', method: 'GET', path: '/api/v2/customer/bookings', status: 500, body: { message: '점검 중입니다' } });
+  assert.equal((await readAlert(page)).split('\n')[0], '점검 중입니다');
+  await systemAlert(page).getByRole('button', { name: '확인', exact: true }).click();
+  await systemAlert(page).waitFor({ state: 'detached' });
+  await page.waitForTimeout(1000);
+  assert.equal(await systemAlert(page).count(), 0);
   // The bookings' answer is held, so the press can be seen at work.
   let release = (): void => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -219,7 +226,8 @@ test('"문의하기" before the upcoming bookings are loaded: the button is busy
 
   const button = page.getByRole('button', { name: '문의하기', exact: true });
   await button.click();
-  await page.waitForFunction(() => document.querySelector('[aria-label="문의하기"]')?.getAttribute('aria-busy') === 'true');
+  await button.getByRole('progressbar').waitFor({ state: 'visible' });
+  assert.equal(await button.getAttribute('aria-busy'), 'true');
   await button.click();
   await button.click();
   await page.screenshot({ path: screenshotPath('care-inquiry-busy') });
@@ -228,6 +236,7 @@ test('"문의하기" before the upcoming bookings are loaded: the button is busy
   assert.equal(await readAlert(page), '예약 정보를 불러오지 못했어요. 잠시 후 ‘문의하기’\u2060를 다시 눌러 주세요.\n확인');
   await shootAlert(page, 'care-inquiry-failed');
   assert.equal(asked, 1);
+  assert.equal(await button.getByRole('progressbar').count(), 0);
   await systemAlert(page).getByRole('button', { name: '확인', exact: true }).click();
   await systemAlert(page).waitFor({ state: 'detached' });
   await page.waitForTimeout(500);

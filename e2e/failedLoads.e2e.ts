@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
+  alertDrawn,
   BASE_URL,
   browserSuite,
   dispatchInApp,
@@ -294,6 +295,7 @@ test('upcoming bookings answering 500: the server\'s words once at start, not ag
   await page.goto(BASE_URL);
   await page.getByTestId('home-screen').waitFor({ state: 'visible' });
   assert.equal((await readAlert(page)).split('\n')[0], '점검 중입니다');
+  await alertDrawn(page);
   await shoot(page, 'failed-upcoming-told-at-start', systemAlert(page));
   await pressAlert(page);
   await systemAlert(page).waitFor({ state: 'detached' });
@@ -349,6 +351,7 @@ test('coupons failing only on a plan booking\'s detail: one alert that names the
 
   await openLinkInApp(page, 'wuzo://open?destination=BookingDetail&bookingId=5001&serviceCode=homeclean');
   assert.equal(await readAlert(page), '쿠폰 목록을 불러오지 못해 이 예약에 쓸 수 있는 쿠폰을 보여 드리지 못했어요. 예약 상세를 다시 열면 다시 불러와요.\n확인');
+  await alertDrawn(page);
   await shoot(page, 'failed-coupons-plan-detail-named', systemAlert(page));
   await pressAlert(page);
   await systemAlert(page).waitFor({ state: 'detached' });

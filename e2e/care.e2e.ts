@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import remoteConfig from '../backend/fixtures/remoteConfig.json';
 import { remoteConfigParameters } from '../backend/routes/remoteConfig';
-import { BASE_URL, browserSuite, drawn, openServiceByLink, readAlert, screenshotPath, scriptBackend, shootAlert, signInAsMember, systemAlert } from './browser';
+import { BASE_URL, browserSuite, drawn, openServiceByLink, readAlert, resetBackend, screenshotPath, scriptBackend, shootAlert, signInAsMember, systemAlert } from './browser';
 
 const suite = browserSuite();
 
@@ -197,4 +197,53 @@ test("a booking flow's service range opens, as a page of the web site even where
     assert.equal(await range.getByText('stand-in backend', { exact: false }).count(), 0);
     await page.screenshot({ path: screenshotPath('care-service-range') });
   });
+});
+
+test('"문의하기" before the upcoming bookings are loaded: the button is busy while they load, one load for many presses, and a failure gives its own words alone', async () => {
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await resetBackend();
+  // The upcoming bookings fail from the start: Home's load under the menu says so once.
+  await scriptBackend({ service: 'api', method: 'GET', path: '/api/v2/customer/bookings', status: 500, body: { message: '점검 중입니다' } });
+  await openAsMember(page, 'ServiceInfo');
+  await page.getByText('서비스 안내', { exact: true }).waitFor({ state: 'visible' });
+  assert.equal((await readAlert(page)).split('\n')[0], '점검 중입니다');
+  await systemAlert(page).getByRole('button', { name: '확인', exact: true }).click();
+  await systemAlert(page).waitFor({ state: 'detached' });
+  await page.waitForTimeout(1000);
+  assert.equal(await systemAlert(page).count(), 0);
+  // The bookings' answer is held, so the press can be seen at work.
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = 0;
+  const bookings = (url: URL) => url.pathname === '/api/v2/customer/bookings';
+  await page.route(bookings, async (route) => {
+    asked += 1;
+    await held;
+    await route.continue();
+  });
+
+  const button = page.getByRole('button', { name: '문의하기', exact: true });
+  await button.click();
+  await button.getByRole('progressbar').waitFor({ state: 'visible' });
+  assert.equal(await button.getAttribute('aria-busy'), 'true');
+  await button.click();
+  await button.click();
+  await page.screenshot({ path: screenshotPath('care-inquiry-busy') });
+
+  release();
+  assert.equal(await readAlert(page), '예약 정보를 불러오지 못했어요. 잠시 후 ‘문의하기’\u2060를 다시 눌러 주세요.\n확인');
+  await shootAlert(page, 'care-inquiry-failed');
+  assert.equal(asked, 1);
+  assert.equal(await button.getByRole('progressbar').count(), 0);
+  await systemAlert(page).getByRole('button', { name: '확인', exact: true }).click();
+  await systemAlert(page).waitFor({ state: 'detached' });
+  await page.waitForTimeout(500);
+  assert.equal(await systemAlert(page).count(), 0);
+  assert.match(page.url(), /\/ServiceInfo$/);
+  await page.unroute(bookings);
+  await resetBackend();
+  assert.deepEqual(errors, []);
+  await page.close();
 });

@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
+  alertDrawn,
   BASE_URL,
   browserSuite,
   dispatchInApp,
@@ -165,7 +166,7 @@ test('plans failing at start: a subscription booking\'s detail says it once, on 
   await startWithFailingLoad(
     page,
     { service: 'api', method: 'GET', path: '/api/v2/subscriptions', status: 500, body: { message: '정기 일정 점검 중이에요.' } },
-    '정기 일정 정보를 불러오지 못했어요. 정기 예약의 상세를 열면 다시 불러와요.',
+    '정기 일정 정보를 불러오지 못했어요. ‘예약\u00a0내역’\u2060에서 정기 예약을 열면 다시 불러와요.',
   );
   await page.getByTestId('home-screen').waitFor({ state: 'visible' });
 
@@ -259,7 +260,7 @@ test('the catalogue failing at start: a booking flow opened from Home says the s
   await chat.waitFor({ state: 'visible' });
   const failed = chat.getByTestId('flow-catalogue-load-failed');
   await failed.waitFor({ state: 'visible' });
-  await failed.getByText('서비스 정보를 불러오지 못했어요. 아래 ‘다시 불러오기’를 눌러 주세요.', { exact: true }).waitFor({ state: 'visible' });
+  await failed.getByText('서비스 정보를 불러오지 못했어요. 아래 ‘다시\u00a0불러오기’\u2060를 눌러 주세요.', { exact: true }).waitFor({ state: 'visible' });
   assert.equal(await systemAlert(page).count(), 0);
   assert.equal(await page.getByText('서비스 지역이 아닙니다').count(), 0);
   await shoot(page, 'failed-catalogue-flow', failed);
@@ -271,6 +272,95 @@ test('the catalogue failing at start: a booking flow opened from Home says the s
   await failed.waitFor({ state: 'detached' });
   assert.equal(await systemAlert(page).count(), 0);
   await page.screenshot({ path: screenshotPath('failed-catalogue-flow-reloaded') });
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+// Whether the page shows an alert a while after `load` answered.
+async function noAlertAfter(page: Page, load: Promise<unknown>): Promise<void> {
+  await load;
+  await page.waitForTimeout(1500);
+  assert.equal(await systemAlert(page).count(), 0);
+}
+
+const bookingsAnswered = (page: Page) => page.waitForResponse((response) => new URL(response.url()).pathname === '/api/v2/customer/bookings');
+
+test('upcoming bookings answering 500: the server\'s words once at start, not again on the booking list nor back on Home', async () => {
+  await resetBackend();
+  const { page, errors } = await pageWithErrors();
+  await page.goto(BASE_URL);
+  await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
+  await signInAsMember(page);
+  await scriptBackend({ service: 'api', method: 'GET', path: '/api/v2/customer/bookings', status: 500, body: { message: '점검 중입니다' } });
+  await page.goto(BASE_URL);
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  assert.equal((await readAlert(page)).split('\n')[0], '점검 중입니다');
+  await alertDrawn(page);
+  await shoot(page, 'failed-upcoming-told-at-start', systemAlert(page));
+  await pressAlert(page);
+  await systemAlert(page).waitFor({ state: 'detached' });
+
+  for (let visit = 1; visit <= 2; visit += 1) {
+    const loaded = bookingsAnswered(page);
+    await page.getByTestId('home-menu-button').click();
+    await page.getByText('예약 내역', { exact: true }).first().click();
+    await page.waitForURL(/\/BookingList/);
+    await noAlertAfter(page, loaded);
+    if (visit === 1) await page.screenshot({ path: screenshotPath('failed-upcoming-booking-list-quiet') });
+    await page.goBack();
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+    await page.waitForTimeout(1500);
+    assert.equal(await systemAlert(page).count(), 0);
+  }
+  await page.screenshot({ path: screenshotPath('failed-upcoming-home-again-quiet') });
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('coupons failing at start: named once by the start\'s message, and a plan booking\'s detail says nothing more of them', async () => {
+  await resetBackend();
+  const { page, errors } = await pageWithErrors();
+  await page.goto(BASE_URL);
+  await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
+  await signInAsMember(page);
+  await startWithFailingLoad(
+    page,
+    { service: 'api', method: 'GET', path: '/api/v2/customer/coupons', status: 500, body: { message: '점검 중입니다' } },
+    '쿠폰 목록을 불러오지 못했어요. 메뉴의 ‘쿠폰함’\u2060에서 다시 불러와 주세요.',
+  );
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+
+  const coupons = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/v2/customer/coupons');
+  await openLinkInApp(page, 'wuzo://open?destination=BookingDetail&bookingId=5001&serviceCode=homeclean');
+  const detail = page.getByTestId('booking-detail-screen');
+  await detail.getByTestId('schedule-card').waitFor({ state: 'visible' });
+  assert.equal((await coupons).status(), 500);
+  await noAlertAfter(page, Promise.resolve());
+  assert.equal(await page.getByText('점검 중입니다', { exact: true }).count(), 0);
+  await page.screenshot({ path: screenshotPath('failed-coupons-plan-detail-quiet') });
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('coupons failing only on a plan booking\'s detail: one alert that names them, and the next opening says nothing', async () => {
+  await resetBackend();
+  const { page, errors } = await pageWithErrors();
+  await startAsMember(page);
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  await scriptBackend({ service: 'api', method: 'GET', path: '/api/v2/customer/coupons', status: 500, body: { message: '점검 중입니다' } });
+
+  await openLinkInApp(page, 'wuzo://open?destination=BookingDetail&bookingId=5001&serviceCode=homeclean');
+  assert.equal(await readAlert(page), '쿠폰 목록을 불러오지 못해 이 예약에 쓸 수 있는 쿠폰을 보여 드리지 못했어요. 예약 상세를 다시 열면 다시 불러와요.\n확인');
+  await alertDrawn(page);
+  await shoot(page, 'failed-coupons-plan-detail-named', systemAlert(page));
+  await pressAlert(page);
+  await systemAlert(page).waitFor({ state: 'detached' });
+
+  await page.goBack();
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  const again = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/v2/customer/coupons');
+  await openLinkInApp(page, 'wuzo://open?destination=BookingDetail&bookingId=5001&serviceCode=homeclean');
+  await noAlertAfter(page, again);
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -83,15 +83,15 @@ test('home cleaning whose products are refused, then whose costs fail twice, say
     await scriptBackend({ service: 'api', method: 'POST', path: COSTS, status: 500, body: { message: '요금 점검 중' }, times: 2 });
   });
 
-  const products = await failedView(page, chat, 'products', '서비스 상품 정보를 불러오지 못했어요. 아래 ‘다시 불러오기’를 눌러 주세요.', 'failed-lookup-home-products');
+  const products = await failedView(page, chat, 'products', '서비스 상품 정보를 불러오지 못했어요. 아래 ‘다시\u00a0불러오기’\u2060를 눌러 주세요.', 'failed-lookup-home-products');
   await reload(products);
-  const prices = await failedView(page, chat, 'prices', '서비스 요금을 불러오지 못했어요. 아래 ‘다시 불러오기’를 눌러 주세요.', 'failed-lookup-home-costs');
+  const prices = await failedView(page, chat, 'prices', '서비스 요금을 불러오지 못했어요. 아래 ‘다시\u00a0불러오기’\u2060를 눌러 주세요.', 'failed-lookup-home-costs');
   await reload(prices);
   const again = await failedView(
     page,
     chat,
     'prices',
-    '서비스 요금을 이번에도 불러오지 못했어요. 잠시 후 ‘다시 불러오기’를 한 번 더 눌러 주세요.',
+    '서비스 요금을 이번에도 불러오지 못했어요. 잠시 후 ‘다시\u00a0불러오기’\u2060를 한\u00a0번\u00a0더 눌러 주세요.',
     'failed-lookup-home-costs-again',
   );
   await reload(again);
@@ -116,7 +116,7 @@ test('home cleaning "이번 한 번만" whose surcharges get no answer says the 
   await tap(page, '한 번만 받을게요');
 
   // No answer ends at the requester's 30 s limit.
-  const failed = await failedView(page, chat, 'surcharges', '날짜별 추가 요금을 불러오지 못했어요. 아래 ‘다시 불러오기’를 눌러 주세요.', 'failed-lookup-home-surcharges');
+  const failed = await failedView(page, chat, 'surcharges', '날짜별 추가 요금을 불러오지 못했어요. 아래 ‘다시\u00a0불러오기’\u2060를 눌러 주세요.', 'failed-lookup-home-surcharges');
   await reload(failed);
   await visible(page, '청소는 언제로 도와드릴까요?');
   await tap(page, '날짜 선택하기');
@@ -138,7 +138,7 @@ test('a car wash whose availability check fails after the address says so, and "
     page,
     chat,
     'availability',
-    '이 주소에서 예약할 수 있는지 확인하지 못했어요. 아래 ‘다시 불러오기’를 눌러 주세요.',
+    '이 주소에서 예약할 수 있는지 확인하지 못했어요. ‘다시\u00a0불러오기’\u2060를 누르면 다시 확인해요.',
     'failed-lookup-carwash-availability',
   );
   await reload(failed);
@@ -158,15 +158,15 @@ test('the car-wash plan sheet whose prices fail says so under the question and i
   await scriptBackend({ service: 'api', method: 'POST', path: COSTS, status: 500, body: { message: '요금 점검 중' }, times: 2 });
   await registerCar(page);
 
-  const inChat = await failedView(page, chat, 'prices', '서비스 요금을 불러오지 못했어요. 아래 ‘다시 불러오기’를 눌러 주세요.', 'failed-lookup-carwash-plan-chat');
+  const inChat = await failedView(page, chat, 'prices', '서비스 요금을 불러오지 못했어요. 아래 ‘다시\u00a0불러오기’\u2060를 눌러 주세요.', 'failed-lookup-carwash-plan-chat');
   await reload(inChat);
-  await failedView(page, chat, 'prices', '서비스 요금을 이번에도 불러오지 못했어요. 잠시 후 ‘다시 불러오기’를 한 번 더 눌러 주세요.', 'failed-lookup-carwash-plan-again');
+  await failedView(page, chat, 'prices', '서비스 요금을 이번에도 불러오지 못했어요. 잠시 후 ‘다시\u00a0불러오기’\u2060를 한\u00a0번\u00a0더 눌러 주세요.', 'failed-lookup-carwash-plan-again');
 
   // The sheet opened meanwhile says it in its footer, where "확정하기" waits for the prices.
   await tap(page, '서비스 선택하기');
   await visible(page, '세차 서비스 선택');
   const inSheet = page.getByTestId('flow-prices-load-failed').last();
-  await inSheet.getByText('서비스 요금을 이번에도 불러오지 못했어요. 잠시 후 ‘다시 불러오기’를 한 번 더 눌러 주세요.', { exact: true }).waitFor({ state: 'visible' });
+  await inSheet.getByText('서비스 요금을 이번에도 불러오지 못했어요. 잠시 후 ‘다시\u00a0불러오기’\u2060를 한\u00a0번\u00a0더 눌러 주세요.', { exact: true }).waitFor({ state: 'visible' });
   assert.equal(await page.getByRole('button', { name: '확정하기' }).isDisabled(), true);
   await shoot(page, 'failed-lookup-carwash-plan-sheet', inSheet);
   await reload(inSheet);
@@ -189,7 +189,7 @@ test('a booking change whose costs fail says so in the chat, and "다시 불러�
   const chat = page.getByTestId('integrated-chat');
   await chat.waitFor({ state: 'visible' });
 
-  const failed = await failedView(page, chat, 'prices', '서비스 요금을 불러오지 못했어요. 아래 ‘다시 불러오기’를 눌러 주세요.', 'failed-lookup-change-costs');
+  const failed = await failedView(page, chat, 'prices', '서비스 요금을 불러오지 못했어요. 아래 ‘다시\u00a0불러오기’\u2060를 눌러 주세요.', 'failed-lookup-change-costs');
   await reload(failed);
   await visible(page, '어떤 이유 때문에 변경 하시나요?');
   await page.screenshot({ path: screenshotPath('failed-lookup-change-reloaded') });

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
-import { BASE_URL, browserSuite, openRouteAsMember, pressAlert, readAlert, scriptBackend, shoot, signInAsMember, systemAlert } from './browser';
+import { alertDrawn, BASE_URL, browserSuite, openRouteAsMember, pressAlert, readAlert, resetBackend, scriptBackend, shoot, signInAsMember, systemAlert } from './browser';
 
 const suite = browserSuite();
 
@@ -143,10 +143,10 @@ test('a long self-help answer wraps only between words', async () => {
   await page.getByRole('button', { name: '문의하기', exact: true }).click();
   await page.getByRole('button', { name: /^가사도우미 (정기|1회)$/ }).first().click();
   await page.getByText('집에 없을 때도 서비스를 받을 수 있나요?', { exact: true }).first().click();
-  const answer = page.getByText('예약 상세 화면의 "출입 방법"에', { exact: false }).first();
+  const answer = page.getByText('예약 상세 화면의 "출입', { exact: false }).first();
   await answer.waitFor({ state: 'visible' });
 
-  await assertWrapsAtSpaces(page.locator('body'), ['예약 상세 화면의 "출입 방법"에']);
+  await assertWrapsAtSpaces(page.locator('body'), ['예약 상세 화면의 "출입']);
   await shoot(page, 'line-breaking-self-help-answer', answer);
 
   // A list takes no press for 500 ms after it pushed a level, back or not.
@@ -157,5 +157,59 @@ test('a long self-help answer wraps only between words', async () => {
   await page.getByText('결제 시점은 예약 상세 화면의 결제 정보에서', { exact: false }).first().waitFor({ state: 'visible' });
   await assertWrapsAtSpaces(page.locator('body'), ['결제 시점은 예약 상세 화면의 결제 정보에서']);
   await shoot(page, 'line-breaking-self-help-payment', page.getByText('결제 시점은 예약 상세 화면의 결제 정보에서', { exact: false }).first());
+  await page.close();
+});
+
+test('the start\'s message over its failed loads keeps every quoted name with its particle on one line', async () => {
+  await resetBackend();
+  const page = await suite.newPage();
+  await page.goto(BASE_URL);
+  await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
+  await signInAsMember(page);
+  for (const [service, method, path] of [
+    ['local', 'GET', '/customer/residences'],
+    ['api', 'GET', '/api/v2/subscriptions'],
+    ['api', 'GET', '/api/v2/customer/coupons'],
+    ['api', 'POST', '/pravik/customer/directory-staging-get-services/allRegion'],
+    ['api', 'POST', '/pravik/public/directory-staging-get-campaigns/allRegion'],
+  ]) {
+    await scriptBackend({ service, method, path, status: 500, body: { message: '점검 중입니다' } });
+  }
+  // Opened on a screen that tells none of them, so the start says them all.
+  await page.goto(`${BASE_URL}/ServiceInfo`);
+  const lines = (await readAlert(page)).split('\n');
+  assert.deepEqual(lines, [
+    '주소 목록을 불러오지 못했어요. 메뉴의 ‘주소\u00a0관리’\u2060에서 다시 불러와 주세요.',
+    '정기 일정 정보를 불러오지 못했어요. ‘예약\u00a0내역’\u2060에서 정기 예약을 열면 다시 불러와요.',
+    '쿠폰 목록을 불러오지 못했어요. 메뉴의 ‘쿠폰함’\u2060에서 다시 불러와 주세요.',
+    '서비스 메뉴와 예약에 필요한 서비스 정보를 불러오지 못했어요. 홈 화면에서, 또 예약하거나 예약 내역을 볼 때 ‘다시\u00a0불러오기’\u2060가 보이면 눌러 주세요.',
+    '확인',
+  ]);
+  await alertDrawn(page);
+  await assertWrapsAtSpaces(systemAlert(page), ['메뉴의 ‘주소', '정기 일정 정보를', '메뉴의 ‘쿠폰함’', '서비스 메뉴와']);
+  await shoot(page, 'line-breaking-start-message', systemAlert(page));
+  await pressAlert(page);
+  await page.close();
+});
+
+test('the failed views of a booking chat keep ‘다시 불러오기’ and "한 번 더" whole', async () => {
+  await resetBackend();
+  const page = await suite.newPage();
+  await page.goto(BASE_URL);
+  await page.getByTestId('walkthrough').waitFor({ state: 'visible' });
+  await signInAsMember(page);
+  await scriptBackend({ service: 'api', method: 'POST', path: '/pravik/customer/directory-staging-get-services/allRegion', status: 500, body: { message: '점검 중입니다' } });
+  await page.goto(BASE_URL);
+  await page.getByTestId('home-upcoming-load-failed').waitFor({ state: 'visible' });
+  await page.getByTestId('home-category-grid').getByRole('button', { name: '가사도우미', exact: true }).click();
+  const failed = page.getByTestId('flow-catalogue-load-failed');
+  await failed.waitFor({ state: 'visible' });
+  await failed.getByRole('button', { name: '다시 불러오기' }).click();
+  const again = failed.getByText('서비스 정보를 이번에도 불러오지 못했어요.', { exact: false });
+  await again.waitFor({ state: 'visible' });
+  await assertWrapsAtSpaces(failed, ['서비스 정보를 이번에도']);
+  const text = await again.innerText();
+  assert.ok(text.includes('‘다시\u00a0불러오기’\u2060를 한\u00a0번\u00a0더'), text);
+  await shoot(page, 'line-breaking-flow-failed-again', failed);
   await page.close();
 });

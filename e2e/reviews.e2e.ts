@@ -161,7 +161,7 @@ test('a review whose save reply was lost shows as saved after a reload, and open
     assert.deepEqual(marks.map((mark) => [mark.bookingId, typeof mark.requestKey]), [[5007, 'string']]);
     // The stand-in saved it; its reply never comes, and the requester gives up after 30 s.
     await page.clock.runFor(30_500);
-    assert.ok((await readAlert(page)).startsWith('네트워크 연결이 불안정해 평가가 저장됐는지 확인하지 못했어요. 연결을 확인하고 ‘평가 완료’를 다시 눌러 주시면 저장 여부부터 확인할게요.'));
+    assert.ok((await readAlert(page)).startsWith('네트워크 연결이 불안정해 평가가 저장됐는지 확인하지 못했어요. 연결을 확인하고 ‘평가\u00a0완료’\u2060를 다시 눌러 주시면 저장 여부부터 확인할게요.'));
     await shootAlert(page, 'reviews-reply-lost');
     await pressAlert(page);
     await page.clock.resume();

@@ -30,7 +30,7 @@ function collectErrors(page: Page): string[] {
 
 // What the start says of each failed load no screen in view tells.
 const UNTOLD = {
-  coupons: '쿠폰 목록을 불러오지 못했어요. 메뉴의 ‘쿠폰함’에서 다시 불러와 주세요.',
+  coupons: '쿠폰 목록을 불러오지 못했어요. 메뉴의 ‘쿠폰함’\u2060에서 다시 불러와 주세요.',
 };
 
 // A fresh start on the walkthrough, signed in through it as the stand-in's member.
@@ -419,7 +419,7 @@ test('the catalogue never answering while a booking flow is open: at the limit t
   await page.clock.runFor(30_500);
   const failed = chat.getByTestId('flow-catalogue-load-failed');
   await failed.waitFor({ state: 'visible' });
-  await failed.getByText('서비스 정보를 불러오지 못했어요. 아래 ‘다시 불러오기’를 눌러 주세요.', { exact: true }).waitFor({ state: 'visible' });
+  await failed.getByText('서비스 정보를 불러오지 못했어요. 아래 ‘다시\u00a0불러오기’\u2060를 눌러 주세요.', { exact: true }).waitFor({ state: 'visible' });
   await page.clock.runFor(1_000);
   await shoot(page, 'start-catalogue-hanging-flow-told', failed);
 

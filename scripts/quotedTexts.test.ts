@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { isHeld, quotedTexts, sourceTexts } from './quotedTexts';
+import { isHeld, partedQuotes, quotedTexts, sourceTexts } from './quotedTexts';
 
 const ROOT = path.join(__dirname, '..');
 
@@ -27,6 +27,30 @@ describe('matching a quoted text against the texts of the source', () => {
     expect(texts).toContain('앞서 보내신 예약이 이미 접수됐어요. 접수된 예약을 보여 드릴게요.');
     expect(texts).toContain('앞서 요청하신 \u0000 이미 접수됐어요.');
     expect(texts.some((text) => text.includes('수정 전 내용으로'))).toBe(true);
+  });
+});
+
+describe('a quoted name kept whole on its line', () => {
+  it.each<[string, string, string[]]>([
+    ['a particle held by a word joiner', '메뉴의 ‘쿠폰함’\u2060에서 다시 불러와 주세요.', []],
+    ['a particle left to part', '메뉴의 ‘쿠폰함’에서 다시 불러와 주세요.', ['‘쿠폰함’']],
+    ['a space inside the name', '아래 ‘다시 불러오기’\u2060를 눌러 주세요.', ['‘다시 불러오기’']],
+    ['a name held whole, particle and all', '아래 ‘다시\u00a0불러오기’\u2060를 눌러 주세요.', []],
+    ['a name in double quotes', '화면의 "출입 방법"에 남겨 주세요.', ['"출입 방법"', '"출입 방법"']],
+    ['a quoted name before a space or a sign', '‘문의사항’ > ‘예약\u00a0완료하기’ 버튼', []],
+    ['"한 번 더" open to a break', '‘다시\u00a0불러오기’\u2060를 한 번 더 눌러 주세요.', ['한 번 더']],
+    ['"한 번 더" held', '‘다시\u00a0불러오기’\u2060를 한\u00a0번\u00a0더 눌러 주세요.', []],
+  ])('%s', (_name, text, parted) => {
+    expect(partedQuotes(text)).toEqual(parted);
+  });
+
+  it('holds for every text of the app', () => {
+    const texts = sourceTexts(path.join(ROOT, 'src'));
+    expect(texts.filter((text) => partedQuotes(text).length > 0)).toEqual([]);
+  });
+
+  it('matches a quote of the docs against the text as read, without its joiners', () => {
+    expect(isHeld('메뉴의 ‘주소 관리’에서 …', ['메뉴의 ‘주소\u00a0관리’\u2060에서 다시 불러와 주세요.'])).toBe(true);
   });
 });
 

@@ -39,6 +39,24 @@ export function quotedTexts(markdown: string): string[] {
   return [...prose.matchAll(/"([^"\n]*)"/g)].map(([, quote]) => quote.replace(/\\n/g, '\n')).filter((quote) => HANGUL.test(quote));
 }
 
+// A text as the customer reads it: without the word joiners and no-break
+// spaces that keep its parts on one line.
+export const asRead = (text: string): string => text.replace(/\u2060/g, '').replace(/\u00a0/g, ' ');
+
+// Where a text lets a line break part what reads as one: a quoted name and the
+// particle after it (a word joiner after the closing quote holds them), a
+// space inside a quoted name, and "한 번 더" (no-break spaces hold those).
+export function partedQuotes(text: string): string[] {
+  const parted: string[] = [];
+  // Quotes in the order they open, so that the space between two is not read as inside one.
+  for (const { 0: quote, index } of text.matchAll(/‘[^’]*’|"[^"]*"|'[^']*'/g)) {
+    if (/[\uac00-\ud7a3]/.test(text[index + quote.length] ?? '')) parted.push(quote);
+    if (quote.includes(' ')) parted.push(quote);
+  }
+  for (const [words] of text.matchAll(/한[ \u00a0]번[ \u00a0]더/g)) if (words !== '한\u00a0번\u00a0더') parted.push(words);
+  return parted;
+}
+
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 // A quote is held when it is one of the texts whole: "…" stands for what the
@@ -50,5 +68,5 @@ export function isHeld(quote: string, texts: readonly string[]): boolean {
     .map((part) => (part === '…' || /^\{[^}]*\}$/.test(part) ? '[\\s\\S]*' : escaped(part)))
     .join('');
   const whole = new RegExp(`^${pattern}$`);
-  return texts.some((text) => whole.test(text));
+  return texts.some((text) => whole.test(asRead(text)));
 }

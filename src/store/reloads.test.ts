@@ -2,7 +2,8 @@ import { WRONG_SHAPE_MESSAGE } from '../api/replyReaders';
 import { WuzoApiResponseError } from '../api/WuzoApiResponseError';
 import { AsyncStatus } from '../model/enums';
 import { alertsShown, createSliceHarness, resetSliceHarness, type SliceHarness } from './__fixtures__/sliceHarness';
-import { getBookings, getCouponList } from './reloads';
+import { closeAlerts } from './__fixtures__/standInStore';
+import { getBookings, getCouponList, type BookingsTelling } from './reloads';
 
 let h: SliceHarness;
 beforeEach(() => {
@@ -67,5 +68,48 @@ describe('a page with an entry that cannot be read', () => {
     await expect(getBookings(h.dispatch)('upcoming', true)).rejects.toBeInstanceOf(WuzoApiResponseError);
     expect(h.store.getState().booking.bookingList.upcoming.bookings).toBe(shown.bookings);
     expect(alertsShown().map((alert) => alert.message)).toEqual([WRONG_SHAPE_MESSAGE]);
+  });
+});
+
+// A booking list whose loads keep failing is told of it once: the loads that
+// run by themselves after a told failure say nothing until one loads.
+describe('a booking list failing again', () => {
+  const BOOKINGS = ['api', 'GET', '/api/v2/customer/bookings'] as const;
+  const FAILURES = [
+    ['a server error', () => h.backend.script(...BOOKINGS, { status: 500, body: { message: '점검 중입니다' } }), '점검 중입니다'],
+    ['a reply of the wrong shape', () => h.backend.script(...BOOKINGS, { status: 200, body: {} }), WRONG_SHAPE_MESSAGE],
+  ] as const;
+  const load = (tell?: BookingsTelling) => getBookings(h.dispatch)('upcoming', true, tell).catch(() => undefined);
+  // What each load said, each alert answered before the next load.
+  const said = async (tell?: BookingsTelling): Promise<string[]> => {
+    const before = alertsShown().length;
+    await load(tell);
+    const shown = alertsShown().slice(before).map((alert) => alert.message ?? '');
+    closeAlerts();
+    return shown;
+  };
+
+  it.each(FAILURES)('%s: told by the first load, not by the next ones, and again by a pull', async (_name, fail, message) => {
+    fail();
+    expect(await said()).toEqual([message]);
+    expect(await said()).toEqual([]);
+    expect(await said()).toEqual([]);
+    expect(await said('again')).toEqual([message]);
+    expect(h.store.getState().booking.bookingList.upcoming.lastLoadFailed).toBe(true);
+  });
+
+  it('tells a failure that follows a load that answered', async () => {
+    h.backend.script(...BOOKINGS, { status: 500, body: { message: '점검 중입니다' }, times: 1 });
+    expect(await said()).toEqual(['점검 중입니다']);
+    expect(await said()).toEqual([]);
+    expect(h.store.getState().booking.bookingList.upcoming.isFulfilled).toBe(true);
+    h.backend.script(...BOOKINGS, { status: 500, body: { message: '점검 중입니다' }, times: 1 });
+    expect(await said()).toEqual(['점검 중입니다']);
+  });
+
+  it('leaves a quiet load\'s failure to its caller, who has told it', async () => {
+    h.backend.script(...BOOKINGS, { status: 500, body: { message: '점검 중입니다' } });
+    expect(await said('quiet')).toEqual([]);
+    expect(await said()).toEqual([]);
   });
 });

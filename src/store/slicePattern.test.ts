@@ -34,7 +34,7 @@ import * as bookingTypes from './booking/actionTypes';
 import * as campaignTypes from './campaign/actionTypes';
 import { getCampaigns } from './campaign/actions';
 import * as couponTypes from './coupon/actionTypes';
-import { getCouponList } from './coupon/actions';
+import { getAvailableCouponList, getCouponList } from './coupon/actions';
 import * as jusoTypes from './juso/actionTypes';
 import { getJuso } from './juso/actions';
 import * as paymentTypes from './payment/actionTypes';
@@ -215,6 +215,7 @@ describe('loadEnd', () => {
     [bookingTypes.GET_BOOKINGS, (watching) => getBookings(watching)('upcoming', true)],
     [campaignTypes.GET_CAMPAIGNS, (watching) => getCampaigns(watching)(undefined, false)],
     [couponTypes.GET_COUPON_LIST, (watching) => getCouponList(watching)(true, false)],
+    [couponTypes.GET_AVAILABLE_COUPON_LIST, (watching) => getAvailableCouponList(watching)({}, true, false)],
     [jusoTypes.GET_JUSO, (watching) => getJuso(watching)('테헤란로')],
     [paymentTypes.GET_PAYMENT_METHOD, (watching) => getPaymentMethod(watching)(false)],
     [residencesTypes.GET_RESIDENCES, (watching) => getResidences(watching)(false)],

@@ -130,6 +130,7 @@ export const LOAD_ABORTED_TYPES = {
   [bookingTypes.GET_BOOKINGS]: bookingTypes.GET_BOOKINGS_ABORTED,
   [campaignTypes.GET_CAMPAIGNS]: campaignTypes.GET_CAMPAIGNS_ABORTED,
   [couponTypes.GET_COUPON_LIST]: couponTypes.GET_COUPON_LIST_ABORTED,
+  [couponTypes.GET_AVAILABLE_COUPON_LIST]: couponTypes.GET_AVAILABLE_COUPON_LIST_ABORTED,
   [jusoTypes.GET_JUSO]: jusoTypes.GET_JUSO_ABORTED,
   [paymentTypes.GET_PAYMENT_METHOD]: paymentTypes.GET_PAYMENT_METHOD_ABORTED,
   [residencesTypes.GET_RESIDENCES]: residencesTypes.GET_RESIDENCES_ABORTED,

@@ -79,7 +79,7 @@ export const roAfter = (name: string): string => withParticle(name, '으로/로'
 // moving booking's detail has no enquiry of its own: the drawer's "문의사항"
 // has "문의하기", which lists the bookings, and the one chosen has "실시간 문의".
 export const tierKeptMessage = (label: string): string =>
-  `앞서 고르신 ${label}${roAfter(label)} 예약이 이미 접수됐어요. 이번에 고르신 등급은 보내지 않았어요. 등급을 바꾸시려면 메뉴의 ‘문의사항’에서 ‘문의하기’를 누르고 이 예약을 골라 ‘실시간 문의’로 알려 주세요.`;
+  `앞서 고르신 ${label}${roAfter(label)} 예약이 이미 접수됐어요. 이번에 고르신 등급은 보내지 않았어요. 등급을 바꾸시려면 메뉴의 ‘문의사항’\u2060에서 ‘문의하기’\u2060를 누르고 이 예약을 골라 ‘실시간\u00a0문의’\u2060로 알려 주세요.`;
 
 export function foundEarlierMessage(isInstant: boolean, why: keyof typeof FOUND_EARLIER_TEXTS, label?: string): string {
   if (why !== 'replayed' && label) return tierKeptMessage(label);
@@ -119,10 +119,10 @@ export const BOOKING_NOT_FOUND = 'Can not find booking information';
 // no booking of its own among the enquiry's: any of the member's will do, and
 // with none "문의하기" opens the chat itself.
 export const PLAN_KEPT_MESSAGE =
-  '앞서 보내신 정기 일정이 이미 만들어져 있어 이번 예약은 보내지 않았어요. 앞서 고르신 주소, 서비스, 날짜와 시간 그대로 다시 예약하시면 그 정기 일정으로 예약돼요. 정기 일정을 바꾸시려면 메뉴의 ‘문의사항’ > ‘문의하기’에서 아무 예약이나 골라 ‘실시간 문의’로 알려 주세요.';
+  '앞서 보내신 정기 일정이 이미 만들어져 있어 이번 예약은 보내지 않았어요. 같은 주소, 서비스, 날짜와 시간으로 다시 예약하시면 그 일정으로 예약돼요. 정기 일정을 바꾸시려면 메뉴의 ‘문의사항’\u2060에서 ‘문의하기’\u2060를 눌러 알려 주세요. 예약 목록이 나오면 예약을 하나 고른 뒤 ‘실시간\u00a0문의’\u2060를 누르면 돼요.';
 // The member's plans could not be loaded to tell whether it was made.
 export const PLAN_UNCONFIRMED_MESSAGE =
-  '앞서 보내신 정기 일정이 만들어졌는지 확인하지 못해 이번 예약은 보내지 않았어요. 연결을 확인하고 ‘예약 완료하기’ 버튼을 다시 눌러 주시면 먼저 확인할게요.';
+  '앞서 보내신 정기 일정이 만들어졌는지 확인하지 못해 이번 예약은 보내지 않았어요. 연결을 확인하고 ‘예약\u00a0완료하기’ 버튼을 다시 눌러 주시면 먼저 확인할게요.';
 // The same plan, other answers of the booking: booked on the plan already sent.
 export const PLAN_TAKEN_MESSAGE = '앞서 보내신 정기 일정으로 이번 예약을 접수했어요. 수정하신 내용은 이번 예약에 반영했어요.';
 

@@ -140,7 +140,7 @@ describe('Authorization', () => {
     await waitFor(() => expect(currentRoute()).toBe('HomeDrawer'));
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(inProcessSystemAlert.shown.map((a) => a.message)).toEqual([
-      '쿠폰 목록을 불러오지 못했어요. 메뉴의 ‘쿠폰함’에서 다시 불러와 주세요.\n서비스 정보를 불러오지 못했어요. 서비스 정보가 필요한 화면에서 ‘다시 불러오기’를 눌러 주세요.',
+      '쿠폰 목록을 불러오지 못했어요. 메뉴의 ‘쿠폰함’\u2060에서 다시 불러와 주세요.\n예약에 필요한 서비스 정보를 불러오지 못했어요. 예약하거나 예약 내역을 볼 때 ‘다시\u00a0불러오기’\u2060가 보이면 눌러 주세요.',
     ]);
     expect(harness.store.getState().service.servicesFailed).toBe(true);
   });
@@ -155,7 +155,7 @@ describe('Authorization', () => {
     expect(inProcessSystemAlert.shown).toEqual([]);
 
     await act(() => jest.advanceTimersByTimeAsync(31000));
-    expect(inProcessSystemAlert.shown.map((a) => a.message)).toEqual(['정기 일정 정보를 불러오지 못했어요. 정기 예약의 상세를 열면 다시 불러와요.']);
+    expect(inProcessSystemAlert.shown.map((a) => a.message)).toEqual(['정기 일정 정보를 불러오지 못했어요. ‘예약\u00a0내역’\u2060에서 정기 예약을 열면 다시 불러와요.']);
     expect(harness.store.getState().subscription.subscriptionsFailed).toBe(true);
   });
 

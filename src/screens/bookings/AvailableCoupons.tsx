@@ -1,6 +1,9 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation, View, type StyleProp, type ViewStyle } from 'react-native';
 import debounce from 'lodash/debounce';
+import { isProtocolReaction } from '../../api/WuzoApiResponseError';
+import { alertMsg } from '../../core/alerts';
+import { getGlobalStore } from '../../core/globalStore';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
@@ -8,7 +11,10 @@ import { isBookingBeforeComplete } from '../../model/WuzoService';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import type { Booking } from '../../store/booking/types';
 import { getAvailableCouponList, redeemCoupons, type AvailableCouponFilters } from '../../store/coupon/actions';
-import type { Coupon } from '../../store/coupon/types';
+import { GET_AVAILABLE_COUPON_LIST } from '../../store/coupon/actionTypes';
+import type { Coupon, CouponState } from '../../store/coupon/types';
+import { loadEnd } from '../../store/slicePattern';
+import { AsyncStatus } from '../../model/enums';
 import { fadeCustomPreset } from '../../ui/animationPresets';
 import { ApplyCouponModal } from '../../ui/coupon/ApplyCouponModal';
 import { CouponListItem } from './CouponListItem';
@@ -20,6 +26,12 @@ export interface AvailableCouponsProps {
   booking: Booking;
   navigation: { navigate: (name: string, params?: object) => void };
   customStyles?: StyleProp<ViewStyle>;
+}
+
+// A coupon load failed and none has loaded since: its failure was told (by
+// the start's message, the coupon box or an earlier booking's coupons).
+export function couponFailureTold(coupon: CouponState): boolean {
+  return coupon.couponListStatus === AsyncStatus.ABORTED || coupon.availableCoupons.status === AsyncStatus.ABORTED;
 }
 
 export function couponFilters(booking: Booking): AvailableCouponFilters {
@@ -51,15 +63,16 @@ function AvailableCouponsRows({ booking, navigation, customStyles }: AvailableCo
     if (!first.isBeforeComplete || (first.booking.coupons ?? []).length > 0) {
       setLoading(false);
     } else {
-      getAvailableCouponList(dispatch)(couponFilters(first.booking), true).then(
-        () => {
-          if (!open) return;
-          LayoutAnimation.configureNext(fadeCustomPreset);
-          setLoading(false);
-        },
-        // The slice has told the customer; no coupon row for this showing.
-        () => undefined,
-      );
+      const told = couponFailureTold(getGlobalStore().getState().coupon);
+      void loadEnd(GET_AVAILABLE_COUPON_LIST, dispatch, (watching) =>
+        getAvailableCouponList(watching)(couponFilters(first.booking), true, false),
+      ).then((ended) => {
+        // No coupon row for this showing; the failure named once.
+        if (ended.end === 'failed' && !told && !isProtocolReaction(ended.error)) alertMsg(BOOKING_TEXTS.availableCouponsFailed);
+        if (ended.end !== 'loaded' || !open) return;
+        LayoutAnimation.configureNext(fadeCustomPreset);
+        setLoading(false);
+      });
     }
     return () => {
       open = false;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { resetStandInStore, alertsShown, type PartialState } from '../../store/__fixtures__/standInStore';
+import { resetStandInStore, alertsShown, closeAlerts, type PartialState } from '../../store/__fixtures__/standInStore';
 import { WuzoApi } from '../../api/WuzoApi';
 import { createBookingStore, fixtureBooking, mockNavigation, pressAndSettle, renderInStore } from './__fixtures__/bookingHarness';
 import { Accordion } from './Accordion';
@@ -190,6 +190,39 @@ describe('AvailableCoupons', () => {
       view.unmount();
       resetStandInStore();
     }
+  });
+
+  // The coupons' failure is named, and told once: not again by the next
+  // booking's, nor when the start's coupon load has told it already.
+  describe('whose coupons fail to load', () => {
+    const NAMED = '쿠폰 목록을 불러오지 못해 이 예약에 쓸 수 있는 쿠폰을 보여 드리지 못했어요. 예약 상세를 다시 열면 다시 불러와요.';
+    const open = async (harness: ReturnType<typeof setUp>['harness'], navigation: ReturnType<typeof setUp>['navigation']) => {
+      const view = renderInStore(<AvailableCoupons booking={fixtureBooking(harness, 5002)} navigation={navigation} />, harness);
+      await waitFor(() => expect(harness.store.getState().coupon.availableCoupons.status).toBe('ABORTED'));
+      await act(async () => undefined);
+      expect(screen.queryByText('사용 가능한 쿠폰')).toBeNull();
+      view.unmount();
+    };
+
+    it.each([
+      ['a server error', { status: 500, body: { message: '점검 중입니다' } }],
+      ['a reply of the wrong shape', { status: 200, body: {} }],
+    ])('%s: named once, the next booking says nothing', async (_name, reply) => {
+      const { harness, navigation } = setUp();
+      harness.backend.script('api', 'GET', '/api/v2/customer/coupons', reply);
+      await open(harness, navigation);
+      expect(alertsShown()).toEqual([{ title: '', message: NAMED }]);
+      closeAlerts();
+      await open(harness, navigation);
+      expect(alertsShown()).toEqual([]);
+    });
+
+    it('says nothing after the start has told the coupons failing', async () => {
+      const { harness, navigation } = setUp({ coupon: { couponListStatus: 'ABORTED' } as never });
+      harness.backend.script('api', 'GET', '/api/v2/customer/coupons', { status: 500, body: { message: '점검 중입니다' } });
+      await open(harness, navigation);
+      expect(alertsShown()).toEqual([]);
+    });
   });
 
   it('sends the last choice of a burst once, 300 ms after it', async () => {

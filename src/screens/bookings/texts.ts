@@ -98,6 +98,7 @@ export const BOOKING_TEXTS = {
   noticeSuffix: ' 전부터 보낼 수 있어요',
 
   usableCoupons: '사용 가능한 쿠폰',
+  availableCouponsFailed: '쿠폰 목록을 불러오지 못해 이 예약에 쓸 수 있는 쿠폰을 보여 드리지 못했어요. 예약 상세를 다시 열면 다시 불러와요.',
   usedCoupons: '사용한 쿠폰',
   useCoupon: '사용하기',
   checkCoupon: '확인하기',

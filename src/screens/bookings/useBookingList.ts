@@ -12,7 +12,7 @@ import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import { useServiceInfo } from '../../model/useServiceInfo';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
-import { getBookings } from '../../store/booking/actions';
+import { getBookings, type BookingsTelling } from '../../store/booking/actions';
 import { GET_BOOKINGS } from '../../store/booking/actionTypes';
 import { isForcedUpdate } from '../../store/handleCatch';
 import { getServices } from '../../store/service/actions';
@@ -54,8 +54,8 @@ export function useBookingList({ navigation, route }: BookingListProps) {
   const pageable = useRef<Record<BookingListType, boolean>>({ upcoming: false, finished: false });
 
   const loadFirstPage = useCallback(
-    async (kind: BookingListType): Promise<boolean> => {
-      const ended = await loadEnd(GET_BOOKINGS, dispatch, (watching) => getBookings(watching)(kind, true));
+    async (kind: BookingListType, tell: BookingsTelling = 'once'): Promise<boolean> => {
+      const ended = await loadEnd(GET_BOOKINGS, dispatch, (watching) => getBookings(watching)(kind, true, tell));
       // A load that completed without its page (a forced update, a sign-out) leaves page 1.
       pageable.current[kind] = getGlobalStore().getState().booking.bookingList[kind].page > 1;
       return ended.end === 'loaded';
@@ -145,7 +145,7 @@ export function useBookingList({ navigation, route }: BookingListProps) {
 
   const onRefresh = useCallback(() => {
     pulled.current = true;
-    void loadFirstPage('upcoming').catch(() => undefined);
+    void loadFirstPage('upcoming', 'again').catch(() => undefined);
   }, [loadFirstPage]);
 
   const onCardClick = useCallback(

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { inProcessInAppUpdate } from '../../platform/inAppUpdate';
 import { inProcessSupportChat } from '../../platform/supportChat';
-import { alertsShown, recordTracking, resetStandInStore } from '../../store/__fixtures__/standInStore';
+import { requester } from '../../api';
+import { alertsShown, recordTracking, resetStandInStore, type StandInStore } from '../../store/__fixtures__/standInStore';
 import { careStore, instantBooking } from './__fixtures__/careStore';
 import { renderCare } from './__fixtures__/renderCare';
 import { ServiceInfo } from './ServiceInfo';
@@ -12,6 +13,7 @@ const upcoming = (bookings: unknown[]) => ({
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   resetStandInStore();
   inProcessSupportChat.reset();
   WuzoFreshDesk.initUser = false;
@@ -89,5 +91,54 @@ describe('the support menu', () => {
       view.unmount();
     }
     expect(inProcessInAppUpdate.clients.length).toBeLessThanOrEqual(1);
+  });
+
+  describe('"문의하기" while the upcoming bookings are not loaded', () => {
+    const BOOKINGS = '/api/v2/customer/bookings';
+    const OWN_TEXT = '예약 정보를 불러오지 못했어요. 잠시 후 ‘문의하기’\u2060를 다시 눌러 주세요.';
+    const refuse = (path: string) => {
+      const base = requester.getFetch();
+      requester.setFetch((uri, init) => (new URL(uri).pathname === path ? Promise.reject(new TypeError('Network request failed')) : base(uri, init)));
+    };
+    // The bookings' answer comes a second late, so the press can be seen at
+    // work; gives how many times they were asked for.
+    const holdBookings = () => {
+      const base = requester.getFetch();
+      let asked = 0;
+      requester.setFetch((uri, init) => {
+        if (new URL(uri).pathname !== BOOKINGS) return base(uri, init);
+        asked += 1;
+        return new Promise((resolve) => setTimeout(resolve, 1000)).then(() => base(uri, init));
+      });
+      return () => asked;
+    };
+
+    it.each<[string, (store: StandInStore) => void]>([
+      ['a server error', (store) => store.backend.script('api', 'GET', BOOKINGS, { status: 500, body: { message: '점검 중입니다' } })],
+      ['a refused connection', () => refuse(BOOKINGS)],
+      ['no answer', (store) => store.backend.script('api', 'GET', BOOKINGS, { status: 0, dropReply: true })],
+      ['a reply of the wrong shape', (store) => store.backend.script('api', 'GET', BOOKINGS, { status: 200, body: {} })],
+      ['a server error for the quote requests', (store) => store.backend.script('rfq', 'GET', '/customer/requests', { status: 500, body: { message: '점검 중입니다' } })],
+    ])('%s: the button is busy while it loads, presses start no second load, and one alert gives the press\'s own words', async (_name, fail) => {
+      jest.useFakeTimers();
+      recordTracking();
+      const store = careStore();
+      fail(store);
+      const asked = holdBookings();
+      const view = renderCare(store, { ServiceInfo });
+      const button = () => screen.getByLabelText('문의하기');
+      fireEvent.press(button());
+      await act(async () => undefined);
+      expect(button().props.accessibilityState).toEqual(expect.objectContaining({ busy: true }));
+      fireEvent.press(button());
+      fireEvent.press(button());
+      // Past the requester's 30 s without an answer.
+      await act(() => jest.advanceTimersByTimeAsync(31000));
+      expect(alertsShown()).toEqual([{ title: '', message: OWN_TEXT }]);
+      expect(asked()).toBe(1);
+      expect(button().props.accessibilityState).toEqual(expect.objectContaining({ busy: false }));
+      expect(view.current()?.name).toBe('ServiceInfo');
+      expect(inProcessSupportChat.callsOf('showConversations')).toEqual([]);
+    });
   });
 });

@@ -67,7 +67,7 @@ export function ServiceInfo({ navigation }: { navigation: { navigate: (name: str
           additionalInfo={() => <GreyBox text={Config.API_URL ?? ''} />}
         />
       </ScrollView>
-      {menu.isMember ? <WuzoButton text={CARE_TEXTS.inquiry} type="primary" onPress={() => void menu.handleInquiry()} /> : null}
+      {menu.isMember ? <WuzoButton text={CARE_TEXTS.inquiry} type="primary" isLoading={menu.inquiring} onPress={() => void menu.handleInquiry()} /> : null}
     </View>
   );
 }

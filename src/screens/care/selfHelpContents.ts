@@ -45,13 +45,13 @@ const homeclean = record(
     item(
       'homecleanChangeCancel',
       '예약을 변경하거나 취소하고 싶어요',
-      '[예약 변경/취소 방법]\n예약 상세 화면의 "예약 변경" 또는 "예약 취소" 버튼으로 직접 변경하거나 취소할 수 있어요.\n\n[수수료 안내]\n- 서비스 전날 오후 6시 이후 취소: 서비스 금액의 30%가 수수료로 부과돼요\n- 서비스 시작 1시간 전부터 취소 또는 변경: 서비스 금액 전액이 수수료로 부과돼요',
+      '[예약 변경/취소 방법]\n예약 상세 화면의 "예약\u00a0변경" 또는 "예약\u00a0취소" 버튼으로 직접 변경하거나 취소할 수 있어요.\n\n[수수료 안내]\n- 서비스 전날 오후 6시 이후 취소: 서비스 금액의 30%가 수수료로 부과돼요\n- 서비스 시작 1시간 전부터 취소 또는 변경: 서비스 금액 전액이 수수료로 부과돼요',
       { group: 'booking', trackingEvent: 'Tap Input ChangeCancel', descImage: picture('changecancel.png') },
     ),
     item(
       'homecleanServiceInOutOf',
       '집에 없을 때도 서비스를 받을 수 있나요?',
-      '네, 부재 중에도 서비스를 받을 수 있어요.\n예약 상세 화면의 "출입 방법"에 현관 비밀번호나 열쇠 위치 등 들어가는 방법을 남겨주세요. 입력하신 정보는 담당 파트너에게만 전달되고, 서비스가 끝나면 확인할 수 없어요.',
+      '네, 부재 중에도 서비스를 받을 수 있어요.\n예약 상세 화면의 "출입\u00a0방법"\u2060에 현관 비밀번호나 열쇠 위치 등 들어가는 방법을 남겨주세요. 입력하신 정보는 담당 파트너에게만 전달되고, 서비스가 끝나면 확인할 수 없어요.',
       { group: 'booking', trackingEvent: 'Tap Input Home Entrance Info', descImage: picture('privacy.png') },
     ),
     {
@@ -146,7 +146,7 @@ function deepcleanRecord(afterService: string): SelfHelpData {
       item('deepcleanInstanbookAdditionalFee', '추가 요금이 생기는 경우가 있나요?', '오염이 심하거나 예약하신 평수와 실제 평수가 다르면 추가 요금이 생길 수 있어요.', { group: 'instantBook' }),
       item('deepcleanInstanbookAfterService', 'A/S를 받을 수 있나요?', afterService, { group: 'instantBook' }),
       item('deepcleanRfqProcess', '견적 요청은 어떻게 진행되나요?', '1. 견적 요청\n2. 업체별 견적 도착\n3. 업체 선택과 계약 확정\n4. 서비스 진행', { group: 'rfq' }),
-      item('deepcleanRfqBookingConfirm', '업체를 정한 뒤에는 어떻게 하나요?', '마음에 드는 견적의 "계약 확정"을 누르면 예약이 확정돼요.', { group: 'rfq' }),
+      item('deepcleanRfqBookingConfirm', '업체를 정한 뒤에는 어떻게 하나요?', '마음에 드는 견적의 "계약\u00a0확정"\u2060을 누르면 예약이 확정돼요.', { group: 'rfq' }),
       item('deepcleanRfqChangeCancel', '견적 요청을 바꾸거나 취소할 수 있나요?', '예약 상세 화면에서 요청을 취소할 수 있고, 일정 변경은 선택한 업체와 채팅으로 조율해주세요.', { group: 'rfq' }),
       item('deepcleanRfqPayment', '결제는 어떻게 하나요?', '견적 요청 서비스는 선택하신 업체에 직접 결제해요.', { group: 'rfq' }),
       item('deepcleanRfqClaim', '업체와 문제가 생겼어요', '업체와 의견이 맞지 않거나 문제가 생겼다면 내용을 남겨주세요. 확인 후 도와드릴게요.', { group: 'rfq', ...chatIssue('의견 남기기', 'etc') }),
@@ -245,7 +245,7 @@ const rfq = record([
   item('rfqServiceInfo', '견적 요청 서비스는 무엇인가요?', '요청서를 보내면 여러 파트너가 견적을 보내드리고, 마음에 드는 파트너를 고를 수 있어요.'),
   item('rfqProcess', '서비스는 어떻게 진행되나요?', '1. 견적 요청\n2. 견적 비교\n3. 파트너 선택\n4. 서비스 진행'),
   item('rfqPrice', '가격은 누가 정하나요?', '가격은 파트너가 요청 내용을 보고 정해요.'),
-  item('rfqBookingConfirm', '견적은 어떻게 확정하나요?', '원하는 견적의 "계약 확정"을 누르면 확정돼요.'),
+  item('rfqBookingConfirm', '견적은 어떻게 확정하나요?', '원하는 견적의 "계약\u00a0확정"\u2060을 누르면 확정돼요.'),
   item('rfqChangeCancel', '요청을 바꾸거나 취소할 수 있나요?', '예약 상세 화면에서 요청을 취소할 수 있고, 일정 변경은 파트너와 채팅으로 조율해주세요.'),
   item('rfqClaim', '파트너와 문제가 생겼어요', '파트너와 의견이 맞지 않거나 문제가 생겼다면 내용을 남겨주세요. 확인 후 도와드릴게요.', chatIssue('의견 남기기', 'etc')),
 ]);

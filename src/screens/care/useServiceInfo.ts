@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { alertMsg } from '../../core/alerts';
 import { AppVersion } from '../../core/AppVersion';
 import { CODEPUSH_VERSION_ITEM, updateVersion } from '../../core/CodePushHelper';
@@ -56,12 +56,24 @@ export function useServiceInfo(navigation: Navigator) {
     if (!isProduction) void resetBundle().catch(() => undefined);
   }, []);
 
+  // The press's load of the upcoming bookings, shown on the button; presses
+  // while it runs start no second one.
+  const [inquiring, setInquiring] = useState(false);
+  const inquiringRef = useRef(false);
+
   const handleInquiry = useCallback(async () => {
+    if (inquiringRef.current) return;
     const upcomingNow = () => getGlobalStore().getState().booking.bookingList.upcoming;
     // Opened by its address, the screen may come before Home has loaded them:
-    // loaded here, so a member with bookings is not sent to the chat.
+    // loaded here, so a member with bookings is not sent to the chat. Its
+    // failure is told by the press's own words alone.
     if (!upcomingNow().isFulfilled) {
-      const ended = await loadEnd(GET_BOOKINGS, dispatch, (watching) => getBookings(watching)('upcoming', true));
+      inquiringRef.current = true;
+      setInquiring(true);
+      const ended = await loadEnd(GET_BOOKINGS, dispatch, (watching) => getBookings(watching)('upcoming', true, 'quiet')).finally(() => {
+        inquiringRef.current = false;
+        setInquiring(false);
+      });
       if (ended.end === 'failed') alertMsg(CARE_TEXTS.enquiryBookingsFailed);
       if (ended.end !== 'loaded') return;
     }
@@ -88,5 +100,6 @@ export function useServiceInfo(navigation: Navigator) {
     openAppUpdate,
     onLongPressVersion,
     handleInquiry,
+    inquiring,
   };
 }

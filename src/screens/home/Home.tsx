@@ -12,7 +12,6 @@ import { BookingPackageCard } from './BookingPackageCard';
 import { CategoryCampaignGroup } from './CategoryCampaignGroup';
 import { CurationCampaignGroup } from './CurationCampaignGroup';
 import { HomeBanner } from './HomeBanner';
-import { HomeFailedLoadTellers } from './HomeFailedLoadTellers';
 import { HEADER_BLUE, HomeHeader } from './HomeHeader';
 import type { HomeNavigation } from './homeNavigation';
 import { HOME_TEXTS } from './texts';
@@ -20,6 +19,7 @@ import { UnreadChatList } from './UnreadChatList';
 import { UpcomingBookingList } from './UpcomingBookingList';
 import { UpdateSnackBar } from './UpdateSnackBar';
 import { useHome, type HomeRoute } from './useHome';
+import { useHomeFailedLoadTellers } from './useHomeFailedLoadTellers';
 
 const TITLE_AREA_HEIGHT = deviceHeight * 0.4;
 
@@ -35,9 +35,9 @@ export interface HomeProps {
 
 export function Home({ navigation, route }: HomeProps) {
   const home = useHome(navigation, route);
+  useHomeFailedLoadTellers(home.upcommmingBookings);
   return (
     <View style={styles.screen} testID="home-screen">
-      <HomeFailedLoadTellers upcoming={home.upcommmingBookings} />
       <SafeAreaView edges={['top']} style={styles.safeTop} />
       <HomeHeader navigation={navigation} />
       <ScrollView

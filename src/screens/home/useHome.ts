@@ -241,7 +241,7 @@ export function useHome(navigation: HomeNavigation, route: HomeRoute | undefined
   const onRefresh = useCallback(() => {
     if (!memberRef.current) return;
     setRefreshing(true);
-    getBookings(dispatch)('upcoming').then(
+    getBookings(dispatch)('upcoming', true, 'again').then(
       () => {
         setRefresh(true);
         setRefreshing(false);

@@ -29,7 +29,7 @@ function renderButton(over: Partial<CallPartnerPhoneModalProps> = {}, layers: Pa
 
 async function confirmCall() {
   fireEvent.press(screen.getByLabelText('파트너 연락하기'));
-  expect(screen.getByText("'050'으로 시작하는 안심번호로 연결해요")).toBeTruthy();
+  expect(screen.getByText("'050'\u2060으로 시작하는 안심번호로 연결해요")).toBeTruthy();
   await act(async () => {
     fireEvent.press(screen.getByText('전화하기'));
   });

@@ -61,7 +61,7 @@ export const PARTNER_SELECT_TEXTS = {
 
 export const SECURE_CALL_TEXTS = {
   label: '파트너 연락하기',
-  title: "'050'으로 시작하는 안심번호로 연결해요",
+  title: "'050'\u2060으로 시작하는 안심번호로 연결해요",
   text: '연결된 안심번호로 문자를 보내거나 통화를 걸 수 있으며, 분쟁 조정을 위해 통화가 녹음됩니다.',
   call: '전화하기',
   cancel: '취소',

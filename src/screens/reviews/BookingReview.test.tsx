@@ -202,7 +202,7 @@ describe('BookingReview', () => {
     const NETWORK = { title: '', message: '요청 중 오류가 발생했습니다.\n네트워크 상태를 확인하시고 다시 시도해주세요.' };
     const LOST = {
       title: '',
-      message: '네트워크 연결이 불안정해 평가가 저장됐는지 확인하지 못했어요. 연결을 확인하고 ‘평가 완료’를 다시 눌러 주시면 저장 여부부터 확인할게요.',
+      message: '네트워크 연결이 불안정해 평가가 저장됐는지 확인하지 못했어요. 연결을 확인하고 ‘평가\u00a0완료’\u2060를 다시 눌러 주시면 저장 여부부터 확인할게요.',
     };
     const SAVED_EARLIER = '앞서 남기신 평가가 이미 저장됐어요.';
     const REVIEW_PATH = '/api/v2/bookings/:id/review';

@@ -10,7 +10,7 @@ import * as types from './actionTypes';
 // The context message of a refused payment; the booking flow shows its own view for it.
 export const PAYMENT_ERROR = 'PaymentError';
 
-export { getBooking, getBookings, getRFQBooking } from '../reloads';
+export { getBooking, getBookings, getRFQBooking, type BookingsTelling } from '../reloads';
 
 // Completes with the new booking's id, or without one after a sign-out or a
 // forced update; any other failure reaches the booking flow. `requestKey` is

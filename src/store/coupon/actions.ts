@@ -27,14 +27,14 @@ const couponState = () => getGlobalStore().getState().coupon;
 
 export const getAvailableCouponList =
   (dispatch: SliceDispatch) =>
-  async (filters: AvailableCouponFilters, initial = true): Promise<void> => {
+  async (filters: AvailableCouponFilters, initial = true, showAlert = true): Promise<void> => {
     const page = initial ? 1 : couponState().availableCoupons.page;
     dispatch({ type: types.GET_AVAILABLE_COUPON_LIST, initial });
     try {
       const coupons = await WuzoApi.getCoupons(couponListParams(page, filters));
       dispatch({ type: types.GET_AVAILABLE_COUPON_LIST_FULFILLED, payload: coupons, initial });
     } catch (error) {
-      await handled(error, types.GET_AVAILABLE_COUPON_LIST_ABORTED, dispatch);
+      await handled(error, types.GET_AVAILABLE_COUPON_LIST_ABORTED, dispatch, showAlert);
     }
   };
 

@@ -22,11 +22,11 @@ export const STORE_REVIEW_DELAY_MS = 1000;
 export const SAVE_REVIEW_OFFLINE_MESSAGE = '요청 중 오류가 발생했습니다.\n네트워크 상태를 확인하시고 다시 시도해주세요.';
 // A save left with no answer (this press, or an earlier one still unsettled): the review may be saved.
 export const REVIEW_LOST_REPLY_MESSAGE =
-  '네트워크 연결이 불안정해 평가가 저장됐는지 확인하지 못했어요. 연결을 확인하고 ‘평가 완료’를 다시 눌러 주시면 저장 여부부터 확인할게요.';
+  '네트워크 연결이 불안정해 평가가 저장됐는지 확인하지 못했어요. 연결을 확인하고 ‘평가\u00a0완료’\u2060를 다시 눌러 주시면 저장 여부부터 확인할게요.';
 // A save with no answer turned out to have been made.
 export const REVIEW_SAVED_EARLIER_MESSAGE = '앞서 남기신 평가가 이미 저장됐어요.';
 // The booking's reply does not tell whether its review is saved: nothing is sent.
-export const REVIEW_UNCHECKED_MESSAGE = '이 예약의 평가가 이미 저장됐는지 확인하지 못했어요. 잠시 후 ‘평가 완료’를 다시 눌러 주세요.';
+export const REVIEW_UNCHECKED_MESSAGE = '이 예약의 평가가 이미 저장됐는지 확인하지 못했어요. 잠시 후 ‘평가\u00a0완료’\u2060를 다시 눌러 주세요.';
 
 // No reply at all: the server may have saved the review all the same.
 const unanswered = (error: unknown) => !(error instanceof WuzoApiResponseError && (error.response?.status ?? 0) > 0);

@@ -291,7 +291,7 @@ describe('the look at the booking', () => {
     const OFFLINE = { title: '', message: '요청 중 오류가 발생했습니다.\n네트워크 상태를 확인하시고 다시 시도해주세요.' };
     const LOST = {
       title: '',
-      message: '네트워크 연결이 불안정해 평가가 저장됐는지 확인하지 못했어요. 연결을 확인하고 ‘평가 완료’를 다시 눌러 주시면 저장 여부부터 확인할게요.',
+      message: '네트워크 연결이 불안정해 평가가 저장됐는지 확인하지 못했어요. 연결을 확인하고 ‘평가\u00a0완료’\u2060를 다시 눌러 주시면 저장 여부부터 확인할게요.',
     };
 
     // Told after a save with no answer as well: that message asked for this
@@ -336,7 +336,7 @@ describe('the look at the booking', () => {
       [
         'a record that does not say',
         () => h.backend.script('api', 'GET', BOOKING, { status: 200, body: { id: 5006 } }),
-        { title: '', message: '이 예약의 평가가 이미 저장됐는지 확인하지 못했어요. 잠시 후 ‘평가 완료’를 다시 눌러 주세요.' },
+        { title: '', message: '이 예약의 평가가 이미 저장됐는지 확인하지 못했어요. 잠시 후 ‘평가\u00a0완료’\u2060를 다시 눌러 주세요.' },
         false,
       ],
     ])('the look fails with %s: told, nothing sent', async (_name, arrange, told, rejects) => {

@@ -173,8 +173,8 @@ describe('ActiveButtonSelector', () => {
 });
 
 describe('ActiveButtonSelector when the costs fail to load', () => {
-  const FIRST = '서비스 요금을 불러오지 못했어요. 아래 ‘다시 불러오기’를 눌러 주세요.';
-  const AGAIN = '서비스 요금을 이번에도 불러오지 못했어요. 잠시 후 ‘다시 불러오기’를 한 번 더 눌러 주세요.';
+  const FIRST = '서비스 요금을 불러오지 못했어요. 아래 ‘다시\u00a0불러오기’\u2060를 눌러 주세요.';
+  const AGAIN = '서비스 요금을 이번에도 불러오지 못했어요. 잠시 후 ‘다시\u00a0불러오기’\u2060를 한\u00a0번\u00a0더 눌러 주세요.';
   const control = controlRequester();
   const costRequests = (backend: StandInBackend) => backend.requests.filter((entry) => entry.url === COSTS).length;
 

@@ -77,7 +77,7 @@ describe.each(lookups)('$name over the catalogue', (lookup) => {
     const failed = await screen.findByTestId('flow-catalogue-load-failed');
     expect(screen.getByText(FAILED_LOAD_MESSAGES.catalogue.first)).toBeTruthy();
     // The message names the button as it reads.
-    expect(FAILED_LOAD_MESSAGES.catalogue.first).toContain(`‘${RELOAD_LABEL}’`);
+    expect(FAILED_LOAD_MESSAGES.catalogue.first.replace(/\u00a0/g, ' ')).toContain(`‘${RELOAD_LABEL}’`);
     expect(failed).toBeTruthy();
     expect(alertsShown()).toEqual([]);
     expect(props.updateMessageLoading).toHaveBeenLastCalledWith(false);

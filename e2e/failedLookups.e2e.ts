@@ -211,7 +211,7 @@ test('home cleaning whose total cost is refused, then unreadable, keeps the chat
   await visible(page, '청소는 어느 주기로 해드릴까요?');
   await answerWeeklyHomeCleaningUntilPriced(page);
 
-  const failed = await failedView(page, chat, 'charge', '가격 계산 도중 오류가 발생하였습니다. 아래 ‘다시 불러오기’를 눌러 주세요.', 'failed-lookup-home-charge');
+  const failed = await failedView(page, chat, 'charge', '가격 계산 도중 오류가 발생하였습니다. 아래 ‘다시\u00a0불러오기’\u2060를 눌러 주세요.', 'failed-lookup-home-charge');
   await reload(failed);
   const again = await failedView(
     page,

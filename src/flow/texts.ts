@@ -45,7 +45,7 @@ export const FAILED_LOAD_MESSAGES: Readonly<Record<FailedLoad, { first: string; 
   },
   // The booking's total cost, in the words of the price alert it replaces.
   charge: {
-    first: '가격 계산 도중 오류가 발생하였습니다. 아래 ‘다시 불러오기’를 눌러 주세요.',
+    first: '가격 계산 도중 오류가 발생하였습니다. 아래 ‘다시\u00a0불러오기’\u2060를 눌러 주세요.',
     again: '가격 계산 도중 오류가 발생하였습니다. 계속해서 발생하는 경우, 고객 센터에 문의해주세요.',
   },
 };

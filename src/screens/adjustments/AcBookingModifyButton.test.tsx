@@ -72,8 +72,8 @@ describe('AcBookingModifyButton when the products fail to load', () => {
   const control = controlRequester();
   const PRODUCTS = '/pravik/customer/directory-staging-get-products/:key';
   const TOLD = {
-    '일정 변경하기': '서비스 상품 정보를 불러오지 못했어요. 잠시 후 ‘일정 변경하기’\u2060를 다시 눌러 주세요.',
-    '예약 취소하기': '서비스 상품 정보를 불러오지 못했어요. 잠시 후 ‘예약 취소하기’\u2060를 다시 눌러 주세요.',
+    '일정 변경하기': '서비스 상품 정보를 불러오지 못했어요. 잠시 후 ‘일정\u00a0변경하기’\u2060를 다시 눌러 주세요.',
+    '예약 취소하기': '서비스 상품 정보를 불러오지 못했어요. 잠시 후 ‘예약\u00a0취소하기’\u2060를 다시 눌러 주세요.',
   } as const;
   const REPLIES = { modify: { status: 'no_penalty' }, cancel: { status: 'easy_cancel' } };
 

@@ -6,8 +6,8 @@ export const ADJUSTMENT_TEXTS = {
   otherDateModifyFailed: '해당 예약 변경은 실시간 문의를 이용해주세요.',
   otherDateCancelFailed: '해당 예약 취소는 실시간 문의를 이용해주세요.',
   // The appliance group's flows need the town's products for their appliance lines.
-  productsFailedChange: '서비스 상품 정보를 불러오지 못했어요. 잠시 후 ‘일정 변경하기’\u2060를 다시 눌러 주세요.',
-  productsFailedCancel: '서비스 상품 정보를 불러오지 못했어요. 잠시 후 ‘예약 취소하기’\u2060를 다시 눌러 주세요.',
+  productsFailedChange: '서비스 상품 정보를 불러오지 못했어요. 잠시 후 ‘일정\u00a0변경하기’\u2060를 다시 눌러 주세요.',
+  productsFailedCancel: '서비스 상품 정보를 불러오지 못했어요. 잠시 후 ‘예약\u00a0취소하기’\u2060를 다시 눌러 주세요.',
   addLimited: {
     title: '실시간 문의를 이용해주세요',
     description: '해당 날짜의 일정 추가는 실시간 문의를 이용해주세요.',

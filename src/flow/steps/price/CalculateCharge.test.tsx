@@ -111,7 +111,7 @@ describe('CalculateCharge', () => {
       },
     });
     const failed = await screen.findByTestId('flow-charge-load-failed');
-    expect(within(failed).getByText('가격 계산 도중 오류가 발생하였습니다. 아래 ‘다시 불러오기’를 눌러 주세요.')).toBeTruthy();
+    expect(within(failed).getByText('가격 계산 도중 오류가 발생하였습니다. 아래 ‘다시\u00a0불러오기’\u2060를 눌러 주세요.')).toBeTruthy();
     expect(props.onSetValue).not.toHaveBeenCalled();
     expect(alertsShown()).toEqual([]);
 

@@ -2,10 +2,12 @@ import React from 'react';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import catalogue from '../../../backend/fixtures/catalogue.json';
+import { controlRequester } from '../../api/__fixtures__/requesterControl';
 import { Popup } from '../../core/Popup';
+import type { BookingList as StoredList } from '../../store/booking/types';
 import type { Service } from '../../store/service/types';
 import { alertsShown, resetStandInStore } from '../../store/__fixtures__/standInStore';
-import { createBookingStore, mockNavigation, renderInStore } from './__fixtures__/bookingHarness';
+import { createBookingStore, mockNavigation, renderInStore, type BookingHarness } from './__fixtures__/bookingHarness';
 import { BookingList } from './BookingList';
 
 afterEach(() => resetStandInStore());
@@ -196,5 +198,69 @@ describe('BookingList pages', () => {
       ['upcoming', '1'],
       ['finished', '1'],
     ]);
+  });
+});
+
+// Both lists' loads failed and were told before the list opened (at the start).
+describe('BookingList whose bookings fail to load', () => {
+  afterEach(() => cleanup());
+  const control = controlRequester();
+  const BOOKINGS = '/api/v2/customer/bookings';
+  const failedBefore: StoredList = { bookings: [], page: 1, hasMore: true, isFetching: false, lastLoadFailed: true };
+  const toldStore = () => createBookingStore({ booking: { bookingList: { upcoming: failedBefore, finished: failedBefore } } });
+
+  // Each fails the next `count` loads of a booking list.
+  const FAILURES: [string, (harness: BookingHarness, count: number) => void][] = [
+    ['a server error', (harness, count) => harness.backend.script('api', 'GET', BOOKINGS, { status: 500, body: { message: '점검 중입니다' }, times: count })],
+    ['a refused connection', (_harness, count) => {
+      let left = count;
+      control.refuse((uri) => uri.includes(BOOKINGS) && left-- > 0);
+    }],
+    ['no answer in time', (harness, count) => harness.backend.script('api', 'GET', BOOKINGS, { status: 0, dropReply: true, times: count })],
+    ['a reply of the wrong shape', (harness, count) => harness.backend.script('api', 'GET', BOOKINGS, { status: 200, body: {}, times: count })],
+  ];
+
+  // Lets every request on its way answer, and gives up on those left without one.
+  async function settle() {
+    for (let turn = 0; turn < 5; turn += 1) {
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+      control.giveUp();
+    }
+  }
+
+  it.each(FAILURES)('%s: the failed view in place of "no bookings", no alert, and "다시 불러오기" brings the rows once it answers', async (_case, fail) => {
+    const harness = toldStore();
+    // The two lists as the list opens, then the first reload.
+    fail(harness, 3);
+    renderList(undefined, harness);
+    await settle();
+    const failed = screen.getByTestId('booking-list-bookings-failed');
+    expect(within(failed).getByText('예약 내역을 불러오지 못했어요.\n‘다시\u00a0불러오기’\u2060를 누르면 다시 불러와요.')).toBeTruthy();
+    expect(screen.queryByTestId('empty-list-caution')).toBeNull();
+
+    const reload = () => fireEvent.press(within(screen.getByTestId('booking-list-bookings-failed')).getByRole('button', { name: '다시 불러오기' }));
+    act(reload);
+    await settle();
+    expect(screen.getByTestId('booking-list-bookings-failed')).toBeTruthy();
+    expect(rowTitles()).toEqual([]);
+
+    act(reload);
+    await settle();
+    expect(rowTitles()).toContain('booking-row-5001');
+    expect(screen.queryByTestId('booking-list-bookings-failed')).toBeNull();
+    expect(alertsShown()).toEqual([]);
+  });
+
+  it('an empty answer is "no bookings", shown once it is in', async () => {
+    const harness = createBookingStore();
+    (harness.backend.data.bookings as unknown[]).length = 0;
+    (harness.backend.data.quoteRequests as unknown as { requests: unknown[] }).requests.length = 0;
+    renderList(undefined, harness);
+    expect(screen.getByTestId('booking-list-bookings-loading')).toBeTruthy();
+    expect(screen.queryByTestId('empty-list-caution')).toBeNull();
+    await settle();
+    expect(screen.getByTestId('empty-list-caution')).toBeTruthy();
+    expect(screen.queryByTestId('booking-list-bookings-failed')).toBeNull();
+    expect(alertsShown()).toEqual([]);
   });
 });

@@ -18,6 +18,8 @@ function BookingListScreen(props: BookingListProps) {
     catalogueFailedText,
     catalogueLoading,
     reloadCatalogue,
+    emptyTab,
+    reloadBookings,
     refreshing,
     onRefresh,
     onEndReached,
@@ -46,7 +48,15 @@ function BookingListScreen(props: BookingListProps) {
           ) : null
         }
         // Not "no bookings" while the rows of unknown services are only missing.
-        ListEmptyComponent={catalogueFailedText || catalogueLoading ? null : EmptyListCaution}
+        ListEmptyComponent={
+          catalogueFailedText || catalogueLoading ? null : emptyTab === 'failed' ? (
+            <LoadFailedView testID="booking-list-bookings-failed" message={BOOKING_TEXTS.bookingsLoadFailed} onReload={reloadBookings} />
+          ) : emptyTab === 'loading' ? (
+            <ActivityIndicator testID="booking-list-bookings-loading" size="large" color={colors.blue} style={styles.loading} />
+          ) : (
+            EmptyListCaution
+          )
+        }
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />
     </View>

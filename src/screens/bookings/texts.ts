@@ -10,6 +10,7 @@ export const BOOKING_TEXTS = {
   feedbackFetchFailed: '요청하신 내용 처리중 에러가 발생하였습니다. 잠시후 다시 시도해주세요.',
   catalogueLoadFailed: '서비스 정보를 불러오지 못해 일부 예약을 보여 드리지 못했어요.\n잠시 후 다시 불러와 주세요.',
   catalogueLoadFailedNoneShown: '서비스 정보를 불러오지 못해 예약을 보여 드리지 못했어요.\n잠시 후 다시 불러와 주세요.',
+  bookingsLoadFailed: '예약 내역을 불러오지 못했어요.\n‘다시\u00a0불러오기’\u2060를 누르면 다시 불러와요.',
   plansLoadFailed: '정기 일정 정보를 불러오지 못했어요.\n잠시 후 다시 불러와 주세요.',
 
   serviceNotFound: '일치하는 서비스를 찾을 수 없습니다.',

@@ -131,7 +131,9 @@ export function useBookingList({ navigation, route }: BookingListProps) {
   const catalogueLoading = servicesLoading && unknownService;
   // The failed view stands where rows of unknown services would; which rows
   // there are is known once the tab's list is in.
-  const tabFetching = useAppSelector((state) => state.booking.bookingList[currentTab === 'ongoing' ? 'upcoming' : 'finished'].isFetching);
+  const tabKind: BookingListType = currentTab === 'ongoing' ? 'upcoming' : 'finished';
+  const tabList = useAppSelector((state) => state.booking.bookingList[tabKind]);
+  const tabFetching = tabList.isFetching;
   useTellsFailedLoad('services', unknownService ? 'tells' : tabFetching ? 'undecided' : 'silent');
   const rows = currentTab === 'ongoing' ? ongoingRows : finishedRows;
   // "일부" only while some of the tab's bookings are on screen.
@@ -140,7 +142,17 @@ export function useBookingList({ navigation, route }: BookingListProps) {
     : rows.some((row) => row.service)
       ? BOOKING_TEXTS.catalogueLoadFailed
       : BOOKING_TEXTS.catalogueLoadFailedNoneShown;
+  // What stands in place of the tab's rows when it has none: "no bookings"
+  // only for an answer that held none.
+  const emptyTab: 'loading' | 'failed' | 'empty' = tabList.lastLoadFailed
+    ? tabFetching
+      ? 'loading'
+      : 'failed'
+    : tabList.isFulfilled
+      ? 'empty'
+      : 'loading';
   // The failed view says it; a sign-out or a forced update still alerts.
+  const reloadBookings = useCallback(() => void loadFirstPage(tabKind, 'quiet').catch(() => undefined), [loadFirstPage, tabKind]);
   const reloadCatalogue = useCallback(() => void getServices(dispatch)(undefined, false).catch(() => undefined), [dispatch]);
 
   const onRefresh = useCallback(() => {
@@ -165,6 +177,8 @@ export function useBookingList({ navigation, route }: BookingListProps) {
     catalogueFailedText,
     catalogueLoading,
     reloadCatalogue,
+    emptyTab,
+    reloadBookings,
     refreshing: pulled.current && isFetching,
     onRefresh,
     onEndReached,

@@ -285,7 +285,7 @@ async function noAlertAfter(page: Page, load: Promise<unknown>): Promise<void> {
 
 const bookingsAnswered = (page: Page) => page.waitForResponse((response) => new URL(response.url()).pathname === '/api/v2/customer/bookings');
 
-test('upcoming bookings answering 500: the server\'s words once at start, not again on the booking list nor back on Home', async () => {
+test('upcoming bookings answering 500: the server\'s words once at start, not again on the booking list nor back on Home; the list\'s failed view loads them again', async () => {
   await resetBackend();
   const { page, errors } = await pageWithErrors();
   await page.goto(BASE_URL);
@@ -306,6 +306,9 @@ test('upcoming bookings answering 500: the server\'s words once at start, not ag
     await page.getByText('예약 내역', { exact: true }).first().click();
     await page.waitForURL(/\/BookingList/);
     await noAlertAfter(page, loaded);
+    // Not "no bookings": the failed view, with its way to load again.
+    await page.getByTestId('booking-list-bookings-failed').waitFor({ state: 'visible' });
+    assert.equal(await page.getByTestId('empty-list-caution').count(), 0);
     if (visit === 1) await page.screenshot({ path: screenshotPath('failed-upcoming-booking-list-quiet') });
     await page.goBack();
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
@@ -313,6 +316,17 @@ test('upcoming bookings answering 500: the server\'s words once at start, not ag
     assert.equal(await systemAlert(page).count(), 0);
   }
   await page.screenshot({ path: screenshotPath('failed-upcoming-home-again-quiet') });
+
+  // The backend answers again: the list's "다시 불러오기" brings the bookings.
+  await page.getByTestId('home-menu-button').click();
+  await page.getByText('예약 내역', { exact: true }).first().click();
+  const failed = page.getByTestId('booking-list-bookings-failed');
+  await failed.waitFor({ state: 'visible' });
+  await resetBackend();
+  await failed.getByRole('button', { name: '다시 불러오기' }).click();
+  await page.getByTestId('booking-row-5001').waitFor({ state: 'visible' });
+  await failed.waitFor({ state: 'detached' });
+  assert.equal(await systemAlert(page).count(), 0);
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -24,7 +24,8 @@ test('the built app starts without errors, then fetches its fonts and a screen c
   await page.waitForFunction(() =>
     Array.from(document.querySelectorAll('link[rel="stylesheet"]')).some((link) => /webFonts/.test((link as HTMLLinkElement).href)),
   );
-  assert.ok(await page.evaluate(() => document.fonts.check('16px "Noto Sans KR"', '우조')), 'the font faces are declared');
+  // The stylesheet comes once the page is idle; its faces load as the text on screen asks for them.
+  await page.waitForFunction(() => document.fonts.check('16px "Noto Sans KR"', '우조'));
   const beforeTerms = scripts.length;
 
   await page.goto(`${BASE_URL}/Terms`);

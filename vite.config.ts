@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import { browserBuildEnvironment, type EnvironmentName } from './scripts/buildEnvironment';
+import { commonJsReactNativePlugin } from './scripts/commonJsReactNative';
 import { webFontsPlugin } from './scripts/webFonts';
 
 // WUZO_ENV picks the env/<name>.env set; the browser build runs against the
@@ -24,7 +25,7 @@ const rolldownOptions = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [webFontsPlugin()],
+  plugins: [webFontsPlugin(), commonJsReactNativePlugin()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

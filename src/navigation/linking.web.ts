@@ -13,6 +13,20 @@ import { holdStartRoute } from './startRoute';
 
 const withoutQuery = (path: string): string => path.replace(/[?#].*$/, '');
 
+type PathState = Parameters<typeof getPathFromState>[0];
+
+// A root route with nothing inside it has its own segment for its address,
+// what the route table gives: the table is slow to prepare, and the start asks
+// for the address at each of its steps.
+function ownSegmentPath(state: PathState, screens: PathConfigMap<ParamListBase>): string | undefined {
+  const route = state.routes[typeof state.index === 'number' ? state.index : 0];
+  if (!route || route.state) return undefined;
+  const params = route.params as Record<string, unknown> | undefined;
+  if (params && ('screen' in params || 'state' in params)) return undefined;
+  const segment = Object.prototype.hasOwnProperty.call(screens, route.name) ? screens[route.name] : undefined;
+  return typeof segment === 'string' ? `/${encodeURIComponent(segment)}` : undefined;
+}
+
 // Each route at its own name (/BookingList), the start screen at "/". A route
 // opened from the address bar gets no params, and params never go into the
 // address: route params are records of the app, not texts from outside.
@@ -44,7 +58,7 @@ export function createLinking(routes: RootRoute[]): LinkingOptions<ParamListBase
       // What the table gives for the start screen's address ("").
       return { routes: [{ name: RootStackScreenNames.Preload, path: '' }] };
     },
-    getPathFromState: (state, options) => withoutQuery(getPathFromState(state, options)),
+    getPathFromState: (state, options) => ownSegmentPath(state, screens) ?? withoutQuery(getPathFromState(state, options)),
     // A start's hand-off to Home writes the address after Home's first drawing.
     beforeHistoryWrite: addressHeld,
   };

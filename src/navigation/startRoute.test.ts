@@ -1,4 +1,4 @@
-import { CommonActions, getStateFromPath } from '@react-navigation/native';
+import { CommonActions, getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { goAuthentication, goMainStack } from '../core/preloadSteps';
 import { createLinking } from './linking.web';
 import { dispatchNavigation } from './navigationRef';
@@ -48,5 +48,23 @@ describe('a browser address at start-up', () => {
     );
     // Taken once: a second start-up does not open it again.
     expect(takeStartRoute()).toBeUndefined();
+  });
+});
+
+describe('the address of a navigation state', () => {
+  const linking = createLinking(rootRoutes);
+  const ours = (state: object) => linking.getPathFromState!(state as never, linking.config as never);
+  const table = (state: object) => getPathFromState(state as never, linking.config as never).replace(/[?#].*$/, '');
+
+  it.each([
+    ['the start screen', { index: 0, routes: [{ name: 'Preload' }] }],
+    ['the walkthrough', { index: 0, routes: [{ name: 'Tutorial', params: { from: 'logout' } }] }],
+    ['a screen on top, with params', { index: 1, routes: [{ name: 'HomeDrawer' }, { name: 'BookingList', params: { id: 7, title: '예약 내역' } }] }],
+    ['a state without an index', { routes: [{ name: 'Notices' }, { name: 'Support' }] }],
+    ['Home inside the drawer', { index: 0, routes: [{ name: 'HomeDrawer', state: { index: 0, routes: [{ name: 'Home' }] } }] }],
+    ['the drawer asked by params', { index: 0, routes: [{ name: 'HomeDrawer', params: { screen: 'Home' } }] }],
+    ['a route the table does not have', { index: 0, routes: [{ name: 'Nowhere' }] }],
+  ])('is what the route table gives: %s', (_name, state) => {
+    expect(ours(state)).toBe(table(state));
   });
 });

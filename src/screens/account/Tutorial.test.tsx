@@ -14,11 +14,23 @@ function open(state: PartialState = {}) {
   return { ...view, track };
 }
 
-afterEach(resetStandInStore);
+// The slides out of view come once the first one has been drawn.
+function drawLaterSlides() {
+  act(() => jest.runOnlyPendingTimers());
+  act(() => jest.runOnlyPendingTimers());
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  resetStandInStore();
+});
 
 describe('Tutorial', () => {
   it('shows the three built-in slides and no guest button by default', () => {
     const { track } = open();
+    expect(slideTitles()).toHaveLength(1);
+    drawLaterSlides();
     expect(slideTitles()).toHaveLength(3);
     expect(screen.getByText('500만이 선택한\n홈서비스 우조')).toBeTruthy();
     expect(screen.queryByText('우선 둘러 볼게요')).toBeNull();
@@ -35,6 +47,7 @@ describe('Tutorial', () => {
       remoteConfig: { walkthroughResources: [resource(1), resource(2)] },
       coupon: { reserved: { type, code: 'FRIEND' } as never },
     });
+    drawLaterSlides();
     expect(slideTitles()).toHaveLength(count);
     const texts = ['링크 1', '링크 2', ...(referral ? ['친구 추천을 받으셨네요!'] : []), '500만이 선택한\n홈서비스 우조'];
     texts.forEach((text, index) => expect(screen.getByTestId(`walkthrough-slide-${index}`)).toHaveTextContent(text, { exact: false }));

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { afterDrawn } from '../../ui/afterDrawn';
 import { colors } from '../../ui/colors';
 import { WuzoStatusBar } from '../../ui/WuzoStatusBar';
 import { WuzoText } from '../../ui/WuzoText';
@@ -24,11 +25,11 @@ export function Slide({ data, index }: { data: WalkthroughSlide; index: number }
   );
 }
 
-// Out of view at first: drawn right after the first slide, each by itself, so
-// that the screen around them is not drawn again.
+// Out of view at first: drawn once the first slide is on screen, each by
+// itself, so that the screen around them is not drawn again.
 function LaterSlide(props: { data: WalkthroughSlide; index: number }) {
   const [drawn, setDrawn] = useState(false);
-  useEffect(() => setDrawn(true), []);
+  useEffect(() => afterDrawn(() => setDrawn(true)), []);
   return drawn ? <Slide {...props} /> : null;
 }
 

@@ -23,7 +23,17 @@ describe('installed dependency patches', () => {
     },
   );
 
-  it.each(['core', 'native'])('is pinned to the installed version of @react-navigation/%s', (name) => {
+  // The stack's card measures the page in the next frame, not as it mounts: read
+  // then, the body's size forced a layout of the card just drawn.
+  it.each(['@react-navigation/stack/lib/module/views/Stack/CardContent.js', '@react-navigation/stack/src/views/Stack/CardContent.tsx'])(
+    '%s measures the body in a frame',
+    (file) => {
+      const text = fs.readFileSync(path.join(modules, file), 'utf8');
+      expect(text).toMatch(/const frame = requestAnimationFrame\(\(\) => \{\n\s*const width = document\.body\.clientWidth;[^]*cancelAnimationFrame\(frame\);/);
+    },
+  );
+
+  it.each(['core', 'native', 'stack'])('is pinned to the installed version of @react-navigation/%s', (name) => {
     const { version } = JSON.parse(fs.readFileSync(path.join(modules, `@react-navigation/${name}/package.json`), 'utf8')) as { version: string };
     expect(fs.readdirSync(path.join(__dirname, '..', 'patches'))).toContain(`@react-navigation+${name}+${version}.patch`);
   });

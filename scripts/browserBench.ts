@@ -21,7 +21,7 @@ const BASE = `http://localhost:${WEB_PORT}`;
 const SHELL_PORT = Number(process.env.BENCH_SHELL_PORT ?? 8181);
 const SHELL_BASE = `http://localhost:${SHELL_PORT}`;
 // Rounds of the comparison, each a cold load of both at every throttle.
-const START_ROUNDS = Number(process.env.BENCH_START_ROUNDS ?? 9);
+const START_ROUNDS = Number(process.env.BENCH_START_ROUNDS ?? 15);
 // CPU slow-downs the comparison is taken at: a desktop's speed and a phone's.
 const THROTTLES = [1, 4] as const;
 

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { AppState, Platform, StatusBar, StyleSheet, UIManager } from 'react-native';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { registerFlowLoader } from '../flow/loading';
 import { getCurrentMilliseconds } from '../model/dates';
 import { AppNavigator } from '../navigation/AppNavigator';
@@ -23,6 +22,7 @@ import { handleQuickActionShortcut, checkAuthorized } from './handleQuickActionS
 import { KeyboardStatusListener } from './KeyboardStatusListener';
 import { initNotificationForegroundHandler } from './pushStartUp';
 import { refreshWuzoData } from './refreshWuzoData';
+import { RestoredGate } from './RestoredGate';
 import { setConfigData } from './RemoteConfig';
 import { getGlobalStore, persistor } from './store';
 import { Tracker } from './Tracker';
@@ -94,10 +94,10 @@ function AppRoot() {
   return (
     <GestureRoot style={styles.root} testID="app-root">
       <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
+        <RestoredGate persistor={persistor}>
           <AppNavigator navigationRef={navigationRef} />
           <KeyboardStatusListener />
-        </PersistGate>
+        </RestoredGate>
       </Provider>
       {/* No close handler: neither the back button nor a tap outside closes it. */}
       <AlertModal

@@ -7,7 +7,7 @@ import {
   FETCH_REMOTE_CONFIG_FULFILLED,
   remoteConfigReducer,
 } from '../store/remoteConfig';
-import { askRemoteConfigEarly, fetchRemoteConfig, OTHER_REMOTE_KEYS, REQUIRED_REMOTE_KEYS, setConfigData } from './RemoteConfig';
+import { askRemoteConfigEarly, FIREBASE_FETCH_DURATION_SEC, fetchRemoteConfig, OTHER_REMOTE_KEYS, REQUIRED_REMOTE_KEYS, setConfigData } from './RemoteConfig';
 
 type Recorded = Action & { key?: string; payload?: unknown };
 
@@ -170,6 +170,21 @@ describe('setConfigData', () => {
       expect(actions).toEqual([]);
       await load();
       expect(state().urls).toEqual({ a: 'x' });
+    });
+
+    it('sends its request before any promise callback runs, with the minimum interval already set', async () => {
+      let intervalAtRequest: number | undefined;
+      const service = createInProcessRemoteConfig({
+        source: jest.fn(async () => {
+          intervalAtRequest = service.record.minimumFetchIntervalMillis;
+          return {};
+        }),
+      });
+      askRemoteConfigEarly(service);
+      // Synchronously: the entry's evaluation goes on right after this call.
+      expect(intervalAtRequest).toBe(FIREBASE_FETCH_DURATION_SEC * 1000);
+      await expect(setConfigData(setUp().store, { service, setUserProperties: jest.fn() })).resolves.toBeUndefined();
+      expect(service.record.networkFetches).toBe(1);
     });
 
     it('is not taken by a load on another service', async () => {

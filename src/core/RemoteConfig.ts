@@ -83,8 +83,13 @@ let askedEarly: { service: RemoteConfigService; fetched: Promise<void> } | undef
 // Asked as the entry runs: nothing it waits for needs the start screen drawn,
 // so the reply is in, or on its way, when the start steps come to it. The next
 // `setConfigData` with that service takes this fetch (its failure too) in place of its own.
+// Both calls go out at once, not one after the other's promise: the request
+// then leaves while the rest of the entry is still being evaluated (the browser
+// runs no promise callback until then). The interval is set by the first call's
+// own synchronous part, so the fetch still sees it.
 export function askRemoteConfigEarly(service: RemoteConfigService = remoteConfigService): void {
-  const fetched = initRemoteConfig(service);
+  const interval = service.setMinimumFetchIntervalMillis(FIREBASE_FETCH_DURATION_SEC * 1000);
+  const fetched = Promise.all([interval, service.fetchAndActivate()]).then(() => undefined);
   fetched.catch(() => undefined);
   askedEarly = { service, fetched };
 }

@@ -187,6 +187,15 @@ describe('setConfigData', () => {
       expect(service.record.networkFetches).toBe(1);
     });
 
+    it('a service that throws at once fails the next load, not the entry', async () => {
+      const { service, load } = setUp();
+      jest.spyOn(service, 'fetchAndActivate').mockImplementationOnce(() => {
+        throw new Error('not set up');
+      });
+      expect(() => askRemoteConfigEarly(service)).not.toThrow();
+      await expect(load()).rejects.toThrow('not set up');
+    });
+
     it('is not taken by a load on another service', async () => {
       const early = setUp({ c_urls_staging: { a: 'early' } });
       const other = setUp({ c_urls_staging: { a: 'other' } });

@@ -88,8 +88,14 @@ let askedEarly: { service: RemoteConfigService; fetched: Promise<void> } | undef
 // runs no promise callback until then). The interval is set by the first call's
 // own synchronous part, so the fetch still sees it.
 export function askRemoteConfigEarly(service: RemoteConfigService = remoteConfigService): void {
-  const interval = service.setMinimumFetchIntervalMillis(FIREBASE_FETCH_DURATION_SEC * 1000);
-  const fetched = Promise.all([interval, service.fetchAndActivate()]).then(() => undefined);
+  let fetched: Promise<void>;
+  try {
+    const interval = service.setMinimumFetchIntervalMillis(FIREBASE_FETCH_DURATION_SEC * 1000);
+    fetched = Promise.all([interval, service.fetchAndActivate()]).then(() => undefined);
+  } catch (error) {
+    // Thrown at once rather than rejected: the start screen's steps are told it the same way.
+    fetched = Promise.reject(error);
+  }
   fetched.catch(() => undefined);
   askedEarly = { service, fetched };
 }

@@ -6,22 +6,6 @@ export const COMMON_JS_REACT_NATIVE = path.join(__dirname, '..', 'src', 'platfor
 
 const REQUIRES_REACT_NATIVE = /\brequire\(\s*(["'])react-native\1\s*\)/;
 
-const knownUsers = new Map<string, boolean>();
-
-// A library file (CommonJS) that requires the react-native package itself.
-export function requiresReactNative(file: string): boolean {
-  let known = knownUsers.get(file);
-  if (known === undefined) {
-    try {
-      known = REQUIRES_REACT_NATIVE.test(fs.readFileSync(file, 'utf8'));
-    } catch {
-      known = false;
-    }
-    knownUsers.set(file, known);
-  }
-  return known;
-}
-
 // The names such a file reads of it: `_reactNative.View`, `react_native_1.Platform`,
 // `const { Text } = require('react-native')`.
 export function namesRead(code: string): string[] {
@@ -36,6 +20,18 @@ export function namesRead(code: string): string[] {
     }
   }
   return [...names].sort();
+}
+
+// For a library file (CommonJS) that requires the react-native package itself,
+// the names it reads; undefined for any other file.
+function commonJsReads(file: string): string[] | undefined {
+  let code: string;
+  try {
+    code = fs.readFileSync(file, 'utf8');
+  } catch {
+    return undefined;
+  }
+  return REQUIRES_REACT_NATIVE.test(code) ? namesRead(code) : undefined;
 }
 
 // The names the stand-in module gives.
@@ -57,9 +53,10 @@ export function commonJsReactNativePlugin(): Plugin {
     resolveId(source, importer) {
       if (source !== 'react-native-web' || !importer || !importer.includes(`${path.sep}node_modules${path.sep}`)) return null;
       const file = importer.split('?')[0];
-      if (!requiresReactNative(file)) return null;
+      const reads = commonJsReads(file);
+      if (!reads) return null;
       given ??= namesGiven();
-      const missing = namesRead(fs.readFileSync(file, 'utf8')).filter((name) => !given?.has(name));
+      const missing = reads.filter((name) => !given?.has(name));
       if (missing.length > 0) this.error(`${file} reads ${missing.join(', ')} of react-native: add them to ${COMMON_JS_REACT_NATIVE}`);
       return COMMON_JS_REACT_NATIVE;
     },

@@ -73,8 +73,10 @@ const defaultDependencies: RemoteConfigDependencies = {
   setUserProperties: (properties) => Tracker.set(properties),
 };
 
+const MINIMUM_FETCH_INTERVAL_MS = FIREBASE_FETCH_DURATION_SEC * 1000;
+
 export async function initRemoteConfig(service: RemoteConfigService = remoteConfigService): Promise<void> {
-  await service.setMinimumFetchIntervalMillis(FIREBASE_FETCH_DURATION_SEC * 1000);
+  await service.setMinimumFetchIntervalMillis(MINIMUM_FETCH_INTERVAL_MS);
   await service.fetchAndActivate();
 }
 
@@ -90,7 +92,7 @@ let askedEarly: { service: RemoteConfigService; fetched: Promise<void> } | undef
 export function askRemoteConfigEarly(service: RemoteConfigService = remoteConfigService): void {
   let fetched: Promise<void>;
   try {
-    const interval = service.setMinimumFetchIntervalMillis(FIREBASE_FETCH_DURATION_SEC * 1000);
+    const interval = service.setMinimumFetchIntervalMillis(MINIMUM_FETCH_INTERVAL_MS);
     fetched = Promise.all([interval, service.fetchAndActivate()]).then(() => undefined);
   } catch (error) {
     // Thrown at once rather than rejected: the start screen's steps are told it the same way.

@@ -153,10 +153,11 @@ export class StandInBackend {
     return this.answer(arrived);
   }
 
-  // A repeated request key gets the first reply again, and the route does not act twice.
+  // A repeated request key gets the first reply again, and the route does not
+  // act twice: on every method that creates or changes something.
   private async answer(arrived: Arrived): Promise<Reply> {
     const { service, method, url, headers } = arrived;
-    const requestKey = method === 'POST' ? headers[REQUEST_KEY_HEADER] : undefined;
+    const requestKey = method !== 'GET' ? headers[REQUEST_KEY_HEADER] : undefined;
     const keyed = requestKey ? `${service} ${url.pathname} ${requestKey}` : undefined;
     const earlier = keyed === undefined ? undefined : this.keyedReplies.get(keyed);
     if (earlier) return earlier;

@@ -98,7 +98,7 @@ export const NESTED_ENTRIES: { [K in SliceKey]?: { filter: Filter; secure?: true
   remind: { filter: { whitelist: ['remindedBookingIds'] } },
   bookingPackage: { filter: {} },
   permission: { filter: { whitelist: ['showNotificationSettingDate'] } },
-  unconfirmed: { filter: { whitelist: ['sends', 'changes', 'reviews', 'toShow'] }, read: readSavedUnconfirmed },
+  unconfirmed: { filter: { whitelist: ['sends', 'changes', 'reviews', 'intents', 'toShow'] }, read: readSavedUnconfirmed },
 };
 
 export const ROOT_KEPT_KEYS: SliceKey[] = ['init', 'push', 'residences'];

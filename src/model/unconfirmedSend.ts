@@ -88,6 +88,25 @@ export interface UnsavedReview {
   requestKey?: string;
 }
 
+// Any other send that creates or changes something (a ticket, a lead, a
+// partner review, a plan's end, …), on its way or with its reply lost.
+// Written before the request leaves and kept across reloads: the next press
+// sends again under the same key, looks first where the app can read what the
+// send made, or is answered from this mark where it cannot.
+export interface KeptIntent {
+  // What the send is for, with its target (`feedback:3101`, `withdraw`).
+  road: string;
+  requestKey: string;
+  // What was sent, as stable JSON: other words are another intent, with a key of their own.
+  asked: string;
+  // When the send left; epoch milliseconds.
+  sentAt: number;
+  // The member who sent it; a mark of no member does not outlive a sign-out.
+  memberId?: number;
+  // The reply was lost or came too late: the service may have done it.
+  unknown?: true;
+}
+
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A send's or a review's mark as an earlier version stored it: when it left was `failedAt`.

@@ -353,9 +353,9 @@ describe('the change confirm ("schedule-booking-suggest")', () => {
   const refuse = () => requester.setFetch(() => Promise.reject(new TypeError('Network request failed')));
   // The saved store comes back over the same server; nothing held in memory does.
   const reload = (): void => {
-    const { sends, changes, reviews } = JSON.parse(JSON.stringify(h.store.getState().unconfirmed)) as UnconfirmedState;
+    const { sends, changes, reviews, intents } = JSON.parse(JSON.stringify(h.store.getState().unconfirmed)) as UnconfirmedState;
     const backend = h.backend;
-    h = { ...createEndActionHarness({ unconfirmed: { sends, changes, reviews, settledThisStart: false, toShow: [] } }), backend };
+    h = { ...createEndActionHarness({ unconfirmed: { sends, changes, reviews, intents, settledThisStart: false, toShow: [] } }), backend };
     requester.setFetch(backend.fetch);
   };
   const told = (from: number) => alertsShown().slice(from).map((alert) => alert.message);

@@ -1,4 +1,4 @@
-import type { UnconfirmedChange, UnconfirmedSend, UnsavedReview } from '../../model/unconfirmedSend';
+import type { KeptIntent, UnconfirmedChange, UnconfirmedSend, UnsavedReview } from '../../model/unconfirmedSend';
 import type { SliceDispatch } from '../slicePattern';
 import * as types from './actionTypes';
 import type { FoundSend } from './types';
@@ -65,4 +65,17 @@ export const clearUnsavedReview =
   (dispatch: SliceDispatch) =>
   (bookingId: number): void => {
     dispatch({ type: types.CLEAR_UNSAVED_REVIEW, bookingId });
+  };
+
+// Replaces the member's earlier mark of the same road.
+export const markKeptIntent =
+  (dispatch: SliceDispatch) =>
+  (intent: KeptIntent): void => {
+    dispatch({ type: types.MARK_KEPT_INTENT, intent });
+  };
+
+export const clearKeptIntent =
+  (dispatch: SliceDispatch) =>
+  (road: string, memberId?: number): void => {
+    dispatch({ type: types.CLEAR_KEPT_INTENT, road, memberId });
   };

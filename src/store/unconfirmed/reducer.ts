@@ -1,4 +1,4 @@
-import type { UnconfirmedChange, UnconfirmedSend, UnsavedReview } from '../../model/unconfirmedSend';
+import type { KeptIntent, UnconfirmedChange, UnconfirmedSend, UnsavedReview } from '../../model/unconfirmedSend';
 import { AUTH_ABORTED } from '../auth/actionTypes';
 import * as types from './actionTypes';
 import type { FoundSend, UnconfirmedState } from './types';
@@ -7,6 +7,7 @@ export const initialState: UnconfirmedState = {
   sends: [],
   changes: [],
   reviews: [],
+  intents: [],
   settledThisStart: false,
   toShow: [],
 };
@@ -33,7 +34,9 @@ export type UnconfirmedAction =
   | { type: typeof types.MARK_UNCONFIRMED_CHANGE; change: UnconfirmedChange }
   | { type: typeof types.CLEAR_UNCONFIRMED_CHANGE; target: string; kind: UnconfirmedChange['kind'] }
   | { type: typeof types.MARK_UNSAVED_REVIEW; review: UnsavedReview }
-  | { type: typeof types.CLEAR_UNSAVED_REVIEW; bookingId: number };
+  | { type: typeof types.CLEAR_UNSAVED_REVIEW; bookingId: number }
+  | { type: typeof types.MARK_KEPT_INTENT; intent: KeptIntent }
+  | { type: typeof types.CLEAR_KEPT_INTENT; road: string; memberId?: number };
 
 // One mark per road and member: another member's mark of the road stays theirs.
 const otherSend = (road: string, memberId: number | undefined) => (send: UnconfirmedSend) =>
@@ -64,6 +67,9 @@ const isFoundSend = (found: unknown): found is FoundSend => {
 
 const sameFound = (a: FoundSend) => (b: FoundSend) => a.bookingId === b.bookingId && a.memberId === b.memberId;
 
+const otherIntent = (road: string, memberId: number | undefined) => (intent: KeptIntent) =>
+  intent.road !== road || intent.memberId !== memberId;
+
 const otherChange = (target: string, kind: string) => (change: UnconfirmedChange) =>
   change.target !== target || change.kind !== kind;
 
@@ -76,14 +82,20 @@ export function unconfirmedReducer(state: UnconfirmedState = initialState, actio
       return { ...state, sends: state.sends.filter(otherSend(typed.road, typed.memberId)) };
     case AUTH_ABORTED:
       // What a member is still to be told waits for them; one of no member goes.
-      return { ...state, sends: withoutAnswers(state.sends), toShow: state.toShow.filter((found) => found.memberId !== undefined) };
+      return {
+        ...state,
+        sends: withoutAnswers(state.sends),
+        toShow: state.toShow.filter((found) => found.memberId !== undefined),
+        intents: state.intents.filter((intent) => intent.memberId !== undefined),
+      };
     case types.DROP_STALE_UNCONFIRMED_SENDS: {
       const young = (markedAt: number) => isFreshMark(markedAt, typed.now);
       const sends = state.sends.filter((send) => young(send.sentAt));
       // Another member's found send would otherwise wait for their next sign-in.
       const toShow = state.toShow.filter((found) => isFoundMarked(found, sends));
       const changes = state.changes.filter((change) => young(change.failedAt));
-      return { ...state, sends, toShow, changes, reviews: state.reviews.filter((review) => young(review.sentAt)) };
+      const reviews = state.reviews.filter((review) => young(review.sentAt));
+      return { ...state, sends, toShow, changes, reviews, intents: state.intents.filter((intent) => young(intent.sentAt)) };
     }
     case types.MARK_UNCONFIRMED_CHANGE:
       return { ...state, changes: [...state.changes.filter(otherChange(typed.change.target, typed.change.kind)), typed.change] };
@@ -93,6 +105,10 @@ export function unconfirmedReducer(state: UnconfirmedState = initialState, actio
       return { ...state, reviews: [...state.reviews.filter((review) => review.bookingId !== typed.review.bookingId), typed.review] };
     case types.CLEAR_UNSAVED_REVIEW:
       return { ...state, reviews: state.reviews.filter((review) => review.bookingId !== typed.bookingId) };
+    case types.MARK_KEPT_INTENT:
+      return { ...state, intents: [...state.intents.filter(otherIntent(typed.intent.road, typed.intent.memberId)), typed.intent] };
+    case types.CLEAR_KEPT_INTENT:
+      return { ...state, intents: state.intents.filter(otherIntent(typed.road, typed.memberId)) };
     case types.SETTLED_UNCONFIRMED_SENDS:
       return { ...state, settledThisStart: true, toShow: state.toShow.filter(isFoundSend) };
     case types.SHOW_FOUND_SEND: {

@@ -1,6 +1,6 @@
-import type { UnconfirmedChange, UnconfirmedSend, UnsavedReview } from '../../model/unconfirmedSend';
+import type { KeptIntent, UnconfirmedChange, UnconfirmedSend, UnsavedReview } from '../../model/unconfirmedSend';
 
-export type { CreatedShape, UnconfirmedChange, UnconfirmedSend, UnsavedReview } from '../../model/unconfirmedSend';
+export type { CreatedShape, KeptIntent, UnconfirmedChange, UnconfirmedSend, UnsavedReview } from '../../model/unconfirmedSend';
 
 export interface UnconfirmedState {
   // One per road, the newest last.
@@ -9,6 +9,8 @@ export interface UnconfirmedState {
   changes: UnconfirmedChange[];
   // One per booking.
   reviews: UnsavedReview[];
+  // One per road and member.
+  intents: KeptIntent[];
   // The marks were looked up once since the app started (not saved).
   settledThisStart: boolean;
   // What that look found, oldest first, until the customer has been told of

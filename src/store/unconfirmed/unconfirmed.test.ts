@@ -1,6 +1,6 @@
 import { legacy_createStore as createStore } from 'redux';
 import type { RootState } from '../../core/rootReducer';
-import type { UnconfirmedChange, UnconfirmedSend } from '../../model/unconfirmedSend';
+import type { KeptIntent, UnconfirmedChange, UnconfirmedSend } from '../../model/unconfirmedSend';
 import type { SliceDispatch } from '../slicePattern';
 import {
   clearUnconfirmedChange,
@@ -27,6 +27,14 @@ const change = (target: string, failedAt: number, kind: UnconfirmedChange['kind'
   failedAt,
 });
 
+const intent = (road: string, sentAt: number, memberId?: number): KeptIntent => ({
+  road,
+  requestKey: `${road}-key`,
+  asked: '{}',
+  sentAt,
+  ...(memberId !== undefined ? { memberId } : {}),
+});
+
 const send = (road: string, sentAt: number, over: Partial<UnconfirmedSend> = {}): UnconfirmedSend => ({
   road,
   requestKey: `${road}-key`,
@@ -48,7 +56,7 @@ describe('unconfirmed', () => {
     expect(store.getState().sends).toEqual([send('b', 2), send('a', 3, { foundId: 9 })]);
     clearUnconfirmedSend(dispatch)('b');
     settledUnconfirmedSends(dispatch)();
-    expect(store.getState()).toEqual({ sends: [send('a', 3, { foundId: 9 })], changes: [], reviews: [], settledThisStart: true, toShow: [] });
+    expect(store.getState()).toEqual({ sends: [send('a', 3, { foundId: 9 })], changes: [], reviews: [], intents: [], settledThisStart: true, toShow: [] });
     expect(types).toEqual(['MARK_UNCONFIRMED_SEND', 'MARK_UNCONFIRMED_SEND', 'MARK_UNCONFIRMED_SEND', 'CLEAR_UNCONFIRMED_SEND', 'SETTLED_UNCONFIRMED_SENDS']);
   });
 
@@ -76,6 +84,7 @@ describe('unconfirmed', () => {
       sends: [send('old', old), send('young', old + 1)],
       changes: [change('booking:1', old), change('booking:2', old + 1)],
       reviews: [{ bookingId: 1, sentAt: old }, { bookingId: 2, sentAt: old + 1 }],
+      intents: [intent('old', old), intent('young', old + 1)],
       settledThisStart: false,
       toShow: [],
     };
@@ -86,6 +95,7 @@ describe('unconfirmed', () => {
     expect(dropped.sends.map((entry) => entry.road)).toEqual(['young']);
     expect(dropped.changes.map((entry) => entry.target)).toEqual(['booking:2']);
     expect(dropped.reviews.map((entry) => entry.bookingId)).toEqual([2]);
+    expect(dropped.intents.map((entry) => entry.road)).toEqual(['young']);
   });
 });
 
@@ -138,6 +148,23 @@ describe('unconfirmed sends of members', () => {
       { road: 'a', requestKey: 'a-key', shape: { isInstant: false, serviceId: 12 }, answers: '', answersDropped: true, knownIds: null, sentAt: 1, memberId: 7, subscription: { id: 3 } },
     ]);
     expect(JSON.stringify(after)).not.toMatch(/테헤란로|최고 품질/);
+  });
+});
+
+describe('kept intents', () => {
+  it('keep one per road and member, clear only the given member’s, and outlive a sign-out only with a member', () => {
+    let state = unconfirmedReducer(undefined, { type: '@@INIT' });
+    for (const mark of [intent('a', 1, 1), intent('a', 2, 2), { ...intent('a', 3, 1), requestKey: 'newer' }, intent('b', 4)]) {
+      state = unconfirmedReducer(state, { type: 'MARK_KEPT_INTENT', intent: mark } as { type: string });
+    }
+    expect(state.intents.map((mark) => [mark.road, mark.memberId, mark.requestKey])).toEqual([
+      ['a', 2, 'a-key'],
+      ['a', 1, 'newer'],
+      ['b', undefined, 'b-key'],
+    ]);
+    state = unconfirmedReducer(state, { type: 'CLEAR_KEPT_INTENT', road: 'a', memberId: 2 } as { type: string });
+    state = unconfirmedReducer(state, { type: 'AUTH_ABORTED' });
+    expect(state.intents.map((mark) => [mark.road, mark.memberId])).toEqual([['a', 1]]);
   });
 });
 

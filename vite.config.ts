@@ -1,6 +1,5 @@
 import { defineConfig } from 'vite';
 import { browserBuildEnvironment, type EnvironmentName } from './scripts/buildEnvironment';
-import { commonJsReactNativePlugin } from './scripts/commonJsReactNative';
 import { webFontsPlugin } from './scripts/webFonts';
 
 // WUZO_ENV picks the env/<name>.env set; the browser build runs against the
@@ -25,7 +24,7 @@ const rolldownOptions = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [webFontsPlugin(), commonJsReactNativePlugin()],
+  plugins: [webFontsPlugin()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

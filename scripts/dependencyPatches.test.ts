@@ -1,4 +1,6 @@
+import { spawnSync } from 'child_process';
 import * as fs from 'fs';
+import * as os from 'os';
 import * as path from 'path';
 
 const modules = path.join(__dirname, '..', 'node_modules');
@@ -36,5 +38,49 @@ describe('installed dependency patches', () => {
   it.each(['core', 'native', 'stack'])('is pinned to the installed version of @react-navigation/%s', (name) => {
     const { version } = JSON.parse(fs.readFileSync(path.join(modules, `@react-navigation/${name}/package.json`), 'utf8')) as { version: string };
     expect(fs.readdirSync(path.join(__dirname, '..', 'patches'))).toContain(`@react-navigation+${name}+${version}.patch`);
+  });
+});
+
+// The install's own patch step, run on a copy of a library in a folder of its
+// own: a patch that no longer fits fails it on any machine, not only where CI is set.
+describe('the install patch step', () => {
+  const root = path.join(__dirname, '..');
+  const patchStep = (JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8')) as { scripts: { postinstall: string } }).scripts.postinstall;
+  const patchFor = (before: string) =>
+    [
+      'diff --git a/node_modules/tiny-lib/index.js b/node_modules/tiny-lib/index.js',
+      'index 1111111..2222222 100644',
+      '--- a/node_modules/tiny-lib/index.js',
+      '+++ b/node_modules/tiny-lib/index.js',
+      '@@ -1 +1 @@',
+      `-${before}`,
+      '+module.exports = 2;',
+      '',
+    ].join('\n');
+
+  let folder: string;
+  beforeEach(() => {
+    folder = fs.mkdtempSync(path.join(os.tmpdir(), 'patch-step-'));
+    fs.mkdirSync(path.join(folder, 'node_modules', 'tiny-lib'), { recursive: true });
+    fs.mkdirSync(path.join(folder, 'patches'));
+    fs.writeFileSync(path.join(folder, 'package.json'), JSON.stringify({ name: 'patch-step', version: '1.0.0' }));
+    fs.writeFileSync(path.join(folder, 'node_modules', 'tiny-lib', 'package.json'), JSON.stringify({ name: 'tiny-lib', version: '1.0.0' }));
+    fs.writeFileSync(path.join(folder, 'node_modules', 'tiny-lib', 'index.js'), 'module.exports = 1;\n');
+  });
+  afterEach(() => fs.rmSync(folder, { recursive: true, force: true }));
+
+  it.each([
+    ['applies a patch that fits', 'module.exports = 1;', 0, 'module.exports = 2;\n'],
+    ['fails on a patch that no longer fits', 'module.exports = 0;', 1, 'module.exports = 1;\n'],
+  ])('%s', (_, before, status, after) => {
+    fs.writeFileSync(path.join(folder, 'patches', 'tiny-lib+1.0.0.patch'), patchFor(before));
+    const [command, ...options] = patchStep.split(' ');
+    expect(command).toBe('patch-package');
+    // A developer's machine: patch-package fails by itself only under CI or NODE_ENV=test.
+    const env: NodeJS.ProcessEnv = { ...process.env, CI: 'false' };
+    delete env.NODE_ENV;
+    const run = spawnSync(process.execPath, [require.resolve('patch-package/index.js'), ...options], { cwd: folder, env, encoding: 'utf8' });
+    expect(run.status).toBe(status);
+    expect(fs.readFileSync(path.join(folder, 'node_modules', 'tiny-lib', 'index.js'), 'utf8')).toBe(after);
   });
 });

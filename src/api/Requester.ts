@@ -17,6 +17,8 @@ export const CONTENT_TYPE = {
 
 export const SERVER_ERROR_MESSAGE = '서버 에러. 고객 센터에 문의해 주세요.';
 export const NETWORK_ERROR_MESSAGE = '네트워크 연결이 원활하지 않아요. 연결 상태를 확인하고 다시 시도해 주세요.';
+// Our backend's answer to a build it no longer serves: the store update.
+export const STATUS_FORCE_UPGRADE = 444;
 export const MAINTENANCE_TITLE = '서버 점검중';
 export const MAINTENANCE_MESSAGE = '서버가 점검중입니다. 잠시후 다시 실행해주세요.';
 export const PHOTO_TOO_LARGE_MESSAGE = '사진 파일이 큽니다.\n용량을 줄여서 올려 주세요.';
@@ -492,7 +494,7 @@ export class Requester {
   // The store alert for 444, the restart (or that alert) for 445. True when
   // the customer was led on here: the error says so, and callers add nothing.
   private async updateReaction(status: number): Promise<boolean> {
-    if (status === 444) {
+    if (status === STATUS_FORCE_UPGRADE) {
       alertForceUpdate();
       return true;
     }

@@ -11,6 +11,8 @@ export interface RestoredGateProps {
 // taken in between, so the start screen's steps find them in when it has drawn.
 export function RestoredGate({ persistor, children }: RestoredGateProps) {
   const [restored, setRestored] = useState(false);
+  // A passive effect: it runs in a task after the root's first drawing. A
+  // layout effect's update would be drawn in that same task, before any reply.
   useEffect(() => {
     if (restored) return undefined;
     const lift = () => {

@@ -1,4 +1,5 @@
 import { requester } from '../api';
+import { PROTOCOL_REACTIONS } from '../api/__fixtures__/protocolReactions';
 import { navigationRef } from '../navigation/navigationRef';
 import { inProcessPushMessaging } from '../platform/pushMessaging';
 import { inProcessSystemAlert } from '../platform/systemAlert';
@@ -172,13 +173,13 @@ describe('checkTokenRefresh without a verdict on the token', () => {
     expect(shown()).toHaveLength(1);
   });
 
-  it('444: the forced update alone; the start stops there with the token kept', async () => {
+  it.each(PROTOCOL_REACTIONS)('$status: the requester\'s own alert alone; the start stops there with the token kept', async ({ reply, says }) => {
     h = createStartUpHarness({ auth: { accessToken: STAND_IN_TOKEN, userType: 'member', lastTokenUpdatedTime: OLD } });
-    fail({ status: 444, body: {} });
+    fail(reply);
 
     await expect(checkTokenRefresh(h.store, NOW)).resolves.toBe(false);
 
-    expect(shown()).toEqual([[expect.stringContaining('최신 버전으로 업데이트'), ['확인']]]);
+    expect(shown()).toEqual([[expect.stringContaining(says), ['확인']]]);
     expect(h.store.getState().auth.accessToken).toBe(STAND_IN_TOKEN);
     expect(resets).toEqual([]);
   });
@@ -420,16 +421,18 @@ describe('checkAuthorization', () => {
       expect(h.store.getState().auth.accessToken).toBeUndefined();
     });
 
-    it.each([
-      ['the profile', ['Tutorial']],
-      ...secondary.map((name) => [name, ['HomeDrawer']] as const),
-    ] as const)('%s, 444: the forced update alone, the token kept', async (name, routes) => {
+    it.each(
+      PROTOCOL_REACTIONS.flatMap(({ status, reply, says }) => [
+        ['the profile', status, reply, says, ['Tutorial']] as const,
+        ...secondary.map((name) => [name, status, reply, says, ['HomeDrawer']] as const),
+      ]),
+    )('%s, %i: the requester\'s own alert alone, the token kept', async (name, _status, reply, says, routes) => {
       h = createStartUpHarness({ auth: member });
-      fail(name, { status: 444, body: {} });
+      fail(name, reply);
 
       await checkAuthorization(h.store);
 
-      expect(shown()).toEqual([[expect.stringContaining('최신 버전으로 업데이트'), ['확인']]]);
+      expect(shown()).toEqual([[expect.stringContaining(says), ['확인']]]);
       expect(resets).toEqual(routes);
       expect(h.store.getState().auth.accessToken).toBe(STAND_IN_TOKEN);
     });

@@ -10,8 +10,8 @@ import { initialize, logout, refreshToken, setUserType } from '../store/auth/act
 import { startsAtHome } from '../store/auth/selectors';
 import { UserType, type AuthState } from '../store/auth/types';
 import { SERVER_ERROR_MESSAGE } from '../api/Requester';
-import { DEFAULT_CUSTOMER_MESSAGE, WuzoApiResponseError } from '../api/WuzoApiResponseError';
-import { isForcedUpdate, isSessionExpired } from '../store/handleCatch';
+import { DEFAULT_CUSTOMER_MESSAGE, isProtocolReaction, WuzoApiResponseError } from '../api/WuzoApiResponseError';
+import { isSessionExpired } from '../store/handleCatch';
 import { alertMsg, alertRetry, isAlertOpen } from './alerts';
 import { checkForceMarketAppUpdate } from './AppVersion';
 import { getGlobalStore, type AppStore } from './globalStore';
@@ -93,8 +93,8 @@ export async function checkTokenRefresh(store: StartUpStore, now = Date.now()): 
     await refreshToken(store.dispatch)();
     return true;
   } catch (error) {
-    // The forced-update alert is up and closes the app.
-    if (isForcedUpdate(error)) return false;
+    // The requester's update, restart or maintenance reaction leads the app on.
+    if (isProtocolReaction(error)) return false;
     if (!isSessionExpired(error)) {
       return new Promise((resolve) => offerRetry(error, () => resolve(checkTokenRefresh(store))));
     }
@@ -126,8 +126,9 @@ export async function checkAuthorization(store: StartUpStore & Pick<AppStore, 's
   try {
     started = await loadData(store.dispatch, { quiet: true });
   } catch (error) {
-    // A refused token has ended the sign-in on the way; a forced update closes the app.
-    if (!store.getState().auth.accessToken || isForcedUpdate(error)) {
+    // A refused token has ended the sign-in on the way; the requester's update,
+    // restart or maintenance reaction leads the app on.
+    if (!store.getState().auth.accessToken || isProtocolReaction(error)) {
       goAuthentication();
       return;
     }

@@ -1,4 +1,9 @@
-jest.mock('react-native-webview', () => ({ __esModule: true, WebView: 'LibraryWebView', default: 'LibraryWebView' }));
+// Counts the times the library module is loaded.
+const mockLibraryLoads = { count: 0 };
+jest.mock('react-native-webview', () => {
+  mockLibraryLoads.count += 1;
+  return { __esModule: true, WebView: 'LibraryWebView', default: 'LibraryWebView' };
+});
 
 // A fresh module registry, in which the shell has the web view's native module or not.
 const load = (hasNativeModule: boolean): typeof import('./nativeWebView') => {
@@ -14,7 +19,10 @@ const load = (hasNativeModule: boolean): typeof import('./nativeWebView') => {
   return loaded;
 };
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockLibraryLoads.count = 0;
+});
 
 describe('the web view binding', () => {
   it('takes the library where the phone shell has its native module', () => {
@@ -23,5 +31,16 @@ describe('the web view binding', () => {
 
   it('stays in process elsewhere', () => {
     expect(load(false).NativeWebView).not.toBe('LibraryWebView');
+  });
+
+  it('never loads the library in the browser, even where a registry answers', () => {
+    let browser: typeof import('./nativeWebView.web') | undefined;
+    jest.isolateModules(() => {
+      const { TurboModuleRegistry } = require('react-native') as typeof import('react-native');
+      jest.spyOn(TurboModuleRegistry, 'get').mockImplementation(() => ({}) as never);
+      browser = require('./nativeWebView.web');
+    });
+    expect(browser?.NativeWebView).toBe(browser?.InProcessWebView);
+    expect(mockLibraryLoads.count).toBe(0);
   });
 });

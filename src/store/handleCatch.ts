@@ -5,11 +5,11 @@ import { Tracker } from '../core/Tracker';
 import { TrackingEvents } from '../core/TrackingEvents';
 import { dispatchNavigation } from '../navigation/navigationRef';
 import { RootStackScreenNames } from '../navigation/RootStackScreenNames';
+import { STATUS_FORCE_UPGRADE } from '../api/Requester';
 import { WuzoApiResponseError } from '../api/WuzoApiResponseError';
 import { AUTH_ABORTED } from './auth/actionTypes';
 import { notifySignOut } from './auth/sessionListeners';
 
-export const STATUS_FORCE_UPGRADE = 444;
 export const AUTH_EXPIRED_TITLE = '인증 정보가 만료되었습니다';
 export const AUTH_EXPIRED_MESSAGE = '전화번호를 다시 인증해주세요.';
 export const SERVER_ERROR_FALLBACK_MESSAGE = '에러 발생. 고객센터에 문의 바랍니다.';
@@ -27,10 +27,6 @@ export function endExpiredSession(dispatch: Dispatch<UnknownAction>): void {
   dispatch({ type: AUTH_ABORTED });
   // The chat service must forget this customer too, as on a sign-out.
   notifySignOut();
-}
-
-export function isForcedUpdate(error: unknown): boolean {
-  return error instanceof WuzoApiResponseError && error.response?.status === STATUS_FORCE_UPGRADE;
 }
 
 // Completes when the failure was dealt with here (sign-out, forced update);

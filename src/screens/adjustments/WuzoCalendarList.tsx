@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+import Calendar from 'react-native-calendars/src/calendar';
 import { renderChevronLeftSmallSvg, renderChevronRightSmallSvg } from '../../drawings/illustrations';
 import { DATE_FORMATS, kstToday, wallTime } from '../../model/dates';
 import { disableDate, type MarkedDates } from '../../ui/calendar/calendarMarkings';

@@ -19,7 +19,7 @@ import { useSubscriptionEventInfo } from './useSubscriptionEventInfo';
 export interface BookingAdjustmentTarget {
   bookingId?: number;
   subscriptionId?: number;
-  residenceId: number;
+  residenceId?: number;
   supplierId?: number;
   supplierPhone?: string;
   serviceType: string;

@@ -20,7 +20,7 @@ export interface EntireScheduleFacts {
   bookingId?: number;
   subscriptionId?: number;
   serviceType: string;
-  residenceId: number;
+  residenceId?: number;
   date?: string;
   time?: string;
   duration?: number;

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { FlatList } from 'react-native';
 import catalogue from '../../../backend/fixtures/catalogue.json';
 import { controlRequester } from '../../api/__fixtures__/requesterControl';
+import { PROTOCOL_REACTIONS } from '../../api/__fixtures__/protocolReactions';
 import { Popup } from '../../core/Popup';
 import type { BookingList as StoredList } from '../../store/booking/types';
 import type { Service } from '../../store/service/types';
@@ -97,17 +98,21 @@ describe('BookingList', () => {
     expect(popups).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['the lists', 'api', 'GET', '/api/v2/customer/bookings', 0],
-    ['the ratings', 'obrin', 'POST', '/customer/graphql', 1],
-  ] as const)('%s answering 444: the update alert alone, no failure alert over it', async (_case, service, method, path, popupChecks) => {
+  it.each(
+    PROTOCOL_REACTIONS.flatMap(({ status, reply, title, says }) =>
+      ([
+        ['the lists', 'api', 'GET', '/api/v2/customer/bookings', 0],
+        ['the ratings', 'obrin', 'POST', '/customer/graphql', 1],
+      ] as const).map(([name, service, method, path, popupChecks]) => [name, status, service, method, path, popupChecks, reply, title, says] as const),
+    ),
+  )('%s answering %i: the requester\'s own alert alone, no failure alert over it', async (_case, _status, service, method, path, popupChecks, reply, title, says) => {
     const harness = createBookingStore();
-    harness.backend.script(service, method, path, { status: 444, body: {} });
+    harness.backend.script(service, method, path, reply);
     const popups = jest.spyOn(Popup, 'checkVisibleConditionOfAllPopup').mockResolvedValue(false);
     renderInStore(<BookingList navigation={mockNavigation()} route={{ key: 'k', name: 'BookingList' }} />, harness);
     await waitFor(() => expect(alertsShown().length).toBeGreaterThan(0));
     await act(async () => undefined);
-    expect(alertsShown()).toEqual([{ title: expect.any(String), message: expect.stringContaining('최신 버전으로 업데이트') }]);
+    expect(alertsShown()).toEqual([{ title, message: expect.stringContaining(says) }]);
     expect(popups).toHaveBeenCalledTimes(popupChecks);
   });
 

@@ -3,6 +3,7 @@ import { StatusBar } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { WuzoApi } from '../../api/WuzoApi';
+import { isProtocolReaction } from '../../api/WuzoApiResponseError';
 import { alertMsg } from '../../core/alerts';
 import { isAndroid, isAndroidLessThan6 } from '../../core/deviceFacts';
 import { getGlobalStore } from '../../core/globalStore';
@@ -14,7 +15,6 @@ import { useServiceInfo } from '../../model/useServiceInfo';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { getBookings, type BookingsTelling } from '../../store/booking/actions';
 import { GET_BOOKINGS } from '../../store/booking/actionTypes';
-import { isForcedUpdate } from '../../store/handleCatch';
 import { getServices } from '../../store/service/actions';
 import { loadEnd } from '../../store/slicePattern';
 import type { BookingListType } from '../../store/booking/types';
@@ -85,8 +85,8 @@ export function useBookingList({ navigation, route }: BookingListProps) {
       .getMyFeedback()
       .then((rows) => setFeedbackMap(toFeedbackMap(rows ?? [])))
       .catch((error: unknown) => {
-        // The update alert is up and closes the app.
-        if (!isForcedUpdate(error)) alertMsg(BOOKING_TEXTS.feedbackFetchFailed, '', () => navigation.goBack());
+        // The requester's own alert is up and says it all.
+        if (!isProtocolReaction(error)) alertMsg(BOOKING_TEXTS.feedbackFetchFailed, '', () => navigation.goBack());
       });
   }, [focused, me, navigation]);
 

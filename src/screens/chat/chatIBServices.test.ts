@@ -2,6 +2,7 @@ import {
   adjustmentParams,
   convertTimeNumberToHHmmFormatString,
   defaultServiceOfPair,
+  entireScheduleFacts,
   getServiceScheduleText,
   getServiceTypeText,
   serviceOfPairCompleteText,
@@ -73,6 +74,17 @@ describe('adjustment parameters', () => {
     ['no day with both', subscription({ tue: { duration: 3 } }), 4, '00:00'],
   ])('a subscription reads %s', (_name, item, duration, time) => {
     expect(adjustmentParams(item, {})).toMatchObject({ subscriptionId: 77, duration, time, isCompleted: false });
+  });
+
+  it.each([
+    ['a booking with a residence', booking(), 302],
+    ['a booking without one', booking({ residence: undefined }), undefined],
+    ['a subscription with a residence', { ...subscription({}), residence: { id: 303, region: { full_name: '서울특별시 강남구 역삼동' } } }, 303],
+    ['a subscription without one', subscription({}), undefined],
+  ])('%s passes its residence id, or none', (_name, item, residenceId) => {
+    const params = adjustmentParams(item, {});
+    expect(params.residenceId).toBe(residenceId);
+    expect(entireScheduleFacts(params).residenceId).toBe(residenceId);
   });
 
   it.each([

@@ -103,7 +103,8 @@ function firstTimedDay(item: ServiceOfPair) {
 }
 
 export function adjustmentParams(item: ServiceOfPair, supplier: { id?: number; phone?: string }): AdjustmentParams {
-  const common = { residenceId: item.residence?.id ?? 0, supplierId: supplier.id, supplierPhone: supplier.phone, serviceType: item.service_type };
+  // An item without a residence passes none.
+  const common = { residenceId: item.residence?.id, supplierId: supplier.id, supplierPhone: supplier.phone, serviceType: item.service_type };
   if (isServiceOfPairSubscription(item)) {
     const day = firstTimedDay(item);
     return {

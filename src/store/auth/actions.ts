@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
+import { STATUS_FORCE_UPGRADE } from '../../api/Requester';
 import { WuzoApi } from '../../api/WuzoApi';
 import { WuzoApiResponseError } from '../../api/WuzoApiResponseError';
 import { alertMsg } from '../../core/alerts';
@@ -22,8 +23,6 @@ import * as types from './actionTypes';
 import { notifyDeviceToken, notifySignOut } from './sessionListeners';
 import { MEMBER_SHORTCUT_ITEMS, TOKEN_FAILED_MESSAGE } from './texts';
 import { UserType, type Me } from './types';
-
-const STATUS_FORCE_UPGRADE = 444;
 
 // The login screens follow `authState`; the aborted types carry nothing.
 export const sendCode =

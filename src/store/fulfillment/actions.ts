@@ -1,7 +1,7 @@
 import { WuzoApi } from '../../api/WuzoApi';
-import { isConnectionFailure } from '../../api/WuzoApiResponseError';
+import { isConnectionFailure, isProtocolReaction } from '../../api/WuzoApiResponseError';
 import { Korvo, type KorvoDataType, type KorvoResourceType, type KorvoTable } from '../../model/enums';
-import { endExpiredSession, isForcedUpdate, isSessionExpired } from '../handleCatch';
+import { endExpiredSession, isSessionExpired } from '../handleCatch';
 import { abortedSwallowed, type SliceDispatch } from '../slicePattern';
 import * as types from './actionTypes';
 
@@ -85,8 +85,9 @@ async function run(dispatch: SliceDispatch, [start, fulfilled, aborted]: TypeTri
       dispatch({ type: types.CLOSE_MODAL });
       endExpiredSession(dispatch);
     }
-    // The update alert is up and says it all: no save-failed modal over it.
-    if (isForcedUpdate(error)) dispatch({ type: types.CLOSE_MODAL });
+    // The requester's update, restart or maintenance alert says it all: no
+    // save-failed modal over it.
+    if (isProtocolReaction(error)) dispatch({ type: types.CLOSE_MODAL });
   }
 }
 

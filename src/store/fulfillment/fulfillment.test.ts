@@ -1,3 +1,4 @@
+import { PROTOCOL_REACTIONS } from '../../api/__fixtures__/protocolReactions';
 import { alertsShown, createStoreHarness, resetStoreHarness, type StoreHarness } from '../chat/__fixtures__/storeHarness';
 import {
   addDirection,
@@ -159,17 +160,18 @@ describe('removing a note', () => {
   });
 });
 
-describe('a forced update (444)', () => {
+// The requester's own update, restart or maintenance alert says it all.
+describe.each(PROTOCOL_REACTIONS)('a $status the requester answers itself', ({ reply, title, says }) => {
   it.each<[string, () => Promise<void>, string]>([
     ['a save', () => addDirection(h.dispatch)(5004, '창문 청소', ''), 'create'],
     ['an update', () => updateEntrance(h.dispatch)(301, 'kv-res-301', '현관 *1203#', ''), 'update'],
     ['a remove', () => removeEntrance(h.dispatch)(301, 'kv-res-301'), 'remove'],
-  ])('%s: the update alert alone, no failure modal over it, and nothing lost', async (_case, send, fn) => {
+  ])('%s: its alert alone, no failure modal over it, and nothing lost', async (_case, send, fn) => {
     await getEntrance(h.dispatch)(301);
     const stored = state().entrances['301'];
-    h.backend.script('api', 'POST', path(fn), { status: 444, body: {} });
+    h.backend.script('api', 'POST', path(fn), reply);
     await send();
-    expect(alertsShown()).toEqual([{ title: expect.any(String), message: expect.stringContaining('최신 버전으로 업데이트') }]);
+    expect(alertsShown()).toEqual([{ title, message: expect.stringContaining(says) }]);
     expect(state()).toMatchObject({ isSaving: false, isRemoving: false, showModal: false, modalText: '' });
     expect(state().entrances['301']).toBe(stored);
   });

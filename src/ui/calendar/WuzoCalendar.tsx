@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { kstNow, wallTime } from '../../model/dates';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+import Calendar from 'react-native-calendars/src/calendar';
 import { renderChevronLeftSmallSvg, renderChevronRightSmallSvg } from '../../drawings/illustrations/inlineMarks';
 import { colors } from '../colors';
 import { disableDate, type MarkedDates } from './calendarMarkings';

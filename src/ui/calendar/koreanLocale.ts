@@ -1,4 +1,6 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The calendars' locale settings are the date library's own; the package's
+// index would bring in every component of it, its CommonJS list among them.
+import LocaleConfig from 'xdate';
 
 const MONTHS = ['1월', '2월', '3월', '4월', '5월', '6월', '7월', '8월', '9월', '10월', '11월', '12월'];
 

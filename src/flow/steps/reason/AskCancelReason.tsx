@@ -83,9 +83,10 @@ export function AskCancelReason({ flow, onSubmit, onSetValue, context, current }
     setText('');
   };
 
+  // A reason of spaces says nothing: it is not sent.
+  const typed = text.trim();
   const submitText = () => {
-    if (text === '' || !claim()) return;
-    const typed = text;
+    if (typed === '' || !claim()) return;
     closeModal();
     answer(typed, otherReasonId, 'confirmCancel');
     if (statusMode) {
@@ -105,6 +106,7 @@ export function AskCancelReason({ flow, onSubmit, onSetValue, context, current }
         closeModal={closeModal}
         changeText={setText}
         submitText={submitText}
+        active={typed !== ''}
       />
     </ChatQuestion>
   );

@@ -10,9 +10,10 @@ export interface ReasonInputModalProps {
   closeModal: () => void;
   changeText: (text: string) => void;
   submitText: () => void;
+  active?: boolean;
 }
 
-export function ReasonInputModal({ isModalVisible, text, closeModal, changeText, submitText }: ReasonInputModalProps) {
+export function ReasonInputModal({ isModalVisible, text, closeModal, changeText, submitText, active }: ReasonInputModalProps) {
   return (
     <InputSheet
       isVisible={isModalVisible}
@@ -21,6 +22,7 @@ export function ReasonInputModal({ isModalVisible, text, closeModal, changeText,
       maxLength={REASON_MAX_LENGTH}
       closeModal={closeModal}
       submitText={submitText}
+      active={active}
       inputProps={{
         numberOfLines: 3,
         returnKeyType: 'done',

@@ -195,7 +195,7 @@ describe('MovingDetail', () => {
     it('tells a lost reply as not yet known, and the next press finds the booking confirmed: one change, no failure told', async () => {
       const { harness } = renderBody(MovingDetail, 5018);
       await waitFor(() => expect(harness.types()).toContain('GET_PAYMENT_METHOD_FULFILLED'));
-      harness.backend.script('api', 'PUT', '/api/v2/bookings/:id', { dropReply: true, times: 1 });
+      harness.backend.script('api', 'PUT', '/api/v2/bookings/:id', { status: 200, body: {}, dropReply: true, times: 1 });
       await pressConfirm();
       await waitFor(() => expect(control.waiting()).toBe(1));
       await act(async () => control.giveUp());

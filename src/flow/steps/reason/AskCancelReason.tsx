@@ -83,9 +83,8 @@ export function AskCancelReason({ flow, onSubmit, onSetValue, context, current }
     setText('');
   };
 
-  // A reason of spaces says nothing: it is not sent.
-  const typed = text.trim();
   const submitText = () => {
+    const typed = text.trim();
     if (typed === '' || !claim()) return;
     closeModal();
     answer(typed, otherReasonId, 'confirmCancel');
@@ -106,7 +105,6 @@ export function AskCancelReason({ flow, onSubmit, onSetValue, context, current }
         closeModal={closeModal}
         changeText={setText}
         submitText={submitText}
-        active={typed !== ''}
       />
     </ChatQuestion>
   );

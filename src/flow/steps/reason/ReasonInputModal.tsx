@@ -10,10 +10,10 @@ export interface ReasonInputModalProps {
   closeModal: () => void;
   changeText: (text: string) => void;
   submitText: () => void;
-  active?: boolean;
 }
 
-export function ReasonInputModal({ isModalVisible, text, closeModal, changeText, submitText, active }: ReasonInputModalProps) {
+// A reason of spaces says nothing: "확인" shows only once something is typed.
+export function ReasonInputModal({ isModalVisible, text, closeModal, changeText, submitText }: ReasonInputModalProps) {
   return (
     <InputSheet
       isVisible={isModalVisible}
@@ -22,7 +22,7 @@ export function ReasonInputModal({ isModalVisible, text, closeModal, changeText,
       maxLength={REASON_MAX_LENGTH}
       closeModal={closeModal}
       submitText={submitText}
-      active={active}
+      active={text.trim() !== ''}
       inputProps={{
         numberOfLines: 3,
         returnKeyType: 'done',

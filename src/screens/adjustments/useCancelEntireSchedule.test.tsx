@@ -39,9 +39,14 @@ const wrapperOf = (harness: BookingHarness) =>
 function setUp() {
   const harness = createBookingStore();
   const view = renderHook(() => useCancelEntireSchedule(FACTS, 'BookingDetail', jest.fn()), { wrapper: wrapperOf(harness) });
+  // The reason sheet is up, as when a page's button is pressed.
+  const openSheet = async () => {
+    await act(() => view.result.current.checkCancelableStatusAndOpenReasonModal());
+    expect(view.result.current.isOpenedCancelScheduleReasonModal).toBe(true);
+  };
   const demands = () => (harness.backend.data.cx as unknown as { requests: { kind: string }[] }).requests.filter((r) => r.kind === 'approval-demand');
   const sent = () => harness.backend.requests.filter((request) => requestPath(request) === DEMAND);
-  return { harness, view, demands, sent };
+  return { harness, view, demands, sent, openSheet };
 }
 
 // The request has left and waits for its answer.
@@ -59,7 +64,8 @@ describe("the plan's end with its reply lost", () => {
     ['the detail\'s own button', 'detail'],
     ['the sheet again, with another reason', 'sheet'],
   ] as const)('is told as not yet known once the sheet is gone, and %s sends the same demand under its key: one demand', async (_name, again) => {
-    const { harness, view, demands, sent } = setUp();
+    const { harness, view, demands, sent, openSheet } = setUp();
+    await openSheet();
     harness.backend.script('api', 'POST', DEMAND, { status: 200, body: {}, dropReply: true, times: 1 });
     const closeSheet = jest.fn();
     let pressed!: Promise<unknown>;
@@ -126,7 +132,8 @@ describe("the plan's end with its reply lost", () => {
 
 describe("the plan's end refused", () => {
   it('closes the sheet first, then alerts once; OK goes back from the detail', async () => {
-    const { harness, view } = setUp();
+    const { harness, view, openSheet } = setUp();
+    await openSheet();
     harness.backend.script('api', 'POST', DEMAND, { status: 500, body: {} });
     const closeSheet = jest.fn();
     await act(() => view.result.current.cancelScheduleAndNavigateToScreens({ currentReasonPath: PAUSE }, closeSheet));
@@ -139,11 +146,24 @@ describe("the plan's end refused", () => {
     expect(view.result.current.hasKeptDemand).toBe(false);
     expect(completed()).toEqual([]);
   });
+
+  it('with the sheet closed by the customer mid-send, alerts at once', async () => {
+    const { harness, view, openSheet } = setUp();
+    await openSheet();
+    act(() => {
+      view.result.current.closeCancelScheduleReasonModal();
+      view.result.current.onReasonModalHide();
+    });
+    harness.backend.script('api', 'POST', DEMAND, { status: 500, body: {} });
+    await act(() => view.result.current.cancelScheduleAndNavigateToScreens({ currentReasonPath: PAUSE }, jest.fn()));
+    expect(alertsShown()).toEqual([{ title: '예약 취소 에러', message: FAILED }]);
+  });
 });
 
 describe('two presses in one task', () => {
   it('send one demand and tell at most one alert', async () => {
-    const { harness, view, sent } = setUp();
+    const { harness, view, sent, openSheet } = setUp();
+    await openSheet();
     harness.backend.script('api', 'POST', DEMAND, { status: 500, body: {} });
     const closeSheet = jest.fn();
     await act(() =>

@@ -145,6 +145,8 @@ export function useCancelEntireSchedule(
   const [holding, setHolding] = useState<HoldingBooking[]>([]);
   const { sending: isLoading, sendOnce } = useSendOnce();
   const { sendOnce: checkOnce } = useSendOnce();
+  // From the reasons' arrival until the sheet has finished hiding.
+  const sheetUp = useRef(false);
 
   const channel = facts.supplierId && me ? channels?.[`Customer_${me.id}_Supplier_${facts.supplierId}`] : undefined;
   const isChatAvailable = Boolean(facts.supplierId) && Boolean(channel) && Boolean(facts.subscriptionId) && WuzoSendbird.useWuzoSendbirdChat;
@@ -176,7 +178,9 @@ export function useCancelEntireSchedule(
           }
           setHolding(getChargedHoldingBookings(reply));
           setFetching(false);
-          setReasonList(validReasons(reply?.available_reasons));
+          const reasons = validReasons(reply?.available_reasons);
+          if (reasons.length > 0) sheetUp.current = true;
+          setReasonList(reasons);
         } catch {
           setFetching(false);
           alertMsg(PREPARE_FAILED);
@@ -200,9 +204,10 @@ export function useCancelEntireSchedule(
   const keptDemand = kept ? readKeptDemand(kept.asked, facts.subscriptionId) : undefined;
 
   // An alert that waits for the reason sheet to be gone: one modal at a time.
+  // A sheet the customer closed already tells nothing more of its end.
   const afterSheet = useRef<(() => void) | null>(null);
   const tellAfterClose = useCallback((show: () => void, onClose?: () => void) => {
-    if (!onClose) {
+    if (!onClose || !sheetUp.current) {
       show();
       return;
     }
@@ -210,6 +215,7 @@ export function useCancelEntireSchedule(
     onClose();
   }, []);
   const onReasonModalHide = useCallback(() => {
+    sheetUp.current = false;
     const show = afterSheet.current;
     afterSheet.current = null;
     show?.();

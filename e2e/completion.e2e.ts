@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { browserSuite, openRouteAsMember, resetBackend, screenshotPath, scriptBackend } from './browser';
+import { browserSuite, openRouteAsMember, pressAlert, readAlert, resetBackend, screenshotPath, scriptBackend, standInRequests } from './browser';
 import { openTestCleaningAtEnd } from './walks';
 
 const suite = browserSuite();
@@ -70,6 +70,40 @@ test('a new small move is confirmed from its detail and the confirmation leaves'
   await done.getByRole('button', { name: '확인', exact: true }).click();
   await block.waitFor({ state: 'detached' });
   await page.screenshot({ path: screenshotPath('completion-moving-after') });
+  assert.deepEqual(errors, []);
+});
+
+test('a small move whose confirmation reply is lost is told as not yet known, and the next press finds it confirmed: one change', async () => {
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await resetBackend();
+  await page.clock.install();
+  await openRouteAsMember(page, 'BookingList');
+  const detail = await openDetailFromList(page, 5018, 'completion-moving-lost');
+  const block = detail.getByTestId('moving-confirm');
+  await visibleOrShow(page, () => block.getByText('총 이사 비용', { exact: true }), 'completion-moving-lost');
+  const dialogButton = page.getByTestId('alert-modal').filter({ hasText: '예약을 확정합니다' }).getByRole('button', { name: '예약 확정하기', exact: true });
+
+  await scriptBackend({ service: 'api', method: 'PUT', path: '/api/v2/bookings/:id', dropReply: true, times: 1 });
+  await block.getByRole('button', { name: '예약 확정하기', exact: true }).click();
+  const sent = page.waitForRequest((request) => request.method() === 'PUT' && request.url().includes('/bookings/5018'));
+  await dialogButton.click();
+  await sent;
+  await page.clock.runFor(30_500);
+  assert.match(await readAlert(page), /^네트워크 연결이 불안정해 예약이 확정됐는지 확인하지 못했어요\./);
+  assert.equal(await page.getByText('예약을 확정합니다', { exact: true }).isVisible(), false);
+  await page.screenshot({ path: screenshotPath('completion-moving-lost') });
+  await pressAlert(page);
+
+  await block.getByRole('button', { name: '예약 확정하기', exact: true }).click();
+  await dialogButton.click();
+  const done = page.getByTestId('alert-modal').filter({ hasText: '예약이 확정되었습니다.' });
+  await done.waitFor({ state: 'visible' });
+  await done.getByRole('button', { name: '확인', exact: true }).click();
+  await block.waitFor({ state: 'detached' });
+  const puts = (await standInRequests()).filter((r) => r.method === 'PUT' && r.url.includes('/bookings/5018'));
+  assert.equal(puts.length, 1);
   assert.deepEqual(errors, []);
 });
 

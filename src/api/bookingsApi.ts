@@ -101,8 +101,9 @@ export const bookingsApi = {
     await requester.put(`${Hosts.WUZO_WEB}/bookings/${id}`, body, FORM);
   },
 
-  async updateBookingStatus(id: number, status: BookingStatus): Promise<void> {
-    await requester.put(`${Hosts.WUZO_WEB}/bookings/${id}`, { status }, FORM);
+  // `requestKey`: the same for every try of one change while an earlier one may have been taken.
+  async updateBookingStatus(id: number, status: BookingStatus, requestKey?: string): Promise<void> {
+    await requester.put(`${Hosts.WUZO_WEB}/bookings/${id}`, { status }, requestKey ? { ...FORM, [REQUEST_KEY_HEADER]: requestKey } : FORM);
   },
 
   async cancelBooking(id: number, body: BookingCancel): Promise<void> {

@@ -5,6 +5,7 @@ import { getScheduleTexts, getStartTimeString, type ScheduleRecord } from '../..
 import type { Booking } from '../../store/booking/types';
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
+import { ADJUSTMENT_TEXTS as T } from './texts';
 import { useAlertModal } from '../bookings/useAlertModal';
 import { AlertModalForFreshchat } from './AlertModalForFreshchat';
 import { CancelEntireScheduleReasonModal } from './CancelEntireScheduleReasonModal';
@@ -59,19 +60,32 @@ export function BookingCancelEntireScheduleButton({ booking }: { booking: Bookin
 
   return (
     <View style={styles.box} testID="cancel-entire-schedule">
-      <TouchableOpacity
-        accessibilityRole="button"
-        disabled={busy}
-        onPress={() => void cancel.checkCancelableStatusAndOpenReasonModal()}
-      >
-        {busy ? (
-          <ActivityIndicator size="small" color={colors.red} />
-        ) : (
-          <WuzoText fontSize={14} color={colors.red} style={styles.link}>
-            전체 서비스 중단
+      {cancel.hasKeptDemand ? (
+        <View style={styles.kept} testID="plan-end-kept">
+          <WuzoText fontSize={14} color={colors.greyDark} style={styles.keptText}>
+            {T.planEndPending}
           </WuzoText>
-        )}
-      </TouchableOpacity>
+          <TouchableOpacity accessibilityRole="button" onPress={() => void cancel.confirmKeptDemand()}>
+            <WuzoText fontSize={14} color={colors.red} style={styles.link}>
+              {T.planEndButton}
+            </WuzoText>
+          </TouchableOpacity>
+        </View>
+      ) : (
+        <TouchableOpacity
+          accessibilityRole="button"
+          disabled={busy || cancel.isLoading}
+          onPress={() => void cancel.checkCancelableStatusAndOpenReasonModal()}
+        >
+          {busy || cancel.isLoading ? (
+            <ActivityIndicator size="small" color={colors.red} />
+          ) : (
+            <WuzoText fontSize={14} color={colors.red} style={styles.link}>
+              전체 서비스 중단
+            </WuzoText>
+          )}
+        </TouchableOpacity>
+      )}
       <CancelEntireScheduleReasonModal
         subscriptionInfo={subscriptionInfoOf(booking)}
         isOpen={cancel.isOpenedCancelScheduleReasonModal}
@@ -96,7 +110,10 @@ export function BookingCancelEntireScheduleButton({ booking }: { booking: Bookin
         changePartner={() => void partner.changePartnerAndNavigateToScreens(close)}
         isLoadingChangeAddressAndModifySubscription={modify.isLoading}
         navigateToChangeAddressAndModifySubscription={() => modify.executeWithStartingAtAddressChange(close)}
-        onModalHide={modal.checkShouldAlertModalOpen}
+        onModalHide={() => {
+          modal.checkShouldAlertModalOpen();
+          cancel.onReasonModalHide();
+        }}
       />
       <AlertModalForFreshchat
         title={modal.alertText.title}
@@ -113,4 +130,6 @@ export function BookingCancelEntireScheduleButton({ booking }: { booking: Bookin
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: 24 },
   link: { textDecorationLine: 'underline' },
+  kept: { alignItems: 'center', paddingHorizontal: 24 },
+  keptText: { textAlign: 'center', marginBottom: 12 },
 });

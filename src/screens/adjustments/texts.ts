@@ -16,4 +16,7 @@ export const ADJUSTMENT_TEXTS = {
   cyclePrefix: '청소 주기 ',
   chatFailed: '채팅 솔루션에 문제가 있습니다. 잠시 후 다시 시도해주세요.',
   chatFailedTitle: '채팅 솔루션 에러',
+  // Shown in place of "전체 서비스 중단" while the demand to end the plan may be on its way or made.
+  planEndPending: '앞서 보내신 전체 일정 취소 요청이 접수됐는지 아직 확인하지 못했어요. ‘전체\u00a0일정\u00a0취소하기’ 버튼을 누르시면 접수 여부부터 확인할게요.',
+  planEndButton: '전체 일정 취소하기',
 } as const;

@@ -1,19 +1,24 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StackActions } from '@react-navigation/native';
 import { useScreenNavigation, useScreenRouteName } from './useScreenNavigation';
 import type { CxReason, CxStatusReply, HoldingBooking } from '../../api/pravik/types';
+import { UnreadableReplyError } from '../../api/replyReaders';
+import { isConnectionFailure } from '../../api/WuzoApiResponseError';
 import { WuzoApi } from '../../api/WuzoApi';
 import { alertMsg } from '../../core/alerts';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import { callApiToCancel } from '../../flow/endActions/callApiToCancel';
+import { lostChangeReplyMessage, unconfirmedChangeMessage } from '../../flow/endActions/texts';
 import type { ChatContext } from '../../flow/types';
 import { DATE_FORMATS, formatDate } from '../../model/dates';
 import { requestCallTypeMap } from '../../model/enums';
 import { showAdjustBookingFailureErrorAlert } from '../../model/flowAlerts';
 import { getNumberWithCommas } from '../../model/utils/format';
 import { WuzoSendbird } from '../../core/WuzoSendbird';
+import { keptIntentOf, sendKept } from '../../store/keptIntents';
+import { useSendOnce } from '../../ui/useSendOnce';
 import { AlertType, getAlertMessage, type AlertText } from './alertTexts';
 import { getEventLogLabelByReasonPath } from './cancelReasons';
 import { getChargedHoldingBookings, hasDisabledHolding } from './useModifyEntireSchedule';
@@ -82,6 +87,48 @@ export function validateSubscriptionScheduleStatus(
   return undefined;
 }
 
+// The approval demand that ends a plan, as it is sent.
+export interface TerminationDemand {
+  type: 'SubscriptionSchedule';
+  agreement_status: 'suggested';
+  data: {
+    subscription_id: number;
+    requester_state: { total_fee: number };
+    loss_reason_path: string;
+    loss_description?: string;
+    mode: 'terminate';
+  };
+}
+
+export const planEndRoad = (subscriptionId: number): string => `planEnd:${subscriptionId}`;
+
+export function terminationDemandOf(subscriptionId: number, totalFee: number, reasonPath: string, lossDescription?: string): TerminationDemand {
+  return {
+    type: 'SubscriptionSchedule',
+    agreement_status: 'suggested',
+    data: {
+      subscription_id: subscriptionId,
+      requester_state: { total_fee: totalFee },
+      loss_reason_path: reasonPath,
+      ...(lossDescription !== undefined ? { loss_description: lossDescription } : {}),
+      mode: 'terminate',
+    },
+  };
+}
+
+// The demand a mark kept, when it is this plan's end.
+export function readKeptDemand(asked: string, subscriptionId: number | undefined): TerminationDemand | undefined {
+  let read: unknown;
+  try {
+    read = JSON.parse(asked);
+  } catch {
+    return undefined;
+  }
+  const data = (read as { data?: Record<string, unknown> } | null)?.data;
+  if (!data || data.mode !== 'terminate' || data.subscription_id !== subscriptionId || typeof data.loss_reason_path !== 'string') return undefined;
+  return read as TerminationDemand;
+}
+
 export function useCancelEntireSchedule(
   facts: CancelScheduleFacts,
   screen: string,
@@ -96,7 +143,10 @@ export function useCancelEntireSchedule(
   const [isFetchingReasonList, setFetching] = useState(false);
   const [reasonList, setReasonList] = useState<CxReason[]>([]);
   const [holding, setHolding] = useState<HoldingBooking[]>([]);
-  const [isLoading, setLoading] = useState(false);
+  const { sending: isLoading, sendOnce } = useSendOnce();
+  const { sendOnce: checkOnce } = useSendOnce();
+  // From the reasons' arrival until the sheet has finished hiding.
+  const sheetUp = useRef(false);
 
   const channel = facts.supplierId && me ? channels?.[`Customer_${me.id}_Supplier_${facts.supplierId}`] : undefined;
   const isChatAvailable = Boolean(facts.supplierId) && Boolean(channel) && Boolean(facts.subscriptionId) && WuzoSendbird.useWuzoSendbirdChat;
@@ -112,26 +162,32 @@ export function useCancelEntireSchedule(
     }
   }, []);
 
-  const checkCancelableStatusAndOpenReasonModal = useCallback(async () => {
-    if (!facts.subscriptionId || isFetchingReasonList || reasonList.length > 0) return;
-    try {
-      void Tracker.track(TrackingEvents.TAP_SUBS_SCHEDULE_CANCEL, { service_code: facts.serviceType, screen });
-      setFetching(true);
-      const reply = await fetchCancelingSubscriptionStatus(facts.subscriptionId, facts.supplierId);
-      const refusal = validateSubscriptionScheduleStatus(reply, hours);
-      if (refusal) {
-        handleAlertText(refusal, true);
-        setFetching(false);
-        return;
-      }
-      setHolding(getChargedHoldingBookings(reply));
-      setFetching(false);
-      setReasonList(validReasons(reply?.available_reasons));
-    } catch {
-      setFetching(false);
-      alertMsg(PREPARE_FAILED);
-    }
-  }, [facts, screen, isFetchingReasonList, reasonList.length, fetchCancelingSubscriptionStatus, hours, handleAlertText]);
+  const checkCancelableStatusAndOpenReasonModal = useCallback(
+    () =>
+      checkOnce(async () => {
+        if (!facts.subscriptionId || isFetchingReasonList || reasonList.length > 0) return;
+        try {
+          void Tracker.track(TrackingEvents.TAP_SUBS_SCHEDULE_CANCEL, { service_code: facts.serviceType, screen });
+          setFetching(true);
+          const reply = await fetchCancelingSubscriptionStatus(facts.subscriptionId, facts.supplierId);
+          const refusal = validateSubscriptionScheduleStatus(reply, hours);
+          if (refusal) {
+            handleAlertText(refusal, true);
+            setFetching(false);
+            return;
+          }
+          setHolding(getChargedHoldingBookings(reply));
+          setFetching(false);
+          const reasons = validReasons(reply?.available_reasons);
+          if (reasons.length > 0) sheetUp.current = true;
+          setReasonList(reasons);
+        } catch {
+          setFetching(false);
+          alertMsg(PREPARE_FAILED);
+        }
+      }),
+    [checkOnce, facts, screen, isFetchingReasonList, reasonList.length, fetchCancelingSubscriptionStatus, hours, handleAlertText],
+  );
 
   const closeCancelScheduleReasonModal = useCallback(() => {
     setFetching(false);
@@ -139,47 +195,91 @@ export function useCancelEntireSchedule(
     setHolding([]);
   }, []);
 
-  const cancelScheduleAndNavigateToScreens = useCallback(
-    async ({ currentReasonPath, lossDescription }: { currentReasonPath?: string; lossDescription?: string }, onClose?: () => void) => {
-      if (!facts.subscriptionId || !currentReasonPath || isLoading) return;
-      setLoading(true);
-      let context: ChatContext;
-      try {
-        context = {
-          request_type: requestCallTypeMap[facts.serviceType as keyof typeof requestCallTypeMap],
-          service_type: facts.serviceType,
-          booking: {
-            type: 'SubscriptionSchedule',
-            agreement_status: 'suggested',
-            data: {
-              subscription_id: facts.subscriptionId,
-              requester_state: { total_fee: totalFeeOf(holding) },
-              loss_reason_path: currentReasonPath,
-              ...(lossDescription !== undefined ? { loss_description: lossDescription } : {}),
-              mode: 'terminate',
-            },
-          },
-        } as unknown as ChatContext;
-      } catch {
-        setLoading(false);
-        alertMsg(PREPARE_FAILED);
-        return;
-      }
-      try {
-        await callApiToCancel(dispatch, context);
+  // A demand of this plan whose reply was not read, on this device (after a reload too).
+  const kept = useAppSelector((state) =>
+    facts.subscriptionId === undefined
+      ? undefined
+      : state.unconfirmed.intents.find((intent) => intent.road === planEndRoad(facts.subscriptionId as number) && intent.memberId === state.auth.me?.id),
+  );
+  const keptDemand = kept ? readKeptDemand(kept.asked, facts.subscriptionId) : undefined;
+
+  // An alert that waits for the reason sheet to be gone: one modal at a time.
+  // A sheet the customer closed already tells nothing more of its end.
+  const afterSheet = useRef<(() => void) | null>(null);
+  const tellAfterClose = useCallback((show: () => void, onClose?: () => void) => {
+    if (!onClose || !sheetUp.current) {
+      show();
+      return;
+    }
+    afterSheet.current = show;
+    onClose();
+  }, []);
+  const onReasonModalHide = useCallback(() => {
+    sheetUp.current = false;
+    const show = afterSheet.current;
+    afterSheet.current = null;
+    show?.();
+  }, []);
+
+  const sendDemand = useCallback(
+    async (demand: TerminationDemand, onClose?: () => void) => {
+      const context = {
+        request_type: requestCallTypeMap[facts.serviceType as keyof typeof requestCallTypeMap],
+        service_type: facts.serviceType,
+        booking: demand,
+      } as unknown as ChatContext;
+      const outcome = await sendKept(dispatch, planEndRoad(demand.data.subscription_id), demand, (requestKey) =>
+        callApiToCancel(dispatch, context, requestKey).catch((error: unknown) => {
+          // Taken, but answered with something other than its JSON: it may stand.
+          throw error instanceof SyntaxError ? new UnreadableReplyError(error.message) : error;
+        }),
+      );
+      if (outcome.end === 'done') {
         void Tracker.track(TrackingEvents.SUBMIT_SUBS_SCHEDULE_CANCEL, {
           service_code: facts.serviceType,
-          label: getEventLogLabelByReasonPath(currentReasonPath),
+          label: getEventLogLabelByReasonPath(demand.data.loss_reason_path),
         });
         navigation.dispatch(StackActions.replace('BookingChangeComplete', { context }));
         onClose?.();
-      } catch {
-        showAdjustBookingFailureErrorAlert('예약 취소 에러', () => navigation.goBack());
-      } finally {
-        setLoading(false);
+      } else if (outcome.end === 'unknown') {
+        // The service may have it: the detail now offers to send it again under its key.
+        const message = isConnectionFailure(outcome.error) ? lostChangeReplyMessage('cancel') : unconfirmedChangeMessage('cancel');
+        tellAfterClose(() => alertMsg(message, ''), onClose);
+      } else {
+        tellAfterClose(() => showAdjustBookingFailureErrorAlert('예약 취소 에러', () => navigation.goBack()), onClose);
       }
     },
-    [facts, isLoading, holding, dispatch, navigation],
+    [facts.serviceType, dispatch, navigation, tellAfterClose],
+  );
+
+  const cancelScheduleAndNavigateToScreens = useCallback(
+    ({ currentReasonPath, lossDescription }: { currentReasonPath?: string; lossDescription?: string }, onClose?: () => void) =>
+      sendOnce(async () => {
+        if (!facts.subscriptionId || !currentReasonPath) return;
+        // A demand already on its way or made goes again as it was, under its key: never a second one.
+        const earlier = keptIntentOf(planEndRoad(facts.subscriptionId));
+        const demand =
+          (earlier && readKeptDemand(earlier.asked, facts.subscriptionId)) ??
+          terminationDemandOf(facts.subscriptionId, totalFeeOf(holding), currentReasonPath, lossDescription);
+        await sendDemand(demand, onClose);
+      }).catch(() => {
+        alertMsg(PREPARE_FAILED);
+      }),
+    [facts.subscriptionId, holding, sendOnce, sendDemand],
+  );
+
+  // The detail's own button while a demand is kept: the kept one is sent again.
+  const confirmKeptDemand = useCallback(
+    () =>
+      sendOnce(async () => {
+        if (!facts.subscriptionId) return;
+        const earlier = keptIntentOf(planEndRoad(facts.subscriptionId));
+        const demand = earlier && readKeptDemand(earlier.asked, facts.subscriptionId);
+        if (demand) await sendDemand(demand);
+      }).catch(() => {
+        alertMsg(PREPARE_FAILED);
+      }),
+    [facts.subscriptionId, sendOnce, sendDemand],
   );
 
   const navigateToChat = useCallback(() => {
@@ -206,5 +306,8 @@ export function useCancelEntireSchedule(
     cancelFeeNotice: getCancelFeeNotice(holding),
     isChatAvailable,
     navigateToChat,
+    hasKeptDemand: keptDemand !== undefined && !isLoading,
+    confirmKeptDemand,
+    onReasonModalHide,
   };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useScreenNavigation } from './useScreenNavigation';
 import type { CxStatusReply, HoldingBooking } from '../../api/pravik/types';
 import { WuzoApi } from '../../api/WuzoApi';
@@ -9,6 +9,7 @@ import { TrackingEvents } from '../../core/TrackingEvents';
 import { findChatEntryFile } from '../../flow/intents/intentFiles';
 import { getChangeSubscriptionScheduleIntentKey } from '../../flow/intents/intentKeyBuilders';
 import { getScheduleTexts } from '../../model/scheduleTexts';
+import { useSendOnce } from '../../ui/useSendOnce';
 import { AlertType, getAlertMessage, type AlertText } from './alertTexts';
 
 // A service without hours gets the generic inquiry text.
@@ -70,7 +71,8 @@ export function useModifyEntireSchedule(facts: EntireScheduleFacts, screen: stri
   const hasDiscussed = useAppSelector((state) => state.bookingAdjustmentDiscussionNoticeModal.hasDiscussed);
   const hours = useAppSelector((state) => state.remoteConfig.operationHour?.[facts.serviceType] ?? NO_HOURS);
   const subscriptions = useAppSelector((state) => state.subscription.subscriptions);
-  const [isLoading, setLoading] = useState(false);
+  // One status check at a time, whichever of the sheet, the offer or the address row asked.
+  const { sending: isLoading, sendOnce } = useSendOnce();
 
   const fetchModifyingSubscriptionStatus = useCallback(async (subscriptionId: number) => {
     try {
@@ -81,44 +83,41 @@ export function useModifyEntireSchedule(facts: EntireScheduleFacts, screen: stri
   }, []);
 
   const start = useCallback(
-    async (onClose: (() => void) | undefined, option: EntireScheduleOption) => {
-      const { subscriptionId } = facts;
-      if (!subscriptionId) return;
-      try {
-        void Tracker.track(TrackingEvents.TAP_SUBS_SCHEDULE_CHANGE, { service_code: facts.serviceType, screen });
-        setLoading(true);
-        const reply = await fetchModifyingSubscriptionStatus(subscriptionId);
-        const refusal = validateSubscriptionChangeStatus(reply, hours);
-        if (refusal) {
-          handleAlertText?.(refusal);
-          setLoading(false);
+    (onClose: (() => void) | undefined, option: EntireScheduleOption) =>
+      sendOnce(async () => {
+        const { subscriptionId } = facts;
+        if (!subscriptionId) return;
+        try {
+          void Tracker.track(TrackingEvents.TAP_SUBS_SCHEDULE_CHANGE, { service_code: facts.serviceType, screen });
+          const reply = await fetchModifyingSubscriptionStatus(subscriptionId);
+          const refusal = validateSubscriptionChangeStatus(reply, hours);
+          if (refusal) {
+            handleAlertText?.(refusal);
+            onClose?.();
+            return;
+          }
+          const { chatData } = getSubscriptionScheduleIntent(facts.serviceType, option);
+          const subscription = subscriptions?.find((plan) => plan.id === subscriptionId);
+          const chatStartParams: Record<string, unknown> = {
+            bookingId: facts.bookingId,
+            subscriptionId,
+            serviceType: facts.serviceType,
+            residenceId: facts.residenceId,
+            date: facts.date,
+            time: facts.time,
+            duration: facts.duration,
+            nextScreen: 'HomeDrawer',
+            availableReasons: reply?.available_reason,
+            holdingBookings: getChargedHoldingBookings(reply),
+          };
+          if (!facts.bookingId) chatStartParams.cardSubTitle = (subscription && getScheduleTexts(subscription)?.primaryText) || '';
+          navigation.navigate('IntegratedChat', { title: chatData.title, serviceType: facts.serviceType, chatData, chatStartParams });
           onClose?.();
-          return;
+        } catch {
+          alertMsg(START_FAILED);
         }
-        const { chatData } = getSubscriptionScheduleIntent(facts.serviceType, option);
-        const subscription = subscriptions?.find((plan) => plan.id === subscriptionId);
-        const chatStartParams: Record<string, unknown> = {
-          bookingId: facts.bookingId,
-          subscriptionId,
-          serviceType: facts.serviceType,
-          residenceId: facts.residenceId,
-          date: facts.date,
-          time: facts.time,
-          duration: facts.duration,
-          nextScreen: 'HomeDrawer',
-          availableReasons: reply?.available_reason,
-          holdingBookings: getChargedHoldingBookings(reply),
-        };
-        if (!facts.bookingId) chatStartParams.cardSubTitle = (subscription && getScheduleTexts(subscription)?.primaryText) || '';
-        navigation.navigate('IntegratedChat', { title: chatData.title, serviceType: facts.serviceType, chatData, chatStartParams });
-        setLoading(false);
-        onClose?.();
-      } catch {
-        setLoading(false);
-        alertMsg(START_FAILED);
-      }
-    },
-    [facts, screen, hours, handleAlertText, subscriptions, navigation, fetchModifyingSubscriptionStatus],
+      }),
+    [sendOnce, facts, screen, hours, handleAlertText, subscriptions, navigation, fetchModifyingSubscriptionStatus],
   );
 
   const modifyScheduleAndNavigateToScreens = useCallback(

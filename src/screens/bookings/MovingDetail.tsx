@@ -71,18 +71,20 @@ export function SmallMovingConfirmInfo({ booking, navigation }: DetailBodyProps)
     if (!isFetching) setDialog(false);
   };
   const confirm = async () => {
-    if (isFetching) return;
-    let done: boolean;
-    try {
-      done = await changeStatusToProcessing(booking.id);
-    } catch {
+    const end = await changeStatusToProcessing(booking.id);
+    if (end === undefined) return;
+    if (end === 'failed') {
       Tracker.track(TrackingEvents.TAP_FIXED_PRICE_MOVING_CONFIRM_BUTTON_ABORT, facts);
       alertMsg(T.confirmFailed, T.confirmFailedTitle);
       return;
     }
-    if (!done) return;
-    Tracker.track(TrackingEvents.TAP_FIXED_PRICE_MOVING_CONFIRM_BUTTON_SUCCESS, facts);
     setDialog(false);
+    if (end === 'unknown') {
+      // The deposit may be paid already: never told as failed, and the next press looks first.
+      alertMsg(T.confirmUnknown, '');
+      return;
+    }
+    Tracker.track(TrackingEvents.TAP_FIXED_PRICE_MOVING_CONFIRM_BUTTON_SUCCESS, facts);
     alertMsg(T.confirmed, '', () => void getBooking(dispatch)(booking.id));
   };
   const register = () => {

@@ -57,6 +57,9 @@ export const BODY_TEXTS = {
   confirmed: '예약이 확정되었습니다.',
   confirmFailed: '잠시 후 다시 시도해주세요.',
   confirmFailedTitle: '결제 시도 중 오류가 발생했습니다.',
+  // No reply to the confirmation: the booking may be confirmed and its deposit paid.
+  confirmUnknown:
+    '네트워크 연결이 불안정해 예약이 확정됐는지 확인하지 못했어요. 연결을 확인하고 같은 버튼을 다시 눌러 주시면 확정 여부부터 확인할게요.',
   feePolicyMissing: '취소 수수료 규정은 실시간 문의로 안내드려요.',
   movingChangeCaution: '변경/취소는 예약 문의를 부탁드립니다.',
   serviceFee: '서비스 요금',

@@ -18,6 +18,7 @@ import { DeepcleanDetail } from './DeepcleanDetail';
 import { MovingDetail, SmallMovingPaymentInfo } from './MovingDetail';
 import { CarwashDetail, OfficecleanDetail } from './OfficecleanDetail';
 import { mockScreenNavigation } from './__fixtures__/screenNavigation';
+import { controlRequester } from '../../api/__fixtures__/requesterControl';
 
 jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('./__fixtures__/screenNavigation')>('./__fixtures__/screenNavigation').screenNavigationModule());
 
@@ -139,7 +140,7 @@ describe('MovingDetail', () => {
     fireEvent.press(confirm());
     await waitFor(() => expect(alertsShown()).toEqual([{ title: '', message: '예약이 확정되었습니다.' }]));
     expect(put).toHaveBeenCalledTimes(1);
-    expect(put).toHaveBeenCalledWith(5018, 'processing');
+    expect(put).toHaveBeenCalledWith(5018, 'processing', expect.any(String));
     expect(harness.tracked().map(([name]) => name)).toEqual([
       'Tap Fixed Price Moving Confirm Button',
       'Tap Fixed Price Moving Confirm Button Success',
@@ -176,6 +177,53 @@ describe('MovingDetail', () => {
     const dialog = screen.UNSAFE_getAllByType(AlertModal).find((modal) => modal.props.title === '예약을 확정합니다');
     expect(dialog?.props.isVisible).toBe(true);
     expect(screen.UNSAFE_getAllByType(ActivityIndicator).length).toBeGreaterThan(0);
+  });
+
+  describe('with a lost reply or a refusal', () => {
+    const control = controlRequester();
+    const CONFIRMED = [{ title: '', message: '예약이 확정되었습니다.' }];
+    const puts = (harness: BookingHarness) => harness.calls().filter((call) => call === 'PUT /api/v2/bookings/5018');
+    const statusAtService = (harness: BookingHarness) => (harness.backend.data.bookings as unknown as Booking[]).find((b) => b.id === 5018)!.status;
+    const dialogShown = () => screen.UNSAFE_getAllByType(AlertModal).find((modal) => modal.props.title === '예약을 확정합니다')?.props.isVisible;
+    const pressConfirm = async () => {
+      fireEvent.press(screen.getAllByLabelText('예약 확정하기')[0]);
+      await screen.findByText('예약을 확정합니다');
+      await act(async () => undefined);
+      fireEvent.press(screen.getAllByLabelText('예약 확정하기').at(-1)!);
+    };
+
+    it('tells a lost reply as not yet known, and the next press finds the booking confirmed: one change, no failure told', async () => {
+      const { harness } = renderBody(MovingDetail, 5018);
+      await waitFor(() => expect(harness.types()).toContain('GET_PAYMENT_METHOD_FULFILLED'));
+      harness.backend.script('api', 'PUT', '/api/v2/bookings/:id', { status: 200, body: {}, dropReply: true, times: 1 });
+      await pressConfirm();
+      await waitFor(() => expect(control.waiting()).toBe(1));
+      await act(async () => control.giveUp());
+      await waitFor(() => expect(alertsShown()).toHaveLength(1));
+      expect(alertsShown()[0].message).toMatch(/^네트워크 연결이 불안정해 예약이 확정됐는지 확인하지 못했어요\./);
+      expect(statusAtService(harness)).toBe('processing');
+      expect(dialogShown()).toBe(false);
+      expect(harness.tracked().map(([name]) => name)).not.toContain('Tap Fixed Price Moving Confirm Button Abort');
+      await act(async () => inProcessSystemAlert.press('확인'));
+
+      await pressConfirm();
+      await waitFor(() => expect(alertsShown().slice(1)).toEqual(CONFIRMED));
+      expect(puts(harness)).toHaveLength(1);
+      expect(dialogShown()).toBe(false);
+      expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+      closeAlerts();
+    });
+
+    it('takes a refusal of a booking confirmed elsewhere as confirmed', async () => {
+      const { harness } = renderBody(MovingDetail, 5018, { status: 'incoming' }, {}, (h) => {
+        (h.backend.data.bookings as unknown as Booking[]).find((b) => b.id === 5018)!.status = 'processing';
+      });
+      await waitFor(() => expect(harness.types()).toContain('GET_PAYMENT_METHOD_FULFILLED'));
+      await pressConfirm();
+      await waitFor(() => expect(alertsShown()).toEqual(CONFIRMED));
+      expect(harness.tracked().map(([name]) => name)).toContain('Tap Fixed Price Moving Confirm Button Success');
+      closeAlerts();
+    });
   });
 
   it('asks for a method first, with no tracking and no fee link', async () => {

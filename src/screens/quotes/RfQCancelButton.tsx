@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { WuzoApi } from '../../api/WuzoApi';
 import { alertMsg } from '../../core/alerts';
@@ -7,13 +7,26 @@ import { useAppDispatch } from '../../core/hooks';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import { renderCloseSvg } from '../../drawings/illustrations';
+import { keptIntentOf, sendKept, settleKeptIntent } from '../../store/keptIntents';
 import { getRFQBooking } from '../../store/reloads';
 import { BottomModal } from '../../ui/BottomModal';
 import { CautionMessage } from '../../ui/CautionMessage';
 import { colors } from '../../ui/colors';
 import { WuzoListItem } from '../../ui/WuzoListItem';
+import { useSendOnce } from '../../ui/useSendOnce';
 import { WuzoText } from '../../ui/WuzoText';
 import { QUOTE_ACTION_TEXTS as T, REQUEST_CANCEL_MAX_LENGTH } from './rfqTexts';
+
+export const requestCancelRoad = (requestId: number): string => `requestCancel:${requestId}`;
+
+// What the request itself says of a cancel whose reply was not read.
+async function lookAtRequest(requestId: number): Promise<'cancelled' | 'open' | 'unknown'> {
+  try {
+    return (await WuzoApi.rfq.getRequest(requestId)).status === 'lost' ? 'cancelled' : 'open';
+  } catch {
+    return 'unknown';
+  }
+}
 
 export interface RfQCancelButtonProps {
   bookingId: number;
@@ -28,8 +41,7 @@ export function RfQCancelButton({ bookingId, productId, serviceCode, dueDate, qu
   const dispatch = useAppDispatch();
   const [shown, setShown] = useState(false);
   const [reason, setReason] = useState('');
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { sending: busy, sendOnce } = useSendOnce();
 
   if (!FeatureToggle.isEnable(FeatureKeys.RFQ_CANCEL_BUTTON) || !cancelable) {
     return <CautionMessage grey text={T.caution} />;
@@ -40,26 +52,46 @@ export function RfQCancelButton({ bookingId, productId, serviceCode, dueDate, qu
     setReason('');
   };
 
-  // The post is made here rather than through the slice's cancel so that a post
-  // that never reached the service is reported as a failure.
-  const handleSubmitCancel = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await WuzoApi.rfq.postCancelRequest(bookingId, reason);
-    } catch {
-      running.current = false;
-      setBusy(false);
-      alertMsg(T.requestCancelFailed, '');
-      return;
-    }
+  const succeed = async () => {
     void Tracker.track(TrackingEvents.SUBMIT_BOOKING_CANCEL, { service_code: serviceCode, product_id: productId, due_date: dueDate, quote_count: quoteCount });
     alertMsg(T.requestCancelled, '');
     await getRFQBooking(dispatch)(bookingId);
-    running.current = false;
-    setBusy(false);
   };
+
+  // The post is made here rather than through the slice's cancel so that a
+  // failed post is told. A failed or lost one looks at the request first: a
+  // cancel the service took is never told as failed.
+  const handleSubmitCancel = () =>
+    sendOnce(async () => {
+      const road = requestCancelRoad(bookingId);
+      if (keptIntentOf(road)) {
+        const look = await lookAtRequest(bookingId);
+        if (look === 'cancelled') {
+          settleKeptIntent(dispatch, road);
+          await succeed();
+          return;
+        }
+        if (look === 'unknown') {
+          alertMsg(T.requestCancelUnknown, '');
+          return;
+        }
+      }
+      const outcome = await sendKept(dispatch, road, { bookingId, reason }, () => WuzoApi.rfq.postCancelRequest(bookingId, reason));
+      if (outcome.end === 'done') {
+        await succeed();
+        return;
+      }
+      const look = await lookAtRequest(bookingId);
+      if (look === 'cancelled') {
+        settleKeptIntent(dispatch, road);
+        await succeed();
+      } else if (look === 'unknown' && outcome.end === 'unknown') {
+        alertMsg(T.requestCancelUnknown, '');
+      } else {
+        settleKeptIntent(dispatch, road);
+        alertMsg(T.requestCancelFailed, '');
+      }
+    });
 
   const hasReason = reason.length > 0;
   return (

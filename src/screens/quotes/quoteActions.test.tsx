@@ -1,4 +1,5 @@
 import React from 'react';
+import { ActivityIndicator } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FeatureToggle } from '../../core/FeatureToggle';
 import { alertsShown, resetStandInStore } from '../../store/__fixtures__/standInStore';
@@ -7,6 +8,7 @@ import { createBookingStore, mockNavigation, renderInStore } from '../bookings/_
 import { RfQCancelButton } from './RfQCancelButton';
 import { ButtonTypes, RfQPartnerSelectButton } from './RfQPartnerSelectButton';
 import { RfqQuoteCancelButton } from './RfqQuoteCancelButton';
+import { controlRequester } from '../../api/__fixtures__/requesterControl';
 import { mockScreenNavigation } from '../bookings/__fixtures__/screenNavigation';
 
 jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('../bookings/__fixtures__/screenNavigation')>('../bookings/__fixtures__/screenNavigation').screenNavigationModule());
@@ -164,6 +166,49 @@ describe('RfQCancelButton', () => {
     fireEvent.changeText(screen.getByTestId('request-cancel-reason'), 'a');
     await act(async () => fireEvent.press(screen.getByText('확인')));
     expect(alertsShown()).toContainEqual({ title: '', message: '요청이 처리되지 않았습니다.\n 실시간 문의를 이용해주세요.' });
+  });
+
+  describe('with its reply lost', () => {
+    const control = controlRequester();
+    const CANCEL = '/customer/requests/:id/cancel';
+    const LOST = '네트워크 연결이 불안정해 견적 요청 취소가 접수됐는지 확인하지 못했어요. 연결을 확인하고 같은 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.';
+    const DONE = { title: '', message: '견적 요청 취소가 완료되었습니다.' };
+    const cancels = (harness: ReturnType<typeof setUp>['harness']) => bodyOf(harness, 'POST', '/customer/requests/3101/cancel');
+
+    async function sendLost(harness: ReturnType<typeof setUp>['harness']) {
+      harness.backend.script('rfq', 'POST', CANCEL, { status: 200, body: {}, dropReply: true, times: 1 });
+      fireEvent.press(screen.getByText('예약 취소하기'));
+      fireEvent.changeText(screen.getByTestId('request-cancel-reason'), '일정이 바뀌었어요');
+      fireEvent.press(screen.getByLabelText('확인'));
+      await waitFor(() => expect(control.waiting()).toBe(1));
+    }
+
+    it('looks at the request, and a cancelled one goes on as done', async () => {
+      const { harness } = setUp();
+      jest.spyOn(FeatureToggle, 'isEnable').mockReturnValue(true);
+      renderInStore(<RfQCancelButton {...props} cancelable />, harness);
+      await sendLost(harness);
+      await act(async () => control.giveUp());
+      await waitFor(() => expect(alertsShown()).toEqual([DONE]));
+      expect(cancels(harness)).toHaveLength(1);
+    });
+
+    it('tells a cancel it could not look at as not yet known, and the next press looks first: one cancel', async () => {
+      const { harness } = setUp();
+      jest.spyOn(FeatureToggle, 'isEnable').mockReturnValue(true);
+      renderInStore(<RfQCancelButton {...props} cancelable />, harness);
+      await sendLost(harness);
+      control.refuse((uri, init) => (init.method ?? 'GET') === 'GET' && uri.includes('/customer/requests/3101'));
+      await act(async () => control.giveUp());
+      await waitFor(() => expect(alertsShown()).toEqual([{ title: '', message: LOST }]));
+      await act(async () => inProcessSystemAlert.press());
+      expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+
+      control.restore();
+      await act(async () => fireEvent.press(screen.getByLabelText('확인')));
+      await waitFor(() => expect(alertsShown().slice(1)).toEqual([DONE]));
+      expect(cancels(harness)).toHaveLength(1);
+    });
   });
 
   it('a sheet closed and opened again starts empty', () => {

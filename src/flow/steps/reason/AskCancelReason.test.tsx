@@ -69,18 +69,30 @@ describe('AskCancelReason with the server reasons', () => {
     expect(track).not.toHaveBeenCalled();
   });
 
-  it('takes a typed reason, blanks and all, and writes it at the option target', () => {
+  it('takes a typed reason, trimmed, and writes it at the option target', () => {
     const { onSubmit, onSetValue } = renderStep(AskCancelReason, step, { context: plainContext() });
     fireEvent.press(screen.getByText('기타'));
     act(() => jest.advanceTimersByTime(300));
     expect(screen.getByText('기타 이유를 입력해주세요')).toBeTruthy();
     expect(screen.getByPlaceholderText('내용을 입력해주세요')).toBeTruthy();
     expect(screen.getByText('0/120')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('reason-input'), '   ');
-    expect(screen.getByText('3/120')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('reason-input'), '  이사 일정  ');
     fireEvent.press(screen.getByText('확인'));
-    expect(onSubmit).toHaveBeenCalledWith({ text: '   ', value: 177, nextKey: 'confirmCancel' });
-    expect(onSetValue).toHaveBeenCalledWith(['booking', 'description'], '   ');
+    expect(onSubmit).toHaveBeenCalledWith({ text: '이사 일정', value: 177, nextKey: 'confirmCancel' });
+    expect(onSetValue).toHaveBeenCalledWith(['booking', 'description'], '이사 일정');
+  });
+
+  it.each([
+    ['the server reasons', plainContext, '기타'],
+    ['a fee grade', statusContext, '기타 (직접 입력)'],
+  ])('with %s refuses a reason of spaces: the button only closes the sheet', (_name, context, button) => {
+    const { onSubmit, onSetValue } = renderStep(AskCancelReason, step, { context: context() });
+    typeReason(button, '   ');
+    expect(screen.getByText('3/120')).toBeTruthy();
+    expect(screen.queryByText('확인')).toBeNull();
+    fireEvent.press(screen.getByText('닫기'));
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(onSetValue).not.toHaveBeenCalled();
   });
 
   it('empties the sheet when it closes and keeps the reason buttons', () => {

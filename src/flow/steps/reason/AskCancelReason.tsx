@@ -84,8 +84,8 @@ export function AskCancelReason({ flow, onSubmit, onSetValue, context, current }
   };
 
   const submitText = () => {
-    if (text === '' || !claim()) return;
-    const typed = text;
+    const typed = text.trim();
+    if (typed === '' || !claim()) return;
     closeModal();
     answer(typed, otherReasonId, 'confirmCancel');
     if (statusMode) {

@@ -67,8 +67,8 @@ export function BookingChangeReasonSelector({
   };
 
   const submitText = () => {
-    const typed = text;
-    if (!claim()) return;
+    const typed = text.trim();
+    if (typed === '' || !claim()) return;
     hide();
     closeSheet();
     try {

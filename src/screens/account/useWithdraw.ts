@@ -35,13 +35,11 @@ export function useWithdraw() {
         alertMsg(told[outcome.end], '');
         return;
       }
-      await new Promise<void>((resolve) =>
-        alertMsg(WITHDRAW_TEXTS.done, '', () => {
-          setLoading(false);
-          logout(dispatch)();
-          resolve();
-        }),
-      );
+      // The spinner stays under the alert, which takes every press until its "확인".
+      alertMsg(WITHDRAW_TEXTS.done, '', () => {
+        setLoading(false);
+        logout(dispatch)();
+      });
     });
 
   return { reason, setReason, isLoading, handleSendTicket };

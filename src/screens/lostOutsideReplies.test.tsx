@@ -23,7 +23,7 @@ const outside = (harness: StandInStore, list: string): unknown[] =>
 
 // The alerts open now, closed once read.
 function readAlerts(): string[] {
-  const messages = inProcessSystemAlert.open.map((alert) => alert.message);
+  const messages = inProcessSystemAlert.open.map((alert) => alert.message ?? '');
   while (inProcessSystemAlert.open.length > 0) act(() => inProcessSystemAlert.press());
   return messages;
 }

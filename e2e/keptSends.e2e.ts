@@ -32,14 +32,17 @@ async function pageWithErrors(): Promise<{ page: Page; errors: string[] }> {
   return { page, errors };
 }
 
+// The alert's text, without its button.
+const told = async (page: Page): Promise<string> => (await readAlert(page)).replace(/\n확인$/, '');
+
 // Presses `press`, lets the send's limit run out, and reads what the customer is told.
 async function loseReply(page: Page, path: string, press: () => Promise<void>): Promise<string> {
-  await scriptBackend({ service: 'api', method: 'POST', path, status: 0, dropReply: true, times: 1 });
+  await scriptBackend({ service: 'api', method: 'POST', path, dropReply: true, times: 1 });
   const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes(path));
   await press();
   await sent;
   await page.clock.runFor(30_500);
-  return readAlert(page);
+  return told(page);
 }
 
 const WITHDRAW_LOST =
@@ -61,14 +64,14 @@ test('a withdrawal whose reply is lost: not told as unsent, and neither a press 
   assert.equal(await page.getByTestId('withdraw-spinner').count(), 0);
 
   await press();
-  assert.equal(await readAlert(page), WITHDRAW_EARLIER);
+  assert.equal(await told(page), WITHDRAW_EARLIER);
   await pressAlert(page);
 
   await page.goto(`${BASE_URL}/Withdraw`);
   await page.getByTestId('withdraw-screen').waitFor({ state: 'visible' });
   await page.getByLabel('탈퇴 사유').fill('다시 보낼게요');
   await press();
-  assert.equal(await readAlert(page), WITHDRAW_EARLIER);
+  assert.equal(await told(page), WITHDRAW_EARLIER);
   await shootAlert(page, 'kept-withdrawal-after-reload');
   await pressAlert(page);
 
@@ -108,14 +111,14 @@ test('a consultation lead whose reply is lost: told it may be taken, and a press
 
   const earlier = '앞서 보내 주신 상담 신청이 이미 접수됐을 수 있어 다시 보내지 않았어요. 연락이 없으면 실시간 문의로 알려 주세요.';
   await press();
-  assert.equal(await readAlert(page), earlier);
+  assert.equal(await told(page), earlier);
   await pressAlert(page);
 
   await page.goto(BASE_URL);
   await page.waitForURL(/\/HomeDrawer/);
   await open();
   await press();
-  assert.equal(await readAlert(page), earlier);
+  assert.equal(await told(page), earlier);
   await pressAlert(page);
 
   assert.equal((await posts(HOOK)).length, 1);

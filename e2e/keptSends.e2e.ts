@@ -4,6 +4,8 @@ import type { Page } from 'playwright-core';
 import {
   BASE_URL,
   browserSuite,
+  drawn,
+  openFinishedBookings,
   openLinkInApp,
   openRouteAsMember,
   pressAlert,
@@ -15,9 +17,9 @@ import {
   startAsMember,
 } from './browser';
 
-// Sends to services the app cannot read back (the support desk, the lead
-// hook): with the reply lost, the customer is told it may have been taken, and
-// neither a second press nor a reload sends it again.
+// Sends with their reply lost: told as not yet known, and neither a second
+// press nor a reload makes a second record. The support desk and the lead hook
+// cannot be read back; the partner feedback is looked at first.
 const suite = browserSuite();
 
 const DESK = '/freshdesk/api/v2/tickets';
@@ -36,9 +38,10 @@ async function pageWithErrors(): Promise<{ page: Page; errors: string[] }> {
 const told = async (page: Page): Promise<string> => (await readAlert(page)).replace(/\n확인$/, '');
 
 // Presses `press`, lets the send's limit run out, and reads what the customer is told.
-async function loseReply(page: Page, path: string, press: () => Promise<void>): Promise<string> {
+// `path` as the stand-in routes it; `sentTo`, a part of the address the request goes to.
+async function loseReply(page: Page, path: string, press: () => Promise<void>, sentTo = path): Promise<string> {
   await scriptBackend({ service: 'api', method: 'POST', path, dropReply: true, times: 1 });
-  const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes(path));
+  const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes(sentTo));
   await press();
   await sent;
   await page.clock.runFor(30_500);
@@ -122,6 +125,40 @@ test('a consultation lead whose reply is lost: told it may be taken, and a press
   await pressAlert(page);
 
   assert.equal((await posts(HOOK)).length, 1);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a partner feedback whose reply is lost, filled again after a reload: found saved, one review, and the completion', async () => {
+  await resetBackend();
+  const { page, errors } = await pageWithErrors();
+  await page.clock.install();
+  await openFinishedBookings(page, 5040);
+  const FEEDBACKS = '/review/customer/receivers/suppliers/:supplierId/feedbacks';
+  const submit = page.getByText('제출하기', { exact: true });
+  const fill = async (stars: number) => {
+    await openLinkInApp(page, 'wuzo://open?destination=WriteReview&bookingId=3104');
+    await page.getByText('소중한 후기를 들려주세요', { exact: true }).waitFor({ state: 'visible' });
+    await page.getByLabel(`별점 ${stars}점`).click();
+    await drawn(submit);
+  };
+  await fill(4);
+  assert.equal(
+    await loseReply(page, FEEDBACKS, () => submit.click(), '/receivers/suppliers/'),
+    '네트워크 연결이 불안정해 리뷰가 저장됐는지 확인하지 못했어요. 연결을 확인하고 같은 버튼을 다시 눌러 주시면 저장 여부부터 확인할게요.',
+  );
+  await shootAlert(page, 'kept-feedback-lost');
+  await pressAlert(page);
+
+  await page.goto(BASE_URL);
+  await page.waitForURL(/\/HomeDrawer/);
+  await fill(5);
+  await submit.click();
+  assert.equal(await told(page), '앞서 남기신 리뷰가 이미 저장됐어요.');
+  await pressAlert(page);
+  await page.getByText('제출이 완료되었어요', { exact: true }).waitFor({ state: 'visible' });
+  const sent = (await standInRequests()).filter((request) => request.method === 'POST' && /\/receivers\/suppliers\/\d+\/feedbacks$/.test(request.url));
+  assert.equal(sent.length, 1);
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -1,6 +1,6 @@
 import { Config } from '../core/Config';
 import { readJson } from './readJson';
-import { requester, type MultipartPart } from './Requester';
+import { REQUEST_KEY_HEADER, requester, type MultipartPart } from './Requester';
 
 const REVIEW_URL = `${Config.API_URL ?? ''}/review/customer`;
 
@@ -90,8 +90,10 @@ export const reviewsApi = {
   },
 
   // The photos go to the first review the service created, in a second request.
-  async postRequestFeedback(supplierId: number, body: Feedback, images: readonly FeedbackImage[] = []): Promise<void> {
-    const reply = await requester.post(`${REVIEW_URL}/receivers/suppliers/${supplierId}/feedbacks`, body);
+  // `requestKey`: the same for every attempt of one feedback; its photos go under a key of their own.
+  async postRequestFeedback(supplierId: number, body: Feedback, images: readonly FeedbackImage[] = [], requestKey?: string): Promise<void> {
+    const headers = requestKey ? { [REQUEST_KEY_HEADER]: requestKey } : undefined;
+    const reply = await requester.post(`${REVIEW_URL}/receivers/suppliers/${supplierId}/feedbacks`, body, headers);
     const created = await readJson<{ reviews?: { id: number }[] }>(reply);
     const review = created.reviews?.[0];
     if (!review || images.length === 0) return;
@@ -102,7 +104,7 @@ export const reviewsApi = {
       uri: image.uri,
       data: image.data,
     }));
-    await requester.postMultipart(`${REVIEW_URL}/reviews/${review.id}/images`, parts);
+    await requester.postMultipart(`${REVIEW_URL}/reviews/${review.id}/images`, parts, requestKey ? { [REQUEST_KEY_HEADER]: `${requestKey}:images` } : undefined);
   },
 };
 

@@ -1,7 +1,7 @@
 import { Config } from '../core/Config';
 import type { MultipartEntry } from '../platform/multipartBody';
 import { readJson } from './readJson';
-import { requester } from './Requester';
+import { REQUEST_KEY_HEADER, requester } from './Requester';
 import type { Things } from '../model/records';
 
 const THINGS_URL = `${Config.API_URL ?? ''}/things`;
@@ -41,17 +41,20 @@ export function buildThingsFormData(photos: readonly ThingsPhoto[], creation?: T
   return entries;
 }
 
+const keyHeader = (requestKey: string | undefined) => (requestKey ? { [REQUEST_KEY_HEADER]: requestKey } : undefined);
+
 export const thingsApi = {
   async getThings(booking_id: number): Promise<Things[]> {
     return readJson(await requester.get(THINGS_URL, { booking_id }));
   },
 
-  postThings({ formData }: { formData: readonly MultipartEntry[] }): Promise<void> {
-    return requester.requestThingsMultipart('post', THINGS_URL, formData);
+  // `requestKey`: the same for every attempt of one save.
+  postThings({ formData, requestKey }: { formData: readonly MultipartEntry[]; requestKey?: string }): Promise<void> {
+    return requester.requestThingsMultipart('post', THINGS_URL, formData, keyHeader(requestKey));
   },
 
-  updateThings({ thingsId, formData }: { thingsId: number; formData: readonly MultipartEntry[] }): Promise<void> {
-    return requester.requestThingsMultipart('put', `${THINGS_URL}/${thingsId}`, formData);
+  updateThings({ thingsId, formData, requestKey }: { thingsId: number; formData: readonly MultipartEntry[]; requestKey?: string }): Promise<void> {
+    return requester.requestThingsMultipart('put', `${THINGS_URL}/${thingsId}`, formData, keyHeader(requestKey));
   },
 };
 

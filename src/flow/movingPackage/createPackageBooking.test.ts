@@ -193,12 +193,45 @@ describe('the internet and TV service of the package', () => {
     expect(h.tracked()).toContainEqual(['Services In Bundle Success', { service_code: 'internettv-rfq-campaign' }]);
   });
 
-  it('without a loaded profile nothing is sent', async () => {
+  it('without a loaded profile nothing is sent, and it says so: no success, the step open', async () => {
     h = createPackageHarness(list(), { auth: { ...authInitialState, accessToken: 'stand-in-access-token' } });
     const { controlCalls } = await endFlow('postBooking', context);
     expect(paths()).toEqual([]);
     expect(h.packageList()[1].booking).toBeUndefined();
     expect(controlCalls).toEqual([['enableButton']]);
+    expect(alertsShown().map((alert) => alert.message)).toEqual([
+      '회원 정보를 불러오지 못해 인터넷/TV 상담 신청을 보내지 않았어요. 앱을 다시 연 뒤 같은 버튼을 다시 눌러 주세요.',
+    ]);
+    expect(snackbars).toEqual([]);
+    expect(h.tracked().map(([name]) => name)).not.toContain('Services In Bundle Success');
+  });
+
+  // The service may have taken the lead: never told as booked, the step and the chat kept for a press under the run's key.
+  it.each<[string, () => void, string]>([
+    [
+      'an empty reply',
+      () => h.backend.script('api', 'POST', DEAL, { status: 200, body: {} }),
+      '인터넷/TV 상담 신청이 접수됐는지 확인하지 못했어요. 같은 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.',
+    ],
+    [
+      'no reply',
+      () => requester.setFetch(() => Promise.reject(new TypeError('Network request failed'))),
+      '네트워크 연결이 불안정해 인터넷/TV 상담 신청이 접수됐는지 확인하지 못했어요. 연결을 확인하고 같은 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.',
+    ],
+  ])('%s: not told as booked, and the step stays open', async (_case, arrange, told) => {
+    h = createPackageHarness(list());
+    const transport = requester.getFetch();
+    arrange();
+    try {
+      const { controlCalls } = await endFlow('postBooking', context);
+      expect(controlCalls).toEqual([['enableButton']]);
+    } finally {
+      requester.setFetch(transport);
+    }
+    expect(alertsShown().map((alert) => alert.message)).toEqual([told]);
+    expect(h.packageList()[1].booking).toBeUndefined();
+    expect(snackbars).toEqual([]);
+    expect(h.tracked().map(([name]) => name)).not.toContain('Services In Bundle Success');
   });
 
   it('a refused request shows the reason and leaves the list as it was', async () => {

@@ -21,7 +21,7 @@ import { isEmptyValue } from '../engine/conditions';
 import type { EndActionRequest } from '../engine/endAction';
 import { buildNewBookingPackage, campaignOf, getCurrentBooking } from './bookingPackageList';
 import { showPackageSnackbar } from './packageSnackbar';
-import { internetDescription, packageBookedText } from './texts';
+import { INTERNET_LOST_REPLY_MESSAGE, INTERNET_NOT_SENT_MESSAGE, INTERNET_UNCONFIRMED_MESSAGE, internetDescription, packageBookedText } from './texts';
 
 const INTERNET_DEAL_SOURCE = 'Moving_package' as const;
 
@@ -82,12 +82,28 @@ export async function createPackageBooking({ callType, context, navigation, cont
     } else {
       const booking = (context.booking ?? {}) as Record<string, unknown>;
       const me = store.getState().auth.me;
-      if (me) {
-        const lead = { description: internetDescription(booking), dealSource: INTERNET_DEAL_SOURCE, phone: formatPhoneNumber(me.phone) };
-        const reply = await WuzoApi.pravik.createInternetRequest(lead, run?.requestKey);
-        controls.clearChat();
-        if (!isEmptyValue(reply)) storeBooked(dispatch, { due_date: context.date });
+      // Without the phone nothing is sent, and the step stays open.
+      if (!me) {
+        alertMsg(INTERNET_NOT_SENT_MESSAGE);
+        return;
       }
+      const lead = { description: internetDescription(booking), dealSource: INTERNET_DEAL_SOURCE, phone: formatPhoneNumber(me.phone) };
+      let reply: unknown;
+      try {
+        reply = await WuzoApi.pravik.createInternetRequest(lead, run?.requestKey);
+      } catch (error) {
+        // The run's key goes with the next press: the service answers it with what it made.
+        if (!mayHaveBeenTaken(error)) throw error;
+        alertMsg(INTERNET_LOST_REPLY_MESSAGE);
+        return;
+      }
+      // A reply that names nothing leaves the step open: it is never told as booked.
+      if (isEmptyValue(reply)) {
+        alertMsg(INTERNET_UNCONFIRMED_MESSAGE);
+        return;
+      }
+      controls.clearChat();
+      storeBooked(dispatch, { due_date: context.date });
     }
 
     void Tracker.track(TrackingEvents.SERVICES_IN_BUNDLE_SUCCESS, { service_code: campaign.code });

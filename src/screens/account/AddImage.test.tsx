@@ -1,6 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { controlRequester } from '../../api/__fixtures__/requesterControl';
 import { inProcessImagePicker, type PickedImage } from '../../platform/imagePicker';
+import { inProcessSystemAlert } from '../../platform/systemAlert';
 import { recordMultipartForms } from '../../platform/__fixtures__/multipartForms';
 import type { Things } from '../../store/things/types';
 import { resetStandInStore } from '../../store/__fixtures__/standInStore';
@@ -16,10 +18,10 @@ const B = { name: 'file2', filename: 'b.jpg', url: 'http://localhost:4010/s3/thi
 const picked = (n: number): PickedImage => ({ path: `/tmp/new-${n}.jpg`, filename: `new-${n}.jpg`, mime: 'image/jpeg' });
 const many = (count: number) => Array.from({ length: count }, (_, i) => ({ name: `file${i + 1}`, filename: `p${i}.jpg`, url: `http://localhost:4010/s3/p${i}.jpg` }));
 
-async function open(pictures?: (typeof A)[]) {
+async function open(pictures?: (typeof A)[], bookingId = 5004) {
   const datas: Things[] = pictures ? [{ id: 8101, data: { pictures } }] : [];
   const view = renderInStack({ AddImage }, { auth: { accessToken: 'stand-in-access-token', userType: 'member' }, things: { datas, isFetched: true, isLoading: false } }, ['ImageDetail'], {
-    bookingId: 5004,
+    bookingId,
     serviceCode: 'appclean',
   });
   await view.transitionEnded('AddImage');
@@ -104,6 +106,75 @@ describe('AddImage', () => {
     await waitFor(() => expect(saveDisabled()).toBe(false));
     expect(tiles()).toEqual(['a.jpg', 'new-1.jpg']);
     expect(thingsCalls(view)).toEqual(['PUT /things/8101']);
+  });
+
+  it('saves once for two presses of one drawing', async () => {
+    const view = await open(undefined, 5006);
+    const before = (view.harness.backend.data.things as unknown[]).length;
+    await add([picked(1)]);
+    const save = screen.getByLabelText('저장');
+    // Both presses before the screen draws again.
+    await act(async () => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    expect(thingsCalls(view).filter((call) => call.startsWith('POST'))).toEqual(['POST /things']);
+    expect((view.harness.backend.data.things as unknown[]).length).toBe(before + 1);
+  });
+
+  describe('with the reply of the creation lost', () => {
+    const control = controlRequester();
+    const LOST = '네트워크 연결이 불안정해 사진이 저장됐는지 확인하지 못했어요. 연결을 확인하고 ‘저장’ 버튼을 다시 눌러 주시면 저장 여부부터 확인할게요.';
+    // A booking with no photo record at the stand-in. In process a form's
+    // fields do not reach it, so what it made is told to the booking's load by a script.
+    const made = (view: Awaited<ReturnType<typeof open>>, before: number) => {
+      const stored = { name: 'file1', filename: 'new-1.jpg', url: 'http://localhost:4010/s3/things/5006/new-1.jpg' };
+      const list = (view.harness.backend.data.things as { id: number }[])
+        .slice(before)
+        .map((record) => ({ ...record, booking_id: 5006, data: { pictures: [stored] } }));
+      view.harness.backend.script('api', 'GET', '/things', { status: 200, body: list });
+      return list;
+    };
+    async function loseCreation() {
+      const view = await open(undefined, 5006);
+      const before = (view.harness.backend.data.things as unknown[]).length;
+      await add([picked(1)]);
+      view.harness.backend.script('api', 'POST', '/things', { status: 0, dropReply: true, times: 1 });
+      fireEvent.press(screen.getByLabelText('저장'));
+      await act(async () => undefined);
+      act(() => control.giveUp());
+      await act(async () => undefined);
+      expect(inProcessSystemAlert.shown.map((alert) => alert.message)).toEqual([LOST]);
+      act(() => inProcessSystemAlert.press());
+      expect(tiles()).toEqual(['new-1.jpg']);
+      expect(saveDisabled()).toBe(false);
+      const records = () => made(view, before);
+      expect(records()).toHaveLength(1);
+      return Object.assign(view, { records });
+    }
+
+    it('the same picks saved again go under the same key: one record, shown', async () => {
+      const view = await loseCreation();
+      fireEvent.press(screen.getByLabelText('저장'));
+      await waitFor(() => expect(thingsCalls(view).at(-1)).toBe('GET /things'));
+      await act(async () => undefined);
+      expect(view.records()).toHaveLength(1);
+      const keys = view.harness.backend.requests.filter((r) => r.method === 'POST').map((r) => r.headers['idempotency-key']);
+      expect(keys).toHaveLength(2);
+      expect(keys[1]).toBe(keys[0]);
+      expect(tiles()).toHaveLength(1);
+      expect(saveDisabled()).toBe(true);
+    });
+
+    it('other picks look for the record first and show it instead of making a second', async () => {
+      const view = await loseCreation();
+      await add([picked(2)]);
+      fireEvent.press(screen.getByLabelText('저장'));
+      await waitFor(() => expect(inProcessSystemAlert.shown.at(-1)?.message).toBe('앞서 저장하신 사진이 이미 저장돼 있어요. 저장된 사진을 보여 드릴게요.'));
+      expect(view.records()).toHaveLength(1);
+      expect(thingsCalls(view).filter((call) => call.startsWith('POST'))).toEqual(['POST /things']);
+      expect(tiles()).toHaveLength(1);
+    });
   });
 
   it('opens the viewer on the tapped picture', async () => {

@@ -4,6 +4,7 @@ import { requester, type HttpFetch } from '../../api/Requester';
 import { navigationRef } from '../../navigation/navigationRef';
 import { inProcessSystemAlert } from '../../platform/systemAlert';
 import { resetStandInStore } from '../../store/__fixtures__/standInStore';
+import { markKeptIntent } from '../../store/unconfirmed/actions';
 import { Withdraw } from './Withdraw';
 import { renderInStack } from './__fixtures__/renderInStack';
 
@@ -61,10 +62,13 @@ describe('Withdraw', () => {
     transport = requester.getFetch();
     requester.setFetch(run(transport));
   };
-  it.each<[string, (harness: Harness) => void, () => void]>([
-    ['a refusal (status 500)', (h) => h.backend.script('api', 'POST', '/freshdesk/api/v2/tickets', { status: 500, body: { message: 'down' } }), () => undefined],
-    ['a reply that is not JSON', (h) => h.backend.script('api', 'POST', '/freshdesk/api/v2/tickets', { status: 201, body: '<html>ok</html>' }), () => undefined],
-    ['a refused connection', () => offline(() => () => Promise.reject(new TypeError('Failed to fetch'))), () => undefined],
+  // The desk may have filed it: told as not known, never as not sent.
+  const LOST =
+    '네트워크 연결이 불안정해 탈퇴 요청이 접수됐는지 확인하지 못했어요. 이미 접수됐을 수 있어 다시 보내지 않을게요. 처리 여부는 실시간 문의로 확인해 주세요.';
+  it.each<[string, (harness: Harness) => void, () => void, string]>([
+    ['a refusal (status 500)', (h) => h.backend.script('api', 'POST', '/freshdesk/api/v2/tickets', { status: 500, body: { message: 'down' } }), () => undefined, FAILED],
+    ['a reply that is not JSON', (h) => h.backend.script('api', 'POST', '/freshdesk/api/v2/tickets', { status: 201, body: '<html>ok</html>' }), () => undefined, LOST],
+    ['a refused connection', () => offline(() => () => Promise.reject(new TypeError('Failed to fetch'))), () => undefined, LOST],
     [
       'no answer',
       () => {
@@ -72,8 +76,9 @@ describe('Withdraw', () => {
         requester.setTimers({ setTimeout: (run) => (noAnswer = run), clearTimeout: () => undefined });
       },
       () => act(() => noAnswer?.()),
+      LOST,
     ],
-  ])('after %s says so once and keeps the reason and the sign-in', async (_case, fail, wait) => {
+  ])('after %s says so once and keeps the reason and the sign-in', async (_case, fail, wait, told) => {
     noAnswer = undefined;
     const { harness } = open();
     fail(harness);
@@ -82,8 +87,40 @@ describe('Withdraw', () => {
     await act(async () => undefined);
     wait();
     await act(async () => undefined);
-    expect(inProcessSystemAlert.shown.map((a) => [a.title, a.message])).toEqual([['', FAILED]]);
+    expect(inProcessSystemAlert.shown.map((a) => [a.title, a.message])).toEqual([['', told]]);
     expect(screen.getByLabelText('탈퇴 사유').props.value).toBe('이사를 가요');
+    expect(screen.queryByTestId('withdraw-spinner')).toBeNull();
+    expect(harness.store.getState().auth.accessToken).toBe('stand-in-access-token');
+  });
+
+  it('refuses a reason of spaces as an empty one, and files a reason trimmed', async () => {
+    const { harness } = open();
+    fireEvent.changeText(screen.getByLabelText('탈퇴 사유'), ' \n  ');
+    fireEvent.press(screen.getByLabelText('탈퇴 요청하기'));
+    await act(async () => undefined);
+    expect(inProcessSystemAlert.shown.map((a) => a.message)).toEqual(['탈퇴 사유를 입력해주세요.']);
+    expect(deskTickets(harness)).toEqual([]);
+    act(() => inProcessSystemAlert.press());
+
+    fireEvent.changeText(screen.getByLabelText('탈퇴 사유'), '  이사를 가요\n');
+    fireEvent.press(screen.getByLabelText('탈퇴 요청하기'));
+    await act(async () => undefined);
+    expect(String(deskTickets(harness)[0].description)).toMatch(/^이사를 가요<br\/>/);
+  });
+
+  it('after a reload with the request still unanswered, files nothing more and says where to ask', async () => {
+    const { harness } = open();
+    const me = harness.backend.data.customer.me as { id: number };
+    // What the saved store brings back after a reload mid-send.
+    const mark = { road: 'withdraw', requestKey: 'withdraw-key-1', asked: '{"reason":"이사를 가요"}', sentAt: Date.now(), memberId: me.id };
+    act(() => markKeptIntent(harness.dispatch)(mark));
+    fireEvent.changeText(screen.getByLabelText('탈퇴 사유'), '다른 이유예요');
+    fireEvent.press(screen.getByLabelText('탈퇴 요청하기'));
+    await act(async () => undefined);
+    expect(deskTickets(harness)).toEqual([]);
+    expect(inProcessSystemAlert.shown.map((a) => a.message)).toEqual([
+      '앞서 보내 주신 탈퇴 요청이 이미 접수됐을 수 있어 다시 보내지 않았어요. 처리 여부는 실시간 문의로 확인해 주세요.',
+    ]);
     expect(screen.queryByTestId('withdraw-spinner')).toBeNull();
     expect(harness.store.getState().auth.accessToken).toBe('stand-in-access-token');
   });

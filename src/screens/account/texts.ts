@@ -37,6 +37,10 @@ export const WITHDRAW_TEXTS = {
   reasonRequired: '탈퇴 사유를 입력해주세요.',
   done: '탈퇴 요청이 완료되었습니다.',
   failed: '탈퇴 요청을 보내지 못했습니다. 잠시 후 다시 시도해주세요.\n계속 실패하면 실시간 문의로 알려주세요.',
+  // The desk may have filed it: the app cannot read its tickets, so it is not sent again.
+  lostReply:
+    '네트워크 연결이 불안정해 탈퇴 요청이 접수됐는지 확인하지 못했어요. 이미 접수됐을 수 있어 다시 보내지 않을게요. 처리 여부는 실시간 문의로 확인해 주세요.',
+  sentEarlier: '앞서 보내 주신 탈퇴 요청이 이미 접수됐을 수 있어 다시 보내지 않았어요. 처리 여부는 실시간 문의로 확인해 주세요.',
 } as const;
 
 // Long enough for any reason a customer writes; the ticket desk takes far more.
@@ -102,4 +106,6 @@ export const PHOTO_TEXTS = {
   note: '사진은 최대 10장까지 추가할 수 있어요.',
   add: '추가하기',
   save: '저장',
+  lostReply: '네트워크 연결이 불안정해 사진이 저장됐는지 확인하지 못했어요. 연결을 확인하고 ‘저장’ 버튼을 다시 눌러 주시면 저장 여부부터 확인할게요.',
+  savedEarlier: '앞서 저장하신 사진이 이미 저장돼 있어요. 저장된 사진을 보여 드릴게요.',
 } as const;

@@ -1,13 +1,18 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { alertMsg } from '../../core/alerts';
+import { getGlobalStore } from '../../core/globalStore';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { usePickedPhotos } from '../../platform/usePickedPhotos';
+import { keptIntentOf, sendKept, settleKeptIntent } from '../../store/keptIntents';
 import { createThings, getThingsInfo, updateThings } from '../../store/things/actions';
 import type { ThingsPicture } from '../../store/things/types';
+import { PHOTO_TEXTS } from './texts';
 import { checkImageChange, createFormData, MAX_PICTURES, type WorkingPicture } from './thingsForm';
+import { useSendOnce } from '../../ui/useSendOnce';
 
 const NO_PICTURES: ThingsPicture[] = [];
 
@@ -32,7 +37,8 @@ export function useImageList(bookingId: number, serviceCode: string, navigation:
   }, [isFetched, stored]);
 
   const changed = checkImageChange(images, stored);
-  const canSave = changed && !isLoading;
+  const { sending, sendOnce } = useSendOnce();
+  const canSave = changed && !isLoading && !sending;
 
   const onClickAddImageButton = async () => {
     const room = MAX_PICTURES - images.length;
@@ -58,17 +64,33 @@ export function useImageList(bookingId: number, serviceCode: string, navigation:
   const onClickImage = (index: number) =>
     navigation.navigate(RootStackScreenNames.ImageDetail, { images, currentImage: index });
 
-  const onClickSubmit = async () => {
-    if (!canSave) return;
-    try {
-      if (record) await updateThings(dispatch)({ thingsId: record.id, formData: createFormData(images, stored) });
-      else await createThings(dispatch)({ formData: createFormData(images, stored, { bookingId, serviceCode }) });
-    } catch {
-      // The picks stay for another try.
-      return;
-    }
-    await getThingsInfo(dispatch)(bookingId);
-  };
+  // The flag of the store is seen only by the next drawing: two presses of
+  // one drawing would both pass it.
+  const onClickSubmit = () =>
+    sendOnce(async () => {
+      if (!canSave) return;
+      const road = `things:${bookingId}`;
+      const asked = { thingsId: record?.id, pictures: images.map((image) => image.url) };
+      const earlier = keptIntentOf(road);
+      if (!record && earlier && earlier.asked !== JSON.stringify(asked)) {
+        // Other picks after a creation with no answer: the record it may have made is looked for first.
+        await getThingsInfo(dispatch)(bookingId);
+        if (getGlobalStore().getState().things.datas[0]) {
+          settleKeptIntent(dispatch, road);
+          alertMsg(PHOTO_TEXTS.savedEarlier, '');
+          return;
+        }
+      }
+      const outcome = await sendKept(dispatch, road, asked, (requestKey) =>
+        record
+          ? updateThings(dispatch)({ thingsId: record.id, formData: createFormData(images, stored), requestKey })
+          : createThings(dispatch)({ formData: createFormData(images, stored, { bookingId, serviceCode }), requestKey }),
+      );
+      // The picks stay for another try; the next one goes out under the same key.
+      if (outcome.end === 'unknown') alertMsg(PHOTO_TEXTS.lostReply, '');
+      if (outcome.end !== 'done') return;
+      await getThingsInfo(dispatch)(bookingId);
+    });
 
   return { images, canSave, onClickAddImageButton, onClickDeleteImageButton, onClickImage, onClickSubmit };
 }

@@ -1,5 +1,6 @@
 import { CONTENT_TYPE, requester } from '../../api/Requester';
 import type { HttpReply } from '../../api/Requester';
+import { UnreadableReplyError } from '../../api/replyReaders';
 import { Config } from '../../core/Config';
 import { getBookingBackofficeUrl, getCustomerBackofficeUrl } from '../../core/getBookingBackofficeUrl';
 import { getGlobalStore } from '../../core/globalStore';
@@ -96,7 +97,14 @@ const ticketAddress = (): string => `${Config.FRESHDESK_API_HOST ?? ''}${TICKETS
 
 // The body is read as JSON whatever the status: a reply that is not JSON fails.
 export async function validateSuccessfulResponse(reply: HttpReply): Promise<DeskReply> {
-  const bodyJson: unknown = await reply.json();
+  let bodyJson: unknown;
+  try {
+    bodyJson = await reply.json();
+  } catch (error) {
+    // Taken but unreadable: the desk may have filed the ticket.
+    if (reply.status < 300) throw new UnreadableReplyError('The support desk took the ticket with a reply that is not JSON');
+    throw error;
+  }
   if (reply.status >= 300) throw new Error(`FreshDesk has responsed with error! status: ${reply.status}`);
   return { headers: reply.headers, url: (reply as { url?: string }).url ?? ticketAddress(), status: reply.status, bodyJson };
 }

@@ -56,7 +56,7 @@ export function IssueRequestor(props: IssueRequestorProps) {
       />
       <AlertModal
         isVisible={form.showFailure}
-        text={CARE_TEXTS.issueFailed}
+        text={form.failure}
         button
         buttonLabel={CARE_TEXTS.confirm}
         onSubmitButton={form.closeFailure}

@@ -1,9 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { isProtocolReaction } from '../../api/WuzoApiResponseError';
 import { alertMsg } from '../../core/alerts';
+import { useAppDispatch } from '../../core/hooks';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import type { AnyBooking } from '../../model/WuzoService';
+import { sendOutsideOnce } from '../../store/outsideSends';
+import { useSendOnce } from '../../ui/useSendOnce';
 import { isSelfHelpAction, SelfHelpActions } from './SelfHelpActions';
 import type { AttachmentContext, IssueSubmission, SelfHelpIssueRequest } from './selfHelpTypes';
 import { CARE_TEXTS } from './texts';
@@ -18,50 +21,52 @@ export interface IssueRequestorProps {
 export const isInvalidateSubmitContents = (description: string): boolean => description.trim() === '';
 
 export function useIssueRequestor({ navigation, id, booking, requestIssue }: IssueRequestorProps) {
+  const dispatch = useAppDispatch();
   const [description, setDescription] = useState('');
   const [attachments, setAttachments] = useState<AttachmentContext[]>([]);
-  const [isSending, setIsSending] = useState(false);
   const [showSuccess, setShowSuccess] = useState(false);
-  const [showFailure, setShowFailure] = useState(false);
-  const sending = useRef(false);
+  // The failure modal's text; undefined while it is hidden.
+  const [failure, setFailure] = useState<string>();
+  const { sending: isSending, sendOnce } = useSendOnce();
 
-  const submit = useCallback(async () => {
-    if (sending.current) return;
-    if (isInvalidateSubmitContents(description)) {
-      alertMsg(CARE_TEXTS.issueBlank);
-      return;
-    }
-    sending.current = true;
-    setIsSending(true);
-    void Tracker.track(TrackingEvents.SUBMIT_SELF_HELP, { content_id: id, type: requestIssue.action, booking_id: booking?.id });
-    const submission: IssueSubmission = {
-      booking,
-      description,
-      attachments,
-      issueType: requestIssue.issueType,
-      inputText: requestIssue.inputText,
-    };
-    try {
-      if (!isSelfHelpAction(requestIssue.action)) throw new Error(`No self-help action ${String(requestIssue.action)}`);
-      const run = SelfHelpActions[requestIssue.action] as (argument: IssueSubmission) => Promise<unknown>;
-      await run(submission);
-      setShowSuccess(true);
-    } catch (error) {
-      // The update, restart or maintenance alert is already up: a second
-      // modal over it would say less. The entered text and pictures stay.
-      if (!isProtocolReaction(error)) setShowFailure(true);
-    } finally {
-      sending.current = false;
-      setIsSending(false);
-    }
-  }, [attachments, booking, description, id, requestIssue]);
+  const submit = useCallback(
+    () =>
+      sendOnce(async () => {
+        if (isInvalidateSubmitContents(description)) {
+          alertMsg(CARE_TEXTS.issueBlank);
+          return;
+        }
+        void Tracker.track(TrackingEvents.SUBMIT_SELF_HELP, { content_id: id, type: requestIssue.action, booking_id: booking?.id });
+        const submission: IssueSubmission = {
+          booking,
+          description,
+          attachments,
+          issueType: requestIssue.issueType,
+          inputText: requestIssue.inputText,
+        };
+        const road = `issue:${String(booking?.id)}:${String(requestIssue.action)}:${String(requestIssue.issueType ?? '')}`;
+        const asked = { description, attachments: attachments.map((attachment) => attachment.path) };
+        const outcome = await sendOutsideOnce(dispatch, road, asked, () => {
+          if (!isSelfHelpAction(requestIssue.action)) throw new Error(`No self-help action ${String(requestIssue.action)}`);
+          const run = SelfHelpActions[requestIssue.action] as (argument: IssueSubmission) => Promise<unknown>;
+          return run(submission);
+        });
+        if (outcome.end === 'done') setShowSuccess(true);
+        else if (outcome.end === 'held') setFailure(CARE_TEXTS.issueSentEarlier);
+        else if (outcome.end === 'unknown') setFailure(CARE_TEXTS.issueLostReply);
+        // The update, restart or maintenance alert is already up: a second
+        // modal over it would say less. The entered text and pictures stay.
+        else if (!isProtocolReaction(outcome.error)) setFailure(CARE_TEXTS.issueFailed);
+      }),
+    [attachments, booking, description, dispatch, id, requestIssue, sendOnce],
+  );
 
   const closeSuccess = useCallback(() => {
     setShowSuccess(false);
     navigation.goBack();
   }, [navigation]);
 
-  const closeFailure = useCallback(() => setShowFailure(false), []);
+  const closeFailure = useCallback(() => setFailure(undefined), []);
 
   return {
     description,
@@ -70,7 +75,8 @@ export function useIssueRequestor({ navigation, id, booking, requestIssue }: Iss
     setAttachments,
     isSending,
     showSuccess,
-    showFailure,
+    showFailure: failure !== undefined,
+    failure: failure ?? '',
     submit,
     closeSuccess,
     closeFailure,

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { controlRequester } from '../../api/__fixtures__/requesterControl';
 import { inProcessImagePicker, type PickedImage } from '../../platform/imagePicker';
 import { inProcessSystemAlert } from '../../platform/systemAlert';
 import { alertsShown, resetStandInStore } from '../../store/__fixtures__/standInStore';
@@ -131,6 +132,57 @@ describe('FeedbackCreation', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('아쉬웠어요')).toBeTruthy();
     expect(screen.getByText('제출하기')).toBeTruthy();
+  });
+
+  describe('with the reply of the post lost', () => {
+    const control = controlRequester();
+    const FEEDBACKS = '/review/customer/receivers/suppliers/:id/feedbacks';
+    const LOST = '네트워크 연결이 불안정해 리뷰가 저장됐는지 확인하지 못했어요. 연결을 확인하고 같은 버튼을 다시 눌러 주시면 저장 여부부터 확인할게요.';
+    const saved = () => harness.backend.data.reviews.feedbacks.filter((row) => row.request_id === 3104);
+    const loseReply = async () => {
+      star(2);
+      fireEvent.changeText(screen.getByTestId('feedback-text'), '아쉬웠어요');
+      harness.backend.script('api', 'POST', FEEDBACKS, { status: 0, dropReply: true, times: 1 });
+      await submit();
+      act(() => control.giveUp());
+      await act(async () => undefined);
+      expect(alertsShown()).toEqual([{ title: '', message: LOST }]);
+      act(() => inProcessSystemAlert.press());
+    };
+
+    it.each([
+      ['pressed again on the same form', false],
+      ['the screen opened anew and filled again', true],
+    ])('%s: one review, told as saved, and the completion', async (_case, reopened) => {
+      let navigation = await open();
+      await loseReply();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(screen.getByText('제출하기')).toBeTruthy();
+      expect(saved()).toHaveLength(1);
+      if (reopened) {
+        rendered.unmount();
+        navigation = mockNavigation();
+        rendered = renderInStore(<FeedbackCreation navigation={navigation as never} route={{ params: { bookingId: 3104 } }} />, harness);
+        await waitFor(() => expect(screen.getByTestId('feedback-stars-5')).toBeTruthy());
+        star(5);
+      }
+      await submit();
+      await waitFor(() => expect(alertsShown().slice(1)).toEqual([{ title: '', message: '앞서 남기신 리뷰가 이미 저장됐어요.' }]));
+      act(() => inProcessSystemAlert.press());
+      await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('FeedbackSubmissionComplete', expect.any(Object)));
+      expect(saved()).toHaveLength(1);
+    });
+
+    it('a look with no answer sends nothing and says so', async () => {
+      const navigation = await open();
+      await loseReply();
+      control.refuse((uri) => uri.includes('/target/request/3104/feedbacks'));
+      await submit();
+      await act(async () => undefined);
+      expect(alertsShown().slice(1)).toEqual([{ title: '', message: '리뷰가 이미 저장됐는지 확인하지 못했어요. 잠시 후 같은 버튼을 다시 눌러 주세요.' }]);
+      expect(harness.backend.requests.filter((r) => r.method === 'POST' && r.url.includes('/feedbacks'))).toHaveLength(1);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    });
   });
 
   it('keeps submitting disabled until the request has loaded', async () => {

@@ -39,6 +39,10 @@ export const CHANGE_CLEANER_TEXTS = {
   doneMessage: '클리너 변경 요청이 완료 되었습니다.',
   doneTitle: '변경 요청 완료',
   failureTitle: '파트너 변경 요청 에러',
+  // The team chat cannot be read back: a lost request is not posted again.
+  lostReply:
+    '네트워크 연결이 불안정해 클리너 변경 요청이 접수됐는지 확인하지 못했어요. 이미 접수됐을 수 있어 다시 보내지 않을게요. 담당자 연락이 없으면 실시간 문의로 알려 주세요.',
+  sentEarlier: '앞서 보내 주신 클리너 변경 요청이 이미 접수됐을 수 있어 다시 보내지 않았어요. 담당자 연락이 없으면 실시간 문의로 알려 주세요.',
 } as const;
 
 export const FEEDBACK_COMPLETE_TEXTS = {
@@ -78,6 +82,10 @@ export const FEEDBACK_TEXTS = {
   loadFailed: '요청하신 내용 처리중 에러가 발생하였습니다. 잠시후 다시 시도해주세요.',
   noPartner: '파트너 선택 후 리뷰를 작성해 주세요.',
   postFailed: '리뷰작성 처리중 에러가 발생하였습니다. 잠시후 다시 시도해주세요.',
+  // The button reads "제출하기" or "수정하기", hence "같은 버튼".
+  lostReply: '네트워크 연결이 불안정해 리뷰가 저장됐는지 확인하지 못했어요. 연결을 확인하고 같은 버튼을 다시 눌러 주시면 저장 여부부터 확인할게요.',
+  unchecked: '리뷰가 이미 저장됐는지 확인하지 못했어요. 잠시 후 같은 버튼을 다시 눌러 주세요.',
+  savedEarlier: '앞서 남기신 리뷰가 이미 저장됐어요.',
   tooLarge: '이미지 용량이 초과되었습니다. 10MB 이하의 이미지만 업로드 가능합니다.',
 } as const;
 

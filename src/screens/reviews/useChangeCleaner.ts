@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Platform } from 'react-native';
 import { alertMsg } from '../../core/alerts';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
@@ -6,7 +6,9 @@ import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import { showAdjustBookingFailureErrorAlert } from '../../model/flowAlerts';
 import type { Booking } from '../../model/records';
+import { sendOutsideOnce } from '../../store/outsideSends';
 import { requestCleanerReplacement } from '../../store/slack/actions';
+import { useSendOnce } from '../../ui/useSendOnce';
 import { buildCleanerReplacementMessage } from './cleanerReplacementMessage';
 import { toCategoryMenu, type ReviewNavigation } from './reviewNavigation';
 import { CHANGE_CLEANER_TEXTS } from './texts';
@@ -20,38 +22,33 @@ export interface ChangeCleanerParams {
 export function useChangeCleaner(navigation: ReviewNavigation, params: ChangeCleanerParams | undefined) {
   const dispatch = useAppDispatch();
   const me = useAppSelector((state) => state.auth.me);
-  const posting = useRef(false);
-  const [isPosting, setIsPosting] = useState(false);
+  const { sending: isPosting, sendOnce } = useSendOnce();
 
   useEffect(() => {
     void Tracker.track(TrackingEvents.CLEANER_CHANGE_POPUP);
   }, []);
 
-  const onYes = useCallback(async () => {
-    // One message per request: presses while it is under way are dropped.
-    if (posting.current || !params) return;
-    posting.current = true;
-    setIsPosting(true);
-    void Tracker.track(TrackingEvents.TAP_YES);
-    const message = buildCleanerReplacementMessage({
-      bookingId: params.reviewInfo.id,
-      rating: params.rating,
-      comment: params.comment ?? '',
-      customer: { id: me?.id, name: me?.name, phone: me?.phone },
-      os: Platform.OS,
-    });
-    try {
-      await requestCleanerReplacement(dispatch)(message);
-    } catch {
-      posting.current = false;
-      setIsPosting(false);
-      showAdjustBookingFailureErrorAlert(CHANGE_CLEANER_TEXTS.failureTitle);
-      return;
-    }
-    posting.current = false;
-    setIsPosting(false);
-    alertMsg(CHANGE_CLEANER_TEXTS.doneMessage, CHANGE_CLEANER_TEXTS.doneTitle, () => toCategoryMenu(navigation));
-  }, [dispatch, me, navigation, params]);
+  // One message per request: presses while it is under way are dropped.
+  const onYes = useCallback(
+    () =>
+      sendOnce(async () => {
+        if (!params) return;
+        void Tracker.track(TrackingEvents.TAP_YES);
+        const message = buildCleanerReplacementMessage({
+          bookingId: params.reviewInfo.id,
+          rating: params.rating,
+          comment: params.comment ?? '',
+          customer: { id: me?.id, name: me?.name, phone: me?.phone },
+          os: Platform.OS,
+        });
+        const road = `cleanerChange:${params.reviewInfo.id}`;
+        const outcome = await sendOutsideOnce(dispatch, road, message, () => requestCleanerReplacement(dispatch)(message));
+        if (outcome.end === 'refused') showAdjustBookingFailureErrorAlert(CHANGE_CLEANER_TEXTS.failureTitle);
+        else if (outcome.end !== 'done') alertMsg(outcome.end === 'held' ? CHANGE_CLEANER_TEXTS.sentEarlier : CHANGE_CLEANER_TEXTS.lostReply, '');
+        else alertMsg(CHANGE_CLEANER_TEXTS.doneMessage, CHANGE_CLEANER_TEXTS.doneTitle, () => toCategoryMenu(navigation));
+      }),
+    [dispatch, me, navigation, params, sendOnce],
+  );
 
   const onNo = useCallback(() => {
     void Tracker.track(TrackingEvents.TAP_NO);

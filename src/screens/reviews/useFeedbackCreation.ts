@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { WuzoApi } from '../../api/WuzoApi';
 import { alertMsg } from '../../core/alerts';
-import { useAppSelector } from '../../core/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import { DATE_FORMATS, formatDate, getCurrentMilliseconds } from '../../model/dates';
@@ -30,6 +30,8 @@ import {
 import { toCategoryMenu, type ReviewNavigation } from './reviewNavigation';
 import { pickAtRandom } from './reviewRules';
 import { FEEDBACK_TEXTS } from './texts';
+import { sendFeedback } from './feedbackSend';
+import { useSendOnce } from '../../ui/useSendOnce';
 
 export interface FeedbackCreationParams {
   bookingId: number;
@@ -52,6 +54,7 @@ function photoOf(image: PickedImage): PhotoEntry {
 
 export function useFeedbackCreation(navigation: ReviewNavigation, params: FeedbackCreationParams | undefined) {
   const { bookingId, selectedQuote: routeQuote, previousFeedback } = params ?? ({} as Partial<FeedbackCreationParams>);
+  const dispatch = useAppDispatch();
   const residences = useAppSelector((state) => state.residences.residences);
   const { getReviewCrossSellData } = useReviewCrossSell();
   const seeded = useRef(previousFeedback ? optionsFromPrevious(previousFeedback) : undefined).current;
@@ -64,8 +67,7 @@ export function useFeedbackCreation(navigation: ReviewNavigation, params: Feedba
   // Only this feedback's own photos: never pictures kept for another booking.
   const [images, setImages] = useState<PhotoEntry[]>(previousFeedback ? photosFromPrevious(previousFeedback) : []);
   const [text, setText] = useState(previousFeedback?.content ?? '');
-  const [isSubmitting, setIsSubmitting] = useState(false);
-  const submitting = useRef(false);
+  const { sending: isSubmitting, sendOnce } = useSendOnce();
   const takePhotos = usePickedPhotos(images.map((image) => image.url));
 
   useEffect(() => {
@@ -147,38 +149,37 @@ export function useFeedbackCreation(navigation: ReviewNavigation, params: Feedba
     [],
   );
 
-  const handleSubmit = useCallback(async () => {
-    // The record needs the request's service and customer.
-    if (submitting.current || !rfqBooking) return;
-    const score = starRating ?? 0;
-    if (!quote?.partner) {
-      alertMsg(FEEDBACK_TEXTS.noPartner, '', () => navigation.navigate(RootStackScreenNames.BookingList));
-      return;
-    }
-    submitting.current = true;
-    setIsSubmitting(true);
-    const record = buildFeedback({
-      score,
-      booking: rfqBooking,
-      supplierId: quote.partner.supplier_id,
-      options,
-      answers: feedbackIcons,
-      content: text,
-      residences,
-    });
-    try {
-      await WuzoApi.postRequestFeedback(quote.partner.supplier_id, record, toUploadImages(images));
-    } catch {
-      // The form stays as it was, so nothing typed or picked is lost.
-      alertMsg(FEEDBACK_TEXTS.postFailed);
-      return;
-    } finally {
-      submitting.current = false;
-      setIsSubmitting(false);
-    }
-    void Tracker.track(TrackingEvents.SUBMIT_RFQ_RATING, { rating: score });
-    navigation.navigate(RootStackScreenNames.FeedbackSubmissionComplete, { serviceCode, rating: score });
-  }, [feedbackIcons, images, navigation, options, quote, residences, rfqBooking, serviceCode, starRating, text]);
+  const handleSubmit = useCallback(
+    () =>
+      sendOnce(async () => {
+        // The record needs the request's service and customer.
+        if (!rfqBooking) return;
+        const score = starRating ?? 0;
+        if (!quote?.partner) {
+          alertMsg(FEEDBACK_TEXTS.noPartner, '', () => navigation.navigate(RootStackScreenNames.BookingList));
+          return;
+        }
+        const record = buildFeedback({
+          score,
+          booking: rfqBooking,
+          supplierId: quote.partner.supplier_id,
+          options,
+          answers: feedbackIcons,
+          content: text,
+          residences,
+        });
+        const sent = await sendFeedback(dispatch, rfqBooking.id, quote.partner.supplier_id, record, toUploadImages(images));
+        // The form stays as it was after any failure, so nothing typed or picked is lost.
+        if (sent.end === 'refused') alertMsg(FEEDBACK_TEXTS.postFailed);
+        else if (sent.end === 'unknown') alertMsg(FEEDBACK_TEXTS.lostReply, '');
+        else if (sent.end === 'unchecked') alertMsg(FEEDBACK_TEXTS.unchecked, '');
+        if (sent.end !== 'sent' && sent.end !== 'found') return;
+        if (sent.end === 'found') await new Promise<void>((resolve) => alertMsg(FEEDBACK_TEXTS.savedEarlier, '', resolve));
+        void Tracker.track(TrackingEvents.SUBMIT_RFQ_RATING, { rating: score });
+        navigation.navigate(RootStackScreenNames.FeedbackSubmissionComplete, { serviceCode, rating: score });
+      }),
+    [dispatch, feedbackIcons, images, navigation, options, quote, residences, rfqBooking, sendOnce, serviceCode, starRating, text],
+  );
 
   const handleClose = useCallback(() => {
     const crossSellData = pickAtRandom(getReviewCrossSellData(serviceCode));

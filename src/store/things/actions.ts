@@ -2,6 +2,7 @@ import { handleCatch } from '../handleCatch';
 import { WuzoApi } from '../../api/WuzoApi';
 import { WuzoApiResponseError } from '../../api/WuzoApiResponseError';
 import type { MultipartEntry } from '../../platform/multipartBody';
+import { mayHaveActed } from '../keptIntents';
 import { swallowed, type SliceDispatch } from '../slicePattern';
 import * as types from './actionTypes';
 
@@ -21,6 +22,8 @@ export const getThingsInfo =
 
 function saveFailed(error: unknown, dispatch: SliceDispatch): never {
   dispatch({ type: types.SAVE_ERROR });
+  // A save with no answer goes on as it is: the caller tells that it may be stored.
+  if (mayHaveActed(error)) throw error;
   throw new Error(error instanceof Error ? error.message : String(error));
 }
 
@@ -28,10 +31,10 @@ function saveFailed(error: unknown, dispatch: SliceDispatch): never {
 // picks instead of reloading over them.
 export const createThings =
   (dispatch: SliceDispatch) =>
-  async ({ formData }: { formData: readonly MultipartEntry[] }): Promise<void> => {
+  async ({ formData, requestKey }: { formData: readonly MultipartEntry[]; requestKey?: string }): Promise<void> => {
     dispatch({ type: types.SAVE_THINGS_START });
     try {
-      await WuzoApi.postThings({ formData });
+      await WuzoApi.postThings({ formData, requestKey });
     } catch (error) {
       saveFailed(error, dispatch);
     }
@@ -40,10 +43,10 @@ export const createThings =
 
 export const updateThings =
   (dispatch: SliceDispatch) =>
-  async ({ thingsId, formData }: { thingsId: number; formData: readonly MultipartEntry[] }): Promise<void> => {
+  async ({ thingsId, formData, requestKey }: { thingsId: number; formData: readonly MultipartEntry[]; requestKey?: string }): Promise<void> => {
     dispatch({ type: types.SAVE_THINGS_START });
     try {
-      await WuzoApi.updateThings({ thingsId, formData });
+      await WuzoApi.updateThings({ thingsId, formData, requestKey });
     } catch (error) {
       saveFailed(error, dispatch);
     }

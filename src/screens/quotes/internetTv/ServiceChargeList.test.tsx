@@ -120,7 +120,11 @@ describe('ServiceChargeList consultation', () => {
 
   it.each([
     ['a refused lead (400) alerts', 'refused', ['신청 도중 에러가 발생하였습니다. 잠시후 다시 시도해주세요.']],
-    ['no answer at all says nothing', 'offline', []],
+    [
+      'no answer at all says the lead may be taken',
+      'offline',
+      ['네트워크 연결이 불안정해 상담 신청이 접수됐는지 확인하지 못했어요. 이미 접수됐을 수 있어 다시 보내지 않을게요. 연락이 없으면 실시간 문의로 알려 주세요.'],
+    ],
   ])('%s, tracks nothing and shows the tables again', async (_name, failure, alerts) => {
     const { navigation, harness, branch } = renderList();
     if (failure === 'refused') harness.backend.script('api', 'POST', HOOK, { status: 400, body: {} });

@@ -1,12 +1,14 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { onSendProduct } from '../../../api';
 import { alertMsg } from '../../../core/alerts';
 import { BranchHelper } from '../../../core/BranchHelper';
-import { useAppSelector } from '../../../core/hooks';
+import { useAppDispatch, useAppSelector } from '../../../core/hooks';
 import { Tracker } from '../../../core/Tracker';
 import { TrackingEvents } from '../../../core/TrackingEvents';
 import { CARRIERS, rowsOfCarrier, toLeadData, toServiceChargeRows, type ServiceChargeRow } from '../../../model/serviceCharges';
 import { RootStackScreenNames } from '../../../navigation/RootStackScreenNames';
+import { sendOutsideOnce } from '../../../store/outsideSends';
+import { useSendOnce } from '../../../ui/useSendOnce';
 import { INTERNET_TV_CODE, SERVICE_CHARGE_TEXTS as T } from './internetTvTexts';
 
 export interface ServiceChargeListParams {
@@ -16,15 +18,17 @@ export interface ServiceChargeListParams {
   data?: unknown;
 }
 
+export const INTERNET_TV_LEAD_ROAD = 'internetTvLead';
+
 export function useServiceChargeList(navigation: { navigate(name: string): void }, params: ServiceChargeListParams | undefined) {
+  const dispatch = useAppDispatch();
   const me = useAppSelector((state) => state.auth.me);
   // Rebuilt here too: only rows of the row fields reach the tables.
   const lists = useMemo(() => toServiceChargeRows(params?.lists), [params?.lists]);
   const data = useMemo(() => toLeadData(params?.data), [params?.data]);
   const registration = params?.registration === undefined ? '' : String(params.registration);
 
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { sending: busy, sendOnce } = useSendOnce();
   const [selectedCarrier, setSelectedCarrier] = useState<string>(CARRIERS[0]);
   const [rows, setRows] = useState<ServiceChargeRow[]>([]);
 
@@ -49,34 +53,31 @@ export function useServiceChargeList(navigation: { navigate(name: string): void 
     [refreshTable],
   );
 
-  const onSelectAsk = useCallback(async () => {
-    // One lead per press: a second press while one is sent would send it twice.
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    const customerId = me?.id ?? -1;
-    let accepted: boolean;
-    try {
-      accepted = await onSendProduct(data, registration, T.consultDescription);
-    } catch {
-      // No answer at all: the tables come back, and nothing went out to track.
-      busyRef.current = false;
-      setBusy(false);
-      return;
-    }
-    if (!accepted) {
-      alertMsg(T.failed);
-      busyRef.current = false;
-      setBusy(false);
-      return;
-    }
-    void Tracker.track(TrackingEvents.TAP_CONSULTATION_IN_PRICE_PAGE, { ...data, registration, description: T.consultDescription });
-    Tracker.trackPurchase({ service_code: INTERNET_TV_CODE, customerId });
-    if (me) void BranchHelper.trackTempPurchase(me, { code: INTERNET_TV_CODE });
-    busyRef.current = false;
-    setBusy(false);
-    navigation.navigate(RootStackScreenNames.CalculateServiceComplete);
-  }, [data, registration, me, navigation]);
+  // One lead per press: a second press while one is sent would send it twice.
+  const onSelectAsk = useCallback(
+    () =>
+      sendOnce(async () => {
+        const customerId = me?.id ?? -1;
+        const outcome = await sendOutsideOnce(dispatch, INTERNET_TV_LEAD_ROAD, { data, registration }, () =>
+          onSendProduct(data, registration, T.consultDescription),
+        );
+        if (outcome.end === 'held' || outcome.end === 'unknown') {
+          alertMsg(outcome.end === 'held' ? T.sentEarlier : T.lostReply, '');
+          return;
+        }
+        // No hook in this build: the tables come back, and nothing went out to track.
+        if (outcome.end === 'refused') return;
+        if (!outcome.value) {
+          alertMsg(T.failed);
+          return;
+        }
+        void Tracker.track(TrackingEvents.TAP_CONSULTATION_IN_PRICE_PAGE, { ...data, registration, description: T.consultDescription });
+        Tracker.trackPurchase({ service_code: INTERNET_TV_CODE, customerId });
+        if (me) void BranchHelper.trackTempPurchase(me, { code: INTERNET_TV_CODE });
+        navigation.navigate(RootStackScreenNames.CalculateServiceComplete);
+      }),
+    [data, dispatch, registration, me, navigation, sendOnce],
+  );
 
   return { busy, selectedCarrier, rows, refreshTable, onChangeLabel, onSelectAsk };
 }

@@ -1,0 +1,164 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import {
+  BASE_URL,
+  browserSuite,
+  drawn,
+  openFinishedBookings,
+  openLinkInApp,
+  openRouteAsMember,
+  pressAlert,
+  readAlert,
+  resetBackend,
+  scriptBackend,
+  shootAlert,
+  standInRequests,
+  startAsMember,
+} from './browser';
+
+// Sends with their reply lost: told as not yet known, and neither a second
+// press nor a reload makes a second record. The support desk and the lead hook
+// cannot be read back; the partner feedback is looked at first.
+const suite = browserSuite();
+
+const DESK = '/freshdesk/api/v2/tickets';
+const HOOK = '/hooks/catch/1234567/prd0lcl/';
+
+const posts = async (path: string) => (await standInRequests()).filter((request) => request.method === 'POST' && request.url.split('?')[0] === path);
+
+async function pageWithErrors(): Promise<{ page: Page; errors: string[] }> {
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { page, errors };
+}
+
+// The alert's text, without its button.
+const told = async (page: Page): Promise<string> => (await readAlert(page)).replace(/\n확인$/, '');
+
+// Presses `press`, lets the send's limit run out, and reads what the customer is told.
+// `path` as the stand-in routes it; `sentTo`, a part of the address the request goes to.
+async function loseReply(page: Page, path: string, press: () => Promise<void>, sentTo = path): Promise<string> {
+  await scriptBackend({ service: 'api', method: 'POST', path, dropReply: true, times: 1 });
+  const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes(sentTo));
+  await press();
+  await sent;
+  await page.clock.runFor(30_500);
+  return told(page);
+}
+
+const WITHDRAW_LOST =
+  '네트워크 연결이 불안정해 탈퇴 요청이 접수됐는지 확인하지 못했어요. 이미 접수됐을 수 있어 다시 보내지 않을게요. 처리 여부는 실시간 문의로 확인해 주세요.';
+const WITHDRAW_EARLIER = '앞서 보내 주신 탈퇴 요청이 이미 접수됐을 수 있어 다시 보내지 않았어요. 처리 여부는 실시간 문의로 확인해 주세요.';
+
+test('a withdrawal whose reply is lost: not told as unsent, and neither a press nor a reload files a second ticket', async () => {
+  await resetBackend();
+  const { page, errors } = await pageWithErrors();
+  await page.clock.install();
+  await openRouteAsMember(page, 'Withdraw');
+  await page.getByTestId('withdraw-screen').waitFor({ state: 'visible' });
+  await page.getByLabel('탈퇴 사유').fill('  이사를 가요 ');
+  const press = () => page.getByRole('button', { name: '탈퇴 요청하기' }).click();
+
+  assert.equal(await loseReply(page, DESK, press), WITHDRAW_LOST);
+  await shootAlert(page, 'kept-withdrawal-lost');
+  await pressAlert(page);
+  assert.equal(await page.getByTestId('withdraw-spinner').count(), 0);
+
+  await press();
+  assert.equal(await told(page), WITHDRAW_EARLIER);
+  await pressAlert(page);
+
+  await page.goto(`${BASE_URL}/Withdraw`);
+  await page.getByTestId('withdraw-screen').waitFor({ state: 'visible' });
+  await page.getByLabel('탈퇴 사유').fill('다시 보낼게요');
+  await press();
+  assert.equal(await told(page), WITHDRAW_EARLIER);
+  await shootAlert(page, 'kept-withdrawal-after-reload');
+  await pressAlert(page);
+
+  const tickets = await posts(DESK);
+  assert.equal(tickets.length, 1);
+  assert.match(String((tickets[0].body as { description?: unknown }).description), /^이사를 가요<br\/>/);
+  assert.match(page.url(), /\/Withdraw$/);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a consultation lead whose reply is lost: told it may be taken, and a press or a reload sends no second lead', async () => {
+  await resetBackend();
+  const { page, errors } = await pageWithErrors();
+  await page.clock.install();
+  await startAsMember(page);
+  const params = {
+    title: '인터넷 요금 비교',
+    registration: '신규 가입',
+    data: { carrier: 'KT', product: '인터넷' },
+    lists: [{ id: 1, carrier: 'KT', bond: 'none', speed: '100M', cashback: 150000, charge: 22000 }],
+  };
+  const open = async () => {
+    await openLinkInApp(page, `wuzo://open?destination=ServiceChargeList&params=${encodeURIComponent(JSON.stringify(params))}`);
+    await page.getByTestId('service-charge-list').waitFor({ state: 'visible' });
+  };
+  const press = () => page.getByText('바로 상담하기', { exact: true }).last().click();
+  await open();
+
+  assert.equal(
+    await loseReply(page, HOOK, press),
+    '네트워크 연결이 불안정해 상담 신청이 접수됐는지 확인하지 못했어요. 이미 접수됐을 수 있어 다시 보내지 않을게요. 연락이 없으면 실시간 문의로 알려 주세요.',
+  );
+  await shootAlert(page, 'kept-lead-lost');
+  await pressAlert(page);
+  await page.getByTestId('service-charge-list').waitFor({ state: 'visible' });
+
+  const earlier = '앞서 보내 주신 상담 신청이 이미 접수됐을 수 있어 다시 보내지 않았어요. 연락이 없으면 실시간 문의로 알려 주세요.';
+  await press();
+  assert.equal(await told(page), earlier);
+  await pressAlert(page);
+
+  await page.goto(BASE_URL);
+  await page.waitForURL(/\/HomeDrawer/);
+  await open();
+  await press();
+  assert.equal(await told(page), earlier);
+  await pressAlert(page);
+
+  assert.equal((await posts(HOOK)).length, 1);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a partner feedback whose reply is lost, filled again after a reload: found saved, one review, and the completion', async () => {
+  await resetBackend();
+  const { page, errors } = await pageWithErrors();
+  await page.clock.install();
+  await openFinishedBookings(page, 5040);
+  const FEEDBACKS = '/review/customer/receivers/suppliers/:supplierId/feedbacks';
+  const submit = page.getByText('제출하기', { exact: true });
+  const fill = async (stars: number) => {
+    await openLinkInApp(page, 'wuzo://open?destination=WriteReview&bookingId=3104');
+    await page.getByText('소중한 후기를 들려주세요', { exact: true }).waitFor({ state: 'visible' });
+    await page.getByLabel(`별점 ${stars}점`).click();
+    await drawn(submit);
+  };
+  await fill(4);
+  assert.equal(
+    await loseReply(page, FEEDBACKS, () => submit.click(), '/receivers/suppliers/'),
+    '네트워크 연결이 불안정해 리뷰가 저장됐는지 확인하지 못했어요. 연결을 확인하고 같은 버튼을 다시 눌러 주시면 저장 여부부터 확인할게요.',
+  );
+  await shootAlert(page, 'kept-feedback-lost');
+  await pressAlert(page);
+
+  await page.goto(BASE_URL);
+  await page.waitForURL(/\/HomeDrawer/);
+  await fill(5);
+  await submit.click();
+  assert.equal(await told(page), '앞서 남기신 리뷰가 이미 저장됐어요.');
+  await pressAlert(page);
+  await page.getByText('제출이 완료되었어요', { exact: true }).waitFor({ state: 'visible' });
+  const sent = (await standInRequests()).filter((request) => request.method === 'POST' && /\/receivers\/suppliers\/\d+\/feedbacks$/.test(request.url));
+  assert.equal(sent.length, 1);
+  assert.deepEqual(errors, []);
+  await page.close();
+});

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { renderMoreHorizSvg } from '../../drawings/illustrations/calendarRating';
 import { Payment } from '../../model/enums';
 import type { PaymentMethod } from '../../store/payment/types';
@@ -66,29 +66,51 @@ export function Kakaopay({ methodInfo, handlePress }: CardProps) {
   );
 }
 
+// Sets the main method, then closes the sheet it was asked from.
+export type PrimarySelect = (method: PaymentMethod, closeSheet: () => void) => Promise<unknown>;
+
 export interface MethodModalProps {
   methodInfo: PaymentMethod;
   isVisible: boolean;
   isPrimary: boolean;
   closeModal: () => void;
   handleChangeMethod: () => void;
-  handlePrimarySelect: (method: PaymentMethod) => Promise<void>;
+  handlePrimarySelect: PrimarySelect;
+  // A change of the main method is on its way.
+  settingPrimary?: boolean;
 }
 
-function ModalOption({ label, onPress }: { label: string; onPress: () => void }) {
+function ModalOption({ label, onPress, busy = false }: { label: string; onPress: () => void; busy?: boolean }) {
   return (
-    <Pressable style={styles.option} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
-      <WuzoText medium fontSize={16} color={colors.blue}>
-        {label}
-      </WuzoText>
+    <Pressable
+      style={styles.option}
+      onPress={onPress}
+      disabled={busy}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy, disabled: busy }}
+    >
+      {busy ? (
+        <ActivityIndicator color={colors.blue} />
+      ) : (
+        <WuzoText medium fontSize={16} color={colors.blue}>
+          {label}
+        </WuzoText>
+      )}
     </Pressable>
   );
 }
 
-export function MethodModal({ methodInfo, isVisible, isPrimary, closeModal, handleChangeMethod, handlePrimarySelect }: MethodModalProps) {
-  const selectPrimary = () => {
-    handlePrimarySelect(methodInfo).finally(closeModal);
-  };
+export function MethodModal({
+  methodInfo,
+  isVisible,
+  isPrimary,
+  closeModal,
+  handleChangeMethod,
+  handlePrimarySelect,
+  settingPrimary = false,
+}: MethodModalProps) {
+  const selectPrimary = () => void handlePrimarySelect(methodInfo, closeModal);
   const change = () => {
     handleChangeMethod();
     closeModal();
@@ -96,7 +118,7 @@ export function MethodModal({ methodInfo, isVisible, isPrimary, closeModal, hand
   return (
     <AlertModal isVisible={isVisible} title={PAYMENT_METHOD_TEXTS.sheetTitle} closeModal={closeModal}>
       <View style={styles.options}>
-        {isPrimary ? null : <ModalOption label={PAYMENT_METHOD_TEXTS.makePrimary} onPress={selectPrimary} />}
+        {isPrimary ? null : <ModalOption label={PAYMENT_METHOD_TEXTS.makePrimary} onPress={selectPrimary} busy={settingPrimary} />}
         <ModalOption label={PAYMENT_METHOD_TEXTS.change} onPress={change} />
       </View>
     </AlertModal>
@@ -107,22 +129,18 @@ interface MethodDetailProps {
   methodInfo: PaymentMethod;
   cardComponent: React.ComponentType<CardProps>;
   handleChangeMethod: () => void;
-  handlePrimarySelect: (method: PaymentMethod) => Promise<void>;
+  handlePrimarySelect: PrimarySelect;
+  settingPrimary: boolean;
+  isVisible: boolean;
+  toggleSheet: () => void;
+  closeSheet: () => void;
 }
 
-function MethodDetail({ methodInfo, cardComponent: Card, handleChangeMethod, handlePrimarySelect }: MethodDetailProps) {
-  const [isVisible, setVisible] = useState(false);
+function MethodDetail({ methodInfo, cardComponent: Card, isVisible, toggleSheet, closeSheet, ...sheet }: MethodDetailProps) {
   return (
     <View style={styles.detail}>
-      <Card methodInfo={methodInfo} handlePress={() => setVisible((shown) => !shown)} />
-      <MethodModal
-        methodInfo={methodInfo}
-        isVisible={isVisible}
-        isPrimary={methodInfo.primary_method}
-        closeModal={() => setVisible(false)}
-        handleChangeMethod={handleChangeMethod}
-        handlePrimarySelect={handlePrimarySelect}
-      />
+      <Card methodInfo={methodInfo} handlePress={toggleSheet} />
+      <MethodModal methodInfo={methodInfo} isVisible={isVisible} isPrimary={methodInfo.primary_method} closeModal={closeSheet} {...sheet} />
     </View>
   );
 }
@@ -138,11 +156,16 @@ export const filterMethodsByPaygateType = (methods: readonly PaymentMethod[], pa
 export interface MethodViewProps {
   paymentMethods?: readonly PaymentMethod[];
   handleChangeMethod: () => void;
-  handlePrimarySelect: (method: PaymentMethod) => Promise<void>;
+  handlePrimarySelect: PrimarySelect;
+  settingPrimary?: boolean;
 }
 
-// At most one card per gateway, NicePay above Kakao Pay.
-export function MethodView({ paymentMethods = [], handleChangeMethod, handlePrimarySelect }: MethodViewProps) {
+// At most one card per gateway, NicePay above Kakao Pay. One sheet at a time:
+// two cards pressed before a drawing open the first one's only.
+export function MethodView({ paymentMethods = [], handleChangeMethod, handlePrimarySelect, settingPrimary = false }: MethodViewProps) {
+  const [openSheet, setOpenSheet] = useState<string | null>(null);
+  const toggleSheet = (paygate: string) => setOpenSheet((open) => (open === null ? paygate : open === paygate ? null : open));
+  const closeSheet = (paygate: string) => setOpenSheet((open) => (open === paygate ? null : open));
   return (
     <View style={styles.cards}>
       {GATEWAY_CARDS.map(([paygate, Card]) => {
@@ -154,6 +177,10 @@ export function MethodView({ paymentMethods = [], handleChangeMethod, handlePrim
             cardComponent={Card}
             handleChangeMethod={handleChangeMethod}
             handlePrimarySelect={handlePrimarySelect}
+            settingPrimary={settingPrimary}
+            isVisible={openSheet === paygate}
+            toggleSheet={() => toggleSheet(paygate)}
+            closeSheet={() => closeSheet(paygate)}
           />
         ) : null;
       })}

@@ -109,8 +109,9 @@ describe('Payment: one press, one change', () => {
     fireEvent.press(screen.getByLabelText('주결제 수단 지정'));
     expect(payCalls(view).filter(([fn]) => fn === 'payment-method-modify')).toHaveLength(1);
     await act(async () => requests.giveUp());
+    // Told once the sheet is gone: one modal at a time.
     await waitFor(() => expect(inProcessSystemAlert.shown).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByText('결제 수단 관리')).toBeNull());
+    expect(screen.queryByText('결제 수단 관리')).toBeNull();
   });
 
   it('two cards pressed in one act open one sheet', async () => {
@@ -162,10 +163,10 @@ describe('Payment: one press, one change', () => {
       fireEvent.press(screen.getByLabelText('주결제 수단 지정'));
     });
     if (lost) await act(async () => requests.giveUp());
-    await waitFor(() => expect(loads()).toBe(before + 1));
-    await act(async () => undefined);
-    expect(inProcessSystemAlert.shown.map(({ message }) => message)).toEqual(alerts);
     await waitFor(() => expect(screen.queryByText('결제 수단 관리')).toBeNull());
+    await act(async () => undefined);
+    expect(loads()).toBe(before + 1);
+    expect(inProcessSystemAlert.shown.map(({ message }) => message)).toEqual(alerts);
     expectMainCard(kakaoMain ? 'kakaopay-card' : 'nicepay-card');
   });
 });

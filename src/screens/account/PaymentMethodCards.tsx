@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { renderMoreHorizSvg } from '../../drawings/illustrations/calendarRating';
 import { Payment } from '../../model/enums';
@@ -66,18 +66,22 @@ export function Kakaopay({ methodInfo, handlePress }: CardProps) {
   );
 }
 
+// Closes the sheet; `then` runs once it is gone (at once when it is gone already).
+export type CloseSheet = (then?: () => void) => void;
+
 // Sets the main method, then closes the sheet it was asked from.
-export type PrimarySelect = (method: PaymentMethod, closeSheet: () => void) => Promise<unknown>;
+export type PrimarySelect = (method: PaymentMethod, closeSheet: CloseSheet) => Promise<unknown>;
 
 export interface MethodModalProps {
   methodInfo: PaymentMethod;
   isVisible: boolean;
   isPrimary: boolean;
-  closeModal: () => void;
+  closeModal: CloseSheet;
   handleChangeMethod: () => void;
   handlePrimarySelect: PrimarySelect;
   // A change of the main method is on its way.
   settingPrimary?: boolean;
+  onModalHide?: () => void;
 }
 
 function ModalOption({ label, onPress, busy = false }: { label: string; onPress: () => void; busy?: boolean }) {
@@ -109,14 +113,16 @@ export function MethodModal({
   handleChangeMethod,
   handlePrimarySelect,
   settingPrimary = false,
+  onModalHide,
 }: MethodModalProps) {
+  const close = () => closeModal();
   const selectPrimary = () => void handlePrimarySelect(methodInfo, closeModal);
   const change = () => {
     handleChangeMethod();
-    closeModal();
+    close();
   };
   return (
-    <AlertModal isVisible={isVisible} title={PAYMENT_METHOD_TEXTS.sheetTitle} closeModal={closeModal}>
+    <AlertModal isVisible={isVisible} title={PAYMENT_METHOD_TEXTS.sheetTitle} closeModal={close} onModalHide={onModalHide}>
       <View style={styles.options}>
         {isPrimary ? null : <ModalOption label={PAYMENT_METHOD_TEXTS.makePrimary} onPress={selectPrimary} busy={settingPrimary} />}
         <ModalOption label={PAYMENT_METHOD_TEXTS.change} onPress={change} />
@@ -133,14 +139,22 @@ interface MethodDetailProps {
   settingPrimary: boolean;
   isVisible: boolean;
   toggleSheet: () => void;
-  closeSheet: () => void;
+  closeSheet: CloseSheet;
+  onSheetHidden: () => void;
 }
 
-function MethodDetail({ methodInfo, cardComponent: Card, isVisible, toggleSheet, closeSheet, ...sheet }: MethodDetailProps) {
+function MethodDetail({ methodInfo, cardComponent: Card, isVisible, toggleSheet, closeSheet, onSheetHidden, ...sheet }: MethodDetailProps) {
   return (
     <View style={styles.detail}>
       <Card methodInfo={methodInfo} handlePress={toggleSheet} />
-      <MethodModal methodInfo={methodInfo} isVisible={isVisible} isPrimary={methodInfo.primary_method} closeModal={closeSheet} {...sheet} />
+      <MethodModal
+        methodInfo={methodInfo}
+        isVisible={isVisible}
+        isPrimary={methodInfo.primary_method}
+        closeModal={closeSheet}
+        onModalHide={onSheetHidden}
+        {...sheet}
+      />
     </View>
   );
 }
@@ -164,8 +178,30 @@ export interface MethodViewProps {
 // two cards pressed before a drawing open the first one's only.
 export function MethodView({ paymentMethods = [], handleChangeMethod, handlePrimarySelect, settingPrimary = false }: MethodViewProps) {
   const [openSheet, setOpenSheet] = useState<string | null>(null);
-  const toggleSheet = (paygate: string) => setOpenSheet((open) => (open === null ? paygate : open === paygate ? null : open));
-  const closeSheet = (paygate: string) => setOpenSheet((open) => (open === paygate ? null : open));
+  // Read by presses before the next drawing.
+  const shown = useRef<string | null>(null);
+  // What waits for the sheet to be gone (an alert: one modal at a time).
+  const afterHide = useRef<(() => void) | undefined>(undefined);
+  const show = (paygate: string | null) => {
+    shown.current = paygate;
+    setOpenSheet(paygate);
+  };
+  const toggleSheet = (paygate: string) => show(shown.current === null ? paygate : shown.current === paygate ? null : shown.current);
+  const closeSheet = (paygate: string, then?: () => void) => {
+    if (shown.current !== paygate) {
+      then?.();
+      return;
+    }
+    afterHide.current = then;
+    show(null);
+  };
+  const sheetHidden = () => {
+    const run = afterHide.current;
+    afterHide.current = undefined;
+    run?.();
+  };
+  // Leaving mid-fade still says what was to be said.
+  useEffect(() => sheetHidden, []);
   return (
     <View style={styles.cards}>
       {GATEWAY_CARDS.map(([paygate, Card]) => {
@@ -180,7 +216,8 @@ export function MethodView({ paymentMethods = [], handleChangeMethod, handlePrim
             settingPrimary={settingPrimary}
             isVisible={openSheet === paygate}
             toggleSheet={() => toggleSheet(paygate)}
-            closeSheet={() => closeSheet(paygate)}
+            closeSheet={(then) => closeSheet(paygate, then)}
+            onSheetHidden={sheetHidden}
           />
         ) : null;
       })}

@@ -104,12 +104,11 @@ export function usePaymentMethods(navigation: PaymentNavigation) {
   // One change of the main method at a time, whichever card's sheet asked.
   const { sending: settingPrimary, sendOnce } = useSendOnce();
   const handlePrimarySelect = useCallback(
-    (method: PaymentMethod, closeSheet: () => void) =>
+    (method: PaymentMethod, closeSheet: (then?: () => void) => void) =>
       sendOnce(async () => {
         const said = await makePrimary(dispatch, method.id);
-        // The sheet goes before anything is said: one modal at a time.
-        closeSheet();
-        if (said) alertMsg(said);
+        // Said once the sheet is gone: one modal at a time.
+        closeSheet(said ? () => alertMsg(said) : undefined);
       }),
     [dispatch, sendOnce],
   );

@@ -134,7 +134,7 @@ export function useAuthorization(navigation: ResetNavigation) {
     setShowLoading(true);
     if (phoneRef.current === '') return;
     onSend([phoneBubble(phoneRef.current)]);
-  }, [postCode, onSend]);
+  }, [isSendingCode, postCode, onSend]);
 
   useEffect(() => {
     const before = previous.current;

@@ -1,7 +1,19 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BASE_URL, browserSuite, drawn, screenshotPath, signInAsMember } from './browser';
+import {
+  BASE_URL,
+  browserSuite,
+  drawn,
+  pressAlert,
+  readAlert,
+  resetBackend,
+  screenshotPath,
+  scriptBackend,
+  shootAlert,
+  signInAsMember,
+  standInRequests,
+} from './browser';
 
 const suite = browserSuite();
 
@@ -135,4 +147,91 @@ test('the payment methods show two cards, and a registration page reports back',
   await nicepay.waitFor({ state: 'visible' });
   await page.getByText('결제 수단', { exact: true }).first().waitFor({ state: 'visible' });
   assert.deepEqual(errors, []);
+});
+
+// Each element clicked in one task, before the page can draw in between.
+async function clickInOneTask(page: Page, labels: string[]): Promise<void> {
+  await page.evaluate((all) => {
+    const buttons = all.map((label) => document.querySelector<HTMLElement>(`[aria-label="${label}"]`));
+    buttons.forEach((button, at) => {
+      if (!button) throw new Error(`no button ${all[at]}`);
+    });
+    buttons.forEach((button) => button!.click());
+  }, labels);
+}
+
+const MAIN_CHANGES = async () => (await standInRequests()).filter((r) => r.method === 'POST' && /payment-method-modify$/.test(r.url.split('?')[0])).length;
+
+async function openPaymentMethods(page: Page): Promise<void> {
+  await page.goto(BASE_URL);
+  await page.waitForFunction(() => '__wuzoDevelopment' in window);
+  await signInAsMember(page);
+  await page.goto(`${BASE_URL}/Payment`);
+  await page.getByTestId('kakaopay-card').waitFor({ state: 'visible' });
+}
+
+test('two cards\' "…" clicked in one task open one sheet, and "주결제 수단 지정" clicked twice in one task sends one change', async () => {
+  await resetBackend();
+  const page = await suite.newPage();
+  const errors = collectErrors(page);
+  await openPaymentMethods(page);
+
+  await clickInOneTask(page, ['612 결제 수단 관리', '611 결제 수단 관리']);
+  const sheets = page.getByTestId('alert-modal');
+  await sheets.first().waitFor({ state: 'visible' });
+  assert.equal(await sheets.count(), 1);
+  await page.screenshot({ path: screenshotPath('payment-one-sheet-for-two-cards') });
+
+  await page.getByRole('button', { name: '주결제 수단 지정' }).waitFor({ state: 'visible' });
+  await clickInOneTask(page, ['주결제 수단 지정', '주결제 수단 지정']);
+  await sheets.first().waitFor({ state: 'hidden' });
+  await page.waitForFunction(() => /주결제/.test(document.querySelector('[data-testid="kakaopay-card"]')?.textContent ?? ''));
+  assert.doesNotMatch(await page.getByTestId('nicepay-card').innerText(), /주결제/);
+  assert.equal(await MAIN_CHANGES(), 1);
+  await page.screenshot({ path: screenshotPath('payment-main-changed-once') });
+  assert.deepEqual(errors, []);
+  await page.close();
+  await resetBackend();
+});
+
+test('"주결제 수단 지정" with its reply lost: busy while on its way, then the list loaded again shows it, told as done and not as failed', async () => {
+  await resetBackend();
+  // The function's name carries the gateway's version or "staging", as the app is built.
+  for (const version of ['staging', 'v1']) {
+    await scriptBackend({ service: 'api', method: 'POST', path: `/pravik/customer/pay-${version}-payment-method-modify`, dropReply: true, times: 1 });
+  }
+  const page = await suite.newPage();
+  const errors = collectErrors(page);
+  await page.clock.install();
+  await openPaymentMethods(page);
+
+  await page.getByRole('button', { name: '612 결제 수단 관리' }).click();
+  const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes('payment-method-modify'));
+  await page.getByRole('button', { name: '주결제 수단 지정' }).click();
+  await sent;
+  // The sheet's fade runs on the held clock.
+  await page.clock.runFor(1_000);
+  // The option shows its spinner and takes no second press while the change is on its way.
+  await page.locator('[aria-label="주결제 수단 지정"][aria-busy="true"]').waitFor({ state: 'visible' });
+  await page.screenshot({ path: screenshotPath('payment-main-change-on-its-way') });
+  await clickInOneTask(page, ['주결제 수단 지정']);
+
+  await page.clock.runFor(29_500);
+  // The list loads again and the sheet fades out before anything is said.
+  await page.clock.resume();
+  await page.getByTestId('kakaopay-card').getByText('주결제', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByRole('button', { name: '결제 수단 변경' }).waitFor({ state: 'detached' });
+  const said = await readAlert(page);
+  assert.equal(await page.getByTestId('alert-modal').count(), 1, 'the sheet is gone before the alert');
+  assert.ok(said.includes('네트워크 연결이 불안정했지만 주결제 수단으로 바뀌었어요.'), said);
+  assert.ok(!said.includes('실패'), said);
+  await shootAlert(page, 'payment-main-change-reply-lost');
+  await pressAlert(page);
+  assert.match(await page.getByTestId('kakaopay-card').innerText(), /주결제/);
+  assert.doesNotMatch(await page.getByTestId('nicepay-card').innerText(), /주결제/);
+  assert.equal(await page.getByTestId('alert-modal').count(), 0);
+  assert.equal(await MAIN_CHANGES(), 1);
+  assert.deepEqual(errors, []);
+  await page.close();
+  await resetBackend();
 });

@@ -26,16 +26,22 @@ describe('CloseOrSaveButton', () => {
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(colors.blue);
   });
 
-  it('takes presses while loading but not while disabled', () => {
+  it('takes no press while loading nor while disabled; only disabled dims it', () => {
     const onPress = jest.fn();
     render(<CloseOrSaveButton canSave isLoading onPress={onPress} />);
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(colors.white);
+    expect(flat(screen.getByRole('button').props.style).opacity).not.toBe(0.4);
     fireEvent.press(screen.getByRole('button'));
-    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
 
     screen.unmount();
     render(<CloseOrSaveButton disabled onPress={onPress} />);
     expect(flat(screen.getByRole('button').props.style).opacity).toBe(0.4);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).not.toHaveBeenCalled();
+
+    screen.unmount();
+    render(<CloseOrSaveButton canSave onPress={onPress} />);
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

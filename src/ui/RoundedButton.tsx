@@ -46,7 +46,8 @@ export function CloseOrSaveButton({
         style,
       ]}
       onPress={onPress}
-      disabled={disabled}
+      // A busy button takes no press: the send it shows is still on its way.
+      disabled={disabled || isLoading}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled, busy: isLoading }}

@@ -32,7 +32,7 @@ describe('WuzoButton', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('shows a spinner in the label colour while loading and still takes presses', () => {
+  it('shows a spinner in the label colour while loading and takes no press', () => {
     const onPress = jest.fn();
     render(<WuzoButton text="저장" type="secondary" isLoading onPress={onPress} />);
     expect(screen.queryByText('저장')).toBeNull();
@@ -41,7 +41,7 @@ describe('WuzoButton', () => {
     // iOS has only two spinner sizes; 23 is nearer the small one.
     expect(spinner.props.size).toBe('small');
     fireEvent.press(screen.getByRole('button'));
-    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   it('merges style last', () => {

@@ -49,7 +49,8 @@ export function WuzoButton({
     <TouchableOpacity
       style={[styles.button, { backgroundColor: look.backgroundColor }, style]}
       onPress={onPress}
-      disabled={disabled}
+      // A busy button takes no press: the send it shows is still on its way.
+      disabled={disabled || isLoading}
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ disabled, busy: isLoading }}

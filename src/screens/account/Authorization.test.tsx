@@ -167,6 +167,22 @@ describe('Authorization', () => {
     await waitFor(() => expect(currentRoute()).toBe('HomeDrawer'));
   });
 
+  it.each([
+    ['"확인" twice', () => fireEvent.press(screen.getByTestId(AUTH_SUBMIT_BUTTON_ID))],
+    ['"확인" and Enter', () => fireEvent(screen.getByTestId(AUTH_INPUT_ID), 'submitEditing')],
+  ])('sends one code and draws one bubble for %s in one act', async (_case, second) => {
+    const { harness } = await open();
+    fireEvent.changeText(screen.getByTestId(AUTH_INPUT_ID), '01012345678');
+    act(() => {
+      fireEvent.press(screen.getByTestId(AUTH_SUBMIT_BUTTON_ID));
+      second();
+    });
+    await act(async () => undefined);
+    expect(bodyOf(harness, '/customer/sendcode')).toHaveLength(1);
+    expect(screen.getAllByText('010-1234-5678')).toHaveLength(1);
+    expect(codeCards()).toBe(1);
+  });
+
   it('ignores a second resend within 3000 ms and never adds a second code card', async () => {
     const { harness } = await open();
     await submitPhone('01012345678');

@@ -84,6 +84,93 @@ describe('Payment', () => {
   });
 });
 
+const MODIFY = ['api', 'POST', '/pravik/customer/:fn'] as const;
+// The card that says "주결제" and the one that does not.
+function expectMainCard(main: 'kakaopay-card' | 'nicepay-card') {
+  const other = main === 'kakaopay-card' ? 'nicepay-card' : 'kakaopay-card';
+  expect(screen.getByTestId(main)).toHaveTextContent('주결제', { exact: false });
+  expect(screen.getByTestId(other)).not.toHaveTextContent('주결제', { exact: false });
+}
+
+describe('Payment: one press, one change', () => {
+  const requests = controlRequester();
+
+  it('two presses of "주결제 수단 지정" in one act send one change; the option shows it is busy until the reply', async () => {
+    const view = await open();
+    view.harness.backend.script(...MODIFY, { status: 0, dropReply: true, times: 1 });
+    fireEvent.press(screen.getByLabelText('612 결제 수단 관리'));
+    const option = screen.getByLabelText('주결제 수단 지정');
+    act(() => {
+      fireEvent.press(option);
+      fireEvent.press(option);
+    });
+    await act(async () => undefined);
+    expect(screen.getByLabelText('주결제 수단 지정').props.accessibilityState).toMatchObject({ busy: true });
+    fireEvent.press(screen.getByLabelText('주결제 수단 지정'));
+    expect(payCalls(view).filter(([fn]) => fn === 'payment-method-modify')).toHaveLength(1);
+    await act(async () => requests.giveUp());
+    // Told once the sheet is gone: one modal at a time.
+    await waitFor(() => expect(inProcessSystemAlert.shown).toHaveLength(1));
+    expect(screen.queryByText('결제 수단 관리')).toBeNull();
+  });
+
+  it('two cards pressed in one act open one sheet', async () => {
+    await open();
+    act(() => {
+      fireEvent.press(screen.getByLabelText('611 결제 수단 관리'));
+      fireEvent.press(screen.getByLabelText('612 결제 수단 관리'));
+    });
+    expect(screen.getAllByText('결제 수단 관리')).toHaveLength(1);
+    // The first card's sheet: its method is the main one already.
+    expect(screen.queryByLabelText('주결제 수단 지정')).toBeNull();
+  });
+
+  type Arrange = (view: Awaited<ReturnType<typeof open>>) => void;
+  const GRAPHQL = ['obrin', 'POST', '/customer/graphql'] as const;
+  const failReload: Arrange = (view) => view.harness.backend.script(...GRAPHQL, { status: 500, body: {}, times: 1 });
+  const CASES: [string, Arrange, boolean, string[], boolean][] = [
+    // case, arrange, reply lost (the requester gives up), alerts, Kakao Pay the main one after it
+    ['a change answered', () => undefined, false, [], true],
+    ['a change refused', (view) => view.harness.backend.script(...MODIFY, { status: 500, body: { message: '실패' }, times: 1 }), false, ['주결제 수단으로 변경하는데 실패했습니다.'], false],
+    ['a change made whose reply is lost', (view) => view.harness.backend.script(...MODIFY, { status: 0, dropReply: true, times: 1 }), true, ['네트워크 연결이 불안정했지만 주결제 수단으로 바뀌었어요.'], true],
+    [
+      'a change that never reached the service',
+      () => requests.refuse((uri) => uri.includes('payment-method-modify')),
+      false,
+      ['네트워크 연결이 불안정해 주결제 수단이 바뀌지 않았어요. 연결을 확인하고 ‘주결제\u00a0수단\u00a0지정’\u2060을 다시 눌러 주세요.'],
+      false,
+    ],
+    [
+      'a lost reply and a list that fails to load after it',
+      (view) => {
+        view.harness.backend.script(...MODIFY, { status: 0, dropReply: true, times: 1 });
+        failReload(view);
+      },
+      true,
+      ['네트워크 연결이 불안정해 주결제 수단이 바뀌었는지 확인하지 못했어요. 잠시 후 결제 수단 화면을 다시 열어 확인해 주세요.'],
+      false,
+    ],
+    ['a change answered and a list that fails to load after it', failReload, false, ['주결제 수단을 바꿨지만 목록을 새로 불러오지 못했어요. 잠시 후 결제 수단 화면을 다시 열어 확인해 주세요.'], false],
+  ];
+
+  it.each(CASES)('after %s: the list loaded again, the sheet closed, then at most one true word', async (_case, arrange, lost, alerts, kakaoMain) => {
+    const view = await open();
+    const loads = () => view.harness.types().filter((type) => type === 'GET_PAYMENT_METHOD').length;
+    const before = loads();
+    arrange(view);
+    fireEvent.press(screen.getByLabelText('612 결제 수단 관리'));
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('주결제 수단 지정'));
+    });
+    if (lost) await act(async () => requests.giveUp());
+    await waitFor(() => expect(screen.queryByText('결제 수단 관리')).toBeNull());
+    await act(async () => undefined);
+    expect(loads()).toBe(before + 1);
+    expect(inProcessSystemAlert.shown.map(({ message }) => message)).toEqual(alerts);
+    expectMainCard(kakaoMain ? 'kakaopay-card' : 'nicepay-card');
+  });
+});
+
 // A list that failed to load is not "no card yet": that would invite a second card.
 // Where the screen draws the failure itself, nothing is said before it.
 describe('Payment when the methods fail to load', () => {

@@ -36,7 +36,7 @@ export interface PaymentMethodsProps {
 }
 
 export function PaymentMethods({ navigation }: PaymentMethodsProps) {
-  const { methods, isBusy, loadFailed, reload, openRegisterBlink, handlePrimarySelect } = usePaymentMethods(navigation);
+  const { methods, isBusy, loadFailed, reload, openRegisterBlink, handlePrimarySelect, settingPrimary } = usePaymentMethods(navigation);
   const register = () => void openRegisterBlink();
   if (methods.length === 0 && loadFailed) {
     // Not "no card yet": that would invite a second card.
@@ -72,7 +72,12 @@ export function PaymentMethods({ navigation }: PaymentMethodsProps) {
   return (
     <View style={styles.screen}>
       <ScrollView style={styles.screen}>
-        <MethodView paymentMethods={methods} handleChangeMethod={register} handlePrimarySelect={handlePrimarySelect} />
+        <MethodView
+          paymentMethods={methods}
+          handleChangeMethod={register}
+          handlePrimarySelect={handlePrimarySelect}
+          settingPrimary={settingPrimary}
+        />
       </ScrollView>
       <RegisterButton isBusy={isBusy} onPress={register} />
     </View>

@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { renderMoreHorizSvg } from '../../drawings/illustrations/calendarRating';
 import { Payment } from '../../model/enums';
 import type { PaymentMethod } from '../../store/payment/types';
@@ -66,37 +66,65 @@ export function Kakaopay({ methodInfo, handlePress }: CardProps) {
   );
 }
 
+// Closes the sheet; `then` runs once it is gone (at once when it is gone already).
+export type CloseSheet = (then?: () => void) => void;
+
+// Sets the main method, then closes the sheet it was asked from.
+export type PrimarySelect = (method: PaymentMethod, closeSheet: CloseSheet) => Promise<unknown>;
+
 export interface MethodModalProps {
   methodInfo: PaymentMethod;
   isVisible: boolean;
   isPrimary: boolean;
-  closeModal: () => void;
+  closeModal: CloseSheet;
   handleChangeMethod: () => void;
-  handlePrimarySelect: (method: PaymentMethod) => Promise<void>;
+  handlePrimarySelect: PrimarySelect;
+  // A change of the main method is on its way.
+  settingPrimary?: boolean;
+  onModalHide?: () => void;
 }
 
-function ModalOption({ label, onPress }: { label: string; onPress: () => void }) {
+function ModalOption({ label, onPress, busy = false }: { label: string; onPress: () => void; busy?: boolean }) {
   return (
-    <Pressable style={styles.option} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
-      <WuzoText medium fontSize={16} color={colors.blue}>
-        {label}
-      </WuzoText>
+    <Pressable
+      style={styles.option}
+      onPress={onPress}
+      disabled={busy}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy, disabled: busy }}
+    >
+      {busy ? (
+        <ActivityIndicator color={colors.blue} />
+      ) : (
+        <WuzoText medium fontSize={16} color={colors.blue}>
+          {label}
+        </WuzoText>
+      )}
     </Pressable>
   );
 }
 
-export function MethodModal({ methodInfo, isVisible, isPrimary, closeModal, handleChangeMethod, handlePrimarySelect }: MethodModalProps) {
-  const selectPrimary = () => {
-    handlePrimarySelect(methodInfo).finally(closeModal);
-  };
+export function MethodModal({
+  methodInfo,
+  isVisible,
+  isPrimary,
+  closeModal,
+  handleChangeMethod,
+  handlePrimarySelect,
+  settingPrimary = false,
+  onModalHide,
+}: MethodModalProps) {
+  const close = () => closeModal();
+  const selectPrimary = () => void handlePrimarySelect(methodInfo, closeModal);
   const change = () => {
     handleChangeMethod();
-    closeModal();
+    close();
   };
   return (
-    <AlertModal isVisible={isVisible} title={PAYMENT_METHOD_TEXTS.sheetTitle} closeModal={closeModal}>
+    <AlertModal isVisible={isVisible} title={PAYMENT_METHOD_TEXTS.sheetTitle} closeModal={close} onModalHide={onModalHide}>
       <View style={styles.options}>
-        {isPrimary ? null : <ModalOption label={PAYMENT_METHOD_TEXTS.makePrimary} onPress={selectPrimary} />}
+        {isPrimary ? null : <ModalOption label={PAYMENT_METHOD_TEXTS.makePrimary} onPress={selectPrimary} busy={settingPrimary} />}
         <ModalOption label={PAYMENT_METHOD_TEXTS.change} onPress={change} />
       </View>
     </AlertModal>
@@ -107,21 +135,25 @@ interface MethodDetailProps {
   methodInfo: PaymentMethod;
   cardComponent: React.ComponentType<CardProps>;
   handleChangeMethod: () => void;
-  handlePrimarySelect: (method: PaymentMethod) => Promise<void>;
+  handlePrimarySelect: PrimarySelect;
+  settingPrimary: boolean;
+  isVisible: boolean;
+  toggleSheet: () => void;
+  closeSheet: CloseSheet;
+  onSheetHidden: () => void;
 }
 
-function MethodDetail({ methodInfo, cardComponent: Card, handleChangeMethod, handlePrimarySelect }: MethodDetailProps) {
-  const [isVisible, setVisible] = useState(false);
+function MethodDetail({ methodInfo, cardComponent: Card, isVisible, toggleSheet, closeSheet, onSheetHidden, ...sheet }: MethodDetailProps) {
   return (
     <View style={styles.detail}>
-      <Card methodInfo={methodInfo} handlePress={() => setVisible((shown) => !shown)} />
+      <Card methodInfo={methodInfo} handlePress={toggleSheet} />
       <MethodModal
         methodInfo={methodInfo}
         isVisible={isVisible}
         isPrimary={methodInfo.primary_method}
-        closeModal={() => setVisible(false)}
-        handleChangeMethod={handleChangeMethod}
-        handlePrimarySelect={handlePrimarySelect}
+        closeModal={closeSheet}
+        onModalHide={onSheetHidden}
+        {...sheet}
       />
     </View>
   );
@@ -138,11 +170,38 @@ export const filterMethodsByPaygateType = (methods: readonly PaymentMethod[], pa
 export interface MethodViewProps {
   paymentMethods?: readonly PaymentMethod[];
   handleChangeMethod: () => void;
-  handlePrimarySelect: (method: PaymentMethod) => Promise<void>;
+  handlePrimarySelect: PrimarySelect;
+  settingPrimary?: boolean;
 }
 
-// At most one card per gateway, NicePay above Kakao Pay.
-export function MethodView({ paymentMethods = [], handleChangeMethod, handlePrimarySelect }: MethodViewProps) {
+// At most one card per gateway, NicePay above Kakao Pay. One sheet at a time:
+// two cards pressed before a drawing open the first one's only.
+export function MethodView({ paymentMethods = [], handleChangeMethod, handlePrimarySelect, settingPrimary = false }: MethodViewProps) {
+  const [openSheet, setOpenSheet] = useState<string | null>(null);
+  // Read by presses before the next drawing.
+  const shown = useRef<string | null>(null);
+  // What waits for the sheet to be gone (an alert: one modal at a time).
+  const afterHide = useRef<(() => void) | undefined>(undefined);
+  const show = (paygate: string | null) => {
+    shown.current = paygate;
+    setOpenSheet(paygate);
+  };
+  const toggleSheet = (paygate: string) => show(shown.current === null ? paygate : shown.current === paygate ? null : shown.current);
+  const closeSheet = (paygate: string, then?: () => void) => {
+    if (shown.current !== paygate) {
+      then?.();
+      return;
+    }
+    afterHide.current = then;
+    show(null);
+  };
+  const sheetHidden = () => {
+    const run = afterHide.current;
+    afterHide.current = undefined;
+    run?.();
+  };
+  // Leaving mid-fade still says what was to be said.
+  useEffect(() => sheetHidden, []);
   return (
     <View style={styles.cards}>
       {GATEWAY_CARDS.map(([paygate, Card]) => {
@@ -154,6 +213,11 @@ export function MethodView({ paymentMethods = [], handleChangeMethod, handlePrim
             cardComponent={Card}
             handleChangeMethod={handleChangeMethod}
             handlePrimarySelect={handlePrimarySelect}
+            settingPrimary={settingPrimary}
+            isVisible={openSheet === paygate}
+            toggleSheet={() => toggleSheet(paygate)}
+            closeSheet={(then) => closeSheet(paygate, then)}
+            onSheetHidden={sheetHidden}
           />
         ) : null;
       })}

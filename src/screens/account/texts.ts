@@ -95,6 +95,11 @@ export const PAYMENT_METHOD_TEXTS = {
   makePrimary: '주결제 수단 지정',
   change: '결제 수단 변경',
   makePrimaryFailed: '주결제 수단으로 변경하는데 실패했습니다.',
+  // A reply that never came is no refusal: the list loaded after it decides the words.
+  makePrimaryUnknown: '네트워크 연결이 불안정해 주결제 수단이 바뀌었는지 확인하지 못했어요. 잠시 후 결제 수단 화면을 다시 열어 확인해 주세요.',
+  madePrimaryReplyLost: '네트워크 연결이 불안정했지만 주결제 수단으로 바뀌었어요.',
+  makePrimaryLostNotMade: '네트워크 연결이 불안정해 주결제 수단이 바뀌지 않았어요. 연결을 확인하고 ‘주결제\u00a0수단\u00a0지정’\u2060을 다시 눌러 주세요.',
+  madePrimaryListStale: '주결제 수단을 바꿨지만 목록을 새로 불러오지 못했어요. 잠시 후 결제 수단 화면을 다시 열어 확인해 주세요.',
   card: '카드',
   kakaoPayPrefix: '카카오페이 ',
   kakaoPayCard: '카카오페이 카드',

@@ -16,6 +16,7 @@ import { smsRetriever } from '../../platform/smsRetriever';
 import { initialize, saveEncoded, sendCode } from '../../store/auth/actions';
 import * as authTypes from '../../store/auth/actionTypes';
 import { chattingUIAnimationPreset } from '../../ui/animationPresets';
+import { useSendOnce } from '../../ui/useSendOnce';
 import { makeCodeRequest } from './loginCredential';
 import { LOGIN_TEXTS } from './texts';
 
@@ -110,30 +111,30 @@ export function useAuthorization(navigation: ResetNavigation) {
 
   const handleExpire = initializeMessages;
 
+  // One code on its way at a time: "확인" and Enter in one task send one.
+  const { sendOnce: sendCodeOnce, isSending: isSendingCode } = useSendOnce();
+
   const postCode = useCallback(() => {
     const digits = phoneRef.current;
     if (digits === '') return;
-    void Tracker.track(TrackingEvents.SUBMIT_PHONE_NUM, { phone_number: digits });
-    const { token, formattedPhone, credential } = makeCodeRequest(digits);
-    // Saved first, so the authorisation always uses the latest request's credential.
-    saveEncoded(dispatch)(credential);
-    const send = (retriever?: string) => sendCode(dispatch)(token, formattedPhone, retriever).catch(ignore);
-    if (Platform.OS === 'android') {
-      smsRetriever.getAppHashes().then(
-        (hashes) => send(hashes[0]),
-        () => send(),
-      );
-    } else {
-      send();
-    }
-  }, [dispatch]);
+    void sendCodeOnce(async () => {
+      void Tracker.track(TrackingEvents.SUBMIT_PHONE_NUM, { phone_number: digits });
+      const { token, formattedPhone, credential } = makeCodeRequest(digits);
+      // Saved first, so the authorisation always uses the latest request's credential.
+      saveEncoded(dispatch)(credential);
+      const hashes = Platform.OS === 'android' ? await smsRetriever.getAppHashes().catch(() => []) : [];
+      await sendCode(dispatch)(token, formattedPhone, hashes[0]).catch(ignore);
+    });
+  }, [dispatch, sendCodeOnce]);
 
   const onSendCodeSubmit = useCallback(() => {
+    // A second press while the code is on its way adds no second bubble.
+    if (isSendingCode()) return;
     postCode();
     setShowLoading(true);
     if (phoneRef.current === '') return;
     onSend([phoneBubble(phoneRef.current)]);
-  }, [postCode, onSend]);
+  }, [isSendingCode, postCode, onSend]);
 
   useEffect(() => {
     const before = previous.current;

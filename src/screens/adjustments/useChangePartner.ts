@@ -8,9 +8,9 @@ import { useAppDispatch } from '../../core/hooks';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import { showAdjustBookingFailureErrorAlert } from '../../model/flowAlerts';
-import { useFetchStatus } from '../../model/utils/useFetchStatus';
 import { requestCleanerReplacement } from '../../store/slack/actions';
 import { teamChat, teamChatLink, teamChatMessage, type EscapedTeamChatMessage } from '../../store/slack/teamChatMarkup';
+import { useSendOnce } from '../../ui/useSendOnce';
 
 export interface ChangePartnerFacts {
   bookingId?: number;
@@ -53,26 +53,23 @@ export function generateChangePartnerRequest(
 export function useChangePartner(facts: ChangePartnerFacts) {
   const navigation = useScreenNavigation();
   const dispatch = useAppDispatch();
-  const status = useFetchStatus();
+  const { sending, sendOnce } = useSendOnce();
 
   const changePartnerAndNavigateToScreens = useCallback(
-    async (onClose?: () => void) => {
-      if (status.isLoading) return;
-      status.startFetching();
-      try {
-        const me = getGlobalStore().getState().auth.me as Customer | null | undefined;
-        await requestCleanerReplacement(dispatch)(generateChangePartnerRequest(me, facts));
-        void Tracker.track(TrackingEvents.SUBMIT_SUBS_PARTNER_CHANGE, { service_code: facts.serviceType });
-        navigation.dispatch(StackActions.replace('PartnerChangeComplete'));
-        onClose?.();
-        status.succeededFetching();
-      } catch {
-        showAdjustBookingFailureErrorAlert('파트너 변경 요청 에러', () => navigation.goBack());
-        status.failedFetching();
-      }
-    },
-    [status, dispatch, facts, navigation],
+    (onClose?: () => void) =>
+      sendOnce(async () => {
+        try {
+          const me = getGlobalStore().getState().auth.me as Customer | null | undefined;
+          await requestCleanerReplacement(dispatch)(generateChangePartnerRequest(me, facts));
+          void Tracker.track(TrackingEvents.SUBMIT_SUBS_PARTNER_CHANGE, { service_code: facts.serviceType });
+          navigation.dispatch(StackActions.replace('PartnerChangeComplete'));
+          onClose?.();
+        } catch {
+          showAdjustBookingFailureErrorAlert('파트너 변경 요청 에러', () => navigation.goBack());
+        }
+      }),
+    [sendOnce, dispatch, facts, navigation],
   );
 
-  return { isLoading: status.isLoading, changePartnerAndNavigateToScreens };
+  return { isLoading: sending, changePartnerAndNavigateToScreens };
 }

@@ -102,6 +102,17 @@ describe('ShareButton_', () => {
     expect(screen.getByRole('button')).toBeTruthy();
   });
 
+  it('opens one sheet for two presses in one act', async () => {
+    const { harness } = setUp();
+    draw(harness);
+    const button = screen.getByText('친구 추천하기');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(inProcessShareSheet.requests).toHaveLength(1);
+  });
+
   it('is disabled without a promocode', () => {
     const { harness } = setUp({ auth: { me: { id: 7 } as never } });
     draw(harness);

@@ -1,29 +1,27 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useAppSelector } from '../../core/hooks';
 import type { Me } from '../../store/auth/types';
 import { colors } from '../../ui/colors';
 import { RoundedButton } from '../../ui/RoundedButton';
 import { renderPromoSvg } from '../../ui/coupon/couponDrawings';
+import { useSendOnce } from '../../ui/useSendOnce';
 import { PROMOTION_TEXTS } from '../../ui/coupon/couponTexts';
 import { ReferralShare } from './ReferralShare';
 
 export function ShareButton_() {
   const me: Partial<Me> = useAppSelector((state) => state.auth.me) ?? {};
-  const [sharing, setSharing] = useState(false);
+  const { sending: sharing, sendOnce } = useSendOnce();
   const hasPromocode = me.promocode !== undefined && me.promocode !== null && me.promocode !== '';
 
-  const press = async () => {
-    if (sharing) return;
-    setSharing(true);
-    try {
-      await ReferralShare.share();
-    } catch {
-      // Nothing to show: the sheet never opened.
-    } finally {
-      setSharing(false);
-    }
-  };
+  const press = () =>
+    sendOnce(async () => {
+      try {
+        await ReferralShare.share();
+      } catch {
+        // Nothing to show: the sheet never opened.
+      }
+    });
 
   return (
     <RoundedButton

@@ -52,6 +52,21 @@ describe('CallPartnerPhoneModal', () => {
     expect(relay?.body).toEqual({ supplier_id: 41, phone: '010-2222-3333', resource_type: 'Quote', resource_id: 9001 });
   });
 
+  it.each([
+    ['answered', { status: 200, body: { kct_phone: '050-1234-5678' } }, 0],
+    ['refused', { status: 500, body: { message: 'x' } }, 1],
+  ])('two presses of "전화하기" in one act register one relay number, %s: at most one alert', async (_case, reply, alerts) => {
+    const { paths } = renderButton({}, {}, (h) => h.backend.script('secureCall', 'POST', RELAY, reply));
+    fireEvent.press(screen.getByLabelText('파트너 연락하기'));
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('전화하기'));
+      fireEvent.press(screen.getByLabelText('전화하기'));
+    });
+    await waitFor(() => expect(alertsShown().length + inProcessLinking.opened.length).toBe(1));
+    expect(paths().filter((path) => path === `POST ${RELAY}`)).toHaveLength(1);
+    expect(alertsShown()).toHaveLength(alerts);
+  });
+
   it('never logs a call about a booking', async () => {
     const { paths } = renderButton({ resourceType: 'Booking', bookingId: 5001, quoteId: undefined });
     await confirmCall();

@@ -8,6 +8,7 @@ import { linking } from '../../platform/linking';
 import { AlertModal } from '../../ui/AlertModal';
 import { colors } from '../../ui/colors';
 import { CloseOrSaveButton } from '../../ui/RoundedButton';
+import { useSendOnce } from '../../ui/useSendOnce';
 import { WuzoText } from '../../ui/WuzoText';
 import { SECURE_CALL_TEXTS as T } from './quoteTexts';
 
@@ -83,16 +84,19 @@ export function CallPartnerPhoneModal(props: CallPartnerPhoneModalProps) {
 
   const closeSecureCallConfirmModal = () => setVisible(false);
   const callToSupplierAsNormalCall = () => void callToSupplier(props, props.phone);
-  const callToSupplierAsSecureCall = async () => {
-    const number = await getPartnerSecurePhoneNumber(props);
-    if (!number) {
-      props.trackingEvent?.('', 'FAIL');
-      alertMsg(T.relayFailed, T.relayFailedTitle);
-      return;
-    }
-    void callToSupplier(props, number);
-    setVisible(false);
-  };
+  // Each press registers a relay number: one registration in flight.
+  const { sending: registering, sendOnce } = useSendOnce();
+  const callToSupplierAsSecureCall = () =>
+    sendOnce(async () => {
+      const number = await getPartnerSecurePhoneNumber(props);
+      if (!number) {
+        props.trackingEvent?.('', 'FAIL');
+        alertMsg(T.relayFailed, T.relayFailedTitle);
+        return;
+      }
+      void callToSupplier(props, number);
+      setVisible(false);
+    });
   const openSecureCallConfirmModal = () => {
     if (normalCallCodes.includes(serviceCode)) callToSupplierAsNormalCall();
     else setVisible(true);
@@ -113,7 +117,7 @@ export function CallPartnerPhoneModal(props: CallPartnerPhoneModalProps) {
       )}
       <AlertModal isVisible={visible} title={T.title} text={T.text} closeModal={closeSecureCallConfirmModal}>
         <View style={styles.call}>
-          <CloseOrSaveButton canSave saveLabel={T.call} full onPress={() => void callToSupplierAsSecureCall()} />
+          <CloseOrSaveButton canSave saveLabel={T.call} full isLoading={registering} onPress={() => void callToSupplierAsSecureCall()} />
         </View>
         <View style={styles.cancel}>
           <CloseOrSaveButton closeLabel={T.cancel} full onPress={closeSecureCallConfirmModal} />

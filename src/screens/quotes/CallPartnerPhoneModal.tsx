@@ -8,6 +8,7 @@ import { linking } from '../../platform/linking';
 import { AlertModal } from '../../ui/AlertModal';
 import { colors } from '../../ui/colors';
 import { CloseOrSaveButton } from '../../ui/RoundedButton';
+import { useSendOnce } from '../../ui/useSendOnce';
 import { WuzoText } from '../../ui/WuzoText';
 import { SECURE_CALL_TEXTS as T } from './quoteTexts';
 
@@ -82,17 +83,20 @@ export function CallPartnerPhoneModal(props: CallPartnerPhoneModalProps) {
   const [visible, setVisible] = useState(false);
 
   const closeSecureCallConfirmModal = () => setVisible(false);
-  const callToSupplierAsNormalCall = () => void callToSupplier(props, props.phone);
-  const callToSupplierAsSecureCall = async () => {
-    const number = await getPartnerSecurePhoneNumber(props);
-    if (!number) {
-      props.trackingEvent?.('', 'FAIL');
-      alertMsg(T.relayFailed, T.relayFailedTitle);
-      return;
-    }
-    void callToSupplier(props, number);
-    setVisible(false);
-  };
+  // One registration or dial at a time: a second press of the same drawing does nothing.
+  const { sendOnce } = useSendOnce();
+  const callToSupplierAsNormalCall = () => void sendOnce(() => callToSupplier(props, props.phone));
+  const callToSupplierAsSecureCall = () =>
+    sendOnce(async () => {
+      const number = await getPartnerSecurePhoneNumber(props);
+      if (!number) {
+        props.trackingEvent?.('', 'FAIL');
+        alertMsg(T.relayFailed, T.relayFailedTitle);
+        return;
+      }
+      void callToSupplier(props, number);
+      setVisible(false);
+    });
   const openSecureCallConfirmModal = () => {
     if (normalCallCodes.includes(serviceCode)) callToSupplierAsNormalCall();
     else setVisible(true);

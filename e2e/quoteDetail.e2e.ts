@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BASE_URL, browserSuite, openLinkInApp, pressAlert, readAlert, screenshotPath, standInRequests, startAsMember } from './browser';
+import { BASE_URL, browserSuite, openLinkInApp, pressAlert, readAlert, resetBackend, screenshotPath, scriptBackend, standInRequests, startAsMember, systemAlert } from './browser';
 
 const suite = browserSuite();
 
@@ -82,5 +82,35 @@ test('the quote address opened without a quote goes Home without a word and asks
   await page.screenshot({ path: screenshotPath('quote-detail-without-quote') });
   const asked = (await standInRequests()).map((request) => request.url).filter((url) => /\/customer\/(quotes|requests)\/|NaN|undefined/.test(url));
   assert.deepEqual(asked, []);
+  assert.deepEqual(errors, []);
+});
+
+test('"계약 확정하기" clicked twice in one task sends one match: answered 500, one alert; then one match and the completion', async () => {
+  await resetBackend();
+  await scriptBackend({ service: 'rfq', method: 'POST', path: '/customer/requests/3101/match', status: 500, body: { message: '잠시 후 다시 시도해 주세요.' }, times: 1 });
+  const { page, errors } = await openQuoteByLink('quoteId=9002&bookingId=3101&customerId=1024&serviceCode=moving-rfq&serviceId=6&visitSchedule=&quoteStatus=submitted');
+  const matches = async () => (await standInRequests()).filter((r) => r.method === 'POST' && r.url.split('?')[0].endsWith('/customer/requests/3101/match'));
+  const confirm = page.getByRole('button', { name: '계약 확정하기' });
+  const clickTwice = () =>
+    confirm.evaluate((el: HTMLElement) => {
+      el.click();
+      el.click();
+    });
+  await confirm.waitFor({ state: 'visible' });
+  await clickTwice();
+  assert.match(await readAlert(page), /^잠시 후 다시 시도해 주세요\.\n확인$/);
+  assert.equal(await systemAlert(page).count(), 1);
+  await pressAlert(page);
+  await systemAlert(page).waitFor({ state: 'detached' });
+  // The button is given back once the refused match has ended.
+  await page.waitForFunction(() => {
+    const button = Array.from(document.querySelectorAll('[role="button"]')).find((el) => el.textContent === '계약 확정하기');
+    return !!button && button.getAttribute('aria-disabled') !== 'true' && !button.querySelector('[role="progressbar"]');
+  });
+  await clickTwice();
+  await page.getByTestId('rfq-partner-select-complete').waitFor({ state: 'visible' });
+  assert.equal((await matches()).length, 2);
+  assert.equal(await systemAlert(page).count(), 0);
+  await page.screenshot({ path: screenshotPath('quote-detail-confirmed-once') });
   assert.deepEqual(errors, []);
 });

@@ -52,6 +52,19 @@ describe('CallPartnerPhoneModal', () => {
     expect(relay?.body).toEqual({ supplier_id: 41, phone: '010-2222-3333', resource_type: 'Quote', resource_id: 9001 });
   });
 
+  it('"전화하기" pressed twice in one drawing registers one relay number and dials once', async () => {
+    const { paths } = renderButton({}, {}, (h) => h.backend.script('secureCall', 'POST', RELAY, { status: 200, body: { kct_phone: '050-1234-5678' } }));
+    fireEvent.press(screen.getByLabelText('파트너 연락하기'));
+    await act(async () => {
+      const call = screen.getByText('전화하기');
+      fireEvent.press(call);
+      fireEvent.press(call);
+    });
+    await waitFor(() => expect(inProcessLinking.opened).toHaveLength(1));
+    await waitFor(() => expect(paths()).toContain('POST /customer/quotes/9001/call'));
+    expect(paths().filter((path) => path === `POST ${RELAY}`)).toHaveLength(1);
+  });
+
   it('never logs a call about a booking', async () => {
     const { paths } = renderButton({ resourceType: 'Booking', bookingId: 5001, quoteId: undefined });
     await confirmCall();

@@ -110,24 +110,25 @@ export function RfQPartnerSelectButton({
     if (!isSending()) setShown(false);
   };
 
-  const dispatchSelectQuote = () =>
-    sendOnce(async () => {
-      const matched = await matchQuote(dispatch, bookingId, quoteId);
-      if (matched.end !== 'done') {
-        systemAlert.alert('', matched.end === 'unsettled' ? matched.message : matched.error instanceof WuzoApiResponseError ? matched.error.customerMessage : T.selectFailed);
-        return;
-      }
-      void Tracker.track(TrackingEvents.SELECT_QUOTE_SUCCESS, properties);
-      setShown(false);
-      // The match stands: a failed reload still leads the caller on.
-      let reloaded: RFQBooking | undefined;
-      try {
-        reloaded = await getRFQBooking(dispatch)(bookingId);
-      } catch {
-        reloaded = undefined;
-      }
-      onSelectPartner?.(reloaded);
-    });
+  const dispatchSelectQuote = async () => {
+    // The guard holds for the match only: the reload after it leaves the button free.
+    const matched = await sendOnce(() => matchQuote(dispatch, bookingId, quoteId));
+    if (!matched) return;
+    if (matched.end !== 'done') {
+      systemAlert.alert('', matched.end === 'unsettled' ? matched.message : matched.error instanceof WuzoApiResponseError ? matched.error.customerMessage : T.selectFailed);
+      return;
+    }
+    void Tracker.track(TrackingEvents.SELECT_QUOTE_SUCCESS, properties);
+    setShown(false);
+    // The match stands: a failed reload still leads the caller on.
+    let reloaded: RFQBooking | undefined;
+    try {
+      reloaded = await getRFQBooking(dispatch)(bookingId);
+    } catch {
+      reloaded = undefined;
+    }
+    onSelectPartner?.(reloaded);
+  };
 
   const notice = isBeforeVisit(visitSchedule);
   return (

@@ -47,11 +47,7 @@ type StoredQuote = { id: number; status: string; visit_schedule?: string };
 const storedQuote = (harness: BookingHarness, id: number) =>
   (harness.backend.data.quoteRequests as unknown as { requests: { quotes: StoredQuote[] }[] }).requests.flatMap((r) => r.quotes).find((q) => q.id === id)!;
 
-const pressLabel = async (label: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getAllByText(label).pop()!);
-  });
-};
+const tapLabel = (label: string) => () => fireEvent.press(screen.getAllByText(label).pop()!);
 
 interface Road {
   name: keyof typeof LOST;
@@ -60,8 +56,8 @@ interface Road {
   quoteId: number;
   // Renders the screen, ready to be pressed; `done` tells that it went on as changed.
   open(): Promise<{ harness: BookingHarness; done: () => boolean }>;
-  // The one press that sends the change.
-  press(): Promise<void>;
+  // The one tap that sends the change.
+  tap(): void;
   // The quote as the service holds it shows the change.
   changed(quote: StoredQuote): boolean;
 }
@@ -83,7 +79,7 @@ const roads: Road[] = [
       await standInAnswered();
       return { harness, done: () => navigation.navigate.mock.calls.some(([name]) => name === 'RFQPartnerSelectComplete') };
     },
-    press: () => pressLabel('계약 확정하기'),
+    tap: tapLabel('계약 확정하기'),
     changed: (quote) => quote.status === 'matched',
   },
   {
@@ -99,7 +95,7 @@ const roads: Road[] = [
       fireEvent.press(screen.getByText('선택하기'));
       return { harness, done: () => onSelectPartner.mock.calls.length === 1 };
     },
-    press: () => pressLabel('확정하기'),
+    tap: tapLabel('확정하기'),
     changed: (quote) => quote.status === 'matched',
   },
   {
@@ -114,11 +110,7 @@ const roads: Road[] = [
       renderInStore(<SelectRfqReviewPartner navigation={navigation as never} route={{ params: { quotes, booking: { id: 3107, service_id: 11 } } }} />, harness);
       return { harness, done: () => navigation.navigate.mock.calls.some(([name]) => name === 'FeedbackCreation') };
     },
-    press: async () => {
-      await act(async () => {
-        fireEvent.press(screen.getByTestId('partner-pick-9041'));
-      });
-    },
+    tap: () => fireEvent.press(screen.getByTestId('partner-pick-9041')),
     changed: (quote) => quote.status === 'matched',
   },
   {
@@ -133,7 +125,7 @@ const roads: Road[] = [
       fireEvent.press(screen.getByText('방문 견적 받을 시간이 안돼요'));
       return { harness, done: () => navigation.goBack.mock.calls.length === 1 };
     },
-    press: () => pressLabel('취소하기'),
+    tap: tapLabel('취소하기'),
     changed: (quote) => quote.status === 'lost',
   },
   {
@@ -150,11 +142,15 @@ const roads: Road[] = [
       fireEvent.press(screen.getByLabelText('오후 9:30'));
       return { harness, done: () => navigation.goBack.mock.calls.length === 1 };
     },
-    press: () => pressLabel('일정 변경하기'),
+    tap: tapLabel('일정 변경하기'),
     changed: (quote) => quote.visit_schedule === '2027-01-10T21:30:00+09:00',
   },
 ];
 
+const press = (road: Road) =>
+  act(async () => {
+    road.tap();
+  });
 const sends = (harness: BookingHarness, road: Road) => harness.backend.requests.filter((r) => r.method === road.method && requestPath(r).endsWith(road.path));
 const looksAtQuote = (road: Road) => (uri: string, init: { method?: string }) => (init.method ?? 'GET') === 'GET' && uri.includes(`/customer/quotes/${road.quoteId}`);
 const openMarks = (harness: BookingHarness) => harness.store.getState().unconfirmed.intents;
@@ -163,7 +159,7 @@ describe.each(roads.map((road, at) => [`${road.name} (${at})`, road] as const))(
   it('the look finds it changed: goes on as changed, with nothing said', async () => {
     const { harness, done } = await road.open();
     harness.backend.script('rfq', road.method, road.path, { status: 0, dropReply: true, times: 1 });
-    await road.press();
+    await press(road);
     await act(async () => control.giveUp());
     await waitFor(() => expect(done()).toBe(true));
     expect(alertsShown()).toEqual([]);
@@ -177,17 +173,17 @@ describe.each(roads.map((road, at) => [`${road.name} (${at})`, road] as const))(
     const { harness, done } = await road.open();
     harness.backend.script('rfq', road.method, road.path, { status: 0, dropReply: true, times: 1 });
     control.refuse(looksAtQuote(road));
-    await road.press();
+    await press(road);
     await act(async () => control.giveUp());
     await waitFor(() => expect(alertsShown()).toEqual([{ title: '', message: LOST[road.name] }]));
     expect(done()).toBe(false);
     closeAlerts();
     // Still offline: the press is answered again, and nothing more is sent.
-    await road.press();
+    await press(road);
     await waitFor(() => expect(alertsShown()).toEqual([{ title: '', message: LOST[road.name] }]));
     closeAlerts();
     control.restore();
-    await road.press();
+    await press(road);
     await waitFor(() => expect(done()).toBe(true));
     expect(sends(harness, road)).toHaveLength(1);
     expect(road.changed(storedQuote(harness, road.quoteId))).toBe(true);
@@ -202,13 +198,13 @@ describe.each(roads.map((road, at) => [`${road.name} (${at})`, road] as const))(
       if (refused) refusedKey = (init.headers as Record<string, string>)['Idempotency-Key'];
       return refused;
     });
-    await road.press();
+    await press(road);
     await waitFor(() => expect(alertsShown()).toEqual([{ title: '', message: NOT_YET[road.name] }]));
     expect(done()).toBe(false);
     expect(road.changed(storedQuote(harness, road.quoteId))).toBe(false);
     closeAlerts();
     control.restore();
-    await road.press();
+    await press(road);
     await waitFor(() => expect(done()).toBe(true));
     expect(sends(harness, road).map((r) => r.headers['idempotency-key'])).toEqual([refusedKey]);
     expect(openMarks(harness)).toEqual([]);
@@ -216,20 +212,22 @@ describe.each(roads.map((road, at) => [`${road.name} (${at})`, road] as const))(
 });
 
 describe('two presses in one drawing', () => {
-  it('"계약 확정하기" answered 500: one match, one alert', async () => {
-    const road = roads[0];
-    const { harness } = await road.open();
-    harness.backend.script('rfq', 'POST', road.path, { status: 500, body: { message: '잠시 후 다시 시도해 주세요.' } });
-    await act(async () => {
-      const button = screen.getByText('계약 확정하기');
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
-    await waitFor(() => expect(alertsShown()).toHaveLength(1));
-    await standInAnswered();
-    expect(sends(harness, road)).toHaveLength(1);
-    expect(alertsShown()).toHaveLength(1);
-  });
+  // The quote detail's "계약 확정하기", the card sheet's "확정하기", a partner's card.
+  it.each(roads.filter((road) => road.name === 'match' || road.name === 'pick').map((road, at) => [at, road] as const))(
+    'the choice (%s) answered 500: one match, one alert',
+    async (_at, road) => {
+      const { harness } = await road.open();
+      harness.backend.script('rfq', 'POST', road.path, { status: 500, body: { message: '잠시 후 다시 시도해 주세요.' } });
+      await act(async () => {
+        road.tap();
+        road.tap();
+      });
+      await waitFor(() => expect(alertsShown()).toHaveLength(1));
+      await standInAnswered();
+      expect(sends(harness, road)).toHaveLength(1);
+      expect(alertsShown()).toEqual([{ title: '', message: '잠시 후 다시 시도해 주세요.' }]);
+    },
+  );
 
   it('"서비스를 받지 않았어요": one denial, home opened once', async () => {
     const harness = createBookingStore();
@@ -245,3 +243,36 @@ describe('two presses in one drawing', () => {
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a change left on its way, the screen opened again', () => {
+  it('the visit change: the next press looks first and goes back with one change sent', async () => {
+    const harness = createBookingStore();
+    harness.backend.script('rfq', 'PATCH', '/customer/quotes/9131/visit', { status: 0, dropReply: true, times: 1 });
+    const openScreen = async () => {
+      const navigation = mockNavigation();
+      renderInStore(<UpdateVisitScheduleScreen navigation={navigation} route={{ params: { quote: { id: 9131 } } }} />, harness, inSafeArea);
+      const calendar = await waitFor(() => screen.UNSAFE_getByType(WuzoCalendar));
+      act(() => calendar.props.handleSelectDate(dateRecordOf('2027-01-10')));
+      fireEvent.press(screen.getByLabelText('오후 9:30'));
+      return navigation;
+    };
+    await openScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByText('일정 변경하기'));
+    });
+    // Left while the reply is on its way: the mark stays on the device.
+    screen.unmount();
+    expect(openMarks(harness)).toHaveLength(1);
+    const again = await openScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByText('일정 변경하기'));
+    });
+    await waitFor(() => expect(again.goBack).toHaveBeenCalledTimes(1));
+    expect(harness.backend.requests.filter((r) => r.method === 'PATCH')).toHaveLength(1);
+    expect(storedQuote(harness, 9131).visit_schedule).toBe('2027-01-10T21:30:00+09:00');
+    expect(openMarks(harness)).toEqual([]);
+    expect(alertsShown()).toEqual([]);
+    await act(async () => control.giveUp());
+  });
+});
+

@@ -114,3 +114,30 @@ test('"계약 확정하기" clicked twice in one task sends one match: answered 
   await page.screenshot({ path: screenshotPath('quote-detail-confirmed-once') });
   assert.deepEqual(errors, []);
 });
+
+test('"계약 확정하기" with its reply lost: the quote is looked at and, matched, the completion shows; one match, under a key', async () => {
+  await resetBackend();
+  await scriptBackend({ service: 'rfq', method: 'POST', path: '/customer/requests/3101/match', dropReply: true, times: 1 });
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.clock.install();
+  await startAsMember(page);
+  await openLinkInApp(page, 'wuzo://open?destination=RFQQuoteDetail&quoteId=9002&bookingId=3101&customerId=1024&serviceCode=moving-rfq&serviceId=6&visitSchedule=&quoteStatus=submitted');
+  const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes('/customer/requests/3101/match'));
+  await page.getByRole('button', { name: '계약 확정하기' }).click();
+  await sent;
+  // The requester gives up after its 30 s; the look that follows finds the quote matched.
+  const looked = page.waitForRequest((request) => request.method() === 'GET' && request.url().includes('/customer/quotes/9002'));
+  await page.clock.runFor(30_500);
+  await looked;
+  await page.clock.resume();
+  await page.getByTestId('rfq-partner-select-complete').waitFor({ state: 'visible' });
+  await page.screenshot({ path: screenshotPath('quote-detail-lost-match-found') });
+  const matches = (await standInRequests()).filter((r) => r.method === 'POST' && r.url.split('?')[0].endsWith('/customer/requests/3101/match'));
+  assert.equal(matches.length, 1);
+  assert.ok(matches[0].headers['idempotency-key']);
+  assert.equal(await systemAlert(page).count(), 0);
+  assert.deepEqual(errors, []);
+  await page.close();
+});

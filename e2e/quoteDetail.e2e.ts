@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BASE_URL, browserSuite, openLinkInApp, pressAlert, readAlert, screenshotPath, standInRequests, startAsMember } from './browser';
+import { BASE_URL, browserSuite, openLinkInApp, pressAlert, readAlert, resetBackend, screenshotPath, scriptBackend, standInRequests, startAsMember, systemAlert } from './browser';
 
 const suite = browserSuite();
 
@@ -83,4 +83,61 @@ test('the quote address opened without a quote goes Home without a word and asks
   const asked = (await standInRequests()).map((request) => request.url).filter((url) => /\/customer\/(quotes|requests)\/|NaN|undefined/.test(url));
   assert.deepEqual(asked, []);
   assert.deepEqual(errors, []);
+});
+
+test('"계약 확정하기" clicked twice in one task sends one match: answered 500, one alert; then one match and the completion', async () => {
+  await resetBackend();
+  await scriptBackend({ service: 'rfq', method: 'POST', path: '/customer/requests/3101/match', status: 500, body: { message: '잠시 후 다시 시도해 주세요.' }, times: 1 });
+  const { page, errors } = await openQuoteByLink('quoteId=9002&bookingId=3101&customerId=1024&serviceCode=moving-rfq&serviceId=6&visitSchedule=&quoteStatus=submitted');
+  const matches = async () => (await standInRequests()).filter((r) => r.method === 'POST' && r.url.split('?')[0].endsWith('/customer/requests/3101/match'));
+  const confirm = page.getByRole('button', { name: '계약 확정하기' });
+  const clickTwice = () =>
+    confirm.evaluate((el: HTMLElement) => {
+      el.click();
+      el.click();
+    });
+  await confirm.waitFor({ state: 'visible' });
+  await clickTwice();
+  assert.match(await readAlert(page), /^잠시 후 다시 시도해 주세요\.\n확인$/);
+  assert.equal(await systemAlert(page).count(), 1);
+  await pressAlert(page);
+  await systemAlert(page).waitFor({ state: 'detached' });
+  // The button is given back once the refused match has ended.
+  await page.waitForFunction(() => {
+    const button = Array.from(document.querySelectorAll('[role="button"]')).find((el) => el.textContent === '계약 확정하기');
+    return !!button && button.getAttribute('aria-disabled') !== 'true' && !button.querySelector('[role="progressbar"]');
+  });
+  await clickTwice();
+  await page.getByTestId('rfq-partner-select-complete').waitFor({ state: 'visible' });
+  assert.equal((await matches()).length, 2);
+  assert.equal(await systemAlert(page).count(), 0);
+  await page.screenshot({ path: screenshotPath('quote-detail-confirmed-once') });
+  assert.deepEqual(errors, []);
+});
+
+test('"계약 확정하기" with its reply lost: the quote is looked at and, matched, the completion shows; one match, under a key', async () => {
+  await resetBackend();
+  await scriptBackend({ service: 'rfq', method: 'POST', path: '/customer/requests/3101/match', dropReply: true, times: 1 });
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.clock.install();
+  await startAsMember(page);
+  await openLinkInApp(page, 'wuzo://open?destination=RFQQuoteDetail&quoteId=9002&bookingId=3101&customerId=1024&serviceCode=moving-rfq&serviceId=6&visitSchedule=&quoteStatus=submitted');
+  const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes('/customer/requests/3101/match'));
+  await page.getByRole('button', { name: '계약 확정하기' }).click();
+  await sent;
+  // The requester gives up after its 30 s; the look that follows finds the quote matched.
+  const looked = page.waitForRequest((request) => request.method() === 'GET' && request.url().includes('/customer/quotes/9002'));
+  await page.clock.runFor(30_500);
+  await looked;
+  await page.clock.resume();
+  await page.getByTestId('rfq-partner-select-complete').waitFor({ state: 'visible' });
+  await page.screenshot({ path: screenshotPath('quote-detail-lost-match-found') });
+  const matches = (await standInRequests()).filter((r) => r.method === 'POST' && r.url.split('?')[0].endsWith('/customer/requests/3101/match'));
+  assert.equal(matches.length, 1);
+  assert.ok(matches[0].headers['idempotency-key']);
+  assert.equal(await systemAlert(page).count(), 0);
+  assert.deepEqual(errors, []);
+  await page.close();
 });

@@ -51,6 +51,8 @@ export function readRequest(entry: Record<string, unknown>): RFQBookingRecord {
 
 export const readRequestList = (value: unknown): RFQBookingRecord[] => readList(value, isRequest, 'customer requests').map(readRequest);
 
+const keyHeader = (requestKey: string | undefined) => (requestKey ? { [REQUEST_KEY_HEADER]: requestKey } : undefined);
+
 // A single record. A reply that is no record is handed on as it came: the
 // screen that asked draws it as its failed load.
 const readOne =
@@ -127,8 +129,9 @@ export class RFQ {
     return readOne(readRequest)(await this.getJson<unknown>(`/customer/requests/${id}`));
   }
 
-  async postRequestMatch(id: number, quoteId: number): Promise<void> {
-    await this.requester.post(`${this.host}/customer/requests/${id}/match`, { quote_id: quoteId });
+  // `requestKey`: the same for every attempt of one choice.
+  async postRequestMatch(id: number, quoteId: number, requestKey?: string): Promise<void> {
+    await this.requester.post(`${this.host}/customer/requests/${id}/match`, { quote_id: quoteId }, keyHeader(requestKey));
   }
 
   async readQuote(bookingId: number, quoteId: number): Promise<void> {
@@ -180,12 +183,12 @@ export class RFQ {
     await this.requester.post(`${this.host}/customer/quotes/${id}/call`, {});
   }
 
-  async patchVisitSchedule(id: number, body: { date: string; hour: number | string }): Promise<void> {
-    await this.requester.patch(`${this.host}/customer/quotes/${id}/visit`, body);
+  async patchVisitSchedule(id: number, body: { date: string; hour: number | string }, requestKey?: string): Promise<void> {
+    await this.requester.patch(`${this.host}/customer/quotes/${id}/visit`, body, keyHeader(requestKey));
   }
 
-  async cancelQuote(id: number, description: string): Promise<void> {
-    await this.requester.post(`${this.host}/customer/quotes/${id}/cancel`, { description });
+  async cancelQuote(id: number, description: string, requestKey?: string): Promise<void> {
+    await this.requester.post(`${this.host}/customer/quotes/${id}/cancel`, { description }, keyHeader(requestKey));
   }
 
   getRfqKeys(): Promise<RfqFieldRow[]> {

@@ -1,12 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { CxStatusReply } from '../../api/pravik/types';
-import { isFailedRequest } from '../../api/requestFailures';
-import { isProtocolReaction } from '../../api/WuzoApiResponseError';
 import { alertMsg } from '../../core/alerts';
 import { FeatureKeys, FeatureToggle } from '../../core/FeatureToggle';
-import { getGlobalStore } from '../../core/globalStore';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
@@ -14,11 +11,8 @@ import { renderChangeSvg, renderCloseSvg } from '../../drawings/illustrations';
 import { findChatEntryFile } from '../../flow/intents/intentFiles';
 import { getCancelBookingIntentKey, getModifyBookingIntentKey } from '../../flow/intents/intentKeyBuilders';
 import { DATE_FORMATS, formatDate, kstToday } from '../../model/dates';
-import { CatalogueNotLoadedError, getRegionProducts } from '../../model/pricing';
 import { WuzoService } from '../../model/WuzoService';
 import { checkBookingCancellable } from '../../store/booking/actions';
-import { getResidences } from '../../store/residences';
-import { getServices } from '../../store/service';
 import type { Booking } from '../../store/booking/types';
 import { fadeCustomPreset } from '../../ui/animationPresets';
 import { AlertModal } from '../../ui/AlertModal';
@@ -29,6 +23,7 @@ import { WuzoText } from '../../ui/WuzoText';
 import { WuzoFreshDesk } from '../../core/WuzoFreshDesk';
 import { AlertType, type AlertText, type OperationHours } from './alertTexts';
 import { ADJUSTMENT_TEXTS } from './texts';
+import { useApplianceProducts, type ApplianceRow, type ProductLike } from './useApplianceProducts';
 
 // This group's own wording: it speaks of the cleaner, not the partner.
 const TOO_LATE: AlertText = {
@@ -61,11 +56,6 @@ function getAlertMessage(kind: string, hours?: OperationHours): AlertText {
   }
 }
 
-interface ProductLike {
-  id: number;
-  values?: { aid?: unknown };
-}
-
 /** Booking appliances as product lines of the town's products; `aid` is compared as text. */
 export function getProductsFromAppliances(
   products: readonly ProductLike[],
@@ -91,62 +81,17 @@ export interface AcBookingModifyButtonProps {
 
 const NO_HOURS = { closing: '', operating: '' };
 
-type Row = 'change' | 'cancel';
-
-const ROW_FAILURES: Record<Row, { products: string; other: string }> = {
-  change: { products: ADJUSTMENT_TEXTS.productsFailedChange, other: ADJUSTMENT_TEXTS.otherDateModifyFailed },
-  cancel: { products: ADJUSTMENT_TEXTS.productsFailedCancel, other: ADJUSTMENT_TEXTS.otherDateCancelFailed },
-};
-
-// The start loads the products are found through; one that failed is loaded
-// again first, or the products would fail with it.
-const failedStartLoads = () => {
-  const state = getGlobalStore().getState();
-  return { catalogue: state.service.servicesFailed === true, addresses: state.residences.residenceListFailed === true };
-};
-
-// A failed load the customer can press again for; anything else (an address
-// or a service that is not there) is no load to try again.
-const isFailedLoad = (error: unknown) =>
-  isFailedRequest(error) || error instanceof CatalogueNotLoadedError || failedStartLoads().addresses;
-
 export function AcBookingModifyButton({ navigation, booking, cancelStatusReason, modifyingStatusReason }: AcBookingModifyButtonProps) {
   const dispatch = useAppDispatch();
   const hours = useAppSelector((state) => state.remoteConfig.operationHour?.[booking.service_type] ?? NO_HOURS);
   const cancelInfo = useAppSelector((state) => state.booking.cancelInfo);
   const isToggleOn = useAppSelector(() => FeatureToggle.isEnable(FeatureKeys.AC_MODIFICATION));
   const [alert, setAlert] = useState<AlertText>();
-  // The town's products, loaded when the group shows; a failed load is dropped
-  // here and loaded again at the next press.
-  const products = useRef<Promise<ProductLike[]> | null>(null);
-  const pressing = useRef(false);
-  // The row whose press waits for the products.
-  const [waiting, setWaiting] = useState<Row>();
-
-  const loadProducts = async (): Promise<ProductLike[]> => {
-    const failed = failedStartLoads();
-    // Their own failures are found by the products' look-up below.
-    await Promise.all([
-      failed.catalogue ? getServices(dispatch)(undefined, false).catch(() => undefined) : undefined,
-      failed.addresses ? getResidences(dispatch)(false).catch(() => undefined) : undefined,
-    ]);
-    return (await getRegionProducts(booking.service_type, booking.residence_id)) as unknown as ProductLike[];
-  };
-
-  const regionProducts = (): Promise<ProductLike[]> => {
-    const pending = products.current ?? loadProducts();
-    products.current = pending;
-    pending.catch(() => {
-      if (products.current === pending) products.current = null;
-    });
-    return pending;
-  };
+  const { waiting, press } = useApplianceProducts(booking.service_type, booking.residence_id);
 
   useEffect(() => {
     void Promise.resolve(checkBookingCancellable(dispatch)(booking.id)).finally(() => LayoutAnimation.configureNext(fadeCustomPreset));
-    // Told, if it fails, when a row is pressed.
-    regionProducts().catch(() => undefined);
-    // Fetched once, when the group first shows.
+    // Asked once, when the group first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -167,7 +112,7 @@ export function AcBookingModifyButton({ navigation, booking, cancelStatusReason,
   });
 
   // The refusal a row's status reply gives, before anything is loaded for it.
-  const refusal = (row: Row): AlertText | undefined => {
+  const refusal = (row: ApplianceRow): AlertText | undefined => {
     const reason = row === 'change' ? modifyingStatusReason : cancelStatusReason;
     if (!reason) return getAlertMessage(AlertType.INQUIRY_CHAT, hours);
     if (row === 'change' && reason.status === 'disable') return getAlertMessage(AlertType.DISABLE_MODIFY);
@@ -175,37 +120,23 @@ export function AcBookingModifyButton({ navigation, booking, cancelStatusReason,
     return undefined;
   };
 
-  const openFlow = async (row: Row) => {
-    if (pressing.current) return;
-    pressing.current = true;
-    try {
+  const openFlow = (row: ApplianceRow) =>
+    press(row, () => {
       const chatData = findChatEntryFile(row === 'change' ? getModifyBookingIntentKey(booking.service_type) : getCancelBookingIntentKey(booking.service_type));
       const refused = refusal(row);
-      if (refused) return setAlert(refused);
-      let lines: ProductLike[];
-      setWaiting(row);
-      try {
-        lines = await regionProducts();
-      } catch (error) {
-        // The flow never opens without its appliance lines.
-        if (!isFailedLoad(error)) throw error;
-        // An update alert or a restart has told the customer already.
-        if (!isProtocolReaction(error)) alertMsg(ROW_FAILURES[row].products);
-        return;
+      if (refused) {
+        setAlert(refused);
+        return undefined;
       }
-      const chatStartParams = params(lines, row === 'change' ? {} : { cancelStatusReason, cancelInfo });
-      navigation.navigate('IntegratedChat', { title: chatData.title, serviceType: booking.service_type, chatData, chatStartParams });
-    } catch {
-      alertMsg(ROW_FAILURES[row].other);
-    } finally {
-      pressing.current = false;
-      setWaiting(undefined);
-    }
-  };
+      return (lines) => {
+        const chatStartParams = params(lines, row === 'change' ? {} : { cancelStatusReason, cancelInfo });
+        navigation.navigate('IntegratedChat', { title: chatData.title, serviceType: booking.service_type, chatData, chatStartParams });
+      };
+    });
 
   const handleBookingChange = () => void openFlow('change');
   const handleBookingCancel = () => void openFlow('cancel');
-  const busy = (row: Row) => (waiting === row ? <ActivityIndicator size="small" color={colors.black} /> : undefined);
+  const busy = (row: ApplianceRow) => (waiting === row ? <ActivityIndicator size="small" color={colors.black} /> : undefined);
 
   const openChat = () => {
     setAlert(undefined);

@@ -83,9 +83,9 @@ export function CallPartnerPhoneModal(props: CallPartnerPhoneModalProps) {
   const [visible, setVisible] = useState(false);
 
   const closeSecureCallConfirmModal = () => setVisible(false);
-  const callToSupplierAsNormalCall = () => void callToSupplier(props, props.phone);
-  // Each press registers a relay number: one registration in flight.
+  // One registration or dial at a time: a second press of the same drawing does nothing.
   const { sending: registering, sendOnce } = useSendOnce();
+  const callToSupplierAsNormalCall = () => void sendOnce(() => callToSupplier(props, props.phone));
   const callToSupplierAsSecureCall = () =>
     sendOnce(async () => {
       const number = await getPartnerSecurePhoneNumber(props);

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { InstantBookingRequest } from '../../api/bookingsApi';
 import { useAppSelector } from '../../core/hooks';
@@ -7,6 +7,7 @@ import { renderCheckmarkSvg } from '../../drawings/illustrations';
 import { getNumberWithCommas } from '../../model/utils/format';
 import { colors } from '../../ui/colors';
 import { Divider } from '../../ui/Divider';
+import { useSendOnce } from '../../ui/useSendOnce';
 import { WuzoButton } from '../../ui/WuzoButton';
 import { WuzoText } from '../../ui/WuzoText';
 import { BOOKING_TYPE_EVENTS, BOOKING_TYPE_SELECT_TEXTS as T } from './bookingTypeSelectTexts';
@@ -26,23 +27,15 @@ export function InstantTypeForDeepclean({ instantBookingRequest, totalPrice, sub
     | undefined;
   // Only a fetched entry without the key brings the built-in points; an empty list shows none.
   const sellingPoints = promotion?.sellingPoint === undefined ? T.defaultSellingPoints : promotion.sellingPoint;
-  const [submitting, setSubmitting] = useState(false);
-  const busy = useRef(false);
+  const { sending: submitting, sendOnce } = useSendOnce();
   // Without a price this offer cannot be booked: say so, and point to the quote offer below.
   const priceFailed = totalPrice === undefined && hasErrorFromPricing && !isFetchingPrice;
 
-  const handleSubmitInstantBooking = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setSubmitting(true);
-    void Tracker.track(BOOKING_TYPE_EVENTS.selectIb, { service_code: instantBookingRequest.service_type });
-    try {
+  const handleSubmitInstantBooking = () =>
+    sendOnce(async () => {
+      void Tracker.track(BOOKING_TYPE_EVENTS.selectIb, { service_code: instantBookingRequest.service_type });
       await submitBooking(buildDeepcleanBody(instantBookingRequest));
-    } finally {
-      busy.current = false;
-      setSubmitting(false);
-    }
-  };
+    });
 
   return (
     <View testID="instant-type-deepclean">

@@ -8,6 +8,7 @@ import { getServiceById } from '../../model/WuzoService';
 import { colors } from '../../ui/colors';
 import { Divider } from '../../ui/Divider';
 import { RefBottomModal, type RefBottomModalHandle } from '../../ui/RefBottomModal';
+import { useSendOnce } from '../../ui/useSendOnce';
 import { WuzoButton } from '../../ui/WuzoButton';
 import { WuzoText } from '../../ui/WuzoText';
 import { BOOKING_TYPE_EVENTS, BOOKING_TYPE_SELECT_TEXTS as T, PRICE_GUIDE_BY_SERVICE } from './bookingTypeSelectTexts';
@@ -25,17 +26,9 @@ export interface RFQTypeProps {
 export function RFQType({ rfqBookingRequest, totalPrice, submitBooking, submitButtonText, hasErrorFromPricing = false }: RFQTypeProps) {
   const code = getServiceById(rfqBookingRequest.service_id)?.code ?? '';
   const [band, setBand] = useState<{ minPrice: number; maxPrice: number } | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
-  const mounted = useRef(true);
+  const { sending: loading, sendOnce } = useSendOnce();
   const guide = useRef<RefBottomModalHandle>(null);
 
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
   useEffect(() => {
     if (totalPrice !== undefined) setBand(estimateBand(totalPrice));
   }, [totalPrice]);
@@ -45,22 +38,15 @@ export function RFQType({ rfqBookingRequest, totalPrice, submitBooking, submitBu
     guide.current?.openModal();
   };
 
-  const handleSubmitRFQBooking = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    void Tracker.track(BOOKING_TYPE_EVENTS.selectRfq, {
-      product_id: rfqBookingRequest.product_id,
-      service_id: rfqBookingRequest.service_id,
-      service_code: code,
-    });
-    try {
+  const handleSubmitRFQBooking = () =>
+    sendOnce(async () => {
+      void Tracker.track(BOOKING_TYPE_EVENTS.selectRfq, {
+        product_id: rfqBookingRequest.product_id,
+        service_id: rfqBookingRequest.service_id,
+        service_code: code,
+      });
       await submitBooking(rfqBookingRequest);
-    } finally {
-      busy.current = false;
-      if (mounted.current) setLoading(false);
-    }
-  };
+    });
 
   return (
     <View testID="rfq-type">

@@ -1,7 +1,6 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { WuzoApi } from '../../api/WuzoApi';
 import { WuzoApiResponseError } from '../../api/WuzoApiResponseError';
 import { useAppDispatch } from '../../core/hooks';
 import { Tracker } from '../../core/Tracker';
@@ -13,9 +12,11 @@ import { getRFQBooking } from '../../store/reloads';
 import { BottomModal } from '../../ui/BottomModal';
 import { colors } from '../../ui/colors';
 import { CloseOrSaveButton } from '../../ui/RoundedButton';
+import { useSendOnce } from '../../ui/useSendOnce';
 import { WuzoText } from '../../ui/WuzoText';
 import { isBeforeVisit } from './quoteCardRules';
 import { QUOTE_ACTION_TEXTS as T } from './rfqTexts';
+import { matchQuote } from './sendQuoteChange';
 
 export const ButtonTypes = {
   full: 'fullButton',
@@ -88,8 +89,7 @@ export function RfQPartnerSelectButton({
   const dispatch = useAppDispatch();
   const route = useRoute();
   const [shown, setShown] = useState(false);
-  const [disabled, setDisabled] = useState(false);
-  const running = useRef(false);
+  const { sending: disabled, sendOnce, isSending } = useSendOnce();
   const properties = {
     quote_id: quoteId,
     screen: route?.name,
@@ -101,31 +101,24 @@ export function RfQPartnerSelectButton({
   };
 
   const openModal = () => {
-    if (running.current) return;
+    if (isSending()) return;
     void Tracker.track(TrackingEvents.SELECT_QUOTE, properties);
     setShown(true);
   };
   const hide = () => setShown(false);
   const hideUnlessBusy = () => {
-    if (!running.current) setShown(false);
+    if (!isSending()) setShown(false);
   };
 
   const dispatchSelectQuote = async () => {
-    if (running.current) return;
-    running.current = true;
-    setDisabled(true);
-    try {
-      await WuzoApi.rfq.postRequestMatch(bookingId, quoteId);
-    } catch (error) {
-      running.current = false;
-      setDisabled(false);
-      const message = error instanceof WuzoApiResponseError ? error.customerMessage : T.selectFailed;
-      systemAlert.alert('', message);
+    // The guard holds for the match only: the reload after it leaves the button free.
+    const matched = await sendOnce(() => matchQuote(dispatch, bookingId, quoteId));
+    if (!matched) return;
+    if (matched.end !== 'done') {
+      systemAlert.alert('', matched.end === 'unsettled' ? matched.message : matched.error instanceof WuzoApiResponseError ? matched.error.customerMessage : T.selectFailed);
       return;
     }
     void Tracker.track(TrackingEvents.SELECT_QUOTE_SUCCESS, properties);
-    running.current = false;
-    setDisabled(false);
     setShown(false);
     // The match stands: a failed reload still leads the caller on.
     let reloaded: RFQBooking | undefined;
@@ -168,7 +161,7 @@ export function RfQPartnerSelectButton({
               closeLabel={closeLabel}
               disabled={disabled}
               onPress={() => {
-                if (running.current) return;
+                if (isSending()) return;
                 onCloseModal?.();
                 setShown(false);
               }}

@@ -126,3 +126,25 @@ export const QUOTE_ACTION_TEXTS = {
 } as const;
 
 export const REQUEST_CANCEL_MAX_LENGTH = 150;
+
+// A change to a quote whose reply was lost: the quote is looked at before
+// anything is said. `unknown`: the look had no answer either; `notYet`: the
+// quote does not show the change, and the next press sends it under its key.
+export const QUOTE_CHANGE_LOST_TEXTS = {
+  match: {
+    unknown: '네트워크 연결이 불안정해 계약이 확정됐는지 확인하지 못했어요. 연결을 확인하고 같은 버튼을 다시 눌러 주시면 확정 여부부터 확인할게요.',
+    notYet: '계약이 아직 확정되지 않았어요. 같은 버튼을 다시 눌러 주세요.',
+  },
+  pick: {
+    unknown: '네트워크 연결이 불안정해 파트너 선택이 저장됐는지 확인하지 못했어요. 연결을 확인하고 같은 파트너를 다시 눌러 주시면 저장 여부부터 확인할게요.',
+    notYet: '파트너 선택이 아직 저장되지 않았어요. 같은 파트너를 다시 눌러 주세요.',
+  },
+  cancel: {
+    unknown: '네트워크 연결이 불안정해 견적이 취소됐는지 확인하지 못했어요. 연결을 확인하고 같은 버튼을 다시 눌러 주시면 취소 여부부터 확인할게요.',
+    notYet: '견적이 아직 취소되지 않았어요. 같은 버튼을 다시 눌러 주세요.',
+  },
+  visit: {
+    unknown: '네트워크 연결이 불안정해 방문 일정이 바뀌었는지 확인하지 못했어요. 연결을 확인하고 같은 버튼을 다시 눌러 주시면 변경 여부부터 확인할게요.',
+    notYet: '방문 일정이 아직 바뀌지 않았어요. 같은 버튼을 다시 눌러 주세요.',
+  },
+} as const;

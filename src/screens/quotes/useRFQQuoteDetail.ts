@@ -17,10 +17,12 @@ import { getRFQBooking } from '../../store/booking/actions';
 import { loadChatChannelWithSupplier } from '../../store/chatChannelListWithSupplier/actions';
 import type { GroupChannel } from '../../store/externalRecords';
 import { WuzoSendbird } from '../../core/WuzoSendbird';
+import { useSendOnce } from '../../ui/useSendOnce';
 import { initialSectionPlaces, recordSectionPlace, selectedTabAt, tapScrollOffset, type SectionPlaces } from './quoteDetailTabs';
 import { QUOTE_DETAIL_SCREEN_TEXTS as T } from './quoteDetailTexts';
 import { buildReviewScores, type ScoreBucket } from './reviewScores';
 import { QuoteDetailTapKey } from './rfqTexts';
+import { matchQuote } from './sendQuoteChange';
 
 export interface RFQQuoteDetailParams {
   quoteId: number;
@@ -57,7 +59,7 @@ export function useRFQQuoteDetail(navigation: RFQQuoteDetailNavigation, params: 
   const [reviewCount, setReviewCount] = useState(0);
   const [scores, setScores] = useState<ScoreBucket[]>([]);
   const [selectedTab, setSelectedTab] = useState<QuoteDetailTapKey>(QuoteDetailTapKey.REVIEW);
-  const [isConfirming, setConfirming] = useState(false);
+  const { sending: isConfirming, sendOnce } = useSendOnce();
   // A failed load of the request or the quote: the screen stops waiting and offers the way back.
   const [loadFailed, setLoadFailed] = useState(false);
   const places = useRef<SectionPlaces>(initialSectionPlaces);
@@ -192,28 +194,29 @@ export function useRFQQuoteDetail(navigation: RFQQuoteDetailNavigation, params: 
 
   const handlePartnerSelect = () => navigation.navigate(RootStackScreenNames.RFQPartnerSelectComplete, { serviceCode, bookingId });
 
-  const handleSelectQuoteClick = async () => {
-    if (!quote) return;
-    setConfirming(true);
-    const properties = {
-      quote_id: quoteId,
-      screen: SCREEN,
-      price: quote.price,
-      service_code: serviceCode,
-      supplier_id: quote.partner?.supplier_id,
-      rating: quote.partner?.score,
-      visitSchedule,
-    };
-    try {
-      await WuzoApi.rfq.postRequestMatch(bookingId, quoteId);
-      void Tracker.track(TrackingEvents.SELECT_QUOTE_SUCCESS, properties);
-      if (mounted.current) setConfirming(false);
-      handlePartnerSelect();
-    } catch (error) {
-      if (mounted.current) setConfirming(false);
-      systemAlert.alert('', error instanceof WuzoApiResponseError ? error.customerMessage : T.selectFailed);
-    }
-  };
+  // One confirmation in flight: a second press of the same drawing sends nothing.
+  const handleSelectQuoteClick = () =>
+    sendOnce(async () => {
+      if (!quote) return;
+      const properties = {
+        quote_id: quoteId,
+        screen: SCREEN,
+        price: quote.price,
+        service_code: serviceCode,
+        supplier_id: quote.partner?.supplier_id,
+        rating: quote.partner?.score,
+        visitSchedule,
+      };
+      const matched = await matchQuote(dispatch, bookingId, quoteId);
+      if (matched.end === 'done') {
+        void Tracker.track(TrackingEvents.SELECT_QUOTE_SUCCESS, properties);
+        handlePartnerSelect();
+      } else if (matched.end === 'unsettled') {
+        systemAlert.alert('', matched.message);
+      } else {
+        systemAlert.alert('', matched.error instanceof WuzoApiResponseError ? matched.error.customerMessage : T.selectFailed);
+      }
+    });
 
   const onPressGoChat = () => {
     if (!quote) return;

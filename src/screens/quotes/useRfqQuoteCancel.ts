@@ -1,12 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, LayoutAnimation } from 'react-native';
-import { WuzoApi } from '../../api/WuzoApi';
 import { alertMsg } from '../../core/alerts';
 import { useAppDispatch } from '../../core/hooks';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import { getRFQBooking } from '../../store/reloads';
 import { fadeCustomPreset } from '../../ui/animationPresets';
+import { useSendOnce } from '../../ui/useSendOnce';
+import { cancelQuote } from './sendQuoteChange';
 
 export interface QuoteCancelReason {
   key: 'change' | 'different' | 'time' | 'partner_cancel' | 'partner_request' | 'etc';
@@ -42,8 +43,7 @@ export function useRfqQuoteCancel(navigation: Navigation, bookingId: number | un
   const [selectedReason, setSelectedReason] = useState<QuoteCancelReason | undefined>(undefined);
   const [text, setText] = useState('');
   const [keyboardShown, setKeyboardShown] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  const running = useRef(false);
+  const { sending: submitting, sendOnce } = useSendOnce();
 
   useEffect(() => {
     const show = Keyboard.addListener('keyboardWillShow', () => setKeyboardShown(true));
@@ -57,23 +57,25 @@ export function useRfqQuoteCancel(navigation: Navigation, bookingId: number | un
     };
   }, []);
 
-  const handleSubmit = async () => {
-    if (!selectedReason || running.current || bookingId === undefined || quoteId === undefined) return;
-    running.current = true;
-    setSubmitting(true);
-    try {
-      await WuzoApi.rfq.cancelQuote(quoteId, quoteCancelDescription(selectedReason, text));
-      void Tracker.track(TrackingEvents.SUBMIT_CANCEL_QUOTE, { label: selectedReason.key });
-      await getRFQBooking(dispatch)(bookingId);
-      navigation.goBack();
-    } catch (error) {
-      const message = (error as { customerMessage?: string } | null)?.customerMessage;
-      alertMsg(message || QUOTE_CANCEL_FAILED, '', () => navigation.goBack());
-    } finally {
-      running.current = false;
-      setSubmitting(false);
-    }
-  };
+  const handleSubmit = () =>
+    sendOnce(async () => {
+      if (!selectedReason || bookingId === undefined || quoteId === undefined) return;
+      const cancelled = await cancelQuote(dispatch, quoteId, quoteCancelDescription(selectedReason, text));
+      if (cancelled.end === 'unsettled') {
+        // The screen stays, so that the same press can look again.
+        alertMsg(cancelled.message, '');
+        return;
+      }
+      try {
+        if (cancelled.end === 'refused') throw cancelled.error;
+        void Tracker.track(TrackingEvents.SUBMIT_CANCEL_QUOTE, { label: selectedReason.key });
+        await getRFQBooking(dispatch)(bookingId);
+        navigation.goBack();
+      } catch (error) {
+        const message = (error as { customerMessage?: string } | null)?.customerMessage;
+        alertMsg(message || QUOTE_CANCEL_FAILED, '', () => navigation.goBack());
+      }
+    });
 
   return {
     selectedReason,

@@ -1,10 +1,12 @@
-import { useRef, useState } from 'react';
-import { WuzoApi } from '../../api/WuzoApi';
+import { useState } from 'react';
 import { alertMsg } from '../../core/alerts';
+import { useAppDispatch } from '../../core/hooks';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import { formatDate, kstNow } from '../../model/dates';
 import type { Quote } from '../../model/records';
+import { useSendOnce } from '../../ui/useSendOnce';
+import { changeVisit } from './sendQuoteChange';
 
 export const VISIT_CHANGE_FAILED = '에러 발생. 고객센터에 문의 바랍니다.';
 
@@ -23,8 +25,8 @@ interface Navigation {
 export function useUpdateVisitSchedule(navigation: Navigation, quote: Pick<Quote, 'id'> | undefined) {
   const [date, setDate] = useState('');
   const [hour, setHour] = useState('');
-  const [submitting, setSubmitting] = useState(false);
-  const running = useRef(false);
+  const dispatch = useAppDispatch();
+  const { sending: submitting, sendOnce } = useSendOnce();
 
   const selectDate = (day: string) => {
     setDate(day);
@@ -35,23 +37,21 @@ export function useUpdateVisitSchedule(navigation: Navigation, quote: Pick<Quote
     setHour('');
   };
 
-  const handleSubmit = async () => {
-    if (!quote || !date || !hour || running.current) return;
-    running.current = true;
-    setSubmitting(true);
-    try {
-      await WuzoApi.rfq.patchVisitSchedule(quote.id, { date, hour });
-      navigation.goBack();
-      void Tracker.track(TrackingEvents.SUBMIT_MODIFY_VISIT_SCHEDULE);
-    } catch (error) {
-      // The customer is told, and the chosen date and time stay for another try.
-      const message = (error as { customerMessage?: string } | null)?.customerMessage;
-      alertMsg(message || VISIT_CHANGE_FAILED, '');
-    } finally {
-      running.current = false;
-      setSubmitting(false);
-    }
-  };
+  const handleSubmit = () =>
+    sendOnce(async () => {
+      if (!quote || !date || !hour) return;
+      const changed = await changeVisit(dispatch, quote.id, date, hour);
+      if (changed.end === 'done') {
+        navigation.goBack();
+        void Tracker.track(TrackingEvents.SUBMIT_MODIFY_VISIT_SCHEDULE);
+      } else if (changed.end === 'unsettled') {
+        alertMsg(changed.message, '');
+      } else {
+        // The customer is told, and the chosen date and time stay for another try.
+        const message = (changed.error as { customerMessage?: string } | null)?.customerMessage;
+        alertMsg(message || VISIT_CHANGE_FAILED, '');
+      }
+    });
 
   return { date, hour, setHour, selectDate, backToDate, submitting, handleSubmit, range: visitDateRange() };
 }

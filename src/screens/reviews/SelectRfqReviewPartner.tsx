@@ -1,17 +1,20 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { WuzoApi } from '../../api/WuzoApi';
 import { WuzoApiResponseError } from '../../api/WuzoApiResponseError';
 import { alertMsg } from '../../core/alerts';
+import { useAppDispatch } from '../../core/hooks';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import type { Quote, RFQBooking } from '../../model/records';
 import { getServiceById, WuzoService } from '../../model/WuzoService';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { colors } from '../../ui/colors';
+import { useSendOnce } from '../../ui/useSendOnce';
 import { WuzoButton } from '../../ui/WuzoButton';
 import { WuzoText } from '../../ui/WuzoText';
 import { RfqReviewPartnerCard } from '../quotes/RfqReviewPartnerCard';
+import { matchQuote } from '../quotes/sendQuoteChange';
 import type { ReviewNavigation } from './reviewNavigation';
 import { PARTNER_PICK_TEXTS } from './texts';
 
@@ -23,8 +26,9 @@ export interface SelectRfqReviewPartnerProps {
 export function SelectRfqReviewPartner({ navigation, route }: SelectRfqReviewPartnerProps) {
   const quotes = route.params?.quotes ?? [];
   const booking = route.params?.booking;
-  const [busy, setBusy] = useState(false);
-  const posting = useRef(false);
+  const dispatch = useAppDispatch();
+  const { sending: busy, sendOnce: pickOnce } = useSendOnce();
+  const { sendOnce: denyOnce } = useSendOnce();
 
   useEffect(() => {
     const code = booking ? getServiceById(booking.service_id)?.code : undefined;
@@ -34,35 +38,34 @@ export function SelectRfqReviewPartner({ navigation, route }: SelectRfqReviewPar
   }, []);
 
   const matchQuoteAndNavigateToFeedback = useCallback(
-    async (quote: Quote) => {
-      if (!booking || posting.current) return;
-      posting.current = true;
-      setBusy(true);
-      try {
-        await WuzoApi.rfq.postRequestMatch(booking.id, quote.id);
-      } catch (error) {
-        alertMsg(error instanceof WuzoApiResponseError ? error.customerMessage : PARTNER_PICK_TEXTS.matchFailed, '');
-        return;
-      } finally {
-        posting.current = false;
-        setBusy(false);
-      }
-      void WuzoService.navigateFeedbackOrSelectRfq(navigation, booking.id);
-    },
-    [booking, navigation],
+    (quote: Quote) =>
+      pickOnce(async () => {
+        if (!booking) return;
+        const matched = await matchQuote(dispatch, booking.id, quote.id, 'pick');
+        if (matched.end === 'unsettled') alertMsg(matched.message, '');
+        else if (matched.end === 'refused') alertMsg(matched.error instanceof WuzoApiResponseError ? matched.error.customerMessage : PARTNER_PICK_TEXTS.matchFailed, '');
+        // Not awaited: the list is usable again as soon as the choice is posted.
+        else void WuzoService.navigateFeedbackOrSelectRfq(navigation, booking.id);
+      }),
+    [booking, dispatch, navigation, pickOnce],
   );
 
-  const handleLostClick = useCallback(async () => {
-    if (booking) {
-      try {
-        await WuzoApi.rfq.postDenyRequest(booking.id);
-        void Tracker.track(TrackingEvents.TAP_NO_SERVICE_RECEIVED);
-      } catch {
-        // Home opens all the same.
-      }
-    }
-    navigation.navigate(RootStackScreenNames.HomeDrawer);
-  }, [booking, navigation]);
+  // Its own guard: the button stays enabled while a partner choice is posted.
+  const handleLostClick = useCallback(
+    () =>
+      denyOnce(async () => {
+        if (booking) {
+          try {
+            await WuzoApi.rfq.postDenyRequest(booking.id);
+            void Tracker.track(TrackingEvents.TAP_NO_SERVICE_RECEIVED);
+          } catch {
+            // Home opens all the same.
+          }
+        }
+        navigation.navigate(RootStackScreenNames.HomeDrawer);
+      }),
+    [booking, navigation, denyOnce],
+  );
 
   return (
     <View style={styles.screen} testID="select-rfq-review-partner">

@@ -13,9 +13,7 @@ import { downloadChatData, downloadSelfHelpData } from './downloadRemoteFiles';
 // The reload after a long absence: ten loads at once; the first failure fails
 // the whole, and what the others stored stays.
 export async function refreshWuzoData(dispatch: SliceDispatch): Promise<void> {
-  // The pets beside them, unsaid: the whole does not fail for them.
-  void getPets(dispatch)(false).catch(() => undefined);
-  await Promise.all([
+  const all = Promise.all([
     getBookings(dispatch)('upcoming'),
     getCampaigns(dispatch)(),
     updatePushPermission(dispatch)(),
@@ -27,4 +25,7 @@ export async function refreshWuzoData(dispatch: SliceDispatch): Promise<void> {
     downloadSelfHelpData(),
     getServices(dispatch)(),
   ]);
+  // The pets beside them, unsaid: the whole does not fail for them.
+  void getPets(dispatch)(false).catch(() => undefined);
+  await all;
 }

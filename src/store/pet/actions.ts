@@ -66,7 +66,7 @@ export type PetAdding = 'added' | 'unknown' | 'refused' | 'said';
 
 // The service's list holds the pet the answers describe.
 async function foundHeld(dispatch: SliceDispatch, pet: PetAnswers): Promise<boolean> {
-  await getPets(dispatch)(false);
+  await getPets(dispatch)(false).catch(() => undefined);
   const { pets, status } = getGlobalStore().getState().pet;
   if (status !== AsyncStatus.FULFILLED || !heldPet(pets, pet)) return false;
   settleKeptIntent(dispatch, PET_ROAD);
@@ -101,7 +101,7 @@ export const addPet =
       return (await foundHeld(dispatch, pet)) ? 'added' : 'unknown';
     }
     // Made: the list's reload is for the screens, its failure changes nothing of that.
-    await getPets(dispatch)(false);
+    await getPets(dispatch)(false).catch(() => undefined);
     dispatch({ type: types.CREATE_PET_FULFILLED });
     return 'added';
   };

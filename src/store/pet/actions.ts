@@ -1,3 +1,4 @@
+import { UnreadableReplyError } from '../../api/replyReaders';
 import { WuzoApi } from '../../api/WuzoApi';
 import { WuzoApiResponseError } from '../../api/WuzoApiResponseError';
 import type { PetAnswers } from '../../api/petsApi';
@@ -98,7 +99,8 @@ export const addPet =
     if (sent.end === 'refused') return refusal(sent.error, dispatch);
     if (sent.end === 'unknown') {
       endRequest(sent.error, types.CREATE_PET_ABORTED, dispatch);
-      return (await foundHeld(dispatch, pet)) ? 'added' : 'unknown';
+      // An unreadable reply is looked up at once; a lost one at the next press.
+      return sent.error instanceof UnreadableReplyError && (await foundHeld(dispatch, pet)) ? 'added' : 'unknown';
     }
     // Made: the list's reload is for the screens, its failure changes nothing of that.
     await getPets(dispatch)(false).catch(() => undefined);

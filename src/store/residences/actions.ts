@@ -1,3 +1,4 @@
+import { UnreadableReplyError } from '../../api/replyReaders';
 import { WuzoApi } from '../../api/WuzoApi';
 import type { NewResidence } from '../../api/WuzoLocalApi';
 import { alertMsg } from '../../core/alerts';
@@ -54,7 +55,7 @@ async function reloadList(dispatch: SliceDispatch): Promise<boolean> {
 }
 
 // Makes the new address the selected one; callers reload the list afterwards.
-// A lost reply is looked up in the list at once: found, it is the one saved.
+// An unreadable reply is looked up in the list at once: found, it is the one saved.
 export const createResidence =
   (dispatch: SliceDispatch) =>
   async (residence: NewResidence): Promise<Residence> => {
@@ -66,7 +67,8 @@ export const createResidence =
       return sent.value;
     }
     if (sent.end === 'unknown') {
-      const found = (await reloadList(dispatch)) ? listedResidence(residence) : undefined;
+      // An unreadable reply is looked up at once; a lost one at the next press.
+      const found = sent.error instanceof UnreadableReplyError && (await reloadList(dispatch)) ? listedResidence(residence) : undefined;
       if (found) {
         settleKeptIntent(dispatch, RESIDENCE_ROAD);
         dispatch({ type: types.CREATE_RESIDENCE_FULFILLED, payload: found });

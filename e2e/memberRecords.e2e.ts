@@ -139,3 +139,20 @@ test('a pet added with its reply lost: told not yet known, the button given back
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+test('after a start on a device that held no pets, the drawer offers "반려 동물 관리" and it lists the service\'s pets', async () => {
+  await resetBackend();
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openRouteAsMember(page, '');
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('home-menu-button').click();
+  await page.getByText('반려 동물 관리', { exact: true }).click();
+  const list = page.getByTestId('pet-list-screen');
+  await list.getByText('초코', { exact: true }).waitFor({ state: 'visible' });
+  await list.getByText('나비', { exact: true }).waitFor({ state: 'visible' });
+  await page.screenshot({ path: screenshotPath('pets-listed-after-start') });
+  assert.deepEqual(errors, []);
+  await page.close();
+});

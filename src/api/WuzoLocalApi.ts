@@ -1,7 +1,7 @@
 import type { Juso, Residence } from '../model/records';
 import { Hosts, type HostTable } from './Hosts';
 import { isRecord, readList, readReply } from './replyReaders';
-import { Requester } from './Requester';
+import { REQUEST_KEY_HEADER, Requester } from './Requester';
 
 export interface Coordinates {
   lat: number;
@@ -62,8 +62,10 @@ export class WuzoLocalApi {
     return readReply(reply, readResidenceList, 'customer residences');
   }
 
-  async postResidence(body: NewResidence): Promise<Residence> {
-    const reply = await this.requester.post(`${this.host}/customer/residences`, body);
+  // `requestKey`: the same for every try of one address, so the service keeps one.
+  async postResidence(body: NewResidence, requestKey?: string): Promise<Residence> {
+    const headers = requestKey ? { [REQUEST_KEY_HEADER]: requestKey } : undefined;
+    const reply = await this.requester.post(`${this.host}/customer/residences`, body, headers);
     return (await reply.json()) as Residence;
   }
 

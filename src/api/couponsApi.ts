@@ -1,7 +1,7 @@
 import { Hosts } from './Hosts';
 import { readJson } from './readJson';
 import { hasNumber, readPage, readReply, withNumbers } from './replyReaders';
-import { CONTENT_TYPE, requester } from './Requester';
+import { CONTENT_TYPE, REQUEST_KEY_HEADER, requester } from './Requester';
 import type { Coupon, CouponBookEntry } from '../model/records';
 
 const FORM = { 'Content-Type': CONTENT_TYPE.FORM };
@@ -55,8 +55,9 @@ export const couponsApi = {
     return readJson(await requester.post(`${Hosts.WUZO_WEB}/customer/coupons`, { type, code }, FORM));
   },
 
-  async postBookingRedeem(id: number, coupon_ids: number[]): Promise<void> {
-    await requester.post(`${Hosts.WUZO_WEB}/bookings/${id}/redeem`, { coupon_ids }, FORM);
+  // `requestKey`: the same for every try of one choice, so the service redeems once.
+  async postBookingRedeem(id: number, coupon_ids: number[], requestKey?: string): Promise<void> {
+    await requester.post(`${Hosts.WUZO_WEB}/bookings/${id}/redeem`, { coupon_ids }, requestKey ? { ...FORM, [REQUEST_KEY_HEADER]: requestKey } : FORM);
   },
 };
 

@@ -1,6 +1,6 @@
 import { Hosts } from './Hosts';
 import { readJson } from './readJson';
-import { CONTENT_TYPE, requester } from './Requester';
+import { CONTENT_TYPE, REQUEST_KEY_HEADER, requester } from './Requester';
 import type { Pet } from '../model/records';
 
 // The answers of the pet registration flow.
@@ -17,8 +17,10 @@ export const petsApi = {
     return readJson(await requester.get(`${Hosts.WUZO_WEB}/pets`));
   },
 
-  async createPet(body: PetAnswers): Promise<void> {
-    await requester.post(`${Hosts.WUZO_WEB}/pets`, body, { 'Content-Type': CONTENT_TYPE.FORM });
+  // `requestKey`: the same for every try of one pet, so the service keeps one.
+  async createPet(body: PetAnswers, requestKey?: string): Promise<void> {
+    const form = { 'Content-Type': CONTENT_TYPE.FORM };
+    await requester.post(`${Hosts.WUZO_WEB}/pets`, body, requestKey ? { ...form, [REQUEST_KEY_HEADER]: requestKey } : form);
   },
 };
 

@@ -72,3 +72,22 @@ describe('loadData', () => {
     expect(h.types()).not.toContain('GET_RESIDENCES');
   });
 });
+
+describe('the member\'s pets', () => {
+  it('are loaded after a sign-in on a device that holds none, behind the start and unsaid when they fail', async () => {
+    h = createStartUpHarness({ auth: member });
+    expect(h.store.getState().pet.pets).toEqual([]);
+    h.backend.script('api', 'GET', '/api/v2/pets', NO_ANSWER);
+    const { loads } = await loadData(h.store.dispatch, { quiet: true });
+    // The hung pets hold neither the start nor its loads.
+    await expect(loads).resolves.toEqual({ failed: [], said: false });
+    expect(h.store.getState().pet.status).toBe('PENDING');
+    await jest.advanceTimersByTimeAsync(31000);
+    expect(h.types()).toContain('GET_PETS_ABORTED');
+    expect(alertsShown()).toEqual([]);
+
+    await loadData(h.store.dispatch, { quiet: true });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(h.store.getState().pet.pets.map((pet) => pet.name)).toEqual(['초코', '나비']);
+  });
+});

@@ -7,6 +7,7 @@ import { initializeChannelList } from '../store/chat/channelList';
 import { getCouponList } from '../store/coupon/actions';
 import { GET_COUPON_LIST } from '../store/coupon/actionTypes';
 import { getUnreadNoticeCount } from '../store/notices/actions';
+import { getPets } from '../store/pet/actions';
 import { updatePushPermission } from '../store/push/actions';
 import { getResidences } from '../store/residences/actions';
 import { GET_RESIDENCES } from '../store/residences/actionTypes';
@@ -62,6 +63,9 @@ export async function loadWuzoData(dispatch: SliceDispatch = getGlobalStore().di
   const services = watched('services', GET_SERVICES, (watching) => getServices(watching)(undefined, showAlert));
   const campaigns = watched('campaigns', GET_CAMPAIGNS, (watching) => getCampaigns(watching)(undefined, showAlert));
   const counts = Promise.all([updatePushPermission(dispatch)(), getUnreadNoticeCount(dispatch)()]);
+  // Nothing Home draws first needs the pets: their load goes on behind it,
+  // unsaid, and the pet list and the drawer show what it brings.
+  void getPets(dispatch)(false).catch(() => undefined);
   const ends = await Promise.all([residences, subscriptions, coupons, services, campaigns]);
   await Promise.all([downloads, counts]);
   return {

@@ -2,6 +2,7 @@ import { getBookings } from '../store/reloads';
 import { getCampaigns } from '../store/campaign/actions';
 import { getCouponList } from '../store/coupon/actions';
 import { getUnreadNoticeCount } from '../store/notices/actions';
+import { getPets } from '../store/pet/actions';
 import { updatePushPermission } from '../store/push/actions';
 import { getResidences } from '../store/residences/actions';
 import { getServices } from '../store/service/actions';
@@ -12,7 +13,7 @@ import { downloadChatData, downloadSelfHelpData } from './downloadRemoteFiles';
 // The reload after a long absence: ten loads at once; the first failure fails
 // the whole, and what the others stored stays.
 export async function refreshWuzoData(dispatch: SliceDispatch): Promise<void> {
-  await Promise.all([
+  const all = Promise.all([
     getBookings(dispatch)('upcoming'),
     getCampaigns(dispatch)(),
     updatePushPermission(dispatch)(),
@@ -24,4 +25,7 @@ export async function refreshWuzoData(dispatch: SliceDispatch): Promise<void> {
     downloadSelfHelpData(),
     getServices(dispatch)(),
   ]);
+  // The pets beside them, unsaid: the whole does not fail for them.
+  void getPets(dispatch)(false).catch(() => undefined);
+  await all;
 }

@@ -65,16 +65,17 @@ export const getBookings =
     }
   };
 
+// Without `showAlert` the caller says a failure itself (a sign-out or a forced update still shows).
 export const getBooking =
   (dispatch: SliceDispatch) =>
-  async (bookingId: number): Promise<Booking | undefined> => {
+  async (bookingId: number, showAlert = true): Promise<Booking | undefined> => {
     dispatch({ type: bookingTypes.GET_BOOKING, bookingId });
     try {
       const booking: Booking = { ...(await WuzoApi.getBooking(bookingId)), isInstant: true };
       dispatch({ type: bookingTypes.GET_BOOKING_FULFILLED, payload: booking });
       return booking;
     } catch (error) {
-      await handled(error, bookingTypes.GET_BOOKING_ABORTED, dispatch);
+      await handled(error, bookingTypes.GET_BOOKING_ABORTED, dispatch, showAlert);
       return undefined;
     }
   };

@@ -20,12 +20,13 @@ export function korvoFunctions(gateway: PravikGateway) {
       return gateway.call('korvo', 'get', body);
     },
 
-    createKorvo(body: KorvoCreateRequest): Promise<{ id: string }> {
-      return gateway.call('korvo', 'create', body);
+    // `requestKey`: the same for every try of one text, so the service takes it once.
+    createKorvo(body: KorvoCreateRequest, requestKey?: string): Promise<{ id: string }> {
+      return gateway.call('korvo', 'create', body, requestKey ? { requestKey } : undefined);
     },
 
-    updateKorvo(body: KorvoUpdateRequest): Promise<{ id: string }> {
-      return gateway.call('korvo', 'update', body);
+    updateKorvo(body: KorvoUpdateRequest, requestKey?: string): Promise<{ id: string }> {
+      return gateway.call('korvo', 'update', body, requestKey ? { requestKey } : undefined);
     },
 
     // The caller tells success by the kind of the reply.

@@ -1,4 +1,5 @@
 import { requester } from '../../api';
+import { controlRequester } from '../../api/__fixtures__/requesterControl';
 import { navigationRef } from '../../navigation/navigationRef';
 import { inProcessSystemAlert } from '../../platform/systemAlert';
 import type { SliceHarness } from '../../store/__fixtures__/sliceHarness';
@@ -387,12 +388,59 @@ describe('the other actions', () => {
     expect(moves).toEqual([['goBack']]);
   });
 
-  it('"createPet" whose pet list cannot be read back says the registration failed and stays', async () => {
+  it('"createPet" whose pet list cannot be read back still says it is registered: the service made it', async () => {
     h.backend.script('api', 'GET', '/api/v2/pets', { status: 200, body: '<html>' });
     const { done, moves } = run('createPet', { ...pet });
     await done;
+    expect(alertsShown()).toEqual([{ title: '', message: '반려동물이 등록되었습니다.' }]);
+    expect(moves).toEqual([['goBack']]);
+  });
+
+  it('"createPet" refused says the registration failed and gives the button back', async () => {
+    h.backend.script('api', 'POST', '/api/v2/pets', { status: 500, body: { message: '등록 실패' }, times: 1 });
+    const { done, moves, controlCalls } = run('createPet', { ...pet });
+    await done;
     expect(alertsShown()).toEqual([{ title: '', message: '반려동물을 등록하는데 실패했습니다.' }]);
+    expect(controlCalls).toEqual([['enableButton']]);
     expect(moves).toEqual([]);
+  });
+
+  describe('"createPet" with its reply lost', () => {
+    const control = controlRequester();
+    const LOST = '네트워크 연결이 불안정해 반려동물이 등록됐는지 확인하지 못했어요. 연결을 확인하고 ‘완료’ 버튼을 다시 눌러 주시면 등록 여부부터 확인할게요.';
+    const boris = () => (h.backend.data.pets as { name: string }[]).filter((held) => held.name === '보리');
+
+    it.each([
+      ['the list shows it at the second press', false, 0],
+      ['the list cannot be loaded at the second press either: the same key', true, 1],
+    ])('says it is not known, gives the button back, and a second press makes no second pet (%s)', async (_case, listOffline, secondPosts) => {
+      h.backend.script('api', 'POST', '/api/v2/pets', { status: 200, body: {}, dropReply: true, times: 1 });
+      const first = run('createPet', { ...pet });
+      await waitForRequest();
+      control.refuse((uri) => uri.endsWith('/api/v2/pets'));
+      control.giveUp();
+      await first.done;
+      expect(alertsShown()).toEqual([{ title: '', message: LOST }]);
+      expect(first.controlCalls).toEqual([['enableButton']]);
+      expect(first.moves).toEqual([]);
+      expect(boris()).toHaveLength(1);
+      inProcessSystemAlert.press();
+
+      control.restore();
+      if (listOffline) control.refuse((uri, init) => uri.endsWith('/api/v2/pets') && init.method === 'GET');
+      const posted = h.backend.requests.filter((request) => request.method === 'POST').length;
+      const second = run('createPet', { ...pet });
+      await second.done;
+      expect(h.backend.requests.filter((request) => request.method === 'POST').length - posted).toBe(secondPosts);
+      expect(boris()).toHaveLength(1);
+      expect(alertsShown().at(-1)).toEqual({ title: '', message: '반려동물이 등록되었습니다.' });
+      expect(second.moves).toEqual([['goBack']]);
+      expect(h.store.getState().unconfirmed.intents).toEqual([]);
+    });
+
+    async function waitForRequest() {
+      for (let turn = 0; turn < 50 && control.waiting() === 0; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    }
   });
 
   it.each([

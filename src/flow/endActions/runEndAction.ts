@@ -20,7 +20,7 @@ import type { Booking } from '../../model/records';
 import type { SentPlan, UnconfirmedChange } from '../../model/unconfirmedSend';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { countCreatedBooking, PAYMENT_ERROR, settleCreatedBooking } from '../../store/booking/actions';
-import { createPet } from '../../store/pet/actions';
+import { addPet, type PetAdding } from '../../store/pet/actions';
 import type { Service } from '../../store/service/types';
 import type { SliceDispatch } from '../../store/slicePattern';
 import { clearUnconfirmedChange, markUnconfirmedChange } from '../../store/unconfirmed/actions';
@@ -70,6 +70,7 @@ import {
   lostChangeReplyMessage,
   PET_CREATED_MESSAGE,
   PET_FAILED_MESSAGE,
+  PET_LOST_REPLY_MESSAGE,
   RFQ_ERROR_TITLE,
   unconfirmedChangeMessage,
   UNSUPPORTED_SERVICE_MESSAGE,
@@ -85,7 +86,8 @@ export interface EndActionServices extends UpcomingSource {
   // The version-3 booking service; without it "postBookingV3" is not offered.
   // `plan`: an earlier send's subscription that this booking takes instead of another.
   onCreateBookingV3?: (context: ChatContext, requestKey?: string, plan?: SentPlan) => Promise<{ bookingId: number }>;
-  createPet(dispatch: SliceDispatch): (pet: PetAnswers) => Promise<void>;
+  // The pet list's new pet, looked for first after a lost reply.
+  addPet(dispatch: SliceDispatch): (pet: PetAnswers) => Promise<PetAdding>;
   createRFQBookingUsingChatContext(
     context: ChatContext,
     service: Service,
@@ -115,7 +117,7 @@ export const defaultEndActionServices: EndActionServices = {
   ...storeUpcomingSource,
   createBooking,
   onCreateBookingV3,
-  createPet,
+  addPet,
   createRFQBookingUsingChatContext,
   makeRFQBookingRequest,
   makeInstantBookingParams: (request) => WuzoApi.rfq.makeInstantBookingParams(request),
@@ -271,15 +273,22 @@ const postBookingV3: Action = async (request, services) => {
   }
 };
 
-const createPetAction: Action = async ({ context, navigation }, services) => {
+// The end button comes back after any failure, so the customer can try again.
+const createPetAction: Action = async ({ context, navigation, controls }, services) => {
+  let added: PetAdding;
   try {
-    await services.createPet(services.dispatch())(context as unknown as PetAnswers);
+    added = await services.addPet(services.dispatch())(context as unknown as PetAnswers);
   } catch {
-    alertMsg(PET_FAILED_MESSAGE);
+    added = 'refused';
+  }
+  if (added === 'added') {
+    alertMsg(PET_CREATED_MESSAGE);
+    navigation.goBack();
     return;
   }
-  alertMsg(PET_CREATED_MESSAGE);
-  navigation.goBack();
+  if (added === 'unknown') alertMsg(PET_LOST_REPLY_MESSAGE, '');
+  if (added === 'refused') alertMsg(PET_FAILED_MESSAGE);
+  controls.enableButton();
 };
 
 // The quote request of a flow, looked up first after a lost reply. Nothing

@@ -147,7 +147,7 @@ describe('adding a pet', () => {
   });
 
   it('a failed registration alerts the failure and the chat stays', async () => {
-    const failing = createEndActionRunner({ createPet: () => () => Promise.reject(new Error('offline')) });
+    const failing = createEndActionRunner({ addPet: () => () => Promise.reject(new Error('offline')) });
     const play = await playMoving(petCreateFlow, { ...script, selectPetSpecies: '고양이' }, { code: 'petsitting', runEndAction: failing });
     expect(play.alerts.map((alert) => alert.message)).toContain('반려동물을 등록하는데 실패했습니다.');
     expect(play.navigation).toEqual([]);

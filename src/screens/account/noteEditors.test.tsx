@@ -55,6 +55,48 @@ describe('EntranceManager', () => {
   });
 });
 
+describe('EntranceManager: a changed note whose reply was lost', () => {
+  const UPDATE = '/pravik/customer/korvo-staging-update';
+  const control = controlRequester();
+  const held: Entrance = { residenceId: 301, korvoId: 'kv-res-301', homeAccessInfo: '현관 비밀번호 *1203#', lobbyAccessInfo: '1층 로비 호출 후 1203' };
+  const stored = { fulfillment: { entrances: { '301': held } } } as PartialState;
+  type View = Awaited<ReturnType<typeof open>>;
+  const noteText = (view: View) =>
+    JSON.parse((view.harness.backend.data.notes as { id: string; content: string }[]).find((note) => note.id === 'kv-res-301')!.content);
+  const updateKeys = (view: View) =>
+    view.harness.backend.requests.filter((request) => request.url === UPDATE).map((request) => request.headers['idempotency-key']);
+
+  it.each([
+    ['read back holding the new text: told saved, and the editor closes', false, '저장이 완료되었습니다'],
+    ['the note not readable either: told not known; the same words again go under the same key and change nothing more', true, /저장됐는지 확인하지 못했어요/],
+  ] as const)('%s', async (_case, offline, told) => {
+    const view = await open('EntranceManager', { entrance: held }, stored);
+    view.harness.backend.script('api', 'POST', UPDATE, { status: 200, body: {}, dropReply: true, times: 1 });
+    fireEvent.changeText(screen.getByLabelText('자택현관 비밀번호'), '*5555#');
+    fireEvent.press(button('저장하기'));
+    await waitFor(() => expect(control.waiting()).toBe(1));
+    if (offline) control.refuse((uri) => uri.includes('korvo'));
+    await act(async () => control.giveUp());
+    await waitFor(() => expect(screen.getByText(told)).toBeTruthy());
+    expect(screen.queryByText(/저장하지 못했습니다/)).toBeNull();
+    expect(noteText(view)).toMatchObject({ homeAccessInfo: '*5555#' });
+    fireEvent.press(button('확인'));
+    control.restore();
+    if (!offline) {
+      expect(view.currentRoute()).toBe('Start');
+      return;
+    }
+
+    expect(view.currentRoute()).toBe('EntranceManager');
+    fireEvent.press(button('저장하기'));
+    await waitFor(() => expect(screen.getByText('저장이 완료되었습니다')).toBeTruthy());
+    // The same key: the service gives its first reply and does not write again.
+    expect(updateKeys(view)).toEqual([expect.any(String), updateKeys(view)[0]]);
+    expect(noteText(view)).toMatchObject({ homeAccessInfo: '*5555#', lobbyAccessInfo: '1층 로비 호출 후 1203' });
+    expect(view.harness.store.getState().unconfirmed.intents).toEqual([]);
+  });
+});
+
 describe('DirectionManager', () => {
   const stored = { fulfillment: { directions: { '5001': storedDirection } } } as PartialState;
 
@@ -122,6 +164,8 @@ describe('DirectionManager', () => {
       (view.harness.backend.data.notes as { resource_id: number; content: string }[]).filter((note) => note.resource_id === 5002);
     const SAVED = '저장이 완료되었습니다';
     const FAILED = /저장하지 못했습니다/;
+    // Sent, and the look could not tell whether it was made.
+    const UNKNOWN = /저장됐는지 확인하지 못했어요/;
 
     async function save(view: View, textValue: string, told: string | RegExp, giveUp = false) {
       fireEvent.changeText(screen.getByLabelText('기타 요청사항'), textValue);
@@ -139,7 +183,7 @@ describe('DirectionManager', () => {
       ['no answer, though made: found at once', (v: View) => v.harness.backend.script('api', 'POST', CREATE, { status: 0, dropReply: true, times: 1 }), SAVED, true, ['create', 'search', 'get']],
       ['a reply of {}, though made: found at once', (v: View) => v.harness.backend.script('api', 'POST', CREATE, { status: 200, body: {}, act: true, times: 1 }), SAVED, false, ['create', 'search', 'get']],
       ['a reply of {} and nothing made', (v: View) => v.harness.backend.script('api', 'POST', CREATE, { status: 200, body: {}, times: 1 }), FAILED, false, ['create', 'search', 'search', 'create']],
-      ['a refused connection, looked for on the retry', () => control.refuse(() => true), FAILED, false, ['search', 'create']],
+      ['a refused connection, looked for on the retry', () => control.refuse(() => true), UNKNOWN, false, ['search', 'create']],
     ] as const)('%s', async (_name, arrange, told, giveUp, calls) => {
       const view = await open('DirectionManager', { direction: fresh }, {});
       arrange(view);
@@ -153,7 +197,7 @@ describe('DirectionManager', () => {
       expect(korvoCalls(view)).toEqual(calls);
     });
 
-    it('no answer and the look finds nothing either: failed; the next save finds the note and writes the new text into it', async () => {
+      it('no answer and the look gets none either: not known; the next save finds the note and writes the new text into it', async () => {
       const view = await open('DirectionManager', { direction: fresh }, {});
       view.harness.backend.script('api', 'POST', CREATE, { status: 0, dropReply: true, times: 1 });
       view.harness.backend.script('api', 'POST', '/pravik/customer/korvo-staging-search', { status: 0, dropReply: true, times: 1 });
@@ -163,7 +207,7 @@ describe('DirectionManager', () => {
       await act(async () => control.giveUp());
       await waitFor(() => expect(control.waiting()).toBe(1));
       await act(async () => control.giveUp());
-      await waitFor(() => expect(screen.getByText(FAILED)).toBeTruthy());
+      await waitFor(() => expect(screen.getByText(UNKNOWN)).toBeTruthy());
       fireEvent.press(button('확인'));
       await save(view, '바뀐 글', SAVED);
       expect(notesOf5002(view)).toHaveLength(1);

@@ -87,7 +87,7 @@ function AvailableCouponsRows({ booking, navigation, customStyles }: AvailableCo
       debounce((coupons: Coupon[]) => {
         const target = latest.current;
         void Tracker.track(TrackingEvents.SUBMIT_REDEEM, { coupon_codes: coupons.map((coupon) => coupon.code), booking_id: target.id });
-        void redeemCoupons(dispatch)(coupons, target.id).catch(() => undefined);
+        void redeemCoupons(dispatch)(coupons, target.id, couponFilters(target)).catch(() => undefined);
       }, SUBMIT_REDEEM_DEBOUNCE_MS),
     [dispatch],
   );

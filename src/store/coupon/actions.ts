@@ -9,7 +9,8 @@ import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import { couponListParams, getBooking, getCouponList } from '../reloads';
 import { addSessionListener } from '../auth/sessionListeners';
-import { handled, reloadAfterChange, type SliceDispatch } from '../slicePattern';
+import { sendKept, settleKeptIntent } from '../keptIntents';
+import { endRequest, handled, reloadAfterChange, type SliceDispatch } from '../slicePattern';
 import * as types from './actionTypes';
 import { COUPON_PAGE_SIZE } from './reducer';
 import type { Coupon } from './types';
@@ -192,19 +193,45 @@ export const registerCoupon =
     return sent;
   };
 
+// No reply after the coupons left, and the booking could not be read to tell.
+export const REDEEM_LOST_REPLY_MESSAGE =
+  '네트워크 연결이 불안정해 쿠폰이 사용됐는지 확인하지 못했어요. 연결을 확인하고 예약 상세를 다시 열어 주시면 사용 여부를 보여 드릴게요.';
+
+const redeemRoad = (bookingId: number) => `redeem:${bookingId}`;
+
+// `filters`: the booking's, by which its usable coupons load again after a
+// failure, so the list offers what the service still holds.
 export const redeemCoupons =
   (dispatch: SliceDispatch) =>
-  async (coupons: Coupon[], bookingId: number): Promise<void> => {
+  async (coupons: Coupon[], bookingId: number, filters?: AvailableCouponFilters): Promise<void> => {
     dispatch({ type: types.REDEEM_COUPON });
-    try {
-      await WuzoApi.postBookingRedeem(bookingId, coupons.map((coupon) => coupon.id));
-    } catch (error) {
-      await handled(error, types.REDEEM_COUPON_ABORTED, dispatch);
+    const couponIds = coupons.map((coupon) => coupon.id);
+    const road = redeemRoad(bookingId);
+    const sent = await sendKept(dispatch, road, couponIds, (requestKey) => WuzoApi.postBookingRedeem(bookingId, couponIds, requestKey));
+    if (sent.end === 'done') {
+      await reloadAfterChange(() => getBooking(dispatch)(bookingId));
+      await reloadAfterChange(() => getCouponList(dispatch)(true));
+      dispatch({ type: types.REDEEM_COUPON_FULFILLED });
       return;
     }
-    await reloadAfterChange(() => getBooking(dispatch)(bookingId));
-    await reloadAfterChange(() => getCouponList(dispatch)(true));
-    dispatch({ type: types.REDEEM_COUPON_FULFILLED });
+    if (sent.end === 'unknown') {
+      // The booking says whether the service took them.
+      const booking = await getBooking(dispatch)(bookingId, false).catch(() => undefined);
+      if (booking?.coupons?.some((coupon) => couponIds.includes(coupon.id))) {
+        settleKeptIntent(dispatch, road);
+        await reloadAfterChange(() => getCouponList(dispatch)(true, false));
+        dispatch({ type: types.REDEEM_COUPON_FULFILLED });
+        return;
+      }
+      endRequest(sent.error, types.REDEEM_COUPON_ABORTED, dispatch);
+      alertMsg(REDEEM_LOST_REPLY_MESSAGE, '');
+    } else {
+      // Told as before; a sign-out or a forced update on the way ends it here.
+      if (await handled(sent.error, types.REDEEM_COUPON_ABORTED, dispatch).then(() => true, () => false)) return;
+      await reloadAfterChange(() => getBooking(dispatch)(bookingId, false));
+    }
+    if (filters) await getAvailableCouponList(dispatch)(filters, true, false).catch(() => undefined);
+    if (sent.end === 'refused') throw sent.error;
   };
 
 export const reserveCoupon =

@@ -421,6 +421,8 @@ describe('redeemCoupons', () => {
 
     expect(h.types()).toEqual([
       'REDEEM_COUPON',
+      'MARK_KEPT_INTENT',
+      'CLEAR_KEPT_INTENT',
       'GET_BOOKING',
       'GET_BOOKING_FULFILLED',
       'GET_COUPON_LIST',
@@ -434,8 +436,8 @@ describe('redeemCoupons', () => {
   });
 
   it.each([
-    ['the booking', '/booking/customer/bookings/:id', ['REDEEM_COUPON', 'GET_BOOKING', 'GET_BOOKING_ABORTED', 'GET_COUPON_LIST', 'GET_COUPON_LIST_FULFILLED', 'REDEEM_COUPON_FULFILLED']],
-    ['the coupons', '/api/v2/customer/coupons', ['REDEEM_COUPON', 'GET_BOOKING', 'GET_BOOKING_FULFILLED', 'GET_COUPON_LIST', 'GET_COUPON_LIST_ABORTED', 'REDEEM_COUPON_FULFILLED']],
+    ['the booking', '/booking/customer/bookings/:id', ['REDEEM_COUPON', 'MARK_KEPT_INTENT', 'CLEAR_KEPT_INTENT', 'GET_BOOKING', 'GET_BOOKING_ABORTED', 'GET_COUPON_LIST', 'GET_COUPON_LIST_FULFILLED', 'REDEEM_COUPON_FULFILLED']],
+    ['the coupons', '/api/v2/customer/coupons', ['REDEEM_COUPON', 'MARK_KEPT_INTENT', 'CLEAR_KEPT_INTENT', 'GET_BOOKING', 'GET_BOOKING_FULFILLED', 'GET_COUPON_LIST', 'GET_COUPON_LIST_ABORTED', 'REDEEM_COUPON_FULFILLED']],
   ])('stands once the server has taken it, even when reloading %s fails', async (_case, path, types) => {
     h.backend.script('api', 'GET', path, { status: 500, body: { message: '오류' } });
 
@@ -445,15 +447,62 @@ describe('redeemCoupons', () => {
     expect(state().redeem.status).toBe('FULFILLED');
   });
 
-  it('fails when the server refuses the coupons, leaving the list as it was', async () => {
+  it('fails when the server refuses the coupons, leaving the list as it was and loading the booking again', async () => {
     await getCouponList(h.dispatch)();
     const listed = state().coupons;
     h.actions.length = 0;
 
     await expect(redeemCoupons(h.dispatch)([coupon(99)], BOOKING_ID)).rejects.toThrow();
 
-    expect(h.types()).toEqual(['REDEEM_COUPON', 'REDEEM_COUPON_ABORTED']);
+    expect(h.types()).toEqual(['REDEEM_COUPON', 'MARK_KEPT_INTENT', 'CLEAR_KEPT_INTENT', 'REDEEM_COUPON_ABORTED', 'GET_BOOKING', 'GET_BOOKING_FULFILLED']);
     expect(state()).toMatchObject({ redeem: { status: 'ABORTED' }, coupons: listed });
+  });
+});
+
+describe('redeemCoupons with its reply lost', () => {
+  const control = controlRequester();
+  const REDEEM = '/api/v2/bookings/:id/redeem';
+  const LOST = '네트워크 연결이 불안정해 쿠폰이 사용됐는지 확인하지 못했어요. 연결을 확인하고 예약 상세를 다시 열어 주시면 사용 여부를 보여 드릴게요.';
+  const filters = { service_type: 'homeclean' };
+  const heldBooking = () => h.store.getState().booking.specificBooking.info;
+  const redeems = () => h.backend.requests.filter((r) => r.url.endsWith(`/bookings/${BOOKING_ID}/redeem`));
+
+  async function loseReply(offline: boolean) {
+    h.backend.script('api', 'POST', REDEEM, { status: 200, body: {}, dropReply: true, times: 1 });
+    const sent = redeemCoupons(h.dispatch)([coupon(1)], BOOKING_ID, filters);
+    for (let turn = 0; turn < 50 && control.waiting() === 0; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    if (offline) control.refuse(() => true);
+    control.giveUp();
+    await sent;
+    control.restore();
+  }
+
+  it('reads the booking at once: the coupon is on it, nothing is said, and the detail and the lists show what the service holds', async () => {
+    await loseReply(false);
+    expect(alertsShown()).toEqual([]);
+    expect(heldBooking()).toMatchObject({ coupons: [expect.objectContaining({ id: 1 })] });
+    expect(h.types()).toEqual(expect.arrayContaining(['GET_BOOKING_FULFILLED', 'GET_COUPON_LIST_FULFILLED', 'REDEEM_COUPON_FULFILLED']));
+    expect(h.store.getState().unconfirmed.intents).toEqual([]);
+  });
+
+  it('offline: says it is not known, not that it failed; the same coupons again take the first reply, one redeem at the service', async () => {
+    await loseReply(true);
+    expect(alertsShown()).toEqual([{ title: '', message: LOST }]);
+    expect(state().redeem.status).toBe('ABORTED');
+    inProcessSystemAlert.press();
+
+    await redeemCoupons(h.dispatch)([coupon(1)], BOOKING_ID, filters);
+    expect(redeems().map((r) => r.headers['idempotency-key'])).toEqual([expect.any(String), redeems()[0].headers['idempotency-key']]);
+    expect(alertsShown()).toHaveLength(1);
+    expect(state().redeem.status).toBe('FULFILLED');
+    expect(heldBooking()).toMatchObject({ coupons: [expect.objectContaining({ id: 1 })] });
+  });
+
+  it('after a refusal loads the booking and its usable coupons again', async () => {
+    h.backend.script('api', 'POST', REDEEM, { status: 500, body: { message: '잠시 후 다시 시도해 주세요.' }, times: 1 });
+    await expect(redeemCoupons(h.dispatch)([coupon(1)], BOOKING_ID, filters)).rejects.toThrow();
+    expect(alertsShown()).toEqual([{ title: '', message: '잠시 후 다시 시도해 주세요.' }]);
+    expect(h.types()).toEqual(expect.arrayContaining(['GET_BOOKING_FULFILLED', 'GET_AVAILABLE_COUPON_LIST_FULFILLED']));
   });
 });
 

@@ -2,6 +2,7 @@ import { WuzoApi } from '../../api/WuzoApi';
 import { isConnectionFailure, isProtocolReaction } from '../../api/WuzoApiResponseError';
 import { Korvo, type KorvoDataType, type KorvoResourceType, type KorvoTable } from '../../model/enums';
 import { endExpiredSession, isSessionExpired } from '../handleCatch';
+import { sendKept, settleKeptIntent } from '../keptIntents';
 import { abortedSwallowed, type SliceDispatch } from '../slicePattern';
 import * as types from './actionTypes';
 
@@ -72,6 +73,15 @@ function savedId(reply: unknown): string {
   return id;
 }
 
+// A save whose reply was lost, and the service's note could not be read to tell.
+export class NoteUnconfirmedError extends Error {
+  constructor() {
+    super('The note was sent, and nothing told whether the service took it');
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'NoteUnconfirmedError';
+  }
+}
+
 // Every failure ends in the operation's own aborted type; none reaches the caller.
 async function run(dispatch: SliceDispatch, [start, fulfilled, aborted]: TypeTriple, work: () => Promise<object>) {
   dispatch({ type: start });
@@ -79,6 +89,10 @@ async function run(dispatch: SliceDispatch, [start, fulfilled, aborted]: TypeTri
     const data = await work();
     dispatch({ type: fulfilled, payload: { data } });
   } catch (error) {
+    if (error instanceof NoteUnconfirmedError) {
+      dispatch({ type: aborted, unconfirmed: true });
+      return;
+    }
     abortedSwallowed(error, aborted, dispatch);
     // An expired sign-in is not a passing fault: no retry modal, the one sign-out path.
     if (isSessionExpired(error)) {
@@ -123,14 +137,42 @@ const createMark = (kind: NoteKind, resourceId: number) => `${kind.dataType} ${r
 
 const mayHaveMade = (error: unknown) => isConnectionFailure(error) || error instanceof NoteReplyError;
 
-async function updateContent(kind: NoteKind, korvoId: string, first: string, second: string): Promise<void> {
-  const reply: unknown = await WuzoApi.pravik.updateKorvo({
-    table: kind.table,
-    id: korvoId,
-    content_type: Korvo.ContentType.Text,
-    content: JSON.stringify(content(kind, first, second)),
-  });
-  savedId(reply);
+// The service's note holds this text now.
+const holds = (kind: NoteKind, fields: Record<string, unknown>, first: string, second: string): boolean =>
+  fields[kind.fields[0]] === first && fields[kind.fields[1]] === second;
+
+const noteRoad = (kind: NoteKind, resourceId: number) => `note:${kind.dataType}:${resourceId}`;
+
+// The same text asked again goes out under the key of the try that lost its
+// reply, so the service takes it once; after a lost reply the note is read to
+// tell whether it was taken.
+async function updateContent(
+  kind: NoteKind,
+  dispatch: SliceDispatch,
+  resourceId: number,
+  korvoId: string,
+  first: string,
+  second: string,
+): Promise<void> {
+  const road = noteRoad(kind, resourceId);
+  const sent = await sendKept(dispatch, road, { korvoId, first, second }, (requestKey) =>
+    WuzoApi.pravik
+      .updateKorvo(
+        { table: kind.table, id: korvoId, content_type: Korvo.ContentType.Text, content: JSON.stringify(content(kind, first, second)) },
+        requestKey,
+      )
+      .then(savedId),
+  );
+  if (sent.end === 'done') return;
+  if (sent.end === 'refused' && !(sent.error instanceof NoteReplyError)) throw sent.error;
+  const held = await findOwnNote(kind, resourceId).catch(() => undefined);
+  if (held?.korvoId === korvoId && holds(kind, held.fields, first, second)) {
+    settleKeptIntent(dispatch, road);
+    return;
+  }
+  // Read, and not taken: a plain failure; not read: not known.
+  if (held) throw sent.error;
+  throw new NoteUnconfirmedError();
 }
 
 function addNote(kind: NoteKind, dispatch: SliceDispatch, resourceId: number, first: string, second: string) {
@@ -139,11 +181,13 @@ function addNote(kind: NoteKind, dispatch: SliceDispatch, resourceId: number, fi
     const saved = (korvoId: string) => note(kind, resourceId, korvoId, content(kind, first, second));
     if (unconfirmedCreates.has(mark)) {
       // Still offline: the create waits, the mark stays.
-      const earlier = await findOwnNote(kind, resourceId);
+      const earlier = await findOwnNote(kind, resourceId).catch(() => {
+        throw new NoteUnconfirmedError();
+      });
       unconfirmedCreates.delete(mark);
       if (earlier) {
         // The earlier create made it: the note takes the text as it is now.
-        await updateContent(kind, earlier.korvoId, first, second);
+        if (!holds(kind, earlier.fields, first, second)) await updateContent(kind, dispatch, resourceId, earlier.korvoId, first, second);
         return saved(earlier.korvoId);
       }
     }
@@ -161,7 +205,9 @@ function addNote(kind: NoteKind, dispatch: SliceDispatch, resourceId: number, fi
       if (!mayHaveMade(error)) throw error;
       unconfirmedCreates.add(mark);
       // Looked for at once: a note that was made is reported saved, not failed.
-      const made = await findOwnNote(kind, resourceId).catch(() => undefined);
+      const made = await findOwnNote(kind, resourceId).catch(() => {
+        throw new NoteUnconfirmedError();
+      });
       if (!made) throw error;
       unconfirmedCreates.delete(mark);
       return saved(made.korvoId);
@@ -178,7 +224,7 @@ function updateNote(
   second: string,
 ) {
   return run(dispatch, kind.types.update, async () => {
-    await updateContent(kind, korvoId, first, second);
+    await updateContent(kind, dispatch, resourceId, korvoId, first, second);
     return note(kind, resourceId, korvoId, content(kind, first, second));
   });
 }

@@ -105,7 +105,7 @@ describe('saving a note', () => {
 
   it('updates a note by its id, without a data type', async () => {
     await updateEntrance(h.dispatch)(301, 'kv-res-301', '*9999#', '');
-    expect(h.types()).toEqual(['UPDATE_ENTRANCE', 'UPDATE_ENTRANCE_FULFILLED']);
+    expect(h.types()).toEqual(['UPDATE_ENTRANCE', 'MARK_KEPT_INTENT', 'CLEAR_KEPT_INTENT', 'UPDATE_ENTRANCE_FULFILLED']);
     expect(bodyOf('update')).toEqual({
       table: 'private',
       id: 'kv-res-301',

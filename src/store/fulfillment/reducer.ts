@@ -32,6 +32,7 @@ const withDirection = (state: FulfillmentState, data: Direction): FulfillmentSta
 
 const saved = { isSaving: false, showModal: true, modalText: FULFILLMENT_MODAL_TEXT.saved, didFulfill: true };
 const saveFailed = { isSaving: false, showModal: true, modalText: FULFILLMENT_MODAL_TEXT.saveFailed, didFulfill: false };
+const saveUnconfirmed = { ...saveFailed, modalText: FULFILLMENT_MODAL_TEXT.saveUnconfirmed };
 const removed = { isRemoving: false, showModal: true, modalText: FULFILLMENT_MODAL_TEXT.removed, didFulfill: true };
 const removeFailed = {
   isRemoving: false,
@@ -76,7 +77,7 @@ export function fulfillmentReducer(
     case types.UPDATE_ENTRANCE_ABORTED:
     case types.ADD_DIRECTION_ABORTED:
     case types.UPDATE_DIRECTION_ABORTED:
-      return { ...state, ...saveFailed };
+      return { ...state, ...((action as { unconfirmed?: boolean }).unconfirmed ? saveUnconfirmed : saveFailed) };
 
     case types.REMOVE_ENTRANCE:
     case types.REMOVE_DIRECTION:

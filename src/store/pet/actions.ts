@@ -1,19 +1,26 @@
+import { UnreadableReplyError } from '../../api/replyReaders';
 import { WuzoApi } from '../../api/WuzoApi';
+import { WuzoApiResponseError } from '../../api/WuzoApiResponseError';
 import type { PetAnswers } from '../../api/petsApi';
 import { getGlobalStore } from '../../core/globalStore';
 import { AsyncStatus } from '../../model/enums';
+import { heldPet } from '../../model/petRecords';
+import { keptIntentOf, sendKept, settleKeptIntent } from '../keptIntents';
 import { endRequest, handled, handledRethrown, type SliceDispatch } from '../slicePattern';
 import * as types from './actionTypes';
 
-export const getPets = (dispatch: SliceDispatch) => async (): Promise<void> => {
-  dispatch({ type: types.GET_PETS });
-  try {
-    const pets = await WuzoApi.getPets();
-    dispatch({ type: types.GET_PETS_FULFILLED, payload: pets });
-  } catch (error) {
-    await handled(error, types.GET_PETS_ABORTED, dispatch);
-  }
-};
+// Without `showAlert` the caller says a failure itself (a sign-out or a forced update still shows).
+export const getPets =
+  (dispatch: SliceDispatch) =>
+  async (showAlert = true): Promise<void> => {
+    dispatch({ type: types.GET_PETS });
+    try {
+      const pets = await WuzoApi.getPets();
+      dispatch({ type: types.GET_PETS_FULFILLED, payload: pets });
+    } catch (error) {
+      await handled(error, types.GET_PETS_ABORTED, dispatch, showAlert);
+    }
+  };
 
 export class PetListReloadError extends Error {
   constructor() {
@@ -47,4 +54,56 @@ export const createPet =
       throw error;
     }
     dispatch({ type: types.CREATE_PET_FULFILLED });
+  };
+
+// The pet list's "반려동물 추가하기": one road for the member's new pet.
+export const PET_ROAD = 'pet:create';
+
+// How adding a pet ended: 'added' (or found added by an earlier try whose
+// reply was lost), 'unknown' (no reply: the service may hold it, and the
+// next try looks first and goes out under the same key), 'refused', or
+// 'said' (a sign-out or a forced update, already told).
+export type PetAdding = 'added' | 'unknown' | 'refused' | 'said';
+
+// The service's list holds the pet the answers describe.
+async function foundHeld(dispatch: SliceDispatch, pet: PetAnswers): Promise<boolean> {
+  await getPets(dispatch)(false).catch(() => undefined);
+  const { pets, status } = getGlobalStore().getState().pet;
+  if (status !== AsyncStatus.FULFILLED || !heldPet(pets, pet)) return false;
+  settleKeptIntent(dispatch, PET_ROAD);
+  return true;
+}
+
+// A failure the service answered: told by the caller, unless handleCatch
+// ended the session or asked for the update (told already).
+async function refusal(error: unknown, dispatch: SliceDispatch): Promise<PetAdding> {
+  if (!(error instanceof WuzoApiResponseError)) {
+    endRequest(error, types.CREATE_PET_ABORTED, dispatch);
+    return 'refused';
+  }
+  try {
+    await handled(error, types.CREATE_PET_ABORTED, dispatch, false);
+    return 'said';
+  } catch {
+    return 'refused';
+  }
+}
+
+export const addPet =
+  (dispatch: SliceDispatch) =>
+  async (pet: PetAnswers): Promise<PetAdding> => {
+    // An earlier try got no reply: the list says whether it was made.
+    if (keptIntentOf(PET_ROAD) && (await foundHeld(dispatch, pet))) return 'added';
+    dispatch({ type: types.CREATE_PET });
+    const sent = await sendKept(dispatch, PET_ROAD, pet, (requestKey) => WuzoApi.createPet(pet, requestKey));
+    if (sent.end === 'refused') return refusal(sent.error, dispatch);
+    if (sent.end === 'unknown') {
+      endRequest(sent.error, types.CREATE_PET_ABORTED, dispatch);
+      // An unreadable reply is looked up at once; a lost one at the next press.
+      return sent.error instanceof UnreadableReplyError && (await foundHeld(dispatch, pet)) ? 'added' : 'unknown';
+    }
+    // Made: the list's reload is for the screens, its failure changes nothing of that.
+    await getPets(dispatch)(false).catch(() => undefined);
+    dispatch({ type: types.CREATE_PET_FULFILLED });
+    return 'added';
   };

@@ -1,8 +1,11 @@
+import { UnreadableReplyError } from '../../api/replyReaders';
 import { WuzoApi } from '../../api/WuzoApi';
 import type { NewResidence } from '../../api/WuzoLocalApi';
+import { alertMsg } from '../../core/alerts';
 import { getGlobalStore } from '../../core/globalStore';
 import { Tracker } from '../../core/Tracker';
 import { heldResidence } from '../../model/addressRecords';
+import { keptIntentOf, sendKept, settleKeptIntent } from '../keptIntents';
 import { handledAllErrors, loadEnd, type SliceDispatch } from '../slicePattern';
 import * as types from './actionTypes';
 import type { Residence } from './types';
@@ -26,20 +29,57 @@ export function addAnalytics(residence: Residence): void {
   Tracker.set({ $phone: me?.phone ?? '', $name: me?.name ?? '', $region: residence.region });
 }
 
+// The search's "확인" and the flows' address steps: one road for the member's new address.
+export const RESIDENCE_ROAD = 'residence:create';
+
+// No reply after the address left: the service may hold it.
+export const RESIDENCE_LOST_REPLY_MESSAGE =
+  '네트워크 연결이 불안정해 주소가 등록됐는지 확인하지 못했어요. 연결을 확인하고 ‘확인’ 버튼을 다시 눌러 주시면 등록 여부부터 확인할게요.';
+
+// Thrown once the customer has been told the save's outcome is not known.
+export class ResidenceUnconfirmedError extends Error {
+  constructor() {
+    super('The address was sent, and no reply told whether it was saved');
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'ResidenceUnconfirmedError';
+  }
+}
+
+const listedResidence = (residence: NewResidence): Residence | undefined =>
+  heldResidence(getGlobalStore().getState().residences.residences, residence);
+
+// The list loaded again, unsaid; true when it loaded.
+async function reloadList(dispatch: SliceDispatch): Promise<boolean> {
+  await getResidences(dispatch)(false).catch(() => undefined);
+  return !getGlobalStore().getState().residences.residenceListFailed;
+}
+
 // Makes the new address the selected one; callers reload the list afterwards.
+// An unreadable reply is looked up in the list at once: found, it is the one saved.
 export const createResidence =
   (dispatch: SliceDispatch) =>
   async (residence: NewResidence): Promise<Residence> => {
     dispatch({ type: types.CREATE_RESIDENCE });
-    try {
-      const created = await WuzoApi.local.postResidence(residence);
-      addAnalytics(created);
-      dispatch({ type: types.CREATE_RESIDENCE_FULFILLED, payload: created });
-      return created;
-    } catch (error) {
-      await handledAllErrors(error, types.CREATE_RESIDENCE_ABORTED, dispatch);
-      throw error;
+    const sent = await sendKept(dispatch, RESIDENCE_ROAD, residence, (requestKey) => WuzoApi.local.postResidence(residence, requestKey));
+    if (sent.end === 'done') {
+      addAnalytics(sent.value);
+      dispatch({ type: types.CREATE_RESIDENCE_FULFILLED, payload: sent.value });
+      return sent.value;
     }
+    if (sent.end === 'unknown') {
+      // An unreadable reply is looked up at once; a lost one at the next press.
+      const found = sent.error instanceof UnreadableReplyError && (await reloadList(dispatch)) ? listedResidence(residence) : undefined;
+      if (found) {
+        settleKeptIntent(dispatch, RESIDENCE_ROAD);
+        dispatch({ type: types.CREATE_RESIDENCE_FULFILLED, payload: found });
+        return found;
+      }
+      dispatch({ type: types.CREATE_RESIDENCE_ABORTED });
+      alertMsg(RESIDENCE_LOST_REPLY_MESSAGE, '');
+      throw new ResidenceUnconfirmedError();
+    }
+    await handledAllErrors(sent.error, types.CREATE_RESIDENCE_ABORTED, dispatch);
+    throw sent.error;
   };
 
 // An address the member already holds is not saved a second time: it becomes
@@ -51,10 +91,15 @@ export const createResidence =
 export const saveResidence =
   (dispatch: SliceDispatch) =>
   async (residence: NewResidence): Promise<{ saved: Residence; isNew: boolean }> => {
-    // A list that failed to load may lack it: loaded again first, its failure left to the save.
-    if (getGlobalStore().getState().residences.residenceListFailed) await getResidences(dispatch)(false).catch(() => undefined);
-    const held = heldResidence(getGlobalStore().getState().residences.residences, residence);
+    // A list that failed to load, or that an unsettled save may have changed,
+    // may lack it: loaded again first, its failure left to the save (whose
+    // key keeps a lost one from being made twice).
+    const unsettled = keptIntentOf(RESIDENCE_ROAD) !== undefined;
+    const { listBehind, residenceListFailed } = getGlobalStore().getState().residences;
+    if (unsettled || listBehind || residenceListFailed) await reloadList(dispatch);
+    const held = listedResidence(residence);
     if (held) {
+      if (unsettled) settleKeptIntent(dispatch, RESIDENCE_ROAD);
       dispatch(saveLastSelectedResidenceId(held.id));
       return { saved: held, isNew: false };
     }

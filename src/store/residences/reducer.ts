@@ -30,7 +30,7 @@ export function residencesReducer(
     case types.GET_RESIDENCES:
       return { ...state, isResidenceListFetching: true };
     case types.GET_RESIDENCES_FULFILLED:
-      return { ...state, residences: typed.payload, isResidenceListFetching: false, residenceListFailed: false };
+      return { ...state, residences: typed.payload, isResidenceListFetching: false, residenceListFailed: false, listBehind: false };
     case types.GET_RESIDENCES_ABORTED:
       // A passing failure keeps the addresses the customer already has.
       if (isUnhandledFailure(action)) return { ...state, isResidenceListFetching: false, residenceListFailed: true };
@@ -41,7 +41,8 @@ export function residencesReducer(
       // The list learns of the new address at the next load.
       return { ...state, lastSelectedResidenceId: typed.payload.id, isResidenceCreateFetching: false };
     case types.CREATE_RESIDENCE_ABORTED:
-      return { ...state, isResidenceCreateFetching: false };
+      // The service may hold it all the same: the next save loads the list first.
+      return { ...state, isResidenceCreateFetching: false, listBehind: true };
     case types.KEEP_CREATED_RESIDENCE:
       // Still failed, so the next save and the address list load it again.
       if (state.residences.some((residence) => residence.id === typed.payload.id)) return state;

@@ -73,7 +73,7 @@ describe('createResidence', () => {
 
     const created = await createResidence(h.dispatch)(NEW_ADDRESS);
 
-    expect(h.types()).toEqual(['CREATE_RESIDENCE', 'CREATE_RESIDENCE_FULFILLED']);
+    expect(h.types()).toEqual(['CREATE_RESIDENCE', 'MARK_KEPT_INTENT', 'CLEAR_KEPT_INTENT', 'CREATE_RESIDENCE_FULFILLED']);
     expect(created).toMatchObject({ region: NEW_ADDRESS.region, address: NEW_ADDRESS.address });
     expect(state().lastSelectedResidenceId).toBe(created.id);
     expect(state().residences.some((r) => r.id === created.id)).toBe(false);
@@ -82,8 +82,8 @@ describe('createResidence', () => {
   });
 
   it.each([
-    ['a sign-out status', 401, ['CREATE_RESIDENCE', 'AUTH_ABORTED', 'CREATE_RESIDENCE_ABORTED']],
-    ['a refusal', 422, ['CREATE_RESIDENCE', 'CREATE_RESIDENCE_ABORTED']],
+    ['a sign-out status', 401, ['CREATE_RESIDENCE', 'MARK_KEPT_INTENT', 'CLEAR_KEPT_INTENT', 'AUTH_ABORTED', 'CREATE_RESIDENCE_ABORTED']],
+    ['a refusal', 422, ['CREATE_RESIDENCE', 'MARK_KEPT_INTENT', 'CLEAR_KEPT_INTENT', 'CREATE_RESIDENCE_ABORTED']],
   ])('fails on %s, leaving the selection as it was', async (_case, status, types) => {
     h.store.dispatch(saveLastSelectedResidenceId(301));
     h.backend.script('local', 'POST', '/customer/residences', { status, body: { message: '주소를 다시 검색해 주세요.' } });

@@ -1,9 +1,10 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '../../../core/hooks';
 import { clearJuso } from '../../../store/juso/actions';
 import type { Juso } from '../../../store/juso/types';
 import { AlertModal } from '../../../ui/AlertModal';
+import { useSendOnce } from '../../../ui/useSendOnce';
 import { CloseOrSaveButton } from '../../../ui/RoundedButton';
 import { ADDRESS_TEXTS } from './addressTexts';
 import { createAddressData } from '../../../model/createAddressData';
@@ -11,27 +12,36 @@ import { AddressDetailView } from './AddressDetailView';
 
 export interface AddressDetailProps {
   currentResidence: Juso;
-  // Gets the chosen result with `address` replaced by the full address text.
-  registerResidence: (residence: Juso & { address: string }) => void;
+  // Gets the chosen result with `address` replaced by the full address text;
+  // false when it was not saved (the customer has been told).
+  registerResidence: (residence: Juso & { address: string }) => Promise<boolean>;
 }
 
 export function AddressDetail({ currentResidence, registerResidence }: AddressDetailProps) {
   const dispatch = useAppDispatch();
   const [detail, setDetail] = useState('');
-  const [isBlocked, setIsBlocked] = useState(false);
+  // Given on: the view is closing, and no press counts any more.
+  const [done, setDone] = useState(false);
+  const given = useRef(false);
+  const { sending, sendOnce, isSending } = useSendOnce();
   const [isCheckModalVisible, setIsCheckModalVisible] = useState(false);
+  const isBlocked = sending || done;
 
+  // A failed save gives the button back: the next press looks for the address first.
   const submit = () => {
-    // Blocked for good: a failed registration is retried by searching again.
-    if (isBlocked) return;
-    setIsBlocked(true);
-    const address = createAddressData(currentResidence.street_line, currentResidence.building, detail);
-    registerResidence({ ...currentResidence, address });
-    clearJuso(dispatch)();
+    if (given.current) return;
+    void sendOnce(async () => {
+      const address = createAddressData(currentResidence.street_line, currentResidence.building, detail);
+      const sent = registerResidence({ ...currentResidence, address });
+      clearJuso(dispatch)();
+      if (!(await sent)) return;
+      given.current = true;
+      setDone(true);
+    });
   };
 
   const handleConfirm = () => {
-    if (isBlocked) return;
+    if (given.current || isSending()) return;
     if (detail.trim() === '') {
       setIsCheckModalVisible(true);
       return;

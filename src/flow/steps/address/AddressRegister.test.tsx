@@ -1,4 +1,6 @@
 import React from 'react';
+import { ActivityIndicator } from 'react-native';
+import { controlRequester } from '../../../api/__fixtures__/requesterControl';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Residence } from '../../../store/residences/types';
 import { alertsShown, resetSliceHarness } from '../../../store/__fixtures__/sliceHarness';
@@ -176,10 +178,13 @@ describe('AddressRegister', () => {
       expect(closeModal).not.toHaveBeenCalled();
     });
 
-    it('"입력했어요" registers the street line and building alone', async () => {
+    it('"입력했어요" registers the street line and building alone, once for two presses in one task', async () => {
       const { harness, closeModal } = await confirmBlank();
-      fireEvent.press(screen.getByText('입력했어요'));
-      await waitFor(() => expect(closeModal).toHaveBeenCalled());
+      const entered = screen.getByText('입력했어요');
+      fireEvent.press(entered);
+      fireEvent.press(entered);
+      await waitFor(() => expect(closeModal).toHaveBeenCalledTimes(1));
+      expect(requestsOf(harness).filter((r) => r.method === 'POST')).toHaveLength(1);
       expect(requestsOf(harness).find((r) => r.method === 'POST')?.body).toMatchObject({
         address: '봉천로 227',
         region: '서울특별시 관악구',
@@ -191,7 +196,7 @@ describe('AddressRegister', () => {
     const { harness, onSubmitResidence, closeModal } = await open({ register: false });
     await searchAndPick('판교역로', '경기도 성남시 분당구 판교역로 235 (에이치스퀘어)');
     fireEvent.changeText(screen.getByLabelText('상세 주소'), '7층');
-    fireEvent.press(screen.getByText('확인'));
+    await act(async () => fireEvent.press(screen.getByText('확인')));
 
     expect(onSubmitResidence).toHaveBeenCalledWith({
       town: '',
@@ -214,36 +219,93 @@ describe('AddressRegister', () => {
     });
     await searchAndPick('첨단로', '제주특별자치도 제주시 첨단로 242');
     fireEvent.changeText(screen.getByLabelText('상세 주소'), '2층');
-    fireEvent.press(screen.getByText('확인'));
+    await act(async () => fireEvent.press(screen.getByText('확인')));
     expect(onSubmitResidence).toHaveBeenCalledWith(
       expect.objectContaining({ address: '제주특별자치도 제주시 첨단로 242 2층', region: '', coordinates: '', id: -1, town: '' }),
     );
   });
 
-  it('sends one creation however often its blocked button is pressed', async () => {
+  it('sends one creation however often its button is pressed, two presses in one task included', async () => {
     const { harness, closeModal } = await open();
     await searchAndPick('테헤란로 427', '서울특별시 강남구 테헤란로 427 (위워크타워)');
     fireEvent.changeText(screen.getByLabelText('상세 주소'), '3층');
-    fireEvent.press(screen.getByText('확인'));
-    fireEvent.press(screen.getByLabelText('확인'));
+    const button = screen.getByLabelText('확인');
+    fireEvent.press(button);
+    fireEvent.press(button);
     await waitFor(() => expect(closeModal).toHaveBeenCalledTimes(1));
     expect(requestsOf(harness).filter((r) => r.method === 'POST')).toHaveLength(1);
   });
 
-  it('stays open with its button blocked when the creation fails', async () => {
+  it('stays open when the creation is refused, its button given back: the next press loads the list and sends again', async () => {
     const { harness, closeModal, onSubmitResidence } = await open();
-    harness.backend.script('local', 'POST', '/customer/residences', { status: 500, body: { message: '주소 등록 실패' } });
+    harness.backend.script('local', 'POST', '/customer/residences', { status: 500, body: { message: '주소 등록 실패' }, times: 1 });
     await searchAndPick('테헤란로 427', '서울특별시 강남구 테헤란로 427 (위워크타워)');
     fireEvent.changeText(screen.getByLabelText('상세 주소'), '3층');
     fireEvent.press(screen.getByText('확인'));
-    await waitFor(() => expect(alertsShown().length).toBe(1));
-
-    fireEvent.press(screen.getByLabelText('확인'));
-    await act(async () => undefined);
-    expect(requestsOf(harness).filter((r) => r.method === 'POST')).toHaveLength(1);
+    await waitFor(() => expect(alertsShown()).toEqual([{ title: '', message: '주소 등록 실패' }]));
     expect(closeModal).not.toHaveBeenCalled();
     expect(onSubmitResidence).not.toHaveBeenCalled();
     expect(screen.getByText('검색 주소')).toBeTruthy();
+    const before = requestsOf(harness).length;
+
+    fireEvent.press(screen.getByLabelText('확인'));
+    await waitFor(() => expect(closeModal).toHaveBeenCalledTimes(1));
+    expect(
+      requestsOf(harness)
+        .slice(before)
+        .map((r) => `${r.method} ${r.url}`),
+    ).toEqual(['GET /customer/residences', 'POST /customer/residences', 'GET /customer/residences']);
+  });
+
+  describe('with the reply of the creation lost', () => {
+    const control = controlRequester();
+
+    async function loseFirstReply() {
+      const view = await open();
+      view.harness.backend.script('local', 'POST', '/customer/residences', { status: 200, body: {}, dropReply: true, times: 1 });
+      await searchAndPick('테헤란로 427', '서울특별시 강남구 테헤란로 427 (위워크타워)');
+      fireEvent.changeText(screen.getByLabelText('상세 주소'), '7층 701호');
+      return view;
+    }
+
+    const posts = (harness: Awaited<ReturnType<typeof open>>['harness']) =>
+      requestsOf(harness).filter((r) => r.method === 'POST' && r.url === '/customer/residences');
+    const held = (harness: Awaited<ReturnType<typeof open>>['harness']) =>
+      (harness.backend.data.residences as Residence[]).filter((r) => r.address.endsWith('7층 701호'));
+
+    it.each([
+      ['the list shows it on the next press', false],
+      ['the list cannot be loaded at the next press either', true],
+    ])('says it is not known yet, gives the button back, and the second press saves no second address (%s)', async (_case, offline) => {
+      const { harness, closeModal, onSubmitResidence } = await loseFirstReply();
+      fireEvent.press(screen.getByText('확인'));
+      await waitFor(() => expect(control.waiting()).toBe(1));
+      // Offline: the look after the lost reply gets nothing either.
+      control.refuse((uri) => uri.includes('/customer/residences'));
+      control.giveUp();
+      await waitFor(() =>
+        expect(alertsShown()).toEqual([
+          {
+            title: '',
+            message:
+              '네트워크 연결이 불안정해 주소가 등록됐는지 확인하지 못했어요. 연결을 확인하고 ‘확인’ 버튼을 다시 눌러 주시면 등록 여부부터 확인할게요.',
+          },
+        ]),
+      );
+      expect(closeModal).not.toHaveBeenCalled();
+      expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+      expect(held(harness)).toHaveLength(1);
+      if (!offline) control.restore();
+      else control.refuse((uri, init) => uri.includes('/customer/residences') && init.method === 'GET');
+
+      fireEvent.press(screen.getByLabelText('확인'));
+      await waitFor(() => expect(closeModal).toHaveBeenCalledTimes(1));
+      expect(held(harness)).toHaveLength(1);
+      expect(onSubmitResidence).toHaveBeenCalledWith(expect.objectContaining({ id: held(harness)[0].id }));
+      // Found in the list, nothing is sent; offline, the same key gets the first reply again.
+      expect(posts(harness)).toHaveLength(offline ? 2 : 1);
+      expect(alertsShown()).toHaveLength(1);
+    });
   });
 
   it('goes on with the created residence when the reload after it fails: handed over and closed, the list keeping it', async () => {

@@ -93,23 +93,27 @@ export function AddressRegister({
     setSearched(false);
   };
 
-  const registerResidence = ({ region, address, coordinates }: Juso & { address: string }) => {
+  // True once the address is given on; false after a failure the slice has
+  // told (the view stays open and its button comes back).
+  const registerResidence = async ({ region, address, coordinates }: Juso & { address: string }): Promise<boolean> => {
     const name = me?.name ?? '';
     const phone = me?.phone ?? '';
     if (!register) {
       onSubmitResidence?.(unregisteredAddress({ region, address, coordinates }, { name, phone }));
       closeModal();
-      return;
+      return true;
     }
-    // A failed creation has shown its alert; the view stays open. One the
-    // member holds already is given as it is, and the list stands.
-    saveResidence(dispatch)({ name, phone, address, region })
-      .then(({ saved }) => {
-        setNewCurrentResidence?.(saved);
-        onSubmitResidence?.(saved);
-        closeModal();
-      })
-      .catch(ignore);
+    // One the member holds already is given as it is, and the list stands.
+    let saved: Residence;
+    try {
+      ({ saved } = await saveResidence(dispatch)({ name, phone, address, region }));
+    } catch {
+      return false;
+    }
+    setNewCurrentResidence?.(saved);
+    onSubmitResidence?.(saved);
+    closeModal();
+    return true;
   };
 
   const renderResults = () => {

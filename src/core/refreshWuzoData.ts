@@ -13,7 +13,7 @@ import { downloadChatData, downloadSelfHelpData } from './downloadRemoteFiles';
 // the whole, and what the others stored stays.
 export async function refreshWuzoData(dispatch: SliceDispatch): Promise<void> {
   await Promise.all([
-    getBookings(dispatch)('upcoming'),
+    getBookings(dispatch)('upcoming', true, 'once'),
     getCampaigns(dispatch)(),
     updatePushPermission(dispatch)(),
     getUnreadNoticeCount(dispatch)(),

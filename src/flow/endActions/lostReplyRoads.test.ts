@@ -497,6 +497,22 @@ describe('Home after a reload', () => {
     expect(chat.made()).toBe(1);
   });
 
+  // Both run by themselves at the start: one failure, told once.
+  it("offline at the start: Home's failed list load is told, and the look for the lost send after it says nothing more", async () => {
+    const chat = await drive(road);
+    await loseReply(road, chat);
+    chat.reload();
+    const base = requester.getFetch();
+    refuseAll();
+    await getBookings(h.store.dispatch as SliceDispatch)('upcoming', true, 'once').catch(() => undefined);
+    expect(alertsShown().map((alert) => alert.message)).toEqual([NETWORK]);
+    inProcessSystemAlert.closeAll();
+    await settleUnconfirmedSends(home().navigation);
+    expect(alertsShown()).toEqual([]);
+    requester.setFetch(base);
+    expect(chat.made()).toBe(1);
+  });
+
   it('waits with the telling while another alert is open, which would drop it', async () => {
     const chat = await drive(road);
     await loseReply(road, chat);

@@ -104,6 +104,20 @@ async function untilInView(list: Locator, entry: Locator): Promise<void> {
   throw new Error(`never scrolled into view: ${String(entry)}`);
 }
 
+// The quote chat, opened from the chat list.
+async function openQuoteChat(page: Page): Promise<Locator> {
+  await openChatRouteAsMember(page, 'OpenChannelList');
+  await page.getByTestId('open-channel-list').getByRole('button', { name: '최강이사' }).click();
+  return page.getByTestId('user-chat');
+}
+
+// Back up the conversation by the wheel, as the customer would, until `entry` is in view.
+async function scrollBackTo(page: Page, list: Locator, entry: Locator): Promise<void> {
+  await list.hover();
+  for (let turn = 0; turn < 40 && !(await inView(list, entry)); turn += 1) await page.mouse.wheel(0, -1500);
+  await untilInView(list, entry);
+}
+
 // Waits until the list's scroll offset stays the same over ten frames.
 async function scrollSettled(list: Locator): Promise<void> {
   let last = Number.NaN;
@@ -118,10 +132,7 @@ async function scrollSettled(list: Locator): Promise<void> {
 
 test('a live partner message brings a customer who scrolled back to the oldest down to it', async () => {
   const page = await suite.newPage();
-  await openChatRouteAsMember(page, 'OpenChannelList');
-  const list = page.getByTestId('open-channel-list');
-  await list.getByRole('button', { name: '최강이사' }).click();
-  const chat = page.getByTestId('user-chat');
+  const chat = await openQuoteChat(page);
   const messages = chat.getByTestId('chat-message-list');
   const oldest = chat.getByText('파트너와의 대화는 안전을 위해 저장되며, 외부 연락처 공유는 제한될 수 있어요.', { exact: true });
   await oldest.waitFor({ state: 'visible' });
@@ -130,10 +141,8 @@ test('a live partner message brings a customer who scrolled back to the oldest d
   await last.waitFor({ state: 'visible' });
   await untilInView(messages, last);
 
-  // Back to the oldest entry, by the wheel as the customer would.
-  await messages.hover();
-  for (let turn = 0; turn < 40 && !(await inView(messages, oldest)); turn += 1) await page.mouse.wheel(0, -1500);
-  await untilInView(messages, oldest);
+  // Back to the oldest entry.
+  await scrollBackTo(page, messages, oldest);
   assert.equal(await inView(messages, last), false);
 
   await chatHook(page, 'partnerWrites', QUOTE_CHANNEL, '포장 박스는 전날 가져다드릴게요.');
@@ -157,9 +166,7 @@ test('a price table while the customer reads older messages: "이전 메시지 �
   const earlier = chat.getByText('이전 메시지 보기', { exact: true });
   await earlier.waitFor({ state: 'attached' });
 
-  await messages.hover();
-  for (let turn = 0; turn < 40 && !(await inView(messages, earlier)); turn += 1) await page.mouse.wheel(0, -1500);
-  await untilInView(messages, earlier);
+  await scrollBackTo(page, messages, earlier);
   await partnerSendsPriceTable(page, QUOTE_CHANNEL);
   await earlier.click();
   const older = chat.getByText('이사 준비 안내 5번째 메시지예요.', { exact: true });
@@ -172,10 +179,7 @@ test('a price table while the customer reads older messages: "이전 메시지 �
 
 test('"보내기" clicked twice in one task sends the message once and draws it once', async () => {
   const page = await suite.newPage();
-  await openChatRouteAsMember(page, 'OpenChannelList');
-  const list = page.getByTestId('open-channel-list');
-  await list.getByRole('button', { name: '최강이사' }).click();
-  const chat = page.getByTestId('user-chat');
+  const chat = await openQuoteChat(page);
   await chat.getByText('견적서 보내드렸습니다. 에어컨 이전 설치 포함 금액이에요.', { exact: true }).waitFor({ state: 'visible' });
   await chat.getByLabel('메시지 입력').fill('한 번만 보낼게요.');
   await page.evaluate(() => {

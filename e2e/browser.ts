@@ -141,9 +141,20 @@ export function browserSuite(): { newPage(timezoneId?: string, device?: BrowserC
   };
 }
 
+// The development hooks come in a dynamic import once the first screen is up,
+// so a fast start can show it before they are there: whatever uses them waits.
+export async function developmentHooksReady(page: Page): Promise<void> {
+  try {
+    await page.waitForFunction(() => '__wuzoDevelopment' in window);
+  } catch (error) {
+    throw new Error(`The development hooks (window.__wuzoDevelopment) never came on ${page.url()}: ${(error as Error).message}`);
+  }
+}
+
 // Dispatches store actions through the development hooks of the browser build,
 // and waits until they are persisted.
 export async function dispatchInApp(page: Page, actions: object[]): Promise<void> {
+  await developmentHooksReady(page);
   await page.evaluate(async (all) => {
     const hooks = (window as unknown as { __wuzoDevelopment: { dispatch(action: object): void; flush(): Promise<void> } })
       .__wuzoDevelopment;
@@ -263,6 +274,7 @@ export async function scriptBackend(command: {
 
 // Hands a link to the running app, as tapping it elsewhere on the phone would.
 export async function openLinkInApp(page: Page, url: string): Promise<void> {
+  await developmentHooksReady(page);
   await page.evaluate((link) => {
     (window as unknown as { __wuzoDevelopment: { openLink(url: string): void } }).__wuzoDevelopment.openLink(link);
   }, url);
@@ -298,10 +310,10 @@ export async function storeGuestToken(page: Page): Promise<void> {
 // (the review links look their booking up in this list).
 export async function openFinishedBookings(page: Page, bookingId: number): Promise<void> {
   await page.goto(BASE_URL);
-  await page.waitForFunction(() => '__wuzoDevelopment' in window);
+  await developmentHooksReady(page);
   await signInAsMember(page);
   await page.goto(`${BASE_URL}/BookingList`);
-  await page.waitForFunction(() => '__wuzoDevelopment' in window);
+  await developmentHooksReady(page);
   await page.getByText('완료된 서비스', { exact: true }).click();
   await page.getByTestId(`booking-row-${bookingId}`).waitFor({ state: 'visible' });
 }
@@ -309,7 +321,7 @@ export async function openFinishedBookings(page: Page, bookingId: number): Promi
 // A signed-in member (with a promo code) after start-up, opening a route by its address.
 export async function openRouteAsMember(page: Page, route: string): Promise<void> {
   await page.goto(BASE_URL);
-  await page.waitForFunction(() => '__wuzoDevelopment' in window);
+  await developmentHooksReady(page);
   await signInAsMember(page, [{ type: 'GET_ME_FULFILLED', payload: { id: 1024, name: '김우조', promocode: 1024, residences: [] } }]);
   await page.goto(`${BASE_URL}/${route}`);
 }
@@ -319,6 +331,7 @@ export async function openRouteAsMember(page: Page, route: string): Promise<void
 export async function openServiceByLink(page: Page, code: string, appVersion?: string): Promise<void> {
   await startAsMember(page);
   if (appVersion) {
+    await developmentHooksReady(page);
     await page.evaluate((version) => {
       (window as unknown as { __wuzoDevelopment: { setDeviceFacts(next: object): void } }).__wuzoDevelopment.setDeviceFacts({ version });
     }, appVersion);

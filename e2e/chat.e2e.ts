@@ -1,13 +1,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { browserSuite, pressAlert, readAlert, screenshotPath, shoot, STEP_TIMEOUT } from './browser';
+import { browserSuite, developmentHooksReady, pressAlert, readAlert, screenshotPath, shoot, STEP_TIMEOUT } from './browser';
 import { openChatRouteAsMember } from './walks';
 
 const suite = browserSuite();
 const QUOTE_CHANNEL = 'sendbird_group_channel_1024_9001';
 
 async function chatHook(page: Page, action: 'partnerWrites' | 'partnerReads' | 'sessionError', ...args: string[]) {
+  await developmentHooksReady(page);
   await page.evaluate(
     ([name, rest]) => {
       const chat = (window as unknown as { __wuzoDevelopment: { chat: Record<string, (...a: string[]) => void> } }).__wuzoDevelopment.chat;
@@ -15,6 +16,16 @@ async function chatHook(page: Page, action: 'partnerWrites' | 'partnerReads' | '
     },
     [action, args] as const,
   );
+}
+
+// A price table from the partner's tools: the chat draws no entry for it.
+async function partnerSendsPriceTable(page: Page, channel: string): Promise<void> {
+  await developmentHooksReady(page);
+  await page.evaluate((url) => {
+    const chat = (window as unknown as { __wuzoDevelopment: { chat: { partnerWrites(url: string, text: string, special: object): void } } })
+      .__wuzoDevelopment.chat;
+    chat.partnerWrites(url, '', { customType: 'price_table', data: '{}' });
+  }, channel);
 }
 
 test('the chat list shows the partner chats, and the quote chat talks with the partner', async () => {
@@ -93,12 +104,35 @@ async function untilInView(list: Locator, entry: Locator): Promise<void> {
   throw new Error(`never scrolled into view: ${String(entry)}`);
 }
 
+// The quote chat, opened from the chat list.
+async function openQuoteChat(page: Page): Promise<Locator> {
+  await openChatRouteAsMember(page, 'OpenChannelList');
+  await page.getByTestId('open-channel-list').getByRole('button', { name: '최강이사' }).click();
+  return page.getByTestId('user-chat');
+}
+
+// Back up the conversation by the wheel, as the customer would, until `entry` is in view.
+async function scrollBackTo(page: Page, list: Locator, entry: Locator): Promise<void> {
+  await list.hover();
+  for (let turn = 0; turn < 40 && !(await inView(list, entry)); turn += 1) await page.mouse.wheel(0, -1500);
+  await untilInView(list, entry);
+}
+
+// Waits until the list's scroll offset stays the same over ten frames.
+async function scrollSettled(list: Locator): Promise<void> {
+  let last = Number.NaN;
+  let still = 0;
+  for (const deadline = Date.now() + STEP_TIMEOUT; still < 10; ) {
+    if (Date.now() > deadline) throw new Error(`the list never came to rest: ${String(list)}`);
+    const offset = await list.evaluate((element) => new Promise<number>((resolve) => requestAnimationFrame(() => resolve(element.scrollTop))));
+    still = offset === last ? still + 1 : 0;
+    last = offset;
+  }
+}
+
 test('a live partner message brings a customer who scrolled back to the oldest down to it', async () => {
   const page = await suite.newPage();
-  await openChatRouteAsMember(page, 'OpenChannelList');
-  const list = page.getByTestId('open-channel-list');
-  await list.getByRole('button', { name: '최강이사' }).click();
-  const chat = page.getByTestId('user-chat');
+  const chat = await openQuoteChat(page);
   const messages = chat.getByTestId('chat-message-list');
   const oldest = chat.getByText('파트너와의 대화는 안전을 위해 저장되며, 외부 연락처 공유는 제한될 수 있어요.', { exact: true });
   await oldest.waitFor({ state: 'visible' });
@@ -107,16 +141,59 @@ test('a live partner message brings a customer who scrolled back to the oldest d
   await last.waitFor({ state: 'visible' });
   await untilInView(messages, last);
 
-  // Back to the oldest entry, by the wheel as the customer would.
-  await messages.hover();
-  for (let turn = 0; turn < 40 && !(await inView(messages, oldest)); turn += 1) await page.mouse.wheel(0, -1500);
-  await untilInView(messages, oldest);
+  // Back to the oldest entry.
+  await scrollBackTo(page, messages, oldest);
   assert.equal(await inView(messages, last), false);
 
   await chatHook(page, 'partnerWrites', QUOTE_CHANNEL, '포장 박스는 전날 가져다드릴게요.');
   const arrived = chat.getByText('포장 박스는 전날 가져다드릴게요.', { exact: true });
   await untilInView(messages, arrived);
   await shoot(page, 'chat-scrolled-to-newest', arrived);
+});
+
+test('a price table while the customer reads older messages: "이전 메시지 보기" shows the older ones, and the chat stays there', async () => {
+  const page = await suite.newPage();
+  await openChatRouteAsMember(page, 'OpenChannelList');
+  const list = page.getByTestId('open-channel-list');
+  await list.getByText('최강이사', { exact: true }).waitFor({ state: 'visible' });
+  // Enough messages before the chat opens that its first page offers earlier ones.
+  for (let n = 1; n <= 30; n += 1) await chatHook(page, 'partnerWrites', QUOTE_CHANNEL, `이사 준비 안내 ${n}번째 메시지예요.`);
+  await list.getByRole('button', { name: '최강이사' }).click();
+  const chat = page.getByTestId('user-chat');
+  const messages = chat.getByTestId('chat-message-list');
+  const newest = chat.getByText('이사 준비 안내 30번째 메시지예요.', { exact: true });
+  await newest.waitFor({ state: 'visible' });
+  const earlier = chat.getByText('이전 메시지 보기', { exact: true });
+  await earlier.waitFor({ state: 'attached' });
+
+  await scrollBackTo(page, messages, earlier);
+  await partnerSendsPriceTable(page, QUOTE_CHANNEL);
+  await earlier.click();
+  const older = chat.getByText('이사 준비 안내 5번째 메시지예요.', { exact: true });
+  await older.waitFor({ state: 'visible' });
+  // A jump would be under way now: the list comes to rest first.
+  await scrollSettled(messages);
+  assert.equal(await inView(messages, newest), false);
+  await shoot(page, 'chat-earlier-after-price-table', chat);
+});
+
+test('"보내기" clicked twice in one task sends the message once and draws it once', async () => {
+  const page = await suite.newPage();
+  const chat = await openQuoteChat(page);
+  await chat.getByText('견적서 보내드렸습니다. 에어컨 이전 설치 포함 금액이에요.', { exact: true }).waitFor({ state: 'visible' });
+  await chat.getByLabel('메시지 입력').fill('한 번만 보낼게요.');
+  await page.evaluate(() => {
+    const button = document.querySelector('[data-testid="user-chat"] [aria-label="보내기"]') as HTMLElement;
+    button.click();
+    button.click();
+  });
+  const sent = chat.getByText('한 번만 보낼게요.', { exact: true });
+  await sent.waitFor({ state: 'visible' });
+  // The partner's reading reloads the page of messages from the chat service: what was sent, once.
+  await chatHook(page, 'partnerReads', QUOTE_CHANNEL);
+  await chat.getByText('읽음', { exact: true }).first().waitFor({ state: 'visible' });
+  assert.equal(await sent.count(), 1);
+  await shoot(page, 'chat-sent-once', sent);
 });
 
 test('a booking chat opens from the list', async () => {

@@ -311,3 +311,39 @@ test('the deep-clean quote, its reply lost, played again and once more from its 
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+const NETWORK = '네트워크 연결이 원활하지 않아요. 연결 상태를 확인하고 다시 시도해 주세요.';
+
+test('a booking reply lost, then the end button pressed twice with the network cut: each press says so, and once back one booking is shown', async () => {
+  await resetBackend();
+  await scriptBackend({ service: 'api', method: 'POST', path: '/api/v2/bookings', dropReply: true, times: 1 });
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.clock.install();
+  try {
+    await openTestCleaningAtEnd(page);
+    await pressAndLoseReply(page, 'lost-reply-offline-lost');
+    await page.context().setOffline(true);
+    for (const press of ['first', 'second']) {
+      await page.getByTestId('end-button').click();
+      const read = await readAlert(page);
+      assert.ok(read.startsWith(NETWORK), `${press}: ${read}`);
+      await shootAlert(page, `lost-reply-offline-${press}`);
+      await pressAlert(page);
+      await page.getByTestId('integrated-chat').waitFor({ state: 'visible' });
+    }
+    // The same press once back: the booking the lost reply made, without a word.
+    await page.context().setOffline(false);
+    await page.getByTestId('end-button').click();
+    await page.getByTestId('booking-complete').waitFor({ state: 'visible' });
+    await page.screenshot({ path: screenshotPath('lost-reply-offline-complete') });
+  } catch (error) {
+    await page.screenshot({ path: screenshotPath('lost-reply-offline-debug') });
+    console.log(await page.locator('body').innerText());
+    throw error;
+  }
+  assert.equal((await bookingPosts()).length, 1);
+  assert.deepEqual(errors, []);
+  await page.close();
+});

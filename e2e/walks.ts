@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import catalogue from '../backend/fixtures/catalogue.json';
 import remoteConfig from '../backend/fixtures/remoteConfig.json';
 import { remoteConfigParameters } from '../backend/routes/remoteConfig';
-import { BASE_URL, dispatchInApp, drawn, openFixtureFlow, openRouteAsMember, screenshotPath, scriptBackend, signInAsMember, STEP_TIMEOUT } from './browser';
+import { BASE_URL, developmentHooksReady, dispatchInApp, drawn, openFixtureFlow, openRouteAsMember, screenshotPath, scriptBackend, signInAsMember, STEP_TIMEOUT } from './browser';
 import { dateText, monthDayText, tapFirstBookableDay } from './calendarDays';
 import { suiteNow } from './clock';
 
@@ -31,11 +31,11 @@ export async function serveChatFromBackend(): Promise<void> {
 export async function openChatRouteAsMember(page: Page, route: string): Promise<void> {
   await serveChatFromBackend();
   await page.goto(BASE_URL);
-  await page.waitForFunction(() => '__wuzoDevelopment' in window);
+  await developmentHooksReady(page);
   // The settings sheet has had its day already.
   await signInAsMember(page, [{ type: 'SET_SHOW_NOTIFICATION_SETTING_DATE', payload: { showNotificationSettingDate: '2999-12-31' } }]);
   await page.goto(`${BASE_URL}/${route}`);
-  await page.waitForFunction(() => '__wuzoDevelopment' in window);
+  await developmentHooksReady(page);
   await dispatchInApp(page, [{ type: 'FETCH_REMOTE_CONFIG_FULFILLED', key: 'featureToggle', payload: CHAT_FROM_BACKEND }]);
 }
 
@@ -235,7 +235,7 @@ export async function untilMade(made: () => Promise<number>, count: number): Pro
 // A signed-in member after start-up, on the booking list, opening the detail of one booking by its row.
 export async function openBookingDetail(page: Page, bookingId: number, name: string): Promise<ReturnType<Page['getByTestId']>> {
   await page.goto(BASE_URL);
-  await page.waitForFunction(() => '__wuzoDevelopment' in window);
+  await developmentHooksReady(page);
   await signInAsMember(page, [{ type: 'SET_SHOW_NOTIFICATION_SETTING_DATE', payload: { showNotificationSettingDate: '2999-12-31' } }]);
   await page.goto(`${BASE_URL}/BookingList`);
   const row = page.getByTestId('booking-list-screen').getByTestId(`booking-row-${bookingId}`);

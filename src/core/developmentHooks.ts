@@ -17,7 +17,8 @@ export interface DevelopmentHooks {
   setDeviceFacts(next: Partial<DeviceFactsRecord>): void;
   // The partner's side of the in-process chat service.
   chat: {
-    partnerWrites(url: string, text: string): void;
+    // `special`: a message of the partner tools (a price table), drawn by its type.
+    partnerWrites(url: string, text: string, special?: { customType: string; data: string }): void;
     partnerReads(url: string): void;
     addFeedEntry(entry: FeedEntry): void;
     updateFeedEntry(entry: FeedEntry): void;
@@ -37,7 +38,7 @@ export function installDevelopmentHooks(target: object, store: AppStore, persist
     openLink: (url) => inProcessIncomingLinks.open(url),
     setDeviceFacts: (next) => setInProcessDeviceFacts(next),
     chat: {
-      partnerWrites: (url, text) => void inProcessChatService.partnerWrites(url, text),
+      partnerWrites: (url, text, special) => void inProcessChatService.partnerWrites(url, text, special),
       partnerReads: (url) => inProcessChatService.partnerReads(url),
       addFeedEntry: (entry) => inProcessChatService.addFeedEntry(entry),
       updateFeedEntry: (entry) => inProcessChatService.updateFeedEntry(entry),

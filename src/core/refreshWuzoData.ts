@@ -14,7 +14,7 @@ import { downloadChatData, downloadSelfHelpData } from './downloadRemoteFiles';
 // the whole, and what the others stored stays.
 export async function refreshWuzoData(dispatch: SliceDispatch): Promise<void> {
   const all = Promise.all([
-    getBookings(dispatch)('upcoming'),
+    getBookings(dispatch)('upcoming', true, 'once'),
     getCampaigns(dispatch)(),
     updatePushPermission(dispatch)(),
     getUnreadNoticeCount(dispatch)(),

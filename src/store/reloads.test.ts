@@ -71,8 +71,9 @@ describe('a page with an entry that cannot be read', () => {
   });
 });
 
-// A booking list whose loads keep failing is told of it once: the loads that
-// run by themselves after a told failure say nothing until one loads.
+// A booking list whose loads keep failing is told of it once by the loads that
+// run by themselves, which say nothing until one loads; a press or a pull is
+// answered each time.
 describe('a booking list failing again', () => {
   const BOOKINGS = ['api', 'GET', '/api/v2/customer/bookings'] as const;
   const FAILURES = [
@@ -89,27 +90,29 @@ describe('a booking list failing again', () => {
     return shown;
   };
 
-  it.each(FAILURES)('%s: told by the first load, not by the next ones, and again by a pull', async (_name, fail, message) => {
+  it.each(FAILURES)('%s: a load that runs by itself tells it once, a pull and any load left to the default each time', async (_name, fail, message) => {
     fail();
-    expect(await said()).toEqual([message]);
-    expect(await said()).toEqual([]);
-    expect(await said()).toEqual([]);
+    expect(await said('once')).toEqual([message]);
+    expect(await said('once')).toEqual([]);
+    expect(await said('once')).toEqual([]);
     expect(await said('again')).toEqual([message]);
+    expect(await said()).toEqual([message]);
+    expect(await said()).toEqual([message]);
     expect(h.store.getState().booking.bookingList.upcoming.lastLoadFailed).toBe(true);
   });
 
   it('tells a failure that follows a load that answered', async () => {
     h.backend.script(...BOOKINGS, { status: 500, body: { message: '점검 중입니다' }, times: 1 });
-    expect(await said()).toEqual(['점검 중입니다']);
-    expect(await said()).toEqual([]);
+    expect(await said('once')).toEqual(['점검 중입니다']);
+    expect(await said('once')).toEqual([]);
     expect(h.store.getState().booking.bookingList.upcoming.isFulfilled).toBe(true);
     h.backend.script(...BOOKINGS, { status: 500, body: { message: '점검 중입니다' }, times: 1 });
-    expect(await said()).toEqual(['점검 중입니다']);
+    expect(await said('once')).toEqual(['점검 중입니다']);
   });
 
   it('leaves a quiet load\'s failure to its caller, who has told it', async () => {
     h.backend.script(...BOOKINGS, { status: 500, body: { message: '점검 중입니다' } });
     expect(await said('quiet')).toEqual([]);
-    expect(await said()).toEqual([]);
+    expect(await said('once')).toEqual([]);
   });
 });

@@ -37,15 +37,16 @@ function withListKind(dispatch: SliceDispatch, bookingType: BookingListType): Sl
     dispatch(action.type === bookingTypes.GET_BOOKINGS_ABORTED ? { ...action, bookingType } : action);
 }
 
-// How a booking load tells its failure: 'once' says nothing while the list's
-// last load failed, since that failure was told and nothing loaded since (the
-// loads that run by themselves: Home's, the booking list's on focus); 'again'
-// tells it whatever came before (a pull); 'quiet' leaves it to the caller.
+// How a booking load tells its failure: 'again' tells it whatever came before
+// (what a press or a pull starts: each is answered); 'once' says nothing while
+// the list's last load failed, since that failure was told and nothing loaded
+// since (only the loads that run by themselves: Home's after its drawing, a
+// list's on focus, the foreground refresh); 'quiet' leaves it to the caller.
 export type BookingsTelling = 'once' | 'again' | 'quiet';
 
 export const getBookings =
   (dispatch: SliceDispatch) =>
-  async (bookingType: BookingListType = 'upcoming', initial = true, tell: BookingsTelling = 'once'): Promise<void> => {
+  async (bookingType: BookingListType = 'upcoming', initial = true, tell: BookingsTelling = 'again'): Promise<void> => {
     const told = getGlobalStore().getState().booking.bookingList[bookingType].lastLoadFailed === true;
     dispatch({ type: bookingTypes.GET_BOOKINGS, bookingType, initial });
     try {

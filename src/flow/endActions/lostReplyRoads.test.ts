@@ -178,12 +178,18 @@ afterEach(() => {
   resetPackageHarness();
 });
 
+const refuseAll = () => requester.setFetch(() => Promise.reject(new TypeError('Network request failed')));
+
 // One chat of a road over the stand-in: presses of its end button, a new
 // chat of the same road, and a reload of the page.
-async function drive(road: Road) {
+async function drive(road: Road, upcomingFailed = false) {
   h = road.harness({});
-  // As after Home: the upcoming list is in the store.
-  await getBookings(h.store.dispatch as SliceDispatch)('upcoming', true);
+  // As after Home: the upcoming list is in the store, or its load there failed and was told.
+  const base = requester.getFetch();
+  if (upcomingFailed) refuseAll();
+  await getBookings(h.store.dispatch as SliceDispatch)('upcoming', true, 'once').catch(() => undefined);
+  requester.setFetch(base);
+  inProcessSystemAlert.closeAll();
   let chats = 1;
   let run: FlowRun = { requestKey: `chat-${chats}` };
   const runner = () => createEndActionRunner({ dispatch: () => h.store.dispatch as SliceDispatch, isSmallMovingIbDisabled: () => false });
@@ -237,7 +243,6 @@ async function loseReply(road: Road, chat: Chat) {
   jest.useRealTimers();
 }
 
-const refuseAll = () => requester.setFetch(() => Promise.reject(new TypeError('Network request failed')));
 
 interface NextStep {
   name: string;
@@ -370,6 +375,31 @@ describe.each(ROADS)('$name, its reply lost', (road) => {
   });
 });
 
+// Every press is answered: a look that cannot load says so each time, also
+// when the list had failed before the chat.
+describe.each(ROADS)('$name, its reply lost, pressed twice with the network down', (road) => {
+  it.each([
+    ['the upcoming list loaded before', false],
+    ['the upcoming list failed before', true],
+  ])('%s: each press says the network text and sends nothing; once back, one record', async (_when, upcomingFailed) => {
+    const chat = await drive(road, upcomingFailed);
+    await loseReply(road, chat);
+    const base = requester.getFetch();
+    refuseAll();
+    for (let press = 0; press < 2; press += 1) {
+      const offline = await chat.press();
+      expect(offline.moves).toEqual([]);
+      expect(alertsShown().map((alert) => alert.message)).toEqual([NETWORK]);
+      inProcessSystemAlert.closeAll();
+    }
+    requester.setFetch(base);
+    const probe = await chat.press();
+    expect(chat.made()).toBe(1);
+    expect(chat.posts()).toHaveLength(1);
+    expect(road.opened(probe, h)).toBe(road.made(h).at(-1)!.id);
+  });
+});
+
 describe('the car wash: the booking and its subscription', () => {
   const road = ROADS[3];
 
@@ -464,6 +494,22 @@ describe('Home after a reload', () => {
     await settleUnconfirmedSends(shown.navigation);
     expect(alertsShown().map((alert) => alert.message)).toEqual([TOLD.quote.replayed]);
     expect(h.store.getState().unconfirmed.toShow).toEqual([]);
+    expect(chat.made()).toBe(1);
+  });
+
+  // Both run by themselves at the start: one failure, told once.
+  it("offline at the start: Home's failed list load is told, and the look for the lost send after it says nothing more", async () => {
+    const chat = await drive(road);
+    await loseReply(road, chat);
+    chat.reload();
+    const base = requester.getFetch();
+    refuseAll();
+    await getBookings(h.store.dispatch as SliceDispatch)('upcoming', true, 'once').catch(() => undefined);
+    expect(alertsShown().map((alert) => alert.message)).toEqual([NETWORK]);
+    inProcessSystemAlert.closeAll();
+    await settleUnconfirmedSends(home().navigation);
+    expect(alertsShown()).toEqual([]);
+    requester.setFetch(base);
     expect(chat.made()).toBe(1);
   });
 

@@ -95,7 +95,7 @@ async function lookUp(source: SettleSource): Promise<void> {
   try {
     // What was found is named from the catalogue, which Home may come before;
     // without it (a failed load) the words stand without the name.
-    [upcoming] = await Promise.all([source.reloadUpcomingBookings(dispatch), source.catalogueSettled()]);
+    [upcoming] = await Promise.all([source.reloadUpcomingBookings(dispatch, 'once'), source.catalogueSettled()]);
   } catch {
     // The reload has said why; the marks wait.
     return;

@@ -1,7 +1,7 @@
 import { flushSavedStore, getGlobalStore } from '../../core/globalStore';
 import type { Subscription } from '../../model/records';
 import type { UnconfirmedSend } from '../../model/unconfirmedSend';
-import { getBookings } from '../../store/booking/actions';
+import { getBookings, type BookingsTelling } from '../../store/booking/actions';
 import { getSubscriptions } from '../../store/subscription/actions';
 import type { SliceDispatch } from '../../store/slicePattern';
 import type { UpcomingItem } from './createdRecords';
@@ -15,8 +15,9 @@ export interface UpcomingSource {
   // The upcoming bookings and quote requests as the store holds them now;
   // nothing when they were never loaded.
   upcomingBookings(): readonly UpcomingItem[] | undefined;
-  // Loads them again; fails as the load does.
-  reloadUpcomingBookings(dispatch: SliceDispatch): Promise<readonly UpcomingItem[]>;
+  // Loads them again; fails as the load does. A press's look tells a failure
+  // each time; the look that runs by itself at the start passes 'once'.
+  reloadUpcomingBookings(dispatch: SliceDispatch, tell?: BookingsTelling): Promise<readonly UpcomingItem[]>;
   // The sends left unconfirmed, kept with the saved store.
   unconfirmedSends(): readonly UnconfirmedSend[];
   // The signed-in member; nothing while the profile is not loaded.
@@ -35,8 +36,8 @@ export const storeUpcomingSource: UpcomingSource = {
     const list = storedUpcoming();
     return list.isFulfilled ? list.bookings : undefined;
   },
-  reloadUpcomingBookings: async (dispatch) => {
-    await getBookings(dispatch)('upcoming', true);
+  reloadUpcomingBookings: async (dispatch, tell) => {
+    await getBookings(dispatch)('upcoming', true, tell);
     return storedUpcoming().bookings;
   },
   unconfirmedSends: () => getGlobalStore().getState().unconfirmed.sends,

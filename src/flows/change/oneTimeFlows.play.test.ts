@@ -177,19 +177,34 @@ describe('a refused one-time change', () => {
   });
 });
 
-describe('a one-time change with no priced product at the address', () => {
-  it.each([
-    ['change', oneTimeModifyFlow('homeclean')],
-    ['cancel', oneTimeCancelFlow('homeclean')],
-  ])('the %s says the region is not served, as an empty product list does, and asks for no duration', async (_case, record) => {
+describe('a one-time booking with no priced product at the address', () => {
+  const noCosts = () => {
     const backend = new StandInBackend();
     backend.script('api', 'POST', '/pravik/customer/pricing-staging-products-cost', { status: 200, body: [] });
-    const play = await playChange(record, {
-      backend,
-      params: { ...base, serviceType: 'homeclean', modifyingStatusReason: modifying('no_penalty'), cancelStatusReason: cancelling('no_penalty') },
+    return backend;
+  };
+
+  it('the change says the region is not served, as an empty product list does, and asks for no duration', async () => {
+    const play = await playChange(oneTimeModifyFlow('homeclean'), {
+      backend: noCosts(),
+      params: { ...base, serviceType: 'homeclean', modifyingStatusReason: modifying('no_penalty') },
     });
     expect(play.alerts).toEqual([{ title: '서비스 지역이 아닙니다', message: '고객님이 계신 지역도 곧 서비스할 수 있도록 준비하겠습니다.' }]);
     expect(play.stoppedAt).toMatchObject({ key: 'checkProductCosts', type: 'CheckProductCosts' });
     expect(play.path).not.toContain('duration');
+  });
+
+  // The cancel reads no price: its opening look-ups run and the chat goes on.
+  it('the cancel goes on to its demand', async () => {
+    const play = await playChange(oneTimeCancelFlow('homeclean'), {
+      backend: noCosts(),
+      params: { ...base, serviceType: 'homeclean', cancelStatusReason: cancelling('easy_cancel'), modifyingStatusReason: { status: 'no_penalty' } },
+      script: { bookingChangeReasonSelector: tapReason('서비스 불만족') },
+    });
+    expect(play.alerts).toEqual([]);
+    expect(play.stoppedAt).toBeUndefined();
+    expect(at(play.context, 'productCosts')).toEqual([]);
+    expect(play.buttonLabel).toBe('예약 취소하기');
+    expect(postsTo(play.endRequests, SUGGEST)[0].body).toEqual({ scheduled_booking_id: 5001, mode: 'cancel', mode_status: 'easy_cancel', reason: { id: 13 } });
   });
 });

@@ -55,7 +55,7 @@ export function oneTimeCancelFlow(code: CleaningCode): ChatData {
     startKey: 'checkAddress',
     flowMap: {
       checkAddress: checkAddressStep('residence_id', 'checkProduct'),
-      ...productLookups('service_type', 'residence_id', 'addBookingId'),
+      ...productLookups('service_type', 'residence_id', 'addBookingId', 'service_type', true),
       addBookingId: addContext('bookingId', 'booking.scheduled_booking_id', 'addCancelStatus'),
       addCancelStatus: addContext(CANCEL_STATUS, 'booking.mode_status', 'checkCancelStatus'),
       ...penaltyGate('cancel', 'checkCancelStatus', 'bookingChangeReasonSelector'),

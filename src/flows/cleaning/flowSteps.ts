@@ -77,11 +77,13 @@ export const squaresStep = (title: string): FlowStep =>
   );
 
 // The products at the residence and their costs, kept in "products" and "productCosts".
+// `goOnWithoutCosts`: an empty cost list is no stop (a cancel, which reads no price).
 export function productLookups(
   serviceContext: string,
   residenceContext: string,
   nextKey: string,
   costsServiceContext = serviceContext,
+  goOnWithoutCosts = false,
 ): Record<string, FlowStep> {
   return {
     checkProduct: flowStep(
@@ -93,7 +95,12 @@ export function productLookups(
     checkProductCosts: flowStep(
       'CheckProductCosts',
       '',
-      { residenceContext: path(residenceContext), productsContext: path('products'), serviceContext: path(costsServiceContext) },
+      {
+        residenceContext: path(residenceContext),
+        productsContext: path('products'),
+        serviceContext: path(costsServiceContext),
+        ...(goOnWithoutCosts ? { goOnWithoutCosts } : {}),
+      },
       { target: 'productCosts', nextKey },
     ),
   };

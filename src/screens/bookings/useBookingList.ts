@@ -54,7 +54,7 @@ export function useBookingList({ navigation, route }: BookingListProps) {
   const pageable = useRef<Record<BookingListType, boolean>>({ upcoming: false, finished: false });
 
   const loadFirstPage = useCallback(
-    async (kind: BookingListType, tell: BookingsTelling = 'once'): Promise<boolean> => {
+    async (kind: BookingListType, tell: BookingsTelling): Promise<boolean> => {
       const ended = await loadEnd(GET_BOOKINGS, dispatch, (watching) => getBookings(watching)(kind, true, tell));
       // A load that completed without its page (a forced update, a sign-out) leaves page 1.
       pageable.current[kind] = getGlobalStore().getState().booking.bookingList[kind].page > 1;
@@ -100,7 +100,7 @@ export function useBookingList({ navigation, route }: BookingListProps) {
     if (isAndroid) StatusBar.setBackgroundColor(isAndroidLessThan6 ? colors.blueDark : colors.white);
     // A failed load has shown its own message; popups wait for both lists, and
     // never come over a forced update's alert.
-    Promise.all([loadFirstPage('upcoming'), loadFirstPage('finished')])
+    Promise.all([loadFirstPage('upcoming', 'once'), loadFirstPage('finished', 'once')])
       .then((loaded) => loaded.every(Boolean) && Popup.checkVisibleConditionOfAllPopup())
       .catch(() => undefined);
   }, [focused, loadFirstPage]);

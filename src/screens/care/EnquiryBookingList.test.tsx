@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { alertsShown, recordTracking, resetStandInStore } from '../../store/__fixtures__/standInStore';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+import { alertsShown, closeAlerts, recordTracking, resetStandInStore } from '../../store/__fixtures__/standInStore';
 import { careStore, instantBooking, quoteRequest, SERVICES } from './__fixtures__/careStore';
 import { renderCare } from './__fixtures__/renderCare';
 import { EnquiryBookingList } from './EnquiryBookingList';
@@ -55,5 +56,22 @@ describe('a tap', () => {
     handleEnquirySelect(4242, 'homeclean', navigation);
     expect(alertsShown()).toEqual([{ title: '', message: '잘못된 경로입니다.' }]);
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('a list that keeps failing to load', () => {
+  it('is told once as it opens, and again at each pull', async () => {
+    recordTracking();
+    const harness = careStore();
+    harness.backend.script('api', 'GET', '/api/v2/customer/bookings', { status: 500, body: { message: '점검 중입니다' } });
+    renderCare(harness, { EnquiryBookingList });
+    await waitFor(() => expect(alertsShown().map((alert) => alert.message)).toEqual(['점검 중입니다']));
+    for (let pull = 0; pull < 2; pull += 1) {
+      closeAlerts();
+      const loaded = harness.backend.requests.length;
+      await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await waitFor(() => expect(harness.backend.requests.length).toBeGreaterThan(loaded));
+      await waitFor(() => expect(alertsShown().map((alert) => alert.message)).toEqual(['점검 중입니다']));
+    }
   });
 });

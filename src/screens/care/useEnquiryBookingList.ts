@@ -65,9 +65,9 @@ export function useEnquiryBookingList(navigation: { navigate: (name: string, par
     useCallback(() => {
       setPulled(false);
       // A failed load has shown its alert through the slice; the list keeps what it holds.
-      getBookings(dispatch)('upcoming', true).catch(() => undefined);
+      getBookings(dispatch)('upcoming', true, 'once').catch(() => undefined);
       // Popups never come over a forced update's alert.
-      loadEnd(GET_BOOKINGS, dispatch, (watching) => getBookings(watching)('finished', true))
+      loadEnd(GET_BOOKINGS, dispatch, (watching) => getBookings(watching)('finished', true, 'once'))
         .then((ended) => ended.end === 'loaded' && Popup.checkVisibleConditionOfAllPopup())
         .catch(() => undefined);
     }, [dispatch]),

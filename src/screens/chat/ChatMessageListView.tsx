@@ -1,6 +1,7 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { colors } from '../../ui/colors';
+import { useSendOnce } from '../../ui/useSendOnce';
 import type { ChatListMessage } from './chatMessageList';
 import { ChatInputToolbar, ChatMessageInput, ChatSendButton, SendbirdChatImageSelectButton } from './ChatInput';
 import { ChatMessage, LoadEarlierButton } from './ChatMessageRenderers';
@@ -33,13 +34,19 @@ export const ChatMessageListView = forwardRef<ChatMessageListHandle, ChatMessage
   // Inverted: the newest entry sits at offset 0.
   useImperativeHandle(ref, () => ({ scrollToNewest: () => list.current?.scrollToOffset({ offset: 0, animated: true }) }), []);
   const [text, setText] = useState('');
-  const send = useCallback(async () => {
-    const typed = text;
-    if (!typed.trim()) return;
-    setText('');
-    const sent = await props.onSend([{ text: typed }]);
-    if (!sent) setText((current) => current || typed);
-  }, [props, text]);
+  // Two presses of one drawing see the same text: the second must not send it again.
+  const { sendOnce } = useSendOnce();
+  const send = useCallback(
+    () =>
+      sendOnce(async () => {
+        const typed = text;
+        if (!typed.trim()) return;
+        setText('');
+        const sent = await props.onSend([{ text: typed }]);
+        if (!sent) setText((current) => current || typed);
+      }),
+    [props, sendOnce, text],
+  );
 
   return (
     <View style={styles.screen}>

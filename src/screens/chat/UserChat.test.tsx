@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { FlatList } from 'react-native';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { inProcessChatService, type ChatSeed } from '../../platform/chatService';
+import { inProcessImagePicker } from '../../platform/imagePicker';
 import { createStoreHarness, resetStoreHarness, type StoreHarness } from '../../store/chat/__fixtures__/storeHarness';
 import { alertsShown } from '../../store/chat/__fixtures__/storeHarness';
 import { UserChat } from './UserChat';
@@ -22,6 +23,7 @@ afterEach(async () => {
   await WuzoSendbird.disconnect();
   inProcessChatService.reset();
   resetStoreHarness();
+  inProcessImagePicker.reset();
   jest.useRealTimers();
 });
 
@@ -165,6 +167,33 @@ describe('the partner chat', () => {
     expect(screen.getByLabelText('메시지 입력').props.value).toBe('다시 보낼게요');
   });
 
+  it('tells a photo that failed to go out as it tells a text, and draws nothing', async () => {
+    seedChannel(1);
+    await show({});
+    inProcessImagePicker.pickNext([{ path: '/tmp/photo_1.jpg', mime: 'image/jpeg', size: 1024 }]);
+    inProcessChatService.failNext('sendFileMessage', new Error('offline'));
+    fireEvent.press(screen.getByLabelText('사진 보내기'));
+    await settle();
+    expect(alertsShown().map((alert) => alert.message)).toEqual(['메시지를 보내지 못했어요. 잠시 후 다시 시도해주세요.']);
+    expect(screen.getByTestId('chat-message-list').props.data).toHaveLength(1);
+    expect(inProcessChatService.methodsCalled().filter((m) => m === 'sendFileMessage')).toHaveLength(1);
+  });
+
+  it('sends and draws a text once when "보내기" is pressed twice in one drawing', async () => {
+    seedChannel(1);
+    await show({});
+    fireEvent.changeText(screen.getByLabelText('메시지 입력'), '한 번만요');
+    const button = screen.getByLabelText('보내기');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(inProcessChatService.methodsCalled().filter((m) => m === 'sendUserMessage')).toHaveLength(1);
+    expect(screen.getAllByText('한 번만요')).toHaveLength(1);
+    expect(alertsShown()).toEqual([]);
+  });
+
   it('alerts when the first live page fails', async () => {
     seedChannel(3);
     inProcessChatService.failNext('getMessages', new Error('down'));
@@ -218,6 +247,18 @@ describe('scrolling to the newest entry', () => {
     await settle();
     expect(screen.getByText('네')).toBeTruthy();
     expect(scrolls).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays with the older messages when a live message adds no entry (a price table)', async () => {
+    seedChannel(25);
+    await show({});
+    await act(async () => void inProcessChatService.partnerWrites(URL, '', { customType: 'price_table', data: '{}' }));
+    await settle();
+    fireEvent.press(screen.getByText('이전 메시지 보기'));
+    await settle();
+    await act(async () => inProcessChatService.partnerReads(URL));
+    await settle();
+    expect(scrolls).not.toHaveBeenCalled();
   });
 
   it('leaves a chat of one entry where it is, and drops the ask at that change', async () => {

@@ -180,11 +180,15 @@ export function useUserChat(navigation: ChatNavigation, params: UserChatParams) 
       onMessageReceived: (eventChannel: ChatServiceGroupChannel, message: ChatServiceMessage) => {
         if (eventChannel.url !== channelRef.current?.url) return;
         const entry = getChatListMessage(message, context, false);
-        if (entry) setMessages((list) => [entry, ...list]);
+        // Only a message that is drawn moves the customer: one that adds no
+        // entry (a price table) would leave the ask for an unrelated change.
+        if (entry) {
+          setMessages((list) => [entry, ...list]);
+          newestScroller.request();
+        }
         markReadLater(eventChannel);
         setFrozen(Boolean(eventChannel.isFrozen));
         setPlaceholder(placeholderFor(Boolean(eventChannel.isFrozen)));
-        newestScroller.request();
       },
       onUnreadMemberStatusUpdated: (eventChannel: ChatServiceGroupChannel) => {
         if (eventChannel.url !== channelRef.current?.url) return;
@@ -424,6 +428,8 @@ export function useUserChat(navigation: ChatNavigation, params: UserChatParams) 
       try {
         for (const file of files) sent.push(await WuzoSendbird.sendFileMessage(live, file.image, file.filename));
       } catch {
+        // Told as a text that did not go is told.
+        alertMsg(ChatTexts.sendError);
         return;
       }
       setMessages((list) => appendedList(list, sent, true, live, context));

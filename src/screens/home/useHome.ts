@@ -190,8 +190,8 @@ export function useHome(navigation: HomeNavigation, route: HomeRoute | undefined
       initNotificationSession()
         .then(() => initSendbirdNotification())
         .catch(ignore);
-      getBookings(dispatch)('upcoming').catch(ignore);
-      getBookings(dispatch)('finished').catch(ignore);
+      getBookings(dispatch)('upcoming', true, 'once').catch(ignore);
+      getBookings(dispatch)('finished', true, 'once').catch(ignore);
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isMember]);
@@ -241,7 +241,7 @@ export function useHome(navigation: HomeNavigation, route: HomeRoute | undefined
   const onRefresh = useCallback(() => {
     if (!memberRef.current) return;
     setRefreshing(true);
-    getBookings(dispatch)('upcoming', true, 'again').then(
+    getBookings(dispatch)('upcoming').then(
       () => {
         setRefresh(true);
         setRefreshing(false);

@@ -428,6 +428,20 @@ describe('changes and cancellations', () => {
     expect(h.types()).toEqual(types);
   });
 
+  // A change is the customer's press: its reload is answered, though the list
+  // had failed before and was told.
+  it.each([
+    ['modifyInstantBooking', (h: SliceHarness) => modifyInstantBooking(h.dispatch)(5002, instantChange)],
+    ['modifyBookingWithAd', (h: SliceHarness) => modifyBookingWithAd(h.dispatch)(120001, demand, false)],
+    ['updateEventWithAd', (h: SliceHarness) => updateEventWithAd(h.dispatch)({ ...demand, mode: 'update' })],
+  ])('%s tells a failed reload of the upcoming list, after a failure told before', async (_name, run) => {
+    h.backend.script('api', 'GET', '/api/v2/customer/bookings', SERVER_ERROR);
+    await getBookings(h.dispatch)('upcoming', true, 'once').catch(() => undefined);
+    inProcessSystemAlert.closeAll();
+    await expect(run(h)).resolves.toBeUndefined();
+    expect(inProcessSystemAlert.shown.map((alert) => alert.message)).toEqual([SERVER_ERROR.body.message]);
+  });
+
   it('passes the request on unchanged and names the reloaded item in the detail slot', async () => {
     await modifyBookingWithAd(h.dispatch)(120001, demand, true);
     expect(h.backend.requests[0].body).toEqual(demand);

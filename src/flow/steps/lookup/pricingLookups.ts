@@ -28,8 +28,9 @@ export const checkProductCosts: SilentWork = async (input) => {
     ),
   );
   if (!looked) return undefined;
-  // No priced product at the address: the region is not served, as with an empty product list.
-  if (looked.reply.length === 0) {
+  // No priced product at the address: the region is not served, as with an empty
+  // product list. A cancel reads no price, so its flow goes on.
+  if (looked.reply.length === 0 && option.goOnWithoutCosts !== true) {
     showServiceUnavailableAlert(input.navigation);
     return undefined;
   }

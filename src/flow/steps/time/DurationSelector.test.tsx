@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { inProcessSystemAlert } from '../../../platform/systemAlert';
 import { renderStep, step } from '../date/__fixtures__/stepHarness';
 import { DurationSelector } from './DurationSelector';
 
@@ -16,6 +17,14 @@ const durationStep = step('DurationSelector', {
 });
 
 describe('DurationSelector', () => {
+  it('with no priced product says the region is not served and goes back', () => {
+    const { onSubmit, goBack } = renderStep(DurationSelector, durationStep, { context: { productCosts: [], booking: {} } });
+    expect(inProcessSystemAlert.shown).toEqual([expect.objectContaining({ title: '서비스 지역이 아닙니다', message: '고객님이 계신 지역도 곧 서비스할 수 있도록 준비하겠습니다.' })]);
+    inProcessSystemAlert.press();
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
   it('in a one-time booking lists the lengths shortest first and writes the price comparison', () => {
     const context = { productCosts, booking: {} as Record<string, unknown> };
     const { onSubmit, onSetValue } = renderStep(DurationSelector, durationStep, { context });

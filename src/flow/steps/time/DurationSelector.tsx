@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
+import { showServiceUnavailableAlert } from '../../../model/flowAlerts';
 import { getValue, type Path } from '../../../model/contextPaths';
 import { ChatQuestion } from '../../chat/ChatQuestion';
 import { optionRecord, type ChatContext, type StepProps } from '../../types';
@@ -24,6 +25,7 @@ function isPlanAnswer(context: ChatContext, path: unknown): boolean {
 interface Built {
   buttons: DurationButton[];
   isPlan: boolean;
+  noCosts: boolean;
 }
 
 export function DurationSelector({
@@ -32,18 +34,26 @@ export function DurationSelector({
   current,
   context,
   onSetValue,
-}: Pick<StepProps, 'flow' | 'onSubmit' | 'current' | 'context' | 'onSetValue'>) {
+  navigation,
+}: Pick<StepProps, 'flow' | 'onSubmit' | 'current' | 'context' | 'onSetValue' | 'navigation'>) {
   const option = optionRecord(flow.option);
   const { showChildren, claim, hide } = useStepControls(current);
   // Built once, when first shown as the current step.
   const [built] = useState<Built>(() => {
-    if (!current) return { buttons: [], isPlan: false };
+    if (!current) return { buttons: [], isPlan: false, noCosts: false };
     const isPlan = isPlanAnswer(context, option.subscriptionContext);
     const costs = getValue(pathOr(option.productCostsContext, DEFAULT_PRODUCT_COSTS), context);
     const filterContext = isPath(option.filterContext) ? option.filterContext : undefined;
     const filterValue = valueAt(option.filterValue, context);
-    return { buttons: buildDurationButtons(costs, isPlan, { filterContext, filterValue }), isPlan };
+    const noCosts = Array.isArray(costs) && costs.length === 0;
+    return { buttons: buildDurationButtons(costs, isPlan, { filterContext, filterValue }), isPlan, noCosts };
   });
+
+  // No priced product at the address (a cancel's costs may come empty): no
+  // length to offer, so the region is not served.
+  useEffect(() => {
+    if (built.noCosts) showServiceUnavailableAlert(navigation);
+  }, [built.noCosts, navigation]);
 
   const choose = (button: DurationButton) => {
     if (!claim()) return;

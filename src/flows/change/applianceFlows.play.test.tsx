@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StandInBackend } from '../../../backend';
 import { validateFlow } from '../../flow/validateFlow';
 import { priceDescription, priceTitle } from '../../flow/steps/price/CalculateCharge';
 import { makeDurationList } from '../../flow/steps/time/timeLists';
@@ -136,5 +137,25 @@ describe('appliance cancellation', () => {
     const [sent] = postsTo(play.endRequests, MODIFY);
     expect(sent.body).toMatchObject({ booking_id: 5004, status: 'medium_penalty', reason: { id: 31 }, appliances: [{ id: 401, quantity: 1 }], time: '16:00', duration: 4 });
     expect(sent.body).not.toHaveProperty('service_type');
+  });
+
+  // Neither road reads a price: no priced product at the address stops nothing.
+  it.each([
+    ['the cancel', { bookingChangeReasonSelector: tapReason('서비스 불만족') }, CANCEL],
+    ['its change', { bookingChangeReasonSelector: tapReason('일정이 변경됐어요'), changeToSchedule: '네, 변경할게요', date }, MODIFY],
+  ])('%s goes on to its request with no priced product at the address', async (_road, script, sent) => {
+    const backend = new StandInBackend();
+    backend.script('api', 'POST', '/pravik/customer/pricing-staging-products-cost', { status: 200, body: [] });
+    const play = await playChange(applianceCancelFlow(), {
+      backend,
+      params: params('easy_cancel', 'no_penalty'),
+      serviceType: 'appclean',
+      headlessSteps: lastSlot,
+      script,
+    });
+    expect(play.alerts).toEqual([]);
+    expect(play.stoppedAt).toBeUndefined();
+    expect(at(play.context, 'productCosts')).toEqual([]);
+    expect(postsTo(play.endRequests, sent)).toHaveLength(1);
   });
 });

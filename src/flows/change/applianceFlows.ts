@@ -116,7 +116,7 @@ export function applianceCancelFlow(code = 'appclean'): ChatData {
     startKey: 'checkAddress',
     flowMap: {
       checkAddress: checkAddressStep('residence_id', 'checkProduct'),
-      ...productLookups('service_type', 'residence_id', 'addBookingId', 'booking.service_type'),
+      ...productLookups('service_type', 'residence_id', 'addBookingId', 'booking.service_type', true),
       addBookingId: addContext('bookingId', 'booking.booking_id', 'addCustomerId'),
       addCustomerId: addContext('customer.id', 'booking.customer_id', 'addCancelStatus'),
       addCancelStatus: addContext(CANCEL_STATUS, 'booking.status', 'checkCancelStatus'),

@@ -233,7 +233,7 @@ test('"문의하기" before the upcoming bookings are loaded: the button is busy
   await page.screenshot({ path: screenshotPath('care-inquiry-busy') });
 
   release();
-  assert.equal(await readAlert(page), '예약 정보를 불러오지 못했어요. 잠시 후 ‘문의하기’\u2060를 다시 눌러 주세요.\n확인');
+  assert.equal(await readAlert(page), '예약 정보를 불러오지 못했어요. 잠시\u00a0후 ‘문의하기’\u2060를 다시 눌러 주세요.\n확인');
   await shootAlert(page, 'care-inquiry-failed');
   assert.equal(asked, 1);
   assert.equal(await button.getByRole('progressbar').count(), 0);

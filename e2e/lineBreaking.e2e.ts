@@ -182,11 +182,11 @@ test('the start\'s message over its failed loads keeps every quoted name with it
     '주소 목록을 불러오지 못했어요. 메뉴의 ‘주소\u00a0관리’\u2060에서 다시 불러와 주세요.',
     '정기 일정 정보를 불러오지 못했어요. ‘예약\u00a0내역’\u2060에서 정기 예약을 열면 다시 불러와요.',
     '쿠폰 목록을 불러오지 못했어요. 메뉴의 ‘쿠폰함’\u2060에서 다시 불러와 주세요.',
-    '서비스 메뉴와 예약에 필요한 서비스 정보를 불러오지 못했어요. 홈 화면에서, 또 예약하거나 예약 내역을 볼 때 ‘다시\u00a0불러오기’\u2060가 보이면 눌러 주세요.',
+    '서비스 목록과 예약에 필요한 서비스 정보를 불러오지 못했어요. 홈 화면에서, 또 예약하거나 예약 내역을 볼 때 ‘다시\u00a0불러오기’\u2060가 보이면 눌러 주세요.',
     '확인',
   ]);
   await alertDrawn(page);
-  await assertWrapsAtSpaces(systemAlert(page), ['메뉴의 ‘주소', '정기 일정 정보를', '메뉴의 ‘쿠폰함’', '서비스 메뉴와']);
+  await assertWrapsAtSpaces(systemAlert(page), ['메뉴의 ‘주소', '정기 일정 정보를', '메뉴의 ‘쿠폰함’', '서비스 목록과']);
   await shoot(page, 'line-breaking-start-message', systemAlert(page));
   await pressAlert(page);
   await page.close();

@@ -35,9 +35,9 @@ describe('Obrin', () => {
     await expect(obrin.getReviewScores(8803, 6)).resolves.toEqual([{ score: 5 }, { score: 4 }]);
   });
 
-  it('sends the variables without the customer before the profile is loaded', async () => {
+  it('sends the variables without the customer before the profile is loaded, which the gateway refuses', async () => {
     session.me = undefined;
-    await obrin.getMyFeedback();
+    await expect(obrin.getMyFeedback()).rejects.toThrow('No data in the GraphQL reply of getMyFeedbackList');
     expect((lastRequest(backend()).body as { variables: object }).variables).toEqual({ rater_type: 'customer' });
   });
 

@@ -272,7 +272,7 @@ describe('checkAuthorization', () => {
       'the subscriptions': '정기 일정 정보를 불러오지 못했어요. ‘예약\u00a0내역’\u2060에서 정기 예약을 열면 다시 불러와요.',
       'the coupons': '쿠폰 목록을 불러오지 못했어요. 메뉴의 ‘쿠폰함’\u2060에서 다시 불러와 주세요.',
       'the services': '예약에 필요한 서비스 정보를 불러오지 못했어요. 예약하거나 예약 내역을 볼 때 ‘다시\u00a0불러오기’\u2060가 보이면 눌러 주세요.',
-      'the campaigns': '홈 화면의 서비스 메뉴를 불러오지 못했어요. 홈 화면에서 ‘다시\u00a0불러오기’\u2060를 눌러 주세요.',
+      'the campaigns': '홈 화면의 서비스 목록을 불러오지 못했어요. 홈 화면에서 ‘다시\u00a0불러오기’\u2060를 눌러 주세요.',
     };
     const calls = {
       'the profile': { method: 'GET' as const, path: '/api/v2/customer/me', address: '/customer/me' },
@@ -495,7 +495,7 @@ describe('checkAuthorization', () => {
 describe('the start\'s message and the parts that tell a failed load', () => {
   const COUPONS = '쿠폰 목록을 불러오지 못했어요. 메뉴의 ‘쿠폰함’\u2060에서 다시 불러와 주세요.';
   const SERVICES = '예약에 필요한 서비스 정보를 불러오지 못했어요. 예약하거나 예약 내역을 볼 때 ‘다시\u00a0불러오기’\u2060가 보이면 눌러 주세요.';
-  const CAMPAIGNS = '홈 화면의 서비스 메뉴를 불러오지 못했어요. 홈 화면에서 ‘다시\u00a0불러오기’\u2060를 눌러 주세요.';
+  const CAMPAIGNS = '홈 화면의 서비스 목록을 불러오지 못했어요. 홈 화면에서 ‘다시\u00a0불러오기’\u2060를 눌러 주세요.';
   const calls = {
     campaigns: ['POST', '/pravik/public/:fn/:key'],
     services: ['POST', '/pravik/customer/:fn/:key'],

@@ -16,11 +16,11 @@ export const START_LOAD_UNTOLD_MESSAGES: Record<MemberLoad, string> = {
   subscriptions: '정기 일정 정보를 불러오지 못했어요. ‘예약\u00a0내역’\u2060에서 정기 예약을 열면 다시 불러와요.',
   coupons: '쿠폰 목록을 불러오지 못했어요. 메뉴의 ‘쿠폰함’\u2060에서 다시 불러와 주세요.',
   services: '예약에 필요한 서비스 정보를 불러오지 못했어요. 예약하거나 예약 내역을 볼 때 ‘다시\u00a0불러오기’\u2060가 보이면 눌러 주세요.',
-  campaigns: '홈 화면의 서비스 메뉴를 불러오지 못했어요. 홈 화면에서 ‘다시\u00a0불러오기’\u2060를 눌러 주세요.',
+  campaigns: '홈 화면의 서비스 목록을 불러오지 못했어요. 홈 화면에서 ‘다시\u00a0불러오기’\u2060를 눌러 주세요.',
 };
 // The catalogue and the campaigns both failed: one line, not two of the same words.
 export const START_SERVICES_AND_CAMPAIGNS_UNTOLD_MESSAGE =
-  '서비스 메뉴와 예약에 필요한 서비스 정보를 불러오지 못했어요. 홈 화면에서, 또 예약하거나 예약 내역을 볼 때 ‘다시\u00a0불러오기’\u2060가 보이면 눌러 주세요.';
+  '서비스 목록과 예약에 필요한 서비스 정보를 불러오지 못했어요. 홈 화면에서, 또 예약하거나 예약 내역을 볼 때 ‘다시\u00a0불러오기’\u2060가 보이면 눌러 주세요.';
 
 // One message for the failed loads, in the order they are named above.
 export const startLoadsUntoldMessage = (loads: readonly MemberLoad[]): string => {

@@ -4,8 +4,28 @@ import { isMakerOrigin } from '../ui/webview/makerOrigin';
 
 export type LinkRouteParams = Record<string, string | number | boolean | ServiceChargeRow[] | LeadData>;
 
-// Ids that screens look records up by: a link's text "12" reaches them as 12.
-const ID_KEYS = ['bookingId', 'booking_id', 'quoteId'];
+// The params each screen reads as numbers (ids, a rating, a picture's index):
+// a link's text "12" reaches them as 12.
+const NUMBER_PARAMS: Partial<Record<RootStackScreenName, readonly string[]>> = {
+  AddImage: ['bookingId'],
+  BookingComplete: ['bookingId'],
+  BookingDetail: ['bookingId'],
+  BookingReview_ChangeCleaner: ['rating'],
+  DeepcleanRfqComplete: ['bookingId'],
+  FeedbackCreation: ['bookingId'],
+  FeedbackSubmissionComplete: ['rating'],
+  ImageDetail: ['currentImage'],
+  RFQBookingComplete: ['bookingId'],
+  RFQImagesDetail: ['selectImageIndex'],
+  RFQPartnerSelectComplete: ['bookingId'],
+  RFQQuoteDetail: ['quoteId', 'customerId', 'bookingId', 'serviceId'],
+  RFQRemindPopup: ['bookingId'],
+  RFQReviews: ['supplierId', 'quoteId'],
+  RfqQuoteCancel: ['bookingId', 'quoteId'],
+  SelectRfqReviewPartner: ['booking_id'],
+  UserChat: ['customerId', 'supplierId', 'bookingId', 'quoteId'],
+  WriteReview: ['bookingId'],
+};
 
 // Addresses that web-view routes load; from a link only the maker's own pages.
 const WEB_VIEW_ADDRESS_KEYS: Partial<Record<RootStackScreenName, string[]>> = {
@@ -32,12 +52,25 @@ export function toLinkId(value: unknown): number | undefined {
   return Number.isSafeInteger(id) ? id : undefined;
 }
 
+// The route's number params as numbers; null when one of them is not a
+// number, so the link leads nowhere rather than to a screen with a bad id.
+export function withLinkNumbers<T extends Record<string, unknown>>(name: RootStackScreenName, params: T): T | null {
+  const numbers: Record<string, number> = {};
+  for (const key of NUMBER_PARAMS[name] ?? []) {
+    if (!Object.prototype.hasOwnProperty.call(params, key)) continue;
+    const value = toLinkId(params[key]);
+    if (value === undefined) return null;
+    numbers[key] = value;
+  }
+  return { ...params, ...numbers };
+}
+
 // The params a link may hand to a route: texts, numbers and flags (records and
 // lists that a link's JSON carries stay out, but for the record params above,
-// always present on their routes), ids as numbers, and addresses of
-// web-view routes on the maker's origins. Null when a link's value is unusable,
-// so the link leads nowhere rather than to a screen with a bad id or a page of
-// anyone's choosing.
+// always present on their routes), numbers where the screen reads numbers, and
+// addresses of web-view routes on the maker's origins. Null when a link's value
+// is unusable, so the link leads nowhere rather than to a screen with a bad id
+// or a page of anyone's choosing.
 export function linkRouteParams(name: RootStackScreenName, merged: Record<string, unknown>): LinkRouteParams | null {
   const params: LinkRouteParams = {};
   for (const [key, value] of Object.entries(merged)) {
@@ -46,14 +79,10 @@ export function linkRouteParams(name: RootStackScreenName, merged: Record<string
   for (const [key, rebuild] of Object.entries(RECORD_PARAMS[name] ?? {})) {
     params[key] = rebuild(Object.prototype.hasOwnProperty.call(merged, key) ? merged[key] : undefined);
   }
-  for (const key of ID_KEYS) {
-    if (!(key in params)) continue;
-    const id = toLinkId(params[key]);
-    if (id === undefined) return null;
-    params[key] = id;
-  }
+  const numbered = withLinkNumbers(name, params);
+  if (!numbered) return null;
   const addressKeys = WEB_VIEW_ADDRESS_KEYS[name] ?? [];
-  if (addressKeys.some((key) => key in params && !isMakerOrigin(params[key]))) return null;
-  if (name === 'WebViewModal' && params.uri === undefined) return null;
-  return params;
+  if (addressKeys.some((key) => key in numbered && !isMakerOrigin(numbered[key]))) return null;
+  if (name === 'WebViewModal' && numbered.uri === undefined) return null;
+  return numbered;
 }

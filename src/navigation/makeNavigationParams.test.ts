@@ -146,6 +146,61 @@ describe('makeNavigationParams', () => {
   });
 });
 
+describe('numbers a link gives as text', () => {
+  const linked = (destination: string, params: Record<string, unknown>): DeepLinkParams => ({ destination, params: JSON.stringify(params) });
+
+  // Each route with the params its screen reads as numbers, given as a link's texts.
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['rFQQuoteDetail', { quoteId: '3101', customerId: '11', bookingId: '2101', serviceId: '6', serviceCode: 'moving' }, { quoteId: 3101, customerId: 11, bookingId: 2101, serviceId: 6, serviceCode: 'moving' }],
+    ['rfqQuoteCancel', { bookingId: '2101', quoteId: '3101' }, { bookingId: 2101, quoteId: 3101 }],
+    ['rFQReviews', { supplierId: '34', quoteId: '3101', serviceCode: 'moving' }, { supplierId: 34, quoteId: 3101, serviceCode: 'moving' }],
+    ['rFQImagesDetail', { selectImageIndex: '2' }, { selectImageIndex: 2 }],
+    ['imageDetail', { currentImage: '0' }, { currentImage: 0 }],
+    ['feedbackSubmissionComplete', { rating: '5', serviceCode: 'moving' }, { rating: 5, serviceCode: 'moving' }],
+    ['bookingReview_ChangeCleaner', { rating: '2' }, { rating: 2 }],
+    ['bookingComplete', { bookingId: '12' }, { bookingId: 12 }],
+    ['rFQBookingComplete', { bookingId: '2101' }, { bookingId: 2101 }],
+    ['rFQPartnerSelectComplete', { bookingId: '2101', serviceCode: 'moving' }, { bookingId: 2101 }],
+    ['deepcleanRfqComplete', { bookingId: '2101' }, { bookingId: 2101 }],
+    ['feedbackCreation', { bookingId: '2101' }, { bookingId: 2101 }],
+    ['writeReview', { bookingId: '77' }, { bookingId: 77 }],
+    ['addImage', { bookingId: '12', serviceCode: 'homeclean' }, { bookingId: 12, serviceCode: 'homeclean' }],
+  ])('%s gets its numbers as numbers', async (destination, params, expected) => {
+    const result = await makeNavigationParams(linked(destination, params));
+    expect(result?.name.toLowerCase()).toBe(destination.toLowerCase());
+    expect(result?.params).toMatchObject(expected);
+  });
+
+  it('leaves texts as texts where the screen reads texts', async () => {
+    const result = await makeNavigationParams(linked('bookingList', { tap: '12', bookingId: '12' }));
+    expect(result?.params).toMatchObject({ tap: '12', bookingId: '12' });
+  });
+
+  it.each<[string, unknown]>([
+    ['letters', 'abc'],
+    ['a fraction', '2.5'],
+    ['a negative number', '-1'],
+    ['an empty text', ''],
+    ['a number beyond any id', '99999999999999999999'],
+    ['a flag', true],
+  ])('a number param given as %s leads nowhere', async (_case, value) => {
+    await expect(makeNavigationParams(linked('rFQQuoteDetail', { quoteId: value, serviceCode: 'moving' }))).resolves.toBeNull();
+    await expect(makeNavigationParams(linked('feedbackSubmissionComplete', { rating: value }))).resolves.toBeNull();
+  });
+
+  it('gives the partner chat its ids as numbers, from a link and from a push', async () => {
+    const userChat = { channelId: 'c1', customerId: '11', supplierId: '34', bookingId: '2101', quoteId: '3101', visitSchedule: '' };
+    const expected = { channelId: 'c1', customerId: 11, supplierId: 34, bookingId: 2101, quoteId: 3101, visitSchedule: '', previousScreen: 'Push' };
+    await expect(makeNavigationParams(linked('userChat', { userChat }))).resolves.toEqual({ name: 'UserChat', params: expected });
+    const push = { isNavigate: true, destination: 'UserChat', params: { chatProvider: 'Sendbird', ...userChat } } as DeepLinkParams;
+    await expect(makeNavigationParams(push)).resolves.toMatchObject({ name: 'UserChat', params: { ...expected, chatProvider: 'Sendbird' } });
+  });
+
+  it('leads the partner chat nowhere when one of its ids is not a number', async () => {
+    await expect(makeNavigationParams(linked('userChat', { userChat: { channelId: 'c1', quoteId: '31o1' } }))).resolves.toBeNull();
+  });
+});
+
 describe('getUserChatParams', () => {
   it.each<[string, unknown, unknown]>([
     ['a Sendbird chat takes the whole record', { chatProvider: 'Sendbird', channelUrl: 'c1' }, { chatProvider: 'Sendbird', channelUrl: 'c1', previousScreen: 'Push' }],

@@ -8,7 +8,7 @@ import type { DeepLinkParams } from './DeepLinkParams';
 import { isHttpUrl } from '../ui/webview/makerOrigin';
 import { deepLinkServices } from './deepLinkServices';
 import { getUserChatParams } from './getUserChatParams';
-import { linkRouteParams, toLinkId } from './linkRouteParams';
+import { linkRouteParams, toLinkId, withLinkNumbers } from './linkRouteParams';
 import { getCampaignIntro, getIntegratedCommerceInfo } from './navigationHelpers';
 import { RootStackScreenNames, type RootStackScreenName } from './RootStackScreenNames';
 
@@ -142,8 +142,12 @@ export async function makeNavigationParams(link: DeepLinkParams): Promise<LinkRo
     case 'IntegratedCommerce':
     case 'RentalDetail':
       return commerceRoute(link);
-    case 'UserChat':
-      return { name, params: getUserChatParams(merged) };
+    case 'UserChat': {
+      const params = getUserChatParams(merged);
+      if (!params) return { name, params };
+      const numbered = withLinkNumbers(name, params);
+      return numbered ? { name, params: numbered } : null;
+    }
     case 'RFQRemindPopup': {
       const type = text(link.type);
       if (link.bookingId === undefined || !type) return defaultRoute(name, merged);

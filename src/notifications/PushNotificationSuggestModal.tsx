@@ -30,13 +30,17 @@ const defaultDeps: PushSuggestionDeps = {
 
 // The suggestion's steps, apart from the sheet, so that each focus decides
 // alike. While an alert is open the sheet waits for it, so that the alert
-// stays on top and can be answered.
+// stays on top and can be answered. Leaving the screen (a link, a push) puts
+// an open sheet away without closing it: it belongs to this screen only, and
+// opens again when the screen is back in focus.
 export function createPushSuggestion(open: () => void, hide: () => void, deps: PushSuggestionDeps = defaultDeps) {
   let closed = false;
+  let shown = false;
   let waiting: unknown;
   const close = () => {
     if (closed) return;
     closed = true;
+    shown = false;
     void Tracker.track(TrackingEvents.CLOSE_PUSH_NOTIFICATION_PERMISSION_POPUP, {
       push_detail: pushStatusNumber(getGlobalStore().getState().push.permission),
     });
@@ -46,23 +50,33 @@ export function createPushSuggestion(open: () => void, hide: () => void, deps: P
     if (waiting !== undefined) deps.clearTimeout(waiting);
     waiting = undefined;
   };
+  const leave = () => {
+    stopWaiting();
+    if (!shown || closed) return;
+    shown = false;
+    hide();
+  };
   const onFocus = () => {
     stopWaiting();
-    if (closed) return stopWaiting;
+    if (closed) return leave;
     const decision = suggestDecision(getGlobalStore().getState().push.permission);
     if (decision === 'close') close();
     else if (decision === 'open') {
       if (deps.isAlertOpen()) {
         waiting = deps.setTimeout(onFocus, ALERT_RECHECK_MS);
-        return stopWaiting;
+        return leave;
       }
       void Tracker.track(TrackingEvents.OPEN_PUSH_NOTIFICATION_SUGGEST_POPUP);
+      shown = true;
       open();
     }
-    // Leaving the screen ends the wait.
-    return stopWaiting;
+    return leave;
   };
-  return { onFocus, close, isClosed: () => closed };
+  // The sheet went down while it was to be shown: dismissed, which closes it.
+  const onHidden = () => {
+    if (shown) close();
+  };
+  return { onFocus, close, onHidden, isClosed: () => closed };
 }
 
 export function PushNotificationSuggestModal() {
@@ -81,7 +95,7 @@ export function PushNotificationSuggestModal() {
     void notificationPermission.openSettings().catch(() => undefined);
   };
   return (
-    <RefBottomModal ref={sheet} isUnlimitedMaxHeight closeModal={() => suggestion.current?.close()} onModalHide={() => suggestion.current?.close()}>
+    <RefBottomModal ref={sheet} isUnlimitedMaxHeight closeModal={() => suggestion.current?.close()} onModalHide={() => suggestion.current?.onHidden()}>
       <View style={styles.sheet}>
         <WuzoText bold fontSize={18}>
           {PROMPT_TEXTS.suggestTitle}

@@ -48,6 +48,29 @@ describe('the suggestion sheet', () => {
     ]);
   });
 
+  it('puts an open sheet away when its screen is left, without closing it, and opens it again when the screen is back', () => {
+    h = createStoreHarness({ push: { permission: 'denied' } as never });
+    const open = jest.fn();
+    const hide = jest.fn();
+    const suggestion = createPushSuggestion(open, hide);
+    const leave = suggestion.onFocus();
+    expect(open).toHaveBeenCalledTimes(1);
+    leave();
+    expect(hide).toHaveBeenCalledTimes(1);
+    // The sheet's own hiding after a leave is no dismissal.
+    suggestion.onHidden();
+    expect(suggestion.isClosed()).toBe(false);
+    expect(h.tracked().filter(([name]) => name === 'Close Push Notification Permission Popup')).toEqual([]);
+    suggestion.onFocus();
+    expect(open).toHaveBeenCalledTimes(2);
+    // Dismissed in view: closed for good.
+    suggestion.onHidden();
+    expect(suggestion.isClosed()).toBe(true);
+    suggestion.onFocus()();
+    expect(open).toHaveBeenCalledTimes(2);
+    expect(hide).toHaveBeenCalledTimes(2);
+  });
+
   it('waits while an alert is open, so the alert stays on top, and opens once it is answered; leaving ends the wait', () => {
     h = createStoreHarness({ push: { permission: 'not_determined' } as never });
     let alertOpen = true;

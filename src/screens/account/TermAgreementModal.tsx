@@ -70,7 +70,7 @@ export function TermAgreementModal() {
                 accessibilityState={{ checked: on }}
                 accessibilityLabel={item.description}
               >
-                {renderCheckmarkSvg(on ? colors.blue : colors.greyLight)}
+                <View style={styles.mark}>{renderCheckmarkSvg(on ? colors.blue : colors.greyLight)}</View>
                 <WuzoText fontSize={13} style={styles.label}>
                   {labelOf(item)}
                 </WuzoText>
@@ -99,6 +99,8 @@ const styles = StyleSheet.create({
   title: { marginHorizontal: 24, marginBottom: 20 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 8 },
   tick: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // A long label never squeezes the mark: every row starts at the same place.
+  mark: { flexShrink: 0 },
   label: { marginLeft: 8, flexShrink: 1 },
   button: { marginTop: 16 },
 });

@@ -1,15 +1,17 @@
 import React, { useEffect, useState } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { afterDrawn } from '../../ui/afterDrawn';
 import { colors } from '../../ui/colors';
+import { useColumnWidth } from '../../ui/useColumnWidth';
 import { WuzoStatusBar } from '../../ui/WuzoStatusBar';
 import { WuzoText } from '../../ui/WuzoText';
 import { useTutorial, type TutorialNavigation } from './useTutorial';
 import { WALKTHROUGH_TEXTS, type WalkthroughSlide } from './walkthroughSlides';
 
 export function Slide({ data, index }: { data: WalkthroughSlide; index: number }) {
-  const { width, height } = Dimensions.get('window');
+  const width = useColumnWidth();
+  const { height } = useWindowDimensions();
   return (
     <View style={{ width }} testID={`walkthrough-slide-${index}`}>
       <Image source={{ uri: data.image }} style={{ width, height: height * 0.4 }} resizeMode="contain" />

@@ -86,6 +86,12 @@ describe('BookingList', () => {
     expect(screen.queryByText('사무실청소 1회')).toBeNull();
     const failed = screen.getByTestId('booking-list-catalogue-failed');
     expect(within(failed).getByText('서비스 정보를 불러오지 못해 일부 예약을 보여 드리지 못했어요.\n잠시 후 다시 불러와 주세요.')).toBeTruthy();
+
+    // A reload from the view that fails too says "이번에도".
+    harness.backend.script('api', 'POST', '/pravik/customer/directory-staging-get-services/allRegion', { status: 500, body: { message: '점검 중입니다' }, times: 1 });
+    fireEvent.press(within(failed).getByRole('button', { name: '다시 불러오기' }));
+    const again = '서비스 정보를 이번에도 불러오지 못해 일부 예약을 보여 드리지 못했어요.\n잠시 후 ‘다시\u00a0불러오기’\u2060를 한\u00a0번\u00a0더 눌러 주세요.';
+    await waitFor(() => expect(within(screen.getByTestId('booking-list-catalogue-failed')).getByText(again)).toBeTruthy());
   });
 
   it('checks popups only when both lists loaded', async () => {
@@ -246,7 +252,8 @@ describe('BookingList whose bookings fail to load', () => {
     const reload = () => fireEvent.press(within(screen.getByTestId('booking-list-bookings-failed')).getByRole('button', { name: '다시 불러오기' }));
     act(reload);
     await settle();
-    expect(screen.getByTestId('booking-list-bookings-failed')).toBeTruthy();
+    // A reload that failed too says so, as the chat's views do.
+    expect(within(screen.getByTestId('booking-list-bookings-failed')).getByText('예약 내역을 이번에도 불러오지 못했어요.\n잠시 후 ‘다시\u00a0불러오기’\u2060를 한\u00a0번\u00a0더 눌러 주세요.')).toBeTruthy();
     expect(rowTitles()).toEqual([]);
 
     act(reload);

@@ -19,6 +19,7 @@ function BookingListScreen(props: BookingListProps) {
     catalogueLoading,
     reloadCatalogue,
     emptyTab,
+    bookingsFailedText,
     reloadBookings,
     refreshing,
     onRefresh,
@@ -50,7 +51,7 @@ function BookingListScreen(props: BookingListProps) {
         // Not "no bookings" while the rows of unknown services are only missing.
         ListEmptyComponent={
           catalogueFailedText || catalogueLoading ? null : emptyTab === 'failed' ? (
-            <LoadFailedView testID="booking-list-bookings-failed" message={BOOKING_TEXTS.bookingsLoadFailed} onReload={reloadBookings} />
+            <LoadFailedView testID="booking-list-bookings-failed" message={bookingsFailedText} onReload={reloadBookings} />
           ) : emptyTab === 'loading' ? (
             <ActivityIndicator testID="booking-list-bookings-loading" size="large" color={colors.blue} style={styles.loading} />
           ) : (

@@ -11,6 +11,10 @@ export const BOOKING_TEXTS = {
   catalogueLoadFailed: '서비스 정보를 불러오지 못해 일부 예약을 보여 드리지 못했어요.\n잠시 후 다시 불러와 주세요.',
   catalogueLoadFailedNoneShown: '서비스 정보를 불러오지 못해 예약을 보여 드리지 못했어요.\n잠시 후 다시 불러와 주세요.',
   bookingsLoadFailed: '예약 내역을 불러오지 못했어요.\n‘다시\u00a0불러오기’\u2060를 누르면 다시 불러와요.',
+  // The same views once a reload pressed in them has failed too.
+  catalogueLoadFailedAgain: '서비스 정보를 이번에도 불러오지 못해 일부 예약을 보여 드리지 못했어요.\n잠시 후 ‘다시\u00a0불러오기’\u2060를 한\u00a0번\u00a0더 눌러 주세요.',
+  catalogueLoadFailedNoneShownAgain: '서비스 정보를 이번에도 불러오지 못해 예약을 보여 드리지 못했어요.\n잠시 후 ‘다시\u00a0불러오기’\u2060를 한\u00a0번\u00a0더 눌러 주세요.',
+  bookingsLoadFailedAgain: '예약 내역을 이번에도 불러오지 못했어요.\n잠시 후 ‘다시\u00a0불러오기’\u2060를 한\u00a0번\u00a0더 눌러 주세요.',
   plansLoadFailed: '정기 일정 정보를 불러오지 못했어요.\n잠시 후 다시 불러와 주세요.',
 
   serviceNotFound: '일치하는 서비스를 찾을 수 없습니다.',

@@ -48,6 +48,8 @@ export function useBookingList({ navigation, route }: BookingListProps) {
   const params = route.params as { tap?: string } | undefined;
   const [currentTab, setCurrentTab] = useState<string>(params?.tap ?? 'ongoing');
   const [feedbackMap, setFeedbackMap] = useState<Record<number, number>>({});
+  // A reload pressed in a failed view that failed too: the view says "이번에도".
+  const [failedAgain, setFailedAgain] = useState({ catalogue: false, upcoming: false, finished: false });
   // A pull started by the customer; kept out of the drawn state.
   const pulled = useRef(false);
   // Further pages follow a first page loaded in this showing, never a stored one.
@@ -137,11 +139,16 @@ export function useBookingList({ navigation, route }: BookingListProps) {
   useTellsFailedLoad('services', unknownService ? 'tells' : tabFetching ? 'undecided' : 'silent');
   const rows = currentTab === 'ongoing' ? ongoingRows : finishedRows;
   // "일부" only while some of the tab's bookings are on screen.
+  const someShown = rows.some((row) => row.service);
   const catalogueFailedText = !catalogueFailed
     ? undefined
-    : rows.some((row) => row.service)
-      ? BOOKING_TEXTS.catalogueLoadFailed
-      : BOOKING_TEXTS.catalogueLoadFailedNoneShown;
+    : failedAgain.catalogue
+      ? someShown
+        ? BOOKING_TEXTS.catalogueLoadFailedAgain
+        : BOOKING_TEXTS.catalogueLoadFailedNoneShownAgain
+      : someShown
+        ? BOOKING_TEXTS.catalogueLoadFailed
+        : BOOKING_TEXTS.catalogueLoadFailedNoneShown;
   // What stands in place of the tab's rows when it has none: "no bookings"
   // only for an answer that held none.
   const emptyTab: 'loading' | 'failed' | 'empty' = tabList.lastLoadFailed
@@ -152,8 +159,23 @@ export function useBookingList({ navigation, route }: BookingListProps) {
       ? 'empty'
       : 'loading';
   // The failed view says it; a sign-out or a forced update still alerts.
-  const reloadBookings = useCallback(() => void loadFirstPage(tabKind, 'quiet').catch(() => undefined), [loadFirstPage, tabKind]);
-  const reloadCatalogue = useCallback(() => void getServices(dispatch)(undefined, false).catch(() => undefined), [dispatch]);
+  const reloadBookings = useCallback(
+    () =>
+      void loadFirstPage(tabKind, 'quiet')
+        .then((loaded) => setFailedAgain((was) => ({ ...was, [tabKind]: !loaded })))
+        .catch(() => undefined),
+    [loadFirstPage, tabKind],
+  );
+  const reloadCatalogue = useCallback(
+    () =>
+      void getServices(dispatch)(undefined, false)
+        .catch(() => undefined)
+        .then(() => {
+          const failed = getGlobalStore().getState().service.servicesFailed === true;
+          setFailedAgain((was) => ({ ...was, catalogue: failed }));
+        }),
+    [dispatch],
+  );
 
   const onRefresh = useCallback(() => {
     pulled.current = true;
@@ -178,6 +200,7 @@ export function useBookingList({ navigation, route }: BookingListProps) {
     catalogueLoading,
     reloadCatalogue,
     emptyTab,
+    bookingsFailedText: failedAgain[tabKind] ? BOOKING_TEXTS.bookingsLoadFailedAgain : BOOKING_TEXTS.bookingsLoadFailed,
     reloadBookings,
     refreshing: pulled.current && isFetching,
     onRefresh,

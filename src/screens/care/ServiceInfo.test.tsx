@@ -95,7 +95,7 @@ describe('the support menu', () => {
 
   describe('"문의하기" while the upcoming bookings are not loaded', () => {
     const BOOKINGS = '/api/v2/customer/bookings';
-    const OWN_TEXT = '예약 정보를 불러오지 못했어요. 잠시 후 ‘문의하기’\u2060를 다시 눌러 주세요.';
+    const OWN_TEXT = '예약 정보를 불러오지 못했어요. 잠시\u00a0후 ‘문의하기’\u2060를 다시 눌러 주세요.';
     const refuse = (path: string) => {
       const base = requester.getFetch();
       requester.setFetch((uri, init) => (new URL(uri).pathname === path ? Promise.reject(new TypeError('Network request failed')) : base(uri, init)));

@@ -2,7 +2,7 @@ export const CARE_TEXTS = {
   chatButton: '실시간 문의',
   chatErrorTitle: '채팅 솔루션 에러',
   chatErrorMessage: '채팅 솔루션에 문제가 있습니다. 잠시 후 다시 시도해주세요.',
-  enquiryBookingsFailed: '예약 정보를 불러오지 못했어요. 잠시 후 ‘문의하기’\u2060를 다시 눌러 주세요.',
+  enquiryBookingsFailed: '예약 정보를 불러오지 못했어요. 잠시\u00a0후 ‘문의하기’\u2060를 다시 눌러 주세요.',
   confirm: '확인',
   issuePlaceholder: '내용을 입력해주세요',
   issueBlank: '내용을 입력해주세요',

@@ -386,9 +386,10 @@ const styles = StyleSheet.create({
   loadEarlier: { alignSelf: 'center', backgroundColor: colors.blueLight, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 6, marginVertical: 10 },
   loadEarlierLoading: { alignSelf: 'center', marginVertical: 10 },
   bubbleRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  bubble: { maxWidth: 260, paddingHorizontal: 15, paddingVertical: 16, borderRadius: 6 },
+  // Narrower than 260 where the row needs room for the time beside it.
+  bubble: { maxWidth: 260, flexShrink: 1, paddingHorizontal: 15, paddingVertical: 16, borderRadius: 6 },
   imageBubble: { paddingHorizontal: 0, paddingVertical: 0 },
-  timeColumn: { marginHorizontal: 4 },
+  timeColumn: { marginHorizontal: 4, flexShrink: 0 },
   rowLeft: { marginLeft: 16 },
   rowRight: { marginRight: 16 },
 });

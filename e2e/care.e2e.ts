@@ -228,8 +228,9 @@ test('"문의하기" before the upcoming bookings are loaded: the button is busy
   await button.click();
   await button.getByRole('progressbar').waitFor({ state: 'visible' });
   assert.equal(await button.getAttribute('aria-busy'), 'true');
-  await button.click();
-  await button.click();
+  // A busy button takes no press: the presses land on it all the same.
+  await button.click({ force: true });
+  await button.click({ force: true });
   await page.screenshot({ path: screenshotPath('care-inquiry-busy') });
 
   release();

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import remoteConfig from '../backend/fixtures/remoteConfig.json';
 import { remoteConfigParameters } from '../backend/routes/remoteConfig';
 import { BASE_URL, browserSuite, drawn, openServiceByLink, readAlert, resetBackend, screenshotPath, scriptBackend, shootAlert, signInAsMember, standInRequests, systemAlert } from './browser';
@@ -110,6 +110,21 @@ async function serveSelfHelpWithPictures(page: Page): Promise<void> {
 // A small PNG, 8 by 8, of one colour.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGMwnnkGK2IYWhIAtNFmAVCW3mYAAAAASUVORK5CYII=', 'base64');
 
+// From the support menu to the issue form, filled with a text and one picture.
+async function fillIssueWithPicture(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: '문의하기', exact: true }).click();
+  await page.getByRole('button', { name: /^가사도우미 (정기|1회)$/ }).first().click();
+  await page.getByText('물건이 파손되거나 분실됐어요', { exact: true }).click();
+  const input = page.getByPlaceholder('내용을 입력해주세요');
+  await input.waitFor({ state: 'visible' });
+  await input.fill('화분이 깨졌어요.');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '이미지 추가', exact: true }).click();
+  await (await chooser).setFiles([{ name: 'pot.png', mimeType: 'image/png', buffer: PNG }]);
+  await page.getByLabel('첨부 삭제').first().waitFor({ state: 'visible' });
+  return input;
+}
+
 // The issue form with a picture, sent while the upload identity is refused.
 async function refusedIdentityWalk(status: string, reply: { status: number; body: unknown }, alertText: string): Promise<void> {
   const page = await suite.newPage();
@@ -119,16 +134,7 @@ async function refusedIdentityWalk(status: string, reply: { status: number; body
   page.on('pageerror', (error) => errors.push(error.message));
   await openAsMember(page, 'ServiceInfo');
   await debugOnFailure(page, `care-identity-${status}`, async () => {
-    await page.getByRole('button', { name: '문의하기', exact: true }).click();
-    await page.getByRole('button', { name: /^가사도우미 (정기|1회)$/ }).first().click();
-    await page.getByText('물건이 파손되거나 분실됐어요', { exact: true }).click();
-    const input = page.getByPlaceholder('내용을 입력해주세요');
-    await input.waitFor({ state: 'visible' });
-    await input.fill('화분이 깨졌어요.');
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: '이미지 추가', exact: true }).click();
-    await (await chooser).setFiles([{ name: 'pot.png', mimeType: 'image/png', buffer: PNG }]);
-    await page.getByLabel('첨부 삭제').first().waitFor({ state: 'visible' });
+    const input = await fillIssueWithPicture(page);
     await page.getByRole('button', { name: '요청하기', exact: true }).click();
 
     assert.ok((await readAlert(page)).includes(alertText));
@@ -162,16 +168,7 @@ test("a picture's upload that loses its reply: the form says no ticket was sent 
   await page.clock.install();
   await openAsMember(page, 'ServiceInfo');
   await debugOnFailure(page, 'care-upload-lost', async () => {
-    await page.getByRole('button', { name: '문의하기', exact: true }).click();
-    await page.getByRole('button', { name: /^가사도우미 (정기|1회)$/ }).first().click();
-    await page.getByText('물건이 파손되거나 분실됐어요', { exact: true }).click();
-    const input = page.getByPlaceholder('내용을 입력해주세요');
-    await input.waitFor({ state: 'visible' });
-    await input.fill('화분이 깨졌어요.');
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: '이미지 추가', exact: true }).click();
-    await (await chooser).setFiles([{ name: 'pot.png', mimeType: 'image/png', buffer: PNG }]);
-    await page.getByLabel('첨부 삭제').first().waitFor({ state: 'visible' });
+    const input = await fillIssueWithPicture(page);
     const asked = page.waitForRequest((request) => request.url().includes('/cognito'));
     await page.getByRole('button', { name: '요청하기', exact: true }).click();
     await asked;

@@ -1,9 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import remoteConfig from '../backend/fixtures/remoteConfig.json';
 import { remoteConfigParameters } from '../backend/routes/remoteConfig';
-import { BASE_URL, browserSuite, drawn, openServiceByLink, readAlert, resetBackend, screenshotPath, scriptBackend, shootAlert, signInAsMember, systemAlert } from './browser';
+import { BASE_URL, browserSuite, drawn, openServiceByLink, readAlert, resetBackend, screenshotPath, scriptBackend, shootAlert, signInAsMember, standInRequests, systemAlert } from './browser';
 
 const suite = browserSuite();
 
@@ -110,6 +110,21 @@ async function serveSelfHelpWithPictures(page: Page): Promise<void> {
 // A small PNG, 8 by 8, of one colour.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGMwnnkGK2IYWhIAtNFmAVCW3mYAAAAASUVORK5CYII=', 'base64');
 
+// From the support menu to the issue form, filled with a text and one picture.
+async function fillIssueWithPicture(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: '문의하기', exact: true }).click();
+  await page.getByRole('button', { name: /^가사도우미 (정기|1회)$/ }).first().click();
+  await page.getByText('물건이 파손되거나 분실됐어요', { exact: true }).click();
+  const input = page.getByPlaceholder('내용을 입력해주세요');
+  await input.waitFor({ state: 'visible' });
+  await input.fill('화분이 깨졌어요.');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '이미지 추가', exact: true }).click();
+  await (await chooser).setFiles([{ name: 'pot.png', mimeType: 'image/png', buffer: PNG }]);
+  await page.getByLabel('첨부 삭제').first().waitFor({ state: 'visible' });
+  return input;
+}
+
 // The issue form with a picture, sent while the upload identity is refused.
 async function refusedIdentityWalk(status: string, reply: { status: number; body: unknown }, alertText: string): Promise<void> {
   const page = await suite.newPage();
@@ -119,16 +134,7 @@ async function refusedIdentityWalk(status: string, reply: { status: number; body
   page.on('pageerror', (error) => errors.push(error.message));
   await openAsMember(page, 'ServiceInfo');
   await debugOnFailure(page, `care-identity-${status}`, async () => {
-    await page.getByRole('button', { name: '문의하기', exact: true }).click();
-    await page.getByRole('button', { name: /^가사도우미 (정기|1회)$/ }).first().click();
-    await page.getByText('물건이 파손되거나 분실됐어요', { exact: true }).click();
-    const input = page.getByPlaceholder('내용을 입력해주세요');
-    await input.waitFor({ state: 'visible' });
-    await input.fill('화분이 깨졌어요.');
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: '이미지 추가', exact: true }).click();
-    await (await chooser).setFiles([{ name: 'pot.png', mimeType: 'image/png', buffer: PNG }]);
-    await page.getByLabel('첨부 삭제').first().waitFor({ state: 'visible' });
+    const input = await fillIssueWithPicture(page);
     await page.getByRole('button', { name: '요청하기', exact: true }).click();
 
     assert.ok((await readAlert(page)).includes(alertText));
@@ -152,6 +158,38 @@ test("a picture's upload identity answered 445 with no update to restart into: t
 
 test("a picture's upload identity answered 449: the maintenance alert alone over the issue form", () =>
   refusedIdentityWalk('449', { status: 449, body: { message: '03:00까지 점검합니다.' } }, '03:00까지 점검합니다.'));
+
+test("a picture's upload that loses its reply: the form says no ticket was sent yet, and the next press sends one", async () => {
+  const page = await suite.newPage();
+  await serveSelfHelpWithPictures(page);
+  await scriptBackend({ service: 'api', method: 'GET', path: '/cognito', dropReply: true, times: 1 });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.clock.install();
+  await openAsMember(page, 'ServiceInfo');
+  await debugOnFailure(page, 'care-upload-lost', async () => {
+    const input = await fillIssueWithPicture(page);
+    const asked = page.waitForRequest((request) => request.url().includes('/cognito'));
+    await page.getByRole('button', { name: '요청하기', exact: true }).click();
+    await asked;
+    await page.clock.runFor(30_500);
+
+    const told = await readAlert(page);
+    assert.ok(told.includes('문의는 아직 보내지 않았어요.'), told);
+    assert.ok(!told.includes('이미 전달됐을 수 있어'), told);
+    await shootAlert(page, 'care-upload-lost');
+    await systemAlert(page).getByRole('button', { name: '확인', exact: true }).click();
+    await systemAlert(page).waitFor({ state: 'detached' });
+    assert.equal(await input.inputValue(), '화분이 깨졌어요.');
+
+    await page.getByRole('button', { name: '요청하기', exact: true }).click();
+    await page.getByText('전달이 완료되었습니다.', { exact: true }).waitFor({ state: 'visible' });
+  });
+  const tickets = (await standInRequests()).filter((request) => request.method === 'POST' && request.url.includes('/issue-ticket'));
+  assert.equal(tickets.length, 1);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
 
 test('the notice board lists the notices of the stand-in', async () => {
   const page = await suite.newPage();

@@ -66,6 +66,8 @@ test('a new small move is confirmed from its detail and the confirmation leaves'
 
   const done = page.getByTestId('alert-modal').filter({ hasText: '예약이 확정되었습니다.' });
   await done.waitFor({ state: 'visible' });
+  // The dialog has faded out before the alert came: one modal at a time.
+  assert.equal(await page.getByTestId('alert-modal').count(), 1);
   await page.screenshot({ path: screenshotPath('completion-moving-confirmed') });
   await done.getByRole('button', { name: '확인', exact: true }).click();
   await block.waitFor({ state: 'detached' });

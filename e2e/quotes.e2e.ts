@@ -1,7 +1,22 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BASE_URL, browserSuite, dispatchInApp, openLinkInApp, resetBackend, screenshotPath, signInAsMember, standInRequests, waitOrDump } from './browser';
+import remoteConfig from '../backend/fixtures/remoteConfig.json';
+import { remoteConfigParameters } from '../backend/routes/remoteConfig';
+import {
+  BASE_URL,
+  browserSuite,
+  dispatchInApp,
+  openLinkInApp,
+  pressAlert,
+  readAlert,
+  resetBackend,
+  screenshotPath,
+  scriptBackend,
+  signInAsMember,
+  standInRequests,
+  waitOrDump,
+} from './browser';
 import { dateText } from './calendarDays';
 import { CHAT_FROM_BACKEND, serveChatFromBackend } from './walks';
 import { suiteNow } from './clock';
@@ -68,12 +83,68 @@ test('"방문 취소" leads through "예약 취소할게요" to a reason that ca
   assert.deepEqual(errors, []);
 });
 
+test("the request's own cancel, refused and then made: its sheet is gone before each alert", async () => {
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await scriptBackend({
+    service: 'api',
+    method: 'GET',
+    path: '/stand-in/remote-config',
+    status: 200,
+    body: {
+      parameters: remoteConfigParameters({
+        ...remoteConfig,
+        c_feature_toggle_staging: { ...remoteConfig.c_feature_toggle_staging, RfQCancelButton: { enable: true } },
+      }),
+    },
+  });
+  await scriptBackend({ service: 'rfq', method: 'POST', path: '/customer/requests/:id/cancel', status: 500, body: {}, times: 1 });
+  // Whether a sheet was on the page as each alert came.
+  await page.addInitScript(() => {
+    const seen: boolean[] = [];
+    (window as unknown as { __sheetAtAlerts: boolean[] }).__sheetAtAlerts = seen;
+    let alertUp = false;
+    new MutationObserver(() => {
+      const up = document.querySelector('[data-testid="alert-modal"]') !== null;
+      if (up && !alertUp) seen.push(document.querySelector('[data-testid="bottom-modal.backdrop"]') !== null);
+      alertUp = up;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const sheetAtAlerts = () => page.evaluate(() => (window as unknown as { __sheetAtAlerts: boolean[] }).__sheetAtAlerts);
+  await openRequest(page, 3101, 'moving-rfq');
+  await waitOrDump(page, 'quotes-request-cancel', () => page.getByText('예약 정보', { exact: true }).waitFor({ state: 'visible' }));
+  await page.getByText('예약 정보', { exact: true }).click();
+  const cancelWith = async (text: string) => {
+    await page.getByText('예약 취소하기', { exact: true }).click();
+    const reason = page.getByPlaceholder('고객님의 피드백은 많은 도움이 됩니다.');
+    await reason.waitFor({ state: 'visible' });
+    await reason.fill(text);
+    await page.getByTestId('request-cancel-sheet').getByRole('button', { name: '확인', exact: true }).click();
+  };
+
+  await cancelWith('일정이 바뀌었어요');
+  assert.ok((await readAlert(page)).includes('요청이 처리되지 않았습니다.\n 실시간 문의를 이용해주세요.'));
+  assert.deepEqual(await sheetAtAlerts(), [false]);
+  await page.screenshot({ path: screenshotPath('quotes-request-cancel-refused') });
+  await pressAlert(page);
+
+  await cancelWith('일정이 바뀌었어요');
+  assert.ok((await readAlert(page)).includes('견적 요청 취소가 완료되었습니다.'));
+  assert.deepEqual(await sheetAtAlerts(), [false, false]);
+  await pressAlert(page);
+  const cancels = (await standInRequests()).filter((request) => request.method === 'POST' && request.url.includes('/customer/requests/3101/cancel'));
+  assert.equal(cancels.length, 2);
+  assert.deepEqual(errors, []);
+});
+
 test('the quote chat\'s visit bar leads through the date and the time to a saved visit', async () => {
   await resetBackend();
   await serveChatFromBackend();
   const page = await suite.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (m) => { if (m.text().startsWith('TESTIDS')) console.log(m.text()); });
   await openRequest(page, 3101, 'moving-rfq');
   await dispatchInApp(page, [{ type: 'FETCH_REMOTE_CONFIG_FULFILLED', key: 'featureToggle', payload: CHAT_FROM_BACKEND }]);
   const banner = page.getByTestId('visit-banner-upcoming');

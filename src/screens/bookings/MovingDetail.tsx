@@ -14,6 +14,7 @@ import { AlertModal } from '../../ui/AlertModal';
 import { CautionMessage } from '../../ui/CautionMessage';
 import { colors } from '../../ui/colors';
 import { Divider } from '../../ui/Divider';
+import { useTellWhenHidden } from '../../ui/useTellWhenHidden';
 import { WuzoText } from '../../ui/WuzoText';
 import { usePaymentInfo } from '../account/usePaymentInfo';
 import { BookingInfo } from './BookingInfo';
@@ -60,6 +61,7 @@ export function SmallMovingConfirmInfo({ booking, navigation }: DetailBodyProps)
   const { isFetching, changeStatusToProcessing } = useConfirmBooking();
   const [dialog, setDialog] = useState(false);
   const [notice, setNotice] = useState(false);
+  const { shown, hidden, tellWhenHidden } = useTellWhenHidden();
   const bill = billOf(booking);
   const facts = { screen, booking_id: booking.id };
 
@@ -78,14 +80,18 @@ export function SmallMovingConfirmInfo({ booking, navigation }: DetailBodyProps)
       alertMsg(T.confirmFailed, T.confirmFailedTitle);
       return;
     }
-    setDialog(false);
+    // Told once the dialog (or the fee notice over it) has faded out: one modal at a time.
+    const hideAll = () => {
+      setNotice(false);
+      setDialog(false);
+    };
     if (end === 'unknown') {
       // The deposit may be paid already: never told as failed, and the next press looks first.
-      alertMsg(T.confirmUnknown, '');
+      void tellWhenHidden(() => alertMsg(T.confirmUnknown, ''), hideAll);
       return;
     }
     Tracker.track(TrackingEvents.TAP_FIXED_PRICE_MOVING_CONFIRM_BUTTON_SUCCESS, facts);
-    alertMsg(T.confirmed, '', () => void getBooking(dispatch)(booking.id));
+    void tellWhenHidden(() => alertMsg(T.confirmed, '', () => void getBooking(dispatch)(booking.id)), hideAll);
   };
   const register = () => {
     setDialog(false);
@@ -124,6 +130,8 @@ export function SmallMovingConfirmInfo({ booking, navigation }: DetailBodyProps)
         title={hasPaymentMethod ? T.confirmTitle : T.noMethodTitle}
         text={hasPaymentMethod ? T.confirmText : T.noMethodText}
         closeModal={closeDialog}
+        onModalWillShow={() => shown('dialog')}
+        onModalHide={() => hidden('dialog')}
       >
         {hasPaymentMethod ? (
           <TouchableOpacity onPress={() => setNotice(true)} accessibilityRole="link" style={styles.feeLink}>
@@ -145,6 +153,8 @@ export function SmallMovingConfirmInfo({ booking, navigation }: DetailBodyProps)
         text={feePolicy?.body ?? T.feePolicyMissing}
         button
         closeModal={() => setNotice(false)}
+        onModalWillShow={() => shown('notice')}
+        onModalHide={() => hidden('notice')}
       />
     </View>
   );

@@ -19,6 +19,7 @@ import { MovingDetail, SmallMovingPaymentInfo } from './MovingDetail';
 import { CarwashDetail, OfficecleanDetail } from './OfficecleanDetail';
 import { mockScreenNavigation } from './__fixtures__/screenNavigation';
 import { controlRequester } from '../../api/__fixtures__/requesterControl';
+import { DEFAULT_HIDE_TIME, DEFAULT_SHOW_TIME } from '../../ui/ModalOverlay';
 
 jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('./__fixtures__/screenNavigation')>('./__fixtures__/screenNavigation').screenNavigationModule());
 
@@ -181,6 +182,7 @@ describe('MovingDetail', () => {
 
   describe('with a lost reply or a refusal', () => {
     const control = controlRequester();
+    afterEach(() => jest.useRealTimers());
     const CONFIRMED = [{ title: '', message: '예약이 확정되었습니다.' }];
     const puts = (harness: BookingHarness) => harness.calls().filter((call) => call === 'PUT /api/v2/bookings/5018');
     const statusAtService = (harness: BookingHarness) => (harness.backend.data.bookings as unknown as Booking[]).find((b) => b.id === 5018)!.status;
@@ -211,6 +213,35 @@ describe('MovingDetail', () => {
       expect(puts(harness)).toHaveLength(1);
       expect(dialogShown()).toBe(false);
       expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+      closeAlerts();
+    });
+
+    // The dialog's text, or the fee notice's, while it is on screen.
+    const overlays = () => screen.queryAllByTestId('alert-modal').length;
+    it.each([
+      ['confirmed', false, false, CONFIRMED[0].message],
+      ['confirmed with the fee notice opened meanwhile', false, true, CONFIRMED[0].message],
+      ['not known', true, false, expect.stringMatching(/^네트워크 연결이 불안정해 예약이 확정됐는지/)],
+    ])('%s: nothing over the dialog while it fades out, then one alert', async (_name, lost, withNotice, message) => {
+      jest.useFakeTimers();
+      const { harness } = renderBody(MovingDetail, 5018);
+      await waitFor(() => expect(harness.types()).toContain('GET_PAYMENT_METHOD_FULFILLED'));
+      let answer = (): void => undefined;
+      if (lost) harness.backend.script('api', 'PUT', '/api/v2/bookings/:id', { status: 200, body: {}, dropReply: true, times: 1 });
+      else jest.spyOn(WuzoApi, 'updateBookingStatus').mockReturnValue(new Promise((resolve) => (answer = () => resolve(undefined as never))));
+      await pressConfirm();
+      if (withNotice) fireEvent.press(screen.getByText('취소 수수료 규정 보기'));
+      await act(async () => jest.advanceTimersByTime(DEFAULT_SHOW_TIME));
+      if (lost) {
+        await waitFor(() => expect(control.waiting()).toBe(1));
+        await act(async () => control.giveUp());
+      } else await act(async () => answer());
+      expect(dialogShown()).toBe(false);
+      expect(overlays()).toBe(1);
+      expect(alertsShown()).toEqual([]);
+      await act(async () => jest.advanceTimersByTime(DEFAULT_HIDE_TIME));
+      expect(overlays()).toBe(0);
+      expect(alertsShown()).toEqual([{ title: '', message }]);
       closeAlerts();
     });
 

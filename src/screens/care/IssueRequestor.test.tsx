@@ -4,6 +4,8 @@ import { inProcessImagePicker, type PickedImage } from '../../platform/imagePick
 import { alertsShown, resetStandInStore } from '../../store/__fixtures__/standInStore';
 import { Tracker } from '../../core/Tracker';
 import { inProcessOtaUpdates } from '../../platform/otaUpdates';
+import { inProcessFiles } from '../../platform/localFiles';
+import { controlRequester } from '../../api/__fixtures__/requesterControl';
 import { careStore, instantBooking } from './__fixtures__/careStore';
 import { renderCare } from './__fixtures__/renderCare';
 import { SelfHelpActions } from './SelfHelpActions';
@@ -127,6 +129,39 @@ describe('a picture whose upload identity is refused', () => {
     expect(view.harness.calls().filter((call) => call.includes('issue-ticket'))).toEqual([]);
     expect(screen.getByLabelText('내용을 입력해주세요').props.value).toBe('화분이 깨졌어요');
     expect(tiles()).toEqual(['/tmp/p1.jpg']);
+  });
+});
+
+describe('a ticket whose picture upload loses its reply', () => {
+  const control = controlRequester();
+  const PICTURES_LOST = '네트워크 연결이 불안정해 사진을 올리지 못했어요. 문의는 아직 보내지 않았어요. 연결을 확인하고 같은 버튼을 다시 눌러 주세요.';
+
+  it('is told that nothing was sent, and the next press sends one ticket, uploading only the picture still missing', async () => {
+    jest.spyOn(Tracker, 'track').mockResolvedValue(undefined);
+    inProcessFiles.put('/tmp/p1.jpg', 'AAEC');
+    inProcessFiles.put('/tmp/p2.jpg', 'AwQF');
+    const view = await openForm(true, { harness: ticketStore(), action: 'createTicket' });
+    const identities = () => view.harness.calls().filter((call) => call.includes('/cognito')).length;
+    const tickets = () => view.harness.calls().filter((call) => call.includes('issue-ticket'));
+    view.harness.backend.script('api', 'GET', '/cognito', { status: 200, body: {}, dropReply: true, times: 1 });
+    await act(async () => undefined);
+    type('화분이 깨졌어요');
+    await pick([photo(1), photo(2)]);
+    await send();
+    await act(async () => control.giveUp());
+    expect(screen.getByText(PICTURES_LOST)).toBeTruthy();
+    expect(screen.queryByText(/이미 전달됐을 수 있어/)).toBeNull();
+    expect(tickets()).toEqual([]);
+    expect(identities()).toBe(2);
+    fireEvent.press(screen.getByLabelText('확인'));
+    await act(async () => undefined);
+
+    await send();
+    await act(async () => undefined);
+    expect(screen.getByText('전달이 완료되었습니다.')).toBeTruthy();
+    expect(tickets()).toHaveLength(1);
+    expect(identities()).toBe(3);
+    expect(alertsShown()).toEqual([]);
   });
 });
 

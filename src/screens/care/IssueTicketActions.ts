@@ -24,6 +24,8 @@ const TICKET_CODES: Readonly<Record<string, IssueTicketCode>> = {
 
 export interface CreateIssueTicketRequest {
   attachments?: AttachmentContext[];
+  // The pictures' addresses, when they were uploaded before the ticket.
+  pictures?: readonly string[];
   issueType?: IssueType;
   booking: AnyBooking;
   description?: string;
@@ -48,11 +50,6 @@ export function setAttachmentsFileNames(
     fileName: `customer-${customer}-booking-${bookingId}-${index}${Math.round(random() * 1000)}-${attachment.fileName}`,
   }));
 }
-
-export const uploadAttachments = (attachments: readonly AttachmentContext[]): Promise<string[]> =>
-  Promise.all(
-    attachments.map(({ path, mimeType, fileName }) => AwsApi.uploadAttachment({ path, mimeType, fileName })),
-  );
 
 export function buildDescription(description: string | undefined, bookingId: unknown, pictures: readonly string[] = []): string {
   let body = `${escapeHtml(description ?? '')}<br/><br/>`;
@@ -87,15 +84,33 @@ export function getBodyFromIssueType(
   };
 }
 
+/**
+ * The pictures of a ticket to the issue-ticket hook, uploaded ahead of it; none
+ * for the desk, whose ticket carries its files. A picture uploaded by an
+ * earlier press (in `uploaded`, by its local path) is not uploaded again.
+ */
+async function uploadPictures(request: Pick<CreateIssueTicketRequest, 'attachments' | 'booking'>, uploaded: Map<string, string>): Promise<readonly string[] | undefined> {
+  if (!FeatureToggle.isEnable(FeatureKeys.CHANGE_ISSUE_TICKET_API)) return undefined;
+  const { attachments = [], booking } = request;
+  if (attachments.length === 0) return [];
+  const named = setAttachmentsFileNames(attachments, customerId(), booking.id);
+  return Promise.all(
+    named.map(async ({ path, mimeType, fileName }) => {
+      const earlier = uploaded.get(path);
+      if (earlier !== undefined) return earlier;
+      const address = await AwsApi.uploadAttachment({ path, mimeType, fileName });
+      uploaded.set(path, address);
+      return address;
+    }),
+  );
+}
+
 async function createTicket(request: CreateIssueTicketRequest): Promise<unknown> {
   if (!FeatureToggle.isEnable(FeatureKeys.CHANGE_ISSUE_TICKET_API)) return FreshDeskRestApi.createTicket(request);
-  const { attachments = [], issueType, booking, description } = request;
+  const { issueType, booking, description } = request;
   const customer = customerId();
-  let pictures: string[] = [];
-  if (attachments.length > 0) {
-    pictures = await uploadAttachments(setAttachmentsFileNames(attachments, customer, booking.id));
-  }
+  const pictures = request.pictures ?? (await uploadPictures(request, new Map())) ?? [];
   return IssueTicketApi.createTicket(getBodyFromIssueType(issueType, booking, description, pictures, customer));
 }
 
-export const IssueTicketActions = { createTicket, types: FreshDeskTypes };
+export const IssueTicketActions = { createTicket, uploadPictures, types: FreshDeskTypes };

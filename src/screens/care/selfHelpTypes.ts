@@ -69,6 +69,8 @@ export interface IssueSubmission {
   attachments: AttachmentContext[];
   issueType?: IssueType;
   inputText?: boolean;
+  // The pictures' addresses, once uploaded ahead of a ticket.
+  pictures?: readonly string[];
 }
 
 export const EMPTY_SELF_HELP: SelfHelpData = {

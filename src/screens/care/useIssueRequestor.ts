@@ -1,12 +1,14 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { isProtocolReaction } from '../../api/WuzoApiResponseError';
 import { alertMsg } from '../../core/alerts';
 import { useAppDispatch } from '../../core/hooks';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import type { AnyBooking } from '../../model/WuzoService';
+import { mayHaveActed } from '../../store/keptIntents';
 import { sendOutsideOnce } from '../../store/outsideSends';
 import { useSendOnce } from '../../ui/useSendOnce';
+import { IssueTicketActions } from './IssueTicketActions';
 import { isSelfHelpAction, SelfHelpActions } from './SelfHelpActions';
 import type { AttachmentContext, IssueSubmission, SelfHelpIssueRequest } from './selfHelpTypes';
 import { CARE_TEXTS } from './texts';
@@ -28,6 +30,8 @@ export function useIssueRequestor({ navigation, id, booking, requestIssue }: Iss
   // The failure modal's text; undefined while it is hidden.
   const [failure, setFailure] = useState<string>();
   const { sending: isSending, sendOnce } = useSendOnce();
+  // Pictures uploaded by an earlier press of this form, by their local path.
+  const uploaded = useRef(new Map<string, string>());
 
   const submit = useCallback(
     () =>
@@ -46,17 +50,29 @@ export function useIssueRequestor({ navigation, id, booking, requestIssue }: Iss
         };
         const road = `issue:${String(booking?.id)}:${String(requestIssue.action)}:${String(requestIssue.issueType ?? '')}`;
         const asked = { description, attachments: attachments.map((attachment) => attachment.path) };
-        const outcome = await sendOutsideOnce(dispatch, road, asked, () => {
+        const run = (argument: IssueSubmission): Promise<unknown> => {
           if (!isSelfHelpAction(requestIssue.action)) throw new Error(`No self-help action ${String(requestIssue.action)}`);
-          const run = SelfHelpActions[requestIssue.action] as (argument: IssueSubmission) => Promise<unknown>;
-          return run(submission);
-        });
+          return (SelfHelpActions[requestIssue.action] as (given: IssueSubmission) => Promise<unknown>)(argument);
+        };
+        // A ticket's pictures are uploaded before its mark: a lost upload sent nothing.
+        const outcome =
+          requestIssue.action === 'createTicket'
+            ? await sendOutsideOnce(
+                dispatch,
+                road,
+                asked,
+                (pictures) => run(pictures === undefined ? submission : { ...submission, pictures }),
+                () => IssueTicketActions.uploadPictures(submission, uploaded.current),
+              )
+            : await sendOutsideOnce(dispatch, road, asked, () => run(submission));
         if (outcome.end === 'done') setShowSuccess(true);
         else if (outcome.end === 'held') setFailure(CARE_TEXTS.issueSentEarlier);
         else if (outcome.end === 'unknown') setFailure(CARE_TEXTS.issueLostReply);
         // The update, restart or maintenance alert is already up: a second
         // modal over it would say less. The entered text and pictures stay.
-        else if (!isProtocolReaction(outcome.error)) setFailure(CARE_TEXTS.issueFailed);
+        else if (isProtocolReaction(outcome.error)) return;
+        else if (outcome.end === 'unsent' && mayHaveActed(outcome.error)) setFailure(CARE_TEXTS.issuePicturesLost);
+        else setFailure(CARE_TEXTS.issueFailed);
       }),
     [attachments, booking, description, dispatch, id, requestIssue, sendOnce],
   );

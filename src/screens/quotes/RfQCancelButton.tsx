@@ -14,6 +14,7 @@ import { CautionMessage } from '../../ui/CautionMessage';
 import { colors } from '../../ui/colors';
 import { WuzoListItem } from '../../ui/WuzoListItem';
 import { useSendOnce } from '../../ui/useSendOnce';
+import { useTellWhenHidden } from '../../ui/useTellWhenHidden';
 import { WuzoText } from '../../ui/WuzoText';
 import { QUOTE_ACTION_TEXTS as T, REQUEST_CANCEL_MAX_LENGTH } from './rfqTexts';
 
@@ -42,6 +43,7 @@ export function RfQCancelButton({ bookingId, productId, serviceCode, dueDate, qu
   const [shown, setShown] = useState(false);
   const [reason, setReason] = useState('');
   const { sending: busy, sendOnce } = useSendOnce();
+  const { shown: sheetShown, hidden: sheetHidden, tellWhenHidden } = useTellWhenHidden();
 
   if (!FeatureToggle.isEnable(FeatureKeys.RFQ_CANCEL_BUTTON) || !cancelable) {
     return <CautionMessage grey text={T.caution} />;
@@ -52,9 +54,12 @@ export function RfQCancelButton({ bookingId, productId, serviceCode, dueDate, qu
     setReason('');
   };
 
+  // Every end is told once the sheet is gone: one modal at a time.
+  const tell = (message: string) => tellWhenHidden(() => alertMsg(message, ''), close);
+
   const succeed = async () => {
     void Tracker.track(TrackingEvents.SUBMIT_BOOKING_CANCEL, { service_code: serviceCode, product_id: productId, due_date: dueDate, quote_count: quoteCount });
-    alertMsg(T.requestCancelled, '');
+    await tell(T.requestCancelled);
     await getRFQBooking(dispatch)(bookingId);
   };
 
@@ -72,7 +77,7 @@ export function RfQCancelButton({ bookingId, productId, serviceCode, dueDate, qu
           return;
         }
         if (look === 'unknown') {
-          alertMsg(T.requestCancelUnknown, '');
+          await tell(T.requestCancelUnknown);
           return;
         }
       }
@@ -86,10 +91,10 @@ export function RfQCancelButton({ bookingId, productId, serviceCode, dueDate, qu
         settleKeptIntent(dispatch, road);
         await succeed();
       } else if (look === 'unknown' && outcome.end === 'unknown') {
-        alertMsg(T.requestCancelUnknown, '');
+        await tell(T.requestCancelUnknown);
       } else {
         settleKeptIntent(dispatch, road);
-        alertMsg(T.requestCancelFailed, '');
+        await tell(T.requestCancelFailed);
       }
     });
 
@@ -101,10 +106,18 @@ export function RfQCancelButton({ bookingId, productId, serviceCode, dueDate, qu
         icon={() => renderCloseSvg(colors.black)}
         handleSelect={() => {
           void Tracker.track(TrackingEvents.TAP_CANCEL, { service_code: serviceCode, product_id: productId, due_date: dueDate });
+          sheetShown('sheet');
           setShown(true);
         }}
       />
-      <BottomModal isVisible={shown} closeModal={close} title={T.requestCancelTitle} closable useKeyboardAvoidingView>
+      <BottomModal
+        isVisible={shown}
+        closeModal={close}
+        onModalHide={() => sheetHidden('sheet')}
+        title={T.requestCancelTitle}
+        closable
+        useKeyboardAvoidingView
+      >
         <View style={styles.sheet} testID="request-cancel-sheet">
           <TextInput
             style={styles.input}

@@ -10,6 +10,8 @@ import { ButtonTypes, RfQPartnerSelectButton } from './RfQPartnerSelectButton';
 import { RfqQuoteCancelButton } from './RfqQuoteCancelButton';
 import { controlRequester } from '../../api/__fixtures__/requesterControl';
 import { mockScreenNavigation } from '../bookings/__fixtures__/screenNavigation';
+import { chattingUIDelayTime as SHEET_HIDE_TIME } from '../../ui/animationPresets';
+import { DEFAULT_SHOW_TIME as SHOW_TIME } from '../../ui/ModalOverlay';
 
 jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('../bookings/__fixtures__/screenNavigation')>('../bookings/__fixtures__/screenNavigation').screenNavigationModule());
 
@@ -24,6 +26,8 @@ function setUp() {
   mockScreenNavigation.current = navigation;
   return { harness, navigation };
 }
+
+type Harness = ReturnType<typeof setUp>['harness'];
 
 const bodyOf = (harness: ReturnType<typeof setUp>['harness'], method: string, path: string) =>
   harness.backend.requests.filter((request) => request.method === method && request.url.includes(path)).map((request) => request.body);
@@ -165,7 +169,7 @@ describe('RfQCancelButton', () => {
     fireEvent.press(screen.getByText('예약 취소하기'));
     fireEvent.changeText(screen.getByTestId('request-cancel-reason'), 'a');
     await act(async () => fireEvent.press(screen.getByText('확인')));
-    expect(alertsShown()).toContainEqual({ title: '', message: '요청이 처리되지 않았습니다.\n 실시간 문의를 이용해주세요.' });
+    await waitFor(() => expect(alertsShown()).toContainEqual({ title: '', message: '요청이 처리되지 않았습니다.\n 실시간 문의를 이용해주세요.' }));
   });
 
   describe('with its reply lost', () => {
@@ -205,8 +209,44 @@ describe('RfQCancelButton', () => {
       expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
 
       control.restore();
+      // The sheet went before the alert: the same words again, and it looks first.
+      fireEvent.press(screen.getByText('예약 취소하기'));
+      fireEvent.changeText(screen.getByTestId('request-cancel-reason'), '일정이 바뀌었어요');
       await act(async () => fireEvent.press(screen.getByLabelText('확인')));
       await waitFor(() => expect(alertsShown().slice(1)).toEqual([DONE]));
+      expect(cancels(harness)).toHaveLength(1);
+    });
+
+    it.each([
+      ['done', () => undefined, DONE.message],
+      ['refused, the request still open', (harness: Harness) => harness.backend.script('rfq', 'POST', CANCEL, { status: 500, body: {}, times: 1 }), '요청이 처리되지 않았습니다.\n 실시간 문의를 이용해주세요.'],
+      [
+        'lost, the request not seen',
+        (harness: Harness) => {
+          harness.backend.script('rfq', 'POST', CANCEL, { status: 200, body: {}, dropReply: true, times: 1 });
+          control.refuse((uri, init) => (init.method ?? 'GET') === 'GET' && uri.includes('/customer/requests/3101'));
+        },
+        LOST,
+      ],
+    ])('%s: nothing over the sheet while it slides away, then one alert', async (_name, script, message) => {
+      jest.useFakeTimers();
+      const { harness } = setUp();
+      jest.spyOn(FeatureToggle, 'isEnable').mockReturnValue(true);
+      renderInStore(<RfQCancelButton {...props} cancelable />, harness);
+      script(harness);
+      fireEvent.press(screen.getByText('예약 취소하기'));
+      await act(async () => jest.advanceTimersByTime(SHOW_TIME));
+      fireEvent.changeText(screen.getByTestId('request-cancel-reason'), '일정이 바뀌었어요');
+      fireEvent.press(screen.getByLabelText('확인'));
+      // The lost reply waits for its limit; the others are in already.
+      await waitFor(() => expect(control.waiting() > 0 || screen.queryByTestId('request-cancel-sheet') === null).toBe(true));
+      await act(async () => control.giveUp());
+      expect(screen.queryByTestId('request-cancel-sheet')).toBeNull();
+      expect(screen.getByTestId('bottom-modal')).toBeTruthy();
+      expect(alertsShown()).toEqual([]);
+      await act(async () => jest.advanceTimersByTime(SHEET_HIDE_TIME));
+      expect(screen.queryByTestId('bottom-modal')).toBeNull();
+      expect(alertsShown()).toEqual([{ title: '', message }]);
       expect(cancels(harness)).toHaveLength(1);
     });
   });

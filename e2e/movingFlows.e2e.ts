@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { browserSuite, openServiceByLink, pressEndButton, screenshotPath } from './browser';
+import { browserSuite, openServiceByLink, pressEndButton, screenshotPath, scriptBackend } from './browser';
 import { dateText, monthDayText, tapFirstBookableDay } from './calendarDays';
 import { suiteNow } from './clock';
 
@@ -106,6 +106,8 @@ test('a walk booked with a dog registered in the chat', async () => {
   const page = await suite.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // The start's load of the member's pets finds none: the chat registers the dog.
+  await scriptBackend({ service: 'api', method: 'GET', path: '/api/v2/pets', status: 200, body: [], times: 1 });
   await openServiceByLink(page, 'petsitting');
   await debugOnFailure(page, 'petsitting', async () => {
     await visible(page, '어떤 서비스로 예약해 드릴까요?');

@@ -226,6 +226,8 @@ interface Road {
   // The chat answered to its end button; `again`: the address searched again
   // or the pet registered again; `shot`: the search photographed.
   answer(page: Page, again: boolean, shot?: string): Promise<void>;
+  // The start's load of the member's pets finds none, so the first play registers one.
+  noPetsAtStart?: true;
 }
 
 const ROADS: Record<'carwash' | 'moving' | 'deepclean' | 'deepcleanSpaced' | 'walk', Road> = {
@@ -274,6 +276,7 @@ const ROADS: Record<'carwash' | 'moving' | 'deepclean' | 'deepcleanSpaced' | 'wa
     replayed: REPLAYED_BOOKING,
     completion: 'booking-complete',
     answer: (page, again, shot) => answerWalk(page, !again, shot),
+    noPetsAtStart: true,
   },
 };
 
@@ -306,6 +309,7 @@ async function replayWithAnswersGivenAgain(road: Road, leave: 'back' | 'reload',
   page.on('pageerror', (error) => errors.push(error.message));
   await page.clock.install();
   const shot = `${shotName(road, leave)}${thrice ? '-thrice' : ''}`;
+  if (road.noPetsAtStart) await scriptBackend({ service: 'api', method: 'GET', path: '/api/v2/pets', status: 200, body: [], times: 1 });
   await debugOnFailure(page, shot, async () => {
     await openServiceByLink(page, road.code);
     await road.answer(page, false);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { renderMoreHorizSvg } from '../../drawings/illustrations/calendarRating';
 import { Payment } from '../../model/enums';
@@ -6,6 +6,7 @@ import type { PaymentMethod } from '../../store/payment/types';
 import { AlertModal } from '../../ui/AlertModal';
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
+import { useTellWhenHidden } from '../../ui/useTellWhenHidden';
 import { getMainPaymentMethod } from '../bookings/paymentMethodLabel';
 import kakaopayIcon from '../../assets/png/kakaopay_icon_medium.png';
 import { resolvePackagedPicture } from '../../platform/CachedImage';
@@ -180,28 +181,21 @@ export function MethodView({ paymentMethods = [], handleChangeMethod, handlePrim
   const [openSheet, setOpenSheet] = useState<string | null>(null);
   // Read by presses before the next drawing.
   const shown = useRef<string | null>(null);
-  // What waits for the sheet to be gone (an alert: one modal at a time).
-  const afterHide = useRef<(() => void) | undefined>(undefined);
+  // What follows a send from a sheet waits for it to be gone (an alert: one modal at a time).
+  const { shown: sheetShown, hidden: sheetHidden, tellWhenHidden } = useTellWhenHidden();
   const show = (paygate: string | null) => {
     shown.current = paygate;
+    if (paygate !== null) sheetShown(paygate);
     setOpenSheet(paygate);
   };
   const toggleSheet = (paygate: string) => show(shown.current === null ? paygate : shown.current === paygate ? null : shown.current);
+  const hide = (paygate: string) => {
+    if (shown.current === paygate) show(null);
+  };
   const closeSheet = (paygate: string, then?: () => void) => {
-    if (shown.current !== paygate) {
-      then?.();
-      return;
-    }
-    afterHide.current = then;
-    show(null);
+    if (then) void tellWhenHidden(then, () => hide(paygate));
+    else hide(paygate);
   };
-  const sheetHidden = () => {
-    const run = afterHide.current;
-    afterHide.current = undefined;
-    run?.();
-  };
-  // Leaving mid-fade still says what was to be said.
-  useEffect(() => sheetHidden, []);
   return (
     <View style={styles.cards}>
       {GATEWAY_CARDS.map(([paygate, Card]) => {
@@ -217,7 +211,7 @@ export function MethodView({ paymentMethods = [], handleChangeMethod, handlePrim
             isVisible={openSheet === paygate}
             toggleSheet={() => toggleSheet(paygate)}
             closeSheet={(then) => closeSheet(paygate, then)}
-            onSheetHidden={sheetHidden}
+            onSheetHidden={() => sheetHidden(paygate)}
           />
         ) : null;
       })}

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StackActions } from '@react-navigation/native';
 import { useScreenNavigation, useScreenRouteName } from './useScreenNavigation';
 import type { CxReason, CxStatusReply, HoldingBooking } from '../../api/pravik/types';
@@ -19,6 +19,7 @@ import { getNumberWithCommas } from '../../model/utils/format';
 import { WuzoSendbird } from '../../core/WuzoSendbird';
 import { keptIntentOf, sendKept } from '../../store/keptIntents';
 import { useSendOnce } from '../../ui/useSendOnce';
+import { useTellWhenHidden } from '../../ui/useTellWhenHidden';
 import { AlertType, getAlertMessage, type AlertText } from './alertTexts';
 import { getEventLogLabelByReasonPath } from './cancelReasons';
 import { getChargedHoldingBookings, hasDisabledHolding } from './useModifyEntireSchedule';
@@ -146,7 +147,7 @@ export function useCancelEntireSchedule(
   const { sending: isLoading, sendOnce } = useSendOnce();
   const { sendOnce: checkOnce } = useSendOnce();
   // From the reasons' arrival until the sheet has finished hiding.
-  const sheetUp = useRef(false);
+  const { shown: sheetShown, hidden: sheetHidden, tellWhenHidden } = useTellWhenHidden();
 
   const channel = facts.supplierId && me ? channels?.[`Customer_${me.id}_Supplier_${facts.supplierId}`] : undefined;
   const isChatAvailable = Boolean(facts.supplierId) && Boolean(channel) && Boolean(facts.subscriptionId) && WuzoSendbird.useWuzoSendbirdChat;
@@ -179,14 +180,14 @@ export function useCancelEntireSchedule(
           setHolding(getChargedHoldingBookings(reply));
           setFetching(false);
           const reasons = validReasons(reply?.available_reasons);
-          if (reasons.length > 0) sheetUp.current = true;
+          if (reasons.length > 0) sheetShown('sheet');
           setReasonList(reasons);
         } catch {
           setFetching(false);
           alertMsg(PREPARE_FAILED);
         }
       }),
-    [checkOnce, facts, screen, isFetchingReasonList, reasonList.length, fetchCancelingSubscriptionStatus, hours, handleAlertText],
+    [checkOnce, facts, screen, isFetchingReasonList, reasonList.length, fetchCancelingSubscriptionStatus, hours, handleAlertText, sheetShown],
   );
 
   const closeCancelScheduleReasonModal = useCallback(() => {
@@ -204,22 +205,15 @@ export function useCancelEntireSchedule(
   const keptDemand = kept ? readKeptDemand(kept.asked, facts.subscriptionId) : undefined;
 
   // An alert that waits for the reason sheet to be gone: one modal at a time.
-  // A sheet the customer closed already tells nothing more of its end.
-  const afterSheet = useRef<(() => void) | null>(null);
-  const tellAfterClose = useCallback((show: () => void, onClose?: () => void) => {
-    if (!onClose || !sheetUp.current) {
-      show();
-      return;
-    }
-    afterSheet.current = show;
-    onClose();
-  }, []);
-  const onReasonModalHide = useCallback(() => {
-    sheetUp.current = false;
-    const show = afterSheet.current;
-    afterSheet.current = null;
-    show?.();
-  }, []);
+  // A sheet the customer closed already tells at once.
+  const tellAfterClose = useCallback(
+    (show: () => void, onClose?: () => void) => {
+      if (onClose) void tellWhenHidden(show, onClose);
+      else show();
+    },
+    [tellWhenHidden],
+  );
+  const onReasonModalHide = useCallback(() => sheetHidden('sheet'), [sheetHidden]);
 
   const sendDemand = useCallback(
     async (demand: TerminationDemand, onClose?: () => void) => {

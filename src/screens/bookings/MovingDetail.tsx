@@ -75,16 +75,17 @@ export function SmallMovingConfirmInfo({ booking, navigation }: DetailBodyProps)
   const confirm = async () => {
     const end = await changeStatusToProcessing(booking.id);
     if (end === undefined) return;
-    if (end === 'failed') {
-      Tracker.track(TrackingEvents.TAP_FIXED_PRICE_MOVING_CONFIRM_BUTTON_ABORT, facts);
-      alertMsg(T.confirmFailed, T.confirmFailedTitle);
-      return;
-    }
     // Told once the dialog (or the fee notice over it) has faded out: one modal at a time.
     const hideAll = () => {
       setNotice(false);
       setDialog(false);
     };
+    if (end === 'failed') {
+      // The confirm button opens the dialog again for another try.
+      Tracker.track(TrackingEvents.TAP_FIXED_PRICE_MOVING_CONFIRM_BUTTON_ABORT, facts);
+      void tellWhenHidden(() => alertMsg(T.confirmFailed, T.confirmFailedTitle), hideAll);
+      return;
+    }
     if (end === 'unknown') {
       // The deposit may be paid already: never told as failed, and the next press looks first.
       void tellWhenHidden(() => alertMsg(T.confirmUnknown, ''), hideAll);

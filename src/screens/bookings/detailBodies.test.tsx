@@ -151,7 +151,7 @@ describe('MovingDetail', () => {
     await waitFor(() => expect(harness.calls()).toContain('GET /booking/customer/bookings/5018'));
   });
 
-  it('keeps the dialog and tells to retry when the confirmation fails', async () => {
+  it('closes the dialog, then tells to retry once it has gone; the button opens it again', async () => {
     const { harness } = renderBody(MovingDetail, 5018, { status: 'incoming' }, {}, (h) => {
       const record = (h.backend.data.bookings as unknown as Booking[]).find((b) => b.id === 5018)!;
       record.status = 'received';
@@ -161,9 +161,12 @@ describe('MovingDetail', () => {
     await act(async () => undefined);
     fireEvent.press(screen.getAllByLabelText('예약 확정하기').at(-1)!);
     await waitFor(() => expect(alertsShown()).toEqual([{ title: '결제 시도 중 오류가 발생했습니다.', message: '잠시 후 다시 시도해주세요.' }]));
+    // Told only once nothing is left over it.
+    expect(screen.queryAllByTestId('alert-modal')).toHaveLength(0);
     expect(harness.tracked().map(([name]) => name)).toContain('Tap Fixed Price Moving Confirm Button Abort');
-    expect(screen.getByText('예약을 확정합니다')).toBeTruthy();
     closeAlerts();
+    fireEvent.press(screen.getByLabelText('예약 확정하기'));
+    expect(await screen.findByText('예약을 확정합니다')).toBeTruthy();
   });
 
   it('keeps the dialog while the confirmation runs: "취소", the backdrop and the back button do nothing', async () => {

@@ -4,6 +4,7 @@ import { isRootRoute } from './isRootRoute';
 import { IssueTicketActions } from './IssueTicketActions';
 import type { IssueSubmission } from './selfHelpTypes';
 import { WuzoFreshDesk } from '../../core/WuzoFreshDesk';
+import { makeSendOnce } from '../../ui/useSendOnce';
 
 interface Pusher {
   push: (name: string, params?: object) => void;
@@ -18,6 +19,9 @@ export interface SelfHelpLinkArgument {
 
 export type SelfHelpActionArgument = SelfHelpLinkArgument | IssueSubmission;
 
+// One share sheet at a time, as the share button: a second press while it is open does nothing.
+const shareOnce = makeSendOnce();
+
 export const SelfHelpActions = {
   navigateView: async ({ booking, actionParam, navigation }: SelfHelpLinkArgument): Promise<void> => {
     if (!isRootRoute(actionParam)) return;
@@ -27,7 +31,9 @@ export const SelfHelpActions = {
     WuzoFreshDesk.createFreshChatConversation({ issueType, booking, description }),
   createTicket: (argument: Partial<IssueSubmission> & { booking: AnyBooking }): Promise<unknown> =>
     IssueTicketActions.createTicket(argument),
-  promotion: (): Promise<void> => ReferralShare.share(),
+  promotion: async (): Promise<void> => {
+    await shareOnce(() => ReferralShare.share());
+  },
 } as const;
 
 export type SelfHelpActionName = keyof typeof SelfHelpActions;

@@ -7,6 +7,7 @@ import { selfHelpContents } from './selfHelpContents';
 import { EMPTY_SELF_HELP, type SelfHelpData } from './selfHelpTypes';
 import { inProcessSupportChat } from '../../platform/supportChat';
 import { WuzoFreshDesk } from '../../core/WuzoFreshDesk';
+import { ReferralShare } from '../home/ReferralShare';
 
 const detail = (id: string, title: string, contents: object = { description: '답변' }): SelfHelpData => ({ id, title, contents });
 
@@ -137,6 +138,23 @@ describe('the detail', () => {
     fireEvent.press(screen.getByText('눌러보기'));
     await act(async () => undefined);
     expect(view.routes()).toEqual(['SelfHelpContents']);
+  });
+
+  it('opens one share sheet for two quick presses of "promotion", and another once it has closed', async () => {
+    recordTracking();
+    let close = (): void => undefined;
+    const share = jest.spyOn(ReferralShare, 'share').mockImplementation(() => new Promise<void>((resolve) => (close = resolve)));
+    open(linkRecord('promotion'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('눌러보기'));
+      fireEvent.press(screen.getByText('눌러보기'));
+    });
+    expect(share).toHaveBeenCalledTimes(1);
+    await act(async () => close());
+    fireEvent.press(screen.getByText('눌러보기'));
+    await act(async () => undefined);
+    expect(share).toHaveBeenCalledTimes(2);
+    await act(async () => close());
   });
 
   it('shows the home-cleaning fee policy on any service', async () => {

@@ -109,6 +109,33 @@ test('a small move whose confirmation reply is lost is told as not yet known, an
   assert.deepEqual(errors, []);
 });
 
+test('a small move whose confirmation is refused closes the dialog before telling it, and its button opens the dialog again', async () => {
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await resetBackend();
+  await openRouteAsMember(page, 'BookingList');
+  const detail = await openDetailFromList(page, 5018, 'completion-moving-refused');
+  const block = detail.getByTestId('moving-confirm');
+  await visibleOrShow(page, () => block.getByText('총 이사 비용', { exact: true }), 'completion-moving-refused');
+  const dialog = page.getByTestId('alert-modal').filter({ hasText: '예약을 확정합니다' });
+
+  await scriptBackend({ service: 'api', method: 'PUT', path: '/api/v2/bookings/:id', status: 422, body: {}, times: 1 });
+  await block.getByRole('button', { name: '예약 확정하기', exact: true }).click();
+  await dialog.getByRole('button', { name: '예약 확정하기', exact: true }).click();
+  const failed = page.getByTestId('alert-modal').filter({ hasText: '잠시 후 다시 시도해주세요.' });
+  await failed.waitFor({ state: 'visible' });
+  // The dialog has faded out before the alert came: one modal at a time.
+  assert.equal(await page.getByTestId('alert-modal').count(), 1);
+  await page.screenshot({ path: screenshotPath('completion-moving-refused') });
+  await failed.getByRole('button', { name: '확인', exact: true }).click();
+  await failed.waitFor({ state: 'detached' });
+
+  await block.getByRole('button', { name: '예약 확정하기', exact: true }).click();
+  await dialog.waitFor({ state: 'visible' });
+  assert.deepEqual(errors, []);
+});
+
 test('the fixture flow ends on the completion screen, whose "확인" opens the booking for good', async () => {
   const page = await suite.newPage();
   const errors: string[] = [];

@@ -145,7 +145,7 @@ const noteRoad = (kind: NoteKind, resourceId: number) => `note:${kind.dataType}:
 
 // The same text asked again goes out under the key of the try that lost its
 // reply, so the service takes it once; after a lost reply the note is read to
-// tell whether it was taken.
+// tell whether it was taken. Ends with the note as it is saved.
 async function updateContent(
   kind: NoteKind,
   dispatch: SliceDispatch,
@@ -153,7 +153,8 @@ async function updateContent(
   korvoId: string,
   first: string,
   second: string,
-): Promise<void> {
+): Promise<object> {
+  const saved = note(kind, resourceId, korvoId, content(kind, first, second));
   const road = noteRoad(kind, resourceId);
   const sent = await sendKept(dispatch, road, { korvoId, first, second }, (requestKey) =>
     WuzoApi.pravik
@@ -163,12 +164,12 @@ async function updateContent(
       )
       .then(savedId),
   );
-  if (sent.end === 'done') return;
+  if (sent.end === 'done') return saved;
   if (sent.end === 'refused' && !(sent.error instanceof NoteReplyError)) throw sent.error;
   const held = await findOwnNote(kind, resourceId).catch(() => undefined);
   if (held?.korvoId === korvoId && holds(kind, held.fields, first, second)) {
     settleKeptIntent(dispatch, road);
-    return;
+    return saved;
   }
   // Read, and not taken: a plain failure; not read: not known.
   if (held) throw sent.error;
@@ -187,8 +188,8 @@ function addNote(kind: NoteKind, dispatch: SliceDispatch, resourceId: number, fi
       unconfirmedCreates.delete(mark);
       if (earlier) {
         // The earlier create made it: the note takes the text as it is now.
-        if (!holds(kind, earlier.fields, first, second)) await updateContent(kind, dispatch, resourceId, earlier.korvoId, first, second);
-        return saved(earlier.korvoId);
+        if (holds(kind, earlier.fields, first, second)) return saved(earlier.korvoId);
+        return updateContent(kind, dispatch, resourceId, earlier.korvoId, first, second);
       }
     }
     try {
@@ -215,18 +216,9 @@ function addNote(kind: NoteKind, dispatch: SliceDispatch, resourceId: number, fi
   });
 }
 
-function updateNote(
-  kind: NoteKind,
-  dispatch: SliceDispatch,
-  resourceId: number,
-  korvoId: string,
-  first: string,
-  second: string,
-) {
-  return run(dispatch, kind.types.update, async () => {
-    await updateContent(kind, dispatch, resourceId, korvoId, first, second);
-    return note(kind, resourceId, korvoId, content(kind, first, second));
-  });
+function updateNote(...edit: Parameters<typeof updateContent>) {
+  const [kind, dispatch] = edit;
+  return run(dispatch, kind.types.update, () => updateContent(...edit));
 }
 
 function removeNote(kind: NoteKind, dispatch: SliceDispatch, resourceId: number, korvoId: string) {

@@ -1,9 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import remoteConfig from '../backend/fixtures/remoteConfig.json';
-import { remoteConfigParameters } from '../backend/routes/remoteConfig';
 import { BASE_URL, browserSuite, drawn, openServiceByLink, readAlert, resetBackend, screenshotPath, scriptBackend, shootAlert, signInAsMember, standInRequests, systemAlert } from './browser';
+import { serveRemoteConfig } from './walks';
 
 const suite = browserSuite();
 
@@ -92,19 +91,7 @@ async function serveSelfHelpWithPictures(page: Page): Promise<void> {
   await page.route(SELF_HELP_ADDRESS, (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: JSON.stringify(SELF_HELP_WITH_PICTURES) }),
   );
-  await scriptBackend({
-    service: 'api',
-    method: 'GET',
-    path: '/stand-in/remote-config',
-    status: 200,
-    body: {
-      parameters: remoteConfigParameters({
-        ...remoteConfig,
-        c_feature_toggle_staging: { ...remoteConfig.c_feature_toggle_staging, changeIssueTicketApi: { enable: true } },
-        c_self_helps_staging: [SELF_HELP_ADDRESS],
-      }),
-    },
-  });
+  await serveRemoteConfig({ changeIssueTicketApi: { enable: true } }, { c_self_helps_staging: [SELF_HELP_ADDRESS] });
 }
 
 // A small PNG, 8 by 8, of one colour.

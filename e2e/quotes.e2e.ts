@@ -1,8 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import remoteConfig from '../backend/fixtures/remoteConfig.json';
-import { remoteConfigParameters } from '../backend/routes/remoteConfig';
 import {
   BASE_URL,
   browserSuite,
@@ -18,7 +16,7 @@ import {
   waitOrDump,
 } from './browser';
 import { dateText } from './calendarDays';
-import { CHAT_FROM_BACKEND, serveChatFromBackend } from './walks';
+import { CHAT_FROM_BACKEND, serveChatFromBackend, serveRemoteConfig } from './walks';
 import { suiteNow } from './clock';
 
 const suite = browserSuite();
@@ -87,18 +85,7 @@ test("the request's own cancel, refused and then made: its sheet is gone before 
   const page = await suite.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await scriptBackend({
-    service: 'api',
-    method: 'GET',
-    path: '/stand-in/remote-config',
-    status: 200,
-    body: {
-      parameters: remoteConfigParameters({
-        ...remoteConfig,
-        c_feature_toggle_staging: { ...remoteConfig.c_feature_toggle_staging, RfQCancelButton: { enable: true } },
-      }),
-    },
-  });
+  await serveRemoteConfig({ RfQCancelButton: { enable: true } });
   await scriptBackend({ service: 'rfq', method: 'POST', path: '/customer/requests/:id/cancel', status: 500, body: {}, times: 1 });
   // Whether a sheet was on the page as each alert came.
   await page.addInitScript(() => {

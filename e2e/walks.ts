@@ -17,14 +17,19 @@ export const replied = (page: Page, text: string) =>
 // The partner chats and the feed are served by the backend's chat functions.
 export const CHAT_FROM_BACKEND = { useWuzoSendbirdChat: { enable: true } };
 
-export async function serveChatFromBackend(): Promise<void> {
+// The fixture's remote config with these feature toggles (and other keys) laid over it.
+export async function serveRemoteConfig(toggles: Record<string, { enable: boolean }>, more: Record<string, unknown> = {}): Promise<void> {
   await scriptBackend({
     service: 'api',
     method: 'GET',
     path: '/stand-in/remote-config',
     status: 200,
-    body: { parameters: remoteConfigParameters({ ...remoteConfig, c_feature_toggle_staging: { ...remoteConfig.c_feature_toggle_staging, ...CHAT_FROM_BACKEND } }) },
+    body: { parameters: remoteConfigParameters({ ...remoteConfig, c_feature_toggle_staging: { ...remoteConfig.c_feature_toggle_staging, ...toggles }, ...more }) },
   });
+}
+
+export async function serveChatFromBackend(): Promise<void> {
+  await serveRemoteConfig(CHAT_FROM_BACKEND);
 }
 
 // A signed-in member whose partner chats come from the backend, opening a route by its address.

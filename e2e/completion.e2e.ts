@@ -23,6 +23,24 @@ async function openDetailFromList(page: Page, bookingId: number, name: string): 
   return page.getByTestId('booking-detail-screen');
 }
 
+// The small move's detail, opened from the list with its confirm block drawn.
+async function openSmallMove(page: Page, name: string) {
+  await openRouteAsMember(page, 'BookingList');
+  const detail = await openDetailFromList(page, 5018, name);
+  const block = detail.getByTestId('moving-confirm');
+  await visibleOrShow(page, () => block.getByText('총 이사 비용', { exact: true }), name);
+  return { detail, block };
+}
+
+// The alert of this text once it has come, with nothing left under it: one modal at a time.
+async function aloneAlert(page: Page, text: string, shot: string) {
+  const alert = page.getByTestId('alert-modal').filter({ hasText: text });
+  await alert.waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('alert-modal').count(), 1);
+  await page.screenshot({ path: screenshotPath(shot) });
+  return alert;
+}
+
 test('the deep-cleaning detail asks for a payment method and opens its cautions', async () => {
   const page = await suite.newPage();
   const errors: string[] = [];
@@ -52,10 +70,7 @@ test('a new small move is confirmed from its detail and the confirmation leaves'
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await resetBackend();
-  await openRouteAsMember(page, 'BookingList');
-  const detail = await openDetailFromList(page, 5018, 'completion-moving');
-  const block = detail.getByTestId('moving-confirm');
-  await visibleOrShow(page, () => block.getByText('총 이사 비용', { exact: true }), 'completion-moving');
+  const { detail, block } = await openSmallMove(page, 'completion-moving');
   await detail.getByText('1,034,567원', { exact: true }).waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('completion-moving-detail') });
 
@@ -64,11 +79,7 @@ test('a new small move is confirmed from its detail and the confirmation leaves'
   await page.screenshot({ path: screenshotPath('completion-moving-dialog') });
   await page.getByTestId('alert-modal').filter({ hasText: '예약을 확정합니다' }).getByRole('button', { name: '예약 확정하기', exact: true }).click();
 
-  const done = page.getByTestId('alert-modal').filter({ hasText: '예약이 확정되었습니다.' });
-  await done.waitFor({ state: 'visible' });
-  // The dialog has faded out before the alert came: one modal at a time.
-  assert.equal(await page.getByTestId('alert-modal').count(), 1);
-  await page.screenshot({ path: screenshotPath('completion-moving-confirmed') });
+  const done = await aloneAlert(page, '예약이 확정되었습니다.', 'completion-moving-confirmed');
   await done.getByRole('button', { name: '확인', exact: true }).click();
   await block.waitFor({ state: 'detached' });
   await page.screenshot({ path: screenshotPath('completion-moving-after') });
@@ -81,10 +92,7 @@ test('a small move whose confirmation reply is lost is told as not yet known, an
   page.on('pageerror', (error) => errors.push(error.message));
   await resetBackend();
   await page.clock.install();
-  await openRouteAsMember(page, 'BookingList');
-  const detail = await openDetailFromList(page, 5018, 'completion-moving-lost');
-  const block = detail.getByTestId('moving-confirm');
-  await visibleOrShow(page, () => block.getByText('총 이사 비용', { exact: true }), 'completion-moving-lost');
+  const { block } = await openSmallMove(page, 'completion-moving-lost');
   const dialogButton = page.getByTestId('alert-modal').filter({ hasText: '예약을 확정합니다' }).getByRole('button', { name: '예약 확정하기', exact: true });
 
   await scriptBackend({ service: 'api', method: 'PUT', path: '/api/v2/bookings/:id', dropReply: true, times: 1 });
@@ -114,20 +122,13 @@ test('a small move whose confirmation is refused closes the dialog before tellin
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await resetBackend();
-  await openRouteAsMember(page, 'BookingList');
-  const detail = await openDetailFromList(page, 5018, 'completion-moving-refused');
-  const block = detail.getByTestId('moving-confirm');
-  await visibleOrShow(page, () => block.getByText('총 이사 비용', { exact: true }), 'completion-moving-refused');
+  const { block } = await openSmallMove(page, 'completion-moving-refused');
   const dialog = page.getByTestId('alert-modal').filter({ hasText: '예약을 확정합니다' });
 
   await scriptBackend({ service: 'api', method: 'PUT', path: '/api/v2/bookings/:id', status: 422, body: {}, times: 1 });
   await block.getByRole('button', { name: '예약 확정하기', exact: true }).click();
   await dialog.getByRole('button', { name: '예약 확정하기', exact: true }).click();
-  const failed = page.getByTestId('alert-modal').filter({ hasText: '잠시 후 다시 시도해주세요.' });
-  await failed.waitFor({ state: 'visible' });
-  // The dialog has faded out before the alert came: one modal at a time.
-  assert.equal(await page.getByTestId('alert-modal').count(), 1);
-  await page.screenshot({ path: screenshotPath('completion-moving-refused') });
+  const failed = await aloneAlert(page, '잠시 후 다시 시도해주세요.', 'completion-moving-refused');
   await failed.getByRole('button', { name: '확인', exact: true }).click();
   await failed.waitFor({ state: 'detached' });
 

@@ -105,6 +105,9 @@ export interface KeptIntent {
   memberId?: number;
   // The reply was lost or came too late: the service may have done it.
   unknown?: true;
+  // The service answered with a failure of its own (5xx): it may still have
+  // acted, so the same words go again under this key, but nothing is pending.
+  serverFailed?: true;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -51,11 +51,25 @@ describe('sendKept', () => {
     expect(keys[1]).not.toBe(keys[0]);
   });
 
-  it('forgets the mark of a refused send', async () => {
-    const { harness, send } = setUp();
-    harness.backend.script('api', 'POST', '/api/v2/kept-intent-test', { status: 500, body: {} });
-    const outcome = await send('a');
-    expect(outcome.end).toBe('refused');
+  it('forgets the mark of a 4xx', async () => {
+    const { harness, keys, send } = setUp();
+    harness.backend.script('api', 'POST', '/api/v2/kept-intent-test', { status: 400, body: {} });
+    expect((await send('a')).end).toBe('refused');
+    expect(harness.store.getState().unconfirmed.intents).toEqual([]);
+    await send('a');
+    expect(keys[1]).not.toBe(keys[0]);
+  });
+
+  it('keeps the key of a 5xx, unseen as pending, for the same words only', async () => {
+    const { harness, keys, send } = setUp();
+    harness.backend.script('api', 'POST', '/api/v2/kept-intent-test', { status: 200, body: {} });
+    harness.backend.script('api', 'POST', '/api/v2/kept-intent-test', { status: 500, body: {}, times: 2 });
+    expect((await send('a')).end).toBe('refused');
     expect(keptIntentOf('test:1')).toBeUndefined();
+    expect((await send('a')).end).toBe('refused');
+    expect(keys[1]).toBe(keys[0]);
+    expect(await send('b')).toEqual({ end: 'done', value: 200 });
+    expect(keys[2]).not.toBe(keys[0]);
+    expect(harness.store.getState().unconfirmed.intents).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 import { UnreadableReplyError } from '../api/replyReaders';
-import { isConnectionFailure } from '../api/WuzoApiResponseError';
+import { isConnectionFailure, isWuzoApiResponseError } from '../api/WuzoApiResponseError';
 import { flushSavedStore, getGlobalStore } from '../core/globalStore';
 import type { KeptIntent } from '../model/unconfirmedSend';
 import type { SliceDispatch } from './slicePattern';
@@ -10,7 +10,9 @@ import { clearKeptIntent, markKeptIntent } from './unconfirmed/actions';
 // - 'done': its reply was read; the mark is gone;
 // - 'unknown': no reply, or one that could not be read: the service may have
 //   done it, so the mark stays and the next press goes out under its key;
-// - 'refused': the service answered with a failure and did nothing; the mark is gone.
+// - 'refused': the service answered with a failure. After a 4xx it did nothing
+//   and the mark is gone; after a 5xx it may have acted, so the mark stays,
+//   unseen by `keptIntentOf`, and the same words go again under its key.
 export type KeptOutcome<T> = { end: 'done'; value: T } | { end: 'unknown'; error: unknown } | { end: 'refused'; error: unknown };
 
 const memberId = (): number | undefined => {
@@ -18,13 +20,22 @@ const memberId = (): number | undefined => {
   return typeof id === 'number' ? id : undefined;
 };
 
-// The signed-in member's mark of the road; another member's is never theirs.
-export function keptIntentOf(road: string): KeptIntent | undefined {
+// The signed-in member's mark of the road, a 5xx's included; another member's is never theirs.
+function markOf(road: string): KeptIntent | undefined {
   const member = memberId();
   return getGlobalStore()
     .getState()
     .unconfirmed.intents.find((intent) => intent.road === road && intent.memberId === member);
 }
+
+// A send of the road that may be on its way or whose reply was lost. A 5xx's
+// mark only keeps its key: the customer was told it failed.
+export function keptIntentOf(road: string): KeptIntent | undefined {
+  const mark = markOf(road);
+  return mark?.serverFailed ? undefined : mark;
+}
+
+const isServerFailure = (error: unknown): boolean => isWuzoApiResponseError(error) && error.response.status >= 500;
 
 // A failure after which the service may still have acted.
 export const mayHaveActed = (error: unknown): boolean => isConnectionFailure(error) || error instanceof UnreadableReplyError;
@@ -39,10 +50,12 @@ export async function sendKept<T>(
   road: string,
   asked: unknown,
   send: (requestKey: string) => Promise<T>,
+  // Services that take no key forget a 5xx like any refusal.
+  { keyAfterServerFailure = true }: { keyAfterServerFailure?: boolean } = {},
 ): Promise<KeptOutcome<T>> {
   const words = JSON.stringify(asked);
   const member = memberId();
-  const earlier = keptIntentOf(road);
+  const earlier = markOf(road);
   const requestKey = earlier && earlier.asked === words ? earlier.requestKey : uuidv4();
   markKeptIntent(dispatch)({
     road,
@@ -57,10 +70,15 @@ export async function sendKept<T>(
     clearKeptIntent(dispatch)(road, member);
     return { end: 'done', value };
   } catch (error) {
+    const mark = markOf(road);
+    const own = mark?.requestKey === requestKey ? mark : undefined;
     if (mayHaveActed(error)) {
-      const mark = keptIntentOf(road);
-      if (mark?.requestKey === requestKey) markKeptIntent(dispatch)({ ...mark, unknown: true });
+      if (own) markKeptIntent(dispatch)({ ...own, unknown: true, serverFailed: undefined });
       return { end: 'unknown', error };
+    }
+    if (keyAfterServerFailure && isServerFailure(error)) {
+      if (own) markKeptIntent(dispatch)({ ...own, unknown: undefined, serverFailed: true });
+      return { end: 'refused', error };
     }
     clearKeptIntent(dispatch)(road, member);
     return { end: 'refused', error };

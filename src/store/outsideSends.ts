@@ -41,5 +41,5 @@ export async function sendOutsideOnce<T, P>(
       return { end: 'unsent', error };
     }
   }
-  return sendKept(dispatch, road, asked, () => send(prepared));
+  return sendKept(dispatch, road, asked, () => send(prepared), { keyAfterServerFailure: false });
 }

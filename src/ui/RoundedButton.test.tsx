@@ -26,24 +26,23 @@ describe('CloseOrSaveButton', () => {
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(colors.blue);
   });
 
-  it('takes no press while loading nor while disabled; only disabled dims it', () => {
+  it.each<[string, CloseOrSaveButtonProps, number]>([
+    ['busy on the save look calls onPress', { canSave: true, isLoading: true }, 1],
+    ['busy on the close look calls onPress', { isLoading: true }, 1],
+    ['disabled ignores the press', { canSave: true, disabled: true }, 0],
+    ['busy and disabled ignores the press', { canSave: true, isLoading: true, disabled: true }, 0],
+    ['idle calls onPress', { canSave: true }, 1],
+  ])('%s; only disabled dims it', (_name, props, calls) => {
     const onPress = jest.fn();
-    render(<CloseOrSaveButton canSave isLoading onPress={onPress} />);
+    render(<CloseOrSaveButton {...props} onPress={onPress} />);
+    expect(flat(screen.getByRole('button').props.style).opacity).toBe(props.disabled ? 0.4 : 1);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(calls);
+  });
+
+  it('a busy save look shows a white spinner', () => {
+    render(<CloseOrSaveButton canSave isLoading />);
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(colors.white);
-    expect(flat(screen.getByRole('button').props.style).opacity).not.toBe(0.4);
-    fireEvent.press(screen.getByRole('button'));
-    expect(onPress).not.toHaveBeenCalled();
-
-    screen.unmount();
-    render(<CloseOrSaveButton disabled onPress={onPress} />);
-    expect(flat(screen.getByRole('button').props.style).opacity).toBe(0.4);
-    fireEvent.press(screen.getByRole('button'));
-    expect(onPress).not.toHaveBeenCalled();
-
-    screen.unmount();
-    render(<CloseOrSaveButton canSave onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button'));
-    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('has side margins unless full', () => {

@@ -46,8 +46,8 @@ export function CloseOrSaveButton({
         style,
       ]}
       onPress={onPress}
-      // A busy button takes no press: the send it shows is still on its way.
-      disabled={disabled || isLoading}
+      // A spinner does not block the press: a second send is refused by the caller's own guard.
+      disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled, busy: isLoading }}

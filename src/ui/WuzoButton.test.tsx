@@ -32,7 +32,7 @@ describe('WuzoButton', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('shows a spinner in the label colour while loading and takes no press', () => {
+  it('shows a spinner in the label colour while loading and still takes presses', () => {
     const onPress = jest.fn();
     render(<WuzoButton text="저장" type="secondary" isLoading onPress={onPress} />);
     expect(screen.queryByText('저장')).toBeNull();
@@ -40,6 +40,14 @@ describe('WuzoButton', () => {
     expect(spinner.props.color).toBe(colors.blue);
     // iOS has only two spinner sizes; 23 is nearer the small one.
     expect(spinner.props.size).toBe('small');
+    expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ busy: true, disabled: false });
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('busy and disabled: only disabled stops the press', () => {
+    const onPress = jest.fn();
+    render(<WuzoButton text="저장" type="primary" isLoading disabled onPress={onPress} />);
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
   });

@@ -49,8 +49,8 @@ export function WuzoButton({
     <TouchableOpacity
       style={[styles.button, { backgroundColor: look.backgroundColor }, style]}
       onPress={onPress}
-      // A busy button takes no press: the send it shows is still on its way.
-      disabled={disabled || isLoading}
+      // A spinner does not block the press: a second send is refused by the caller's own guard.
+      disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ disabled, busy: isLoading }}

@@ -69,7 +69,7 @@ describe('AskCancelReason with the server reasons', () => {
     expect(track).not.toHaveBeenCalled();
   });
 
-  it('takes a typed reason, trimmed, and writes it at the option target', () => {
+  it('takes a typed reason as typed and writes it at the option target', () => {
     const { onSubmit, onSetValue } = renderStep(AskCancelReason, step, { context: plainContext() });
     fireEvent.press(screen.getByText('기타'));
     act(() => jest.advanceTimersByTime(300));
@@ -78,21 +78,21 @@ describe('AskCancelReason with the server reasons', () => {
     expect(screen.getByText('0/120')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('reason-input'), '  이사 일정  ');
     fireEvent.press(screen.getByText('확인'));
-    expect(onSubmit).toHaveBeenCalledWith({ text: '이사 일정', value: 177, nextKey: 'confirmCancel' });
-    expect(onSetValue).toHaveBeenCalledWith(['booking', 'description'], '이사 일정');
+    expect(onSubmit).toHaveBeenCalledWith({ text: '  이사 일정  ', value: 177, nextKey: 'confirmCancel' });
+    expect(onSetValue).toHaveBeenCalledWith(['booking', 'description'], '  이사 일정  ');
   });
 
   it.each([
-    ['the server reasons', plainContext, '기타'],
-    ['a fee grade', statusContext, '기타 (직접 입력)'],
-  ])('with %s refuses a reason of spaces: the button only closes the sheet', (_name, context, button) => {
+    ['the server reasons', plainContext, '기타', 177, '   '],
+    ['a fee grade', statusContext, '기타 (직접 입력)', 1736017, { booking_id: 55, customer_id: 9, status: 'free', reason: { id: 1736017, desc: '   ' } }],
+  ])('with %s takes a reason of blanks: "확인" shows and the blanks are the answer', (_name, context, button, id, written) => {
     const { onSubmit, onSetValue } = renderStep(AskCancelReason, step, { context: context() });
     typeReason(button, '   ');
     expect(screen.getByText('3/120')).toBeTruthy();
-    expect(screen.queryByText('확인')).toBeNull();
-    fireEvent.press(screen.getByText('닫기'));
-    expect(onSubmit).not.toHaveBeenCalled();
-    expect(onSetValue).not.toHaveBeenCalled();
+    expect(screen.queryByText('닫기')).toBeNull();
+    fireEvent.press(screen.getByText('확인'));
+    expect(onSubmit.mock.calls).toEqual([[{ text: '   ', value: id, nextKey: 'confirmCancel' }]]);
+    expect(onSetValue.mock.calls).toEqual([[['booking', 'description'], written]]);
   });
 
   it('empties the sheet when it closes and keeps the reason buttons', () => {

@@ -83,9 +83,10 @@ export function AskCancelReason({ flow, onSubmit, onSetValue, context, current }
     setText('');
   };
 
+  // A reason of blanks is still an answer, taken as typed.
   const submitText = () => {
-    const typed = text.trim();
-    if (typed === '' || !claim()) return;
+    if (text === '' || !claim()) return;
+    const typed = text;
     closeModal();
     answer(typed, otherReasonId, 'confirmCancel');
     if (statusMode) {

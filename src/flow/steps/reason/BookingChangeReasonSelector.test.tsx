@@ -105,17 +105,17 @@ describe('BookingChangeReasonSelector', () => {
     expect(onSubmit.mock.calls).toEqual([[{ text: '주말이 안 돼요', value, nextKey: 'cancelOther' }]]);
   });
 
-  it('sends a typed reason trimmed, and one of spaces only closes the sheet', () => {
+  it.each<[string, string]>([
+    ['of blanks only', '   '],
+    ['with blanks around it', '  주말이 안 돼요 '],
+  ])('takes a typed reason %s as typed: "확인" shows and the text is the answer', (_case, typed) => {
     const reasons = [{ id: 5, path: reasonPath.OTHER_REASON }];
     const { onSubmit } = renderStep(BookingChangeReasonSelector, reasonStep('cancel', ['cancel', 'reason']), { context: withReasons(reasons, {}) });
     fireEvent.press(screen.getByText(getLabelByPath(reasonPath.OTHER_REASON)));
-    fireEvent.changeText(screen.getByTestId('reason-input'), '   ');
-    expect(screen.queryByText('확인')).toBeNull();
-    fireEvent.press(screen.getByText('닫기'));
-    expect(onSubmit).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText(getLabelByPath(reasonPath.OTHER_REASON)));
-    typeReason('  주말이 안 돼요 ');
-    expect(onSubmit.mock.calls).toEqual([[{ text: '주말이 안 돼요', value: { id: 5, desc: '주말이 안 돼요' }, nextKey: 'cancelOther' }]]);
+    fireEvent.changeText(screen.getByTestId('reason-input'), typed);
+    expect(screen.queryByText('닫기')).toBeNull();
+    fireEvent.press(screen.getByText('확인'));
+    expect(onSubmit.mock.calls).toEqual([[{ text: typed, value: { id: 5, desc: typed }, nextKey: 'cancelOther' }]]);
   });
 
   it('keeps the typed reason within 120 characters and closes with "닫기" while empty', () => {

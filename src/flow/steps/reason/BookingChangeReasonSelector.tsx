@@ -67,7 +67,8 @@ export function BookingChangeReasonSelector({
   };
 
   const submitText = () => {
-    const typed = text.trim();
+    // Taken as typed, blanks and all.
+    const typed = text;
     if (typed === '' || !claim()) return;
     hide();
     closeSheet();

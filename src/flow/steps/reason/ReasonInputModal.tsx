@@ -12,7 +12,6 @@ export interface ReasonInputModalProps {
   submitText: () => void;
 }
 
-// A reason of spaces says nothing: "확인" shows only once something is typed.
 export function ReasonInputModal({ isModalVisible, text, closeModal, changeText, submitText }: ReasonInputModalProps) {
   return (
     <InputSheet
@@ -22,7 +21,6 @@ export function ReasonInputModal({ isModalVisible, text, closeModal, changeText,
       maxLength={REASON_MAX_LENGTH}
       closeModal={closeModal}
       submitText={submitText}
-      active={text.trim() !== ''}
       inputProps={{
         numberOfLines: 3,
         returnKeyType: 'done',

@@ -18,12 +18,11 @@ export interface InputSheetProps {
   // Called on confirm with text typed; with none the button closes the sheet.
   submitText: () => void;
   inputProps: Omit<TextInputProps, OwnInputProps>;
-  // Whether the text may be confirmed; any text by default.
-  active?: boolean;
 }
 
-export function InputSheet({ isVisible, title, text, maxLength, closeModal, submitText, inputProps, active = text !== '' }: InputSheetProps) {
+export function InputSheet({ isVisible, title, text, maxLength, closeModal, submitText, inputProps }: InputSheetProps) {
   const input = useRef<TextInput>(null);
+  const active = text !== '';
   return (
     <BottomModal isVisible={isVisible} closeModal={closeModal} title={title} onModalShow={() => input.current?.focus()}>
       <View style={styles.body}>

@@ -16,6 +16,7 @@ import {
 } from '../../store/fulfillment/actions';
 import type { Direction, Entrance } from '../../store/fulfillment/types';
 import type { SliceDispatch } from '../../store/slicePattern';
+import { useSendOnce } from '../../ui/useSendOnce';
 
 // The two texts of a note as the editor holds them: [first field, second field].
 interface NoteKind<N> {
@@ -63,15 +64,8 @@ export function useNoteEditor<N>(kind: NoteKind<N>, note: N | undefined, prevScr
   const [second, setSecond] = useState(read?.second ?? '');
   const leaving = useRef(false);
   // Taps that land before the store's busy flag is drawn: one save or removal in flight at a time.
-  const inFlight = useRef(false);
-  const once = (send: () => Promise<void>) => {
-    inFlight.current = true;
-    send()
-      .catch(ignore)
-      .finally(() => {
-        inFlight.current = false;
-      });
-  };
+  const { sendOnce, isSending } = useSendOnce();
+  const once = (send: () => Promise<void>) => void sendOnce(() => send().catch(ignore));
 
   useEffect(() => {
     if (!usable && !leaving.current) {
@@ -90,7 +84,7 @@ export function useNoteEditor<N>(kind: NoteKind<N>, note: N | undefined, prevScr
   };
 
   const onSave = () => {
-    if (!read || busy || inFlight.current || !hasText) return;
+    if (!read || busy || isSending() || !hasText) return;
     // A note created by an earlier press is known to the store before the guard lets
     // go, though this render may not show it yet: that press's note is updated.
     const savedId = korvoId || (kind.stored(store.getState(), read.id)?.korvoId ?? '');
@@ -98,7 +92,7 @@ export function useNoteEditor<N>(kind: NoteKind<N>, note: N | undefined, prevScr
   };
 
   const onRemove = () => {
-    if (!read || !korvoId || busy || inFlight.current || !hasText) return;
+    if (!read || !korvoId || busy || isSending() || !hasText) return;
     track(TrackingEvents.TAB_DELETE_ADDTIONAL_INFO);
     once(() => kind.remove(dispatch, read.id, korvoId));
   };

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -7,6 +7,7 @@ import { alertMsg } from '../../core/alerts';
 import { renderReceiptIcon } from '../../drawings/icons';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { colors } from '../../ui/colors';
+import { useSendOnce } from '../../ui/useSendOnce';
 import { WuzoText } from '../../ui/WuzoText';
 import { BOOKING_TEXTS } from './texts';
 
@@ -18,28 +19,22 @@ export interface BookingReceiptButtonProps {
 }
 
 export function BookingReceiptButton({ navigation, chargedAt, bookingId, customStyles }: BookingReceiptButtonProps) {
-  const [busy, setBusy] = useState(false);
   // A second tap before the first redraw must not send a second request.
-  const running = useRef(false);
+  const { sending: busy, sendOnce } = useSendOnce();
   if (!chargedAt) return null;
 
-  const onPress = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      const reply = await WuzoApi.pravik.getPaymentReceiptUrl({ payload: { booking_id: bookingId }, send_message: false });
-      navigation.navigate(RootStackScreenNames.WebViewModal, { title: BOOKING_TEXTS.receiptTitle, uri: reply.urls.mobile_url });
-    } catch {
-      alertMsg(BOOKING_TEXTS.receiptFailed);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+  const onPress = () =>
+    sendOnce(async () => {
+      try {
+        const reply = await WuzoApi.pravik.getPaymentReceiptUrl({ payload: { booking_id: bookingId }, send_message: false });
+        navigation.navigate(RootStackScreenNames.WebViewModal, { title: BOOKING_TEXTS.receiptTitle, uri: reply.urls.mobile_url });
+      } catch {
+        alertMsg(BOOKING_TEXTS.receiptFailed);
+      }
+    });
 
   return (
-    <Pressable style={[styles.row, customStyles]} onPress={onPress} disabled={busy} accessibilityRole="button" testID="booking-receipt-button">
+    <Pressable style={[styles.row, customStyles]} onPress={() => void onPress()} disabled={busy} accessibilityRole="button" testID="booking-receipt-button">
       <View style={styles.left}>
         {renderReceiptIcon()}
         <WuzoText medium fontSize={16} style={styles.label}>

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { alertMsg } from '../../core/alerts';
 import { AppVersion } from '../../core/AppVersion';
 import { CODEPUSH_VERSION_ITEM, updateVersion } from '../../core/CodePushHelper';
@@ -15,6 +15,7 @@ import { UserType } from '../../store/auth/types';
 import { getBookings } from '../../store/booking/actions';
 import { GET_BOOKINGS } from '../../store/booking/actionTypes';
 import { loadEnd } from '../../store/slicePattern';
+import { useSendOnce } from '../../ui/useSendOnce';
 import { CARE_TEXTS } from './texts';
 import { WuzoFreshDesk } from '../../core/WuzoFreshDesk';
 
@@ -58,24 +59,18 @@ export function useServiceInfo(navigation: Navigator) {
 
   // The press's load of the upcoming bookings, shown on the button; presses
   // while it runs start no second one.
-  const [inquiring, setInquiring] = useState(false);
-  const inquiringRef = useRef(false);
+  const { sending: inquiring, sendOnce, isSending } = useSendOnce();
 
   const handleInquiry = useCallback(async () => {
-    if (inquiringRef.current) return;
+    if (isSending()) return;
     const upcomingNow = () => getGlobalStore().getState().booking.bookingList.upcoming;
     // Opened by its address, the screen may come before Home has loaded them:
     // loaded here, so a member with bookings is not sent to the chat. Its
     // failure is told by the press's own words alone.
     if (!upcomingNow().isFulfilled) {
-      inquiringRef.current = true;
-      setInquiring(true);
-      const ended = await loadEnd(GET_BOOKINGS, dispatch, (watching) => getBookings(watching)('upcoming', true, 'quiet')).finally(() => {
-        inquiringRef.current = false;
-        setInquiring(false);
-      });
-      if (ended.end === 'failed') alertMsg(CARE_TEXTS.enquiryBookingsFailed);
-      if (ended.end !== 'loaded') return;
+      const ended = await sendOnce(() => loadEnd(GET_BOOKINGS, dispatch, (watching) => getBookings(watching)('upcoming', true, 'quiet')));
+      if (ended?.end === 'failed') alertMsg(CARE_TEXTS.enquiryBookingsFailed);
+      if (ended?.end !== 'loaded') return;
     }
     if (upcomingNow().bookings.length > 0) {
       navigation.navigate(RootStackScreenNames.EnquiryBookingList);
@@ -87,7 +82,7 @@ export function useServiceInfo(navigation: Navigator) {
     } catch {
       alertMsg(CARE_TEXTS.chatErrorMessage, CARE_TEXTS.chatErrorTitle);
     }
-  }, [dispatch, navigation]);
+  }, [dispatch, navigation, isSending, sendOnce]);
 
   return {
     isMember,

@@ -28,6 +28,7 @@ import {
 import { storeUpcomingSource, type UpcomingSource } from '../../flow/endActions/upcomingSource';
 import type { FlowRun } from '../../flow/engine/endAction';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
+import { useSendOnce } from '../../ui/useSendOnce';
 import { countCreatedBooking } from '../../store/booking/actions';
 import { BOOKING_TYPE_EVENTS, BOOKING_TYPE_SELECT_TEXTS as T } from './bookingTypeSelectTexts';
 import { addHardwareBackListener } from '../../platform/hardwareBack';
@@ -115,7 +116,7 @@ export function useBookingTypeSelect(navigation: BookingTypeSelectNavigation, pa
   const instant = useRef<Offered | undefined>(undefined);
   const quote = useRef<Offered | undefined>(undefined);
   // One send at a time across both offers.
-  const sending = useRef(false);
+  const { sendOnce } = useSendOnce();
   const upcoming = useCallback((): UpcomingSource => ({ ...storeUpcomingSource, dispatch: () => dispatch }), [dispatch]);
 
   // The other offer not pressed on this screen yet: known by its saved mark alone.
@@ -141,15 +142,13 @@ export function useBookingTypeSelect(navigation: BookingTypeSelectNavigation, pa
   // Sends the pressed offer unless an earlier send turns out to have been taken,
   // whose completion then opens instead.
   const send = useCallback(
-    async (pressed: RefObject<Offered | undefined>, offer: Omit<Offered, 'run'>, post: (requestKey: string) => Promise<Created>) => {
-      if (sending.current) return;
-      sending.current = true;
-      const attempt: Offered = { ...offer, run: pressed.current?.run ?? newCreateRun() };
-      pressed.current = attempt;
-      const other = pressed === instant ? quote : instant;
-      other.current ??= markedOffer(pressed === instant ? 'quote' : 'instant');
-      let created: Created;
-      try {
+    (pressed: RefObject<Offered | undefined>, offer: Omit<Offered, 'run'>, post: (requestKey: string) => Promise<Created>) =>
+      sendOnce(async () => {
+        const attempt: Offered = { ...offer, run: pressed.current?.run ?? newCreateRun() };
+        pressed.current = attempt;
+        const other = pressed === instant ? quote : instant;
+        other.current ??= markedOffer(pressed === instant ? 'quote' : 'instant');
+        let created: Created;
         for (const earlier of [attempt, other.current]) {
           if (!earlier) continue;
           // The other offer found: the customer hears that this one was not sent.
@@ -176,11 +175,8 @@ export function useBookingTypeSelect(navigation: BookingTypeSelectNavigation, pa
           created = found;
         }
         await attempt.open(created);
-      } finally {
-        sending.current = false;
-      }
-    },
-    [navigation, upcoming, markedOffer],
+      }),
+    [sendOnce, navigation, upcoming, markedOffer],
   );
 
   const handleInstantBookingReqSubmit = useCallback<SubmitInstantBooking>(

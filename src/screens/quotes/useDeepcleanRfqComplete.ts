@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { WuzoApi } from '../../api/WuzoApi';
 import { isRecord } from '../../api/replyReaders';
 import { WuzoApiResponseError } from '../../api/WuzoApiResponseError';
@@ -10,6 +10,7 @@ import { useServiceInfo } from '../../model/useServiceInfo';
 import { routeRecordId } from '../../navigation/keptRouteParams';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { useHomeInstead } from '../../navigation/useHomeInstead';
+import { useSendOnce } from '../../ui/useSendOnce';
 import { countCreatedBooking, getRFQBooking } from '../../store/booking/actions';
 import type { RFQBooking } from '../../store/booking/types';
 import { answersOf } from '../../model/answersText';
@@ -70,8 +71,7 @@ export function useDeepcleanRfqComplete(navigation: QuoteCompleteNavigation, boo
   const { serviceInfoById } = useServiceInfo();
   const { getCrossSellData } = usePriorityCrossSell();
   const { priceData, isFetchingPrice } = useDeepcleanPrice(ibBookingRequest);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { sending: busy, sendOnce } = useSendOnce();
 
   useHomeInstead(navigation, bookingId === undefined);
 
@@ -97,53 +97,52 @@ export function useDeepcleanRfqComplete(navigation: QuoteCompleteNavigation, boo
   // the upcoming bookings before the change is sent again.
   const changeRun = useRef<FlowRun | undefined>(undefined);
 
-  const changeRfqToIBAndNavigateBookingComplete = useCallback(async () => {
-    // Both ways on need the loaded request: its service and its time.
-    if (busyRef.current || !request) return;
-    busyRef.current = true;
-    setBusy(true);
-    const run = (changeRun.current ??= newCreateRun());
-    const serviceType = instantServiceCodeOf(request) ?? ibBookingRequest?.service_type;
-    const shape: CreatedShape = { isInstant: true, serviceType, residenceId: request.residence_id, date: ibBookingRequest?.date };
-    const time = typeof request.extras?.time === 'string' && request.extras.time ? request.extras.time : DEFAULT_TIME;
-    const send = { road: deepcleanInstantRoad(request.id), shape, answers: answersOf({ time }) };
-    const upcoming = { ...storeUpcomingSource, dispatch: () => dispatch };
-    const complete = (newBookingId: number) => {
-      countCreatedBooking(dispatch)(serviceType);
-      void Tracker.track(TrackingEvents.TAP_RFQ_TO_IB_CARD, { service_code: service?.code, service_id: service?.id, screen: 'bookingComplete' });
-      navigation.navigate(RootStackScreenNames.BookingComplete, { bookingId: newBookingId });
-    };
-    try {
-      const earlier = await findUnconfirmed(run, send, upcoming);
-      if (earlier === SEND_HELD) return;
-      if (earlier) {
-        complete(earlier.id);
-        return;
-      }
-      await sendingNow(run, send, upcoming);
-      const reply = await WuzoApi.rfq.postChangeRequest(request.id, { time }, run.requestKey);
-      confirmSent(run, send, upcoming, reply.booking_id);
-      complete(reply.booking_id);
-    } catch (error) {
-      if (mayHaveBeenTaken(error)) {
-        const found = await settleUncertain(error, run, send, upcoming);
-        if (found) complete(found.id);
-        return;
-      }
-      refusedSend(run, send, upcoming);
-      // Refused, so not booked: a replay of the quote's road is shown this request.
-      followedSendNotMade(send.road, upcoming);
-      if (error instanceof WuzoApiResponseError && error.response.status === 422) {
-        alertMsg(error.customerMessage);
-        navigation.navigate(RootStackScreenNames.HomeDrawer, { screen: 'Home', params: { refresh: true } });
-      } else {
-        alertMsg(DEEPCLEAN_COMPLETE_TEXTS.failed);
-      }
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  }, [request, service, navigation, dispatch, ibBookingRequest?.service_type, ibBookingRequest?.date]);
+  const changeRfqToIBAndNavigateBookingComplete = useCallback(
+    () =>
+      sendOnce(async () => {
+        // Both ways on need the loaded request: its service and its time.
+        if (!request) return;
+        const run = (changeRun.current ??= newCreateRun());
+        const serviceType = instantServiceCodeOf(request) ?? ibBookingRequest?.service_type;
+        const shape: CreatedShape = { isInstant: true, serviceType, residenceId: request.residence_id, date: ibBookingRequest?.date };
+        const time = typeof request.extras?.time === 'string' && request.extras.time ? request.extras.time : DEFAULT_TIME;
+        const send = { road: deepcleanInstantRoad(request.id), shape, answers: answersOf({ time }) };
+        const upcoming = { ...storeUpcomingSource, dispatch: () => dispatch };
+        const complete = (newBookingId: number) => {
+          countCreatedBooking(dispatch)(serviceType);
+          void Tracker.track(TrackingEvents.TAP_RFQ_TO_IB_CARD, { service_code: service?.code, service_id: service?.id, screen: 'bookingComplete' });
+          navigation.navigate(RootStackScreenNames.BookingComplete, { bookingId: newBookingId });
+        };
+        try {
+          const earlier = await findUnconfirmed(run, send, upcoming);
+          if (earlier === SEND_HELD) return;
+          if (earlier) {
+            complete(earlier.id);
+            return;
+          }
+          await sendingNow(run, send, upcoming);
+          const reply = await WuzoApi.rfq.postChangeRequest(request.id, { time }, run.requestKey);
+          confirmSent(run, send, upcoming, reply.booking_id);
+          complete(reply.booking_id);
+        } catch (error) {
+          if (mayHaveBeenTaken(error)) {
+            const found = await settleUncertain(error, run, send, upcoming);
+            if (found) complete(found.id);
+            return;
+          }
+          refusedSend(run, send, upcoming);
+          // Refused, so not booked: a replay of the quote's road is shown this request.
+          followedSendNotMade(send.road, upcoming);
+          if (error instanceof WuzoApiResponseError && error.response.status === 422) {
+            alertMsg(error.customerMessage);
+            navigation.navigate(RootStackScreenNames.HomeDrawer, { screen: 'Home', params: { refresh: true } });
+          } else {
+            alertMsg(DEEPCLEAN_COMPLETE_TEXTS.failed);
+          }
+        }
+      }),
+    [sendOnce, request, service, navigation, dispatch, ibBookingRequest?.service_type, ibBookingRequest?.date],
+  );
 
   const navigateCrossSellOrBookingDetail = useCallback(() => {
     if (!request) return;

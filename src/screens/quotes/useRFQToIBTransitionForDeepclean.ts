@@ -5,6 +5,7 @@ import type { FlowRun } from '../../flow/engine/endAction';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import type { RFQBooking } from '../../model/records';
+import { useSendOnce } from '../../ui/useSendOnce';
 import type { priceData } from './priceHooks';
 import { DEFAULT_TRANSITION_TIME, TRANSITION_OFFER_TEXTS as T } from './transitionOfferTexts';
 import { changeRfqToIB, transitionEventProps, useTransitionService, type TransitionOfferNavigation } from './useTransitionOffer';
@@ -26,24 +27,20 @@ export function useRFQToIBTransitionForDeepclean(navigation: TransitionOfferNavi
   const dispatch = useAppDispatch();
   const service = useTransitionService(navigation, booking);
   const promotion = useAppSelector((state) => state.remoteConfig.ibPromotionContent?.deepclean);
-  const [isSubmitting, setSubmitting] = useState(false);
-  const submitting = useRef(false);
+  const { sending: isSubmitting, sendOnce } = useSendOnce();
   // One key for every confirm on this screen; a lost reply is looked up first.
   const run = useRef<FlowRun | undefined>(undefined);
   const [sheetVisible, setSheetVisible] = useState(false);
 
-  const submit = useCallback(async () => {
-    if (submitting.current || !booking) return;
-    submitting.current = true;
-    setSubmitting(true);
-    void Tracker.track(TrackingEvents.TAP_RFQ_TO_IB, transitionEventProps(booking, service));
-    try {
-      await changeRfqToIB(navigation, dispatch, booking, service, { time: transitionTimeOf(booking) }, (run.current ??= newCreateRun()));
-    } finally {
-      submitting.current = false;
-      setSubmitting(false);
-    }
-  }, [booking, service, navigation, dispatch]);
+  const submit = useCallback(
+    () =>
+      sendOnce(async () => {
+        if (!booking) return;
+        void Tracker.track(TrackingEvents.TAP_RFQ_TO_IB, transitionEventProps(booking, service));
+        await changeRfqToIB(navigation, dispatch, booking, service, { time: transitionTimeOf(booking) }, (run.current ??= newCreateRun()));
+      }),
+    [sendOnce, booking, service, navigation, dispatch],
+  );
 
   return {
     service,

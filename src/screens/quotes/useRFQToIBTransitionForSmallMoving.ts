@@ -7,6 +7,7 @@ import type { RFQBooking } from '../../model/records';
 import { newCreateRun } from '../../flow/endActions/unconfirmedCreate';
 import type { FlowRun } from '../../flow/engine/endAction';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
+import { useSendOnce } from '../../ui/useSendOnce';
 import { usePaymentInfo } from '../account/usePaymentInfo';
 import { productCostTitle } from './ProductCostBottomModal';
 import { useProductsCosts, type SmallMovingAppraisal } from './priceHooks';
@@ -41,8 +42,10 @@ export function useRFQToIBTransitionForSmallMoving(navigation: TransitionOfferNa
   const [shownPrice, setShownPrice] = useState<ShownPrice>(NO_PRICE);
   const [productSheetVisible, setProductSheetVisible] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
-  const [isSubmitting, setSubmitting] = useState(false);
-  const submitting = useRef(false);
+  const { sending, sendOnce } = useSendOnce();
+  // After a success the request is an instant booking: this screen stays spent under its completion.
+  const [booked, setBooked] = useState(false);
+  const isSubmitting = sending || booked;
   // One key for every submission on this screen, whatever tier is chosen: a
   // lost reply may have booked the first one.
   const run = useRef<FlowRun | undefined>(undefined);
@@ -65,27 +68,22 @@ export function useRFQToIBTransitionForSmallMoving(navigation: TransitionOfferNa
   }, [isLoading, hasPaymentMethod, navigation, booking, service]);
 
   const submitProductCost = useCallback(
-    async (chosen: ProductCost) => {
-      if (submitting.current || !booking) return;
-      setProductSheetVisible(false);
-      submitting.current = true;
-      setSubmitting(true);
-      const booked = await changeRfqToIB(
-        navigation,
-        dispatch,
-        booking,
-        service,
-        { partner_tier: chosen.product.values?.partner_tier },
-        (run.current ??= newCreateRun()),
-        productCostTitle(chosen),
-      );
-      // After a success the request is an instant booking: this screen stays spent under its completion.
-      if (!booked) {
-        submitting.current = false;
-        setSubmitting(false);
-      }
-    },
-    [navigation, dispatch, booking, service],
+    (chosen: ProductCost) =>
+      sendOnce(async () => {
+        if (booked || !booking) return;
+        setProductSheetVisible(false);
+        const done = await changeRfqToIB(
+          navigation,
+          dispatch,
+          booking,
+          service,
+          { partner_tier: chosen.product.values?.partner_tier },
+          (run.current ??= newCreateRun()),
+          productCostTitle(chosen),
+        );
+        if (done) setBooked(true);
+      }),
+    [sendOnce, booked, navigation, dispatch, booking, service],
   );
 
   return {

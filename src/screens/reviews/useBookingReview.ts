@@ -9,6 +9,7 @@ import { makeNavigationParams } from '../../navigation/makeNavigationParams';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { findSavedReview, induceStoreReview, releasePendingStoreReview, saveReview, savedRatingOf } from '../../store/review/actions';
 import { getGlobalStore } from '../../core/globalStore';
+import { useSendOnce } from '../../ui/useSendOnce';
 import { useReviewCrossSell } from '../home/useReviewCrossSell';
 import {
   nextAfterReview,
@@ -112,8 +113,7 @@ export function useBookingReview(navigation: ReviewNavigation) {
   );
 
   // One save in flight; after one with no answer the slice looks first.
-  const saving = useRef(false);
-  const [isSaving, setSaving] = useState(false);
+  const { sending: isSaving, sendOnce } = useSendOnce();
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
@@ -153,21 +153,18 @@ export function useBookingReview(navigation: ReviewNavigation) {
   // the stars, tags and comment wait for the next press.
   const submit = useCallback(async () => {
     const { rating, comment, reasonObject } = state;
-    if (rating === 0 || !reviewTarget || saving.current || savedRating !== undefined) return;
-    saving.current = true;
-    setSaving(true);
-    void Tracker.track(TrackingEvents.SUBMIT_RATING, { rating });
-    let saved = false;
-    try {
-      saved = await saveReview(dispatch)(reviewTargetId, rating, reasonsText(reasonObject), comment);
-    } catch {
-      // A refusal: the slice has shown the server's message.
-    } finally {
-      saving.current = false;
-      if (live.current) setSaving(false);
-    }
+    if (rating === 0 || !reviewTarget || savedRating !== undefined) return;
+    const saved = await sendOnce(async () => {
+      void Tracker.track(TrackingEvents.SUBMIT_RATING, { rating });
+      try {
+        return await saveReview(dispatch)(reviewTargetId, rating, reasonsText(reasonObject), comment);
+      } catch {
+        // A refusal: the slice has shown the server's message.
+        return false;
+      }
+    });
     if (saved && live.current) moveOn(reviewTarget, rating, comment);
-  }, [dispatch, moveOn, reviewTarget, reviewTargetId, savedRating, state]);
+  }, [dispatch, moveOn, reviewTarget, reviewTargetId, savedRating, sendOnce, state]);
 
   const shownReasons = state.rating === 0 ? [] : reasonsForRating(reasons, state.rating);
 

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { InstantBookingRequest } from '../../../api/bookingsApi';
 import type { ProductCost } from '../../../api/pravik/types';
 import type { RFQBookingRequest } from '../../../api/RFQ';
 import { alertMsg } from '../../../core/alerts';
 import { Tracker } from '../../../core/Tracker';
+import { useSendOnce } from '../../../ui/useSendOnce';
 import type { PaymentInfo } from '../../account/usePaymentInfo';
 import { buildSmallMovingBody, NO_PRICE, shownPriceOf, type ShownPrice } from './smallMovingBooking';
 import { SELECT_IB_TYPE, SMALL_MOVING_BOOKING_STATUS, SMALL_MOVING_TEXTS as T } from './smallMovingTexts';
@@ -32,8 +33,7 @@ export function useSmallMovingBooking({
   const [shownPrice, setShownPrice] = useState<ShownPrice>(NO_PRICE);
   const [show, setShow] = useState(false);
   const [paymentModalVisible, setPaymentModalVisible] = useState(false);
-  const [isSubmitLoading, setSubmitLoading] = useState(false);
-  const submitting = useRef(false);
+  const { sending: isSubmitLoading, sendOnce, isSending } = useSendOnce();
 
   useEffect(() => {
     if (productCosts && productCosts.length > 0) setShownPrice(shownPriceOf(productCosts));
@@ -48,7 +48,7 @@ export function useSmallMovingBooking({
   };
 
   const handleInstantBookingSelect = () => {
-    if (submitting.current || payment.isFetchingMethodInfo) return;
+    if (isSending() || payment.isFetchingMethodInfo) return;
     void Tracker.track(SELECT_IB_TYPE, {
       service_code: instantBookingRequest.service_type,
       has_payment: payment.hasPaymentMethod,
@@ -57,20 +57,15 @@ export function useSmallMovingBooking({
     else setPaymentModalVisible(true);
   };
 
-  const submitInstantBooking = async (chosen: ProductCost) => {
-    if (submitting.current) return;
-    submitting.current = true;
-    setShow(false);
-    setSubmitLoading(true);
-    try {
-      await onSubmitInstantBooking(buildSmallMovingBody(instantBookingRequest, rfqBookingRequest, chosen), SMALL_MOVING_BOOKING_STATUS);
-    } catch {
-      // The submission shows its own failures; the button only has to work again.
-    } finally {
-      submitting.current = false;
-      setSubmitLoading(false);
-    }
-  };
+  const submitInstantBooking = (chosen: ProductCost) =>
+    sendOnce(async () => {
+      setShow(false);
+      try {
+        await onSubmitInstantBooking(buildSmallMovingBody(instantBookingRequest, rfqBookingRequest, chosen), SMALL_MOVING_BOOKING_STATUS);
+      } catch {
+        // The submission shows its own failures; the button only has to work again.
+      }
+    });
 
   return {
     shownPrice,

@@ -24,7 +24,7 @@ export function ChangeSubscriptionBookingAddressButton({ booking }: { booking: B
   const { isLoading, executeWithStartingAtAddressChange } = useModifyEntireSchedule(facts, SCREEN, modal.handleAlertText);
   return (
     <View style={styles.row}>
-      {/* The spinner does not block a second press. */}
+      {/* The spinner does not block the press; while a check runs, its guard refuses a second one, so the address flow opens once. */}
       <WuzoButton
         type="neutralGrey"
         text={BOOKING_TEXTS.changeAddress}

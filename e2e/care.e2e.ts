@@ -253,9 +253,10 @@ test('"문의하기" before the upcoming bookings are loaded: the button is busy
   await button.click();
   await button.getByRole('progressbar').waitFor({ state: 'visible' });
   assert.equal(await button.getAttribute('aria-busy'), 'true');
-  // A busy button takes no press: the presses land on it all the same.
-  await button.click({ force: true });
-  await button.click({ force: true });
+  // The busy button still takes the presses; the load's own guard keeps them to one.
+  assert.notEqual(await button.getAttribute('aria-disabled'), 'true');
+  await button.click();
+  await button.click();
   await page.screenshot({ path: screenshotPath('care-inquiry-busy') });
 
   release();

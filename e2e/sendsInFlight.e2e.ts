@@ -15,8 +15,9 @@ import {
   scriptBackend,
   shootAlert,
   standInRequests,
+  startAsMember,
 } from './browser';
-import { answerDeepcleanToEnd, openTestCleaningAtEnd, untilMade } from './walks';
+import { answerDeepcleanToEnd, openBookingDetail, openTestCleaningAtEnd, untilMade } from './walks';
 
 // The customer leaves while a creating reply is still on its way (or lost)
 // and plays the same road again: the intent saved before the send is looked
@@ -202,6 +203,72 @@ test('a quote request and a booking whose replies never came, both found at one 
 
   assert.equal(await madeBookings(), 1);
   assert.equal(await quotePosts(), 1);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+// The first request `picks` chooses waits until released, so its button shows
+// the spinner meanwhile; gives the release and how many such requests left.
+async function holdFirst(page: Page, picks: (url: URL) => boolean): Promise<{ release: () => void; asked: () => number }> {
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = 0;
+  await page.route(picks, async (route) => {
+    asked += 1;
+    if (asked === 1) await held;
+    await route.continue();
+  });
+  return { release, asked: () => asked };
+}
+
+// The press lands on the spinning button (not disabled), and the send's own guard keeps it to one.
+async function pressAgainUnderSpinner(page: Page, button: ReturnType<Page['getByRole']>, shot: string): Promise<void> {
+  await button.getByRole('progressbar').waitFor({ state: 'visible' });
+  assert.equal(await button.getAttribute('aria-busy'), 'true');
+  assert.notEqual(await button.getAttribute('aria-disabled'), 'true');
+  await button.click();
+  await page.screenshot({ path: screenshotPath(shot) });
+}
+
+test('"계약 확정하기" pressed again under its spinner: the button takes the press, one match goes and the completion shows', async () => {
+  await resetBackend();
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await startAsMember(page);
+  await openLinkInApp(page, 'wuzo://open?destination=RFQQuoteDetail&quoteId=9002&bookingId=3101&customerId=1024&serviceCode=moving-rfq&serviceId=6&visitSchedule=&quoteStatus=submitted');
+  const confirm = page.getByRole('button', { name: '계약 확정하기', exact: true });
+  await confirm.waitFor({ state: 'visible' });
+  const match = await holdFirst(page, (url) => url.pathname.endsWith('/customer/requests/3101/match'));
+  await confirm.click();
+  await pressAgainUnderSpinner(page, confirm, 'in-flight-match-pressed-under-spinner');
+
+  match.release();
+  await page.getByTestId('rfq-partner-select-complete').waitFor({ state: 'visible' });
+  assert.equal(match.asked(), 1);
+  assert.equal(await posts(/\/customer\/requests\/3101\/match$/).then((sent) => sent.length), 1);
+  assert.equal(await page.getByTestId('alert-modal').count(), 0);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a regular booking\'s address "변경하기" pressed again under its spinner: one check, and the address flow opens', async () => {
+  await resetBackend();
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const detail = await openBookingDetail(page, 5001, 'in-flight-address-check');
+  const change = detail.getByRole('button', { name: '변경하기', exact: true });
+  await change.waitFor({ state: 'visible' });
+  const check = await holdFirst(page, (url) => url.pathname.endsWith('-subscription-changeable-status'));
+  await change.click();
+  await pressAgainUnderSpinner(page, change, 'in-flight-address-check-pressed-under-spinner');
+
+  check.release();
+  await page.waitForURL(/\/IntegratedChat/);
+  await page.getByText('정기 서비스 주소 변경', { exact: true }).first().waitFor({ state: 'visible' });
+  assert.equal(check.asked(), 1);
+  assert.equal(await posts(/-subscription-changeable-status$/).then((sent) => sent.length), 1);
   assert.deepEqual(errors, []);
   await page.close();
 });

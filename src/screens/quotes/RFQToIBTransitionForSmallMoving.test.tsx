@@ -127,6 +127,11 @@ describe('RFQToIBTransitionForSmallMoving', () => {
     });
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
     expect(changeBodies(harness)).toEqual([{ partner_tier: 'premium' }]);
+    // Booked: the screen under the completion stays spent.
+    expect(result.current.isLoading).toBe(true);
+    await act(() => result.current.submitProductCost(result.current.costs[1]));
+    expect(changeBodies(harness)).toEqual([{ partner_tier: 'premium' }]);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -338,6 +338,26 @@ describe('changes, cancellations and added visits', () => {
   });
 });
 
+describe('a change answered 444', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the forced update alone; its "확인" still leaves the flow, the end button not left spinning', async () => {
+    h.backend.script('api', 'PUT', '/api/v2/bookings/5003', { status: 444, body: {} });
+    const context = { request_type: 'wuzo_web', serviceType: 'deepclean', bookingId: 5003, booking: { date: '2027-01-20', time: '10:00' } };
+
+    const { done, moves, controlCalls } = run('modifyBooking', context);
+    await done;
+
+    expect(alertsShown()).toEqual([expect.objectContaining({ title: '지원하지 않는 버전' })]);
+    expect(moves).toEqual([]);
+    inProcessSystemAlert.press('확인');
+    expect(moves).toEqual([['goBack']]);
+    expect(controlCalls).toEqual([]);
+    expect(inProcessSystemAlert.open).toHaveLength(0);
+  });
+});
+
 describe('an expired sign-in on the change confirm', () => {
   const CX = '/pravik/customer/cx-staging-';
   const EXPIRED = { title: '인증 정보가 만료되었습니다', message: '전화번호를 다시 인증해주세요.' };

@@ -26,9 +26,8 @@ export function useWithdraw() {
         return;
       }
       setLoading(true);
-      const outcome = await sendOutsideOnce(dispatch, WITHDRAW_ROAD, { reason }, () => FreshDeskRestApi.createWithdrawTicket(reason), {
-        again,
-      });
+      const ticket = () => FreshDeskRestApi.createWithdrawTicket(reason);
+      const outcome = await sendOutsideOnce(dispatch, WITHDRAW_ROAD, { reason }, ticket, { again });
       if (outcome.end !== 'done') {
         setLoading(false);
         // Refused, unreachable, or no desk in this build: the reason stays for another try.

@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
+  alertDrawn,
   BASE_URL,
   browserSuite,
   drawn,
@@ -11,6 +12,7 @@ import {
   pressAlert,
   readAlert,
   resetBackend,
+  screenshotPath,
   scriptBackend,
   shootAlert,
   standInRequests,
@@ -18,8 +20,9 @@ import {
 } from './browser';
 
 // Sends with their reply lost: told as not yet known, and neither a second
-// press nor a reload makes a second record. The support desk and the lead hook
-// cannot be read back; the partner feedback is looked at first.
+// press nor a reload makes a second record unasked. The support desk and the
+// lead hook cannot be read back: the same words ask before they go again. The
+// partner feedback is looked at first.
 const suite = browserSuite();
 
 const DESK = '/freshdesk/api/v2/tickets';
@@ -48,11 +51,18 @@ async function loseReply(page: Page, path: string, press: () => Promise<void>, s
   return told(page);
 }
 
-const WITHDRAW_LOST =
-  '네트워크 연결이 불안정해 탈퇴 요청이 접수됐는지 확인하지 못했어요. 이미 접수됐을 수 있어 다시 보내지 않을게요. 처리 여부는 실시간 문의로 확인해 주세요.';
-const WITHDRAW_EARLIER = '앞서 보내 주신 탈퇴 요청이 이미 접수됐을 수 있어 다시 보내지 않았어요. 처리 여부는 실시간 문의로 확인해 주세요.';
+const WITHDRAW_LOST = '네트워크 연결이 불안정해 탈퇴 요청이 접수됐는지 확인하지 못했어요. 이미 접수됐을 수 있어요. 처리 여부는 실시간 문의로 확인해 주세요.';
+const WITHDRAW_EARLIER = '앞서 보내 주신 탈퇴 요청이 이미 접수됐을 수 있어요. 다시 보내면 같은 요청이 한 번 더 접수될 수 있어요.';
 
-test('a withdrawal whose reply is lost: not told as unsent, and neither a press nor a reload files a second ticket', async () => {
+// The question over the same words: its text, once both its buttons are drawn.
+async function askedAgain(page: Page, shot?: string): Promise<string> {
+  await alertDrawn(page, '다시 보내기');
+  await alertDrawn(page, '보내지 않기');
+  if (shot) await page.screenshot({ path: screenshotPath(shot) });
+  return (await readAlert(page)).replace(/\s*보내지 않기\s*다시 보내기$/, '');
+}
+
+test('a withdrawal whose reply is lost: told as not known; the same reason asks first, also after a reload, and "다시 보내기" files one more', async () => {
   await resetBackend();
   const { page, errors } = await pageWithErrors();
   await page.clock.install();
@@ -67,26 +77,26 @@ test('a withdrawal whose reply is lost: not told as unsent, and neither a press 
   assert.equal(await page.getByTestId('withdraw-spinner').count(), 0);
 
   await press();
-  assert.equal(await told(page), WITHDRAW_EARLIER);
-  await pressAlert(page);
+  assert.equal(await askedAgain(page), WITHDRAW_EARLIER);
+  await pressAlert(page, '보내지 않기');
+  assert.equal((await posts(DESK)).length, 1);
 
   await page.goto(`${BASE_URL}/Withdraw`);
   await page.getByTestId('withdraw-screen').waitFor({ state: 'visible' });
-  await page.getByLabel('탈퇴 사유').fill('다시 보낼게요');
+  await page.getByLabel('탈퇴 사유').fill('  이사를 가요 ');
   await press();
-  assert.equal(await told(page), WITHDRAW_EARLIER);
-  await shootAlert(page, 'kept-withdrawal-after-reload');
-  await pressAlert(page);
+  assert.equal(await askedAgain(page, 'kept-withdrawal-after-reload'), WITHDRAW_EARLIER);
+  await pressAlert(page, '다시 보내기');
+  assert.equal(await told(page), '탈퇴 요청이 완료되었습니다.');
 
   const tickets = await posts(DESK);
-  assert.equal(tickets.length, 1);
-  assert.match(String((tickets[0].body as { description?: unknown }).description), /^이사를 가요<br\/>/);
-  assert.match(page.url(), /\/Withdraw$/);
+  assert.equal(tickets.length, 2);
+  for (const ticket of tickets) assert.match(String((ticket.body as { description?: unknown }).description), /^ {2}이사를 가요 <br\/>/);
   assert.deepEqual(errors, []);
   await page.close();
 });
 
-test('a consultation lead whose reply is lost: told it may be taken, and a press or a reload sends no second lead', async () => {
+test('a consultation lead whose reply is lost: told as not known; the same lead asks first, and "다시 보내기" sends one more', async () => {
   await resetBackend();
   const { page, errors } = await pageWithErrors();
   await page.clock.install();
@@ -106,25 +116,28 @@ test('a consultation lead whose reply is lost: told it may be taken, and a press
 
   assert.equal(
     await loseReply(page, HOOK, press),
-    '네트워크 연결이 불안정해 상담 신청이 접수됐는지 확인하지 못했어요. 이미 접수됐을 수 있어 다시 보내지 않을게요. 연락이 없으면 실시간 문의로 알려 주세요.',
+    '네트워크 연결이 불안정해 상담 신청이 접수됐는지 확인하지 못했어요. 이미 접수됐을 수 있어요. 연락이 없으면 실시간 문의로 알려 주세요.',
   );
   await shootAlert(page, 'kept-lead-lost');
   await pressAlert(page);
   await page.getByTestId('service-charge-list').waitFor({ state: 'visible' });
 
-  const earlier = '앞서 보내 주신 상담 신청이 이미 접수됐을 수 있어 다시 보내지 않았어요. 연락이 없으면 실시간 문의로 알려 주세요.';
+  const earlier = '앞서 보내 주신 상담 신청이 이미 접수됐을 수 있어요. 다시 보내면 같은 신청이 한 번 더 접수될 수 있어요.';
   await press();
-  assert.equal(await told(page), earlier);
-  await pressAlert(page);
+  assert.equal(await askedAgain(page), earlier);
+  await pressAlert(page, '보내지 않기');
+  await page.getByTestId('service-charge-list').waitFor({ state: 'visible' });
+  assert.equal((await posts(HOOK)).length, 1);
 
   await page.goto(BASE_URL);
   await page.waitForURL(/\/HomeDrawer/);
   await open();
   await press();
-  assert.equal(await told(page), earlier);
-  await pressAlert(page);
+  assert.equal(await askedAgain(page, 'kept-lead-asked-again'), earlier);
+  await pressAlert(page, '다시 보내기');
+  await page.getByText('연락 예정 시간', { exact: true }).waitFor({ state: 'visible' });
 
-  assert.equal((await posts(HOOK)).length, 1);
+  assert.equal((await posts(HOOK)).length, 2);
   assert.deepEqual(errors, []);
   await page.close();
 });

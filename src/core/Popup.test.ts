@@ -61,6 +61,10 @@ describe('checkVisibleConditionOfAllPopup', () => {
     expect(Popup.checkSystemPopup()).toBe(true);
     expect(alertsShown()).toEqual([{ title: '', message: '다른 알림' }]);
     expect(h.store.getState().system.popup).toEqual(popup);
+
+    inProcessSystemAlert.press('확인');
+    expect(h.store.getState().system.popup).toEqual(popup);
+    expect(navigated).not.toHaveBeenCalled();
   });
 });
 

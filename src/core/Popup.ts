@@ -5,7 +5,7 @@ import type { RFQBooking } from '../store/booking/types';
 import type { Service } from '../store/service/types';
 import { registerCoupon, resolveReservedCoupon } from '../store/coupon/actions';
 import { resolveSystemPopup } from '../store/system/actions';
-import { alertMsg } from './alerts';
+import { alertMsg, isAlertOpen } from './alerts';
 import { getGlobalStore } from './globalStore';
 
 const HOUR_MS = 60 * 60 * 1000;
@@ -38,6 +38,8 @@ function checkSystemPopup(): boolean {
   const { dispatch, getState } = getGlobalStore();
   const popup = getState().system.popup;
   if (!popup) return false;
+  // Its OK clears the popup, which a dropped alert would do unseen.
+  if (isAlertOpen()) return true;
   alertMsg(popup.message, popup.title, () => {
     resolveSystemPopup(dispatch)();
     if (popup.screen) dispatchNavigation(CommonActions.navigate(popup.screen, popup.params));

@@ -19,13 +19,13 @@ function setup(installedVersion = '5.3.1') {
 }
 
 describe('alertMsg', () => {
-  it('shows one non-cancelable alert with "확인"; later calls are dropped until it is answered', () => {
+  it('shows one non-cancelable alert with "확인"; later calls are dropped until it is answered, their OK run after it', () => {
     const { alerts, systemAlert } = setup();
-    const first = jest.fn();
-    const second = jest.fn();
+    const order: string[] = [];
 
-    alerts.alertMsg('첫 번째', '제목', first);
-    alerts.alertMsg('두 번째', '', second);
+    alerts.alertMsg('첫 번째', '제목', () => order.push('first'));
+    alerts.alertMsg('두 번째', '', () => order.push('second'));
+    alerts.alertMsg('세 번째', '', () => order.push('third'));
 
     expect(systemAlert.shown).toHaveLength(1);
     expect(systemAlert.shown[0]).toMatchObject({
@@ -34,13 +34,31 @@ describe('alertMsg', () => {
       options: { cancelable: false },
     });
     expect(systemAlert.shown[0].buttons?.map((button) => button.text)).toEqual(['확인']);
+    expect(order).toEqual([]);
 
     systemAlert.press('확인');
-    expect(first).toHaveBeenCalledTimes(1);
-    expect(second).not.toHaveBeenCalled();
+    expect(order).toEqual(['first', 'second', 'third']);
 
-    alerts.alertMsg('세 번째');
-    expect(systemAlert.shown.map((alert) => alert.message)).toEqual(['첫 번째', '세 번째']);
+    systemAlert.reset();
+    alerts.alertMsg('네 번째');
+    expect(systemAlert.shown.map((alert) => alert.message)).toEqual(['네 번째']);
+    systemAlert.press();
+    expect(order).toEqual(['first', 'second', 'third']);
+  });
+
+  it('a dropped OK that opens an alert of its own waits for that one in turn', () => {
+    const { alerts, systemAlert } = setup();
+    const later = jest.fn();
+
+    alerts.alertMsg('먼저', '', () => alerts.alertMsg('그다음', '', later));
+    alerts.alertMsg('떨어진', '', () => alerts.alertMsg('또 떨어진', '', later));
+    systemAlert.press();
+
+    expect(systemAlert.open.map((alert) => alert.message)).toEqual(['그다음']);
+    expect(later).not.toHaveBeenCalled();
+    systemAlert.press();
+    expect(later).toHaveBeenCalledTimes(2);
+    expect(alerts.isAlertOpen()).toBe(false);
   });
 
   it('alertRetry shares the one-at-a-time rule, with the one button "다시 시도"', () => {
@@ -51,11 +69,13 @@ describe('alertMsg', () => {
     alerts.alertRetry('다시', '', retry);
     expect(systemAlert.shown).toHaveLength(1);
 
+    // Dropped, it is asked again once the open alert is answered, never retried by itself.
     systemAlert.press();
-    alerts.alertRetry('다시', '', retry);
+    expect(retry).not.toHaveBeenCalled();
     expect(systemAlert.shown[1].buttons?.map((button) => button.text)).toEqual(['다시 시도']);
     systemAlert.press('다시 시도');
     expect(retry).toHaveBeenCalledTimes(1);
+    expect(alerts.isAlertOpen()).toBe(false);
   });
 
   it('shows an empty message when none is given, and nothing for a null message', () => {
@@ -80,6 +100,47 @@ describe('alertMsg', () => {
   });
 });
 
+describe('alertConfirm', () => {
+  const choice = (order: string[]) => ({
+    cancelText: '보내지 않기',
+    confirmText: '다시 보내기',
+    onConfirm: () => order.push('confirm'),
+    onCancel: () => order.push('cancel'),
+  });
+
+  it.each([
+    ['다시 보내기', ['confirm']],
+    ['보내지 않기', ['cancel']],
+  ])('shows the confirm button last; "%s" runs its own action and frees the next alert', (label, expected) => {
+    const { alerts, systemAlert } = setup();
+    const order: string[] = [];
+
+    alerts.alertConfirm('먼저 보낸 것이 닿았을 수 있어요.', '확인해 주세요', choice(order));
+
+    expect(systemAlert.shown[0]).toMatchObject({ title: '확인해 주세요', options: { cancelable: false } });
+    expect(systemAlert.shown[0].buttons?.map((button) => button.text)).toEqual(['보내지 않기', '다시 보내기']);
+    expect(alerts.isAlertOpen()).toBe(true);
+    systemAlert.press(label);
+    expect(order).toEqual(expected);
+    expect(alerts.isAlertOpen()).toBe(false);
+    alerts.alertMsg('다음');
+    expect(systemAlert.shown).toHaveLength(2);
+  });
+
+  it('dropped while another alert is open, it confirms nothing: its cancel runs after that alert', () => {
+    const { alerts, systemAlert } = setup();
+    const order: string[] = [];
+
+    alerts.alertMsg('먼저', '', () => order.push('ok'));
+    alerts.alertConfirm('다시 보낼까요?', '', choice(order));
+    alerts.alertConfirm('다시 보낼까요?', '', { ...choice(order), onCancel: undefined });
+    systemAlert.press();
+
+    expect(systemAlert.shown).toHaveLength(1);
+    expect(order).toEqual(['ok', 'cancel']);
+  });
+});
+
 describe('alertFatalError', () => {
   it('exits the app after "확인"', () => {
     const { alerts, systemAlert, appLifecycle } = setup();
@@ -91,7 +152,7 @@ describe('alertFatalError', () => {
     expect(appLifecycle.record.exits).toBe(1);
   });
 
-  it('shows nothing and never exits while another alert is open', () => {
+  it('shows nothing and never exits while another alert is open, nor after it', () => {
     const { alerts, systemAlert, appLifecycle } = setup();
     alerts.alertMsg('먼저');
     alerts.alertFatalError('치명적', '서버 에러');
@@ -100,6 +161,12 @@ describe('alertFatalError', () => {
 
     expect(systemAlert.shown).toHaveLength(1);
     expect(appLifecycle.record.exits).toBe(0);
+  });
+
+  it('shows nothing for a null message', () => {
+    const { alerts, systemAlert } = setup();
+    alerts.alertFatalError(null, '서버 에러');
+    expect(systemAlert.shown).toHaveLength(0);
   });
 });
 
@@ -126,6 +193,18 @@ describe('alertForceUpdate', () => {
     jest.advanceTimersByTime(499);
     expect(appLifecycle.record.exits).toBe(0);
     jest.advanceTimersByTime(1);
+    expect(appLifecycle.record.exits).toBe(1);
+  });
+
+  it('dropped behind an open forced update, a second one neither opens the store nor exits again', () => {
+    const { alerts, systemAlert, appLifecycle, linking } = setup();
+
+    alerts.alertForceUpdate();
+    alerts.alertForceUpdate();
+    systemAlert.press('확인');
+    jest.advanceTimersByTime(500);
+
+    expect(linking.opened).toHaveLength(1);
     expect(appLifecycle.record.exits).toBe(1);
   });
 

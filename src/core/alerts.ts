@@ -22,35 +22,56 @@ export interface AlertDependencies {
   getInstalledVersion: () => string;
 }
 
+export interface ConfirmChoice {
+  cancelText: string;
+  confirmText: string;
+  onConfirm: () => void;
+  onCancel?: () => void;
+}
+
+interface AlertButtonOf {
+  text: string;
+  onPress?: () => void;
+}
+
 export interface Alerts {
   alertMsg(message?: string | null, title?: string, onOk?: () => void): void;
   // One button, "다시 시도", that runs `onRetry`.
   alertRetry(message: string, title: string, onRetry: () => void): void;
+  // Two buttons: `cancelText` first, `confirmText` last.
+  alertConfirm(message: string, title: string, choice: ConfirmChoice): void;
   alertFatalError(message?: string | null, title?: string): void;
   alertForceUpdate(): void;
   isAlertOpen(): boolean;
 }
 
 export function createAlerts(deps: AlertDependencies): Alerts {
-  // One alert at a time: calls made while one is open are dropped, not queued.
+  // One alert at a time: a call made while one is open shows nothing.
   let isOpen = false;
+  // What the dropped alerts would have done, run once the open one is answered.
+  let afterOpen: (() => void)[] = [];
 
-  const show = (message: string | null, title: string, buttonText: string, onPress?: () => void) => {
-    if (message === null || isOpen) return;
+  // `whenDropped`: what still happens when another alert is open. After the open
+  // alert, not at once: one modal at a time, and a dropped question waits for a press.
+  const show = (message: string | null, title: string, buttons: AlertButtonOf[], whenDropped?: () => void) => {
+    if (message === null) return;
+    if (isOpen) {
+      if (whenDropped) afterOpen.push(whenDropped);
+      return;
+    }
     isOpen = true;
+    const answer = (onPress?: () => void) => () => {
+      isOpen = false;
+      const waiting = afterOpen;
+      afterOpen = [];
+      onPress?.();
+      waiting.forEach((followUp) => followUp());
+    };
     try {
       deps.systemAlert.alert(
         title,
         message,
-        [
-          {
-            text: buttonText,
-            onPress: () => {
-              isOpen = false;
-              onPress?.();
-            },
-          },
-        ],
+        buttons.map((button) => ({ text: button.text, onPress: answer(button.onPress) })),
         { cancelable: false },
       );
     } catch {
@@ -60,19 +81,42 @@ export function createAlerts(deps: AlertDependencies): Alerts {
     }
   };
 
-  const alertMsg: Alerts['alertMsg'] = (message = '', title = '', onOk) => show(message, title, OK_BUTTON_TEXT, onOk);
+  const alertMsg: Alerts['alertMsg'] = (message = '', title = '', onOk) =>
+    show(message, title, [{ text: OK_BUTTON_TEXT, onPress: onOk }], onOk);
+
+  const alertRetry: Alerts['alertRetry'] = (message, title, onRetry) =>
+    // Dropped, it is asked again after the open alert: a retry only ever follows a press.
+    show(message, title, [{ text: RETRY_BUTTON_TEXT, onPress: onRetry }], () => alertRetry(message, title, onRetry));
 
   return {
     alertMsg,
-    alertRetry: (message, title, onRetry) => show(message, title, RETRY_BUTTON_TEXT, onRetry),
-    alertFatalError(message, title) {
-      alertMsg(message, title, () => deps.appLifecycle.exitApp());
+    alertRetry,
+    alertConfirm: (message, title, { cancelText, confirmText, onConfirm, onCancel }) =>
+      // Dropped, it confirms nothing: only the customer's press does.
+      show(
+        message,
+        title,
+        [
+          { text: cancelText, onPress: onCancel },
+          { text: confirmText, onPress: onConfirm },
+        ],
+        onCancel,
+      ),
+    // Dropped, neither exits: the customer never read why, and a forced update
+    // is asked again by the next reply or version check that demands it.
+    alertFatalError(message = '', title = '') {
+      show(message, title, [{ text: OK_BUTTON_TEXT, onPress: () => deps.appLifecycle.exitApp() }]);
     },
     alertForceUpdate() {
-      alertMsg(forceUpdateMessage(deps.getInstalledVersion(), Platform.OS), FORCE_UPDATE_TITLE, () => {
-        deps.openInStore().catch(() => undefined);
-        setTimeout(() => deps.appLifecycle.exitApp(), EXIT_DELAY_AFTER_STORE_MS);
-      });
+      show(forceUpdateMessage(deps.getInstalledVersion(), Platform.OS), FORCE_UPDATE_TITLE, [
+        {
+          text: OK_BUTTON_TEXT,
+          onPress: () => {
+            deps.openInStore().catch(() => undefined);
+            setTimeout(() => deps.appLifecycle.exitApp(), EXIT_DELAY_AFTER_STORE_MS);
+          },
+        },
+      ]);
     },
     isAlertOpen: () => isOpen,
   };
@@ -85,4 +129,4 @@ const alerts = createAlerts({
   getInstalledVersion: () => deviceInfo.getVersion(),
 });
 
-export const { alertMsg, alertRetry, alertFatalError, alertForceUpdate, isAlertOpen } = alerts;
+export const { alertMsg, alertRetry, alertConfirm, alertFatalError, alertForceUpdate, isAlertOpen } = alerts;

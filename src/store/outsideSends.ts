@@ -1,38 +1,51 @@
 import { keptIntentOf, sendKept, type KeptOutcome } from './keptIntents';
 import type { SliceDispatch } from './slicePattern';
 
-// 'held': an earlier send of the road may have been taken; nothing was sent.
+// 'held': the same words went out on this road before and may have been
+// taken; nothing was sent. The customer chooses whether to send them again.
 export type OutsideOutcome<T> = KeptOutcome<T> | { end: 'held' };
 
 // A step before the send failed, its reply lost or not: nothing was sent.
 export type UnsentOutcome = { end: 'unsent'; error: unknown };
 
+export interface OutsideSendOptions<P> {
+  // Runs before the mark is written: what it makes (an uploaded picture) is
+  // no record of the customer's, so a press again may make it anew.
+  prepare?: () => Promise<P>;
+  // The customer chose to send the same words again over a standing mark.
+  again?: boolean;
+}
+
 /**
  * A send to a service outside the app (the support desk, the ticket and
  * team-chat hooks, the lead hooks). They take no request key (a browser build
  * may not add a header they never allowed) and the app cannot read what they
- * hold, so a mark left by an earlier send, with its reply lost or cut by a
- * reload, answers the press instead of a second send.
- *
- * `prepare` runs before the mark is written: what it makes (an uploaded
- * picture) is no record of the customer's, so a press again may make it anew.
+ * hold, so while a mark of the same words stands (its reply lost or cut by a
+ * reload) the press is answered 'held' and the customer is asked before a
+ * second send. Other words on the road go at once.
  */
-export function sendOutsideOnce<T>(dispatch: SliceDispatch, road: string, asked: unknown, send: () => Promise<T>): Promise<OutsideOutcome<T>>;
+export function sendOutsideOnce<T>(
+  dispatch: SliceDispatch,
+  road: string,
+  asked: unknown,
+  send: () => Promise<T>,
+  options?: { again?: boolean },
+): Promise<OutsideOutcome<T>>;
 export function sendOutsideOnce<T, P>(
   dispatch: SliceDispatch,
   road: string,
   asked: unknown,
   send: (prepared: P) => Promise<T>,
-  prepare: () => Promise<P>,
+  options: OutsideSendOptions<P> & { prepare: () => Promise<P> },
 ): Promise<OutsideOutcome<T> | UnsentOutcome>;
 export async function sendOutsideOnce<T, P>(
   dispatch: SliceDispatch,
   road: string,
   asked: unknown,
   send: (prepared?: P) => Promise<T>,
-  prepare?: () => Promise<P>,
+  { prepare, again = false }: OutsideSendOptions<P> = {},
 ): Promise<OutsideOutcome<T> | UnsentOutcome> {
-  if (keptIntentOf(road)) return { end: 'held' };
+  if (!again && keptIntentOf(road)?.asked === JSON.stringify(asked)) return { end: 'held' };
   let prepared: P | undefined;
   if (prepare) {
     try {
@@ -41,5 +54,6 @@ export async function sendOutsideOnce<T, P>(
       return { end: 'unsent', error };
     }
   }
+  // A refusal (4xx or 5xx) leaves no mark: these services take no key to send it under again.
   return sendKept(dispatch, road, asked, () => send(prepared), { keyAfterServerFailure: false });
 }

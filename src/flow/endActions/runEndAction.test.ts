@@ -338,6 +338,26 @@ describe('changes, cancellations and added visits', () => {
   });
 });
 
+describe('a change answered 444', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the forced update alone; its "확인" still leaves the flow, the end button not left spinning', async () => {
+    h.backend.script('api', 'PUT', '/api/v2/bookings/5003', { status: 444, body: {} });
+    const context = { request_type: 'wuzo_web', serviceType: 'deepclean', bookingId: 5003, booking: { date: '2027-01-20', time: '10:00' } };
+
+    const { done, moves, controlCalls } = run('modifyBooking', context);
+    await done;
+
+    expect(alertsShown()).toEqual([expect.objectContaining({ title: '지원하지 않는 버전' })]);
+    expect(moves).toEqual([]);
+    inProcessSystemAlert.press('확인');
+    expect(moves).toEqual([['goBack']]);
+    expect(controlCalls).toEqual([]);
+    expect(inProcessSystemAlert.open).toHaveLength(0);
+  });
+});
+
 describe('an expired sign-in on the change confirm', () => {
   const CX = '/pravik/customer/cx-staging-';
   const EXPIRED = { title: '인증 정보가 만료되었습니다', message: '전화번호를 다시 인증해주세요.' };
@@ -478,5 +498,86 @@ describe('the other actions', () => {
     await done;
     expect(createPackageBooking).toHaveBeenCalledWith(request);
     expect(requestPaths(h)).toEqual([]);
+  });
+});
+
+// The lead hooks cannot be read back: a lost reply is told as not yet known,
+// and the same lead pressed again asks before a second one goes.
+describe('a lead whose reply is lost', () => {
+  const control = controlRequester();
+  const HOOK = '/hooks/catch/1234567/prd0lcl/';
+  const leads = () => ((h.backend.data.outside as unknown as { leads?: unknown[] }).leads ?? []).length;
+  const settle = async () => {
+    for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  const asked = () => inProcessSystemAlert.open.at(-1);
+
+  const internet = (type: string): ChatContext => ({ booking: { service_code: 'internettv-rfq', registration: '가입', type } });
+  const carwash = (product: number): ChatContext => ({ booking: { service_type: 'carwash', date: '2027-01-06' }, products: [{ id: product, count: 1 }], price: 50000 });
+  const rows = {
+    'the internet/TV flow': {
+      callType: 'calculateServiceCharge',
+      context: internet,
+      words: ['신규', '통신사 변경'],
+      done: 'CalculateServiceComplete',
+      lost: '네트워크 연결이 불안정해 인터넷 서비스 신청이 접수됐는지 확인하지 못했어요. 이미 접수됐을 수 있어요. 연락이 없으면 실시간 문의로 알려 주세요.',
+      earlier: '앞서 보내 주신 인터넷 서비스 신청이 이미 접수됐을 수 있어요. 다시 보내면 같은 신청이 한 번 더 접수될 수 있어요.',
+    },
+    'the car wash': {
+      callType: 'postZapierBooking',
+      context: carwash,
+      words: [31, 32],
+      done: 'ZapierBookingComplete',
+      lost: '네트워크 연결이 불안정해 세차 예약 요청이 접수됐는지 확인하지 못했어요. 이미 접수됐을 수 있어요. 연락이 없으면 실시간 문의로 알려 주세요.',
+      earlier: '앞서 보내 주신 세차 예약 요청이 이미 접수됐을 수 있어요. 다시 보내면 같은 요청이 한 번 더 접수될 수 있어요.',
+    },
+  } as const;
+  type Row = (typeof rows)[keyof typeof rows];
+  const contextOf = (row: Row, words: string | number): ChatContext => (row.context as (given: string | number) => ChatContext)(words);
+
+  async function loseOne(row: Row) {
+    h.backend.script('api', 'POST', HOOK, { status: 0, dropReply: true, times: 1 });
+    const first = run(row.callType, contextOf(row, row.words[0]));
+    await settle();
+    control.giveUp();
+    await first.done;
+    return first;
+  }
+
+  it.each(Object.keys(rows) as (keyof typeof rows)[])('%s: told as not known; asked again, "다시 보내기" sends one more lead', async (name) => {
+    const row = rows[name];
+    const first = await loseOne(row);
+    expect(alertsShown().map((alert) => alert.message)).toEqual([row.lost]);
+    expect(first.controlCalls).toEqual([['enableButton']]);
+    expect(first.moves).toEqual([]);
+    expect(leads()).toBe(1);
+    inProcessSystemAlert.press();
+
+    const declined = run(row.callType, contextOf(row, row.words[0]));
+    await declined.done;
+    expect(asked()).toMatchObject({ message: row.earlier, buttons: [{ text: '보내지 않기' }, { text: '다시 보내기' }] });
+    inProcessSystemAlert.press('보내지 않기');
+    expect(declined.controlCalls).toEqual([['enableButton']]);
+    expect(leads()).toBe(1);
+
+    const again = run(row.callType, contextOf(row, row.words[0]));
+    await again.done;
+    expect(again.controlCalls).toEqual([]);
+    inProcessSystemAlert.press('다시 보내기');
+    await settle();
+    expect(leads()).toBe(2);
+    expect(again.moves).toEqual([['replace', row.done, undefined]]);
+    expect(h.store.getState().unconfirmed.intents).toEqual([]);
+  });
+
+  it.each(Object.keys(rows) as (keyof typeof rows)[])('%s: another product\'s lead is sent at once', async (name) => {
+    const row = rows[name];
+    await loseOne(row);
+    inProcessSystemAlert.press();
+    const other = run(row.callType, contextOf(row, row.words[1]));
+    await other.done;
+    expect(inProcessSystemAlert.open).toEqual([]);
+    expect(leads()).toBe(2);
+    expect(other.moves).toEqual([['replace', row.done, undefined]]);
   });
 });

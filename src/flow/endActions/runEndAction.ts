@@ -23,7 +23,9 @@ import { countCreatedBooking, PAYMENT_ERROR, settleCreatedBooking } from '../../
 import { addPet, type PetAdding } from '../../store/pet/actions';
 import type { Service } from '../../store/service/types';
 import type { SliceDispatch } from '../../store/slicePattern';
+import { sendOutsideOnce } from '../../store/outsideSends';
 import { clearUnconfirmedChange, markUnconfirmedChange } from '../../store/unconfirmed/actions';
+import { askSendAgain } from '../../ui/askSendAgain';
 import { CallTypes } from '../callTypes';
 import { isEmptyValue } from '../engine/conditions';
 import { createPackageBooking } from '../movingPackage/createPackageBooking';
@@ -65,7 +67,11 @@ import {
   BOOKING_ERROR_TITLE,
   BOOKING_V3_ERROR_TEXTS,
   changeTakenEarlierMessage,
+  CARWASH_LEAD_EARLIER_MESSAGE,
+  CARWASH_LEAD_LOST_MESSAGE,
   CARWASH_REQUEST_FAILED_MESSAGE,
+  INTERNET_LEAD_EARLIER_MESSAGE,
+  INTERNET_LEAD_LOST_MESSAGE,
   INTERNET_REQUEST_FAILED_MESSAGE,
   lostChangeReplyMessage,
   PET_CREATED_MESSAGE,
@@ -499,22 +505,66 @@ function completeChange(
   };
 }
 
-const calculateServiceCharge: Action = async ({ context, navigation }, services) => {
+// A lead to an outside hook, on the one way of outside sends: `taken` runs when
+// the hook took it; otherwise the customer is told and the end button comes back.
+interface LeadSend {
+  // A road per lead: another product or plan is sent at once.
+  road: string;
+  asked: Record<string, unknown>;
+  send(): Promise<boolean>;
+  failed: string;
+  lost: string;
+  earlier: string;
+}
+
+async function sendLead(
+  controls: EndActionRequest['controls'],
+  services: EndActionServices,
+  lead: LeadSend,
+  taken: () => void,
+  again = false,
+): Promise<void> {
+  const outcome = await sendOutsideOnce(services.dispatch(), lead.road, lead.asked, lead.send, { again });
+  if (outcome.end === 'done' && outcome.value) {
+    taken();
+    return;
+  }
+  if (outcome.end === 'held') {
+    // The end button stays spent until the customer has chosen.
+    askSendAgain(
+      lead.earlier,
+      () => void sendLead(controls, services, lead, taken, true),
+      () => controls.enableButton(),
+    );
+    return;
+  }
+  // A hook that refused the lead has not taken it.
+  alertMsg(outcome.end === 'unknown' ? lead.lost : lead.failed);
+  controls.enableButton();
+}
+
+const calculateServiceCharge: Action = async (request, services) => {
+  const { context, navigation } = request;
   const booking = (context.booking ?? {}) as Record<string, unknown>;
   void Tracker.track(TrackingEvents.SUBMIT_BOOKING, booking);
   if (booking.service_code !== ServiceTypes.internettvRfq) {
     navigation.replace(RootStackScreenNames.CalculateServiceCharge, { booking });
     return;
   }
-  let sent = false;
-  try {
-    sent = await services.onSendInternetData(booking, booking.registration as string | undefined, '');
-  } catch {
-    sent = false;
-  }
-  // A hook that refused the lead has not taken it.
-  if (sent) navigation.replace(RootStackScreenNames.CalculateServiceComplete);
-  else alertMsg(INTERNET_REQUEST_FAILED_MESSAGE);
+  const registration = booking.registration as string | undefined;
+  await sendLead(
+    request.controls,
+    services,
+    {
+      road: `internetTvFlowLead:${JSON.stringify(booking)}`,
+      asked: { booking, registration },
+      send: () => services.onSendInternetData(booking, registration, ''),
+      failed: INTERNET_REQUEST_FAILED_MESSAGE,
+      lost: INTERNET_LEAD_LOST_MESSAGE,
+      earlier: INTERNET_LEAD_EARLIER_MESSAGE,
+    },
+    () => navigation.replace(RootStackScreenNames.CalculateServiceComplete),
+  );
 };
 
 // What the car-wash records hold when they end on the hook; nothing else of the run is sent.
@@ -527,19 +577,21 @@ export function carwashLeadOf(context: ChatContext): Record<string, unknown> {
 }
 
 // The instant car wash of the earlier records goes to the lead hook; a refusal keeps the chat to try again.
-const postZapierBooking: Action = async ({ context, navigation, controls }, services) => {
-  let sent = false;
-  try {
-    sent = await services.onSendProduct(carwashLeadOf(context));
-  } catch {
-    sent = false;
-  }
-  if (sent) {
-    navigation.replace(RootStackScreenNames.ZapierBookingComplete);
-    return;
-  }
-  alertMsg(CARWASH_REQUEST_FAILED_MESSAGE);
-  controls.enableButton();
+const postZapierBooking: Action = async (request, services) => {
+  const lead = carwashLeadOf(request.context);
+  await sendLead(
+    request.controls,
+    services,
+    {
+      road: `carwashLead:${JSON.stringify(lead)}`,
+      asked: lead,
+      send: () => services.onSendProduct(lead),
+      failed: CARWASH_REQUEST_FAILED_MESSAGE,
+      lost: CARWASH_LEAD_LOST_MESSAGE,
+      earlier: CARWASH_LEAD_EARLIER_MESSAGE,
+    },
+    () => request.navigation.replace(RootStackScreenNames.ZapierBookingComplete),
+  );
 };
 
 // The internet/TV flow's "상담 종료하기" outside the moving package: the customer leaves the chat.

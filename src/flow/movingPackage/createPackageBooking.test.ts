@@ -200,7 +200,7 @@ describe('the internet and TV service of the package', () => {
     expect(h.packageList()[1].booking).toBeUndefined();
     expect(controlCalls).toEqual([['enableButton']]);
     expect(alertsShown().map((alert) => alert.message)).toEqual([
-      '회원 정보를 불러오지 못해 인터넷/TV 상담 신청을 보내지 않았어요. 앱을 다시 연 뒤 같은 버튼을 다시 눌러 주세요.',
+      '회원 정보를 불러오지 못해 인터넷/TV 상담 신청을 보내지 못했어요. 앱을 다시 연 뒤 같은 버튼을 다시 눌러 주세요.',
     ]);
     expect(snackbars).toEqual([]);
     expect(h.tracked().map(([name]) => name)).not.toContain('Services In Bundle Success');

@@ -64,7 +64,7 @@ describe('Withdraw', () => {
   };
   // The desk may have filed it: told as not known, never as not sent.
   const LOST =
-    '네트워크 연결이 불안정해 탈퇴 요청이 접수됐는지 확인하지 못했어요. 이미 접수됐을 수 있어 다시 보내지 않을게요. 처리 여부는 실시간 문의로 확인해 주세요.';
+    '네트워크 연결이 불안정해 탈퇴 요청이 접수됐는지 확인하지 못했어요. 이미 접수됐을 수 있어요. 처리 여부는 실시간 문의로 확인해 주세요.';
   it.each<[string, (harness: Harness) => void, () => void, string]>([
     ['a refusal (status 500)', (h) => h.backend.script('api', 'POST', '/freshdesk/api/v2/tickets', { status: 500, body: { message: 'down' } }), () => undefined, FAILED],
     ['a reply that is not JSON', (h) => h.backend.script('api', 'POST', '/freshdesk/api/v2/tickets', { status: 201, body: '<html>ok</html>' }), () => undefined, LOST],
@@ -93,36 +93,54 @@ describe('Withdraw', () => {
     expect(harness.store.getState().auth.accessToken).toBe('stand-in-access-token');
   });
 
-  it('refuses a reason of spaces as an empty one, and files a reason trimmed', async () => {
+  it.each([
+    ['spaces', '   '],
+    ['blanks and line breaks', ' \n  '],
+  ])('takes a reason of %s and files it as typed', async (_name, reason) => {
     const { harness } = open();
-    fireEvent.changeText(screen.getByLabelText('탈퇴 사유'), ' \n  ');
+    fireEvent.changeText(screen.getByLabelText('탈퇴 사유'), reason);
     fireEvent.press(screen.getByLabelText('탈퇴 요청하기'));
     await act(async () => undefined);
-    expect(inProcessSystemAlert.shown.map((a) => a.message)).toEqual(['탈퇴 사유를 입력해주세요.']);
-    expect(deskTickets(harness)).toEqual([]);
-    act(() => inProcessSystemAlert.press());
-
-    fireEvent.changeText(screen.getByLabelText('탈퇴 사유'), '  이사를 가요\n');
-    fireEvent.press(screen.getByLabelText('탈퇴 요청하기'));
-    await act(async () => undefined);
-    expect(String(deskTickets(harness)[0].description)).toMatch(/^이사를 가요<br\/>/);
+    expect(deskTickets(harness)).toHaveLength(1);
+    expect(String(deskTickets(harness)[0].description).startsWith(`${reason}<br/><br/>`)).toBe(true);
+    expect(inProcessSystemAlert.open.map((a) => a.message)).toEqual(['탈퇴 요청이 완료되었습니다.']);
   });
 
-  it('after a reload with the request still unanswered, files nothing more and says where to ask', async () => {
+  // What the saved store brings back after a reload mid-send.
+  const reloadedMark = (harness: Harness, reason: string) => ({
+    road: 'withdraw',
+    requestKey: 'withdraw-key-1',
+    asked: JSON.stringify({ reason }),
+    sentAt: Date.now(),
+    memberId: (harness.backend.data.customer.me as { id: number }).id,
+  });
+
+  it('after a reload with the request unanswered, asks before the same reason goes again; "보내지 않기" files nothing', async () => {
     const { harness } = open();
-    const me = harness.backend.data.customer.me as { id: number };
-    // What the saved store brings back after a reload mid-send.
-    const mark = { road: 'withdraw', requestKey: 'withdraw-key-1', asked: '{"reason":"이사를 가요"}', sentAt: Date.now(), memberId: me.id };
-    act(() => markKeptIntent(harness.dispatch)(mark));
+    act(() => markKeptIntent(harness.dispatch)(reloadedMark(harness, '이사를 가요')));
+    fireEvent.changeText(screen.getByLabelText('탈퇴 사유'), '이사를 가요');
+    fireEvent.press(screen.getByLabelText('탈퇴 요청하기'));
+    await act(async () => undefined);
+    expect(deskTickets(harness)).toEqual([]);
+    expect(inProcessSystemAlert.open.map((a) => [a.message, a.buttons?.map((button) => button.text)])).toEqual([
+      ['앞서 보내 주신 탈퇴 요청이 이미 접수됐을 수 있어요. 다시 보내면 같은 요청이 한 번 더 접수될 수 있어요.', ['보내지 않기', '다시 보내기']],
+    ]);
+    act(() => inProcessSystemAlert.press('보내지 않기'));
+    await act(async () => undefined);
+    expect(deskTickets(harness)).toEqual([]);
+    expect(screen.queryByTestId('withdraw-spinner')).toBeNull();
+    expect(screen.getByLabelText('탈퇴 사유').props.value).toBe('이사를 가요');
+    expect(harness.store.getState().auth.accessToken).toBe('stand-in-access-token');
+  });
+
+  it('after a reload with another reason unanswered, files this one at once', async () => {
+    const { harness } = open();
+    act(() => markKeptIntent(harness.dispatch)(reloadedMark(harness, '이사를 가요')));
     fireEvent.changeText(screen.getByLabelText('탈퇴 사유'), '다른 이유예요');
     fireEvent.press(screen.getByLabelText('탈퇴 요청하기'));
     await act(async () => undefined);
-    expect(deskTickets(harness)).toEqual([]);
-    expect(inProcessSystemAlert.shown.map((a) => a.message)).toEqual([
-      '앞서 보내 주신 탈퇴 요청이 이미 접수됐을 수 있어 다시 보내지 않았어요. 처리 여부는 실시간 문의로 확인해 주세요.',
-    ]);
-    expect(screen.queryByTestId('withdraw-spinner')).toBeNull();
-    expect(harness.store.getState().auth.accessToken).toBe('stand-in-access-token');
+    expect(deskTickets(harness)).toHaveLength(1);
+    expect(inProcessSystemAlert.open.map((a) => a.message)).toEqual(['탈퇴 요청이 완료되었습니다.']);
   });
 
   it('takes a reason up to its limit', () => {

@@ -37,10 +37,11 @@ export const WITHDRAW_TEXTS = {
   reasonRequired: '탈퇴 사유를 입력해주세요.',
   done: '탈퇴 요청이 완료되었습니다.',
   failed: '탈퇴 요청을 보내지 못했습니다. 잠시 후 다시 시도해주세요.\n계속 실패하면 실시간 문의로 알려주세요.',
-  // The desk may have filed it: the app cannot read its tickets, so it is not sent again.
+  // The desk may have filed it and the app cannot read its tickets: the same
+  // reason pressed again asks before a second one goes.
   lostReply:
-    '네트워크 연결이 불안정해 탈퇴 요청이 접수됐는지 확인하지 못했어요. 이미 접수됐을 수 있어 다시 보내지 않을게요. 처리 여부는 실시간 문의로 확인해 주세요.',
-  sentEarlier: '앞서 보내 주신 탈퇴 요청이 이미 접수됐을 수 있어 다시 보내지 않았어요. 처리 여부는 실시간 문의로 확인해 주세요.',
+    '네트워크 연결이 불안정해 탈퇴 요청이 접수됐는지 확인하지 못했어요. 이미 접수됐을 수 있어요. 처리 여부는 실시간 문의로 확인해 주세요.',
+  sentEarlier: '앞서 보내 주신 탈퇴 요청이 이미 접수됐을 수 있어요. 다시 보내면 같은 요청이 한 번 더 접수될 수 있어요.',
 } as const;
 
 // Long enough for any reason a customer writes; the ticket desk takes far more.

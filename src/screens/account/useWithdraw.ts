@@ -3,6 +3,7 @@ import { alertMsg } from '../../core/alerts';
 import { useAppDispatch } from '../../core/hooks';
 import { logout } from '../../store/auth/actions';
 import { sendOutsideOnce } from '../../store/outsideSends';
+import { askSendAgain } from '../../ui/askSendAgain';
 import { useSendOnce } from '../../ui/useSendOnce';
 import { FreshDeskRestApi } from '../care/FreshDeskRestApi';
 import { WITHDRAW_TEXTS } from './texts';
@@ -16,23 +17,22 @@ export function useWithdraw() {
   // A second tap while the ticket is on its way files nothing more.
   const { sendOnce } = useSendOnce();
 
-  const handleSendTicket = () =>
+  // `again`: the customer chose to send the same reason over a standing mark.
+  const send = (again: boolean): Promise<void> =>
     sendOnce(async () => {
-      // A reason of spaces says nothing to the desk.
-      const taken = reason.trim();
-      if (taken === '') {
+      // Blanks are a reason too; only nothing at all is refused.
+      if (reason === '') {
         alertMsg(WITHDRAW_TEXTS.reasonRequired);
         return;
       }
       setLoading(true);
-      const outcome = await sendOutsideOnce(dispatch, WITHDRAW_ROAD, { reason: taken }, () =>
-        FreshDeskRestApi.createWithdrawTicket(taken),
-      );
+      const ticket = () => FreshDeskRestApi.createWithdrawTicket(reason);
+      const outcome = await sendOutsideOnce(dispatch, WITHDRAW_ROAD, { reason }, ticket, { again });
       if (outcome.end !== 'done') {
         setLoading(false);
         // Refused, unreachable, or no desk in this build: the reason stays for another try.
-        const told = { held: WITHDRAW_TEXTS.sentEarlier, unknown: WITHDRAW_TEXTS.lostReply, refused: WITHDRAW_TEXTS.failed };
-        alertMsg(told[outcome.end], '');
+        if (outcome.end === 'held') askSendAgain(WITHDRAW_TEXTS.sentEarlier, () => void send(true));
+        else alertMsg(outcome.end === 'unknown' ? WITHDRAW_TEXTS.lostReply : WITHDRAW_TEXTS.failed, '');
         return;
       }
       // The spinner stays under the alert, which takes every press until its "확인".
@@ -40,7 +40,9 @@ export function useWithdraw() {
         setLoading(false);
         logout(dispatch)();
       });
-    });
+    }).then(() => undefined);
+
+  const handleSendTicket = () => send(false);
 
   return { reason, setReason, isLoading, handleSendTicket };
 }

@@ -9,12 +9,13 @@ export const CARE_TEXTS = {
   issueSentTitle: '전달이 완료되었습니다.',
   issueSentText: '확인 후 담당자가 바로 연락드리겠습니다.',
   issueFailed: '요청 중 오류가 발생했습니다.\n네트워크 상태를 확인하시고 다시 시도해주세요.',
-  // The ticket desk and the chat cannot be read back: a lost send is not sent again.
+  // The ticket desk and the chat cannot be read back: the same words pressed
+  // again ask before a second one goes.
   issueLostReply:
-    '네트워크 연결이 불안정해 문의가 전달됐는지 확인하지 못했어요. 이미 전달됐을 수 있어 다시 보내지 않을게요. 담당자 연락이 없으면 실시간 문의로 알려 주세요.',
+    '네트워크 연결이 불안정해 문의가 전달됐는지 확인하지 못했어요. 이미 전달됐을 수 있어요. 담당자 연락이 없으면 실시간 문의로 알려 주세요.',
   // The pictures go ahead of the ticket: with their reply lost, nothing was sent yet.
   issuePicturesLost: '네트워크 연결이 불안정해 사진을 올리지 못했어요. 문의는 아직 보내지 않았어요. 연결을 확인하고 같은 버튼을 다시 눌러 주세요.',
-  issueSentEarlier: '앞서 보내 주신 문의가 이미 전달됐을 수 있어 다시 보내지 않았어요. 담당자 연락이 없으면 실시간 문의로 알려 주세요.',
+  issueSentEarlier: '앞서 보내 주신 문의가 이미 전달됐을 수 있어요. 다시 보내면 같은 문의가 한 번 더 전달될 수 있어요.',
   attachmentHeading: '이미지 첨부',
   attachmentLimit: '첨부 파일은 최대 5개 까지만 선택 할 수 있습니다.',
   attachmentTooLarge: '이미지 용량이 초과되었습니다. 10MB 이하의 이미지만 업로드 가능합니다.',

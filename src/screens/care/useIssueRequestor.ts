@@ -7,6 +7,7 @@ import { TrackingEvents } from '../../core/TrackingEvents';
 import type { AnyBooking } from '../../model/WuzoService';
 import { mayHaveActed } from '../../store/keptIntents';
 import { sendOutsideOnce } from '../../store/outsideSends';
+import { askSendAgain } from '../../ui/askSendAgain';
 import { useSendOnce } from '../../ui/useSendOnce';
 import { IssueTicketActions } from './IssueTicketActions';
 import { isSelfHelpAction, SelfHelpActions } from './SelfHelpActions';
@@ -33,8 +34,9 @@ export function useIssueRequestor({ navigation, id, booking, requestIssue }: Iss
   // Pictures uploaded by an earlier press of this form, by their local path.
   const uploaded = useRef(new Map<string, string>());
 
-  const submit = useCallback(
-    () =>
+  // `again`: the customer chose to send the same words over a standing mark.
+  const send = useCallback(
+    (again: boolean): Promise<void> =>
       sendOnce(async () => {
         if (isInvalidateSubmitContents(description)) {
           alertMsg(CARE_TEXTS.issueBlank);
@@ -61,21 +63,23 @@ export function useIssueRequestor({ navigation, id, booking, requestIssue }: Iss
                 dispatch,
                 road,
                 asked,
-                (pictures) => run(pictures === undefined ? submission : { ...submission, pictures }),
-                () => IssueTicketActions.uploadPictures(submission, uploaded.current),
+                (pictures: readonly string[] | undefined) => run(pictures === undefined ? submission : { ...submission, pictures }),
+                { prepare: () => IssueTicketActions.uploadPictures(submission, uploaded.current), again },
               )
-            : await sendOutsideOnce(dispatch, road, asked, () => run(submission));
+            : await sendOutsideOnce(dispatch, road, asked, () => run(submission), { again });
         if (outcome.end === 'done') setShowSuccess(true);
-        else if (outcome.end === 'held') setFailure(CARE_TEXTS.issueSentEarlier);
+        else if (outcome.end === 'held') askSendAgain(CARE_TEXTS.issueSentEarlier, () => void send(true));
         else if (outcome.end === 'unknown') setFailure(CARE_TEXTS.issueLostReply);
         // The update, restart or maintenance alert is already up: a second
         // modal over it would say less. The entered text and pictures stay.
         else if (isProtocolReaction(outcome.error)) return;
         else if (outcome.end === 'unsent' && mayHaveActed(outcome.error)) setFailure(CARE_TEXTS.issuePicturesLost);
         else setFailure(CARE_TEXTS.issueFailed);
-      }),
+      }).then(() => undefined),
     [attachments, booking, description, dispatch, id, requestIssue, sendOnce],
   );
+
+  const submit = useCallback(() => send(false), [send]);
 
   const closeSuccess = useCallback(() => {
     setShowSuccess(false);

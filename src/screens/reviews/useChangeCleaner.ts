@@ -8,6 +8,7 @@ import { showAdjustBookingFailureErrorAlert } from '../../model/flowAlerts';
 import type { Booking } from '../../model/records';
 import { sendOutsideOnce } from '../../store/outsideSends';
 import { requestCleanerReplacement } from '../../store/slack/actions';
+import { askSendAgain } from '../../ui/askSendAgain';
 import { useSendOnce } from '../../ui/useSendOnce';
 import { buildCleanerReplacementMessage } from './cleanerReplacementMessage';
 import { toCategoryMenu, type ReviewNavigation } from './reviewNavigation';
@@ -29,8 +30,9 @@ export function useChangeCleaner(navigation: ReviewNavigation, params: ChangeCle
   }, []);
 
   // One message per request: presses while it is under way are dropped.
-  const onYes = useCallback(
-    () =>
+  // `again`: the customer chose to post the same message over a standing mark.
+  const send = useCallback(
+    (again: boolean): Promise<void> =>
       sendOnce(async () => {
         if (!params) return;
         void Tracker.track(TrackingEvents.TAP_YES);
@@ -42,13 +44,16 @@ export function useChangeCleaner(navigation: ReviewNavigation, params: ChangeCle
           os: Platform.OS,
         });
         const road = `cleanerChange:${params.reviewInfo.id}`;
-        const outcome = await sendOutsideOnce(dispatch, road, message, () => requestCleanerReplacement(dispatch)(message));
+        const outcome = await sendOutsideOnce(dispatch, road, message, () => requestCleanerReplacement(dispatch)(message), { again });
         if (outcome.end === 'refused') showAdjustBookingFailureErrorAlert(CHANGE_CLEANER_TEXTS.failureTitle);
-        else if (outcome.end !== 'done') alertMsg(outcome.end === 'held' ? CHANGE_CLEANER_TEXTS.sentEarlier : CHANGE_CLEANER_TEXTS.lostReply, '');
+        else if (outcome.end === 'held') askSendAgain(CHANGE_CLEANER_TEXTS.sentEarlier, () => void send(true));
+        else if (outcome.end === 'unknown') alertMsg(CHANGE_CLEANER_TEXTS.lostReply, '');
         else alertMsg(CHANGE_CLEANER_TEXTS.doneMessage, CHANGE_CLEANER_TEXTS.doneTitle, () => toCategoryMenu(navigation));
-      }),
+      }).then(() => undefined),
     [dispatch, me, navigation, params, sendOnce],
   );
+
+  const onYes = useCallback(() => send(false), [send]);
 
   const onNo = useCallback(() => {
     void Tracker.track(TrackingEvents.TAP_NO);

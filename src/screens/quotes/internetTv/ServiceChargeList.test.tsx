@@ -123,7 +123,7 @@ describe('ServiceChargeList consultation', () => {
     [
       'no answer at all says the lead may be taken',
       'offline',
-      ['네트워크 연결이 불안정해 상담 신청이 접수됐는지 확인하지 못했어요. 이미 접수됐을 수 있어 다시 보내지 않을게요. 연락이 없으면 실시간 문의로 알려 주세요.'],
+      ['네트워크 연결이 불안정해 상담 신청이 접수됐는지 확인하지 못했어요. 이미 접수됐을 수 있어요. 연락이 없으면 실시간 문의로 알려 주세요.'],
     ],
   ])('%s, tracks nothing and shows the tables again', async (_name, failure, alerts) => {
     const { navigation, harness, branch } = renderList();

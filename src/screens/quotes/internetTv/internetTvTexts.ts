@@ -4,10 +4,11 @@ export const SERVICE_CHARGE_TEXTS = {
   consult: '바로 상담하기',
   consultDescription: '상담 신청하기',
   failed: '신청 도중 에러가 발생하였습니다. 잠시후 다시 시도해주세요.',
-  // The lead hook cannot be read back: a lost lead is not sent again.
+  // The lead hook cannot be read back: the same lead pressed again asks
+  // before a second one goes.
   lostReply:
-    '네트워크 연결이 불안정해 상담 신청이 접수됐는지 확인하지 못했어요. 이미 접수됐을 수 있어 다시 보내지 않을게요. 연락이 없으면 실시간 문의로 알려 주세요.',
-  sentEarlier: '앞서 보내 주신 상담 신청이 이미 접수됐을 수 있어 다시 보내지 않았어요. 연락이 없으면 실시간 문의로 알려 주세요.',
+    '네트워크 연결이 불안정해 상담 신청이 접수됐는지 확인하지 못했어요. 이미 접수됐을 수 있어요. 연락이 없으면 실시간 문의로 알려 주세요.',
+  sentEarlier: '앞서 보내 주신 상담 신청이 이미 접수됐을 수 있어요. 다시 보내면 같은 신청이 한 번 더 접수될 수 있어요.',
   speed: '속도',
   cashback: '캐시백',
   charge: '월 요금',

@@ -8,6 +8,7 @@ import { TrackingEvents } from '../../../core/TrackingEvents';
 import { CARRIERS, rowsOfCarrier, toLeadData, toServiceChargeRows, type ServiceChargeRow } from '../../../model/serviceCharges';
 import { RootStackScreenNames } from '../../../navigation/RootStackScreenNames';
 import { sendOutsideOnce } from '../../../store/outsideSends';
+import { askSendAgain } from '../../../ui/askSendAgain';
 import { useSendOnce } from '../../../ui/useSendOnce';
 import { INTERNET_TV_CODE, SERVICE_CHARGE_TEXTS as T } from './internetTvTexts';
 
@@ -18,7 +19,8 @@ export interface ServiceChargeListParams {
   data?: unknown;
 }
 
-export const INTERNET_TV_LEAD_ROAD = 'internetTvLead';
+// A road per product and plan asked: a lead from another price table goes at once.
+export const internetTvLeadRoad = (data: unknown): string => `internetTvLead:${JSON.stringify(data)}`;
 
 export function useServiceChargeList(navigation: { navigate(name: string): void }, params: ServiceChargeListParams | undefined) {
   const dispatch = useAppDispatch();
@@ -54,15 +56,24 @@ export function useServiceChargeList(navigation: { navigate(name: string): void 
   );
 
   // One lead per press: a second press while one is sent would send it twice.
-  const onSelectAsk = useCallback(
-    () =>
+  // `again`: the customer chose to send the same lead over a standing mark.
+  const send = useCallback(
+    (again: boolean): Promise<void> =>
       sendOnce(async () => {
         const customerId = me?.id ?? -1;
-        const outcome = await sendOutsideOnce(dispatch, INTERNET_TV_LEAD_ROAD, { data, registration }, () =>
-          onSendProduct(data, registration, T.consultDescription),
+        const outcome = await sendOutsideOnce(
+          dispatch,
+          internetTvLeadRoad(data),
+          { data, registration },
+          () => onSendProduct(data, registration, T.consultDescription),
+          { again },
         );
-        if (outcome.end === 'held' || outcome.end === 'unknown') {
-          alertMsg(outcome.end === 'held' ? T.sentEarlier : T.lostReply, '');
+        if (outcome.end === 'held') {
+          askSendAgain(T.sentEarlier, () => void send(true));
+          return;
+        }
+        if (outcome.end === 'unknown') {
+          alertMsg(T.lostReply, '');
           return;
         }
         // No hook in this build: the tables come back, and nothing went out to track.
@@ -75,9 +86,11 @@ export function useServiceChargeList(navigation: { navigate(name: string): void 
         Tracker.trackPurchase({ service_code: INTERNET_TV_CODE, customerId });
         if (me) void BranchHelper.trackTempPurchase(me, { code: INTERNET_TV_CODE });
         navigation.navigate(RootStackScreenNames.CalculateServiceComplete);
-      }),
+      }).then(() => undefined),
     [data, dispatch, registration, me, navigation, sendOnce],
   );
+
+  const onSelectAsk = useCallback(() => send(false), [send]);
 
   return { busy, selectedCarrier, rows, refreshTable, onChangeLabel, onSelectAsk };
 }

@@ -56,18 +56,21 @@ describe('RentalForm', () => {
     expect(harness.tracked()).toContainEqual(['Success Commerce Booking', { booking_type: 'normal' }]);
   });
 
+  const FAILED = '신청 도중 에러가 발생하였습니다. 잠시후 다시 시도해주세요.';
+  // The hook may have taken it: told as not known, never as a failure.
+  const LOST = '네트워크 연결이 불안정해 상담 신청이 접수됐는지 확인하지 못했어요. 이미 접수됐을 수 있어요. 연락이 없으면 실시간 문의로 알려 주세요.';
   it.each([
-    ['a refused send', { selectedOptionData: option }, 'refused'],
-    ['a send without an answer', { selectedOptionData: option }, 'offline'],
-    ['no option', { selectedOptionData: null }, 'none'],
-  ] as const)('%s alerts and keeps the form', async (_name, params, failure) => {
+    ['a refused send', { selectedOptionData: option }, 'refused', FAILED],
+    ['a send without an answer', { selectedOptionData: option }, 'offline', LOST],
+    ['no option', { selectedOptionData: null }, 'none', FAILED],
+  ] as const)('%s alerts and keeps the form', async (_name, params, failure, told) => {
     const { navigation, harness, leads } = renderForm(params, residenceLayer(301));
     if (failure === 'refused') harness.backend.script('api', 'POST', '/hooks/catch/1234567/rnt0lcl/', { status: 400, body: { message: 'x' } });
     if (failure === 'offline') requester.setFetch(() => Promise.reject(new TypeError('Network request failed')));
     await act(async () => {
       fireEvent.press(screen.getByText('상담 예약하기'));
     });
-    await waitFor(() => expect(alertsShown().map((alert) => alert.message)).toContain('신청 도중 에러가 발생하였습니다. 잠시후 다시 시도해주세요.'));
+    await waitFor(() => expect(alertsShown().map((alert) => alert.message)).toContain(told));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(harness.tracked().map(([name]) => name)).not.toContain('Success Commerce Booking');
     expect(screen.getByLabelText('가입자 이름').props.value).toBe('우리집');

@@ -1,12 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { onSendRentalData } from '../../../api';
 import { alertMsg } from '../../../core/alerts';
-import { useAppSelector } from '../../../core/hooks';
+import { useAppDispatch, useAppSelector } from '../../../core/hooks';
 import { Tracker } from '../../../core/Tracker';
 import { TrackingEvents } from '../../../core/TrackingEvents';
 import { RootStackScreenNames } from '../../../navigation/RootStackScreenNames';
 import { facebookAppEvents } from '../../../platform/facebookAppEvents';
 import { firebaseAnalytics } from '../../../platform/firebaseAnalytics';
+import { sendOutsideOnce } from '../../../store/outsideSends';
+import { askSendAgain } from '../../../ui/askSendAgain';
+import { useSendOnce } from '../../../ui/useSendOnce';
 import { RENTAL_FORM_TEXTS as T } from './rentalFormTexts';
 
 export interface RentalFormState {
@@ -34,12 +37,13 @@ export function buildRentalLead(form: RentalFormState, option: Record<string, un
 }
 
 export function useRentalForm(navigation: { navigate(name: string): void }, option: Record<string, unknown> | null | undefined) {
+  const dispatch = useAppDispatch();
   const residences = useAppSelector((state) => state.residences.residences);
   const lastSelectedResidenceId = useAppSelector((state) => state.residences.lastSelectedResidenceId);
   const me = useAppSelector((state) => state.auth.me);
   const [form, setForm] = useState<RentalFormState>(EMPTY_FORM);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  // One lead per press: a second press while one is sent would send it twice.
+  const { sending, sendOnce } = useSendOnce();
 
   useEffect(() => {
     const id = lastSelectedResidenceId ?? residences[0]?.id;
@@ -49,38 +53,39 @@ export function useRentalForm(navigation: { navigate(name: string): void }, opti
 
   const handleFormChange = useCallback((key: keyof RentalFormState, value: string) => setForm((current) => ({ ...current, [key]: value })), []);
 
-  const handleSubmit = useCallback(async () => {
-    // One lead per press: a second press while one is sent would send it twice.
-    if (sendingRef.current) return;
-    const lead = buildRentalLead(form, option);
-    if (!lead) {
-      alertMsg(T.failed);
-      return;
-    }
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      const accepted = await onSendRentalData(lead);
-      if (!accepted) {
-        alertMsg(T.failed);
-        return;
-      }
-      const customerId = String(me?.id ?? -1);
-      void firebaseAnalytics.logEvent('lead_purifier_rental_rfq', { customer_id: customerId }).catch(() => undefined);
-      try {
-        facebookAppEvents.logPurchase(0, 'KRW', { code: 'purifier-rental', customer_id: customerId });
-      } catch {
-        // The purchase event is best effort.
-      }
-      void Tracker.track(TrackingEvents.COMMERCE.BOOKING_SUCCESS, { booking_type: 'normal' });
-      navigation.navigate(RootStackScreenNames.RentalComplete);
-    } catch {
-      alertMsg(T.failed);
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
-  }, [form, option, me, navigation]);
+  // `again`: the customer chose to send the same lead over a standing mark.
+  const send = useCallback(
+    (again: boolean): Promise<void> =>
+      sendOnce(async () => {
+        const lead = buildRentalLead(form, option);
+        if (!lead) {
+          alertMsg(T.failed);
+          return;
+        }
+        // A road per option chosen: another appliance or plan is sent at once.
+        const outcome = await sendOutsideOnce(dispatch, `rentalLead:${JSON.stringify(option)}`, lead, () => onSendRentalData(lead), { again });
+        if (outcome.end === 'held') {
+          askSendAgain(T.sentEarlier, () => void send(true));
+          return;
+        }
+        if (outcome.end !== 'done' || !outcome.value) {
+          alertMsg(outcome.end === 'unknown' ? T.lostReply : T.failed);
+          return;
+        }
+        const customerId = String(me?.id ?? -1);
+        void firebaseAnalytics.logEvent('lead_purifier_rental_rfq', { customer_id: customerId }).catch(() => undefined);
+        try {
+          facebookAppEvents.logPurchase(0, 'KRW', { code: 'purifier-rental', customer_id: customerId });
+        } catch {
+          // The purchase event is best effort.
+        }
+        void Tracker.track(TrackingEvents.COMMERCE.BOOKING_SUCCESS, { booking_type: 'normal' });
+        navigation.navigate(RootStackScreenNames.RentalComplete);
+      }).then(() => undefined),
+    [dispatch, form, option, me, navigation, sendOnce],
+  );
+
+  const handleSubmit = useCallback(() => send(false), [send]);
 
   return { form, sending, handleFormChange, handleSubmit };
 }

@@ -1,18 +1,22 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BASE_URL, browserSuite, drawn, pressAlert, readAlert, resetBackend, screenshotPath, scriptBackend, shootAlert, signInAsMember, standInRequests, systemAlert } from './browser';
-import { openBookingDetail } from './walks';
+import { BASE_URL, browserSuite, drawn, openLinkInApp, pressAlert, readAlert, resetBackend, screenshotPath, scriptBackend, shootAlert, signInAsMember, standInRequests, systemAlert } from './browser';
 
 const suite = browserSuite();
 
-// A signed-in member after start-up, opening the regular home cleaning from the booking list.
-async function openSubscriptionBooking(page: Page): Promise<void> {
+// A signed-in member after start-up, on the booking list.
+async function openSubscriptionList(page: Page): Promise<void> {
   await page.goto(BASE_URL);
   await page.waitForFunction(() => '__wuzoDevelopment' in window);
   await signInAsMember(page, [{ type: 'SET_SHOW_NOTIFICATION_SETTING_DATE', payload: { showNotificationSettingDate: '2999-12-31' } }]);
   await page.goto(`${BASE_URL}/BookingList`);
   await waitOrDump(page, '진행 중 예약', 'adjustments-list');
+}
+
+// Then the regular home cleaning from the booking list.
+async function openSubscriptionBooking(page: Page): Promise<void> {
+  await openSubscriptionList(page);
   // The regular home cleaning is the first upcoming row.
   await page.getByText(/^\d+월 \d+일\(.\) 오전 9시$/).filter({ visible: true }).first().click();
 }
@@ -112,7 +116,9 @@ test("a plan's end whose reply is lost: told once the sheet has gone, the detail
 
   await page.reload();
   await waitOrDump(page, KEPT_PLAN_END, 'plan-end-kept-reloaded');
-  await page.screenshot({ path: screenshotPath('plan-end-kept-after-reload') });
+  const notice = page.getByTestId('plan-end-kept').filter({ visible: true }).first();
+  await notice.scrollIntoViewIfNeeded();
+  await notice.screenshot({ path: screenshotPath('plan-end-kept-after-reload') });
   // The link's road as ever, with its offers: the demand goes again whatever is chosen.
   await page.getByText('전체 서비스 중단', { exact: true }).filter({ visible: true }).first().click();
   await waitOrDump(page, UNHAPPY, 'plan-end-kept-reasons');
@@ -154,8 +160,11 @@ test('"전체 일정 취소하기" clicked twice in one task sends one demand, a
 
 // Booking 5011 (a partner is assigned), at the partner offer of its reason sheet.
 async function openPartnerOffer(page: Page): Promise<void> {
-  const detail = await openBookingDetail(page, 5011, 'partner-offer');
-  await detail.getByText('전체 서비스 중단', { exact: true }).click();
+  // The list shows a plan's next visit only: this later visit's detail opens from a link, over the list.
+  await openSubscriptionList(page);
+  await openLinkInApp(page, 'wuzo://open?destination=bookingDetail&bookingId=5011&serviceCode=homeclean');
+  await waitOrDump(page, '전체 서비스 중단', 'partner-offer-detail');
+  await page.getByText('전체 서비스 중단', { exact: true }).filter({ visible: true }).first().click();
   await waitOrDump(page, UNHAPPY, 'partner-offer-reasons');
   await page.getByText(UNHAPPY, { exact: true }).filter({ visible: true }).first().click();
   await waitOrDump(page, '아니오, 바로 취소할게요', 'partner-offer');
@@ -196,7 +205,7 @@ test("a refused partner change is told once the offer's sheet has hidden, and OK
   assert.equal(await page.getByText('고객님께 꼭 맞는 파트너를 찾아드릴게요.', { exact: true }).isVisible(), false);
   await shootAlert(page, 'partner-change-refused');
   await pressAlert(page);
-  await page.waitForURL((url) => !/BookingDetail/.test(url.pathname));
+  await page.waitForURL(/\/BookingList$/);
   assert.equal((await teamChatsSent()).length, 1);
   assert.deepEqual(errors, []);
   await page.close();

@@ -116,7 +116,7 @@ test("a plan's end whose reply is lost: told once the sheet has gone, the detail
 
   await page.reload();
   await waitOrDump(page, KEPT_PLAN_END, 'plan-end-kept-reloaded');
-  const notice = page.getByTestId('plan-end-kept').filter({ visible: true }).first();
+  const notice = page.getByTestId('cancel-entire-schedule').filter({ visible: true }).first();
   await notice.scrollIntoViewIfNeeded();
   await notice.screenshot({ path: screenshotPath('plan-end-kept-after-reload') });
   // The link's road as ever, with its offers: the demand goes again whatever is chosen.

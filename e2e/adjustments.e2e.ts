@@ -1,17 +1,22 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BASE_URL, browserSuite, drawn, pressAlert, readAlert, resetBackend, screenshotPath, scriptBackend, signInAsMember, standInRequests, systemAlert } from './browser';
+import { BASE_URL, browserSuite, drawn, openLinkInApp, pressAlert, readAlert, resetBackend, screenshotPath, scriptBackend, shootAlert, signInAsMember, standInRequests, systemAlert } from './browser';
 
 const suite = browserSuite();
 
-// A signed-in member after start-up, opening the regular home cleaning from the booking list.
-async function openSubscriptionBooking(page: Page): Promise<void> {
+// A signed-in member after start-up, on the booking list.
+async function openSubscriptionList(page: Page): Promise<void> {
   await page.goto(BASE_URL);
   await page.waitForFunction(() => '__wuzoDevelopment' in window);
   await signInAsMember(page, [{ type: 'SET_SHOW_NOTIFICATION_SETTING_DATE', payload: { showNotificationSettingDate: '2999-12-31' } }]);
   await page.goto(`${BASE_URL}/BookingList`);
   await waitOrDump(page, '진행 중 예약', 'adjustments-list');
+}
+
+// Then the regular home cleaning from the booking list.
+async function openSubscriptionBooking(page: Page): Promise<void> {
+  await openSubscriptionList(page);
   // The regular home cleaning is the first upcoming row.
   await page.getByText(/^\d+월 \d+일\(.\) 오전 9시$/).filter({ visible: true }).first().click();
 }
@@ -72,8 +77,11 @@ test('the whole subscription ends from the detail and "확인" leads Home', asyn
   assert.deepEqual(errors, []);
 });
 
-const LOST_PLAN_END = '네트워크 연결이 불안정해 예약 취소 요청이 접수됐는지 확인하지 못했어요. 연결을 확인하고 같은 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.';
-const KEPT_PLAN_END = '앞서 보내신 전체 일정 취소 요청이 접수됐는지 아직 확인하지 못했어요.';
+const AGAIN = '다시 취소하시려면 ‘전체\u00a0서비스\u00a0중단’\u2060을 눌러 주세요. 앞서 보내신 요청이 그대로 다시 보내져 취소 요청은 하나만 접수돼요.';
+const LOST_PLAN_END = `네트워크 연결이 불안정해 전체 일정 취소 요청이 접수됐는지 알 수 없어요. 연결을 확인하고 ${AGAIN}`;
+const KEPT_PLAN_END = `앞서 보내신 전체 일정 취소 요청은 응답을 받지 못해 접수됐는지 알 수 없어요. ${AGAIN}`;
+const UNHAPPY = '서비스가 불만족스러웠어요';
+const FAILED = '요청하신 내용 처리중 에러가 발생하였습니다. 고객 센터로 문의해주세요.';
 const demandsSent = async () => (await standInRequests()).filter((r) => r.method === 'POST' && r.url.includes('approval-demand'));
 
 // The detail of the regular home cleaning, at the confirm page of the pause reason.
@@ -86,7 +94,7 @@ async function openPlanEndConfirm(page: Page): Promise<void> {
   await waitOrDump(page, '전체 정기 일정 취소', 'plan-end-confirm');
 }
 
-test("a plan's end whose reply is lost: told once the sheet has gone, the detail keeps the demand across a reload, and its button ends on one demand", async () => {
+test("a plan's end whose reply is lost: told once the sheet has gone, the detail keeps its link beside the kept demand across a reload, and the reason sheet ends on one demand", async () => {
   await resetBackend();
   const page = await suite.newPage();
   const errors: string[] = [];
@@ -103,21 +111,27 @@ test("a plan's end whose reply is lost: told once the sheet has gone, the detail
   assert.equal(await page.getByText('전체 정기 일정 취소', { exact: true }).isVisible(), false);
   await page.screenshot({ path: screenshotPath('plan-end-reply-lost') });
   await pressAlert(page);
-  await waitOrDump(page, '전체 일정 취소하기', 'plan-end-kept');
-  assert.ok(await page.getByText(KEPT_PLAN_END, { exact: false }).isVisible());
-  assert.equal(await page.getByText('전체 서비스 중단', { exact: true }).isVisible(), false);
+  await waitOrDump(page, KEPT_PLAN_END, 'plan-end-kept');
+  assert.ok(await page.getByText('전체 서비스 중단', { exact: true }).isVisible());
 
   await page.reload();
-  await waitOrDump(page, '전체 일정 취소하기', 'plan-end-kept-reloaded');
-  assert.ok(await page.getByText(KEPT_PLAN_END, { exact: false }).isVisible());
-  await page.screenshot({ path: screenshotPath('plan-end-kept-after-reload') });
-  await page.getByText('전체 일정 취소하기', { exact: true }).filter({ visible: true }).first().click();
+  await waitOrDump(page, KEPT_PLAN_END, 'plan-end-kept-reloaded');
+  const notice = page.getByTestId('cancel-entire-schedule').filter({ visible: true }).first();
+  await notice.scrollIntoViewIfNeeded();
+  await notice.screenshot({ path: screenshotPath('plan-end-kept-after-reload') });
+  // The link's road as ever, with its offers: the demand goes again whatever is chosen.
+  await page.getByText('전체 서비스 중단', { exact: true }).filter({ visible: true }).first().click();
+  await waitOrDump(page, UNHAPPY, 'plan-end-kept-reasons');
+  await page.getByText(UNHAPPY, { exact: true }).filter({ visible: true }).first().click();
+  await waitOrDump(page, '네, 변경할게요', 'plan-end-kept-offer');
+  await page.getByText('아니오, 바로 취소할게요', { exact: true }).filter({ visible: true }).first().click();
   await waitOrDump(page, '전체 일정 취소가 완료되었습니다', 'plan-end-complete');
 
   const posts = await demandsSent();
   assert.equal(posts.length, 2);
   assert.ok(posts[0].headers['idempotency-key']);
   assert.equal(posts[1].headers['idempotency-key'], posts[0].headers['idempotency-key']);
+  assert.equal((posts[1].body as { data: { loss_reason_path: string } }).data.loss_reason_path, 'Subscription.customer.terminate_pause');
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -140,6 +154,59 @@ test('"전체 일정 취소하기" clicked twice in one task sends one demand, a
   await pressAlert(page);
   await systemAlert(page).waitFor({ state: 'detached' });
   assert.equal((await demandsSent()).length, 1);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+// Booking 5011 (a partner is assigned), at the partner offer of its reason sheet.
+async function openPartnerOffer(page: Page): Promise<void> {
+  // The list shows a plan's next visit only: this later visit's detail opens from a link, over the list.
+  await openSubscriptionList(page);
+  await openLinkInApp(page, 'wuzo://open?destination=bookingDetail&bookingId=5011&serviceCode=homeclean');
+  await waitOrDump(page, '전체 서비스 중단', 'partner-offer-detail');
+  await page.getByText('전체 서비스 중단', { exact: true }).filter({ visible: true }).first().click();
+  await waitOrDump(page, UNHAPPY, 'partner-offer-reasons');
+  await page.getByText(UNHAPPY, { exact: true }).filter({ visible: true }).first().click();
+  await waitOrDump(page, '아니오, 바로 취소할게요', 'partner-offer');
+}
+
+const teamChatsSent = async () => (await standInRequests()).filter((r) => r.method === 'POST' && r.url.includes('/hooks/team-chat/'));
+
+test('the partner offer\'s two buttons clicked in one task send one request: the first wins', async () => {
+  await resetBackend();
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openPartnerOffer(page);
+  const change = page.getByRole('button', { name: '네, 변경할게요', exact: true }).filter({ visible: true }).first();
+  const end = page.getByRole('button', { name: '아니오, 바로 취소할게요', exact: true }).filter({ visible: true }).first();
+  const endNode = await end.elementHandle();
+  await change.evaluate((node: HTMLElement, other) => {
+    node.click();
+    (other as HTMLElement).click();
+  }, endNode);
+  await waitOrDump(page, '파트너 변경 신청이 완료되었습니다', 'partner-offer-complete');
+  assert.equal((await teamChatsSent()).length, 1);
+  assert.equal((await demandsSent()).length, 0);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test("a refused partner change is told once the offer's sheet has hidden, and OK leaves the detail", async () => {
+  await resetBackend();
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openPartnerOffer(page);
+  await scriptBackend({ service: 'api', method: 'POST', path: '/hooks/team-chat/services/:team/:channel/:key', status: 500, body: {}, times: 1 });
+  await page.getByText('네, 변경할게요', { exact: true }).filter({ visible: true }).first().click();
+  assert.equal(await readAlert(page), `파트너 변경 요청 에러\n${FAILED}\n확인`);
+  // One modal: the sheet went before the alert came.
+  assert.equal(await page.getByText('고객님께 꼭 맞는 파트너를 찾아드릴게요.', { exact: true }).isVisible(), false);
+  await shootAlert(page, 'partner-change-refused');
+  await pressAlert(page);
+  await page.waitForURL(/\/BookingList$/);
+  assert.equal((await teamChatsSent()).length, 1);
   assert.deepEqual(errors, []);
   await page.close();
 });

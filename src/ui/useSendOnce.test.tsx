@@ -50,4 +50,37 @@ describe('useSendOnce', () => {
     expect(once.isSending()).toBe(false);
     expect(await once(async () => 'third')).toBe('third');
   });
+
+  it('two buttons under one page guard: the first press wins, only its button is busy', async () => {
+    const reply = deferred();
+    const change = jest.fn(() => reply.promise);
+    const end = jest.fn(async () => undefined);
+    function Page() {
+      const page = useSendOnce();
+      const a = useSendOnce(page.sendOnce);
+      const b = useSendOnce(page.sendOnce);
+      return (
+        <>
+          <Pressable accessibilityRole="button" onPress={() => void a.sendOnce(change)}>
+            <Text>{a.sending ? '변경 중' : '변경'}</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={() => void b.sendOnce(end)}>
+            <Text>{b.sending ? '취소 중' : '취소'}</Text>
+          </Pressable>
+        </>
+      );
+    }
+    render(<Page />);
+    act(() => {
+      fireEvent.press(screen.getByText('변경'));
+      fireEvent.press(screen.getByText('취소'));
+    });
+    expect(change).toHaveBeenCalledTimes(1);
+    expect(end).not.toHaveBeenCalled();
+    expect(screen.getByText('변경 중')).toBeTruthy();
+    expect(screen.getByText('취소')).toBeTruthy();
+    await act(async () => reply.resolve());
+    await act(async () => fireEvent.press(screen.getByText('취소')));
+    expect(end).toHaveBeenCalledTimes(1);
+  });
 });

@@ -26,9 +26,10 @@ export function makeSendOnce(onBusy?: (busy: boolean) => void): SendOnce & { isS
  * The press guard of a screen: React state is seen only by the next drawing,
  * so two presses of one drawing would both pass a state check. The ref holds
  * from the first press to the reply; `sending` is only for drawing the busy
- * button.
+ * button. Sends of one page that contradict each other pass the page's guard
+ * as `within`: the first press wins, and only its own button is busy.
  */
-export function useSendOnce(): { sending: boolean; sendOnce: SendOnce; isSending: () => boolean } {
+export function useSendOnce(within?: SendOnce): { sending: boolean; sendOnce: SendOnce; isSending: () => boolean } {
   const [sending, setSending] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -44,6 +45,6 @@ export function useSendOnce(): { sending: boolean; sendOnce: SendOnce; isSending
     });
   }
   const current = guard.current;
-  const sendOnce = useCallback<SendOnce>((send) => current(send), [current]);
+  const sendOnce = useCallback<SendOnce>((send) => (within ? within(() => current(send)) : current(send)), [within, current]);
   return { sending, sendOnce, isSending: current.isSending };
 }

@@ -48,44 +48,39 @@ export function BookingCancelEntireScheduleButton({ booking }: { booking: Bookin
   }, [facts]);
   const modal = useAlertModal(SCREEN);
   const cancel = useCancelEntireSchedule(facts, SCREEN, modal.handleAlertText);
-  const modify = useModifyEntireSchedule(scheduleFacts, SCREEN, modal.handleAlertText);
-  const partner = useChangePartner({
-    bookingId: facts.bookingId,
-    supplierId: facts.supplierId,
-    subscriptionId: facts.subscriptionId,
-    serviceType: facts.serviceType,
-  });
+  const modify = useModifyEntireSchedule(scheduleFacts, SCREEN, modal.handleAlertText, cancel.sendOnSheet);
+  const partner = useChangePartner(
+    {
+      bookingId: facts.bookingId,
+      supplierId: facts.supplierId,
+      subscriptionId: facts.subscriptionId,
+      serviceType: facts.serviceType,
+    },
+    { sendOnSheet: cancel.sendOnSheet, tellAfterClose: cancel.tellAfterClose },
+  );
   const close = cancel.closeCancelScheduleReasonModal;
   const busy = cancel.isFetchingReasonList || cancel.isOpenedCancelScheduleReasonModal;
 
   return (
     <View style={styles.box} testID="cancel-entire-schedule">
-      {cancel.hasKeptDemand ? (
-        <View style={styles.kept} testID="plan-end-kept">
-          <WuzoText fontSize={14} color={colors.greyDark} style={styles.keptText}>
-            {T.planEndPending}
+      <TouchableOpacity
+        accessibilityRole="button"
+        disabled={busy || cancel.isLoading}
+        onPress={() => void cancel.checkCancelableStatusAndOpenReasonModal()}
+      >
+        {busy || cancel.isLoading ? (
+          <ActivityIndicator size="small" color={colors.red} />
+        ) : (
+          <WuzoText fontSize={14} color={colors.red} style={styles.link}>
+            전체 서비스 중단
           </WuzoText>
-          <TouchableOpacity accessibilityRole="button" onPress={() => void cancel.confirmKeptDemand()}>
-            <WuzoText fontSize={14} color={colors.red} style={styles.link}>
-              {T.planEndButton}
-            </WuzoText>
-          </TouchableOpacity>
-        </View>
-      ) : (
-        <TouchableOpacity
-          accessibilityRole="button"
-          disabled={busy || cancel.isLoading}
-          onPress={() => void cancel.checkCancelableStatusAndOpenReasonModal()}
-        >
-          {busy || cancel.isLoading ? (
-            <ActivityIndicator size="small" color={colors.red} />
-          ) : (
-            <WuzoText fontSize={14} color={colors.red} style={styles.link}>
-              전체 서비스 중단
-            </WuzoText>
-          )}
-        </TouchableOpacity>
-      )}
+        )}
+      </TouchableOpacity>
+      {cancel.hasKeptDemand ? (
+        <WuzoText fontSize={14} color={colors.greyDark} style={styles.keptText} testID="plan-end-kept">
+          {T.planEndPending}
+        </WuzoText>
+      ) : null}
       <CancelEntireScheduleReasonModal
         subscriptionInfo={subscriptionInfoOf(booking)}
         isOpen={cancel.isOpenedCancelScheduleReasonModal}
@@ -130,6 +125,5 @@ export function BookingCancelEntireScheduleButton({ booking }: { booking: Bookin
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: 24 },
   link: { textDecorationLine: 'underline' },
-  kept: { alignItems: 'center', paddingHorizontal: 24 },
-  keptText: { textAlign: 'center', marginBottom: 12 },
+  keptText: { textAlign: 'center', marginTop: 12, paddingHorizontal: 24 },
 });

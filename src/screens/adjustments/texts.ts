@@ -16,7 +16,12 @@ export const ADJUSTMENT_TEXTS = {
   cyclePrefix: '청소 주기 ',
   chatFailed: '채팅 솔루션에 문제가 있습니다. 잠시 후 다시 시도해주세요.',
   chatFailedTitle: '채팅 솔루션 에러',
-  // Shown in place of "전체 서비스 중단" while the demand to end the plan may be on its way or made.
-  planEndPending: '앞서 보내신 전체 일정 취소 요청이 접수됐는지 아직 확인하지 못했어요. ‘전체\u00a0일정\u00a0취소하기’ 버튼을 누르시면 접수 여부부터 확인할게요.',
-  planEndButton: '전체 일정 취소하기',
+  // Beside "전체 서비스 중단" while a demand to end the plan may have been taken:
+  // the road sends that demand again under its key, whatever is chosen on it.
+  planEndPending:
+    '앞서 보내신 전체 일정 취소 요청은 응답을 받지 못해 접수됐는지 알 수 없어요. 다시 취소하시려면 ‘전체\u00a0서비스\u00a0중단’\u2060을 눌러 주세요. 앞서 보내신 요청이 그대로 다시 보내져 취소 요청은 하나만 접수돼요.',
+  planEndLost:
+    '네트워크 연결이 불안정해 전체 일정 취소 요청이 접수됐는지 알 수 없어요. 연결을 확인하고 다시 취소하시려면 ‘전체\u00a0서비스\u00a0중단’\u2060을 눌러 주세요. 앞서 보내신 요청이 그대로 다시 보내져 취소 요청은 하나만 접수돼요.',
+  planEndUnread:
+    '전체 일정 취소 요청이 접수됐는지 확인하지 못했어요. 다시 취소하시려면 ‘전체\u00a0서비스\u00a0중단’\u2060을 눌러 주세요. 앞서 보내신 요청이 그대로 다시 보내져 취소 요청은 하나만 접수돼요.',
 } as const;

@@ -136,6 +136,32 @@ describe('change and cancel of the booking date', () => {
   });
 });
 
+describe('two presses in one task', () => {
+  it.each([
+    ['the booking date of a one-time booking', undefined, [], '2024-05-03', 1],
+    ['another date of the schedule', 701, [PLAN], '2024-05-10', 0],
+  ])('on %s open one flow, and the second press is answered as busy', async (_name, subscriptionId, plans, day, checks) => {
+    const harness = harnessWith(plans);
+    scriptStatus(harness, 'modifiable-status', { status: 'no_penalty', charging_fee: 0, is_retention: false, available_reasons: [] });
+    const done = jest.fn();
+    const { result } = renderHook(
+      () => useBookingModifyFlow(5001, subscriptionId, 'homeclean', 301, '2024-05-03', undefined, 4, eventSource(), jest.fn()),
+      { wrapper: wrapperOf(harness) },
+    );
+    await act(() =>
+      Promise.all([
+        result.current.startModifyBooking({ date: day, startAt: '09:00', duration: 4 }, done),
+        result.current.startModifyBooking({ date: day, startAt: '09:00', duration: 4 }, done),
+      ]),
+    );
+    expect(harness.calls().filter((call) => call.endsWith('modifiable-status'))).toHaveLength(checks);
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(alertsShown()).toEqual([{ title: '요청을 처리하는 중입니다.', message: '' }]);
+    expect(result.current.isLoadingModify).toBe(false);
+  });
+});
+
 describe('other dates of the schedule', () => {
   it.each([
     [[{ date: '2024-05-10T00:00:00.000Z', begin: 9.5, duration: 4, booking_id: 5011 }], 'Subscription.Future.BookingSchedule', '09:30', Date.parse('2024-05-10T09:30:00+09:00')],

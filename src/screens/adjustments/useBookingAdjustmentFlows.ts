@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useScreenNavigation } from './useScreenNavigation';
 import type { CxStatusReply, SubscriptionEvent } from '../../api/pravik/types';
@@ -18,6 +18,7 @@ import type { OperationHour } from '../../store/remoteConfig/types';
 import type { Subscription } from '../../store/subscription/types';
 import { AlertType, getAlertMessage, type AlertText } from './alertTexts';
 import { findEventOfDate } from './subscriptionEvents';
+import { useSendOnce } from '../../ui/useSendOnce';
 import { ADJUSTMENT_TEXTS } from './texts';
 import { hasConfiguredDuration, type SubscriptionEventInfo } from './useSubscriptionEventInfo';
 
@@ -69,27 +70,14 @@ function useChangeOrCancelFlow(
 ) {
   const navigation = useScreenNavigation();
   const facts = useAdjustmentFacts(subscriptionId, serviceType, residenceId);
-  const [isLoading, setLoading] = useState(false);
-  const busy = useRef(false);
-  const setBusy = (value: boolean) => {
-    busy.current = value;
-    setLoading(value);
-  };
+  const { sending: isLoading, sendOnce, isSending } = useSendOnce();
 
-  const start = useCallback(
+  const run = useCallback(
     async (request: AdjustmentRequest, onDone?: () => void) => {
-      if (busy.current) {
-        alertMsg(null, ADJUSTMENT_TEXTS.busy);
-        return;
-      }
-      const refuse = (text: AlertText) => {
-        setBusy(false);
-        onAlert?.(text);
-      };
+      const refuse = (text: AlertText) => onAlert?.(text);
       const isServiceDay = dueDate ? kstToday() >= formatDate(dueDate, DATE_FORMATS.date) : true;
 
       if (bookingId && date && request.date === date) {
-        setBusy(true);
         let modifyReply: CxStatusReply | undefined;
         let cancelReply: CxStatusReply | undefined;
         let events: SubscriptionEvent[] | undefined;
@@ -100,7 +88,6 @@ function useChangeOrCancelFlow(
             facts.subscription ? WuzoApi.pravik.getSubscriptionSchedule(eventSource.getEventRequest()) : Promise.resolve(undefined),
           ]);
         } catch {
-          setBusy(false);
           alertMsg(ADJUSTMENT_TEXTS.statusFailed);
           return;
         }
@@ -139,7 +126,6 @@ function useChangeOrCancelFlow(
           subscriptionEvents: events,
           eventInfo: findEventOfDate(events, request.date),
         });
-        setBusy(false);
         onDone?.();
         return;
       }
@@ -168,15 +154,25 @@ function useChangeOrCancelFlow(
           subscriptionEvents: eventSource.eventsInfo,
           eventInfo: event,
         });
-        setBusy(false);
         onDone?.();
       } catch {
-        setBusy(false);
         alertMsg(action === 'modify' ? ADJUSTMENT_TEXTS.otherDateModifyFailed : ADJUSTMENT_TEXTS.otherDateCancelFailed);
       }
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [action, bookingId, subscriptionId, serviceType, residenceId, date, dueDate, eventSource, onAlert, facts.subscription, facts.residence, facts.hours, navigation],
+  );
+
+  // A second press while the first is checking is answered, and sends nothing.
+  const start = useCallback(
+    async (request: AdjustmentRequest, onDone?: () => void) => {
+      if (isSending()) {
+        alertMsg('', ADJUSTMENT_TEXTS.busy);
+        return;
+      }
+      await sendOnce(() => run(request, onDone));
+    },
+    [isSending, sendOnce, run],
   );
 
   return { isLoading, start };

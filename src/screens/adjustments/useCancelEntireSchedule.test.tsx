@@ -4,11 +4,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import { REQUEST_KEY_HEADER } from '../../api/Requester';
 import { controlRequester } from '../../api/__fixtures__/requesterControl';
 import { inProcessSystemAlert } from '../../platform/systemAlert';
-import { lostChangeReplyMessage } from '../../flow/endActions/texts';
 import { alertsShown, requestPath, resetStandInStore } from '../../store/__fixtures__/standInStore';
 import { markKeptIntent } from '../../store/unconfirmed/actions';
 import { createBookingStore, type BookingHarness } from '../bookings/__fixtures__/bookingHarness';
 import { planEndRoad, terminationDemandOf, useCancelEntireSchedule, type CancelScheduleFacts } from './useCancelEntireSchedule';
+import { ADJUSTMENT_TEXTS } from './texts';
 import { useModifyEntireSchedule } from './useModifyEntireSchedule';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
@@ -61,9 +61,9 @@ const completed = () => mockNavigation.dispatch.mock.calls.filter(([action]) => 
 
 describe("the plan's end with its reply lost", () => {
   it.each([
-    ['the detail\'s own button', 'detail'],
-    ['the sheet again, with another reason', 'sheet'],
-  ] as const)('is told as not yet known once the sheet is gone, and %s sends the same demand under its key: one demand', async (_name, again) => {
+    ['the same reason', PAUSE, undefined],
+    ['another reason', 'Subscription.customer.terminate_etc', '이사'],
+  ] as const)('is told as not yet known once the sheet is gone, and the road again with %s sends the first demand under its key: one demand', async (_name, path, description) => {
     const { harness, view, demands, sent, openSheet } = setUp();
     await openSheet();
     harness.backend.script('api', 'POST', DEMAND, { status: 200, body: {}, dropReply: true, times: 1 });
@@ -80,17 +80,14 @@ describe("the plan's end with its reply lost", () => {
     // Nothing over the sheet while it slides away.
     expect(alertsShown()).toEqual([]);
     act(() => view.result.current.onReasonModalHide());
-    expect(alertsShown()).toEqual([{ title: '', message: lostChangeReplyMessage('cancel') }]);
+    expect(alertsShown()).toEqual([{ title: '', message: ADJUSTMENT_TEXTS.planEndLost }]);
     inProcessSystemAlert.press();
     expect(view.result.current.hasKeptDemand).toBe(true);
     expect(view.result.current.isLoading).toBe(false);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
 
-    await act(() =>
-      again === 'detail'
-        ? view.result.current.confirmKeptDemand()
-        : view.result.current.cancelScheduleAndNavigateToScreens({ currentReasonPath: 'Subscription.customer.terminate_etc', lossDescription: '이사' }, closeSheet),
-    );
+    await openSheet();
+    await act(() => view.result.current.cancelScheduleAndNavigateToScreens({ currentReasonPath: path, lossDescription: description }, closeSheet));
     expect(demands()).toHaveLength(1);
     expect(demands()[0]).toMatchObject({ data: { loss_reason_path: PAUSE, mode: 'terminate' } });
     const keys = sent().map((request) => request.headers[REQUEST_KEY_HEADER.toLowerCase()]);
@@ -103,7 +100,7 @@ describe("the plan's end with its reply lost", () => {
     expect(alertsShown()).toHaveLength(1);
   });
 
-  it('after a reload mid-send shows the kept demand instead of the link, and sends it under its key', async () => {
+  it('after a reload mid-send tells the kept demand, and the road sends it under its key', async () => {
     const harness = createBookingStore();
     const demand = terminationDemandOf(701, 0, PAUSE);
     markKeptIntent(harness.dispatch)({
@@ -115,7 +112,8 @@ describe("the plan's end with its reply lost", () => {
     });
     const view = renderHook(() => useCancelEntireSchedule(FACTS, 'BookingDetail', jest.fn()), { wrapper: wrapperOf(harness) });
     expect(view.result.current.hasKeptDemand).toBe(true);
-    await act(() => view.result.current.confirmKeptDemand());
+    await act(() => view.result.current.checkCancelableStatusAndOpenReasonModal());
+    await act(() => view.result.current.cancelScheduleAndNavigateToScreens({ currentReasonPath: PAUSE }, view.result.current.closeCancelScheduleReasonModal));
     const posts = harness.backend.requests.filter((request) => requestPath(request) === DEMAND);
     expect(posts.map((request) => request.headers[REQUEST_KEY_HEADER.toLowerCase()])).toEqual(['kept-key']);
     expect(completed()).toHaveLength(1);
@@ -145,6 +143,31 @@ describe("the plan's end refused", () => {
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     expect(view.result.current.hasKeptDemand).toBe(false);
     expect(completed()).toEqual([]);
+  });
+
+  it.each([
+    ['having made the demand', true],
+    ['having made nothing', false],
+  ])('answered 500 %s, then tried again with the same reason: one demand, under the first key', async (_name, acted) => {
+    const { harness, view, demands, sent, openSheet } = setUp();
+    await openSheet();
+    harness.backend.script('api', 'POST', DEMAND, { status: 500, body: {}, act: acted, times: 1 });
+    const close = () => view.result.current.closeCancelScheduleReasonModal();
+    await act(() => view.result.current.cancelScheduleAndNavigateToScreens({ currentReasonPath: PAUSE }, close));
+    act(() => view.result.current.onReasonModalHide());
+    // Told as the failure it was; nothing shown as pending.
+    expect(alertsShown()).toEqual([{ title: '예약 취소 에러', message: FAILED }]);
+    inProcessSystemAlert.press();
+    expect(view.result.current.hasKeptDemand).toBe(false);
+
+    await openSheet();
+    await act(() => view.result.current.cancelScheduleAndNavigateToScreens({ currentReasonPath: PAUSE }, close));
+    expect(demands()).toHaveLength(1);
+    const keys = sent().map((request) => request.headers[REQUEST_KEY_HEADER.toLowerCase()]);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect(completed()).toHaveLength(1);
+    expect(alertsShown()).toHaveLength(1);
   });
 
   it('with the sheet closed by the customer mid-send, alerts at once', async () => {

@@ -10,7 +10,6 @@ import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import { callApiToCancel } from '../../flow/endActions/callApiToCancel';
-import { lostChangeReplyMessage, unconfirmedChangeMessage } from '../../flow/endActions/texts';
 import type { ChatContext } from '../../flow/types';
 import { DATE_FORMATS, formatDate } from '../../model/dates';
 import { requestCallTypeMap } from '../../model/enums';
@@ -22,6 +21,7 @@ import { useSendOnce } from '../../ui/useSendOnce';
 import { useTellWhenHidden } from '../../ui/useTellWhenHidden';
 import { AlertType, getAlertMessage, type AlertText } from './alertTexts';
 import { getEventLogLabelByReasonPath } from './cancelReasons';
+import { ADJUSTMENT_TEXTS } from './texts';
 import { getChargedHoldingBookings, hasDisabledHolding } from './useModifyEntireSchedule';
 
 // A service without hours gets the generic inquiry text.
@@ -144,7 +144,9 @@ export function useCancelEntireSchedule(
   const [isFetchingReasonList, setFetching] = useState(false);
   const [reasonList, setReasonList] = useState<CxReason[]>([]);
   const [holding, setHolding] = useState<HoldingBooking[]>([]);
-  const { sending: isLoading, sendOnce } = useSendOnce();
+  // The sheet's sends (the end, a change, a partner change) contradict each other: one guard for all.
+  const { sendOnce: sendOnSheet } = useSendOnce();
+  const { sending: isLoading, sendOnce } = useSendOnce(sendOnSheet);
   const { sendOnce: checkOnce } = useSendOnce();
   // From the reasons' arrival until the sheet has finished hiding.
   const { shown: sheetShown, hidden: sheetHidden, tellWhenHidden } = useTellWhenHidden();
@@ -200,7 +202,10 @@ export function useCancelEntireSchedule(
   const kept = useAppSelector((state) =>
     facts.subscriptionId === undefined
       ? undefined
-      : state.unconfirmed.intents.find((intent) => intent.road === planEndRoad(facts.subscriptionId as number) && intent.memberId === state.auth.me?.id),
+      : state.unconfirmed.intents.find(
+          // A 5xx's mark only keeps the key: that failure was told as one.
+          (intent) => intent.road === planEndRoad(facts.subscriptionId as number) && intent.memberId === state.auth.me?.id && !intent.serverFailed,
+        ),
   );
   const keptDemand = kept ? readKeptDemand(kept.asked, facts.subscriptionId) : undefined;
 
@@ -236,8 +241,8 @@ export function useCancelEntireSchedule(
         navigation.dispatch(StackActions.replace('BookingChangeComplete', { context }));
         onClose?.();
       } else if (outcome.end === 'unknown') {
-        // The service may have it: the detail now offers to send it again under its key.
-        const message = isConnectionFailure(outcome.error) ? lostChangeReplyMessage('cancel') : unconfirmedChangeMessage('cancel');
+        // The service may have it: the road sends it again under its key.
+        const message = isConnectionFailure(outcome.error) ? ADJUSTMENT_TEXTS.planEndLost : ADJUSTMENT_TEXTS.planEndUnread;
         tellAfterClose(() => alertMsg(message, ''), onClose);
       } else {
         tellAfterClose(() => showAdjustBookingFailureErrorAlert('예약 취소 에러', () => navigation.goBack()), onClose);
@@ -260,20 +265,6 @@ export function useCancelEntireSchedule(
         alertMsg(PREPARE_FAILED);
       }),
     [facts.subscriptionId, holding, sendOnce, sendDemand],
-  );
-
-  // The detail's own button while a demand is kept: the kept one is sent again.
-  const confirmKeptDemand = useCallback(
-    () =>
-      sendOnce(async () => {
-        if (!facts.subscriptionId) return;
-        const earlier = keptIntentOf(planEndRoad(facts.subscriptionId));
-        const demand = earlier && readKeptDemand(earlier.asked, facts.subscriptionId);
-        if (demand) await sendDemand(demand);
-      }).catch(() => {
-        alertMsg(PREPARE_FAILED);
-      }),
-    [facts.subscriptionId, sendOnce, sendDemand],
   );
 
   const navigateToChat = useCallback(() => {
@@ -301,7 +292,8 @@ export function useCancelEntireSchedule(
     isChatAvailable,
     navigateToChat,
     hasKeptDemand: keptDemand !== undefined && !isLoading,
-    confirmKeptDemand,
     onReasonModalHide,
+    sendOnSheet,
+    tellAfterClose,
   };
 }

@@ -10,7 +10,7 @@ import { TrackingEvents } from '../../core/TrackingEvents';
 import { showAdjustBookingFailureErrorAlert } from '../../model/flowAlerts';
 import { requestCleanerReplacement } from '../../store/slack/actions';
 import { teamChat, teamChatLink, teamChatMessage, type EscapedTeamChatMessage } from '../../store/slack/teamChatMarkup';
-import { useSendOnce } from '../../ui/useSendOnce';
+import { useSendOnce, type SendOnce } from '../../ui/useSendOnce';
 
 export interface ChangePartnerFacts {
   bookingId?: number;
@@ -50,10 +50,19 @@ export function generateChangePartnerRequest(
   return teamChatMessage(lines);
 }
 
-export function useChangePartner(facts: ChangePartnerFacts) {
+export interface ChangePartnerSheet {
+  // The guard of the sheet's sends, so that the change and the end never both go.
+  sendOnSheet?: SendOnce;
+  // Shows a failure once the sheet that `onClose` hides has gone: one modal at a time.
+  tellAfterClose?: (show: () => void, onClose?: () => void) => void;
+}
+
+const tellAtOnce = (show: () => void) => show();
+
+export function useChangePartner(facts: ChangePartnerFacts, { sendOnSheet, tellAfterClose = tellAtOnce }: ChangePartnerSheet = {}) {
   const navigation = useScreenNavigation();
   const dispatch = useAppDispatch();
-  const { sending, sendOnce } = useSendOnce();
+  const { sending, sendOnce } = useSendOnce(sendOnSheet);
 
   const changePartnerAndNavigateToScreens = useCallback(
     (onClose?: () => void) =>
@@ -65,10 +74,10 @@ export function useChangePartner(facts: ChangePartnerFacts) {
           navigation.dispatch(StackActions.replace('PartnerChangeComplete'));
           onClose?.();
         } catch {
-          showAdjustBookingFailureErrorAlert('파트너 변경 요청 에러', () => navigation.goBack());
+          tellAfterClose(() => showAdjustBookingFailureErrorAlert('파트너 변경 요청 에러', () => navigation.goBack()), onClose);
         }
       }),
-    [sendOnce, dispatch, facts, navigation],
+    [sendOnce, dispatch, facts, navigation, tellAfterClose],
   );
 
   return { isLoading: sending, changePartnerAndNavigateToScreens };

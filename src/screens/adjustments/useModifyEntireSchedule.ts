@@ -9,7 +9,7 @@ import { TrackingEvents } from '../../core/TrackingEvents';
 import { findChatEntryFile } from '../../flow/intents/intentFiles';
 import { getChangeSubscriptionScheduleIntentKey } from '../../flow/intents/intentKeyBuilders';
 import { getScheduleTexts } from '../../model/scheduleTexts';
-import { useSendOnce } from '../../ui/useSendOnce';
+import { useSendOnce, type SendOnce } from '../../ui/useSendOnce';
 import { AlertType, getAlertMessage, type AlertText } from './alertTexts';
 
 // A service without hours gets the generic inquiry text.
@@ -66,13 +66,19 @@ export function validateSubscriptionChangeStatus(
   return undefined;
 }
 
-export function useModifyEntireSchedule(facts: EntireScheduleFacts, screen: string, handleAlertText?: (text: AlertText) => void) {
+export function useModifyEntireSchedule(
+  facts: EntireScheduleFacts,
+  screen: string,
+  handleAlertText?: (text: AlertText) => void,
+  // The guard of a sheet whose other sends this check must not run beside.
+  sendOnSheet?: SendOnce,
+) {
   const navigation = useScreenNavigation();
   const hasDiscussed = useAppSelector((state) => state.bookingAdjustmentDiscussionNoticeModal.hasDiscussed);
   const hours = useAppSelector((state) => state.remoteConfig.operationHour?.[facts.serviceType] ?? NO_HOURS);
   const subscriptions = useAppSelector((state) => state.subscription.subscriptions);
   // One status check at a time, whichever of the sheet, the offer or the address row asked.
-  const { sending: isLoading, sendOnce } = useSendOnce();
+  const { sending: isLoading, sendOnce } = useSendOnce(sendOnSheet);
 
   const fetchModifyingSubscriptionStatus = useCallback(async (subscriptionId: number) => {
     try {

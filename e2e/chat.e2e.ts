@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { browserSuite, developmentHooksReady, pressAlert, readAlert, screenshotPath, shoot, STEP_TIMEOUT } from './browser';
+import { browserSuite, developmentHooksReady, openLinkInApp, pressAlert, readAlert, screenshotPath, shoot, STEP_TIMEOUT } from './browser';
 import { openChatRouteAsMember } from './walks';
 
 const suite = browserSuite();
@@ -219,6 +219,16 @@ test('a booking chat opens from the list', async () => {
   await page.getByText('취소할 예약일을 선택해주세요.', { exact: true }).waitFor({ state: 'visible' });
   await page.getByTestId('wuzo-calendar').waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('chat-booking-calendar') });
+});
+
+test('a link to a cleaner\'s chat with an empty quote id opens the chat', async () => {
+  const page = await suite.newPage();
+  await openChatRouteAsMember(page, 'OpenChannelList');
+  await page.getByTestId('open-channel-list').getByText('박정순 매니저', { exact: true }).waitFor({ state: 'visible' });
+  const userChat = { channelId: 'wuzo_chat_1024_8801_5003', customerId: '1024', supplierId: '8801', quoteId: '', bookingId: '' };
+  await openLinkInApp(page, `wuzo://open?destination=userChat&params=${encodeURIComponent(JSON.stringify({ userChat }))}`);
+  await page.getByTestId('user-chat').getByText('당일 오전 8시까지 도착하겠습니다. 주차 가능할까요?', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByTestId('chat-ib-service-bar').waitFor({ state: 'visible' });
 });
 
 test('the notification feed lists its cards, and a card opens its booking', async () => {

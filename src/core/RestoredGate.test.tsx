@@ -1,7 +1,6 @@
-import React, { useLayoutEffect } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { create, type ReactTestRenderer, type TestRendererOptions } from 'react-test-renderer';
 import type { Persistor, PersistorState } from 'redux-persist';
 import { RestoredGate } from './RestoredGate';
 
@@ -53,8 +52,9 @@ describe('RestoredGate', () => {
     expect(drawn).toHaveLength(1);
   });
 
-  // The browser's first drawing: the root renders in a task of React's
-  // scheduler, outside act, which would flush the lift into it.
+  // The browser's first drawing: a concurrent root draws in a task of React's
+  // scheduler, outside act, which would flush the lift into it. The gate comes
+  // in by an update made outside act, drawn as the browser draws its root.
   it('lifts in a task after the first drawing, not in it, even when the state was back already', async () => {
     const { persistor } = standInPersistor(true);
     const order: string[] = [];
@@ -77,25 +77,29 @@ describe('RestoredGate', () => {
       }, []);
       return null;
     }
-    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    const wasActEnvironment = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
-    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
-    let root: ReactTestRenderer | undefined;
-    try {
-      root = create(
+    let draw: () => void = () => undefined;
+    function Root() {
+      const [drawing, setDrawing] = useState(false);
+      draw = () => setDrawing(true);
+      return drawing ? (
         <>
           <FirstDrawing />
           <RestoredGate persistor={persistor}>
             <Children />
           </RestoredGate>
-        </>,
-        // A concurrent root, as the browser's is; the types leave the option out.
-        { unstable_isConcurrent: true } as unknown as TestRendererOptions,
-      );
+        </>
+      ) : null;
+    }
+    render(<Root />, { concurrentRoot: true });
+
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasActEnvironment = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      draw();
       await drawn;
       expect(order).toEqual(['first drawing', 'drawing task over', 'children']);
     } finally {
-      root?.unmount();
       actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasActEnvironment;
     }
   });

@@ -52,17 +52,24 @@ export function toLinkId(value: unknown): number | undefined {
   return Number.isSafeInteger(id) ? id : undefined;
 }
 
-// The route's number params as numbers; null when one of them is not a
-// number, so the link leads nowhere rather than to a screen with a bad id.
+const isAbsent = (value: unknown) => value === undefined || value === null || value === '';
+
+// The route's number params as numbers, an absent one (undefined, null, "")
+// left out; null when a present one is not a whole number, so the link leads
+// nowhere rather than to a screen with a bad id.
 export function withLinkNumbers<T extends Record<string, unknown>>(name: RootStackScreenName, params: T): T | null {
-  const numbers: Record<string, number> = {};
+  const numbered: Record<string, unknown> = { ...params };
   for (const key of NUMBER_PARAMS[name] ?? []) {
     if (!Object.prototype.hasOwnProperty.call(params, key)) continue;
+    if (isAbsent(params[key])) {
+      delete numbered[key];
+      continue;
+    }
     const value = toLinkId(params[key]);
     if (value === undefined) return null;
-    numbers[key] = value;
+    numbered[key] = value;
   }
-  return { ...params, ...numbers };
+  return numbered as T;
 }
 
 // The params a link may hand to a route: texts, numbers and flags (records and

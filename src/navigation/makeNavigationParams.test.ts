@@ -180,7 +180,6 @@ describe('numbers a link gives as text', () => {
     ['letters', 'abc'],
     ['a fraction', '2.5'],
     ['a negative number', '-1'],
-    ['an empty text', ''],
     ['a number beyond any id', '99999999999999999999'],
     ['a flag', true],
   ])('a number param given as %s leads nowhere', async (_case, value) => {
@@ -198,6 +197,34 @@ describe('numbers a link gives as text', () => {
 
   it('leads the partner chat nowhere when one of its ids is not a number', async () => {
     await expect(makeNavigationParams(linked('userChat', { userChat: { channelId: 'c1', quoteId: '31o1' } }))).resolves.toBeNull();
+  });
+
+  // A partner chat without a quote (a cleaner's chat): its push carries the quote's ids as undefined.
+  describe.each<[string, unknown]>([
+    ['undefined', undefined],
+    ['null', null],
+    ['an empty text', ''],
+  ])('an id given as %s is left out', (_case, absent) => {
+    const chat = { channelId: 'c1', customerId: '11', supplierId: '34' };
+    const opened = { channelId: 'c1', customerId: 11, supplierId: 34, previousScreen: 'Push' };
+
+    it('and the chat of a push opens without a quote', async () => {
+      const push = { isNavigate: true, destination: 'UserChat', params: { ...chat, chatProvider: 'Sendbird', quoteId: absent, bookingId: absent } } as DeepLinkParams;
+      const route = await makeNavigationParams(push);
+      expect(route).toMatchObject({ name: 'UserChat', params: { ...opened, chatProvider: 'Sendbird' } });
+      expect(route?.params).not.toHaveProperty('quoteId');
+      expect(route?.params).not.toHaveProperty('bookingId');
+    });
+
+    it('and the chat of a link opens without a quote', async () => {
+      await expect(makeNavigationParams(linked('userChat', { userChat: { ...chat, quoteId: absent } }))).resolves.toEqual({ name: 'UserChat', params: opened });
+    });
+
+    it('and another route of a link opens without it', async () => {
+      const route = await makeNavigationParams(linked('rFQReviews', { supplierId: '34', quoteId: absent, serviceCode: 'moving' }));
+      expect(route).toMatchObject({ name: 'RFQReviews', params: { supplierId: 34, serviceCode: 'moving' } });
+      expect(route?.params).not.toHaveProperty('quoteId');
+    });
   });
 });
 

@@ -152,6 +152,33 @@ describe('presses', () => {
     expect(inProcessLocalNotifications.badgeDecrements).toBe(3);
   });
 
+  it('opens the chat of a partner chat without a quote, the quote left out', async () => {
+    h.backend.script('api', 'POST', '/pravik/customer/chat-staging-channels', {
+      status: 200,
+      body: {
+        name: 'Customer_1024_Supplier_8803',
+        channel_url: 'cleaner_channel',
+        custom_type: '',
+        data: '',
+        members: [
+          { user_id: 'Customer_1024', nickname: '고객', state: 'joined' },
+          { user_id: 'Supplier_8803', nickname: '파트너', state: 'joined' },
+        ],
+        member_count: 2,
+      },
+    });
+    await WuzoSendbird.createUser(1024);
+    jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({ key: 'home', name: 'Home' } as never);
+
+    await navigateSendbirdPush({ sendbird: JSON.stringify({ channel_type: 'group_messaging', channel: { channel_url: 'cleaner_channel' } }) });
+
+    const opened = dispatched as { payload: { name: string; params: Record<string, unknown> } }[];
+    expect(opened.map(({ payload }) => payload.name)).toEqual(['UserChat']);
+    expect(opened[0].payload.params).toMatchObject({ channelId: 'cleaner_channel', customerId: 1024, supplierId: 8803, previousScreen: 'Push' });
+    expect(opened[0].payload.params).not.toHaveProperty('quoteId');
+    expect(opened[0].payload.params).not.toHaveProperty('bookingId');
+  });
+
   it('does nothing for a chat push that is not JSON', async () => {
     const handle = jest.spyOn(WuzoSendbird, 'handlePush');
     await navigateSendbirdPush({ sendbird: 'oops' });

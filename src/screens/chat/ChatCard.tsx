@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { alertMsg } from '../../core/alerts';
 import { generateLastMessage, generateLastMessageCreateAt, getChatInfo } from '../../flow/chatChannels';
+import { toLinkId } from '../../navigation/linkRouteParams';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import { dispatchNavigation } from '../../navigation/navigationRef';
 import { ChatUnreadCountBadge } from '../../ui/ChatUnreadCountBadge';
@@ -27,8 +28,9 @@ export function chatCardParams(content: GroupChannel, route: ChatCardProps['rout
     info,
     params: {
       channelId: content.url,
-      customerId: info.customerId,
-      supplierId: info.supplierId,
+      // A left partner's ids are the digit texts of the channel name; the chat reads numbers.
+      customerId: toLinkId(info.customerId),
+      supplierId: toLinkId(info.supplierId),
       previousScreen: (route as { name?: string } | undefined)?.name,
       quoteId: info.quoteId,
       bookingId: info.bookingId,

@@ -129,7 +129,17 @@ describe('the partner chat list', () => {
     render(<ChatCard route={ROUTE} content={channel({ members: [member('Customer_1024', '고객')] })} />);
     fireEvent.press(screen.getByText('종료된 대화'));
     expect(navigations()).toEqual([
-      ['UserChat', expect.objectContaining({ channelId: 'wuzo_chat_1024_8801', previousScreen: 'OpenChannelList', isSupplierLeaved: true, chatProvider: 'Sendbird' })],
+      [
+        'UserChat',
+        expect.objectContaining({
+          channelId: 'wuzo_chat_1024_8801',
+          customerId: 1024,
+          supplierId: 8801,
+          previousScreen: 'OpenChannelList',
+          isSupplierLeaved: true,
+          chatProvider: 'Sendbird',
+        }),
+      ],
     ]);
   });
 });

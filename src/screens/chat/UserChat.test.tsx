@@ -110,9 +110,10 @@ describe('the partner chat', () => {
     expect(h.calls().filter((call) => !/chat-staging-(create-user|users)$/.test(call))).toEqual([]);
   });
 
-  it.each([[0], ['abc']])('quoteId %p opens an instant chat without quote requests', async (quoteId) => {
+  // The route's ids are numbers (links and pushes make them so); a text is none.
+  it.each<[unknown]>([[0], ['abc'], ['9001']])('quoteId %p opens an instant chat without quote requests', async (quoteId) => {
     seedChannel(2);
-    await show({ quoteId });
+    await show({ quoteId } as UserChatParams);
     expect(h.calls().filter((call) => call.includes('/customer/requests'))).toEqual([]);
   });
 
@@ -167,14 +168,14 @@ describe('the partner chat', () => {
     expect(screen.getByLabelText('메시지 입력').props.value).toBe('다시 보낼게요');
   });
 
-  it('tells a photo that failed to go out as it tells a text, and draws nothing', async () => {
+  it('tells a photo that failed to go out in its own words, and draws nothing', async () => {
     seedChannel(1);
     await show({});
     inProcessImagePicker.pickNext([{ path: '/tmp/photo_1.jpg', mime: 'image/jpeg', size: 1024 }]);
     inProcessChatService.failNext('sendFileMessage', new Error('offline'));
     fireEvent.press(screen.getByLabelText('사진 보내기'));
     await settle();
-    expect(alertsShown().map((alert) => alert.message)).toEqual(['메시지를 보내지 못했어요. 잠시 후 다시 시도해주세요.']);
+    expect(alertsShown().map((alert) => alert.message)).toEqual(['사진을 보내지 못했어요. 잠시 후 다시 보내 주세요.']);
     expect(screen.getByTestId('chat-message-list').props.data).toHaveLength(1);
     expect(inProcessChatService.methodsCalled().filter((m) => m === 'sendFileMessage')).toHaveLength(1);
   });

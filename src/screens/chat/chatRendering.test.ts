@@ -90,8 +90,10 @@ describe('chat kind and quote status', () => {
     [0, false],
     ['abc', false],
     ['', false],
+    [NaN, false],
     [9001, true],
-    ['9001', true],
+    // Links and pushes make the route's texts numbers before the screen.
+    ['9001', false],
   ])('quoteId %p makes a quote chat: %s', (quoteId, quote) => {
     expect(isQuoteChat(quoteId)).toBe(quote);
   });

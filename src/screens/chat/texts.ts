@@ -5,6 +5,7 @@ export const ChatTexts = {
   initError: '채팅 초기화 중 오류가 발생했습니다.',
   dataInitError: '채팅 데이터 초기화 중 오류가 발생했습니다.',
   sendError: '메시지를 보내지 못했어요. 잠시 후 다시 시도해주세요.',
+  photoSendError: '사진을 보내지 못했어요. 잠시 후 다시 보내 주세요.',
   quoteLost: '견적 취소 완료',
   readMark: '읽음',
   unreadMark: '안읽음',

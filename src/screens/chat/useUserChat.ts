@@ -35,10 +35,10 @@ import WuzoSendbird from '../../core/WuzoSendbird';
 
 export interface UserChatParams {
   channelId?: string;
-  customerId?: number | string;
-  supplierId?: number | string;
+  customerId?: number;
+  supplierId?: number;
   bookingId?: number;
-  quoteId?: number | string;
+  quoteId?: number;
   visitSchedule?: string;
   quoteStatus?: Quote['status'];
   previousScreen?: string;
@@ -59,23 +59,26 @@ export interface FileToSend {
   filename: string;
 }
 
+// The route's number, as links and pushes give it (their texts are made numbers there).
+const routeNumber = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
 // A numeric, non-zero quote id makes the chat a quote chat.
 export function isQuoteChat(quoteId: unknown): boolean {
-  if (quoteId === undefined || quoteId === null || quoteId === '') return false;
-  const id = Number(quoteId);
-  return Number.isFinite(id) && id !== 0;
+  const id = routeNumber(quoteId);
+  return id !== undefined && id !== 0;
 }
 
 export function effectiveQuoteStatus(params: UserChatParams, booking: RFQBooking | undefined): Quote['status'] {
   if (params.quoteStatus) return params.quoteStatus;
   const quotes = (booking as { quotes?: { id: number; status: Quote['status'] }[] } | undefined)?.quotes;
-  return quotes?.find((quote) => quote.id === Number(params.quoteId))?.status ?? 'submitted';
+  return quotes?.find((quote) => quote.id === routeNumber(params.quoteId))?.status ?? 'submitted';
 }
 
 export function useUserChat(navigation: ChatNavigation, params: UserChatParams) {
   const dispatch = useAppDispatch();
   const quoteChat = isQuoteChat(params.quoteId);
-  const quoteId = quoteChat ? Number(params.quoteId) : undefined;
+  const quoteId = quoteChat ? routeNumber(params.quoteId) : undefined;
   const [messages, setMessagesState] = useState<ChatListMessage[]>([]);
   const messagesRef = useRef<ChatListMessage[]>([]);
   const setMessages = useCallback((next: ChatListMessage[] | ((list: ChatListMessage[]) => ChatListMessage[])) => {
@@ -264,7 +267,10 @@ export function useUserChat(navigation: ChatNavigation, params: UserChatParams) 
   const initIBChatServicesOfPair = useCallback(async () => {
     setLoadingServicesOfPair(true);
     try {
-      const pair = await WuzoApi.pravik.getServicesOfPair({ customer_id: Number(params.customerId), supplier_id: Number(params.supplierId) });
+      const pair = await WuzoApi.pravik.getServicesOfPair({
+        customer_id: routeNumber(params.customerId) ?? NaN,
+        supplier_id: routeNumber(params.supplierId) ?? NaN,
+      });
       if (unmountedRef.current) return;
       const services = (pair.services ?? []) as ServiceOfPair[];
       setIbSupplier({ id: Number(pair.supplier?.id), name: pair.supplier?.name ?? '', phone: pair.supplier?.phone ?? '' });
@@ -428,8 +434,7 @@ export function useUserChat(navigation: ChatNavigation, params: UserChatParams) 
       try {
         for (const file of files) sent.push(await WuzoSendbird.sendFileMessage(live, file.image, file.filename));
       } catch {
-        // Told as a text that did not go is told.
-        alertMsg(ChatTexts.sendError);
+        alertMsg(ChatTexts.photoSendError);
         return;
       }
       setMessages((list) => appendedList(list, sent, true, live, context));

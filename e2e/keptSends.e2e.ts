@@ -52,7 +52,7 @@ async function loseReply(page: Page, path: string, press: () => Promise<void>, s
 }
 
 const WITHDRAW_LOST = '네트워크 연결이 불안정해 탈퇴 요청이 접수됐는지 확인하지 못했어요. 이미 접수됐을 수 있어요. 처리 여부는 실시간 문의로 확인해 주세요.';
-const WITHDRAW_EARLIER = '앞서 보내 주신 탈퇴 요청이 이미 접수됐을 수 있어요. 다시 보내면 같은 요청이 한 번 더 접수될 수 있어요.';
+const WITHDRAW_EARLIER = '앞서 보내 주신 탈퇴 요청이 이미 접수됐을 수 있어요. 다시 보내면 같은 요청이 한\u00a0번\u00a0더 접수될 수 있어요.';
 
 // The question over the same words: its text, once both its buttons are drawn.
 async function askedAgain(page: Page, shot?: string): Promise<string> {
@@ -122,7 +122,7 @@ test('a consultation lead whose reply is lost: told as not known; the same lead 
   await pressAlert(page);
   await page.getByTestId('service-charge-list').waitFor({ state: 'visible' });
 
-  const earlier = '앞서 보내 주신 상담 신청이 이미 접수됐을 수 있어요. 다시 보내면 같은 신청이 한 번 더 접수될 수 있어요.';
+  const earlier = '앞서 보내 주신 상담 신청이 이미 접수됐을 수 있어요. 다시 보내면 같은 신청이 한\u00a0번\u00a0더 접수될 수 있어요.';
   await press();
   assert.equal(await askedAgain(page), earlier);
   await pressAlert(page, '보내지 않기');

@@ -52,7 +52,7 @@ interface OutsideRow {
 
 const ISSUE_LOST = '네트워크 연결이 불안정해 문의가 전달됐는지 확인하지 못했어요. 이미 전달됐을 수 있어요. 담당자 연락이 없으면 실시간 문의로 알려 주세요.';
 const LEAD_LOST = '네트워크 연결이 불안정해 상담 신청이 접수됐는지 확인하지 못했어요. 이미 접수됐을 수 있어요. 연락이 없으면 실시간 문의로 알려 주세요.';
-const LEAD_EARLIER = '앞서 보내 주신 상담 신청이 이미 접수됐을 수 있어요. 다시 보내면 같은 신청이 한 번 더 접수될 수 있어요.';
+const LEAD_EARLIER = '앞서 보내 주신 상담 신청이 이미 접수됐을 수 있어요. 다시 보내면 같은 신청이 한\u00a0번\u00a0더 접수될 수 있어요.';
 
 const alertUp = (message: string): boolean => inProcessSystemAlert.open.some((alert) => alert.message === message);
 
@@ -84,7 +84,7 @@ const rows: Record<string, OutsideRow> = {
       fireEvent.press(screen.getByLabelText('탈퇴 요청하기'));
     },
     lost: '네트워크 연결이 불안정해 탈퇴 요청이 접수됐는지 확인하지 못했어요. 이미 접수됐을 수 있어요. 처리 여부는 실시간 문의로 확인해 주세요.',
-    earlier: '앞서 보내 주신 탈퇴 요청이 이미 접수됐을 수 있어요. 다시 보내면 같은 요청이 한 번 더 접수될 수 있어요.',
+    earlier: '앞서 보내 주신 탈퇴 요청이 이미 접수됐을 수 있어요. 다시 보내면 같은 요청이 한\u00a0번\u00a0더 접수될 수 있어요.',
   },
   'the enquiry ticket': {
     async open() {
@@ -129,7 +129,7 @@ const rows: Record<string, OutsideRow> = {
       fireEvent.press(screen.getByLabelText('요청하기'));
     },
     lost: ISSUE_LOST,
-    earlier: '앞서 보내 주신 문의가 이미 전달됐을 수 있어요. 다시 보내면 같은 문의가 한 번 더 전달될 수 있어요.',
+    earlier: '앞서 보내 주신 문의가 이미 전달됐을 수 있어요. 다시 보내면 같은 문의가 한\u00a0번\u00a0더 전달될 수 있어요.',
   },
   'the cleaner change': {
     async open() {
@@ -146,7 +146,7 @@ const rows: Record<string, OutsideRow> = {
     idle: () => screen.queryByText('네, 변경해주세요') !== null,
     done: () => alertUp('클리너 변경 요청이 완료 되었습니다.'),
     lost: '네트워크 연결이 불안정해 클리너 변경 요청이 접수됐는지 확인하지 못했어요. 이미 접수됐을 수 있어요. 담당자 연락이 없으면 실시간 문의로 알려 주세요.',
-    earlier: '앞서 보내 주신 클리너 변경 요청이 이미 접수됐을 수 있어요. 다시 보내면 같은 요청이 한 번 더 접수될 수 있어요.',
+    earlier: '앞서 보내 주신 클리너 변경 요청이 이미 접수됐을 수 있어요. 다시 보내면 같은 요청이 한\u00a0번\u00a0더 접수될 수 있어요.',
   },
   'the internet/TV lead': {
     async open() {

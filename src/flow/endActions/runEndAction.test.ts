@@ -521,7 +521,7 @@ describe('a lead whose reply is lost', () => {
       words: ['신규', '통신사 변경'],
       done: 'CalculateServiceComplete',
       lost: '네트워크 연결이 불안정해 인터넷 서비스 신청이 접수됐는지 확인하지 못했어요. 이미 접수됐을 수 있어요. 연락이 없으면 실시간 문의로 알려 주세요.',
-      earlier: '앞서 보내 주신 인터넷 서비스 신청이 이미 접수됐을 수 있어요. 다시 보내면 같은 신청이 한 번 더 접수될 수 있어요.',
+      earlier: '앞서 보내 주신 인터넷 서비스 신청이 이미 접수됐을 수 있어요. 다시 보내면 같은 신청이 한\u00a0번\u00a0더 접수될 수 있어요.',
     },
     'the car wash': {
       callType: 'postZapierBooking',
@@ -529,7 +529,7 @@ describe('a lead whose reply is lost', () => {
       words: [31, 32],
       done: 'ZapierBookingComplete',
       lost: '네트워크 연결이 불안정해 세차 예약 요청이 접수됐는지 확인하지 못했어요. 이미 접수됐을 수 있어요. 연락이 없으면 실시간 문의로 알려 주세요.',
-      earlier: '앞서 보내 주신 세차 예약 요청이 이미 접수됐을 수 있어요. 다시 보내면 같은 요청이 한 번 더 접수될 수 있어요.',
+      earlier: '앞서 보내 주신 세차 예약 요청이 이미 접수됐을 수 있어요. 다시 보내면 같은 요청이 한\u00a0번\u00a0더 접수될 수 있어요.',
     },
   } as const;
   type Row = (typeof rows)[keyof typeof rows];

@@ -96,10 +96,10 @@ export const CARWASH_REQUEST_FAILED_MESSAGE = '세차 예약 요청을 보내지
 // The lead hooks cannot be read back: the same lead pressed again asks before a second one goes.
 export const INTERNET_LEAD_LOST_MESSAGE =
   '네트워크 연결이 불안정해 인터넷 서비스 신청이 접수됐는지 확인하지 못했어요. 이미 접수됐을 수 있어요. 연락이 없으면 실시간 문의로 알려 주세요.';
-export const INTERNET_LEAD_EARLIER_MESSAGE = '앞서 보내 주신 인터넷 서비스 신청이 이미 접수됐을 수 있어요. 다시 보내면 같은 신청이 한 번 더 접수될 수 있어요.';
+export const INTERNET_LEAD_EARLIER_MESSAGE = '앞서 보내 주신 인터넷 서비스 신청이 이미 접수됐을 수 있어요. 다시 보내면 같은 신청이 한\u00a0번\u00a0더 접수될 수 있어요.';
 export const CARWASH_LEAD_LOST_MESSAGE =
   '네트워크 연결이 불안정해 세차 예약 요청이 접수됐는지 확인하지 못했어요. 이미 접수됐을 수 있어요. 연락이 없으면 실시간 문의로 알려 주세요.';
-export const CARWASH_LEAD_EARLIER_MESSAGE = '앞서 보내 주신 세차 예약 요청이 이미 접수됐을 수 있어요. 다시 보내면 같은 요청이 한 번 더 접수될 수 있어요.';
+export const CARWASH_LEAD_EARLIER_MESSAGE = '앞서 보내 주신 세차 예약 요청이 이미 접수됐을 수 있어요. 다시 보내면 같은 요청이 한\u00a0번\u00a0더 접수될 수 있어요.';
 
 // The error messages of the version-3 booking service, as the customer reads them.
 export const BOOKING_V3_ERROR_TEXTS: Readonly<Record<string, string>> = Object.freeze(

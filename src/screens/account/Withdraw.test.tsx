@@ -123,7 +123,7 @@ describe('Withdraw', () => {
     await act(async () => undefined);
     expect(deskTickets(harness)).toEqual([]);
     expect(inProcessSystemAlert.open.map((a) => [a.message, a.buttons?.map((button) => button.text)])).toEqual([
-      ['앞서 보내 주신 탈퇴 요청이 이미 접수됐을 수 있어요. 다시 보내면 같은 요청이 한 번 더 접수될 수 있어요.', ['보내지 않기', '다시 보내기']],
+      ['앞서 보내 주신 탈퇴 요청이 이미 접수됐을 수 있어요. 다시 보내면 같은 요청이 한\u00a0번\u00a0더 접수될 수 있어요.', ['보내지 않기', '다시 보내기']],
     ]);
     act(() => inProcessSystemAlert.press('보내지 않기'));
     await act(async () => undefined);

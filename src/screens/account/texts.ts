@@ -41,7 +41,7 @@ export const WITHDRAW_TEXTS = {
   // reason pressed again asks before a second one goes.
   lostReply:
     '네트워크 연결이 불안정해 탈퇴 요청이 접수됐는지 확인하지 못했어요. 이미 접수됐을 수 있어요. 처리 여부는 실시간 문의로 확인해 주세요.',
-  sentEarlier: '앞서 보내 주신 탈퇴 요청이 이미 접수됐을 수 있어요. 다시 보내면 같은 요청이 한 번 더 접수될 수 있어요.',
+  sentEarlier: '앞서 보내 주신 탈퇴 요청이 이미 접수됐을 수 있어요. 다시 보내면 같은 요청이 한\u00a0번\u00a0더 접수될 수 있어요.',
 } as const;
 
 // Long enough for any reason a customer writes; the ticket desk takes far more.

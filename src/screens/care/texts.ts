@@ -15,7 +15,7 @@ export const CARE_TEXTS = {
     '네트워크 연결이 불안정해 문의가 전달됐는지 확인하지 못했어요. 이미 전달됐을 수 있어요. 담당자 연락이 없으면 실시간 문의로 알려 주세요.',
   // The pictures go ahead of the ticket: with their reply lost, nothing was sent yet.
   issuePicturesLost: '네트워크 연결이 불안정해 사진을 올리지 못했어요. 문의는 아직 보내지 않았어요. 연결을 확인하고 같은 버튼을 다시 눌러 주세요.',
-  issueSentEarlier: '앞서 보내 주신 문의가 이미 전달됐을 수 있어요. 다시 보내면 같은 문의가 한 번 더 전달될 수 있어요.',
+  issueSentEarlier: '앞서 보내 주신 문의가 이미 전달됐을 수 있어요. 다시 보내면 같은 문의가 한\u00a0번\u00a0더 전달될 수 있어요.',
   attachmentHeading: '이미지 첨부',
   attachmentLimit: '첨부 파일은 최대 5개 까지만 선택 할 수 있습니다.',
   attachmentTooLarge: '이미지 용량이 초과되었습니다. 10MB 이하의 이미지만 업로드 가능합니다.',

@@ -8,7 +8,7 @@ export const SERVICE_CHARGE_TEXTS = {
   // before a second one goes.
   lostReply:
     '네트워크 연결이 불안정해 상담 신청이 접수됐는지 확인하지 못했어요. 이미 접수됐을 수 있어요. 연락이 없으면 실시간 문의로 알려 주세요.',
-  sentEarlier: '앞서 보내 주신 상담 신청이 이미 접수됐을 수 있어요. 다시 보내면 같은 신청이 한 번 더 접수될 수 있어요.',
+  sentEarlier: '앞서 보내 주신 상담 신청이 이미 접수됐을 수 있어요. 다시 보내면 같은 신청이 한\u00a0번\u00a0더 접수될 수 있어요.',
   speed: '속도',
   cashback: '캐시백',
   charge: '월 요금',

@@ -6,7 +6,7 @@ export const RENTAL_FORM_TEXTS = {
   // The rental hook cannot be read back: the same lead pressed again asks before a second one goes.
   lostReply:
     '네트워크 연결이 불안정해 상담 신청이 접수됐는지 확인하지 못했어요. 이미 접수됐을 수 있어요. 연락이 없으면 실시간 문의로 알려 주세요.',
-  sentEarlier: '앞서 보내 주신 상담 신청이 이미 접수됐을 수 있어요. 다시 보내면 같은 신청이 한 번 더 접수될 수 있어요.',
+  sentEarlier: '앞서 보내 주신 상담 신청이 이미 접수됐을 수 있어요. 다시 보내면 같은 신청이 한\u00a0번\u00a0더 접수될 수 있어요.',
   genders: ['남자', '여자'],
   fields: {
     username: { label: '가입자 이름', placeholder: '예시 : 홍길동' },

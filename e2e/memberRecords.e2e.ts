@@ -21,7 +21,7 @@ import { tap, visible } from './walks';
 
 const suite = browserSuite();
 const TOKEN = { authorization: 'Bearer stand-in-access-token' };
-const ADDRESS_LOST = '네트워크 연결이 불안정해 주소가 등록됐는지 확인하지 못했어요. 연결을 확인하고 ‘확인’ 버튼을 다시 눌러 주시면 등록 여부부터 확인할게요.';
+const ADDRESS_LOST = '네트워크 연결이 불안정해 주소가 등록됐는지 확인하지 못했어요. 연결을 확인한 뒤 알림을 닫고 아래 ‘확인’ 버튼을 다시 눌러 주시면 등록 여부부터 확인할게요.';
 const PET_LOST = '네트워크 연결이 불안정해 반려동물이 등록됐는지 확인하지 못했어요. 연결을 확인하고 ‘완료’ 버튼을 다시 눌러 주시면 등록 여부부터 확인할게요.';
 const DETAIL = '7층 701호';
 

@@ -170,7 +170,7 @@ describe('AddImage', () => {
       const view = await loseCreation();
       await add([picked(2)]);
       fireEvent.press(screen.getByLabelText('저장'));
-      await waitFor(() => expect(inProcessSystemAlert.shown.at(-1)?.message).toBe('앞서 저장하신 사진이 이미 저장돼 있어요. 저장된 사진을 보여 드릴게요.'));
+      await waitFor(() => expect(inProcessSystemAlert.shown.at(-1)?.message).toBe('앞서 올리신 사진이 이미 저장돼 있어요. 저장된 사진을 보여 드릴게요.'));
       expect(view.records()).toHaveLength(1);
       expect(thingsCalls(view).filter((call) => call.startsWith('POST'))).toEqual(['POST /things']);
       expect(tiles()).toHaveLength(1);

@@ -462,7 +462,9 @@ describe('redeemCoupons', () => {
 describe('redeemCoupons with its reply lost', () => {
   const control = controlRequester();
   const REDEEM = '/api/v2/bookings/:id/redeem';
-  const LOST = '네트워크 연결이 불안정해 쿠폰이 사용됐는지 확인하지 못했어요. 연결을 확인하고 예약 상세를 다시 열어 주시면 사용 여부를 보여 드릴게요.';
+  const UNKNOWN =
+    '쿠폰 사용 결과를 받지 못했고 예약도 다시 불러오지 못해, 쿠폰이 사용됐는지 아직 알 수 없어요. 잠시 후 ‘사용하기’ 버튼으로 같은 쿠폰을 다시 골라 주시면 한 번만 사용돼요.';
+  const NOT_USED = '예약을 다시 불러와 보니 쿠폰이 사용되지 않았어요. ‘사용하기’ 버튼을 눌러 쿠폰을 다시 골라 주세요.';
   const filters = { service_type: 'homeclean' };
   const heldBooking = () => h.store.getState().booking.specificBooking.info;
   const redeems = () => h.backend.requests.filter((r) => r.url.endsWith(`/bookings/${BOOKING_ID}/redeem`));
@@ -487,7 +489,7 @@ describe('redeemCoupons with its reply lost', () => {
 
   it('offline: says it is not known, not that it failed; the same coupons again take the first reply, one redeem at the service', async () => {
     await loseReply(true);
-    expect(alertsShown()).toEqual([{ title: '', message: LOST }]);
+    expect(alertsShown()).toEqual([{ title: '', message: UNKNOWN }]);
     expect(state().redeem.status).toBe('ABORTED');
     inProcessSystemAlert.press();
 
@@ -496,6 +498,21 @@ describe('redeemCoupons with its reply lost', () => {
     expect(alertsShown()).toHaveLength(1);
     expect(state().redeem.status).toBe('FULFILLED');
     expect(heldBooking()).toMatchObject({ coupons: [expect.objectContaining({ id: 1 })] });
+  });
+
+  it('the connection refused, the booking read without the coupon: says it was not used, offers the coupons again, and choosing again redeems once', async () => {
+    control.refuse((uri) => uri.endsWith(`/bookings/${BOOKING_ID}/redeem`));
+    await redeemCoupons(h.dispatch)([coupon(1)], BOOKING_ID, filters);
+    control.restore();
+    expect(alertsShown()).toEqual([{ title: '', message: NOT_USED }]);
+    expect(heldBooking()?.coupons ?? []).toEqual([]);
+    expect(h.types()).toEqual(expect.arrayContaining(['GET_BOOKING_FULFILLED', 'GET_AVAILABLE_COUPON_LIST_FULFILLED', 'REDEEM_COUPON_ABORTED']));
+    inProcessSystemAlert.press();
+
+    await redeemCoupons(h.dispatch)([coupon(1)], BOOKING_ID, filters);
+    expect(state().redeem.status).toBe('FULFILLED');
+    expect(heldBooking()).toMatchObject({ coupons: [expect.objectContaining({ id: 1 })] });
+    expect(alertsShown()).toHaveLength(1);
   });
 
   it('after a refusal loads the booking and its usable coupons again', async () => {

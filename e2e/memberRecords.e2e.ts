@@ -22,6 +22,8 @@ import { tap, visible } from './walks';
 const suite = browserSuite();
 const TOKEN = { authorization: 'Bearer stand-in-access-token' };
 const ADDRESS_LOST = '네트워크 연결이 불안정해 주소가 등록됐는지 확인하지 못했어요. 연결을 확인한 뒤 알림을 닫고 아래 ‘확인’ 버튼을 다시 눌러 주시면 등록 여부부터 확인할게요.';
+const ADDRESS_NOT_LISTED =
+  '주소 등록 요청에 온 답을 읽지 못했고, 다시 불러온 주소 목록에도 이 주소가 없어요. 알림을 닫고 아래 ‘확인’ 버튼을 다시 눌러 주시면 목록부터 확인하고, 없으면 다시 등록할게요.';
 const PET_LOST = '네트워크 연결이 불안정해 반려동물이 등록됐는지 확인하지 못했어요. 연결을 확인하고 ‘완료’ 버튼을 다시 눌러 주시면 등록 여부부터 확인할게요.';
 const DETAIL = '7층 701호';
 
@@ -93,6 +95,33 @@ test('an address saved with its reply lost: told not yet known, the button given
   await addressListed(page);
   await page.screenshot({ path: screenshotPath('address-reply-lost-saved-again') });
   assert.equal((await heldResidences()).length, 1);
+  assert.equal(await page.getByTestId('address-screen').getByText(DETAIL, { exact: false }).count(), 1);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('an address answered 200 with a page, nothing saved: told the list lacks it, the view stays open, and saved again it is one address', async () => {
+  await resetBackend();
+  await scriptBackend({ service: 'local', method: 'POST', path: '/customer/residences', status: 200, body: '<html><body>잠시 후 다시 시도해 주세요</body></html>', times: 1 });
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const confirm = await openAddressDetail(page);
+  await confirm.click();
+  assert.ok((await readAlert(page)).startsWith(ADDRESS_NOT_LISTED));
+  await shootAlert(page, 'address-answered-with-a-page');
+  await pressAlert(page);
+  // Still the detail entry, its button given back: nothing was closed as saved.
+  await page.getByText('검색 주소', { exact: true }).waitFor({ state: 'visible' });
+  assert.equal((await heldResidences()).length, 0);
+
+  await page.getByRole('button', { name: '확인', exact: true }).last().click();
+  await addressListed(page);
+  await page.screenshot({ path: screenshotPath('address-answered-with-a-page-saved-again') });
+  assert.equal((await heldResidences()).length, 1);
+  const keys = (await residencePosts()).map((post) => post.headers['idempotency-key']);
+  assert.equal(keys.length, 2);
+  assert.equal(keys[1], keys[0]);
   assert.equal(await page.getByTestId('address-screen').getByText(DETAIL, { exact: false }).count(), 1);
   assert.deepEqual(errors, []);
   await page.close();

@@ -505,7 +505,7 @@ describe('redeemCoupons with its reply lost', () => {
     await redeemCoupons(h.dispatch)([coupon(1)], BOOKING_ID, filters);
     control.restore();
     expect(alertsShown()).toEqual([{ title: '', message: NOT_USED }]);
-    expect(heldBooking()?.coupons ?? []).toEqual([]);
+    expect(heldBooking()).toMatchObject({ coupons: [] });
     expect(h.types()).toEqual(expect.arrayContaining(['GET_BOOKING_FULFILLED', 'GET_AVAILABLE_COUPON_LIST_FULFILLED', 'REDEEM_COUPON_ABORTED']));
     inProcessSystemAlert.press();
 

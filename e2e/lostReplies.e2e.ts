@@ -358,23 +358,26 @@ test('a coupon chosen on a booking with the connection refused: not known while 
   page.on('pageerror', (error) => errors.push(error.message));
   const detail = await openBookingDetail(page, 5001, 'coupon-refused-detail');
   const redeem = (url: URL) => url.pathname === '/api/v2/bookings/5001/redeem';
-  const booking = (url: URL) => url.pathname === '/api/v2/bookings/5001';
+  const booking = (url: URL) => url.pathname === '/booking/customer/bookings/5001';
   const choose = async () => {
     await detail.getByRole('button', { name: '사용하기', exact: true }).click();
     await page.getByRole('checkbox', { name: '가사도우미 5,000원 할인', exact: true }).click();
     await page.getByRole('button', { name: '쿠폰 1장 사용', exact: true }).click();
   };
 
+  let said: string;
   await page.route(redeem, (route) => route.abort('connectionrefused'));
   await page.route(booking, (route) => route.abort('connectionrefused'));
   await choose();
-  assert.ok((await readAlert(page)).startsWith(COUPON_UNKNOWN));
+  said = await readAlert(page);
+  assert.ok(said.startsWith(COUPON_UNKNOWN), said);
   await shootAlert(page, 'coupon-refused-booking-unread');
   await pressAlert(page);
 
   await page.unroute(booking);
   await choose();
-  assert.ok((await readAlert(page)).startsWith(COUPON_NOT_USED));
+  said = await readAlert(page);
+  assert.ok(said.startsWith(COUPON_NOT_USED), said);
   await shootAlert(page, 'coupon-refused-not-used');
   await pressAlert(page);
 

@@ -228,7 +228,8 @@ export const redeemCoupons =
         return;
       }
       endRequest(sent.error, types.REDEEM_COUPON_ABORTED, dispatch);
-      alertMsg(booking ? REDEEM_NOT_USED_MESSAGE : REDEEM_UNKNOWN_MESSAGE, '');
+      // Only a booking read with its coupons tells that they were not used.
+      alertMsg(Array.isArray(booking?.coupons) ? REDEEM_NOT_USED_MESSAGE : REDEEM_UNKNOWN_MESSAGE, '');
     } else {
       // Told as before; a sign-out or a forced update on the way ends it here.
       if (await handled(sent.error, types.REDEEM_COUPON_ABORTED, dispatch).then(() => true, () => false)) return;

@@ -500,6 +500,13 @@ describe('redeemCoupons with its reply lost', () => {
     expect(heldBooking()).toMatchObject({ coupons: [expect.objectContaining({ id: 1 })] });
   });
 
+  it('a booking read again that is no booking: says it is not yet known', async () => {
+    control.refuse((uri) => uri.endsWith(`/bookings/${BOOKING_ID}/redeem`));
+    h.backend.script('api', 'GET', `/booking/customer/bookings/${BOOKING_ID}`, { status: 200, body: '<html>', times: 1 });
+    await redeemCoupons(h.dispatch)([coupon(1)], BOOKING_ID, filters);
+    expect(alertsShown()).toEqual([{ title: '', message: UNKNOWN }]);
+  });
+
   it('the connection refused, the booking read without the coupon: says it was not used, offers the coupons again, and choosing again redeems once', async () => {
     control.refuse((uri) => uri.endsWith(`/bookings/${BOOKING_ID}/redeem`));
     await redeemCoupons(h.dispatch)([coupon(1)], BOOKING_ID, filters);

@@ -7,7 +7,7 @@ import { getGlobalStore } from '../../core/globalStore';
 import { withParticle } from '../../core/particles';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
-import { couponListParams, getBooking, getCouponList } from '../reloads';
+import { couponListParams, getBooking, getCouponList, lookAtBooking } from '../reloads';
 import { addSessionListener } from '../auth/sessionListeners';
 import { sendKept, settleKeptIntent } from '../keptIntents';
 import { endRequest, handled, reloadAfterChange, type SliceDispatch } from '../slicePattern';
@@ -219,8 +219,8 @@ export const redeemCoupons =
       return;
     }
     if (sent.end === 'unknown') {
-      // The booking says whether the service took them.
-      const booking = await getBooking(dispatch)(bookingId, false).catch(() => undefined);
+      // The booking says whether the service took them; unread, the detail stays as drawn.
+      const booking = await lookAtBooking(dispatch)(bookingId);
       if (booking?.coupons?.some((coupon) => couponIds.includes(coupon.id))) {
         settleKeptIntent(dispatch, road);
         await reloadAfterChange(() => getCouponList(dispatch)(true, false));

@@ -2,6 +2,7 @@ import { controlRequester } from '../../api/__fixtures__/requesterControl';
 import { inProcessSystemAlert } from '../../platform/systemAlert';
 import { notifySignOut } from '../auth/sessionListeners';
 import type { Coupon } from './types';
+import { getBooking } from '../reloads';
 import { alertsShown, createSliceHarness, resetSliceHarness, type SliceHarness } from '../__fixtures__/sliceHarness';
 import {
   concatCouponList,
@@ -500,11 +501,16 @@ describe('redeemCoupons with its reply lost', () => {
     expect(heldBooking()).toMatchObject({ coupons: [expect.objectContaining({ id: 1 })] });
   });
 
-  it('a booking read again that is no booking: says it is not yet known', async () => {
+  it.each([
+    ['no booking', { status: 200, body: '<html>' }],
+    ['a failure', { status: 500, body: { message: '오류' } }],
+  ])('the booking read again answered with %s: says it is not yet known, and the detail keeps the booking it drew', async (_case, reply) => {
+    await getBooking(h.dispatch)(BOOKING_ID);
     control.refuse((uri) => uri.endsWith(`/bookings/${BOOKING_ID}/redeem`));
-    h.backend.script('api', 'GET', `/booking/customer/bookings/${BOOKING_ID}`, { status: 200, body: '<html>', times: 1 });
+    h.backend.script('api', 'GET', `/booking/customer/bookings/${BOOKING_ID}`, { ...reply, times: 1 });
     await redeemCoupons(h.dispatch)([coupon(1)], BOOKING_ID, filters);
     expect(alertsShown()).toEqual([{ title: '', message: UNKNOWN }]);
+    expect(h.store.getState().booking.specificBooking).toMatchObject({ status: 'FULFILLED', info: { id: BOOKING_ID, coupons: [] } });
   });
 
   it('the connection refused, the booking read without the coupon: says it was not used, offers the coupons again, and choosing again redeems once', async () => {

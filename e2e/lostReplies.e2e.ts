@@ -361,7 +361,9 @@ test('a coupon chosen on a booking with the connection refused: not known while 
   const booking = (url: URL) => url.pathname === '/booking/customer/bookings/5001';
   const choose = async () => {
     await detail.getByRole('button', { name: '사용하기', exact: true }).click();
-    await page.getByRole('checkbox', { name: '가사도우미 5,000원 할인', exact: true }).click();
+    // The sheet keeps the last choice it sent.
+    const coupon = page.getByRole('checkbox', { name: '가사도우미 5,000원 할인', exact: true });
+    if ((await coupon.getAttribute('aria-checked')) !== 'true') await coupon.click();
     await page.getByRole('button', { name: '쿠폰 1장 사용', exact: true }).click();
   };
 

@@ -223,7 +223,7 @@ test('"주결제 수단 지정" with its reply lost: busy while on its way, then
   await page.getByRole('button', { name: '결제 수단 변경' }).waitFor({ state: 'detached' });
   const said = await readAlert(page);
   assert.equal(await page.getByTestId('alert-modal').count(), 1, 'the sheet is gone before the alert');
-  assert.ok(said.includes('네트워크 연결이 불안정했지만 주결제 수단으로 바뀌었어요.'), said);
+  assert.ok(said.includes('선택하신 결제 수단이 주결제 수단으로 바뀌었어요.'), said);
   assert.ok(!said.includes('실패'), said);
   await shootAlert(page, 'payment-main-change-reply-lost');
   await pressAlert(page);

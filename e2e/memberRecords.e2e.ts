@@ -21,8 +21,12 @@ import { tap, visible } from './walks';
 
 const suite = browserSuite();
 const TOKEN = { authorization: 'Bearer stand-in-access-token' };
-const ADDRESS_LOST = '네트워크 연결이 불안정해 주소가 등록됐는지 확인하지 못했어요. 연결을 확인하고 ‘확인’ 버튼을 다시 눌러 주시면 등록 여부부터 확인할게요.';
+const ADDRESS_LOST = '네트워크 연결이 불안정해 주소가 등록됐는지 확인하지 못했어요. 연결을 확인한 뒤 알림을 닫고 아래 ‘확인’ 버튼을 다시 눌러 주시면 등록 여부부터 확인할게요.';
+const ADDRESS_NOT_LISTED =
+  '주소 등록 요청에 온 답을 읽지 못했고, 다시 불러온 주소 목록에도 이 주소가 없어요. 알림을 닫고 아래 ‘확인’ 버튼을 다시 눌러 주시면 목록부터 확인하고, 없으면 다시 등록할게요.';
 const PET_LOST = '네트워크 연결이 불안정해 반려동물이 등록됐는지 확인하지 못했어요. 연결을 확인하고 ‘완료’ 버튼을 다시 눌러 주시면 등록 여부부터 확인할게요.';
+const PET_NOT_LISTED =
+  '반려동물 등록 요청에 답은 왔지만, 다시 불러온 반려동물 목록에 이 반려동물이 없어요. ‘완료’ 버튼을 다시 눌러 주시면 목록부터 확인하고, 없으면 다시 등록할게요.';
 const DETAIL = '7층 701호';
 
 async function heldResidences(): Promise<{ address: string }[]> {
@@ -98,13 +102,35 @@ test('an address saved with its reply lost: told not yet known, the button given
   await page.close();
 });
 
-test('a pet added with its reply lost: told not yet known, the button given back, and added again it is one pet', async () => {
+test('an address answered 200 with a page, nothing saved: told the list lacks it, the view stays open, and saved again it is one address', async () => {
   await resetBackend();
-  await scriptBackend({ service: 'api', method: 'POST', path: '/api/v2/pets', dropReply: true, times: 1 });
+  await scriptBackend({ service: 'local', method: 'POST', path: '/customer/residences', status: 200, body: '<html><body>잠시 후 다시 시도해 주세요</body></html>', times: 1 });
   const page = await suite.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.clock.install();
+  const confirm = await openAddressDetail(page);
+  await confirm.click();
+  assert.ok((await readAlert(page)).startsWith(ADDRESS_NOT_LISTED));
+  await shootAlert(page, 'address-answered-with-a-page');
+  await pressAlert(page);
+  // Still the detail entry, its button given back: nothing was closed as saved.
+  await page.getByText('검색 주소', { exact: true }).waitFor({ state: 'visible' });
+  assert.equal((await heldResidences()).length, 0);
+
+  await page.getByRole('button', { name: '확인', exact: true }).last().click();
+  await addressListed(page);
+  await page.screenshot({ path: screenshotPath('address-answered-with-a-page-saved-again') });
+  assert.equal((await heldResidences()).length, 1);
+  const keys = (await residencePosts()).map((post) => post.headers['idempotency-key']);
+  assert.equal(keys.length, 2);
+  assert.equal(keys[1], keys[0]);
+  assert.equal(await page.getByTestId('address-screen').getByText(DETAIL, { exact: false }).count(), 1);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+// 반려동물 관리 → "반려동물 추가하기" → a cat named so, no notes; gives the end button.
+async function addCatUpToEnd(page: Page, name: string) {
   await openRouteAsMember(page, 'PetList');
   // A device that held no pets: the start loads the member's.
   await page.getByTestId('pet-list-screen').getByText('초코', { exact: true }).waitFor({ state: 'visible' });
@@ -112,13 +138,50 @@ test('a pet added with its reply lost: told not yet known, the button given back
   await tap(page, '고양이');
   await visible(page, '낯선 사람이나 동물에게 짖거나 공격적으로 달려드는 편인가요?');
   await tap(page, '아니오');
-  await page.getByPlaceholder('이름을 입력해주세요.').fill('모모');
+  await page.getByPlaceholder('이름을 입력해주세요.').fill(name);
   await page.getByRole('button', { name: '확인', exact: true }).last().click();
   await visible(page, '주의해야할 특이사항이 있나요?');
   // The chat draws its newest message first: the question's own "아니오".
   await page.getByText('아니오', { exact: true }).first().click();
   const end = page.getByTestId('end-button');
   await waitOrDump(page, 'pet-end-button', () => end.waitFor({ state: 'visible' }));
+  return end;
+}
+
+test('a pet answered 200 with a page, nothing made: told the list lacks it, the button given back, and added again it is one pet', async () => {
+  await resetBackend();
+  await scriptBackend({ service: 'api', method: 'POST', path: '/api/v2/pets', status: 200, body: '<html><body>잠시 후 다시 시도해 주세요</body></html>', times: 1 });
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const end = await addCatUpToEnd(page, '두부');
+  await end.click();
+  assert.ok((await readAlert(page)).startsWith(PET_NOT_LISTED));
+  await shootAlert(page, 'pet-answered-with-a-page');
+  await pressAlert(page);
+  assert.equal((await heldPets('두부')).length, 0);
+
+  await end.getByText('완료', { exact: true }).waitFor({ state: 'visible' });
+  await end.click();
+  assert.ok((await readAlert(page)).startsWith('반려동물이 등록되었습니다.'));
+  await pressAlert(page);
+  await page.getByTestId('pet-list-screen').getByText('두부', { exact: true }).waitFor({ state: 'visible' });
+  assert.equal((await heldPets('두부')).length, 1);
+  const keys = (await standInRequests()).filter((r) => r.method === 'POST' && r.url.split('?')[0] === '/api/v2/pets').map((r) => r.headers['idempotency-key']);
+  assert.equal(keys.length, 2);
+  assert.equal(keys[1], keys[0]);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a pet added with its reply lost: told not yet known, the button given back, and added again it is one pet', async () => {
+  await resetBackend();
+  await scriptBackend({ service: 'api', method: 'POST', path: '/api/v2/pets', dropReply: true, times: 1 });
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.clock.install();
+  const end = await addCatUpToEnd(page, '모모');
   const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes('/api/v2/pets'));
   await end.click();
   await sent;

@@ -1,7 +1,7 @@
 import type { Juso, Residence } from '../model/records';
 import { Hosts, type HostTable } from './Hosts';
-import { isRecord, readList, readReply } from './replyReaders';
-import { REQUEST_KEY_HEADER, Requester } from './Requester';
+import { isRecord, readCreatedRecord, readList, readReply, UnreadableReplyError } from './replyReaders';
+import { REQUEST_KEY_HEADER, Requester, type HttpReply } from './Requester';
 
 export interface Coordinates {
   lat: number;
@@ -32,6 +32,14 @@ export const readJusoList = (value: unknown): Juso[] => readList(value, isJuso, 
 const isResidence = (entry: unknown): entry is Residence => isRecord(entry) && typeof entry.id === 'number';
 
 export const readResidenceList = (value: unknown): Residence[] => readList(value, isResidence, 'customer residences');
+
+// A success that is no residence (a page, null, an empty record or list) may
+// still have saved it: unreadable, never taken for the saved address.
+export async function readCreatedResidence(reply: HttpReply): Promise<Residence> {
+  const created = await readCreatedRecord<Residence>(reply, 'the residence');
+  if (typeof created.address !== 'string') throw new UnreadableReplyError('The reply of the residence names no address');
+  return created;
+}
 
 export interface WuzoLocalApiOptions {
   hosts?: Pick<HostTable, 'WUZO_LOCAL'>;
@@ -66,7 +74,7 @@ export class WuzoLocalApi {
   async postResidence(body: NewResidence, requestKey?: string): Promise<Residence> {
     const headers = requestKey ? { [REQUEST_KEY_HEADER]: requestKey } : undefined;
     const reply = await this.requester.post(`${this.host}/customer/residences`, body, headers);
-    return (await reply.json()) as Residence;
+    return readCreatedResidence(reply);
   }
 
   // Callers send {checkpoints} when the address of a subscription changes.

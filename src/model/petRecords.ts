@@ -4,6 +4,9 @@ import type { Pet } from './records';
 type PetForm = Partial<Record<'name' | 'species' | 'size' | 'aggressive' | 'description', unknown>>;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+// "No notes" is false in the form, and the form travels as text: the service
+// may keep it as "false".
+const notes = (value: unknown): string => (value === false || value === 'false' ? '' : text(value));
 
 // The member's pet that the form describes again, field for field as the
 // record keeps them (a size for dogs only, "no notes" as an empty text).
@@ -16,7 +19,7 @@ export function heldPet(pets: readonly Pet[], form: unknown): Pet | undefined {
       pet.species === asked.species &&
       (pet.species !== 'dog' || pet.size === asked.size) &&
       pet.aggressive === aggressive &&
-      text(pet.description) === text(asked.description),
+      notes(pet.description) === notes(asked.description),
   );
 }
 

@@ -66,17 +66,33 @@ export const getBookings =
     }
   };
 
+const readBooking = async (bookingId: number): Promise<Booking> => ({ ...(await WuzoApi.getBooking(bookingId)), isInstant: true });
+
 // Without `showAlert` the caller says a failure itself (a sign-out or a forced update still shows).
 export const getBooking =
   (dispatch: SliceDispatch) =>
   async (bookingId: number, showAlert = true): Promise<Booking | undefined> => {
     dispatch({ type: bookingTypes.GET_BOOKING, bookingId });
     try {
-      const booking: Booking = { ...(await WuzoApi.getBooking(bookingId)), isInstant: true };
+      const booking = await readBooking(bookingId);
       dispatch({ type: bookingTypes.GET_BOOKING_FULFILLED, payload: booking });
       return booking;
     } catch (error) {
       await handled(error, bookingTypes.GET_BOOKING_ABORTED, dispatch, showAlert);
+      return undefined;
+    }
+  };
+
+// The booking read again under a detail that stays drawn: stored once read,
+// and a failure leaves the detail as it was (the caller says it).
+export const lookAtBooking =
+  (dispatch: SliceDispatch) =>
+  async (bookingId: number): Promise<Booking | undefined> => {
+    try {
+      const booking = await readBooking(bookingId);
+      dispatch({ type: bookingTypes.GET_BOOKING_FULFILLED, payload: booking });
+      return booking;
+    } catch {
       return undefined;
     }
   };

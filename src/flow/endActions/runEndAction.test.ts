@@ -416,6 +416,30 @@ describe('the other actions', () => {
     expect(moves).toEqual([['goBack']]);
   });
 
+  it('"createPet" answered 200 with a page over a list without the pet: says what the list shows, and the next press makes one pet', async () => {
+    h.backend.script('api', 'POST', '/api/v2/pets', { status: 200, body: '<html>점검</html>', times: 1 });
+    const first = run('createPet', { ...pet });
+    await first.done;
+    expect(alertsShown()).toEqual([
+      {
+        title: '',
+        message:
+          '반려동물 등록 요청에 답은 왔지만, 다시 불러온 반려동물 목록에 이 반려동물이 없어요. ‘완료’ 버튼을 다시 눌러 주시면 목록부터 확인하고, 없으면 다시 등록할게요.',
+      },
+    ]);
+    expect(first.controlCalls).toEqual([['enableButton']]);
+    expect(first.moves).toEqual([]);
+    inProcessSystemAlert.press();
+
+    const second = run('createPet', { ...pet });
+    await second.done;
+    expect(alertsShown().at(-1)).toEqual({ title: '', message: '반려동물이 등록되었습니다.' });
+    expect(second.moves).toEqual([['goBack']]);
+    expect((h.backend.data.pets as { name: string }[]).filter((held) => held.name === '보리')).toHaveLength(1);
+    const keys = h.backend.requests.filter((request) => request.method === 'POST').map((request) => request.headers['idempotency-key']);
+    expect(keys).toEqual([keys[0], keys[0]]);
+  });
+
   it('"createPet" refused says the registration failed and gives the button back', async () => {
     h.backend.script('api', 'POST', '/api/v2/pets', { status: 500, body: { message: '등록 실패' }, times: 1 });
     const { done, moves, controlCalls } = run('createPet', { ...pet });

@@ -77,6 +77,7 @@ import {
   PET_CREATED_MESSAGE,
   PET_FAILED_MESSAGE,
   PET_LOST_REPLY_MESSAGE,
+  PET_NOT_LISTED_MESSAGE,
   RFQ_ERROR_TITLE,
   unconfirmedChangeMessage,
   UNSUPPORTED_SERVICE_MESSAGE,
@@ -293,6 +294,7 @@ const createPetAction: Action = async ({ context, navigation, controls }, servic
     return;
   }
   if (added === 'unknown') alertMsg(PET_LOST_REPLY_MESSAGE, '');
+  if (added === 'unlisted') alertMsg(PET_NOT_LISTED_MESSAGE, '');
   if (added === 'refused') alertMsg(PET_FAILED_MESSAGE);
   controls.enableButton();
 };

@@ -153,11 +153,12 @@ describe('AddImage', () => {
       return Object.assign(view, { records });
     }
 
-    it('the same picks saved again go under the same key: one record, shown', async () => {
+    it('the same picks saved again go under the same key: one record, shown and told', async () => {
       const view = await loseCreation();
       fireEvent.press(screen.getByLabelText('저장'));
       await waitFor(() => expect(thingsCalls(view).at(-1)).toBe('GET /things'));
       await act(async () => undefined);
+      expect(inProcessSystemAlert.shown.map((alert) => alert.message)).toEqual([LOST, '사진을 저장했어요.']);
       expect(view.records()).toHaveLength(1);
       const keys = view.harness.backend.requests.filter((r) => r.method === 'POST').map((r) => r.headers['idempotency-key']);
       expect(keys).toHaveLength(2);
@@ -166,11 +167,22 @@ describe('AddImage', () => {
       expect(saveDisabled()).toBe(true);
     });
 
+    it('the same picks refused at the second press: told, the picks kept for another try', async () => {
+      const view = await loseCreation();
+      view.harness.backend.script('api', 'POST', '/things', { status: 422, body: { message: '' }, times: 1 });
+      fireEvent.press(screen.getByLabelText('저장'));
+      await waitFor(() =>
+        expect(inProcessSystemAlert.shown.map((alert) => alert.message)).toEqual([LOST, '사진을 저장하지 못했어요. 잠시 후 ‘저장’ 버튼을 다시 눌러 주세요.']),
+      );
+      expect(tiles()).toEqual(['new-1.jpg']);
+      expect(saveDisabled()).toBe(false);
+    });
+
     it('other picks look for the record first and show it instead of making a second', async () => {
       const view = await loseCreation();
       await add([picked(2)]);
       fireEvent.press(screen.getByLabelText('저장'));
-      await waitFor(() => expect(inProcessSystemAlert.shown.at(-1)?.message).toBe('앞서 저장하신 사진이 이미 저장돼 있어요. 저장된 사진을 보여 드릴게요.'));
+      await waitFor(() => expect(inProcessSystemAlert.shown.at(-1)?.message).toBe('앞서 올리신 사진이 이미 저장돼 있어요. 저장된 사진을 보여 드릴게요.'));
       expect(view.records()).toHaveLength(1);
       expect(thingsCalls(view).filter((call) => call.startsWith('POST'))).toEqual(['POST /things']);
       expect(tiles()).toHaveLength(1);

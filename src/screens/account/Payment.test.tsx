@@ -132,7 +132,7 @@ describe('Payment: one press, one change', () => {
     // case, arrange, reply lost (the requester gives up), alerts, Kakao Pay the main one after it
     ['a change answered', () => undefined, false, [], true],
     ['a change refused', (view) => view.harness.backend.script(...MODIFY, { status: 500, body: { message: '실패' }, times: 1 }), false, ['주결제 수단으로 변경하는데 실패했습니다.'], false],
-    ['a change made whose reply is lost', (view) => view.harness.backend.script(...MODIFY, { status: 0, dropReply: true, times: 1 }), true, ['네트워크 연결이 불안정했지만 주결제 수단으로 바뀌었어요.'], true],
+    ['a change made whose reply is lost', (view) => view.harness.backend.script(...MODIFY, { status: 0, dropReply: true, times: 1 }), true, ['선택하신 결제 수단이 주결제 수단으로 바뀌었어요.'], true],
     [
       'a change that never reached the service',
       () => requests.refuse((uri) => uri.includes('payment-method-modify')),

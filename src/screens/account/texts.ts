@@ -98,7 +98,7 @@ export const PAYMENT_METHOD_TEXTS = {
   makePrimaryFailed: '주결제 수단으로 변경하는데 실패했습니다.',
   // A reply that never came is no refusal: the list loaded after it decides the words.
   makePrimaryUnknown: '네트워크 연결이 불안정해 주결제 수단이 바뀌었는지 확인하지 못했어요. 잠시 후 결제 수단 화면을 다시 열어 확인해 주세요.',
-  madePrimaryReplyLost: '네트워크 연결이 불안정했지만 주결제 수단으로 바뀌었어요.',
+  madePrimaryReplyLost: '선택하신 결제 수단이 주결제 수단으로 바뀌었어요.',
   makePrimaryLostNotMade: '네트워크 연결이 불안정해 주결제 수단이 바뀌지 않았어요. 연결을 확인하고 ‘주결제\u00a0수단\u00a0지정’\u2060을 다시 눌러 주세요.',
   madePrimaryListStale: '주결제 수단을 바꿨지만 목록을 새로 불러오지 못했어요. 잠시 후 결제 수단 화면을 다시 열어 확인해 주세요.',
   card: '카드',
@@ -113,5 +113,8 @@ export const PHOTO_TEXTS = {
   add: '추가하기',
   save: '저장',
   lostReply: '네트워크 연결이 불안정해 사진이 저장됐는지 확인하지 못했어요. 연결을 확인하고 ‘저장’ 버튼을 다시 눌러 주시면 저장 여부부터 확인할게요.',
-  savedEarlier: '앞서 저장하신 사진이 이미 저장돼 있어요. 저장된 사진을 보여 드릴게요.',
+  savedEarlier: '앞서 올리신 사진이 이미 저장돼 있어요. 저장된 사진을 보여 드릴게요.',
+  // How a press after a lost save ended: the customer was asked to press again.
+  savedAfterLost: '사진을 저장했어요.',
+  notSavedAfterLost: '사진을 저장하지 못했어요. 잠시 후 ‘저장’ 버튼을 다시 눌러 주세요.',
 } as const;

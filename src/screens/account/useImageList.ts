@@ -88,8 +88,11 @@ export function useImageList(bookingId: number, serviceCode: string, navigation:
       );
       // The picks stay for another try; the next one goes out under the same key.
       if (outcome.end === 'unknown') alertMsg(PHOTO_TEXTS.lostReply, '');
+      // After a lost save the customer pressed again as asked: told how it ended.
+      if (outcome.end === 'refused' && earlier) alertMsg(PHOTO_TEXTS.notSavedAfterLost, '');
       if (outcome.end !== 'done') return;
       await getThingsInfo(dispatch)(bookingId);
+      if (earlier) alertMsg(PHOTO_TEXTS.savedAfterLost, '');
     });
 
   return { images, canSave, onClickAddImageButton, onClickDeleteImageButton, onClickImage, onClickSubmit };

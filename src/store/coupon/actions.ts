@@ -7,7 +7,7 @@ import { getGlobalStore } from '../../core/globalStore';
 import { withParticle } from '../../core/particles';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
-import { couponListParams, getBooking, getCouponList } from '../reloads';
+import { couponListParams, getBooking, getCouponList, lookAtBooking } from '../reloads';
 import { addSessionListener } from '../auth/sessionListeners';
 import { sendKept, settleKeptIntent } from '../keptIntents';
 import { endRequest, handled, reloadAfterChange, type SliceDispatch } from '../slicePattern';
@@ -193,9 +193,13 @@ export const registerCoupon =
     return sent;
   };
 
-// No reply after the coupons left, and the booking could not be read to tell.
-export const REDEEM_LOST_REPLY_MESSAGE =
-  '네트워크 연결이 불안정해 쿠폰이 사용됐는지 확인하지 못했어요. 연결을 확인하고 예약 상세를 다시 열어 주시면 사용 여부를 보여 드릴게요.';
+// No reply after the coupons left, and the booking read again lacks them. The
+// detail's offer row comes back with its button "사용하기".
+export const REDEEM_NOT_USED_MESSAGE = '예약을 다시 불러와 보니 쿠폰이 사용되지 않았어요. ‘사용하기’ 버튼을 눌러 쿠폰을 다시 골라 주세요.';
+// No reply, and the booking could not be read to tell. The same coupons again
+// go under the same key.
+export const REDEEM_UNKNOWN_MESSAGE =
+  '쿠폰 사용 결과를 받지 못했고 예약도 다시 불러오지 못해, 쿠폰이 사용됐는지 아직 알 수 없어요. 잠시 후 ‘사용하기’ 버튼으로 같은 쿠폰을 다시 골라 주시면 한 번만 사용돼요.';
 
 const redeemRoad = (bookingId: number) => `redeem:${bookingId}`;
 
@@ -215,8 +219,8 @@ export const redeemCoupons =
       return;
     }
     if (sent.end === 'unknown') {
-      // The booking says whether the service took them.
-      const booking = await getBooking(dispatch)(bookingId, false).catch(() => undefined);
+      // The booking says whether the service took them; unread, the detail stays as drawn.
+      const booking = await lookAtBooking(dispatch)(bookingId);
       if (booking?.coupons?.some((coupon) => couponIds.includes(coupon.id))) {
         settleKeptIntent(dispatch, road);
         await reloadAfterChange(() => getCouponList(dispatch)(true, false));
@@ -224,7 +228,8 @@ export const redeemCoupons =
         return;
       }
       endRequest(sent.error, types.REDEEM_COUPON_ABORTED, dispatch);
-      alertMsg(REDEEM_LOST_REPLY_MESSAGE, '');
+      // Only a booking read with its coupons tells that they were not used.
+      alertMsg(Array.isArray(booking?.coupons) ? REDEEM_NOT_USED_MESSAGE : REDEEM_UNKNOWN_MESSAGE, '');
     } else {
       // Told as before; a sign-out or a forced update on the way ends it here.
       if (await handled(sent.error, types.REDEEM_COUPON_ABORTED, dispatch).then(() => true, () => false)) return;

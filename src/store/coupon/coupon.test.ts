@@ -2,6 +2,7 @@ import { controlRequester } from '../../api/__fixtures__/requesterControl';
 import { inProcessSystemAlert } from '../../platform/systemAlert';
 import { notifySignOut } from '../auth/sessionListeners';
 import type { Coupon } from './types';
+import { getBooking } from '../reloads';
 import { alertsShown, createSliceHarness, resetSliceHarness, type SliceHarness } from '../__fixtures__/sliceHarness';
 import {
   concatCouponList,
@@ -462,7 +463,9 @@ describe('redeemCoupons', () => {
 describe('redeemCoupons with its reply lost', () => {
   const control = controlRequester();
   const REDEEM = '/api/v2/bookings/:id/redeem';
-  const LOST = '네트워크 연결이 불안정해 쿠폰이 사용됐는지 확인하지 못했어요. 연결을 확인하고 예약 상세를 다시 열어 주시면 사용 여부를 보여 드릴게요.';
+  const UNKNOWN =
+    '쿠폰 사용 결과를 받지 못했고 예약도 다시 불러오지 못해, 쿠폰이 사용됐는지 아직 알 수 없어요. 잠시 후 ‘사용하기’ 버튼으로 같은 쿠폰을 다시 골라 주시면 한 번만 사용돼요.';
+  const NOT_USED = '예약을 다시 불러와 보니 쿠폰이 사용되지 않았어요. ‘사용하기’ 버튼을 눌러 쿠폰을 다시 골라 주세요.';
   const filters = { service_type: 'homeclean' };
   const heldBooking = () => h.store.getState().booking.specificBooking.info;
   const redeems = () => h.backend.requests.filter((r) => r.url.endsWith(`/bookings/${BOOKING_ID}/redeem`));
@@ -487,7 +490,7 @@ describe('redeemCoupons with its reply lost', () => {
 
   it('offline: says it is not known, not that it failed; the same coupons again take the first reply, one redeem at the service', async () => {
     await loseReply(true);
-    expect(alertsShown()).toEqual([{ title: '', message: LOST }]);
+    expect(alertsShown()).toEqual([{ title: '', message: UNKNOWN }]);
     expect(state().redeem.status).toBe('ABORTED');
     inProcessSystemAlert.press();
 
@@ -496,6 +499,33 @@ describe('redeemCoupons with its reply lost', () => {
     expect(alertsShown()).toHaveLength(1);
     expect(state().redeem.status).toBe('FULFILLED');
     expect(heldBooking()).toMatchObject({ coupons: [expect.objectContaining({ id: 1 })] });
+  });
+
+  it.each([
+    ['no booking', { status: 200, body: '<html>' }],
+    ['a failure', { status: 500, body: { message: '오류' } }],
+  ])('the booking read again answered with %s: says it is not yet known, and the detail keeps the booking it drew', async (_case, reply) => {
+    await getBooking(h.dispatch)(BOOKING_ID);
+    control.refuse((uri) => uri.endsWith(`/bookings/${BOOKING_ID}/redeem`));
+    h.backend.script('api', 'GET', `/booking/customer/bookings/${BOOKING_ID}`, { ...reply, times: 1 });
+    await redeemCoupons(h.dispatch)([coupon(1)], BOOKING_ID, filters);
+    expect(alertsShown()).toEqual([{ title: '', message: UNKNOWN }]);
+    expect(h.store.getState().booking.specificBooking).toMatchObject({ status: 'FULFILLED', info: { id: BOOKING_ID, coupons: [] } });
+  });
+
+  it('the connection refused, the booking read without the coupon: says it was not used, offers the coupons again, and choosing again redeems once', async () => {
+    control.refuse((uri) => uri.endsWith(`/bookings/${BOOKING_ID}/redeem`));
+    await redeemCoupons(h.dispatch)([coupon(1)], BOOKING_ID, filters);
+    control.restore();
+    expect(alertsShown()).toEqual([{ title: '', message: NOT_USED }]);
+    expect(heldBooking()).toMatchObject({ coupons: [] });
+    expect(h.types()).toEqual(expect.arrayContaining(['GET_BOOKING_FULFILLED', 'GET_AVAILABLE_COUPON_LIST_FULFILLED', 'REDEEM_COUPON_ABORTED']));
+    inProcessSystemAlert.press();
+
+    await redeemCoupons(h.dispatch)([coupon(1)], BOOKING_ID, filters);
+    expect(state().redeem.status).toBe('FULFILLED');
+    expect(heldBooking()).toMatchObject({ coupons: [expect.objectContaining({ id: 1 })] });
+    expect(alertsShown()).toHaveLength(1);
   });
 
   it('after a refusal loads the booking and its usable coupons again', async () => {

@@ -61,9 +61,20 @@ export const PET_ROAD = 'pet:create';
 
 // How adding a pet ended: 'added' (or found added by an earlier try whose
 // reply was lost), 'unknown' (no reply: the service may hold it, and the
-// next try looks first and goes out under the same key), 'refused', or
-// 'said' (a sign-out or a forced update, already told).
-export type PetAdding = 'added' | 'unknown' | 'refused' | 'said';
+// next try looks first and goes out under the same key), 'unlisted' (a
+// success, yet the list loaded after it lacks the pet: the next try looks
+// first and goes under the same key too), 'refused', or 'said' (a sign-out or
+// a forced update, already told).
+export type PetAdding = 'added' | 'unknown' | 'unlisted' | 'refused' | 'said';
+
+// The service's reply names no pet; the list loaded after it is what tells.
+class PetNotListedError extends UnreadableReplyError {
+  constructor() {
+    super('The pet list loaded after the pet was created does not hold it');
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'PetNotListedError';
+  }
+}
 
 // The service's list holds the pet the answers describe.
 async function foundHeld(dispatch: SliceDispatch, pet: PetAnswers): Promise<boolean> {
@@ -76,34 +87,42 @@ async function foundHeld(dispatch: SliceDispatch, pet: PetAnswers): Promise<bool
 
 // A failure the service answered: told by the caller, unless handleCatch
 // ended the session or asked for the update (told already).
-async function refusal(error: unknown, dispatch: SliceDispatch): Promise<PetAdding> {
+async function refusal(error: unknown, dispatch: SliceDispatch, showAlert: boolean): Promise<PetAdding> {
   if (!(error instanceof WuzoApiResponseError)) {
     endRequest(error, types.CREATE_PET_ABORTED, dispatch);
     return 'refused';
   }
   try {
-    await handled(error, types.CREATE_PET_ABORTED, dispatch, false);
+    await handled(error, types.CREATE_PET_ABORTED, dispatch, showAlert);
     return 'said';
   } catch {
     return 'refused';
   }
 }
 
+// `tellRefusal`: the service's own message is shown for a refusal (the
+// flow's step); without it the caller says it.
 export const addPet =
   (dispatch: SliceDispatch) =>
-  async (pet: PetAnswers): Promise<PetAdding> => {
+  async (pet: PetAnswers, { tellRefusal = false }: { tellRefusal?: boolean } = {}): Promise<PetAdding> => {
     // An earlier try got no reply: the list says whether it was made.
     if (keptIntentOf(PET_ROAD) && (await foundHeld(dispatch, pet))) return 'added';
     dispatch({ type: types.CREATE_PET });
-    const sent = await sendKept(dispatch, PET_ROAD, pet, (requestKey) => WuzoApi.createPet(pet, requestKey));
-    if (sent.end === 'refused') return refusal(sent.error, dispatch);
+    const sent = await sendKept(dispatch, PET_ROAD, pet, async (requestKey) => {
+      await WuzoApi.createPet(pet, requestKey);
+      // Made, as the reply says. A list that fails to load changes nothing of
+      // that; one loaded without the pet does, and keeps the key for the next try.
+      await getPets(dispatch)(false).catch(() => undefined);
+      const { pets, status } = getGlobalStore().getState().pet;
+      if (status === AsyncStatus.FULFILLED && !heldPet(pets, pet)) throw new PetNotListedError();
+    });
+    if (sent.end === 'refused') return refusal(sent.error, dispatch, tellRefusal);
     if (sent.end === 'unknown') {
       endRequest(sent.error, types.CREATE_PET_ABORTED, dispatch);
+      if (sent.error instanceof PetNotListedError) return 'unlisted';
       // An unreadable reply is looked up at once; a lost one at the next press.
       return sent.error instanceof UnreadableReplyError && (await foundHeld(dispatch, pet)) ? 'added' : 'unknown';
     }
-    // Made: the list's reload is for the screens, its failure changes nothing of that.
-    await getPets(dispatch)(false).catch(() => undefined);
     dispatch({ type: types.CREATE_PET_FULFILLED });
     return 'added';
   };

@@ -32,9 +32,16 @@ export function addAnalytics(residence: Residence): void {
 // The search's "확인" and the flows' address steps: one road for the member's new address.
 export const RESIDENCE_ROAD = 'residence:create';
 
-// No reply after the address left: the service may hold it.
+// No reply after the address left: the service may hold it. The alert's own
+// button is "확인" too, hence "아래".
 export const RESIDENCE_LOST_REPLY_MESSAGE =
-  '네트워크 연결이 불안정해 주소가 등록됐는지 확인하지 못했어요. 연결을 확인하고 ‘확인’ 버튼을 다시 눌러 주시면 등록 여부부터 확인할게요.';
+  '네트워크 연결이 불안정해 주소가 등록됐는지 확인하지 못했어요. 연결을 확인한 뒤 알림을 닫고 아래 ‘확인’ 버튼을 다시 눌러 주시면 등록 여부부터 확인할게요.';
+// A success that is no residence, and the list could not be loaded to tell.
+export const RESIDENCE_UNREAD_REPLY_MESSAGE =
+  '주소 등록 요청에 온 답을 읽지 못해 주소가 등록됐는지 아직 알 수 없어요. 알림을 닫고 아래 ‘확인’ 버튼을 다시 눌러 주시면 등록 여부부터 확인할게요.';
+// A success that is no residence, over a list loaded again without the address.
+export const RESIDENCE_NOT_LISTED_MESSAGE =
+  '주소 등록 요청에 온 답을 읽지 못했고, 다시 불러온 주소 목록에도 이 주소가 없어요. 알림을 닫고 아래 ‘확인’ 버튼을 다시 눌러 주시면 목록부터 확인하고, 없으면 다시 등록할게요.';
 
 // Thrown once the customer has been told the save's outcome is not known.
 export class ResidenceUnconfirmedError extends Error {
@@ -68,14 +75,17 @@ export const createResidence =
     }
     if (sent.end === 'unknown') {
       // An unreadable reply is looked up at once; a lost one at the next press.
-      const found = sent.error instanceof UnreadableReplyError && (await reloadList(dispatch)) ? listedResidence(residence) : undefined;
+      const unread = sent.error instanceof UnreadableReplyError;
+      const listed = unread && (await reloadList(dispatch));
+      const found = listed ? listedResidence(residence) : undefined;
       if (found) {
         settleKeptIntent(dispatch, RESIDENCE_ROAD);
         dispatch({ type: types.CREATE_RESIDENCE_FULFILLED, payload: found });
         return found;
       }
       dispatch({ type: types.CREATE_RESIDENCE_ABORTED });
-      alertMsg(RESIDENCE_LOST_REPLY_MESSAGE, '');
+      const told = !unread ? RESIDENCE_LOST_REPLY_MESSAGE : listed ? RESIDENCE_NOT_LISTED_MESSAGE : RESIDENCE_UNREAD_REPLY_MESSAGE;
+      alertMsg(told, '');
       throw new ResidenceUnconfirmedError();
     }
     await handledAllErrors(sent.error, types.CREATE_RESIDENCE_ABORTED, dispatch);

@@ -288,7 +288,7 @@ describe('AddressRegister', () => {
           {
             title: '',
             message:
-              '네트워크 연결이 불안정해 주소가 등록됐는지 확인하지 못했어요. 연결을 확인하고 ‘확인’ 버튼을 다시 눌러 주시면 등록 여부부터 확인할게요.',
+              '네트워크 연결이 불안정해 주소가 등록됐는지 확인하지 못했어요. 연결을 확인한 뒤 알림을 닫고 아래 ‘확인’ 버튼을 다시 눌러 주시면 등록 여부부터 확인할게요.',
           },
         ]),
       );
@@ -305,6 +305,63 @@ describe('AddressRegister', () => {
       // Found in the list, nothing is sent; offline, the same key gets the first reply again.
       expect(posts(harness)).toHaveLength(offline ? 2 : 1);
       expect(alertsShown()).toHaveLength(1);
+    });
+  });
+
+  describe('answered 200 with something that is no residence', () => {
+    const NOT_LISTED =
+      '주소 등록 요청에 온 답을 읽지 못했고, 다시 불러온 주소 목록에도 이 주소가 없어요. 알림을 닫고 아래 ‘확인’ 버튼을 다시 눌러 주시면 목록부터 확인하고, 없으면 다시 등록할게요.';
+    const UNREAD =
+      '주소 등록 요청에 온 답을 읽지 못해 주소가 등록됐는지 아직 알 수 없어요. 알림을 닫고 아래 ‘확인’ 버튼을 다시 눌러 주시면 등록 여부부터 확인할게요.';
+    const held = (harness: Awaited<ReturnType<typeof open>>['harness']) =>
+      (harness.backend.data.residences as Residence[]).filter((r) => r.address.endsWith('9층'));
+    async function confirmWith(body: unknown, more: { act?: boolean; listFails?: boolean } = {}) {
+      const view = await open();
+      view.harness.backend.script('local', 'POST', '/customer/residences', { status: 200, body, act: more.act, times: 1 });
+      await searchAndPick('테헤란로 427', '서울특별시 강남구 테헤란로 427 (위워크타워)');
+      if (more.listFails) view.harness.backend.script('local', 'GET', '/customer/residences', { status: 500, body: { message: '조회 실패' }, times: 1 });
+      fireEvent.changeText(screen.getByLabelText('상세 주소'), '9층');
+      fireEvent.press(screen.getByText('확인'));
+      return view;
+    }
+
+    it.each([
+      ['a page', '<html><body>점검 중</body></html>'],
+      ['null', null],
+      ['an empty record', {}],
+      ['an empty list', []],
+      ['a record without an id', { address: '테헤란로 427 9층', region: '서울특별시 강남구' }],
+    ])('%s, nothing saved: says the list lacks it, stays open, and the next press saves one', async (_case, body) => {
+      const { harness, closeModal, onSubmitResidence } = await confirmWith(body);
+      await waitFor(() => expect(alertsShown()).toEqual([{ title: '', message: NOT_LISTED }]));
+      expect(closeModal).not.toHaveBeenCalled();
+      expect(onSubmitResidence).not.toHaveBeenCalled();
+      expect(held(harness)).toHaveLength(0);
+      expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+
+      fireEvent.press(screen.getByLabelText('확인'));
+      await waitFor(() => expect(closeModal).toHaveBeenCalledTimes(1));
+      expect(held(harness)).toHaveLength(1);
+      expect(onSubmitResidence).toHaveBeenCalledWith(expect.objectContaining({ id: held(harness)[0].id }));
+      const keys = harness.backend.requests
+        .filter((r) => r.method === 'POST' && r.url.startsWith('/customer/residences'))
+        .map((r) => r.headers['idempotency-key']);
+      expect(keys).toHaveLength(2);
+      expect(keys[1]).toBe(keys[0]);
+    });
+
+    it('saved by the service all the same: the list shows it, and the view closes with it', async () => {
+      const { harness, closeModal, onSubmitResidence } = await confirmWith('<html></html>', { act: true });
+      await waitFor(() => expect(closeModal).toHaveBeenCalledTimes(1));
+      expect(alertsShown()).toEqual([]);
+      expect(onSubmitResidence).toHaveBeenCalledWith(expect.objectContaining({ id: held(harness)[0].id }));
+      expect(held(harness)).toHaveLength(1);
+    });
+
+    it('with the list failing too: told as not yet known, never closed', async () => {
+      const { closeModal } = await confirmWith({}, { act: true, listFails: true });
+      await waitFor(() => expect(alertsShown()).toEqual([{ title: '', message: UNREAD }]));
+      expect(closeModal).not.toHaveBeenCalled();
     });
   });
 

@@ -1,8 +1,11 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { alertsShown, resetSliceHarness } from '../../../store/__fixtures__/sliceHarness';
+import { controlRequester } from '../../../api/__fixtures__/requesterControl';
+import { inProcessSystemAlert } from '../../../platform/systemAlert';
+import { alertsShown, createSliceHarness, resetSliceHarness, type SliceHarness } from '../../../store/__fixtures__/sliceHarness';
+import type { FlowStep } from '../../types';
 import { renderStep } from '../address/__fixtures__/renderStep';
 import { ConfirmPetRegistration } from './ConfirmPetRegistration';
-import { heldPet } from './registerDescribedPet';
+import { heldPet, registerDescribedPet } from './registerDescribedPet';
 import { initialState as petInitialState } from '../../../store/pet/reducer';
 import type { Pet } from '../../../store/pet/types';
 
@@ -70,11 +73,73 @@ describe('a pet registered again', () => {
     expect(heldPet([nabi, bori], form)?.id).toBe(id);
   });
 
+  it('is the same dog when the service kept "no notes" as the text the form sent', () => {
+    expect(heldPet([{ ...bori, description: 'false' }], newPet)?.id).toBe(403);
+    expect(heldPet([{ ...bori, description: 'false' }], { ...newPet, description: '겁이 많아요.' })).toBeUndefined();
+  });
+
   it('is not registered a second time: the chat goes on with the pet the member has', async () => {
     const pet = { ...petInitialState, pets: [nabi, bori] };
     const { props, harness } = renderStep(ConfirmPetRegistration, { flow: step, context: { newPet }, state: { pet } });
     await waitFor(() => expect(props.onSubmit).toHaveBeenCalledWith(expect.objectContaining({ value: true, nextKey: 'checkPetInfoAgain' })));
     expect(harness.backend.requests.filter((r) => r.method === 'POST')).toEqual([]);
     expect(harness.store.getState().pet.pets).toEqual([nabi, bori]);
+  });
+});
+
+describe('the described pet registered again after a try that did not end', () => {
+  const control = controlRequester();
+  let h: SliceHarness;
+  beforeEach(() => {
+    h = createSliceHarness();
+  });
+  const register = () => registerDescribedPet(h.dispatch, step as FlowStep, newPet, () => undefined);
+  const boris = () => (h.backend.data.pets as Pet[]).filter((pet) => pet.name === '보리');
+  const posts = () => h.backend.requests.filter((request) => request.method === 'POST');
+  const ANSWER = expect.objectContaining({ value: true, nextKey: 'checkPetInfoAgain' });
+  const LOST =
+    '네트워크 연결이 불안정해 반려동물이 등록됐는지 확인하지 못했어요. 연결을 확인한 뒤 위 답변의 ‘수정’을 눌러 다시 답해 주시면 등록 여부부터 확인할게요.';
+  const NOT_LISTED =
+    '반려동물 등록 요청에 답은 왔지만, 다시 불러온 반려동물 목록에 이 반려동물이 없어요. 위 답변의 ‘수정’을 눌러 다시 답해 주시면 목록부터 확인하고, 없으면 다시 등록할게요.';
+
+  it('the list failing once after the creation: goes on, and registering again finds the pet: one pet', async () => {
+    h.backend.script('api', 'GET', '/api/v2/pets', { status: 503, body: { message: '점검 중입니다' }, times: 1 });
+    await expect(register()).resolves.toEqual(ANSWER);
+    expect(alertsShown()).toEqual([]);
+    expect(h.store.getState().pet.pets.map((pet) => pet.name)).not.toContain('보리');
+
+    await expect(register()).resolves.toEqual(ANSWER);
+    expect(posts()).toHaveLength(1);
+    expect(boris()).toHaveLength(1);
+    expect(h.store.getState().pet.pets.map((pet) => pet.name)).toContain('보리');
+  });
+
+  it('its reply lost: told as not known, no answer; registering again looks first: one pet', async () => {
+    h.backend.script('api', 'POST', '/api/v2/pets', { status: 200, body: {}, dropReply: true, times: 1 });
+    const first = register();
+    for (let turn = 0; turn < 50 && control.waiting() === 0; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    control.refuse((uri) => uri.endsWith('/api/v2/pets'));
+    control.giveUp();
+    await expect(first).resolves.toBeUndefined();
+    expect(alertsShown()).toEqual([{ title: '', message: LOST }]);
+    inProcessSystemAlert.press();
+
+    control.restore();
+    await expect(register()).resolves.toEqual(ANSWER);
+    expect(posts()).toHaveLength(1);
+    expect(boris()).toHaveLength(1);
+  });
+
+  it('answered 200 with a page and nothing made: says the list lacks it, and registering again sends under the same key', async () => {
+    h.backend.script('api', 'POST', '/api/v2/pets', { status: 200, body: '<html>점검</html>', times: 1 });
+    await expect(register()).resolves.toBeUndefined();
+    expect(alertsShown()).toEqual([{ title: '', message: NOT_LISTED }]);
+    inProcessSystemAlert.press();
+
+    await expect(register()).resolves.toEqual(ANSWER);
+    expect(boris()).toHaveLength(1);
+    const keys = posts().map((request) => request.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
   });
 });

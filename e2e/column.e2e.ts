@@ -121,3 +121,22 @@ test('at 1280 px the kit\'s alert, bottom sheet and calendar open inside the col
   assert.equal((await boxOf(sheet)).width, side.width, 'the sheet is as wide as the column');
   await page.screenshot({ path: screenshotPath('column-1280-sheet') });
 });
+
+test('Home follows the window from 1280 to 320 px without a reload', async () => {
+  const page = await suite.newPage(undefined, windowOf(1280));
+  await startAsMember(page);
+  await homeShown(page);
+  const banner = page.getByTestId('home-banner');
+  await banner.scrollIntoViewIfNeeded();
+  await drawn(banner);
+  assert.equal((await boxOf(banner)).width, 432);
+  await page.setViewportSize({ width: 320, height: 844 });
+  await page.waitForFunction(() => {
+    const shown = document.querySelector('[data-testid="home-banner"]');
+    return shown !== null && shown.getBoundingClientRect().width === 272;
+  });
+  const side = await column(page);
+  assertInside('the banner', await boxOf(banner), side);
+  assertInside('the first booking card', await boxOf(page.getByTestId('upcoming-booking-card').first()), side);
+  assertInside('the checklist bar', await boxOf(page.getByTestId('checklist-banner')), side);
+});

@@ -124,7 +124,7 @@ describe('AddImage', () => {
 
   describe('with the reply of the creation lost', () => {
     const control = controlRequester();
-    const LOST = '네트워크 연결이 불안정해 사진이 저장됐는지 확인하지 못했어요. 연결을 확인하고 ‘저장’ 버튼을 다시 눌러 주시면 저장 여부부터 확인할게요.';
+    const LOST = '네트워크 연결이 불안정해 사진이 저장됐는지 확인하지 못했어요. 연결을 확인하고 ‘저장’ 버튼을 다시 눌러 주세요. 앞서 저장됐더라도 사진이 두 번 저장되지는 않아요.';
     // A booking with no photo record at the stand-in. In process a form's
     // fields do not reach it, so what it made is told to the booking's load by a script.
     const made = (view: Awaited<ReturnType<typeof open>>, before: number) => {

@@ -112,7 +112,7 @@ export const PHOTO_TEXTS = {
   note: '사진은 최대 10장까지 추가할 수 있어요.',
   add: '추가하기',
   save: '저장',
-  lostReply: '네트워크 연결이 불안정해 사진이 저장됐는지 확인하지 못했어요. 연결을 확인하고 ‘저장’ 버튼을 다시 눌러 주시면 저장 여부부터 확인할게요.',
+  lostReply: '네트워크 연결이 불안정해 사진이 저장됐는지 확인하지 못했어요. 연결을 확인하고 ‘저장’ 버튼을 다시 눌러 주세요. 앞서 저장됐더라도 사진이 두 번 저장되지는 않아요.',
   savedEarlier: '앞서 올리신 사진이 이미 저장돼 있어요. 저장된 사진을 보여 드릴게요.',
   // How a press after a lost save ended: the customer was asked to press again.
   savedAfterLost: '사진을 저장했어요.',

@@ -98,9 +98,9 @@ describe('the described pet registered again after a try that did not end', () =
   const posts = () => h.backend.requests.filter((request) => request.method === 'POST');
   const ANSWER = expect.objectContaining({ value: true, nextKey: 'checkPetInfoAgain' });
   const LOST =
-    '네트워크 연결이 불안정해 반려동물이 등록됐는지 확인하지 못했어요. 연결을 확인한 뒤 위 답변의 ‘수정’을 눌러 다시 답해 주시면 등록 여부부터 확인할게요.';
+    '네트워크 연결이 불안정해 반려동물이 등록됐는지 확인하지 못했어요. 연결을 확인한 뒤 위 답변의 ‘수정’\u2060을 눌러 다시 답해 주시면 등록 여부부터 확인할게요.';
   const NOT_LISTED =
-    '반려동물 등록 요청에 답은 왔지만, 다시 불러온 반려동물 목록에 이 반려동물이 없어요. 위 답변의 ‘수정’을 눌러 다시 답해 주시면 목록부터 확인하고, 없으면 다시 등록할게요.';
+    '반려동물 등록 요청에 답은 왔지만, 다시 불러온 반려동물 목록에 이 반려동물이 없어요. 위 답변의 ‘수정’\u2060을 눌러 다시 답해 주시면 목록부터 확인하고, 없으면 다시 등록할게요.';
 
   it('the list failing once after the creation: goes on, and registering again finds the pet: one pet', async () => {
     h.backend.script('api', 'GET', '/api/v2/pets', { status: 503, body: { message: '점검 중입니다' }, times: 1 });

@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { renderImageNotificationBottomSheet } from '../drawings/illustrations/notificationPrompts';
 import { BottomModal } from '../ui/BottomModal';
 import { WuzoButton } from '../ui/WuzoButton';
 import { WuzoText } from '../ui/WuzoText';
 import { PROMPT_TEXTS } from './permissionPrompts';
+import { useColumnWidth } from '../ui/useColumnWidth';
 
 export interface NotificationPermissionModalProps {
   visible: boolean;
@@ -18,7 +19,7 @@ export interface NotificationPermissionModalProps {
 const SHEET_PADDING = 20;
 
 export function NotificationPermissionModal({ visible, onClose, onClick, title, subTitle }: NotificationPermissionModalProps) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   return (
     <BottomModal isVisible={visible} closeModal={onClose}>
       <View style={styles.sheet}>

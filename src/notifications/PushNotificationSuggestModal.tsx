@@ -1,5 +1,5 @@
 import React, { useCallback, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { isAlertOpen } from '../core/alerts';
 import { getGlobalStore } from '../core/globalStore';
@@ -11,6 +11,7 @@ import { RefBottomModal, type RefBottomModalHandle } from '../ui/RefBottomModal'
 import { WuzoButton } from '../ui/WuzoButton';
 import { WuzoText } from '../ui/WuzoText';
 import { PROMPT_TEXTS, pushStatusNumber, suggestDecision, suggestPictureWidth } from './permissionPrompts';
+import { useColumnWidth } from '../ui/useColumnWidth';
 
 export interface PushSuggestionDeps {
   // An alert on screen, which a sheet opened now would cover.
@@ -80,7 +81,7 @@ export function createPushSuggestion(open: () => void, hide: () => void, deps: P
 }
 
 export function PushNotificationSuggestModal() {
-  const { width: screenWidth } = useWindowDimensions();
+  const screenWidth = useColumnWidth();
   const sheet = useRef<RefBottomModalHandle>(null);
   const suggestion = useRef<ReturnType<typeof createPushSuggestion> | undefined>(undefined);
   if (!suggestion.current) {

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { renderPartnerIllustrationV2 } from '../../drawings/illustrations';
 import { colors } from '../../ui/colors';
+import { useColumnWidth } from '../../ui/useColumnWidth';
 import { WuzoText } from '../../ui/WuzoText';
 import type { FlowInfo } from '../types';
 import { ChatInfo } from './ChatInfo';
@@ -15,18 +16,12 @@ export interface ChatQuestionProps {
   showTitleImage?: boolean;
 }
 
-export const questionBubbleWidth = (windowWidth: number): number => (windowWidth < 360 ? 250 : 270);
-
-// Fixed when the first bubble is drawn; later changes of the window are not followed.
-let fixedWidth: number | undefined;
-const bubbleWidth = (): number => {
-  fixedWidth ??= questionBubbleWidth(Dimensions.get('window').width);
-  return fixedWidth;
-};
+export const questionBubbleWidth = (width: number): number => (width < 360 ? 250 : 270);
 
 export function ChatQuestion({ title, description = '', children, showChildren, info, showTitleImage = false }: ChatQuestionProps) {
+  const width = questionBubbleWidth(useColumnWidth());
   return (
-    <View style={[styles.bubble, { width: bubbleWidth() }]} testID="chat-question">
+    <View style={[styles.bubble, { width }]} testID="chat-question">
       {showTitleImage && (
         <View style={styles.titleImage} testID="partner-illustration">
           {renderPartnerIllustrationV2()}

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Dimensions, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { renderImageDeleteIcon, renderImagePlusIcon } from '../../drawings/icons/pictograms';
 import { CachedImage } from '../../platform/CachedImage';
@@ -8,9 +8,11 @@ import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
 import { PHOTO_TEXTS } from './texts';
 import { useImageList } from './useImageList';
+import { useColumnWidth } from '../../ui/useColumnWidth';
 
 // Two tiles to a row, fixed when the module loads.
-const TILE = (Dimensions.get('window').width - 60) / 2;
+// Two tiles a row, 20 in from each side and 20 apart.
+const tileSize = (width: number) => (width - 60) / 2;
 
 export interface ImageProps {
   style?: StyleProp<ViewStyle>;
@@ -37,6 +39,8 @@ export interface ImageListProps {
 
 export function ImageList({ booking_id, service_code, navigation }: ImageListProps) {
   const list = useImageList(booking_id, service_code, navigation);
+  const side = tileSize(useColumnWidth());
+  const tile = [styles.tile, { width: side, height: side }];
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -50,7 +54,7 @@ export function ImageList({ booking_id, service_code, navigation }: ImageListPro
         </View>
         <View style={styles.grid}>
           <Pressable
-            style={[styles.tile, styles.addTile]}
+            style={[tile, styles.addTile]}
             onPress={() => void list.onClickAddImageButton()}
             accessibilityRole="button"
             accessibilityLabel={PHOTO_TEXTS.add}
@@ -68,7 +72,7 @@ export function ImageList({ booking_id, service_code, navigation }: ImageListPro
               accessibilityLabel={image.filename}
               testID="photo-tile"
             >
-              <Image style={styles.tile} uri={image.url} onDeleteClick={() => list.onClickDeleteImageButton(index)} />
+              <Image style={tile} uri={image.url} onDeleteClick={() => list.onClickDeleteImageButton(index)} />
             </Pressable>
           ))}
         </View>
@@ -108,7 +112,7 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   note: { backgroundColor: colors.greyExlight, borderRadius: 4, padding: 12, marginTop: 12, marginBottom: 20 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 20 },
-  tile: { width: TILE, height: TILE, borderRadius: 4, overflow: 'hidden' },
+  tile: { borderRadius: 4, overflow: 'hidden' },
   addTile: { borderWidth: 1, borderStyle: 'dashed', borderColor: colors.greyMedium, alignItems: 'center', justifyContent: 'center' },
   addText: { marginTop: 8 },
   fill: { width: '100%', height: '100%' },

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
+import { useColumnWidth } from '../../ui/useColumnWidth';
 
-const cardWidth = () => (Dimensions.get('window').width < 360 ? 250 : 270);
+const cardWidth = (width: number) => (width < 360 ? 250 : 270);
 
 export function Seperator() {
   return <View style={styles.seperator} />;
@@ -27,8 +28,9 @@ export function ChatInteractionView({
   deprecated,
   children,
 }: ChatInteractionViewProps) {
+  const width = cardWidth(useColumnWidth());
   return (
-    <View style={[styles.card, { width: cardWidth() }]}>
+    <View style={[styles.card, { width }]}>
       {title !== '' || description !== '' ? (
         <View style={styles.heading}>
           {title !== '' ? (
@@ -54,8 +56,9 @@ export function ChatInteractionView({
 }
 
 export function ChatSimpleInteractionView({ hideChildren, children }: { hideChildren?: boolean; children?: React.ReactNode }) {
+  const width = cardWidth(useColumnWidth());
   if (hideChildren) return null;
-  return <View style={[styles.card, { width: cardWidth() }]}>{children}</View>;
+  return <View style={[styles.card, { width }]}>{children}</View>;
 }
 
 // The customer's answer: a blue bubble, nothing for an empty text.

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { renderMoreHorizSvg } from '../../drawings/illustrations/calendarRating';
 import { Payment } from '../../model/enums';
 import type { PaymentMethod } from '../../store/payment/types';
@@ -12,9 +12,9 @@ import kakaopayIcon from '../../assets/png/kakaopay_icon_medium.png';
 import { resolvePackagedPicture } from '../../platform/CachedImage';
 import { kakaopayLabel, nicepayTitle } from './paymentCardLabels';
 import { PAYMENT_METHOD_TEXTS } from './texts';
+import { useColumnWidth } from '../../ui/useColumnWidth';
 
-const cardSize = () => {
-  const width = Dimensions.get('window').width;
+const cardSize = (width: number) => {
   return { width: Math.min(width * 0.8, 400), height: Math.min(width * 0.5, 300) };
 };
 
@@ -38,8 +38,9 @@ function CardButton({ methodInfo, handlePress, color }: CardProps & { color: str
 
 export function Nicepay({ methodInfo, handlePress }: CardProps) {
   const { title, detail } = nicepayTitle(methodInfo);
+  const size = cardSize(useColumnWidth());
   return (
-    <View style={[styles.card, cardSize(), { backgroundColor: colors.blue }]} testID="nicepay-card">
+    <View style={[styles.card, size, { backgroundColor: colors.blue }]} testID="nicepay-card">
       <WuzoText bold fontSize={16} color={colors.white}>
         {title}
         {detail ? (
@@ -54,8 +55,9 @@ export function Nicepay({ methodInfo, handlePress }: CardProps) {
 }
 
 export function Kakaopay({ methodInfo, handlePress }: CardProps) {
+  const size = cardSize(useColumnWidth());
   return (
-    <View style={[styles.card, cardSize(), { backgroundColor: colors.kakaoYellow }]} testID="kakaopay-card">
+    <View style={[styles.card, size, { backgroundColor: colors.kakaoYellow }]} testID="kakaopay-card">
       <View>
         <Image source={{ uri: resolvePackagedPicture(kakaopayIcon) }} style={styles.kakaoIcon} />
         <WuzoText bold fontSize={16} style={styles.kakaoLabel}>

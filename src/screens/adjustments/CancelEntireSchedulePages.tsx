@@ -15,6 +15,7 @@ import { WuzoListItem } from '../../ui/WuzoListItem';
 import { WuzoText } from '../../ui/WuzoText';
 import { CANCEL_SCHEDULE_REASON_STAGE_KEYS, stageName, type CancelStageKey, type ReasonItem } from './cancelReasons';
 import type { CancelFeeNotice } from './useCancelEntireSchedule';
+import { columnWidth } from '../../ui/useColumnWidth';
 
 export interface SubscriptionInfo {
   serviceType: string;
@@ -24,7 +25,6 @@ export interface SubscriptionInfo {
 }
 
 const MAX_REASON_LENGTH = 120;
-const WIDTH = Dimensions.get('window').width;
 const { INIT, PROPOSE_CHAT, CONFIRM } = CANCEL_SCHEDULE_REASON_STAGE_KEYS;
 
 function Title({ children }: { children: string }) {
@@ -174,7 +174,7 @@ export function CancelEntireScheduleProposeModify({
   if (currentStage === stageName(INIT)) {
     return (
       <View>
-        {renderCalendarIllustration(WIDTH)}
+        {renderCalendarIllustration(columnWidth())}
         <Title>다른 일정으로 예약 변경도 가능합니다. 예약을 변경해드릴까요?</Title>
         <WuzoButton text="네, 변경할게요" type="primary" isLoading={isLoadingModify} onPress={executeModify} style={styles.button} />
         <WuzoButton
@@ -244,7 +244,7 @@ export function CancelEntireScheduleChangePartner({
   if (!defaultStageKey || currentStage !== stageName(INIT)) return null;
   return (
     <View>
-      {renderPartnerIllustration(WIDTH)}
+      {renderPartnerIllustration(columnWidth())}
       <Title>{'지난번에 방문한 파트너를\n다른 파트너로 변경해드릴까요?'}</Title>
       <Explanation>고객님께 꼭 맞는 파트너를 찾아드릴게요.</Explanation>
       <WuzoButton

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { renderCheckSvg, renderPartnerIllustration } from '../../drawings/illustrations';
 import { colors } from '../../ui/colors';
 import { WuzoButton } from '../../ui/WuzoButton';
 import { WuzoText } from '../../ui/WuzoText';
 import { setUpBannerInfo, setUpBannerInfoSimple } from './alertTexts';
+import { useColumnWidth } from '../../ui/useColumnWidth';
 
 export interface CompleteIssueBannerProps {
   type?: string;
@@ -17,6 +18,7 @@ export function CompleteIssueBanner({ type, mode, isShowSimpleBookingComplete, o
   const { title, description } = isShowSimpleBookingComplete
     ? { title: setUpBannerInfoSimple(mode), description: '' }
     : setUpBannerInfo(type, mode);
+  const columnWidth = useColumnWidth();
   return (
     <View style={styles.column}>
       <View style={{ height: mode === 'change' ? 77 : 27 }} />
@@ -26,7 +28,7 @@ export function CompleteIssueBanner({ type, mode, isShowSimpleBookingComplete, o
       </WuzoText>
       {mode === 'change' ? (
         <View style={styles.partner} testID="partner-replaced">
-          {renderPartnerIllustration(Dimensions.get('window').width * 0.8)}
+          {renderPartnerIllustration(columnWidth * 0.8)}
           <WuzoText bold fontSize={16} style={styles.center}>
             담당 파트너가 교체됐어요
           </WuzoText>

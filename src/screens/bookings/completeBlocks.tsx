@@ -3,7 +3,6 @@ import { Image, Linking, ScrollView, StyleSheet, TouchableOpacity, View } from '
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Config } from '../../core/Config';
-import { deviceWidth } from '../../core/deviceFacts';
 import { useAppSelector } from '../../core/hooks';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
@@ -18,6 +17,7 @@ import { WuzoText } from '../../ui/WuzoText';
 import { AppcleanPhoto } from './cleaningBlocks';
 import { COMPLETE_TEXTS as T } from './completeTexts';
 import { FulfillmentInfo } from './FulfillmentInfo';
+import { useColumnWidth } from '../../ui/useColumnWidth';
 
 const checkMark = () => renderCheckSvg(colors.white, colors.blue);
 
@@ -136,6 +136,7 @@ export function SimpleBookingCompleteNoticeBox({ noticeText }: { noticeText: str
 export function HomecleanPrepareCaution({ showPurchaseCleaningKitBtn = true }: { showPurchaseCleaningKitBtn?: boolean }) {
   const kit = useAppSelector((state) => state.remoteConfig.homecleanCleaningKit);
   const customerId = useAppSelector((state) => state.auth.me?.id);
+  const width = useColumnWidth();
   const purchase = () => {
     void Tracker.track(TrackingEvents.TAP_PURCHASE_CLEANING_KIT, { customer_id: customerId });
     if (kit?.webUri) void Linking.openURL(kit.webUri).catch(() => undefined);
@@ -143,7 +144,7 @@ export function HomecleanPrepareCaution({ showPurchaseCleaningKitBtn = true }: {
   return (
     <View testID="cleaning-kit-caution">
       <CautionMessage text={T.kitCaution} />
-      {kit?.source ? <Image source={{ uri: kit.source }} style={styles.kit} resizeMode="contain" /> : null}
+      {kit?.source ? <Image source={{ uri: kit.source }} style={[styles.kit, { width }]} resizeMode="contain" /> : null}
       {showPurchaseCleaningKitBtn ? (
         <TouchableOpacity style={styles.kitButton} onPress={purchase} accessibilityRole="button">
           <WuzoText medium fontSize={16} color={colors.blue}>
@@ -198,6 +199,6 @@ const styles = StyleSheet.create({
   register: { alignSelf: 'stretch', height: 56, marginTop: 24, backgroundColor: colors.blue, alignItems: 'center', justifyContent: 'center' },
   notice: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.greyExlight, borderRadius: 8, margin: 24, padding: 16 },
   noticeText: { marginLeft: 12, flex: 1 },
-  kit: { width: deviceWidth, aspectRatio: 16 / 9 },
+  kit: { aspectRatio: 16 / 9 },
   kitButton: { height: FULL_BUTTON_HEIGHT, backgroundColor: colors.blueLight, alignItems: 'center', justifyContent: 'center' },
 });

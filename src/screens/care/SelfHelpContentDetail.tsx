@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AlertModal } from '../../ui/AlertModal';
 import { colors } from '../../ui/colors';
@@ -8,12 +8,13 @@ import { IssueRequestor } from './IssueRequestor';
 import { CARE_TEXTS } from './texts';
 import { useSelfHelpContentDetail } from './useSelfHelpContentDetail';
 import type { SelfHelpLevelProps } from './useSelfHelpContentList';
+import { useColumnWidth } from '../../ui/useColumnWidth';
 
 const KEYBOARD_OFFSET = 52;
 
 export function SelfHelpContentDetail(props: SelfHelpLevelProps) {
   const { detail, pictureSize, feeModal, closeFeeModal, actionHandler } = useSelfHelpContentDetail(props);
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const insets = useSafeAreaInsets();
   const pictureWidth = width - 48;
   const column = (

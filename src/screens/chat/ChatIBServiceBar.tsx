@@ -28,6 +28,7 @@ import {
   serviceOfPairCompleteText,
   type ServiceOfPair,
 } from './chatIBServices';
+import { useColumnWidth } from '../../ui/useColumnWidth';
 
 export interface IBSupplier {
   id: number;
@@ -69,6 +70,7 @@ export function ChatIBServiceOfPairBar({
   onSelectServiceOfPair: (item: ServiceOfPair) => void;
 }) {
   const bar = useChatIBServiceOfPairBar(selectedServiceOfPair);
+  const columnWidth = useColumnWidth();
   const several = serviceOfPairList.length > 1;
   const title = (
     <View style={styles.titleLine}>
@@ -118,7 +120,7 @@ export function ChatIBServiceOfPairBar({
                     <WuzoText color={colors.greyMedium}>{` • ${item.residence.region.full_name.split(' ').slice(0, 2).join(' ')}`}</WuzoText>
                   ) : null}
                 </WuzoText>
-                <WuzoText fontSize={13} color={colors.greyDark} numberOfLines={1} style={{ maxWidth: Dimensions.get('window').width - 130 }}>
+                <WuzoText fontSize={13} color={colors.greyDark} numberOfLines={1} style={{ maxWidth: columnWidth - 130 }}>
                   {bar.getServiceScheduleText(item)}
                 </WuzoText>
               </View>

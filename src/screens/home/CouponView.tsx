@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { AndroidBackHandler } from '../../core/AndroidBackHandler';
@@ -21,16 +21,17 @@ import {
 } from '../../ui/coupon/couponHelpers';
 import { COUPON_TEXTS } from '../../ui/coupon/couponTexts';
 import { SubWarning, Warning } from './CouponWarning';
+import { useColumnWidth } from '../../ui/useColumnWidth';
 
 export interface CouponViewProps {
   route: { params?: { coupon?: Coupon } };
   navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack'>;
 }
 
-// Nine tenths of the window wide, as high as the card's own proportions give.
-export function couponCardSize(windowWidth: number): { width: number; height: number } {
-  const width = windowWidth * 0.9;
-  return { width, height: (width * 200) / (327 - windowWidth / 40) };
+// Nine tenths of the width the app is drawn in, as high as the card's own proportions give.
+export function couponCardSize(columnWidth: number): { width: number; height: number } {
+  const width = columnWidth * 0.9;
+  return { width, height: (width * 200) / (327 - columnWidth / 40) };
 }
 
 export const couponAmountText = (coupon: Coupon): string =>
@@ -40,7 +41,7 @@ export function CouponView({ route, navigation }: CouponViewProps) {
   const coupon = route.params?.coupon;
   const dispatch = useAppDispatch();
   const terms = useAppSelector((state) => state.coupon.terms);
-  const { width: windowWidth } = useWindowDimensions();
+  const columnWidth = useColumnWidth();
   const couponId = coupon?.id;
 
   useEffect(() => {
@@ -56,7 +57,7 @@ export function CouponView({ route, navigation }: CouponViewProps) {
 
   const Card = determineCouponDetailImage(coupon);
   const textColor = isKakaopayCoupon(coupon) ? colors.kakaoBlack : colors.white;
-  const size = couponCardSize(windowWidth);
+  const size = couponCardSize(columnWidth);
   const regions = coupon.regions ?? [];
 
   return (

@@ -286,10 +286,10 @@ describe('Home sections', () => {
     expect(within(screen.getByTestId('home-menu-button')).getByTestId('red-dot')).toBeTruthy();
   });
 
-  it('sizes banners from the window width', () => {
+  it('sizes banners from the width given, 24 in on each side even on a narrow screen', () => {
     expect(bannerGeometry(375)).toEqual({ sliderWidth: 327, bannerHeight: 96 });
-    expect(bannerGeometry(300)).toEqual({ sliderWidth: 327, bannerHeight: 96 });
-    expect(bannerGeometry(430).sliderWidth).toBe(382);
+    expect(bannerGeometry(320)).toEqual({ sliderWidth: 272, bannerHeight: (96 * 272) / 327 });
+    expect(bannerGeometry(480).sliderWidth).toBe(432);
   });
 
   it('tracks a banner tap and alerts for a service the region lacks or without a flow', async () => {

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ImageAfterDrawn } from '../../ui/ImageAfterDrawn';
 import { alertMsg } from '../../core/alerts';
-import { deviceWidth } from '../../core/deviceFacts';
 import { useAppSelector } from '../../core/hooks';
 import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
@@ -11,19 +10,19 @@ import { getServiceByCode } from '../../model/WuzoService';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import type { HomeBannerItem } from '../../store/remoteConfig/types';
 import { colors } from '../../ui/colors';
+import { useColumnWidth } from '../../ui/useColumnWidth';
 import { useUserType } from '../account/useUserType';
 import { openSupportChat } from '../care/openSupportChat';
 import { getProductCampaignFromServiceCode } from './campaignLookups';
 import { isRootRouteName, navigateTo } from './homeNavigation';
 import { BANNER_TEXTS } from './texts';
 
-export function bannerGeometry(windowWidth: number) {
-  const sliderWidth = Math.max(windowWidth - 48, 327);
+// 24 points in on each side of the width the app is drawn in; a narrow screen
+// gets a smaller banner rather than one past its edge.
+export function bannerGeometry(width: number) {
+  const sliderWidth = Math.max(width - 48, 0);
   return { sliderWidth, bannerHeight: (96 * sliderWidth) / 327 };
 }
-
-// Fixed at start, like the window size it comes from.
-export const { sliderWidth: BANNER_SLIDER_WIDTH, bannerHeight: BANNER_HEIGHT } = bannerGeometry(deviceWidth);
 
 export async function onClickBanner(item: HomeBannerItem, index: number, isMember: boolean): Promise<void> {
   Tracker.track(TrackingEvents.TAP_HOME_BANNER, { index, name: item.name, is_verified: isMember });
@@ -67,6 +66,7 @@ export async function onClickBanner(item: HomeBannerItem, index: number, isMembe
 export function HomeBanner() {
   const banner = useAppSelector((state) => state.remoteConfig.homeBanner);
   const { isMember } = useUserType();
+  const { sliderWidth, bannerHeight } = bannerGeometry(useColumnWidth());
   const scroll = useRef<ScrollView>(null);
   const page = useRef(0);
   const items = banner?.items ?? [];
@@ -85,12 +85,12 @@ export function HomeBanner() {
       if (loop && page.current >= count * 2) {
         // From the last copies back to the same banner among the middle ones.
         page.current -= count;
-        scroll.current?.scrollTo({ x: page.current * BANNER_SLIDER_WIDTH, animated: false });
+        scroll.current?.scrollTo({ x: page.current * sliderWidth, animated: false });
       }
       let next = page.current + 1;
       if (!loop && next >= count) next = 0;
       page.current = next;
-      scroll.current?.scrollTo({ x: next * BANNER_SLIDER_WIDTH, animated: true });
+      scroll.current?.scrollTo({ x: next * sliderWidth, animated: true });
     };
     const start = setTimeout(() => {
       move();
@@ -100,7 +100,7 @@ export function HomeBanner() {
       clearTimeout(start);
       if (interval) clearInterval(interval);
     };
-  }, [banner?.autoplay, banner?.interval, banner?.startDelay, count, firstPage, loop]);
+  }, [banner?.autoplay, banner?.interval, banner?.startDelay, count, firstPage, loop, sliderWidth]);
 
   if (count === 0) return null;
   return (
@@ -109,13 +109,13 @@ export function HomeBanner() {
         ref={scroll}
         horizontal
         pagingEnabled
-        snapToInterval={BANNER_SLIDER_WIDTH}
+        snapToInterval={sliderWidth}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
-        contentOffset={{ x: firstPage * BANNER_SLIDER_WIDTH, y: 0 }}
-        style={{ width: BANNER_SLIDER_WIDTH }}
+        contentOffset={{ x: firstPage * sliderWidth, y: 0 }}
+        style={{ width: sliderWidth }}
         onMomentumScrollEnd={(event) => {
-          page.current = Math.round(event.nativeEvent.contentOffset.x / BANNER_SLIDER_WIDTH);
+          page.current = Math.round(event.nativeEvent.contentOffset.x / sliderWidth);
         }}
       >
         {pages.map((item, position) => {
@@ -126,7 +126,7 @@ export function HomeBanner() {
               accessibilityRole="button"
               accessibilityLabel={item.name}
               testID={`home-banner-${position}`}
-              style={styles.page}
+              style={[styles.page, { width: sliderWidth, height: bannerHeight }]}
               onPress={() => onPress(item, index)}
             >
               <ImageAfterDrawn source={{ uri: item.imageUrl, cache: 'force-cache' }} style={styles.picture} resizeMode="contain" />
@@ -141,8 +141,6 @@ export function HomeBanner() {
 const styles = StyleSheet.create({
   carousel: { marginTop: 40, marginHorizontal: 24, marginBottom: 5 },
   page: {
-    width: BANNER_SLIDER_WIDTH,
-    height: BANNER_HEIGHT,
     borderRadius: 8,
     overflow: 'hidden',
     backgroundColor: colors.blueLight,

@@ -2,16 +2,18 @@ import React, { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
-import { CARD_GEOMETRY } from './cardGeometry';
+import { cardGeometry, useCardGeometry, type CardGeometry } from './cardGeometry';
 import { renderChevronRightSvg } from './homeDrawings';
 import { HOME_TEXTS } from './texts';
 
-const { BETWEEN_CARD, CONTAINER_SIDE_PADDING, MULTI_CARD_WIDTH, SINGLE_CARD_WIDTH, SNAP_INTERVAL } = CARD_GEOMETRY;
+// The side padding and the gap do not depend on the width.
+const { BETWEEN_CARD, CONTAINER_SIDE_PADDING } = cardGeometry(0);
 
-export const cardWidthFor = (total: number): number => (total === 1 ? SINGLE_CARD_WIDTH : MULTI_CARD_WIDTH);
+export const cardWidthFor = (total: number, geometry: CardGeometry): number =>
+  total === 1 ? geometry.SINGLE_CARD_WIDTH : geometry.MULTI_CARD_WIDTH;
 
-export const snapOffsetsFor = (total: number): number[] =>
-  Array.from({ length: total }, (_unused, k) => (k + 1) * SNAP_INTERVAL);
+export const snapOffsetsFor = (total: number, geometry: CardGeometry): number[] =>
+  Array.from({ length: total }, (_unused, k) => (k + 1) * geometry.SNAP_INTERVAL);
 
 export function MoreNavButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
@@ -37,10 +39,11 @@ export interface HomeCardListProps<T> {
 // Each swipe brings the next card to the left edge, 24 points in.
 export function HomeCardList<T>({ items, visibleMaxCount, keyOf, renderCard, more, refresh, cardTestID }: HomeCardListProps<T>) {
   const scroll = useRef<ScrollView>(null);
+  const geometry = useCardGeometry();
   useEffect(() => {
     if (refresh) scroll.current?.scrollTo({ x: 0, animated: true });
   }, [refresh]);
-  const width = cardWidthFor(items.length);
+  const width = cardWidthFor(items.length, geometry);
   const shown = items.slice(0, visibleMaxCount);
   return (
     <ScrollView
@@ -49,7 +52,7 @@ export function HomeCardList<T>({ items, visibleMaxCount, keyOf, renderCard, mor
       showsHorizontalScrollIndicator={false}
       decelerationRate="fast"
       disableIntervalMomentum
-      snapToOffsets={snapOffsetsFor(items.length)}
+      snapToOffsets={snapOffsetsFor(items.length, geometry)}
       snapToStart
       snapToEnd
       contentContainerStyle={styles.list}

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { deviceWidth } from '../../core/deviceFacts';
 import { getNumberWithCommas } from '../../model/utils';
 import { BackButton } from '../../ui/BackButton';
 import { colors } from '../../ui/colors';
@@ -10,13 +9,15 @@ import { PROMOTION_TEXTS } from '../../ui/coupon/couponTexts';
 import { ScalableImage } from './ScalableImage';
 import { ShareButton_ } from './ShareButton_';
 import { usePromotion, type PromotionNavigation } from './usePromotion';
+import { useColumnWidth } from '../../ui/useColumnWidth';
 
 export function Promotion({ navigation }: { navigation: PromotionNavigation; route?: { name: string } }) {
   const { priceInfo, background, goBack, openInfo } = usePromotion(navigation);
+  const width = useColumnWidth();
   return (
     <View style={styles.page} testID="promotion">
       <View style={styles.background}>
-        <ScalableImage source={{ uri: background }} width={deviceWidth} />
+        <ScalableImage source={{ uri: background }} width={width} />
       </View>
       <BackButton onPress={goBack} strokeColor={colors.white} style={styles.back} />
       <View style={styles.texts}>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, ScrollView, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { AndroidBackHandler } from '../../core/AndroidBackHandler';
@@ -11,6 +11,7 @@ import { WuzoText } from '../../ui/WuzoText';
 import { getReferralPromotionInfo, type ReferralAmounts } from '../../ui/coupon/couponHelpers';
 import { PROMOTION_TEXTS } from '../../ui/coupon/couponTexts';
 import { ScalableImage } from './ScalableImage';
+import { useColumnWidth } from '../../ui/useColumnWidth';
 
 export interface PromotionInfoProps {
   route: { params?: { priceInfo?: ReferralAmounts } };
@@ -20,9 +21,9 @@ export interface PromotionInfoProps {
 const picture = (name: string) => ({ uri: `${imageHost}/PromotionInfo/promotion_${name}` });
 const couponPicture = { uri: `${imageHost}/Coupons/v1/coupon.png` };
 
-// The amounts grow with the pictures, which fill the window's width.
-export const promotionInfoFontSizes = (windowWidth: number) => {
-  const amount = ((windowWidth * 102) / 828) * 0.9;
+// The amounts grow with the pictures, which fill the width the app is drawn in.
+export const promotionInfoFontSizes = (width: number) => {
+  const amount = ((width * 102) / 828) * 0.9;
   return { amount, label: amount * 0.45 };
 };
 
@@ -44,7 +45,7 @@ function CouponPicture({ label, amount, width }: { label: string; amount: number
 }
 
 export function PromotionInfo({ route, navigation }: PromotionInfoProps) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   // The self-help link opens this page without amounts: the stored book's then.
   const book = useAppSelector((state) => state.coupon.book);
   const stored = React.useMemo(() => getReferralPromotionInfo(book), [book]);

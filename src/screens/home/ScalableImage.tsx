@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View, type ImageStyle, type StyleProp } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import { colors } from '../../ui/colors';
+import { useColumnWidth } from '../../ui/useColumnWidth';
 
 export type ScalableImageSource = number | { uri: string };
 
@@ -34,7 +35,7 @@ function packagedSize(source: number): PictureSize | undefined {
 }
 
 export function ScalableImage({ source, width, style, readSize = readRemoteSize }: ScalableImageProps) {
-  const { width: windowWidth } = useWindowDimensions();
+  const columnWidth = useColumnWidth();
   const isPackaged = typeof source === 'number';
   const [size, setSize] = useState<PictureSize | undefined>(() => (isPackaged ? packagedSize(source) : undefined));
   const [loaded, setLoaded] = useState(false);
@@ -55,7 +56,7 @@ export function ScalableImage({ source, width, style, readSize = readRemoteSize 
   }, [uri, readSize]);
 
   const waiting = !isPackaged && !failed && (!size || !loaded);
-  const box = size ? scaledSize(size, width) : { width: width ?? windowWidth, height: 40 };
+  const box = size ? scaledSize(size, width) : { width: width ?? columnWidth, height: 40 };
 
   return (
     <View style={box}>

@@ -9,7 +9,7 @@ import { colors } from '../../ui/colors';
 import { LoadFailedView } from '../../ui/LoadFailedView';
 import { WuzoText } from '../../ui/WuzoText';
 import { BookingCard } from './BookingCard';
-import { CARD_GEOMETRY } from './cardGeometry';
+import { useCardGeometry } from './cardGeometry';
 import { HomeCardList, MoreNavButton } from './HomeCardList';
 import { renderCheckListIcon } from './homeDrawings';
 import { navigateTo } from './homeNavigation';
@@ -49,6 +49,7 @@ export function UpcomingBookingList({
   onReloadCatalogue = () => undefined,
 }: UpcomingBookingListProps) {
   const chatSwitch = useSendbirdChatSwitch();
+  const { MULTI_CARD_WIDTH } = useCardGeometry();
   const unknownService = upcommmingBookings.some((booking) => !getServiceFromBooking(booking));
   if (catalogueLoading && unknownService) {
     return (
@@ -92,14 +93,14 @@ export function UpcomingBookingList({
       {showCheckList(upcommmingBookings) ? (
         <Pressable
           accessibilityRole="button"
-          style={styles.checkList}
+          style={[styles.checkList, { width: MULTI_CARD_WIDTH }]}
           testID="checklist-banner"
           onPress={() => {
             Tracker.track(TrackingEvents.TAP_CHECKLIST_BANNER);
             navigateTo(RootStackScreenNames.CheckList);
           }}
         >
-          {renderCheckListIcon()}
+          <View style={styles.checkListIcon}>{renderCheckListIcon()}</View>
           <WuzoText medium fontSize={14} style={styles.checkListText}>
             {HOME_TEXTS.checkListBanner}
           </WuzoText>
@@ -116,7 +117,6 @@ const styles = StyleSheet.create({
   checkList: {
     marginTop: 16,
     marginLeft: 24,
-    width: CARD_GEOMETRY.MULTI_CARD_WIDTH,
     height: 56,
     paddingHorizontal: 16,
     flexDirection: 'row',
@@ -126,5 +126,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.greyExlight,
   },
-  checkListText: { marginLeft: 12 },
+  // On a narrow screen the text wraps; the icon keeps its size.
+  checkListIcon: { flexShrink: 0 },
+  checkListText: { marginLeft: 12, flexShrink: 1 },
 });

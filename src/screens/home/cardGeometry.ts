@@ -1,12 +1,14 @@
-import { deviceWidth } from '../../core/deviceFacts';
+import { useColumnWidth } from '../../ui/useColumnWidth';
 
-// Card sizes of Home's horizontal lists, fixed from the window width at start.
-export function cardGeometry(windowWidth: number) {
-  const MULTI_CARD_WIDTH = windowWidth - 48;
+export type CardGeometry = ReturnType<typeof cardGeometry>;
+
+// Card sizes of Home's horizontal lists, from the width the app is drawn in.
+export function cardGeometry(width: number) {
+  const MULTI_CARD_WIDTH = width - 48;
   return {
     CONTAINER_SIDE_PADDING: 24,
     SINGLE_CARD_SIDE: 24,
-    SINGLE_CARD_WIDTH: windowWidth - 48,
+    SINGLE_CARD_WIDTH: width - 48,
     MULTI_CARD_SIDE: 24,
     MULTI_CARD_WIDTH,
     BETWEEN_CARD: 10,
@@ -14,4 +16,6 @@ export function cardGeometry(windowWidth: number) {
   };
 }
 
-export const CARD_GEOMETRY = cardGeometry(deviceWidth);
+export function useCardGeometry(): CardGeometry {
+  return cardGeometry(useColumnWidth());
+}

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Dimensions } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as pushNotifications from '../../notifications/removePushNotificationPermission';
 import { appStateInstance } from '../../core/appStateHandler';
@@ -7,7 +8,6 @@ import type { Service } from '../../store/service/types';
 import { resetStandInStore, type PartialState } from '../../store/__fixtures__/standInStore';
 import { createHomeStore, mockNavigation, recordRefNavigation, renderInStore } from './__fixtures__/renderHomeScreen';
 import { BookingPackageCard } from './BookingPackageCard';
-import { CARD_GEOMETRY } from './cardGeometry';
 import { UpcomingBookingList } from './UpcomingBookingList';
 import { UpdateSnackBar } from './UpdateSnackBar';
 import { WuzoSideNavigator } from './WuzoSideNavigator';
@@ -38,7 +38,7 @@ describe('UpcomingBookingList', () => {
   it('draws one booking as a card of the window width less 48, without "더보기"', () => {
     const cards = show([instant(1, 'officeclean')]);
     expect(cards).toHaveLength(1);
-    expect(cards[0].props.style).toEqual(expect.arrayContaining([{ width: CARD_GEOMETRY.SINGLE_CARD_WIDTH }]));
+    expect(cards[0].props.style).toEqual(expect.arrayContaining([{ width: Dimensions.get('window').width - 48 }]));
     expect(screen.queryByText('더보기')).toBeNull();
     expect(screen.getByText('사무실청소 1회')).toBeTruthy();
   });

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { deviceWidth, isIphoneNoHomeBtn } from '../../core/deviceFacts';
+import { isIphoneNoHomeBtn } from '../../core/deviceFacts';
 import { useAppDispatch, useAppSelector } from '../../core/hooks';
 import { Popup } from '../../core/Popup';
 import { Tracker } from '../../core/Tracker';
@@ -13,6 +13,7 @@ import { imageHost } from '../../store/remoteConfig/imageHost';
 import { leadToStoreReview } from '../../store/review/actions';
 import { colors } from '../../ui/colors';
 import { getReferralPromotionInfo } from '../../ui/coupon/couponHelpers';
+import { useColumnWidth } from '../../ui/useColumnWidth';
 
 export type PromotionNavigation = Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'popToTop'>;
 
@@ -28,7 +29,7 @@ export function usePromotion(navigation: PromotionNavigation) {
   const priceInfo = useMemo(() => getReferralPromotionInfo(book), [book]);
   const userType = useAppSelector((state) => state.auth.userType);
   const isOpenNeedToCreateReview = useAppSelector((state) => state.review.isCheckedNeedToCreate);
-  const [background] = useState(() => promotionBackground(isIphoneNoHomeBtn, deviceWidth));
+  const background = promotionBackground(isIphoneNoHomeBtn, useColumnWidth());
 
   useEffect(() => {
     getCouponBook(dispatch)().catch(() => undefined);

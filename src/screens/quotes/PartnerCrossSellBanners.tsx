@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CachedImage } from '../../platform/CachedImage';
 import type { MultiCrossSellEntry } from '../../store/remoteConfig/types';
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
 import { GridCollection } from '../home/GridCollection';
 import { PARTNER_SELECT_TEXTS as T } from './quoteTexts';
+import { useColumnWidth } from '../../ui/useColumnWidth';
 
 // The entry's picture for this screen; entries written before it had one show their general picture.
 export const partnerSelectPicture = (entry: Pick<MultiCrossSellEntry, 'partnerSelectImage' | 'image'>): string | undefined =>
@@ -20,7 +21,7 @@ interface PartnerPrimaryCrossSellBannerProps {
 }
 
 export function PartnerPrimaryCrossSellBanner({ title, image, onPress, partnerSelectTitle, actionText }: PartnerPrimaryCrossSellBannerProps) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   return (
     <View style={styles.primary} testID="partner-primary-cross-sell">
       <WuzoText bold fontSize={20}>
@@ -42,7 +43,7 @@ export function PartnerPrimaryCrossSellBanner({ title, image, onPress, partnerSe
 }
 
 export function PartnerCrossSellBanner({ title, image, onPress }: { title?: string; image?: string; onPress: () => void }) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const side = 158 * (width / 375);
   return (
     <View style={{ width: side }}>
@@ -58,7 +59,7 @@ export function PartnerCrossSellBanner({ title, image, onPress }: { title?: stri
 
 // A blank cell of the banners' own width, so a lone last cell keeps its column.
 function EmptyBannerCell() {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   return <View style={{ width: 158 * (width / 375) }} />;
 }
 

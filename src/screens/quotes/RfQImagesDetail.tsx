@@ -1,8 +1,9 @@
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { CachedImage } from '../../platform/CachedImage';
 import { colors } from '../../ui/colors';
 import { RfQImage } from './MyFeedback';
+import { useColumnWidth } from '../../ui/useColumnWidth';
 
 const THUMBNAIL = 44;
 const THUMBNAIL_STEP = 52;
@@ -17,7 +18,7 @@ interface RfQImagesDetailProps {
 
 export function RfQImagesDetail({ route }: RfQImagesDetailProps) {
   const { images = [], thumbnails = [], selectImageIndex = 0 } = route.params ?? {};
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const [selected, setSelected] = useState(Number(selectImageIndex) || 0);
   const pager = useRef<ScrollView>(null);
   const strip = useRef<ScrollView>(null);

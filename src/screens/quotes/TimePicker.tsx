@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '../../ui/colors';
 import { WuzoText } from '../../ui/WuzoText';
+import { useColumnWidth } from '../../ui/useColumnWidth';
 
 export interface TimeSlot {
   label: string;
@@ -33,7 +34,7 @@ export interface TimePickerProps {
 }
 
 export function TimePicker({ currentTime, onChange }: TimePickerProps) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const buttonWidth = (width - 48 - 12) / 3;
   return (
     <View style={styles.picker}>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import changeCleanerVideo from '../../assets/mp4/change_cleaner.mp4';
 import { colors } from '../../ui/colors';
 import { WuzoButton } from '../../ui/WuzoButton';
@@ -8,6 +8,7 @@ import { LoopingVideo } from './LoopingVideo';
 import type { ReviewNavigation } from './reviewNavigation';
 import { CHANGE_CLEANER_TEXTS } from './texts';
 import { useChangeCleaner, type ChangeCleanerParams } from './useChangeCleaner';
+import { useColumnWidth } from '../../ui/useColumnWidth';
 
 export interface ChangeCleanerProps {
   navigation: ReviewNavigation;
@@ -16,7 +17,7 @@ export interface ChangeCleanerProps {
 
 export function ChangeCleaner({ navigation, route }: ChangeCleanerProps) {
   const { onYes, onNo, isPosting } = useChangeCleaner(navigation, route.params);
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   return (
     <View style={styles.screen} testID="change-cleaner">
       <View style={styles.media}>

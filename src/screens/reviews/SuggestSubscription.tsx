@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useAppSelector } from '../../core/hooks';
 import { Tracker } from '../../core/Tracker';
 import type { SuggestSubscriptionModal } from '../../store/remoteConfig/types';
@@ -14,6 +14,7 @@ import { WuzoText } from '../../ui/WuzoText';
 import { LoopingVideo } from './LoopingVideo';
 import type { ReviewNavigation } from './reviewNavigation';
 import { SUBSCRIPTION_TEXTS } from './texts';
+import { useColumnWidth } from '../../ui/useColumnWidth';
 
 export interface SuggestSubscriptionParams {
   cameFrom?: string;
@@ -52,8 +53,8 @@ export interface SubscriptionInfoProps {
 }
 
 export function SubscriptionInfo({ entry, width }: SubscriptionInfoProps) {
-  const window = useWindowDimensions();
-  const side = width ?? window.width;
+  const columnWidth = useColumnWidth();
+  const side = width ?? columnWidth;
   const description = entry.description ?? SUBSCRIPTION_TEXTS.defaultDescription;
   return (
     <View>

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { deviceWidth } from '../../../core/deviceFacts';
 import { chattingUIAnimationPreset, chattingUIDelayTime } from '../../../ui/animationPresets';
 import { BottomModal } from '../../../ui/BottomModal';
 import { colors } from '../../../ui/colors';
@@ -16,6 +15,7 @@ import {
 } from './addressStepTexts';
 import type { MovingDetails } from './movingDetails';
 import { RadioButton } from './RadioButton';
+import { useColumnWidth } from '../../../ui/useColumnWidth';
 
 export interface AddressExtraModalProps {
   isVisible: boolean;
@@ -31,8 +31,8 @@ const DIGITS_ONLY = /^\d*$/;
 const SIDE_ROOM = 48;
 const GAP = 8;
 
-export const radioButtonWidth = (windowWidth: number, count: number): number =>
-  (windowWidth - SIDE_ROOM - (count - 1) * GAP) / count;
+export const radioButtonWidth = (columnWidth: number, count: number): number =>
+  (columnWidth - SIDE_ROOM - (count - 1) * GAP) / count;
 
 function ChoiceRow<T extends string>({
   choices,
@@ -43,7 +43,7 @@ function ChoiceRow<T extends string>({
   chosen: T | undefined;
   onChoose: (choice: T) => void;
 }) {
-  const width = radioButtonWidth(deviceWidth, choices.length);
+  const width = radioButtonWidth(useColumnWidth(), choices.length);
   return (
     <View style={styles.choices}>
       {choices.map((choice) => (

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '../../../ui/colors';
 import { WuzoText } from '../../../ui/WuzoText';
 import { SelectButton } from '../selection';
@@ -13,6 +13,7 @@ import {
   type PageCard,
   type PageCardButton,
 } from './pageCards';
+import { useColumnWidth } from '../../../ui/useColumnWidth';
 
 export interface ChatPagesProps {
   pages: readonly PageCard[];
@@ -21,14 +22,14 @@ export interface ChatPagesProps {
 }
 
 export function ChatPages({ pages, showButton, onSubmit }: ChatPagesProps) {
-  const { width: windowWidth } = useWindowDimensions();
-  const cardWidth = pageCardWidth(windowWidth);
+  const columnWidth = useColumnWidth();
+  const cardWidth = pageCardWidth(columnWidth);
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      scrollEnabled={isPageStripScrollable(cardWidth, pages.length, windowWidth)}
-      contentContainerStyle={[styles.strip, { width: pageStripContentWidth(cardWidth, pages.length, windowWidth) }]}
+      scrollEnabled={isPageStripScrollable(cardWidth, pages.length, columnWidth)}
+      contentContainerStyle={[styles.strip, { width: pageStripContentWidth(cardWidth, pages.length, columnWidth) }]}
       testID="chat-pages"
     >
       {pages.map((page, index) => (

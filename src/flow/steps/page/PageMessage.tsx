@@ -1,10 +1,11 @@
 import React from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 import { ChatQuestion } from '../../chat/ChatQuestion';
 import { optionRecord, type FlowStep, type StepAnswer, type StepProps } from '../../types';
 import { useOnFirstShow } from '../useOnFirstShow';
 import { ChatPages } from './ChatPages';
 import { pageRowWidth, pagesOf } from './pageCards';
+import { useColumnWidth } from '../../../ui/useColumnWidth';
 
 export function pageMessageAnswer(step: FlowStep): StepAnswer {
   const { value } = optionRecord(step.option);
@@ -12,7 +13,7 @@ export function pageMessageAnswer(step: FlowStep): StepAnswer {
 }
 
 export function PageMessage({ flow, onSubmit, current }: Pick<StepProps, 'flow' | 'onSubmit' | 'current'>) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   useOnFirstShow(() => {
     if (current) onSubmit(pageMessageAnswer(flow));
   });

@@ -1,14 +1,15 @@
 import React from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 import { ChatQuestion } from '../../chat/ChatQuestion';
 import type { StepProps } from '../../types';
 import { textForm } from '../messageText';
 import { useStepControls } from '../selection';
 import { ChatPages } from './ChatPages';
 import { pageRowWidth, pagesOf, type PageCardButton } from './pageCards';
+import { useColumnWidth } from '../../../ui/useColumnWidth';
 
 export function PageSelector({ flow, onSubmit, current }: Pick<StepProps, 'flow' | 'onSubmit' | 'current'>) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const { showChildren, claim, hide } = useStepControls(current);
 
   const choose = (button: PageCardButton) => {

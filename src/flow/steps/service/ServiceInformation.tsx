@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Tracker } from '../../../core/Tracker';
 import { TrackingEvents } from '../../../core/TrackingEvents';
 import { renderChevronRightSmallSvg, renderStarSvg } from '../../../drawings/illustrations';
@@ -11,6 +11,7 @@ import { valueAt } from '../messageText';
 import { pageRowWidth } from '../page/pageCards';
 import { useOnFirstShow } from '../useOnFirstShow';
 import { SERVICE_CARD_IMAGE_HEIGHT, SERVICE_CARD_TEXTS, SERVICE_CARD_WIDTH } from './serviceTexts';
+import { useColumnWidth } from '../../../ui/useColumnWidth';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -28,7 +29,7 @@ export function ServiceInformation({
   navigation,
   context,
 }: Pick<StepProps, 'flow' | 'onSubmit' | 'current' | 'navigation' | 'context'>) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const option = optionRecord(flow.option);
   const images = Array.isArray(option.images) ? option.images.filter((image): image is string => typeof image === 'string') : [];
   const serviceLinkUrl = textOf(option.serviceLinkUrl);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ColdWaterIcon, HotWaterIcon, IceCubeIcon, renderGiftIcon, WaterIcon } from '../../../drawings/icons';
@@ -12,6 +12,7 @@ import { displayedAmounts } from './rentalRecords';
 import { RentalOptionBottomSheet } from './RentalOptionBottomSheet';
 import { CONSULTATION_BENEFIT_BRAND, iconMapping, RENTAL_TEXTS as T, type FunctionChip } from './rentalTexts';
 import { useRentalDetail, type PictureSizeReader, type RentalDetailParams } from './useRentalDetail';
+import { useColumnWidth } from '../../../ui/useColumnWidth';
 
 export interface RentalDetailProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
@@ -44,7 +45,7 @@ function Chip({ chip }: { chip: FunctionChip }) {
 
 export function RentalDetail({ navigation, route, readSize }: RentalDetailProps) {
   const screen = useRentalDetail(route.params, readSize);
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
 
   if (screen.isLoading) {
     return (

@@ -24,7 +24,7 @@ function RowStars({ booking, onRatingClick }: Pick<BookingListItemProps, 'bookin
 }
 
 // A time range reads as one: its line breaks before or after it, never inside.
-export const heldTimeRange = (text: string): string => text.replace(/(오전|오후) (?=\d)/g, '$1\u00a0').replace(/~/g, '~\u2060');
+export const heldTimeRange = (text: string): string => text.replace(/(오전|오후) (?=\d)/g, '$1\u00a0').replace(/~/g, '\u2060~\u2060');
 
 export function BookingListItem({ booking, onRatingClick, onCardClick }: BookingListItemProps) {
   const { service } = booking;

@@ -124,33 +124,33 @@ export async function outsideColumn(root: Locator): Promise<string[]> {
     const faults: string[] = [];
     const seen = (node: Element) => node.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
     // The part of a box in view, null when none is: a horizontal scroll view shows the
-    // part of its cards inside it (they scroll past its edge on purpose); a box that
-    // hides its overflow hides only what lies wholly outside it, for a thing reaching
-    // past such a box is cut, not in place. The window hides what lies wholly past it
-    // (a closed drawer).
+    // part of its cards inside it (they scroll past its edge and up to it on purpose);
+    // a box that hides its overflow hides only what lies wholly outside it, for a thing
+    // reaching past such a box is cut, not in place. The window hides what lies wholly
+    // past it (a closed drawer).
     const inView = (node: Element, box: { left: number; right: number }) => {
       let from = box.left;
       let to = box.right;
-      let clipped = false;
+      let inList = false;
       for (let at = node.parentElement; at; at = at.parentElement) {
         const overflow = getComputedStyle(at).overflowX;
         if (overflow === 'visible') continue;
         const clip = at.getBoundingClientRect();
         if (to <= clip.left || from >= clip.right) return null;
         if (overflow !== 'auto' && overflow !== 'scroll') continue;
-        if (from < clip.left || to > clip.right) clipped = true;
+        inList = true;
         from = Math.max(from, clip.left);
         to = Math.min(to, clip.right);
       }
       if (to <= 0 || from >= window.innerWidth || to - from < 1) return null;
-      return { left: from, right: to, clipped };
+      return { left: from, right: to, inList };
     };
     const round = (value: number) => Math.round(value);
     const named = (node: Element) => (node.getAttribute('aria-label') || node.textContent || node.tagName.toLowerCase()).trim().slice(0, 40);
     const check = (what: string, node: Element, box: { left: number; right: number }, edge: number) => {
       const shown = inView(node, box);
       if (!shown) return;
-      const room = shown.clipped ? 0 : edge;
+      const room = shown.inList ? 0 : edge;
       if (shown.left < left + room - 0.5 || shown.right > right - room + 0.5) {
         faults.push(`${what} "${named(node)}" at ${round(shown.left)}–${round(shown.right)}, the column ${round(left)}–${round(right)}`);
       }
@@ -168,7 +168,7 @@ export async function outsideColumn(root: Locator): Promise<string[]> {
       const shown = inView(parent, box);
       if (!shown) continue;
       const text = (node.textContent ?? '').trim().slice(0, 40);
-      if (shown.left < left + (shown.clipped ? 0 : inset) - 0.5 || shown.right > right - (shown.clipped ? 0 : inset) + 0.5) {
+      if (shown.left < left + (shown.inList ? 0 : inset) - 0.5 || shown.right > right - (shown.inList ? 0 : inset) + 0.5) {
         faults.push(`text "${text}" at ${round(shown.left)}–${round(shown.right)}, the column ${round(left)}–${round(right)}`);
       }
     }

@@ -185,6 +185,24 @@ export async function outsideColumn(root: Locator): Promise<string[]> {
       if (box.width === 0 || box.height === 0) continue;
       check('button', button, box, 0);
     }
+    // A drawn surface (a card, a panel, the drawer's sheet) stays in the column too,
+    // the judged box and those it lies in included.
+    const painted = (node: Element) => {
+      const colour = getComputedStyle(node).backgroundColor;
+      return colour !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(colour);
+    };
+    const column = document.getElementById('root') as HTMLElement;
+    const around: Element[] = [];
+    for (let at: Element | null = element; at && at !== column && at !== document.body; at = at.parentElement) around.push(at);
+    for (const surface of [...around, ...Array.from(element.querySelectorAll('*'))]) {
+      if (!painted(surface) || !seen(surface)) continue;
+      const box = surface.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const shown = inView(surface, box);
+      if (shown && (shown.left < left - 0.5 || shown.right > right + 0.5)) {
+        faults.push(`surface ${surface.getAttribute('data-testid') ?? surface.tagName.toLowerCase()} at ${round(shown.left)}–${round(shown.right)}, the column ${round(left)}–${round(right)}`);
+      }
+    }
     return faults;
   }, TEXT_INSET);
 }

@@ -30,13 +30,13 @@ describe('device facts', () => {
     expect(androidApiLevel(os, version)).toBe(level);
   });
 
-  it('keeps the window size read at load after a rotation', () => {
+  it('keeps the window height read at load after a rotation', () => {
     jest.isolateModules(() => {
       const { Dimensions } = require('react-native');
       const get = jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
       const facts = require('./deviceFacts');
       get.mockReturnValue({ width: 844, height: 390, scale: 3, fontScale: 1 });
-      expect([facts.deviceWidth, facts.deviceHeight]).toEqual([390, 844]);
+      expect(facts.deviceHeight).toBe(844);
       get.mockRestore();
     });
   });

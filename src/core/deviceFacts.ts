@@ -15,12 +15,12 @@ export function androidApiLevel(os: string, version: string | number): number {
   return os === 'android' ? Number(version) : 28;
 }
 
-// Fixed when the module loads; rotation or a resize does not change them.
+// Fixed when the module loads; rotation or a resize does not change it. Sizes
+// taken from the width read the width the app is drawn in (ui/useColumnWidth).
 const window = Dimensions.get('window');
 
 export const isIos: boolean = Platform.OS === 'ios';
 export const isAndroid: boolean = Platform.OS === 'android';
-export const deviceWidth: number = window.width;
 export const deviceHeight: number = window.height;
 export const isAndroidLessThan6: boolean = androidApiLevel(Platform.OS, Platform.Version) < 23;
 export const isIphoneNoHomeBtn: boolean = hasNoHomeButton(deviceInfo.getModel());

@@ -43,7 +43,7 @@ export type { ForceUpdateConfig } from './AppVersion';
 export { CrashReporter } from './CrashReporter';
 export { withErrorBoundary, navigateHomeAndRecordError } from './withErrorBoundary';
 export { ErrorRestartScreen } from './ErrorRestartScreen';
-export { isIos, isAndroid, deviceWidth, deviceHeight, isAndroidLessThan6, isIphoneNoHomeBtn } from './deviceFacts';
+export { isIos, isAndroid, deviceHeight, isAndroidLessThan6, isIphoneNoHomeBtn } from './deviceFacts';
 export { KeyboardStatusListener } from './KeyboardStatusListener';
 export { refreshWuzoData } from './refreshWuzoData';
 export { handleQuickActionShortcut, checkAuthorized } from './handleQuickActionShortcut';

@@ -7,12 +7,12 @@ import { colors } from '../../ui/colors';
 import { WuzoListItem } from '../../ui/WuzoListItem';
 import { BookingAdjustmentCalendarSheet } from './BookingAdjustmentCalendarSheet';
 import { BookingAdjustmentModals } from './BookingAdjustmentModals';
-import { customCalendarTheme } from './customCalendarTheme';
+import { useCustomCalendarTheme } from './customCalendarTheme';
 import { useBookingAdjustmentButtons, type BookingAdjustmentTarget } from './useBookingAdjustmentButtons';
 import { useModifyEntireSchedule, type EntireScheduleFacts } from './useModifyEntireSchedule';
 import { WuzoCalendarList } from './WuzoCalendarList';
 
-export { customCalendarTheme } from './customCalendarTheme';
+export { customCalendarTheme, useCustomCalendarTheme } from './customCalendarTheme';
 
 const SCREEN = 'BookingDetail';
 
@@ -21,6 +21,7 @@ function rowRight(isBusy: boolean) {
 }
 
 export function BookingAdjustmentButtonsBox({ booking }: { booking: Booking }) {
+  const customCalendarTheme = useCustomCalendarTheme();
   const target = useMemo<BookingAdjustmentTarget>(
     () => ({
       bookingId: booking.id,

@@ -7,16 +7,28 @@ import { DATE_FORMATS, formatDate } from '../../model/dates';
 import { routeRecordId } from '../../navigation/keptRouteParams';
 import { useHomeInstead } from '../../navigation/useHomeInstead';
 import type { Subscription } from '../../store/subscription/types';
-import { calendarListAdditionalTheme, calendarTheme } from '../../ui/calendar/calendarThemes';
+import { calendarThemes, type CalendarTheme } from '../../ui/calendar/calendarThemes';
 import '../../ui/calendar/koreanLocale';
 import { colors } from '../../ui/colors';
+import { useColumnWidth } from '../../ui/useColumnWidth';
 import { WuzoText } from '../../ui/WuzoText';
 import { CalendarCaution, FutureBookingChange } from './FutureBookingChange';
 import { getPanel, type SelectedDateTypes } from './subscriptionCalendarRules';
 import { useSubscriptionCalendar, type CalendarBooking } from './useSubscriptionCalendar';
 
 const DAY_NAMES = ['일', '월', '화', '수', '목', '금', '토'];
-const THEME = { ...calendarTheme, ...calendarListAdditionalTheme };
+const listThemes = new Map<number, CalendarTheme>();
+
+// The month list's theme for a width, one object per width.
+function listTheme(width: number): CalendarTheme {
+  let theme = listThemes.get(width);
+  if (!theme) {
+    const { calendarTheme, calendarListAdditionalTheme } = calendarThemes(width);
+    theme = { ...calendarTheme, ...calendarListAdditionalTheme };
+    listThemes.set(width, theme);
+  }
+  return theme;
+}
 
 export function DayNameHeader() {
   return (
@@ -102,6 +114,7 @@ function PlanCalendar({
   subscriptionId: number | string | undefined;
 }) {
   const screen = useSubscriptionCalendar(navigation, booking, subscriptionId);
+  const width = useColumnWidth();
 
   if (screen.isLoading) {
     return (
@@ -128,7 +141,8 @@ function PlanCalendar({
         hideDayNames
         firstDay={0}
         onDayPress={(day) => screen.handleSelectDay(day.dateString)}
-        theme={THEME}
+        calendarWidth={width}
+        theme={listTheme(width)}
       />
       {screen.selectedDate && screen.subscription && screen.selectedDateTypes ? (
         <CalendarBottomInfo

@@ -4,7 +4,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 import { renderChevronLeftSmallSvg, renderChevronRightSmallSvg } from '../../drawings/illustrations';
 import { DATE_FORMATS, kstToday, wallTime } from '../../model/dates';
 import { disableDate, type MarkedDates } from '../../ui/calendar/calendarMarkings';
-import { calendarTheme, type CalendarTheme } from '../../ui/calendar/calendarThemes';
+import { useCalendarThemes, type CalendarTheme } from '../../ui/calendar/calendarThemes';
 import { dateRecordOf, isNextMonthBlocked, isPreviousMonthBlocked } from '../../ui/calendar/WuzoCalendar';
 import '../../ui/calendar/koreanLocale';
 import { colors } from '../../ui/colors';
@@ -36,6 +36,7 @@ export function WuzoCalendarList({
   customCalendarTheme,
   isInitialLoading,
 }: WuzoCalendarListProps) {
+  const { calendarTheme } = useCalendarThemes();
   const firstShow = useRef({ changeMonth, minDate });
   useEffect(() => {
     const { changeMonth: report, minDate: first } = firstShow.current;

@@ -1,6 +1,6 @@
 export { AlertModalForFreshchat } from './AlertModalForFreshchat';
 export type { AlertModalForFreshchatProps } from './AlertModalForFreshchat';
-export { BookingAdjustmentButtonsBox, customCalendarTheme } from './BookingAdjustmentButtonsBox';
+export { BookingAdjustmentButtonsBox, customCalendarTheme, useCustomCalendarTheme } from './BookingAdjustmentButtonsBox';
 export { BookingCancelEntireScheduleButton } from './BookingCancelEntireScheduleButton';
 export { BookingAdjustmentDiscussionNoticeModal } from './BookingAdjustmentDiscussionNoticeModal';
 export { BookingAdjustmentButton, BookingAdjustmentExecuteButtonsBox } from './BookingAdjustmentExecuteButtonsBox';

@@ -3,7 +3,7 @@ import { kstToday } from '../../model/dates';
 import { disableDate } from '../../ui/calendar/calendarMarkings';
 import { LazyWuzoCalendar } from '../../ui/calendar/LazyWuzoCalendar';
 import { BookingAdjustmentCalendarSheet, type BookingAdjustmentControls } from '../adjustments/BookingAdjustmentCalendarSheet';
-import { customCalendarTheme } from '../adjustments/customCalendarTheme';
+import { useCustomCalendarTheme } from '../adjustments/customCalendarTheme';
 
 export interface ChatIBCalendarSheetProps {
   controls: BookingAdjustmentControls;
@@ -13,6 +13,7 @@ export interface ChatIBCalendarSheetProps {
 
 // The date sheet of a subscription's change, cancellation or added date, inside the chat.
 export function ChatIBCalendarSheet({ controls: c, isLoadingEntireSchedule, modifyEntireSchedule }: ChatIBCalendarSheetProps) {
+  const customCalendarTheme = useCustomCalendarTheme();
   // Until the plan's dates are known nothing can be chosen, today least of all.
   const marks = useMemo(() => {
     if (!c.markedDates) return undefined;

@@ -100,7 +100,9 @@ export function UpcomingBookingList({
             navigateTo(RootStackScreenNames.CheckList);
           }}
         >
-          <View style={styles.checkListIcon}>{renderCheckListIcon()}</View>
+          <View style={styles.checkListIcon} testID="checklist-icon">
+            {renderCheckListIcon()}
+          </View>
           <WuzoText medium fontSize={14} style={styles.checkListText}>
             {HOME_TEXTS.checkListBanner}
           </WuzoText>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { preloadable, preloadedComponent } from '../preloadable';
-import { CALENDAR_CONTAINER_WIDTH, CALENDAR_DATE_BUTTON_SIZE, CALENDAR_WEEK_GAP } from './calendarSizes';
+import { useCalendarSizes } from './calendarSizes';
 import type { WuzoCalendarProps } from './WuzoCalendar';
 
 // The calendar view and its date library are fetched when a calendar is first
@@ -17,12 +17,12 @@ export const LazyWuzoCalendar = preloadedComponent<WuzoCalendarProps>(
 );
 
 function CalendarLoading() {
-  return <View style={styles.placeholder} testID="wuzo-calendar-loading" />;
+  const { CALENDAR_CONTAINER_WIDTH, CALENDAR_DATE_BUTTON_SIZE, CALENDAR_WEEK_GAP } = useCalendarSizes();
+  // About a month of six weeks under the month title, so the sheet does not jump.
+  const height = 7 * CALENDAR_DATE_BUTTON_SIZE + 6 * CALENDAR_WEEK_GAP + 40;
+  return <View style={[styles.placeholder, { width: CALENDAR_CONTAINER_WIDTH, height }]} testID="wuzo-calendar-loading" />;
 }
 
-// About a month of six weeks under the month title, so the sheet does not jump.
-const MONTH_HEIGHT = 7 * CALENDAR_DATE_BUTTON_SIZE + 6 * CALENDAR_WEEK_GAP + 40;
-
 const styles = StyleSheet.create({
-  placeholder: { width: CALENDAR_CONTAINER_WIDTH, height: MONTH_HEIGHT, alignSelf: 'center' },
+  placeholder: { alignSelf: 'center' },
 });

@@ -7,8 +7,8 @@ import { disableDate, selectedStyle } from './calendarMarkings';
 import { kstNow } from '../../model/dates';
 import { WuzoCalendar, withTodayBlocked } from './WuzoCalendar';
 
-// The whole file runs on a 360-point-wide phone.
-jest.mock('../../core/deviceFacts', () => ({ ...jest.requireActual('../../core/deviceFacts'), deviceWidth: 360 }));
+// The whole file draws the app 360 points wide.
+jest.mock('../useColumnWidth', () => ({ useColumnWidth: () => 360, columnWidth: () => 360 }));
 
 const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 // The calendar view hides its header's insides from accessibility.

@@ -5,7 +5,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 import { renderChevronLeftSmallSvg, renderChevronRightSmallSvg } from '../../drawings/illustrations/inlineMarks';
 import { colors } from '../colors';
 import { disableDate, type MarkedDates } from './calendarMarkings';
-import { calendarTheme, type CalendarTheme } from './calendarThemes';
+import { useCalendarThemes, type CalendarTheme } from './calendarThemes';
 import './koreanLocale';
 
 export interface WuzoCalendarProps {
@@ -69,6 +69,7 @@ export function WuzoCalendar({
   testID = 'wuzo-calendar',
 }: WuzoCalendarProps) {
   // Only the first show reports minDate's month; later changes come from the view.
+  const { calendarTheme } = useCalendarThemes();
   const firstShow = useRef({ changeMonth, minDate });
   useEffect(() => {
     const { changeMonth: report, minDate: first } = firstShow.current;

@@ -1,9 +1,10 @@
 import * as markings from './calendarMarkings';
-import { CALENDAR_CIRCLE_RADIUS, CALENDAR_DATE_BUTTON_SIZE } from './calendarSizes';
+import { calendarSizes } from './calendarSizes';
 
-const R = CALENDAR_CIRCLE_RADIUS;
+// Half the largest cell: drawn on a smaller cell, the radius is cut back to its half.
+const R = 26;
 
-const { surchargeCalendarLevelPalette, ...named } = markings;
+const { surchargeCalendarLevelPalette, surchargeSelectedDefaultStyle, ...named } = markings;
 
 describe('named day markings', () => {
   // The calendar view writes a radius of 16 into a container that has none.
@@ -46,25 +47,29 @@ describe('named day markings', () => {
     expect(markings.selectedWithoutDotStyle.marked).toBeUndefined();
   });
 
-  it('pushes the picked surcharge number down by the radius less 10 on Android', () => {
+  it.each([
+    [320, 38.857],
+    [480, 52],
+  ])('at a width of %s draws the picked surcharge number as a circle of %s, pushed down by its radius less 10 on Android', (width, cell) => {
     jest.isolateModules(() => {
       jest.doMock('../../core/deviceFacts', () => ({ ...jest.requireActual('../../core/deviceFacts'), isIos: false, isAndroid: true }));
       const android = require('./calendarMarkings') as typeof markings;
-      expect(android.surchargeSelectedDefaultStyle.customStyles?.text).toMatchObject({
-        width: CALENDAR_DATE_BUTTON_SIZE,
-        height: CALENDAR_DATE_BUTTON_SIZE,
-        borderRadius: R,
-        paddingTop: R - 10,
-      });
+      const text = android.surchargeSelectedDefaultStyle(calendarSizes(width)).customStyles?.text as Record<string, number>;
+      expect(text.width).toBeCloseTo(cell, 3);
+      expect(text.height).toBeCloseTo(cell, 3);
+      expect(text.borderRadius).toBeCloseTo(cell / 2, 3);
+      expect(text.paddingTop).toBeCloseTo(cell / 2 - 10, 3);
     });
   });
 
   it('combines a picked surcharge day from the default and the additional records', () => {
+    const sizes = calendarSizes(414);
+    const base = surchargeSelectedDefaultStyle(sizes);
     const picked = {
-      ...markings.surchargeSelectedDefaultStyle,
+      ...base,
       ...markings.surchargeSelectedAdditionalDotStyle,
       customStyles: {
-        ...markings.surchargeSelectedDefaultStyle.customStyles,
+        ...base.customStyles,
         ...markings.surchargeSelectedAdditionalBackgroundStyle.customStyles,
       },
     };
@@ -73,7 +78,7 @@ describe('named day markings', () => {
       dotColor: '#FFFFFF',
       customStyles: {
         container: { backgroundColor: '#EFF7FF', borderRadius: 0 },
-        text: { backgroundColor: '#055CF5', color: '#FFFFFF', paddingTop: CALENDAR_CIRCLE_RADIUS - 12 },
+        text: { backgroundColor: '#055CF5', color: '#FFFFFF', paddingTop: sizes.CALENDAR_CIRCLE_RADIUS - 12 },
       },
     });
   });

@@ -2,12 +2,16 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import type { CalendarProps } from 'react-native-calendars';
 import { isIos } from '../../core/deviceFacts';
 import { colors } from '../colors';
-import { CALENDAR_CIRCLE_RADIUS, CALENDAR_DATE_BUTTON_SIZE } from './calendarSizes';
+import type { CalendarSizes } from './calendarSizes';
 
 export type MarkedDates = NonNullable<CalendarProps['markedDates']>;
 export type DayMarking = MarkedDates[string];
 
-const circle = (container: ViewStyle): ViewStyle => ({ ...container, borderRadius: CALENDAR_CIRCLE_RADIUS });
+// Half the largest cell: a radius past half a smaller cell is cut back to it,
+// so the same marking draws a circle at every width.
+const CALENDAR_MARK_RADIUS = 26;
+
+const circle = (container: ViewStyle): ViewStyle => ({ ...container, borderRadius: CALENDAR_MARK_RADIUS });
 // The calendar view rounds a container without a radius by itself, so square
 // corners are written out.
 const square = (container: ViewStyle): ViewStyle => ({ ...container, borderRadius: 0 });
@@ -25,21 +29,24 @@ export const surchargeBackgroundStyle: DayMarking = {
   customStyles: { container: square({ backgroundColor: colors.blueLight }), text: text({ color: colors.black }) },
 };
 
-// The number itself is the circle, so a light-blue square container can sit behind it.
-export const surchargeSelectedDefaultStyle: DayMarking = {
-  customStyles: {
-    text: text({
-      width: CALENDAR_DATE_BUTTON_SIZE,
-      height: CALENDAR_DATE_BUTTON_SIZE,
-      borderRadius: CALENDAR_CIRCLE_RADIUS,
-      overflow: 'hidden',
-      backgroundColor: colors.blue,
-      color: colors.white,
-      textAlign: 'center',
-      paddingTop: CALENDAR_CIRCLE_RADIUS - (isIos ? 12 : 10),
-    }),
-  },
-};
+// The number itself is the circle, so a light-blue square container can sit
+// behind it; it is as large as the cells of the width drawn.
+export function surchargeSelectedDefaultStyle({ CALENDAR_DATE_BUTTON_SIZE, CALENDAR_CIRCLE_RADIUS }: CalendarSizes): DayMarking {
+  return {
+    customStyles: {
+      text: text({
+        width: CALENDAR_DATE_BUTTON_SIZE,
+        height: CALENDAR_DATE_BUTTON_SIZE,
+        borderRadius: CALENDAR_CIRCLE_RADIUS,
+        overflow: 'hidden',
+        backgroundColor: colors.blue,
+        color: colors.white,
+        textAlign: 'center',
+        paddingTop: CALENDAR_CIRCLE_RADIUS - (isIos ? 12 : 10),
+      }),
+    },
+  };
+}
 
 export const surchargeSelectedAdditionalDotStyle: DayMarking = { marked: true, dotColor: colors.white };
 

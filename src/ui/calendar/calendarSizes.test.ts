@@ -1,21 +1,14 @@
-type Sizes = typeof import('./calendarSizes');
-
-function sizesAt(width: number): Sizes {
-  let sizes: Sizes | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('../../core/deviceFacts', () => ({ deviceWidth: width }));
-    sizes = require('./calendarSizes') as Sizes;
-  });
-  return sizes as Sizes;
-}
+import { calendarSizes } from './calendarSizes';
 
 describe('calendar sizes', () => {
   it.each([
+    [320, 320, 38.857, 0, 42],
     [360, 360, 44.571, 0, 48],
     [414, 414, 52, 0.333, 56],
+    [480, 480, 52, 11.333, 65],
     [768, 500, 52, 14.667, 106],
-  ])('a %s-point window gives a width of %s, cells of %s, a row gap of %s and scrolling days of %s', (width, container, cell, gap, scroll) => {
-    const sizes = sizesAt(width);
+  ])('a width of %s gives a calendar of %s, cells of %s, a row gap of %s and scrolling days of %s', (width, container, cell, gap, scroll) => {
+    const sizes = calendarSizes(width);
     expect(sizes.CALENDAR_CONTAINER_WIDTH).toBe(container);
     expect(sizes.CALENDAR_DATE_BUTTON_SIZE).toBeCloseTo(cell, 3);
     expect(sizes.CALENDAR_WEEK_GAP).toBeCloseTo(gap, 3);

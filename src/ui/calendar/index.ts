@@ -3,5 +3,6 @@ export { LazyWuzoCalendar } from './LazyWuzoCalendar';
 export type { WuzoCalendarProps } from './WuzoCalendar';
 export * from './calendarSizes';
 export * from './calendarMarkings';
-export { calendarTheme, calendarListAdditionalTheme, scrollableCalendarTheme } from './calendarThemes';
+export { calendarThemes, useCalendarThemes } from './calendarThemes';
+export type { CalendarThemes } from './calendarThemes';
 export type { CalendarTheme } from './calendarThemes';

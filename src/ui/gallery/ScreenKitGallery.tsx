@@ -18,25 +18,26 @@ import type { FontWeightName } from '../fontStyles';
 import { WuzoCalendar } from '../calendar/WuzoCalendar';
 import * as markings from '../calendar/calendarMarkings';
 import type { DayMarking, MarkedDates } from '../calendar/calendarMarkings';
+import { useCalendarSizes, type CalendarSizes } from '../calendar/calendarSizes';
 
 const SAMPLE = '우주 홈서비스 예약 가나다 123';
 const WEIGHTS: FontWeightName[] = ['thin', 'light', 'regular', 'medium', 'bold'];
 
-const picked = (extra: DayMarking): DayMarking => ({
-  ...markings.surchargeSelectedDefaultStyle,
+const picked = (base: DayMarking, extra: DayMarking): DayMarking => ({
+  ...base,
   ...extra,
-  customStyles: { ...markings.surchargeSelectedDefaultStyle.customStyles, ...extra.customStyles },
+  customStyles: { ...base.customStyles, ...extra.customStyles },
 });
 
 // Every named marking on its own day of the month, and the two combined picks.
-const MARKINGS: [string, DayMarking][] = [
+const markingsAt = (sizes: CalendarSizes): [string, DayMarking][] => [
   ['disableDate', markings.disableDate],
   ['selectedStyle', markings.selectedStyle],
   ['surchargeDotStyle', markings.surchargeDotStyle],
   ['surchargeBackgroundStyle', markings.surchargeBackgroundStyle],
-  ['surchargeSelectedDefaultStyle', markings.surchargeSelectedDefaultStyle],
-  ['+ AdditionalDotStyle', picked(markings.surchargeSelectedAdditionalDotStyle)],
-  ['+ AdditionalBackgroundStyle', picked(markings.surchargeSelectedAdditionalBackgroundStyle)],
+  ['surchargeSelectedDefaultStyle', markings.surchargeSelectedDefaultStyle(sizes)],
+  ['+ AdditionalDotStyle', picked(markings.surchargeSelectedDefaultStyle(sizes), markings.surchargeSelectedAdditionalDotStyle)],
+  ['+ AdditionalBackgroundStyle', picked(markings.surchargeSelectedDefaultStyle(sizes), markings.surchargeSelectedAdditionalBackgroundStyle)],
   ['issueSelectedDate', markings.issueSelectedDate],
   ['selectableStyle', markings.selectableStyle],
   ['selectableStyleWithBlueSky', markings.selectableStyleWithBlueSky],
@@ -81,16 +82,17 @@ function ColorSwatches() {
 
 function CalendarShowcase() {
   const month = useMemo(() => kstNow().startOf('month'), []);
+  const sizes = useCalendarSizes();
+  const all = useMemo(() => markingsAt(sizes), [sizes]);
   const markedDates = useMemo<MarkedDates>(
-    () =>
-      Object.fromEntries(MARKINGS.map(([, marking], index) => [month.add(index, 'day').format('YYYY-MM-DD'), marking])),
-    [month],
+    () => Object.fromEntries(all.map(([, marking], index) => [month.add(index, 'day').format('YYYY-MM-DD'), marking])),
+    [all, month],
   );
   return (
     <View>
       <WuzoCalendar today={month.format('YYYY-MM-DD')} markedDates={markedDates} testID="gallery-calendar" />
       <View style={styles.legend}>
-        {MARKINGS.map(([name], index) => (
+        {all.map(([name], index) => (
           <WuzoText key={name} fontSize={12} color={colors.greyDark}>
             {`${index + 1}일  ${name}`}
           </WuzoText>

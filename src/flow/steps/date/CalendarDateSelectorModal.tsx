@@ -7,6 +7,7 @@ import { TrackingEvents } from '../../../core/TrackingEvents';
 import { DATE_FORMATS, formatDate } from '../../../model/dates';
 import { chattingUIDelayTime, createAndDeletePreset } from '../../../ui/animationPresets';
 import { BottomModal } from '../../../ui/BottomModal';
+import { useCalendarSizes } from '../../../ui/calendar/calendarSizes';
 import { LazyWuzoCalendar } from '../../../ui/calendar/LazyWuzoCalendar';
 import { colors } from '../../../ui/colors';
 import { WuzoText } from '../../../ui/WuzoText';
@@ -48,6 +49,7 @@ export function CalendarDateSelectorModal({
   // Computed once: the sheet lives as long as its step.
   const [marks] = useState(() => getDateMarks(surcharges, availableDays, { minDate, maxDate }));
   const [chosen, setChosen] = useState('');
+  const sizes = useCalendarSizes();
 
   useEffect(() => {
     if (isVisible) void Tracker.track(TrackingEvents.OPEN_CALENDAR, { surcharged: isSurcharged(surcharges) });
@@ -69,7 +71,7 @@ export function CalendarDateSelectorModal({
     setTimeout(() => onSubmitDate(date), chattingUIDelayTime);
   };
 
-  const markedDates = chosen ? { ...marks, [chosen]: getSelectedMark(chosen, surcharges) } : marks;
+  const markedDates = chosen ? { ...marks, [chosen]: getSelectedMark(chosen, surcharges, sizes) } : marks;
   const hasTable = surcharges !== null && Object.keys(surcharges).length > 0;
   const label = chosen
     ? `${formatDate(chosen, DATE_FORMATS.normalWithoutDay)} ${DATE_STEP_TEXTS.chooseSuffix}`

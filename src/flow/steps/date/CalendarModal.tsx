@@ -4,6 +4,7 @@ import type { DateData } from 'react-native-calendars';
 import { chattingUIDelayTime, createAndDeletePreset } from '../../../ui/animationPresets';
 import { BottomModal } from '../../../ui/BottomModal';
 import { surchargeSelectedDefaultStyle, type MarkedDates } from '../../../ui/calendar/calendarMarkings';
+import { useCalendarSizes } from '../../../ui/calendar/calendarSizes';
 import { LazyWuzoCalendar } from '../../../ui/calendar/LazyWuzoCalendar';
 import { SheetButton } from '../selection';
 import { MultipleDescriptionBox } from './MultipleDescriptionBox';
@@ -35,6 +36,7 @@ export function CalendarModal({
   currentCalendarDate,
 }: CalendarModalProps) {
   const [chosen, setChosen] = useState<readonly string[]>([]);
+  const sizes = useCalendarSizes();
 
   const choose = ({ dateString }: DateData) => {
     LayoutAnimation.configureNext(createAndDeletePreset);
@@ -53,7 +55,7 @@ export function CalendarModal({
     setTimeout(() => onSubmitDate(dates), chattingUIDelayTime);
   };
 
-  const markedDates: MarkedDates = Object.fromEntries(chosen.map((date) => [date, surchargeSelectedDefaultStyle]));
+  const markedDates: MarkedDates = Object.fromEntries(chosen.map((date) => [date, surchargeSelectedDefaultStyle(sizes)]));
   const button = datesButton(chosen.length, selectableMinDate);
 
   return (

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { SurchargeEntry } from '../../../api/pravik/types';
 import { AlertModal } from '../../../ui/AlertModal';
-import { CALENDAR_SURCHARGE_TEXT_BOX_WIDTH } from '../../../ui/calendar/calendarSizes';
+import { useCalendarSizes } from '../../../ui/calendar/calendarSizes';
 import { colors } from '../../../ui/colors';
 import { WuzoText } from '../../../ui/WuzoText';
 import { getSurchargeSummary } from './dateMarks';
@@ -15,11 +15,12 @@ export interface CalendarSurchargeTextBoxProps {
 
 export function CalendarSurchargeTextBox({ surcharges }: CalendarSurchargeTextBoxProps) {
   const [detailsVisible, setDetailsVisible] = useState(false);
+  const box = [styles.box, { width: useCalendarSizes().CALENDAR_SURCHARGE_TEXT_BOX_WIDTH }];
   const summary = getSurchargeSummary(surcharges);
-  if (!summary) return <View style={styles.box} testID="calendar-surcharge-box" />;
+  if (!summary) return <View style={box} testID="calendar-surcharge-box" />;
 
   return (
-    <View style={[styles.box, styles.filled]} testID="calendar-surcharge-box">
+    <View style={[box, styles.filled]} testID="calendar-surcharge-box">
       <WuzoText fontSize={13} style={styles.text}>
         {summary.text}
       </WuzoText>
@@ -48,7 +49,6 @@ export function CalendarSurchargeTextBox({ surcharges }: CalendarSurchargeTextBo
 
 const styles = StyleSheet.create({
   box: {
-    width: CALENDAR_SURCHARGE_TEXT_BOX_WIDTH,
     minHeight: 44,
     alignSelf: 'center',
     borderRadius: 6,

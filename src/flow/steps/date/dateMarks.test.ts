@@ -6,6 +6,7 @@ import {
   surchargeDotStyle,
   surchargeSelectedDefaultStyle,
 } from '../../../ui/calendar/calendarMarkings';
+import { calendarSizes } from '../../../ui/calendar/calendarSizes';
 import { getDateMarks, getDiffDay, getSelectableRange, getSelectedMark, getSurchargeSummary } from './dateMarks';
 
 const entry = (surcharge: number, ...details: [type: 'dot' | 'background', description: string][]): SurchargeEntry => ({
@@ -68,16 +69,15 @@ describe('getSelectedMark', () => {
     ['a dot day', '2024-03-08', { marked: true, container: undefined }],
     ['a background day', '2024-03-11', { marked: undefined, container: { backgroundColor: colors.blueLight, borderRadius: 0 } }],
   ])('draws the chosen %s as the blue circle with what its surcharge adds', (_case, date, { marked, container }) => {
-    const mark = getSelectedMark(date, surcharges);
-    expect(mark.customStyles?.text).toEqual(surchargeSelectedDefaultStyle.customStyles?.text);
+    const mark = getSelectedMark(date, surcharges, calendarSizes(390));
+    expect(mark.customStyles?.text).toEqual(surchargeSelectedDefaultStyle(calendarSizes(390)).customStyles?.text);
     expect(mark.marked).toBe(marked);
     if (marked) expect(mark.dotColor).toBe(colors.white);
     expect(mark.customStyles?.container).toEqual(container);
   });
 
-  it('leaves the shared style as it was', () => {
-    getSelectedMark('2024-03-11', surcharges);
-    expect(surchargeSelectedDefaultStyle.customStyles?.container).toBeUndefined();
+  it('sizes the chosen circle from the width given', () => {
+    expect(getSelectedMark('2024-03-09', surcharges, calendarSizes(320)).customStyles?.text).toMatchObject({ width: calendarSizes(320).CALENDAR_DATE_BUTTON_SIZE });
   });
 });
 

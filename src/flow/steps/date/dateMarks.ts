@@ -14,6 +14,7 @@ import {
   type DayMarking,
   type MarkedDates,
 } from '../../../ui/calendar/calendarMarkings';
+import type { CalendarSizes } from '../../../ui/calendar/calendarSizes';
 import { DATE_STEP_TEXTS } from './dateStepTexts';
 
 export interface SelectableRange {
@@ -89,9 +90,9 @@ export function getDateMarks(
 }
 
 // The chosen day: a blue circle, on the light-blue square or over the white dot its surcharge asks for.
-export function getSelectedMark(date: string, surcharges: SurchargeMap | null): DayMarking {
+export function getSelectedMark(date: string, surcharges: SurchargeMap | null, sizes: CalendarSizes): DayMarking {
   const details = detailsOf(surcharges?.[date]);
-  const mark: DayMarking = { ...surchargeSelectedDefaultStyle, customStyles: { ...surchargeSelectedDefaultStyle.customStyles } };
+  const mark = surchargeSelectedDefaultStyle(sizes);
   if (hasDetail(details, PriceDetailType.DOT)) Object.assign(mark, surchargeSelectedAdditionalDotStyle);
   if (hasDetail(details, PriceDetailType.BACKGROUND)) {
     mark.customStyles = { ...mark.customStyles, container: surchargeSelectedAdditionalBackgroundStyle.customStyles?.container };

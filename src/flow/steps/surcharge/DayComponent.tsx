@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { SCROLLABLE_CALENDAR_DAY_WIDTH } from '../../../ui/calendar/calendarSizes';
+import { useCalendarSizes } from '../../../ui/calendar/calendarSizes';
 import { WuzoText } from '../../../ui/WuzoText';
 import { dayLook, type DailyPrices, type SurchargeWindow } from './surchargeDays';
 
@@ -29,9 +29,10 @@ export function DayComponent({
 }: DayComponentProps) {
   const window: SurchargeWindow = { startDate, endDate };
   const look = dayLook({ date, selectedDate, todayDate, window, prices: dailyPricesDates, availableDays, subscription });
+  const side = useCalendarSizes().SCROLLABLE_CALENDAR_DAY_WIDTH;
   return (
     <TouchableOpacity
-      style={[styles.cell, { backgroundColor: look.backgroundColor, borderRadius: look.borderRadius }]}
+      style={[styles.cell, { width: side, height: side, backgroundColor: look.backgroundColor, borderRadius: look.borderRadius }]}
       disabled={!look.pressable}
       onPress={() => onPressDate(date)}
       accessibilityRole="button"
@@ -51,8 +52,6 @@ export function DayComponent({
 
 const styles = StyleSheet.create({
   cell: {
-    width: SCROLLABLE_CALENDAR_DAY_WIDTH,
-    height: SCROLLABLE_CALENDAR_DAY_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,7 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { DATE_FORMATS, formatDate, kstToday } from '../../../model/dates';
-import { SCROLLABLE_CALENDAR_DAY_WIDTH } from '../../../ui/calendar/calendarSizes';
+import { useCalendarSizes } from '../../../ui/calendar/calendarSizes';
 import { colors } from '../../../ui/colors';
 import { WuzoText } from '../../../ui/WuzoText';
 import { DayComponent } from './DayComponent';
@@ -33,6 +33,7 @@ export function ScrollableCalendar({
   children,
 }: ScrollableCalendarProps) {
   const months = useMemo(() => monthsThrough(endDate), [endDate]);
+  const empty = { width: useCalendarSizes().SCROLLABLE_CALENDAR_DAY_WIDTH };
   const todayDate = kstToday();
   const [visibleMonth, setVisibleMonth] = useState(months[0] ?? todayDate);
   // Where each month starts in the list, for the title of the first one in view.
@@ -87,7 +88,7 @@ export function ScrollableCalendar({
                 endDate={endDate}
               />
             ) : (
-              <View key={`empty-${column}`} style={styles.empty} />
+              <View key={`empty-${column}`} style={empty} />
             ),
           )}
         </View>
@@ -100,7 +101,7 @@ export function ScrollableCalendar({
       <View style={styles.header}>
         <View style={styles.week}>
           {SURCHARGE_TEXTS.weekdays.map((name, index) => (
-            <WuzoText key={name} fontSize={13} center color={index === 0 || index === 6 ? colors.red : colors.greyDark} style={styles.empty}>
+            <WuzoText key={name} fontSize={13} center color={index === 0 || index === 6 ? colors.red : colors.greyDark} style={empty}>
               {name}
             </WuzoText>
           ))}
@@ -124,5 +125,4 @@ const styles = StyleSheet.create({
   week: { flexDirection: 'row', paddingHorizontal: 13 },
   month: { paddingBottom: 8 },
   monthTitle: { marginHorizontal: 20, marginVertical: 12 },
-  empty: { width: SCROLLABLE_CALENDAR_DAY_WIDTH },
 });

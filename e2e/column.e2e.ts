@@ -1,0 +1,93 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import { browserSuite, drawn, homeShown, screenshotPath, startAsMember } from './browser';
+
+const suite = browserSuite();
+
+const windowOf = (width: number) => ({ viewport: { width, height: 844 } });
+
+interface Box {
+  left: number;
+  right: number;
+  width: number;
+}
+
+// The app's column: the page holds it at most 480 px wide, in the middle of a wider window.
+async function column(page: Page): Promise<Box> {
+  return page.evaluate(() => {
+    const { left, right, width } = (document.getElementById('root') as HTMLElement).getBoundingClientRect();
+    return { left, right, width };
+  });
+}
+
+async function boxOf(target: Locator): Promise<Box> {
+  return target.evaluate((element) => {
+    const { left, right, width } = element.getBoundingClientRect();
+    return { left, right, width };
+  });
+}
+
+// Half a pixel of rounding either side.
+function assertInside(what: string, box: Box, within: Box): void {
+  assert.ok(
+    box.width > 0 && box.left >= within.left - 0.5 && box.right <= within.right + 0.5,
+    `${what} at ${box.left}–${box.right}, the column ${within.left}–${within.right}`,
+  );
+}
+
+const ENTRIES = ['쿠폰함', '예약 내역', '주소 관리', '결제 수단 관리', '공지사항', '문의사항'];
+
+test('at 1280 px the menu drawer opens inside the column and 예약 내역 is reached through it', async () => {
+  const page = await suite.newPage(undefined, windowOf(1280));
+  await startAsMember(page);
+  await homeShown(page);
+  const side = await column(page);
+  assert.equal(side.width, 480);
+  await page.getByTestId('home-menu-button').click();
+  const drawer = page.getByTestId('side-navigator');
+  await drawn(drawer.getByRole('button', { name: '예약 내역', exact: true }));
+  assertInside('the drawer', await boxOf(drawer), side);
+  for (const label of ENTRIES) {
+    assertInside(`"${label}"`, await boxOf(drawer.getByRole('button', { name: label, exact: true })), side);
+  }
+  await page.screenshot({ path: screenshotPath('column-1280-drawer') });
+  await drawer.getByRole('button', { name: '예약 내역', exact: true }).click();
+  await page.getByTestId('booking-list-screen').waitFor({ state: 'visible' });
+  await page.waitForURL(/\/BookingList/);
+});
+
+test('Home keeps its booking cards, checklist bar and banner inside the column at 320 and 1280 px', async () => {
+  for (const width of [320, 1280]) {
+    const page = await suite.newPage(undefined, windowOf(width));
+    await startAsMember(page);
+    await homeShown(page);
+    const side = await column(page);
+    assert.equal(side.width, Math.min(width, 480));
+
+    const cards = page.getByTestId('upcoming-booking-card');
+    await drawn(cards.first());
+    assertInside(`${width}: the first booking card`, await boxOf(cards.first()), side);
+    for (let i = 0; i < (await cards.count()); i += 1) {
+      assert.equal((await boxOf(cards.nth(i))).width, side.width - 48, `${width}: card ${i} is the column less 48 wide`);
+    }
+
+    const bar = page.getByTestId('checklist-banner');
+    await bar.scrollIntoViewIfNeeded();
+    const barBox = await boxOf(bar);
+    assertInside(`${width}: the checklist bar`, barBox, side);
+    assert.equal(barBox.width, side.width - 48, `${width}: the checklist bar is the column less 48 wide`);
+    const icon = await boxOf(page.getByTestId('checklist-icon'));
+    assert.ok(icon.width >= 20, `${width}: the checklist icon is ${icon.width} px wide`);
+    assertInside(`${width}: the checklist text`, await boxOf(bar.getByText('이사 당일까지 꺼내보는 이사 체크리스트', { exact: true })), barBox);
+
+    const banner = page.getByTestId('home-banner');
+    await banner.scrollIntoViewIfNeeded();
+    await drawn(banner);
+    const bannerBox = await boxOf(banner);
+    assertInside(`${width}: the banner`, bannerBox, side);
+    assert.equal(bannerBox.width, side.width - 48, `${width}: the banner is the column less 48 wide`);
+    await page.screenshot({ path: screenshotPath(`column-${width}-home`) });
+    await page.context().close();
+  }
+});

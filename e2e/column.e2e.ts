@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { browserSuite, drawn, homeShown, screenshotPath, startAsMember } from './browser';
+import { BASE_URL, browserSuite, drawn, homeShown, screenshotPath, startAsMember } from './browser';
 
 const suite = browserSuite();
 
@@ -90,4 +90,53 @@ test('Home keeps its booking cards, checklist bar and banner inside the column a
     await page.screenshot({ path: screenshotPath(`column-${width}-home`) });
     await page.context().close();
   }
+});
+
+test('at 1280 px the kit\'s alert, bottom sheet and calendar open inside the column', async () => {
+  const page = await suite.newPage(undefined, windowOf(1280));
+  await page.goto(`${BASE_URL}/ScreenKitGallery`);
+  await page.getByTestId('screen-kit-gallery').waitFor({ state: 'visible' });
+  const side = await column(page);
+
+  const calendar = page.getByTestId('gallery-calendar');
+  await calendar.scrollIntoViewIfNeeded();
+  await drawn(calendar);
+  assertInside('the calendar', await boxOf(calendar), side);
+
+  await page.getByText('알림 모달 열기', { exact: true }).click();
+  const alert = page.getByTestId('alert-modal');
+  const confirm = alert.getByRole('button', { name: '확인', exact: true });
+  await drawn(confirm);
+  // The button runs the box's width.
+  const button = await boxOf(confirm);
+  assertInside('the alert', button, side);
+  assert.equal(button.width, side.width - 48, 'the alert is the column less 48 wide');
+  await confirm.click();
+  await alert.waitFor({ state: 'detached' });
+
+  await page.getByText('바텀 시트 열기', { exact: true }).click();
+  const sheet = page.getByTestId('bottom-modal-body');
+  await drawn(page.getByText('방문 날짜', { exact: true }));
+  assertInside('the bottom sheet', await boxOf(sheet), side);
+  assert.equal((await boxOf(sheet)).width, side.width, 'the sheet is as wide as the column');
+  await page.screenshot({ path: screenshotPath('column-1280-sheet') });
+});
+
+test('Home follows the window from 1280 to 320 px without a reload', async () => {
+  const page = await suite.newPage(undefined, windowOf(1280));
+  await startAsMember(page);
+  await homeShown(page);
+  const banner = page.getByTestId('home-banner');
+  await banner.scrollIntoViewIfNeeded();
+  await drawn(banner);
+  assert.equal((await boxOf(banner)).width, 432);
+  await page.setViewportSize({ width: 320, height: 844 });
+  await page.waitForFunction(() => {
+    const shown = document.querySelector('[data-testid="home-banner"]');
+    return shown !== null && shown.getBoundingClientRect().width === 272;
+  });
+  const side = await column(page);
+  assertInside('the banner', await boxOf(banner), side);
+  assertInside('the first booking card', await boxOf(page.getByTestId('upcoming-booking-card').first()), side);
+  assertInside('the checklist bar', await boxOf(page.getByTestId('checklist-banner')), side);
 });

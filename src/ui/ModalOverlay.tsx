@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNativeDriver } from './nativeDriver';
+import { useColumnWidth } from './useColumnWidth';
 
 export const DEFAULT_SHOW_TIME = 300;
 export const DEFAULT_HIDE_TIME = 300;
@@ -55,6 +56,8 @@ export function ModalOverlay({
   const latest = useRef({ onModalWillShow, onModalShow, onModalHide, hideTime });
   latest.current = { onModalWillShow, onModalShow, onModalHide, hideTime };
   const [contentHeight, setContentHeight] = useState(800);
+  // The backdrop covers the window; sheets and boxes keep to the width the app is drawn in.
+  const columnWidth = useColumnWidth();
 
   useEffect(() => {
     if (!isVisible && phaseRef.current === 'hidden') return undefined;
@@ -118,7 +121,10 @@ export function ModalOverlay({
         accessible={false}
         testID={testID ? `${testID}.backdrop` : 'modal-backdrop'}
       />
-      <View style={[styles.layer, animation === 'fade' ? styles.centred : styles.bottom]} pointerEvents="box-none">
+      <View
+        style={[styles.layer, { width: columnWidth }, animation === 'fade' ? styles.centred : styles.bottom]}
+        pointerEvents="box-none"
+      >
         {showContent && (
           <Animated.View
             style={[animation === 'slideUp' && styles.fullWidth, enter, contentStyle]}
@@ -134,7 +140,7 @@ export function ModalOverlay({
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: '#000000' },
-  layer: { flex: 1 },
+  layer: { flex: 1, alignSelf: 'center' },
   centred: { justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },
   fullWidth: { width: '100%' },

@@ -24,6 +24,7 @@ import { AddressSearchGuideView } from './AddressSearchGuideView';
 import { AddressSearchFailedView, AddressSearchNoResultView } from './AddressSearchNoResultView';
 import { AddressSelector } from './AddressSelector';
 import { useKeyboardHeight } from './useKeyboardHeight';
+import { useColumnWidth } from '../../../ui/useColumnWidth';
 
 
 export interface AddressRegisterProps {
@@ -61,6 +62,8 @@ export function AddressRegister({
   const [searched, setSearched] = useState(false);
   const [searchFailed, setSearchFailed] = useState(false);
   const keyboardHeight = useKeyboardHeight(isIos);
+  // Drawn in a modal over the whole window: it keeps to the app's width.
+  const width = useColumnWidth();
 
   useEffect(() => {
     // Only for a fresh name and phone; its failures are the auth slice's.
@@ -148,7 +151,7 @@ export function AddressRegister({
   const showSearchButton = query !== '' && !currentResidence;
 
   return (
-    <View style={[styles.container, { paddingBottom: isIos ? keyboardHeight : 0 }]}>
+    <View style={[styles.container, { width, paddingBottom: isIos ? keyboardHeight : 0 }]}>
       <View style={styles.header}>
         <TouchableOpacity
           style={styles.close}
@@ -187,7 +190,7 @@ export function AddressRegister({
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.white },
+  container: { flex: 1, alignSelf: 'center', backgroundColor: colors.white },
   header: { flexDirection: 'row', alignItems: 'center', height: 48, paddingHorizontal: 16 },
   close: { width: 32, height: 32, justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center' },

@@ -1,85 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Locator } from 'playwright-core';
 import { alertDrawn, BASE_URL, browserSuite, openRouteAsMember, pressAlert, readAlert, resetBackend, scriptBackend, shoot, signInAsMember, systemAlert } from './browser';
+import { assertWrapsAtSpaces } from './layout';
 
 const suite = browserSuite();
-
-interface Wrapping {
-  text: string;
-  lines: number;
-  // Where a line ends inside a word: the characters on either side of the break.
-  insideWords: string[];
-}
-
-// Lays every text under the element out character by character (Range.getClientRects)
-// and reports, per block of text, how many lines it takes and every break that is not at
-// a space or a line break of its own.
-async function wrappingUnder(root: Locator): Promise<Wrapping[]> {
-  // The test runner names the helpers below with a function the page lacks.
-  await root.page().evaluate('globalThis.__name ??= (fn) => fn');
-  return root.evaluate((element) => {
-    const blockOf = (node: Node): Element => {
-      let at = node.parentElement as Element;
-      while (at.parentElement && getComputedStyle(at).display === 'inline') at = at.parentElement;
-      return at;
-    };
-    const blocks = new Map<Element, Text[]>();
-    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (!node.textContent?.trim()) continue;
-      const block = blockOf(node);
-      blocks.set(block, [...(blocks.get(block) ?? []), node as Text]);
-    }
-    const found: { text: string; lines: number; insideWords: string[] }[] = [];
-    for (const nodes of blocks.values()) {
-      const chars: { ch: string; top: number; bottom: number }[] = [];
-      let gap = false;
-      for (const node of nodes) {
-        const value = node.textContent ?? '';
-        for (let i = 0; i < value.length; i += 1) {
-          const range = document.createRange();
-          range.setStart(node, i);
-          range.setEnd(node, i + 1);
-          const rect = Array.from(range.getClientRects()).find((box) => box.height > 0);
-          const space = /\s/.test(value[i]);
-          if (!rect) {
-            gap ||= space;
-            continue;
-          }
-          chars.push({ ch: gap && !space ? ' ' + value[i] : value[i], top: rect.top, bottom: rect.bottom });
-          gap = false;
-        }
-      }
-      let lines = chars.length > 0 ? 1 : 0;
-      const insideWords: string[] = [];
-      for (let i = 1; i < chars.length; i += 1) {
-        const before = chars[i - 1];
-        const after = chars[i];
-        // A new line starts where a character sits below the middle of the one before it.
-        if (after.top < (before.top + before.bottom) / 2) continue;
-        lines += 1;
-        if (/\s$/.test(before.ch) || /^\s/.test(after.ch)) continue;
-        insideWords.push(`${chars.slice(Math.max(0, i - 4), i).map((c) => c.ch).join('')}|${chars.slice(i, i + 4).map((c) => c.ch).join('')}`);
-      }
-      found.push({ text: nodes.map((node) => node.textContent).join(''), lines, insideWords });
-    }
-    return found;
-  });
-}
-
-async function assertWrapsAtSpaces(root: Locator, mustWrap: string[]): Promise<void> {
-  await root.page().evaluate(() => document.fonts.ready.then(() => undefined));
-  const wrapping = await wrappingUnder(root);
-  const broken = wrapping.filter((block) => block.insideWords.length > 0);
-  assert.deepEqual(broken, [], 'every line ends at a space');
-  for (const text of mustWrap) {
-    const block = wrapping.find((candidate) => candidate.text.includes(text));
-    assert.ok(block, `"${text}" is on the page`);
-    assert.ok(block.lines >= 2, `"${text}" is long enough to wrap at 390 px (${block.lines} line)`);
-  }
-}
-
 
 test('the walkthrough wraps only between words, and a long string without spaces still stays inside the screen', async () => {
   const page = await suite.newPage();
@@ -182,7 +106,7 @@ test('the start\'s message over its failed loads keeps every quoted name with it
     '주소 목록을 불러오지 못했어요. 메뉴의 ‘주소\u00a0관리’\u2060에서 다시 불러와 주세요.',
     '정기 일정 정보를 불러오지 못했어요. ‘예약\u00a0내역’\u2060에서 정기 예약을 열면 다시 불러와요.',
     '쿠폰 목록을 불러오지 못했어요. 메뉴의 ‘쿠폰함’\u2060에서 다시 불러와 주세요.',
-    '서비스 목록과 예약에 필요한 서비스 정보를 불러오지 못했어요. 홈 화면에서, 또 예약하거나 예약 내역을 볼 때 ‘다시\u00a0불러오기’\u2060가 보이면 눌러 주세요.',
+    '서비스 목록과 예약에 필요한 정보를 불러오지 못했어요. 홈 화면, 예약 화면이나 예약 내역에 ‘다시\u00a0불러오기’\u2060가 보이면 눌러 주세요.',
     '확인',
   ]);
   await alertDrawn(page);

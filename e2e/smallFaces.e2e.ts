@@ -1,6 +1,5 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
 import {
   BASE_URL,
   browserSuite,
@@ -14,41 +13,12 @@ import {
   startAsMember,
   systemAlert,
 } from './browser';
+import { column, linesOf, windowOf } from './layout';
 import { openChatRouteAsMember } from './walks';
 
 const suite = browserSuite();
 
 const WIDTHS = [320, 390, 1280];
-const windowOf = (width: number) => ({ viewport: { width, height: 844 } });
-
-// The app's column: the page holds it at most 480 px wide, in the middle of a wider window.
-async function column(page: Page): Promise<{ left: number; right: number }> {
-  return page.evaluate(() => {
-    const { left, right } = (document.getElementById('root') as HTMLElement).getBoundingClientRect();
-    return { left, right };
-  });
-}
-
-// The lines a text under `root` is laid out on: the distinct tops of its characters.
-async function linesOf(root: Locator, text: string): Promise<number> {
-  return root.evaluate((element, wanted) => {
-    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const at = node.textContent?.indexOf(wanted) ?? -1;
-      if (at < 0) continue;
-      const tops = new Set<number>();
-      for (let i = at; i < at + wanted.length; i += 1) {
-        const range = document.createRange();
-        range.setStart(node, i);
-        range.setEnd(node, i + 1);
-        const box = Array.from(range.getClientRects()).find((rect) => rect.height > 0);
-        if (box) tops.add(Math.round(box.top));
-      }
-      return tops.size;
-    }
-    return -1;
-  }, text);
-}
 
 test('the partner chat keeps every message\'s time inside the screen, beside a long message, at 320, 390 and 1280 px', async () => {
   for (const width of WIDTHS) {

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetStandInStore } from '../../store/__fixtures__/standInStore';
 import { Authorization } from './Authorization';
 import { Terms } from './Terms';
+import { TERM_AGREEMENT_ITEMS } from './termsItems';
 import { renderInStack } from './__fixtures__/renderInStack';
 
 const agreeButton = () => screen.getByLabelText('동의 후 시작하기');
@@ -35,6 +36,14 @@ describe('TermAgreementModal', () => {
     await act(async () => undefined);
     expect(await AsyncStorage.getItem('agreed')).toBe('true');
     expect(screen.queryByTestId('term-agreement-sheet')).toBeNull();
+  });
+
+  it('draws "제 3자" of the table\'s plain text as one word', async () => {
+    const thirdparty = TERM_AGREEMENT_ITEMS.find((item) => item.name === 'thirdparty');
+    expect(thirdparty?.description).toBe('파트너 연결을 위한 개인정보 제 3자 제공 동의');
+    await openLogin();
+    expect(screen.getByText('[필수] 파트너 연결을 위한 개인정보 제\u00a03자 제공 동의')).toBeTruthy();
+    expect(screen.getByLabelText('파트너 연결을 위한 개인정보 제 3자 제공 동의')).toBeTruthy();
   });
 
   it('stays hidden once agreed', async () => {

@@ -15,8 +15,11 @@ import { AGREED_KEY, MANDATORY_TERM_NAMES, TERM_AGREEMENT_ITEMS, termsPageUri, t
 export const allMandatoryTicked = (ticked: readonly string[]): boolean =>
   MANDATORY_TERM_NAMES.every((name) => ticked.includes(name));
 
-const labelOf = (item: TermAgreementItem) =>
-  `[${item.mandatory ? TERMS_TEXTS.mandatory : TERMS_TEXTS.optional}] ${item.description}`;
+// "제 3자" is one word: as drawn, its space never ends a line.
+const heldWhole = (text: string): string => text.replace(/제 (\d+자)/g, '제\u00a0$1');
+
+const labelOf = (item: TermAgreementItem): string =>
+  `[${item.mandatory ? TERMS_TEXTS.mandatory : TERMS_TEXTS.optional}] ${heldWhole(item.description)}`;
 
 const ignore = () => undefined;
 

@@ -39,8 +39,7 @@ export const TERM_AGREEMENT_ITEMS: readonly TermAgreementItem[] = [
   },
   {
     name: 'thirdparty',
-    // "제 3자" is one word: the space never ends a line.
-    description: '파트너 연결을 위한 개인정보 제\u00a03자 제공 동의',
+    description: '파트너 연결을 위한 개인정보 제 3자 제공 동의',
     mandatory: true,
     detail: { title: '제 3자 정보 제공 동의', path: '/public/terms/thirdparty.html' },
   },

@@ -23,6 +23,9 @@ function RowStars({ booking, onRatingClick }: Pick<BookingListItemProps, 'bookin
   return null;
 }
 
+// A time range reads as one: its line breaks before or after it, never inside.
+export const heldTimeRange = (text: string): string => text.replace(/(오전|오후) (?=\d)/g, '$1\u00a0').replace(/~/g, '\u2060~\u2060');
+
 export function BookingListItem({ booking, onRatingClick, onCardClick }: BookingListItemProps) {
   const { service } = booking;
   if (!service) return null;
@@ -47,7 +50,7 @@ export function BookingListItem({ booking, onRatingClick, onCardClick }: Booking
           {bookingRowTitle(service, booking.isSubscriptionService)}
         </WuzoText>
         <WuzoText fontSize={14} color={colors.greyDark} numberOfLines={2} style={styles.date}>
-          {booking.dueDate}
+          {heldTimeRange(booking.dueDate)}
         </WuzoText>
         <View style={styles.stars}>
           <RowStars booking={booking} onRatingClick={onRatingClick} />

@@ -14,7 +14,7 @@ export interface CouponListItemProps {
 // The booking detail's coupon row; only its button takes taps.
 export function CouponListItem({ text, handlePress, isBeforeComplete }: CouponListItemProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="booking-coupon-row">
       <View style={styles.left}>
         {renderCouponSvg()}
         <WuzoText fontSize={16} style={styles.text}>
@@ -38,8 +38,9 @@ export function CouponListItem({ text, handlePress, isBeforeComplete }: CouponLi
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
-  left: { width: '70%', flexDirection: 'row', alignItems: 'center' },
-  text: { marginLeft: 8 },
-  right: { width: '30%', alignItems: 'flex-end' },
+  // The button keeps the width of its label; the text takes what is left.
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  text: { marginLeft: 8, flexShrink: 1 },
+  right: { flexShrink: 0, marginLeft: 8, alignItems: 'flex-end' },
   button: { paddingVertical: 8, paddingHorizontal: 12, borderRadius: 4 },
 });

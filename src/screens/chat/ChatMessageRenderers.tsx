@@ -390,6 +390,7 @@ const styles = StyleSheet.create({
   bubble: { maxWidth: 260, flexShrink: 1, paddingHorizontal: 15, paddingVertical: 16, borderRadius: 6 },
   imageBubble: { paddingHorizontal: 0, paddingVertical: 0 },
   timeColumn: { marginHorizontal: 4, flexShrink: 0 },
-  rowLeft: { marginLeft: 16 },
-  rowRight: { marginRight: 16 },
+  // The time beside a bubble keeps the same room from the screen's edge as the bubble does.
+  rowLeft: { marginLeft: 16, marginRight: 16 },
+  rowRight: { marginLeft: 16, marginRight: 16 },
 });

@@ -89,7 +89,8 @@ export async function wrappingUnder(root: Locator): Promise<Wrapping[]> {
         // A new line starts where a character sits below the middle of the one before it.
         if (after.top < (before.top + before.bottom) / 2) continue;
         lines += 1;
-        if (/\s$/.test(before.ch) || /^\s/.test(after.ch)) continue;
+        // After a middle dot the line parts two words of a list ("침대·|가전청소" in a grid cell of fixed width).
+        if (/[\s·]$/.test(before.ch) || /^\s/.test(after.ch)) continue;
         insideWords.push(`${chars.slice(Math.max(0, i - 4), i).map((c) => c.ch).join('')}|${chars.slice(i, i + 4).map((c) => c.ch).join('')}`);
       }
       found.push({ text: nodes.map((node) => node.textContent).join(''), lines, insideWords });

@@ -1,24 +1,15 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
+import { column, windowOf } from './layout';
 import { BASE_URL, browserSuite, drawn, homeShown, screenshotPath, startAsMember } from './browser';
 
 const suite = browserSuite();
-
-const windowOf = (width: number) => ({ viewport: { width, height: 844 } });
 
 interface Box {
   left: number;
   right: number;
   width: number;
-}
-
-// The app's column: the page holds it at most 480 px wide, in the middle of a wider window.
-async function column(page: Page): Promise<Box> {
-  return page.evaluate(() => {
-    const { left, right, width } = (document.getElementById('root') as HTMLElement).getBoundingClientRect();
-    return { left, right, width };
-  });
 }
 
 async function boxOf(target: Locator): Promise<Box> {

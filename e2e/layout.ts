@@ -7,10 +7,10 @@ import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
 export const windowOf = (width: number): BrowserContextOptions => ({ viewport: { width, height: 844 } });
 
 // The app's column: the page holds it at most 480 px wide, in the middle of a wider window.
-export async function column(page: Page): Promise<{ left: number; right: number }> {
+export async function column(page: Page): Promise<{ left: number; right: number; width: number }> {
   return page.evaluate(() => {
-    const { left, right } = (document.getElementById('root') as HTMLElement).getBoundingClientRect();
-    return { left, right };
+    const { left, right, width } = (document.getElementById('root') as HTMLElement).getBoundingClientRect();
+    return { left, right, width };
   });
 }
 

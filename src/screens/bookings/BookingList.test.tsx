@@ -10,6 +10,7 @@ import type { Service } from '../../store/service/types';
 import { alertsShown, resetStandInStore } from '../../store/__fixtures__/standInStore';
 import { createBookingStore, mockNavigation, renderInStore, type BookingHarness } from './__fixtures__/bookingHarness';
 import { BookingList } from './BookingList';
+import { heldTimeRange } from './BookingListItem';
 
 afterEach(() => resetStandInStore());
 
@@ -274,5 +275,14 @@ describe('BookingList whose bookings fail to load', () => {
     expect(screen.getByTestId('empty-list-caution')).toBeTruthy();
     expect(screen.queryByTestId('booking-list-bookings-failed')).toBeNull();
     expect(alertsShown()).toEqual([]);
+  });
+});
+
+describe('a row time as drawn', () => {
+  it.each([
+    ['a range held as one', '12월 31일(목) 오전 10시~오후 1시', '12월 31일(목) 오전\u00a010시\u2060~\u2060오후\u00a01시'],
+    ['a single time as written', '12월 31일(목) 오전 9시', '12월 31일(목) 오전 9시'],
+  ])('%s', (_name, text, drawn) => {
+    expect(heldTimeRange(text)).toBe(drawn);
   });
 });

@@ -24,7 +24,9 @@ function RowStars({ booking, onRatingClick }: Pick<BookingListItemProps, 'bookin
 }
 
 // A time range reads as one: its line breaks before or after it, never inside.
-export const heldTimeRange = (text: string): string => text.replace(/(오전|오후) (?=\d)/g, '$1\u00a0').replace(/~/g, '\u2060~\u2060');
+// A single time is left as written: its line may break at its space.
+export const heldTimeRange = (text: string): string =>
+  text.includes('~') ? text.replace(/(오전|오후) (?=\d)/g, '$1\u00a0').replace(/~/g, '\u2060~\u2060') : text;
 
 export function BookingListItem({ booking, onRatingClick, onCardClick }: BookingListItemProps) {
   const { service } = booking;

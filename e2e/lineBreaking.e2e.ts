@@ -76,6 +76,8 @@ test('a long self-help answer wraps only between words', async () => {
   // A list takes no press for 500 ms after it pushed a level, back or not.
   await page.clock.runFor(500);
   await page.clock.resume();
+  // Back from the answer's own address, once written: a busy machine may write it late.
+  await page.waitForURL(/\/SelfHelpContents/);
   await page.goBack();
   await page.getByText('결제는 언제 되나요?', { exact: true }).first().click();
   await page.getByText('결제 시점은 예약 상세 화면의 결제 정보에서', { exact: false }).first().waitFor({ state: 'visible' });

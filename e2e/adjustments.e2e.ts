@@ -77,9 +77,9 @@ test('the whole subscription ends from the detail and "확인" leads Home', asyn
   assert.deepEqual(errors, []);
 });
 
-const AGAIN = '다시 취소하시려면 ‘전체\u00a0서비스\u00a0중단’\u2060을 눌러 주세요. 앞서 보내신 요청이 그대로 다시 보내져 취소 요청은 하나만 접수돼요.';
-const LOST_PLAN_END = `네트워크 연결이 불안정해 전체 일정 취소 요청이 접수됐는지 알 수 없어요. 연결을 확인하고 ${AGAIN}`;
-const KEPT_PLAN_END = `앞서 보내신 전체 일정 취소 요청은 응답을 받지 못해 접수됐는지 알 수 없어요. ${AGAIN}`;
+const AGAIN = '‘전체\u00a0서비스\u00a0중단’\u2060을 눌러 주세요. 같은 요청을 그대로 다시 보내므로 취소는 한 번만 접수돼요.';
+const LOST_PLAN_END = `네트워크 연결이 불안정해 전체 일정 취소 요청이 접수됐는지 확인하지 못했어요. 다시 취소하시려면 연결을 확인한 뒤 ${AGAIN}`;
+const KEPT_PLAN_END = `앞서 보내신 전체 일정 취소 요청이 접수됐는지 확인하지 못했어요. 다시 취소하시려면 ${AGAIN}`;
 const UNHAPPY = '서비스가 불만족스러웠어요';
 const FAILED = '요청하신 내용 처리중 에러가 발생하였습니다. 고객 센터로 문의해주세요.';
 const demandsSent = async () => (await standInRequests()).filter((r) => r.method === 'POST' && r.url.includes('approval-demand'));

@@ -66,6 +66,10 @@ test('a long self-help answer wraps only between words', async () => {
   await page.clock.install();
   await page.getByRole('button', { name: '문의하기', exact: true }).click();
   await page.getByRole('button', { name: /^가사도우미 (정기|1회)$/ }).first().click();
+  // The list and the answer share one address: the list's is told from the page
+  // before it, the answer's only by the history entry it adds.
+  await page.waitForURL(/\/SelfHelpContents/);
+  const entriesAtList = await page.evaluate(() => window.history.length);
   await page.getByText('집에 없을 때도 서비스를 받을 수 있나요?', { exact: true }).first().click();
   const answer = page.getByText('예약 상세 화면의 "출입', { exact: false }).first();
   await answer.waitFor({ state: 'visible' });
@@ -76,10 +80,13 @@ test('a long self-help answer wraps only between words', async () => {
   // A list takes no press for 500 ms after it pushed a level, back or not.
   await page.clock.runFor(500);
   await page.clock.resume();
-  // Back from the answer's own address, once written: a busy machine may write it late.
-  await page.waitForURL(/\/SelfHelpContents/);
+  // Back once the answer's entry is written (a busy machine writes it late), or
+  // the browser goes back past the list.
+  await page.waitForFunction((entries) => window.history.length > entries, entriesAtList);
   await page.goBack();
-  await page.getByText('결제는 언제 되나요?', { exact: true }).first().click();
+  const payment = page.getByText('결제는 언제 되나요?', { exact: true }).first();
+  await payment.waitFor({ state: 'visible' });
+  await payment.click();
   await page.getByText('결제 시점은 예약 상세 화면의 결제 정보에서', { exact: false }).first().waitFor({ state: 'visible' });
   await assertWrapsAtSpaces(page.locator('body'), ['결제 시점은 예약 상세 화면의 결제 정보에서']);
   await shoot(page, 'line-breaking-self-help-payment', page.getByText('결제 시점은 예약 상세 화면의 결제 정보에서', { exact: false }).first());
@@ -108,7 +115,7 @@ test('the start\'s message over its failed loads keeps every quoted name with it
     '주소 목록을 불러오지 못했어요. 메뉴의 ‘주소\u00a0관리’\u2060에서 다시 불러와 주세요.',
     '정기 일정 정보를 불러오지 못했어요. ‘예약\u00a0내역’\u2060에서 정기 예약을 열면 다시 불러와요.',
     '쿠폰 목록을 불러오지 못했어요. 메뉴의 ‘쿠폰함’\u2060에서 다시 불러와 주세요.',
-    '서비스 목록과 예약에 필요한 정보를 불러오지 못했어요. 홈 화면, 예약 화면이나 예약 내역에 ‘다시\u00a0불러오기’\u2060가 보이면 눌러 주세요.',
+    '서비스 목록과 예약에 필요한 정보를 불러오지 못했어요. 홈 화면이나 예약 화면, 예약 내역에서 ‘다시\u00a0불러오기’\u2060가 보이면 눌러 주세요.',
     '확인',
   ]);
   await alertDrawn(page);

@@ -9,7 +9,9 @@ import { inProcessBootSplash } from '../platform/bootSplash';
 import { inProcessRemoteConfig } from '../platform/remoteConfig';
 import { inProcessSystemAlert } from '../platform/systemAlert';
 import { alertsShown, createStartUpHarness, resetStartUpHarness, STAND_IN_TOKEN, type StartUpHarness } from './__fixtures__/startUpHarness';
+import { alertMsg } from './alerts';
 import { AndroidBackHandler } from './AndroidBackHandler';
+import { START_FAILED_MESSAGE } from './texts';
 import { Tracker } from './Tracker';
 
 let h: StartUpHarness;
@@ -98,6 +100,30 @@ describe('PreloadScreen', () => {
 
     act(() => inProcessSystemAlert.press('확인'));
     expect(await screen.findByTestId('walkthrough')).toBeTruthy();
+    await waitForLoadedScreens();
+    await transitionsEnded();
+  });
+
+  it('asks again after the open alert when its failure alert was dropped, and tries again only from its own press', async () => {
+    alertMsg('다른 알림');
+    inProcessRemoteConfig.failNextFetch(new Error('offline'));
+    renderStart();
+
+    await act(async () => undefined);
+    expect(track).toHaveBeenCalledWith('Preload Initialize Fail', expect.anything());
+    expect(alertsShown().map((alert) => alert.message)).toEqual(['다른 알림']);
+
+    act(() => inProcessSystemAlert.press('확인'));
+    await act(async () => undefined);
+    expect(inProcessSystemAlert.open.map((alert) => alert.message)).toEqual([START_FAILED_MESSAGE]);
+    expect(inProcessSystemAlert.open[0].buttons?.map((button) => button.text)).toEqual(['확인']);
+    // The failed fetch was the only one: nothing tried again yet.
+    expect(inProcessRemoteConfig.record.networkFetches).toBe(0);
+    expect(routeNames()).toEqual(['Preload']);
+
+    act(() => inProcessSystemAlert.press('확인'));
+    expect(await screen.findByTestId('walkthrough')).toBeTruthy();
+    expect(inProcessRemoteConfig.record.networkFetches).toBe(1);
     await waitForLoadedScreens();
     await transitionsEnded();
   });

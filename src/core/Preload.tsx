@@ -9,7 +9,7 @@ import { BLUE_STATUS_BAR } from '../ui/constants';
 import { colors } from '../ui/colors';
 import { useNativeDriver } from '../ui/nativeDriver';
 import { AndroidBackHandler } from './AndroidBackHandler';
-import { alertMsg } from './alerts';
+import { alertRetry, OK_BUTTON_TEXT } from './alerts';
 import { updateVersion } from './CodePushHelper';
 import type { AppStore } from './globalStore';
 import { checkAuthorization, checkTokenRefresh, initApp, type StartUpStore } from './preloadSteps';
@@ -79,7 +79,8 @@ export function PreloadScreen({ navigation }: PreloadScreenProps) {
       () => void routeAfterStartSteps(store),
       (error: unknown) => {
         void Tracker.track(TrackingEvents.PRELOAD_INITIALIZE_FAIL, { message: errorAsJson(reportableValue(error)) });
-        alertMsg(START_FAILED_MESSAGE, '', () => setAttempt((count) => count + 1));
+        // Its "확인" retries: dropped behind another alert, it is asked again after that one.
+        alertRetry(START_FAILED_MESSAGE, '', () => setAttempt((count) => count + 1), OK_BUTTON_TEXT);
       },
     );
   }, [store, opacity, offset, attempt]);

@@ -36,8 +36,8 @@ interface AlertButtonOf {
 
 export interface Alerts {
   alertMsg(message?: string | null, title?: string, onOk?: () => void): void;
-  // One button, "다시 시도", that runs `onRetry`.
-  alertRetry(message: string, title: string, onRetry: () => void): void;
+  // One button, "다시 시도" unless `buttonText` names another, that runs `onRetry`.
+  alertRetry(message: string, title: string, onRetry: () => void, buttonText?: string): void;
   // Two buttons: `cancelText` first, `confirmText` last.
   alertConfirm(message: string, title: string, choice: ConfirmChoice): void;
   alertFatalError(message?: string | null, title?: string): void;
@@ -84,9 +84,9 @@ export function createAlerts(deps: AlertDependencies): Alerts {
   const alertMsg: Alerts['alertMsg'] = (message = '', title = '', onOk) =>
     show(message, title, [{ text: OK_BUTTON_TEXT, onPress: onOk }], onOk);
 
-  const alertRetry: Alerts['alertRetry'] = (message, title, onRetry) =>
+  const alertRetry: Alerts['alertRetry'] = (message, title, onRetry, buttonText = RETRY_BUTTON_TEXT) =>
     // Dropped, it is asked again after the open alert: a retry only ever follows a press.
-    show(message, title, [{ text: RETRY_BUTTON_TEXT, onPress: onRetry }], () => alertRetry(message, title, onRetry));
+    show(message, title, [{ text: buttonText, onPress: onRetry }], () => alertRetry(message, title, onRetry, buttonText));
 
   return {
     alertMsg,

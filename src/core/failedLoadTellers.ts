@@ -1,7 +1,7 @@
 // The start's member loads, by the names the start reports their failures with.
 export type MemberLoad = 'residences' | 'subscriptions' | 'coupons' | 'services' | 'campaigns';
 
-// What a part of a screen says of its load failing:
+// What a teller (a mounted view that draws a start load) says of that load failing:
 // - 'tells': it draws the load's failed view, now or as soon as the load fails;
 // - 'undecided': it will know once its own data is in (Home's upcoming bookings
 //   are drawn, and tell the catalogue's failure, only when there are some);
@@ -21,12 +21,12 @@ interface Entry {
   onView: () => boolean;
 }
 
-// Parts mounted now that tell of a load, each with whether its screen is the one in view.
+// The tellers mounted now, each with whether its screen is the one in view.
 const tellers = new Set<Entry>();
 const listeners = new Set<() => void>();
 const changed = () => listeners.forEach((listener) => listener());
 
-// Declared by a part as it mounts, before its data is in, so that no drawing
+// Added by a view as it mounts, before its data is in, so that no drawing
 // decides whether the start says the failure again.
 export function addFailedLoadTeller(load: MemberLoad, telling: Telling, onView: () => boolean = () => true): FailedLoadTeller {
   const entry: Entry = { load, telling, onView };
@@ -46,7 +46,7 @@ export function addFailedLoadTeller(load: MemberLoad, telling: Telling, onView: 
 }
 
 // What the screen in view says of the load failing: 'tells' when one of its
-// parts tells it, else 'undecided' while one of them does not know yet.
+// tellers tells it, else 'undecided' while one of them does not know yet.
 export function tellingOnView(load: MemberLoad): Telling {
   let telling: Telling = 'silent';
   for (const entry of tellers) {

@@ -381,7 +381,7 @@ describe('checkAuthorization', () => {
     // The message waits for the screen the start landed on, whose parts declare
     // what they tell as it draws; one that never draws holds it no longer than the limit.
     it.each<[string, (() => void) | 'never', string[][]]>([
-      ['Home draws later, a part of it telling the coupons', () => undraw.push(addFailedLoadTeller('coupons', 'tells').remove, noteScreenDrawn(rootState!.routes[0].key)), []],
+      ['Home draws later, a view of it telling the coupons', () => undraw.push(addFailedLoadTeller('coupons', 'tells').remove, noteScreenDrawn(rootState!.routes[0].key)), []],
       ['Home draws later with nothing telling them', () => drawLanded(), [[UNTOLD['the coupons']]]],
       ['Home never draws', 'never', [[UNTOLD['the coupons']]]],
     ])('a failed load, %s', async (_case, draw, told) => {

@@ -20,7 +20,7 @@ export const START_LOAD_UNTOLD_MESSAGES: Record<MemberLoad, string> = {
 };
 // The catalogue and the campaigns both failed: one line, not two of the same words.
 export const START_SERVICES_AND_CAMPAIGNS_UNTOLD_MESSAGE =
-  '서비스 목록과 예약에 필요한 정보를 불러오지 못했어요. 홈 화면, 예약 화면이나 예약 내역에 ‘다시\u00a0불러오기’\u2060가 보이면 눌러 주세요.';
+  '서비스 목록과 예약에 필요한 정보를 불러오지 못했어요. 홈 화면이나 예약 화면, 예약 내역에서 ‘다시\u00a0불러오기’\u2060가 보이면 눌러 주세요.';
 
 // One message for the failed loads, in the order they are named above.
 export const startLoadsUntoldMessage = (loads: readonly MemberLoad[]): string => {

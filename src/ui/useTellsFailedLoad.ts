@@ -3,7 +3,7 @@ import { useContext, useLayoutEffect, useRef } from 'react';
 import { addFailedLoadTeller, type FailedLoadTeller, type MemberLoad, type Telling } from '../core/failedLoadTellers';
 
 /**
- * Declares, from the part's mount on, what it tells of a start load failing;
+ * Declares, from the view's mount on, what it tells of a start load failing;
  * the start leaves unsaid what the screen in view tells. It counts only while
  * its screen has the focus.
  */

@@ -200,7 +200,7 @@ describe('the internet and TV service of the package', () => {
     expect(h.packageList()[1].booking).toBeUndefined();
     expect(controlCalls).toEqual([['enableButton']]);
     expect(alertsShown().map((alert) => alert.message)).toEqual([
-      '회원 정보를 불러오지 못해 인터넷/TV 상담 신청을 보내지 못했어요. 앱을 다시 연 뒤 같은 버튼을 다시 눌러 주세요.',
+      '회원 정보를 불러오지 못해 인터넷/TV 상담 신청을 보내지 못했어요. 앱을 다시 연 뒤 이사 패키지의 인터넷/TV 신청에서 ‘예약\u00a0완료하기’\u2060를 눌러 주세요.',
     ]);
     expect(snackbars).toEqual([]);
     expect(h.tracked().map(([name]) => name)).not.toContain('Services In Bundle Success');
@@ -211,12 +211,12 @@ describe('the internet and TV service of the package', () => {
     [
       'an empty reply',
       () => h.backend.script('api', 'POST', DEAL, { status: 200, body: {} }),
-      '인터넷/TV 상담 신청이 접수됐는지 확인하지 못했어요. 같은 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.',
+      '인터넷/TV 상담 신청이 접수됐는지 확인하지 못했어요. ‘예약\u00a0완료하기’\u2060를 다시 눌러 주시면 접수 여부부터 확인할게요.',
     ],
     [
       'no reply',
       () => requester.setFetch(() => Promise.reject(new TypeError('Network request failed'))),
-      '네트워크 연결이 불안정해 인터넷/TV 상담 신청이 접수됐는지 확인하지 못했어요. 연결을 확인하고 같은 버튼을 다시 눌러 주시면 접수 여부부터 확인할게요.',
+      '네트워크 연결이 불안정해 인터넷/TV 상담 신청이 접수됐는지 확인하지 못했어요. 연결을 확인하고 ‘예약\u00a0완료하기’\u2060를 다시 눌러 주시면 접수 여부부터 확인할게요.',
     ],
   ])('%s: not told as booked, and the step stays open', async (_case, arrange, told) => {
     h = createPackageHarness(list());

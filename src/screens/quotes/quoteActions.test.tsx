@@ -175,7 +175,7 @@ describe('RfQCancelButton', () => {
   describe('with its reply lost', () => {
     const control = controlRequester();
     const CANCEL = '/customer/requests/:id/cancel';
-    const LOST = '네트워크 연결이 불안정해 견적 요청 취소가 접수됐는지 확인하지 못했어요. 연결을 확인하고 ‘예약\u00a0취소하기’ 버튼을 눌러 다시 보내 주시면 접수 여부부터 확인할게요.';
+    const LOST = '네트워크 연결이 불안정해 예약 취소 요청이 접수됐는지 확인하지 못했어요. 연결을 확인하고 ‘예약\u00a0취소하기’\u2060를 다시 눌러 사유를 보내 주시면 접수 여부부터 확인할게요.';
     const DONE = { title: '', message: '견적 요청 취소가 완료되었습니다.' };
     const cancels = (harness: ReturnType<typeof setUp>['harness']) => bodyOf(harness, 'POST', '/customer/requests/3101/cancel');
 

@@ -121,7 +121,7 @@ export const QUOTE_ACTION_TEXTS = {
   requestCancelFailed: '요청이 처리되지 않았습니다.\n 실시간 문의를 이용해주세요.',
   // The cancel's reply was lost and the request could not be looked at either.
   requestCancelUnknown:
-    '네트워크 연결이 불안정해 견적 요청 취소가 접수됐는지 확인하지 못했어요. 연결을 확인하고 ‘예약\u00a0취소하기’ 버튼을 눌러 다시 보내 주시면 접수 여부부터 확인할게요.',
+    '네트워크 연결이 불안정해 예약 취소 요청이 접수됐는지 확인하지 못했어요. 연결을 확인하고 ‘예약\u00a0취소하기’\u2060를 다시 눌러 사유를 보내 주시면 접수 여부부터 확인할게요.',
   caution: '해당 예약 변경/취소는 실시간 문의를 이용해주세요.',
 } as const;
 

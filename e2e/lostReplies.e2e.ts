@@ -30,8 +30,8 @@ const ALREADY = '앞서 보내신 예약이 이미 접수됐어요. 접수된 �
 const HOME_FOUND = '앞서 보내신 가사도우미 예약이 이미 접수됐어요. 접수된 예약을 보여 드릴게요.';
 const EDITED = '수정 전 내용으로 예약이 이미 접수됐어요. 수정하신 내용은 보내지 않았어요. 접수된 예약을 보여 드릴게요. 일정을 바꾸시려면 예약 상세에서 변경해 주시고, 예약을 하나 더 하시려면 다시 예약해 주세요.';
 const COUPON_UNKNOWN =
-  '쿠폰 사용 결과를 받지 못했고 예약도 다시 불러오지 못해, 쿠폰이 사용됐는지 아직 알 수 없어요. 잠시 후 ‘사용하기’ 버튼으로 같은 쿠폰을 다시 골라 주시면 한 번만 사용돼요.';
-const COUPON_NOT_USED = '예약을 다시 불러와 보니 쿠폰이 사용되지 않았어요. ‘사용하기’ 버튼을 눌러 쿠폰을 다시 골라 주세요.';
+  '네트워크 연결이 불안정해 쿠폰이 사용됐는지 확인하지 못했어요. 잠시 후 ‘사용하기’\u2060를 눌러 같은 쿠폰을 다시 골라 주세요. 이미 사용됐더라도 한 번만 사용돼요.';
+const COUPON_NOT_USED = '네트워크 연결이 불안정해 쿠폰이 사용되지 않았어요. ‘사용하기’ 버튼을 눌러 쿠폰을 다시 골라 주세요.';
 const residence = { id: 301, name: '김우조', phone: '010-1234-5678', region: '서울특별시 강남구', address: '테헤란로 152 강남파이낸스센터 1203호' };
 
 interface Upcoming {
@@ -359,32 +359,35 @@ test('a coupon chosen on a booking with the connection refused: not known while 
   const detail = await openBookingDetail(page, 5001, 'coupon-refused-detail');
   const redeem = (url: URL) => url.pathname === '/api/v2/bookings/5001/redeem';
   const booking = (url: URL) => url.pathname === '/booking/customer/bookings/5001';
-  const choose = async () => {
+  // The sheet keeps the last choice it sent while its end is not known, and
+  // opens with nothing chosen once the coupon is known not to have been used.
+  const choose = async (kept: boolean) => {
     await detail.getByRole('button', { name: '사용하기', exact: true }).click();
-    // The sheet keeps the last choice it sent.
     const coupon = page.getByRole('checkbox', { name: '가사도우미 5,000원 할인', exact: true });
-    if ((await coupon.getAttribute('aria-checked')) !== 'true') await coupon.click();
+    await coupon.waitFor({ state: 'visible' });
+    assert.equal(await coupon.getAttribute('aria-checked'), String(kept));
+    if (!kept) await coupon.click();
     await page.getByRole('button', { name: '쿠폰 1장 사용', exact: true }).click();
   };
 
   let said: string;
   await page.route(redeem, (route) => route.abort('connectionrefused'));
   await page.route(booking, (route) => route.abort('connectionrefused'));
-  await choose();
+  await choose(false);
   said = await readAlert(page);
   assert.ok(said.startsWith(COUPON_UNKNOWN), said);
   await shootAlert(page, 'coupon-refused-booking-unread');
   await pressAlert(page);
 
   await page.unroute(booking);
-  await choose();
+  await choose(true);
   said = await readAlert(page);
   assert.ok(said.startsWith(COUPON_NOT_USED), said);
   await shootAlert(page, 'coupon-refused-not-used');
   await pressAlert(page);
 
   await page.unroute(redeem);
-  await choose();
+  await choose(false);
   await detail.getByText('사용한 쿠폰', { exact: true }).waitFor({ state: 'visible' });
   await page.screenshot({ path: screenshotPath('coupon-chosen-again-used') });
   const redeems = (await standInRequests()).filter((r) => r.method === 'POST' && r.url.split('?')[0] === '/api/v2/bookings/5001/redeem');

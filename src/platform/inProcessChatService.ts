@@ -50,8 +50,8 @@ export interface InProcessChatService extends ChatService {
   readonly pushReceipts: readonly { kind: 'delivered' | 'clicked'; data: Record<string, string>; allowed?: boolean }[];
   // Set, a count the service reports in place of the one it works out.
   unreadChannelCount: number | undefined;
-  // The next call of `method` fails with `error`.
-  failNext(method: ChatServiceMethod, error: Error): void;
+  // The next call of `method` fails with `error`; with `after`, that many calls go through first.
+  failNext(method: ChatServiceMethod, error: Error, options?: { after?: number }): void;
   methodsCalled(): ChatServiceMethod[];
   // Replaces every channel and message.
   seed(data: ChatSeed): void;
@@ -87,7 +87,7 @@ const isPartner = (userId: string) => userId.startsWith('Supplier_');
 
 export function createInProcessChatService(initial?: ChatSeed): InProcessChatService {
   const calls: ChatServiceCall[] = [];
-  const failures = new Map<ChatServiceMethod, Error>();
+  const failures = new Map<ChatServiceMethod, { error: Error; after: number }>();
   const channelHandlers = new Map<string, ChatChannelHandler>();
   const connectionHandlers = new Map<string, ChatConnectionHandler>();
   let sessionHandler: ChatSessionHandler | undefined;
@@ -108,10 +108,13 @@ export function createInProcessChatService(initial?: ChatSeed): InProcessChatSer
   const record = (method: ChatServiceMethod, args: unknown[], channelUrl?: string) => {
     keepLatest(calls, { method, args, ...(channelUrl ? { channelUrl } : {}) });
     const failure = failures.get(method);
-    if (failure) {
-      failures.delete(method);
-      throw failure;
+    if (!failure) return;
+    if (failure.after > 0) {
+      failure.after -= 1;
+      return;
     }
+    failures.delete(method);
+    throw failure.error;
   };
   const run = async <T>(method: ChatServiceMethod, args: unknown[], effect: () => T, channelUrl?: string): Promise<T> => {
     record(method, args, channelUrl);
@@ -392,8 +395,8 @@ export function createInProcessChatService(initial?: ChatSeed): InProcessChatSer
       record('markPushAsClicked', [data]);
       keepLatest(pushReceipts, { kind: 'clicked', data });
     },
-    failNext(method, error) {
-      failures.set(method, error);
+    failNext(method, error, options = {}) {
+      failures.set(method, { error, after: options.after ?? 0 });
     },
     methodsCalled: () => calls.map((call) => call.method),
     seed,

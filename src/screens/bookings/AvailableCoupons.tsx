@@ -51,6 +51,8 @@ function AvailableCouponsRows({ booking, navigation, customStyles }: AvailableCo
   const dispatch = useAppDispatch();
   const available = useAppSelector((state) => state.coupon.availableCoupons);
   const [isVisible, setVisible] = useState(false);
+  // A new sheet, with nothing chosen, once a redeem is known not to have been used.
+  const [sheet, setSheet] = useState(0);
   const [loading, setLoading] = useState(true);
   const applied = booking.coupons ?? [];
   const isBeforeComplete = !!booking.status && isBookingBeforeComplete(booking.status);
@@ -87,7 +89,12 @@ function AvailableCouponsRows({ booking, navigation, customStyles }: AvailableCo
       debounce((coupons: Coupon[]) => {
         const target = latest.current;
         void Tracker.track(TrackingEvents.SUBMIT_REDEEM, { coupon_codes: coupons.map((coupon) => coupon.code), booking_id: target.id });
-        void redeemCoupons(dispatch)(coupons, target.id, couponFilters(target)).catch(() => undefined);
+        void redeemCoupons(dispatch)(coupons, target.id, couponFilters(target)).then(
+          (end) => {
+            if (end === 'notUsed') setSheet((drawn) => drawn + 1);
+          },
+          () => undefined,
+        );
       }, SUBMIT_REDEEM_DEBOUNCE_MS),
     [dispatch],
   );
@@ -117,6 +124,7 @@ function AvailableCouponsRows({ booking, navigation, customStyles }: AvailableCo
         />
       ) : null}
       <ApplyCouponModal
+        key={sheet}
         title={`${BOOKING_TEXTS.usableCoupons} (${isBeforeComplete ? BOOKING_TEXTS.useCoupon : BOOKING_TEXTS.checkCoupon})`}
         availableCoupons={available.coupons}
         isVisible={isVisible}

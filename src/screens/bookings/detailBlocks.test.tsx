@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { resetStandInStore, alertsShown, closeAlerts, type PartialState } from '../../store/__fixtures__/standInStore';
 import { WuzoApi } from '../../api/WuzoApi';
+import { controlRequester } from '../../api/__fixtures__/requesterControl';
 import { createBookingStore, fixtureBooking, mockNavigation, pressAndSettle, renderInStore } from './__fixtures__/bookingHarness';
 import { Accordion } from './Accordion';
 import { AvailableCoupons } from './AvailableCoupons';
@@ -241,6 +242,40 @@ describe('AvailableCoupons', () => {
     expect(harness.tracked().filter(([name]) => name === 'Submit Redeem')).toEqual([]);
     await act(async () => jest.advanceTimersByTimeAsync(1));
     expect(harness.tracked().filter(([name]) => name === 'Submit Redeem')).toEqual([['Submit Redeem', { coupon_codes: ['B'], booking_id: 5002 }]]);
+  });
+});
+
+// The row's sheet, opened again after a coupon sent with the connection refused:
+// cleared only when the booking, read again, says the coupon was not used.
+describe('AvailableCoupons after a coupon sent with its reply lost', () => {
+  const control = controlRequester();
+  const NOT_USED = '네트워크 연결이 불안정해 쿠폰이 사용되지 않았어요. ‘사용하기’ 버튼을 눌러 쿠폰을 다시 골라 주세요.';
+  const UNKNOWN =
+    '네트워크 연결이 불안정해 쿠폰이 사용됐는지 확인하지 못했어요. 잠시 후 ‘사용하기’\u2060를 눌러 같은 쿠폰을 다시 골라 주세요. 이미 사용됐더라도 한 번만 사용돼요.';
+
+  it.each<[string, boolean, string, boolean, string]>([
+    ['the booking read again without it: not used, and the sheet opens with nothing chosen', false, NOT_USED, false, '닫기'],
+    ['the booking not read: not known, and the sheet keeps the choice it sent', true, UNKNOWN, true, '쿠폰 1장 사용'],
+  ])('%s', async (_case, bookingUnread, said, stillChosen, button) => {
+    jest.useFakeTimers();
+    const { harness, navigation } = setUp();
+    renderInStore(<AvailableCoupons booking={fixtureBooking(harness, 5002)} navigation={navigation} />, harness);
+    await act(async () => jest.advanceTimersByTimeAsync(100));
+    control.refuse((uri) => uri.endsWith('/bookings/5002/redeem') || (bookingUnread && uri.endsWith('/bookings/5002')));
+    fireEvent.press(screen.getByText('사용하기'));
+    const coupon = screen.getAllByRole('checkbox').find((row) => !row.props.accessibilityState?.disabled);
+    const name = String(coupon?.props.accessibilityLabel);
+    fireEvent.press(screen.getByRole('checkbox', { name }));
+    fireEvent.press(screen.getByRole('button', { name: '쿠폰 1장 사용' }));
+    // The sheet's 450 ms, the row's 300 ms, then the redeem and the booking read again.
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    expect(alertsShown()).toEqual([{ title: '', message: said }]);
+    expect(harness.backend.requests.filter((r) => r.url.includes('/redeem'))).toEqual([]);
+    closeAlerts();
+
+    fireEvent.press(screen.getByText('사용하기'));
+    expect(screen.getByRole('checkbox', { name }).props.accessibilityState.checked).toBe(stillChosen);
+    expect(screen.getByRole('button', { name: button })).toBeTruthy();
   });
 });
 

@@ -168,16 +168,25 @@ describe('the partner chat', () => {
     expect(screen.getByLabelText('메시지 입력').props.value).toBe('다시 보낼게요');
   });
 
-  it('tells a photo that failed to go out in its own words, and draws nothing', async () => {
+  // The photos go one after another and a failure stops the rest: the ones before it are drawn.
+  it.each<[string, number | undefined, string[], string[]]>([
+    ['fails at the 1st of 3', 0, [], ['사진을 보내지 못했어요. 잠시 후 다시 보내 주세요.']],
+    ['fails at the 2nd of 3', 1, ['photo_1'], ['사진 3장 중 2장을 보내지 못했어요. 보내지 못한 사진만 다시 보내 주세요.']],
+    ['fails at the 3rd of 3', 2, ['photo_1', 'photo_2'], ['사진 3장 중 1장을 보내지 못했어요. 보내지 못한 사진만 다시 보내 주세요.']],
+    ['all go', undefined, ['photo_1', 'photo_2', 'photo_3'], []],
+  ])('a batch of three photos that %s: the chat draws what the partner has, and tells the rest', async (_case, failAfter, went, alerts) => {
     seedChannel(1);
     await show({});
-    inProcessImagePicker.pickNext([{ path: '/tmp/photo_1.jpg', mime: 'image/jpeg', size: 1024 }]);
-    inProcessChatService.failNext('sendFileMessage', new Error('offline'));
+    inProcessImagePicker.pickNext([1, 2, 3].map((n) => ({ path: `/tmp/photo_${n}.jpg`, mime: 'image/jpeg', size: 1024 })));
+    if (failAfter !== undefined) inProcessChatService.failNext('sendFileMessage', new Error('offline'), { after: failAfter });
     fireEvent.press(screen.getByLabelText('사진 보내기'));
     await settle();
-    expect(alertsShown().map((alert) => alert.message)).toEqual(['사진을 보내지 못했어요. 잠시 후 다시 보내 주세요.']);
-    expect(screen.getByTestId('chat-message-list').props.data).toHaveLength(1);
-    expect(inProcessChatService.methodsCalled().filter((m) => m === 'sendFileMessage')).toHaveLength(1);
+    const photos = (entries: { image?: string }[]) => entries.filter((entry) => entry.image).map((entry) => entry.image?.replace(/^.*\/|\.jpg$/g, ''));
+    // Newest first: the last photo sent leads.
+    expect(photos(screen.getByTestId('chat-message-list').props.data)).toEqual([...went].reverse());
+    expect(photos(inProcessChatService.channelMessages(URL).map((message) => ({ image: message.url })))).toEqual(went);
+    expect(alertsShown().map((alert) => alert.message)).toEqual(alerts);
+    expect(inProcessChatService.methodsCalled().filter((m) => m === 'sendFileMessage')).toHaveLength(failAfter === undefined ? 3 : failAfter + 1);
   });
 
   it('sends and draws a text once when "보내기" is pressed twice in one drawing', async () => {

@@ -6,6 +6,8 @@ export const ChatTexts = {
   dataInitError: '채팅 데이터 초기화 중 오류가 발생했습니다.',
   sendError: '메시지를 보내지 못했어요. 잠시 후 다시 시도해주세요.',
   photoSendError: '사진을 보내지 못했어요. 잠시 후 다시 보내 주세요.',
+  // Those not sent include the ones after the failed photo, which were not tried.
+  photosPartlySent: (picked: number, unsent: number) => `사진 ${picked}장 중 ${unsent}장을 보내지 못했어요. 보내지 못한 사진만 다시 보내 주세요.`,
   quoteLost: '견적 취소 완료',
   readMark: '읽음',
   unreadMark: '안읽음',

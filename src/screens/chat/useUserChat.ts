@@ -431,13 +431,16 @@ export function useUserChat(navigation: ChatNavigation, params: UserChatParams) 
       if (!live) return;
       openChannel();
       const sent: ChatServiceMessage[] = [];
+      let failed = false;
       try {
+        // One after another; a failure stops the rest.
         for (const file of files) sent.push(await WuzoSendbird.sendFileMessage(live, file.image, file.filename));
       } catch {
-        alertMsg(ChatTexts.photoSendError);
-        return;
+        failed = true;
       }
-      setMessages((list) => appendedList(list, sent, true, live, context));
+      // What went is drawn, so that only the rest is sent again.
+      if (sent.length > 0) setMessages((list) => appendedList(list, sent, true, live, context));
+      if (failed) alertMsg(sent.length === 0 ? ChatTexts.photoSendError : ChatTexts.photosPartlySent(files.length, files.length - sent.length));
     },
     [context, openChannel, setMessages],
   );

@@ -194,30 +194,37 @@ export const registerCoupon =
   };
 
 // No reply after the coupons left, and the booking read again lacks them. The
-// detail's offer row comes back with its button "사용하기".
-export const REDEEM_NOT_USED_MESSAGE = '예약을 다시 불러와 보니 쿠폰이 사용되지 않았어요. ‘사용하기’ 버튼을 눌러 쿠폰을 다시 골라 주세요.';
-// No reply, and the booking could not be read to tell. The same coupons again
-// go under the same key.
+// detail's offer row comes back with its button "사용하기" and a sheet with nothing chosen.
+export const REDEEM_NOT_USED_MESSAGE = '네트워크 연결이 불안정해 쿠폰이 사용되지 않았어요. ‘사용하기’ 버튼을 눌러 쿠폰을 다시 골라 주세요.';
+// No reply, and the booking could not be read to tell. The sheet keeps the
+// choice, and the same coupons again go under the same key.
 export const REDEEM_UNKNOWN_MESSAGE =
-  '쿠폰 사용 결과를 받지 못했고 예약도 다시 불러오지 못해, 쿠폰이 사용됐는지 아직 알 수 없어요. 잠시 후 ‘사용하기’ 버튼으로 같은 쿠폰을 다시 골라 주시면 한 번만 사용돼요.';
+  '네트워크 연결이 불안정해 쿠폰이 사용됐는지 확인하지 못했어요. 잠시 후 ‘사용하기’\u2060를 눌러 같은 쿠폰을 다시 골라 주세요. 이미 사용됐더라도 한 번만 사용돼요.';
 
 const redeemRoad = (bookingId: number) => `redeem:${bookingId}`;
+
+// How a redeem ended, as far as the app can tell: 'notUsed' only once the
+// booking has been read again without the coupons. A refusal throws.
+export type RedeemEnd = 'used' | 'notUsed' | 'unknown';
 
 // `filters`: the booking's, by which its usable coupons load again after a
 // failure, so the list offers what the service still holds.
 export const redeemCoupons =
   (dispatch: SliceDispatch) =>
-  async (coupons: Coupon[], bookingId: number, filters?: AvailableCouponFilters): Promise<void> => {
+  async (coupons: Coupon[], bookingId: number, filters?: AvailableCouponFilters): Promise<RedeemEnd> => {
     dispatch({ type: types.REDEEM_COUPON });
     const couponIds = coupons.map((coupon) => coupon.id);
     const road = redeemRoad(bookingId);
-    const sent = await sendKept(dispatch, road, couponIds, (requestKey) => WuzoApi.postBookingRedeem(bookingId, couponIds, requestKey));
+    // The same coupons chosen in another order are the same words, under the same key.
+    const asked = [...couponIds].sort((a, b) => a - b);
+    const sent = await sendKept(dispatch, road, asked, (requestKey) => WuzoApi.postBookingRedeem(bookingId, couponIds, requestKey));
     if (sent.end === 'done') {
       await reloadAfterChange(() => getBooking(dispatch)(bookingId));
       await reloadAfterChange(() => getCouponList(dispatch)(true));
       dispatch({ type: types.REDEEM_COUPON_FULFILLED });
-      return;
+      return 'used';
     }
+    let end: RedeemEnd = 'unknown';
     if (sent.end === 'unknown') {
       // The booking says whether the service took them; unread, the detail stays as drawn.
       const booking = await lookAtBooking(dispatch)(bookingId);
@@ -225,18 +232,20 @@ export const redeemCoupons =
         settleKeptIntent(dispatch, road);
         await reloadAfterChange(() => getCouponList(dispatch)(true, false));
         dispatch({ type: types.REDEEM_COUPON_FULFILLED });
-        return;
+        return 'used';
       }
       endRequest(sent.error, types.REDEEM_COUPON_ABORTED, dispatch);
       // Only a booking read with its coupons tells that they were not used.
-      alertMsg(Array.isArray(booking?.coupons) ? REDEEM_NOT_USED_MESSAGE : REDEEM_UNKNOWN_MESSAGE, '');
+      if (Array.isArray(booking?.coupons)) end = 'notUsed';
+      alertMsg(end === 'notUsed' ? REDEEM_NOT_USED_MESSAGE : REDEEM_UNKNOWN_MESSAGE, '');
     } else {
       // Told as before; a sign-out or a forced update on the way ends it here.
-      if (await handled(sent.error, types.REDEEM_COUPON_ABORTED, dispatch).then(() => true, () => false)) return;
+      if (await handled(sent.error, types.REDEEM_COUPON_ABORTED, dispatch).then(() => true, () => false)) return end;
       await reloadAfterChange(() => getBooking(dispatch)(bookingId, false));
     }
     if (filters) await getAvailableCouponList(dispatch)(filters, true, false).catch(() => undefined);
     if (sent.end === 'refused') throw sent.error;
+    return end;
   };
 
 export const reserveCoupon =

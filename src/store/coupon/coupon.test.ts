@@ -418,7 +418,7 @@ describe('redeemCoupons', () => {
     await getCouponList(h.dispatch)();
     h.actions.length = 0;
 
-    await redeemCoupons(h.dispatch)([coupon(4), coupon(1)], BOOKING_ID);
+    await expect(redeemCoupons(h.dispatch)([coupon(4), coupon(1)], BOOKING_ID)).resolves.toBe('used');
 
     expect(h.types()).toEqual([
       'REDEEM_COUPON',
@@ -442,7 +442,7 @@ describe('redeemCoupons', () => {
   ])('stands once the server has taken it, even when reloading %s fails', async (_case, path, types) => {
     h.backend.script('api', 'GET', path, { status: 500, body: { message: '오류' } });
 
-    await expect(redeemCoupons(h.dispatch)([coupon(1)], BOOKING_ID)).resolves.toBeUndefined();
+    await expect(redeemCoupons(h.dispatch)([coupon(1)], BOOKING_ID)).resolves.toBe('used');
 
     expect(h.types()).toEqual(types);
     expect(state().redeem.status).toBe('FULFILLED');
@@ -464,24 +464,25 @@ describe('redeemCoupons with its reply lost', () => {
   const control = controlRequester();
   const REDEEM = '/api/v2/bookings/:id/redeem';
   const UNKNOWN =
-    '쿠폰 사용 결과를 받지 못했고 예약도 다시 불러오지 못해, 쿠폰이 사용됐는지 아직 알 수 없어요. 잠시 후 ‘사용하기’ 버튼으로 같은 쿠폰을 다시 골라 주시면 한 번만 사용돼요.';
-  const NOT_USED = '예약을 다시 불러와 보니 쿠폰이 사용되지 않았어요. ‘사용하기’ 버튼을 눌러 쿠폰을 다시 골라 주세요.';
+    '네트워크 연결이 불안정해 쿠폰이 사용됐는지 확인하지 못했어요. 잠시 후 ‘사용하기’\u2060를 눌러 같은 쿠폰을 다시 골라 주세요. 이미 사용됐더라도 한 번만 사용돼요.';
+  const NOT_USED = '네트워크 연결이 불안정해 쿠폰이 사용되지 않았어요. ‘사용하기’ 버튼을 눌러 쿠폰을 다시 골라 주세요.';
   const filters = { service_type: 'homeclean' };
   const heldBooking = () => h.store.getState().booking.specificBooking.info;
   const redeems = () => h.backend.requests.filter((r) => r.url.endsWith(`/bookings/${BOOKING_ID}/redeem`));
 
-  async function loseReply(offline: boolean) {
+  async function loseReply(offline: boolean, chosen = [coupon(1)]) {
     h.backend.script('api', 'POST', REDEEM, { status: 200, body: {}, dropReply: true, times: 1 });
-    const sent = redeemCoupons(h.dispatch)([coupon(1)], BOOKING_ID, filters);
+    const sent = redeemCoupons(h.dispatch)(chosen, BOOKING_ID, filters);
     for (let turn = 0; turn < 50 && control.waiting() === 0; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
     if (offline) control.refuse(() => true);
     control.giveUp();
-    await sent;
+    const end = await sent;
     control.restore();
+    return end;
   }
 
   it('reads the booking at once: the coupon is on it, nothing is said, and the detail and the lists show what the service holds', async () => {
-    await loseReply(false);
+    expect(await loseReply(false)).toBe('used');
     expect(alertsShown()).toEqual([]);
     expect(heldBooking()).toMatchObject({ coupons: [expect.objectContaining({ id: 1 })] });
     expect(h.types()).toEqual(expect.arrayContaining(['GET_BOOKING_FULFILLED', 'GET_COUPON_LIST_FULFILLED', 'REDEEM_COUPON_FULFILLED']));
@@ -489,16 +490,25 @@ describe('redeemCoupons with its reply lost', () => {
   });
 
   it('offline: says it is not known, not that it failed; the same coupons again take the first reply, one redeem at the service', async () => {
-    await loseReply(true);
+    expect(await loseReply(true)).toBe('unknown');
     expect(alertsShown()).toEqual([{ title: '', message: UNKNOWN }]);
     expect(state().redeem.status).toBe('ABORTED');
     inProcessSystemAlert.press();
 
-    await redeemCoupons(h.dispatch)([coupon(1)], BOOKING_ID, filters);
+    await expect(redeemCoupons(h.dispatch)([coupon(1)], BOOKING_ID, filters)).resolves.toBe('used');
     expect(redeems().map((r) => r.headers['idempotency-key'])).toEqual([expect.any(String), redeems()[0].headers['idempotency-key']]);
     expect(alertsShown()).toHaveLength(1);
     expect(state().redeem.status).toBe('FULFILLED');
     expect(heldBooking()).toMatchObject({ coupons: [expect.objectContaining({ id: 1 })] });
+  });
+
+  it('offline with two coupons: the same two chosen again in the other order go under the same key, one redeem at the service', async () => {
+    expect(await loseReply(true, [coupon(4), coupon(1)])).toBe('unknown');
+    inProcessSystemAlert.press();
+
+    await expect(redeemCoupons(h.dispatch)([coupon(1), coupon(4)], BOOKING_ID, filters)).resolves.toBe('used');
+    expect(new Set(redeems().map((r) => r.headers['idempotency-key'])).size).toBe(1);
+    expect(heldBooking()).toMatchObject({ coupons: [expect.objectContaining({ id: 4 }), expect.objectContaining({ id: 1 })] });
   });
 
   it.each([
@@ -508,14 +518,14 @@ describe('redeemCoupons with its reply lost', () => {
     await getBooking(h.dispatch)(BOOKING_ID);
     control.refuse((uri) => uri.endsWith(`/bookings/${BOOKING_ID}/redeem`));
     h.backend.script('api', 'GET', `/booking/customer/bookings/${BOOKING_ID}`, { ...reply, times: 1 });
-    await redeemCoupons(h.dispatch)([coupon(1)], BOOKING_ID, filters);
+    await expect(redeemCoupons(h.dispatch)([coupon(1)], BOOKING_ID, filters)).resolves.toBe('unknown');
     expect(alertsShown()).toEqual([{ title: '', message: UNKNOWN }]);
     expect(h.store.getState().booking.specificBooking).toMatchObject({ status: 'FULFILLED', info: { id: BOOKING_ID, coupons: [] } });
   });
 
   it('the connection refused, the booking read without the coupon: says it was not used, offers the coupons again, and choosing again redeems once', async () => {
     control.refuse((uri) => uri.endsWith(`/bookings/${BOOKING_ID}/redeem`));
-    await redeemCoupons(h.dispatch)([coupon(1)], BOOKING_ID, filters);
+    await expect(redeemCoupons(h.dispatch)([coupon(1)], BOOKING_ID, filters)).resolves.toBe('notUsed');
     control.restore();
     expect(alertsShown()).toEqual([{ title: '', message: NOT_USED }]);
     expect(heldBooking()).toMatchObject({ coupons: [] });

@@ -199,7 +199,7 @@ export const REDEEM_NOT_USED_MESSAGE = '네트워크 연결이 불안정해 쿠�
 // No reply, and the booking could not be read to tell. The sheet keeps the
 // choice, and the same coupons again go under the same key.
 export const REDEEM_UNKNOWN_MESSAGE =
-  '네트워크 연결이 불안정해 쿠폰이 사용됐는지 확인하지 못했어요. 잠시 후 ‘사용하기’\u2060를 눌러 같은 쿠폰을 다시 골라 주세요. 이미 사용됐더라도 한 번만 사용돼요.';
+  '네트워크 연결이 불안정해 쿠폰이 사용됐는지 확인하지 못했어요. 잠시 후 ‘사용하기’\u2060를 누르고, 골라 두신 쿠폰 그대로 아래 버튼을 눌러 주세요. 이미 사용됐더라도 한 번만 사용돼요.';
 
 const redeemRoad = (bookingId: number) => `redeem:${bookingId}`;
 

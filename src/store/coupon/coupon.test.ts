@@ -464,7 +464,7 @@ describe('redeemCoupons with its reply lost', () => {
   const control = controlRequester();
   const REDEEM = '/api/v2/bookings/:id/redeem';
   const UNKNOWN =
-    '네트워크 연결이 불안정해 쿠폰이 사용됐는지 확인하지 못했어요. 잠시 후 ‘사용하기’\u2060를 눌러 같은 쿠폰을 다시 골라 주세요. 이미 사용됐더라도 한 번만 사용돼요.';
+    '네트워크 연결이 불안정해 쿠폰이 사용됐는지 확인하지 못했어요. 잠시 후 ‘사용하기’\u2060를 누르고, 골라 두신 쿠폰 그대로 아래 버튼을 눌러 주세요. 이미 사용됐더라도 한 번만 사용돼요.';
   const NOT_USED = '네트워크 연결이 불안정해 쿠폰이 사용되지 않았어요. ‘사용하기’ 버튼을 눌러 쿠폰을 다시 골라 주세요.';
   const filters = { service_type: 'homeclean' };
   const heldBooking = () => h.store.getState().booking.specificBooking.info;

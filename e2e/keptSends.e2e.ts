@@ -17,6 +17,7 @@ import {
   shootAlert,
   standInRequests,
   startAsMember,
+  systemAlert,
 } from './browser';
 
 // Sends with their reply lost: told as not yet known, and neither a second
@@ -54,12 +55,20 @@ async function loseReply(page: Page, path: string, press: () => Promise<void>, s
 const WITHDRAW_LOST = '네트워크 연결이 불안정해 탈퇴 요청이 접수됐는지 확인하지 못했어요. 이미 접수됐을 수 있어요. 처리 여부는 실시간 문의로 확인해 주세요.';
 const WITHDRAW_EARLIER = '앞서 보내 주신 탈퇴 요청이 이미 접수됐을 수 있어요. 다시 보내면 같은 요청이 한\u00a0번\u00a0더 접수될 수 있어요.';
 
-// The question over the same words: its text, once both its buttons are drawn.
+// The question over the same words: its text under its title, once both its buttons are drawn.
 async function askedAgain(page: Page, shot?: string): Promise<string> {
   await alertDrawn(page, '다시 보내기');
   await alertDrawn(page, '보내지 않기');
   if (shot) await page.screenshot({ path: screenshotPath(shot) });
-  return (await readAlert(page)).replace(/\s*보내지 않기\s*다시 보내기$/, '');
+  const text = await readAlert(page);
+  assert.match(text, /^다시 보낼까요\?\n/);
+  // "보내지 않기" is the plain choice, "다시 보내기" the blue one.
+  const look = (label: string) =>
+    systemAlert(page)
+      .getByRole('button', { name: label, exact: true })
+      .evaluate((button) => getComputedStyle(button).backgroundColor);
+  assert.deepEqual([await look('보내지 않기'), await look('다시 보내기')], ['rgb(239, 247, 255)', 'rgb(5, 92, 245)']);
+  return text.replace(/^다시 보낼까요\?\s*/, '').replace(/\s*보내지 않기\s*다시 보내기$/, '');
 }
 
 test('a withdrawal whose reply is lost: told as not known; the same reason asks first, also after a reload, and "다시 보내기" files one more', async () => {

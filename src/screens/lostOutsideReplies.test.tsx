@@ -209,10 +209,16 @@ async function settle(): Promise<void> {
   for (let turn = 0; turn < 5; turn += 1) await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
-// The open question over the same words, with its buttons in order.
-function question(): { message?: string; buttons: (string | undefined)[] } | undefined {
+// The open question over the same words, with its buttons in order (the plain one marked).
+function question(): { title: string; message?: string; buttons: (string | undefined)[] } | undefined {
   const open = inProcessSystemAlert.open.at(-1);
-  return open && { message: open.message, buttons: (open.buttons ?? []).map((button) => button.text) };
+  return (
+    open && {
+      title: open.title,
+      message: open.message,
+      buttons: (open.buttons ?? []).map((button) => (button.style === 'cancel' ? `(${button.text ?? ''})` : button.text)),
+    }
+  );
 }
 
 // Whether the customer is asked before the same words go again.
@@ -240,7 +246,7 @@ describe('a send to an outside service whose reply is lost', () => {
 
     row.press();
     await settle();
-    expect(question()).toEqual({ message: row.earlier, buttons: ['보내지 않기', '다시 보내기'] });
+    expect(question()).toEqual({ title: '다시 보낼까요?', message: row.earlier, buttons: ['(보내지 않기)', '다시 보내기'] });
     await answer('보내지 않기');
     await settle();
     expect(outside(harness, row.records)).toHaveLength(1);

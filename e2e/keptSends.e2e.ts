@@ -17,7 +17,9 @@ import {
   shootAlert,
   standInRequests,
   startAsMember,
+  systemAlert,
 } from './browser';
+import { serveRemoteConfig } from './walks';
 
 // Sends with their reply lost: told as not yet known, and neither a second
 // press nor a reload makes a second record unasked. The support desk and the
@@ -54,12 +56,20 @@ async function loseReply(page: Page, path: string, press: () => Promise<void>, s
 const WITHDRAW_LOST = '네트워크 연결이 불안정해 탈퇴 요청이 접수됐는지 확인하지 못했어요. 이미 접수됐을 수 있어요. 처리 여부는 실시간 문의로 확인해 주세요.';
 const WITHDRAW_EARLIER = '앞서 보내 주신 탈퇴 요청이 이미 접수됐을 수 있어요. 다시 보내면 같은 요청이 한\u00a0번\u00a0더 접수될 수 있어요.';
 
-// The question over the same words: its text, once both its buttons are drawn.
+// The question over the same words: its text under its title, once both its buttons are drawn.
 async function askedAgain(page: Page, shot?: string): Promise<string> {
   await alertDrawn(page, '다시 보내기');
   await alertDrawn(page, '보내지 않기');
   if (shot) await page.screenshot({ path: screenshotPath(shot) });
-  return (await readAlert(page)).replace(/\s*보내지 않기\s*다시 보내기$/, '');
+  const text = await readAlert(page);
+  assert.match(text, /^다시 보낼까요\?\n/);
+  // "보내지 않기" is the plain choice, "다시 보내기" the blue one.
+  const look = (label: string) =>
+    systemAlert(page)
+      .getByRole('button', { name: label, exact: true })
+      .evaluate((button) => getComputedStyle(button).backgroundColor);
+  assert.deepEqual([await look('보내지 않기'), await look('다시 보내기')], ['rgb(239, 247, 255)', 'rgb(5, 92, 245)']);
+  return text.replace(/^다시 보낼까요\?\s*/, '').replace(/\s*보내지 않기\s*다시 보내기$/, '');
 }
 
 test('a withdrawal whose reply is lost: told as not known; the same reason asks first, also after a reload, and "다시 보내기" files one more', async () => {
@@ -138,6 +148,84 @@ test('a consultation lead whose reply is lost: told as not known; the same lead 
   await page.getByText('연락 예정 시간', { exact: true }).waitFor({ state: 'visible' });
 
   assert.equal((await posts(HOOK)).length, 2);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+// A downloaded self-help file whose answer goes as an issue ticket, text only.
+const SELF_HELP_ADDRESS = 'https://self-helps.invalid/homeclean.json';
+const SELF_HELP_TICKET = {
+  group: 'root',
+  title: '예약 문의',
+  contentGroups: [{ key: 'service', label: '서비스 관련 문의' }],
+  contents: [
+    {
+      id: 'homecleanAccident',
+      group: 'service',
+      title: '물건이 파손되거나 분실됐어요',
+      contents: {
+        description: '서비스 중 물건이 파손되거나 분실되었다면 상황을 자세히 적어 주세요.',
+        requestIssue: { inputText: true, attachment: false, label: '요청하기', action: 'createTicket', issueType: 'accident' },
+      },
+    },
+  ],
+};
+const TICKETS = '/issue-ticket';
+
+test('an enquiry whose reply is lost, then another sent and answered: the first still asks before it goes again', async () => {
+  await resetBackend();
+  const { page, errors } = await pageWithErrors();
+  await page.route(SELF_HELP_ADDRESS, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: JSON.stringify(SELF_HELP_TICKET) }),
+  );
+  await serveRemoteConfig({ changeIssueTicketApi: { enable: true } }, { c_self_helps_staging: [SELF_HELP_ADDRESS] });
+  await page.clock.install();
+  await openRouteAsMember(page, 'ServiceInfo');
+  await page.getByRole('button', { name: '문의하기', exact: true }).click();
+  await page.getByRole('button', { name: /^가사도우미 (정기|1회)$/ }).first().click();
+  // The enquiry's form, opened from the self-help list, with these words.
+  const fill = async (words: string) => {
+    await page.getByText('물건이 파손되거나 분실됐어요', { exact: true }).click();
+    const input = page.getByPlaceholder('내용을 입력해주세요');
+    await input.waitFor({ state: 'visible' });
+    await input.fill(words);
+  };
+  const press = () => page.getByRole('button', { name: '요청하기', exact: true }).click();
+  const closeAlert = async () => {
+    await pressAlert(page);
+    await systemAlert(page).waitFor({ state: 'detached' });
+  };
+
+  await fill('화분이 깨졌어요.');
+  assert.equal(
+    await loseReply(page, TICKETS, press),
+    '네트워크 연결이 불안정해 문의가 전달됐는지 확인하지 못했어요. 이미 전달됐을 수 있어요. 담당자 연락이 없으면 실시간 문의로 알려 주세요.',
+  );
+  await closeAlert();
+  await press();
+  const earlier = '앞서 보내 주신 문의가 이미 전달됐을 수 있어요. 다시 보내면 같은 문의가 한\u00a0번\u00a0더 전달될 수 있어요.';
+  assert.equal(await askedAgain(page), earlier);
+  await pressAlert(page, '보내지 않기');
+  await systemAlert(page).waitFor({ state: 'detached' });
+
+  // Other words at once, answered: back to the list.
+  await page.getByPlaceholder('내용을 입력해주세요').fill('유리컵도 깨졌어요.');
+  await press();
+  assert.match(await readAlert(page), /^전달이 완료되었습니다\./);
+  await closeAlert();
+  await page.getByText('서비스 관련 문의', { exact: true }).waitFor({ state: 'visible' });
+
+  // The first words, from a new form: asked before they go again.
+  await fill('화분이 깨졌어요.');
+  await press();
+  assert.equal(await askedAgain(page, 'kept-enquiry-asked-after-other'), earlier);
+  await pressAlert(page, '보내지 않기');
+  await systemAlert(page).waitFor({ state: 'detached' });
+
+  const bodies = (await posts(TICKETS)).map((ticket) => String((ticket.body as { body?: unknown }).body));
+  assert.equal(bodies.length, 2);
+  assert.equal(bodies.filter((body) => body.includes('화분이 깨졌어요.')).length, 1);
+  assert.equal(bodies.filter((body) => body.includes('유리컵도 깨졌어요.')).length, 1);
   assert.deepEqual(errors, []);
   await page.close();
 });

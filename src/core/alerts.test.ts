@@ -118,7 +118,11 @@ describe('alertConfirm', () => {
     alerts.alertConfirm('먼저 보낸 것이 닿았을 수 있어요.', '확인해 주세요', choice(order));
 
     expect(systemAlert.shown[0]).toMatchObject({ title: '확인해 주세요', options: { cancelable: false } });
-    expect(systemAlert.shown[0].buttons?.map((button) => button.text)).toEqual(['보내지 않기', '다시 보내기']);
+    // The cancel is drawn as the plain choice; the confirm as the platform's default.
+    expect(systemAlert.shown[0].buttons?.map(({ text, style }) => [text, style])).toEqual([
+      ['보내지 않기', 'cancel'],
+      ['다시 보내기', undefined],
+    ]);
     expect(alerts.isAlertOpen()).toBe(true);
     systemAlert.press(label);
     expect(order).toEqual(expected);

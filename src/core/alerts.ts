@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { appLifecycle, type AppLifecycle } from '../platform/appLifecycle';
 import { deviceInfo } from '../platform/deviceInfo';
-import { systemAlert, type SystemAlert } from '../platform/systemAlert';
+import { systemAlert, type AlertButtonStyle, type SystemAlert } from '../platform/systemAlert';
 import { withParticle } from './particles';
 import { openInStore } from './storeLinks';
 
@@ -31,6 +31,7 @@ export interface ConfirmChoice {
 
 interface AlertButtonOf {
   text: string;
+  style?: AlertButtonStyle;
   onPress?: () => void;
 }
 
@@ -38,7 +39,7 @@ export interface Alerts {
   alertMsg(message?: string | null, title?: string, onOk?: () => void): void;
   // One button, "다시 시도" unless `buttonText` names another, that runs `onRetry`.
   alertRetry(message: string, title: string, onRetry: () => void, buttonText?: string): void;
-  // Two buttons: `cancelText` first, `confirmText` last.
+  // Two buttons: `cancelText` first, drawn as the plain choice, `confirmText` last.
   alertConfirm(message: string, title: string, choice: ConfirmChoice): void;
   alertFatalError(message?: string | null, title?: string): void;
   alertForceUpdate(): void;
@@ -71,7 +72,7 @@ export function createAlerts(deps: AlertDependencies): Alerts {
       deps.systemAlert.alert(
         title,
         message,
-        buttons.map((button) => ({ text: button.text, onPress: answer(button.onPress) })),
+        buttons.map(({ onPress, ...button }) => ({ ...button, onPress: answer(onPress) })),
         { cancelable: false },
       );
     } catch {
@@ -97,7 +98,7 @@ export function createAlerts(deps: AlertDependencies): Alerts {
         message,
         title,
         [
-          { text: cancelText, onPress: onCancel },
+          { text: cancelText, style: 'cancel', onPress: onCancel },
           { text: confirmText, onPress: onConfirm },
         ],
         onCancel,

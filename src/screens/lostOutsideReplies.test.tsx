@@ -45,7 +45,11 @@ interface OutsideRow {
   done(): boolean;
   // Presses again with other words (another reason, another product); absent
   // where the screen has no other words to send.
-  other?: (harness: StandInStore) => void;
+  other?: (harness: StandInStore) => void | Promise<void>;
+  // The form drawn anew with its first or its other words, not yet pressed;
+  // absent where a send taken leaves no form to send from again (a withdrawal
+  // signs out).
+  show?: (harness: StandInStore, words: Words) => Promise<void>;
   lost: string;
   earlier: string;
 }
@@ -54,14 +58,47 @@ const ISSUE_LOST = '네트워크 연결이 불안정해 문의가 전달됐는�
 const LEAD_LOST = '네트워크 연결이 불안정해 상담 신청이 접수됐는지 확인하지 못했어요. 이미 접수됐을 수 있어요. 연락이 없으면 실시간 문의로 알려 주세요.';
 const LEAD_EARLIER = '앞서 보내 주신 상담 신청이 이미 접수됐을 수 있어요. 다시 보내면 같은 신청이 한\u00a0번\u00a0더 접수될 수 있어요.';
 
+type Words = 'first' | 'other';
+
 const alertUp = (message: string): boolean => inProcessSystemAlert.open.some((alert) => alert.message === message);
 
 let navigation: ReturnType<typeof mockNavigation>;
 
-function openLeads(data: Record<string, unknown>, harness = createBookingStore({}, true)): StandInStore {
-  const params = { title: '인터넷 요금', lists: [], registration: '신규 가입', data };
+function openLeads(data: Record<string, unknown>, harness = createBookingStore({}, true), registration = '신규 가입'): StandInStore {
+  const params = { title: '인터넷 요금', lists: [], registration, data };
   renderBooking(<ServiceChargeList navigation={navigation as never} route={{ params: params as never }} />, harness);
   return harness;
+}
+
+const ENQUIRIES: Record<Words, string> = { first: '화분이 깨졌어요', other: '유리컵도 깨졌어요' };
+
+async function openEnquiry(harness: StandInStore, description: string): Promise<void> {
+  const contents = {
+    id: 'homecleanAccident',
+    title: '물건이 파손되거나 분실됐어요',
+    contents: {
+      id: 'content-9',
+      description: '상황을 알려주세요.',
+      requestIssue: { inputText: true, attachment: false, label: '요청하기', action: 'createTicket', issueType: 'accident' },
+    },
+  };
+  function Start({ navigation: stack }: { navigation: { push: (name: string, params: object) => void } }) {
+    React.useEffect(() => stack.push('SelfHelpContents', { booking: instantBooking(), contents }), [stack]);
+    return null;
+  }
+  const view = renderCare(harness, { Start, SelfHelpContents });
+  await view.transitionsEnded('SelfHelpContents');
+  fireEvent.changeText(screen.getByLabelText('내용을 입력해주세요'), description);
+}
+
+function openCleanerChange(harness: ReturnType<typeof createHomeStore>, words: Words): void {
+  const params = { reviewInfo: { id: 5006 }, rating: words === 'first' ? 2 : 1, comment: '' };
+  renderInStore(<ChangeCleaner navigation={navigation as never} route={{ params }} />, harness);
+}
+
+function openRentalForm(harness: ReturnType<typeof createBookingStore>): void {
+  const option = { brand: '우조정수', name: '슬림 정수기', monthly_fee: 900, card_discount: 100 };
+  renderBooking(<RentalForm navigation={navigation} route={{ params: { selectedOptionData: option } as never }} />, harness);
 }
 
 const rows: Record<string, OutsideRow> = {
@@ -94,23 +131,12 @@ const rows: Record<string, OutsideRow> = {
           urls: { issueTicketApi: 'http://127.0.0.1:4010/issue-ticket' },
         },
       });
-      const contents = {
-        id: 'homecleanAccident',
-        title: '물건이 파손되거나 분실됐어요',
-        contents: {
-          id: 'content-9',
-          description: '상황을 알려주세요.',
-          requestIssue: { inputText: true, attachment: false, label: '요청하기', action: 'createTicket', issueType: 'accident' },
-        },
-      };
-      function Start({ navigation: stack }: { navigation: { push: (name: string, params: object) => void } }) {
-        React.useEffect(() => stack.push('SelfHelpContents', { booking: instantBooking(), contents }), [stack]);
-        return null;
-      }
-      const view = renderCare(harness, { Start, SelfHelpContents });
-      await view.transitionsEnded('SelfHelpContents');
-      fireEvent.changeText(screen.getByLabelText('내용을 입력해주세요'), '화분이 깨졌어요');
+      await openEnquiry(harness, ENQUIRIES.first);
       return harness;
+    },
+    show: async (harness, words) => {
+      screen.unmount();
+      await openEnquiry(harness, ENQUIRIES[words]);
     },
     path: '/issue-ticket',
     sentTo: '/issue-ticket',
@@ -125,7 +151,7 @@ const rows: Record<string, OutsideRow> = {
     idle: () => screen.queryByText('요청하기') !== null,
     done: () => screen.queryByText('전달이 완료되었습니다.') !== null,
     other: () => {
-      fireEvent.changeText(screen.getByLabelText('내용을 입력해주세요'), '유리컵도 깨졌어요');
+      fireEvent.changeText(screen.getByLabelText('내용을 입력해주세요'), ENQUIRIES.other);
       fireEvent.press(screen.getByLabelText('요청하기'));
     },
     lost: ISSUE_LOST,
@@ -134,9 +160,13 @@ const rows: Record<string, OutsideRow> = {
   'the cleaner change': {
     async open() {
       const harness = createHomeStore();
-      const params = { reviewInfo: { id: 5006 }, rating: 2, comment: '' };
-      renderInStore(<ChangeCleaner navigation={navigation as never} route={{ params }} />, harness);
+      openCleanerChange(harness, 'first');
       return harness;
+    },
+    // The same booking rated otherwise: other words on its road.
+    show: async (harness, words) => {
+      screen.unmount();
+      openCleanerChange(harness as ReturnType<typeof createHomeStore>, words);
     },
     path: '/hooks/team-chat/services/:team/:channel/:key',
     sentTo: '/hooks/team-chat/',
@@ -170,15 +200,25 @@ const rows: Record<string, OutsideRow> = {
       openLeads({ carrier: 'KT', product: 'TV' }, harness as ReturnType<typeof createBookingStore>);
       fireEvent.press(screen.getByText('바로 상담하기'));
     },
+    // The same price table asked as a number move: other words on its road.
+    show: async (harness, words) => {
+      screen.unmount();
+      openLeads({ carrier: 'KT', product: '인터넷' }, harness as ReturnType<typeof createBookingStore>, words === 'first' ? '신규 가입' : '번호 이동');
+    },
     lost: LEAD_LOST,
     earlier: LEAD_EARLIER,
   },
   'the rental lead': {
     async open() {
       const harness = createBookingStore({ residences: { residences: [{ id: 301, name: '우리집', full_address: '서울특별시 강남구 테헤란로 1' }] } as never });
-      const option = { brand: '우조정수', name: '슬림 정수기', monthly_fee: 900, card_discount: 100 };
-      renderBooking(<RentalForm navigation={navigation} route={{ params: { selectedOptionData: option } as never }} />, harness);
+      openRentalForm(harness);
       return harness;
+    },
+    // Two leads of one form: the same option, another birth date.
+    show: async (harness, words) => {
+      screen.unmount();
+      openRentalForm(harness as ReturnType<typeof createBookingStore>);
+      if (words === 'other') fireEvent.changeText(screen.getByLabelText('생년월일'), '19900101');
     },
     path: '/hooks/catch/1234567/rnt0lcl/',
     sentTo: '/rnt0lcl/',
@@ -209,10 +249,16 @@ async function settle(): Promise<void> {
   for (let turn = 0; turn < 5; turn += 1) await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
-// The open question over the same words, with its buttons in order.
-function question(): { message?: string; buttons: (string | undefined)[] } | undefined {
+// The open question over the same words, with its buttons in order (the plain one marked).
+function question(): { title: string; message?: string; buttons: (string | undefined)[] } | undefined {
   const open = inProcessSystemAlert.open.at(-1);
-  return open && { message: open.message, buttons: (open.buttons ?? []).map((button) => button.text) };
+  return (
+    open && {
+      title: open.title,
+      message: open.message,
+      buttons: (open.buttons ?? []).map((button) => (button.style === 'cancel' ? `(${button.text ?? ''})` : button.text)),
+    }
+  );
 }
 
 // Whether the customer is asked before the same words go again.
@@ -240,7 +286,7 @@ describe('a send to an outside service whose reply is lost', () => {
 
     row.press();
     await settle();
-    expect(question()).toEqual({ message: row.earlier, buttons: ['보내지 않기', '다시 보내기'] });
+    expect(question()).toEqual({ title: '다시 보낼까요?', message: row.earlier, buttons: ['(보내지 않기)', '다시 보내기'] });
     await answer('보내지 않기');
     await settle();
     expect(outside(harness, row.records)).toHaveLength(1);
@@ -263,11 +309,50 @@ describe('a send to an outside service whose reply is lost', () => {
     const harness = await row.open();
     await loseReply(row, harness);
     row.told();
-    row.other!(harness);
+    await row.other!(harness);
     await settle();
     expect(askedAgain()).toBe(false);
     expect(outside(harness, row.records)).toHaveLength(2);
     expect(row.done()).toBe(true);
+  });
+
+  // Other words sent, or answered, on the road leave the lost words' mark: they still ask.
+  describe.each(Object.keys(rows).filter((name) => rows[name].show))('%s, two words on one road', (name) => {
+    it.each<[Words, Words]>([
+      ['first', 'other'],
+      ['other', 'first'],
+    ])('the %s words lost, the %s sent and answered: the lost words again ask first', async (lost, sent) => {
+      const row = rows[name];
+      const harness = await row.open();
+      await row.show!(harness, lost);
+      await loseReply(row, harness);
+      expect(row.told()).toEqual([row.lost]);
+
+      await row.show!(harness, sent);
+      row.press();
+      await settle();
+      expect(askedAgain()).toBe(false);
+      expect(row.done()).toBe(true);
+      expect(outside(harness, row.records)).toHaveLength(2);
+      readAlerts();
+
+      await row.show!(harness, lost);
+      row.press();
+      await settle();
+      expect(question()?.message).toBe(row.earlier);
+      await answer('보내지 않기');
+      await settle();
+      expect(outside(harness, row.records)).toHaveLength(2);
+
+      // Sent again, its own send answered: its mark goes.
+      row.press();
+      await settle();
+      await answer('다시 보내기');
+      await settle();
+      expect(outside(harness, row.records)).toHaveLength(3);
+      readAlerts();
+      expect(harness.store.getState().unconfirmed.intents).toEqual([]);
+    });
   });
 
   it.each(Object.keys(rows))('%s: after a refused connection, once the network is back, "다시 보내기" sends one', async (name) => {

@@ -20,18 +20,25 @@ const memberId = (): number | undefined => {
   return typeof id === 'number' ? id : undefined;
 };
 
-// The signed-in member's mark of the road, a 5xx's included; another member's is never theirs.
-function markOf(road: string): KeptIntent | undefined {
+// The signed-in member's mark of the road (of these words, stable JSON, where
+// given), a 5xx's included; another member's is never theirs.
+function markOf(road: string, words?: string): KeptIntent | undefined {
   const member = memberId();
   return getGlobalStore()
     .getState()
-    .unconfirmed.intents.find((intent) => intent.road === road && intent.memberId === member);
+    .unconfirmed.intents.find((intent) => intent.road === road && intent.memberId === member && (words === undefined || intent.asked === words));
 }
 
 // A send of the road that may be on its way or whose reply was lost. A 5xx's
 // mark only keeps its key: the customer was told it failed.
 export function keptIntentOf(road: string): KeptIntent | undefined {
   const mark = markOf(road);
+  return mark?.serverFailed ? undefined : mark;
+}
+
+// The same, of these words only, on a road that keeps a mark per words.
+export function keptWordsOf(road: string, asked: unknown): KeptIntent | undefined {
+  const mark = markOf(road, JSON.stringify(asked));
   return mark?.serverFailed ? undefined : mark;
 }
 
@@ -50,37 +57,45 @@ export async function sendKept<T>(
   road: string,
   asked: unknown,
   send: (requestKey: string) => Promise<T>,
-  // Services that take no key forget a 5xx like any refusal.
-  { keyAfterServerFailure = true }: { keyAfterServerFailure?: boolean } = {},
+  {
+    // Services that take no key forget a 5xx like any refusal.
+    keyAfterServerFailure = true,
+    // The road keeps a mark per words: other words neither replace nor clear this one.
+    eachWords = false,
+  }: { keyAfterServerFailure?: boolean; eachWords?: boolean } = {},
 ): Promise<KeptOutcome<T>> {
   const words = JSON.stringify(asked);
+  const ofWords = eachWords ? words : undefined;
   const member = memberId();
-  const earlier = markOf(road);
+  const earlier = markOf(road, ofWords);
   const requestKey = earlier && earlier.asked === words ? earlier.requestKey : uuidv4();
-  markKeptIntent(dispatch)({
-    road,
-    requestKey,
-    asked: words,
-    sentAt: Date.now(),
-    ...(member !== undefined ? { memberId: member } : {}),
-  });
+  markKeptIntent(dispatch)(
+    {
+      road,
+      requestKey,
+      asked: words,
+      sentAt: Date.now(),
+      ...(member !== undefined ? { memberId: member } : {}),
+    },
+    { eachWords },
+  );
   await flushSavedStore();
   try {
     const value = await send(requestKey);
-    clearKeptIntent(dispatch)(road, member);
+    clearKeptIntent(dispatch)(road, member, ofWords);
     return { end: 'done', value };
   } catch (error) {
-    const mark = markOf(road);
+    const mark = markOf(road, ofWords);
     const own = mark?.requestKey === requestKey ? mark : undefined;
     if (mayHaveActed(error)) {
-      if (own) markKeptIntent(dispatch)({ ...own, unknown: true, serverFailed: undefined });
+      if (own) markKeptIntent(dispatch)({ ...own, unknown: true, serverFailed: undefined }, { eachWords });
       return { end: 'unknown', error };
     }
     if (keyAfterServerFailure && isServerFailure(error)) {
-      if (own) markKeptIntent(dispatch)({ ...own, unknown: undefined, serverFailed: true });
+      if (own) markKeptIntent(dispatch)({ ...own, unknown: undefined, serverFailed: true }, { eachWords });
       return { end: 'refused', error };
     }
-    clearKeptIntent(dispatch)(road, member);
+    clearKeptIntent(dispatch)(road, member, ofWords);
     return { end: 'refused', error };
   }
 }

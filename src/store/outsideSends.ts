@@ -1,4 +1,4 @@
-import { keptIntentOf, sendKept, type KeptOutcome } from './keptIntents';
+import { keptWordsOf, sendKept, type KeptOutcome } from './keptIntents';
 import type { SliceDispatch } from './slicePattern';
 
 // 'held': the same words went out on this road before and may have been
@@ -22,7 +22,8 @@ export interface OutsideSendOptions<P> {
  * may not add a header they never allowed) and the app cannot read what they
  * hold, so while a mark of the same words stands (its reply lost or cut by a
  * reload) the press is answered 'held' and the customer is asked before a
- * second send. Other words on the road go at once.
+ * second send. Other words on the road go at once, under a mark of their own:
+ * each words' mark stands until its own send is answered.
  */
 export function sendOutsideOnce<T>(
   dispatch: SliceDispatch,
@@ -45,7 +46,7 @@ export async function sendOutsideOnce<T, P>(
   send: (prepared?: P) => Promise<T>,
   { prepare, again = false }: OutsideSendOptions<P> = {},
 ): Promise<OutsideOutcome<T> | UnsentOutcome> {
-  if (!again && keptIntentOf(road)?.asked === JSON.stringify(asked)) return { end: 'held' };
+  if (!again && keptWordsOf(road, asked)) return { end: 'held' };
   let prepared: P | undefined;
   if (prepare) {
     try {
@@ -55,5 +56,5 @@ export async function sendOutsideOnce<T, P>(
     }
   }
   // A refusal (4xx or 5xx) leaves no mark: these services take no key to send it under again.
-  return sendKept(dispatch, road, asked, () => send(prepared), { keyAfterServerFailure: false });
+  return sendKept(dispatch, road, asked, () => send(prepared), { keyAfterServerFailure: false, eachWords: true });
 }

@@ -579,7 +579,7 @@ describe('a lead whose reply is lost', () => {
 
     const declined = run(row.callType, contextOf(row, row.words[0]));
     await declined.done;
-    expect(asked()).toMatchObject({ message: row.earlier, buttons: [{ text: '보내지 않기' }, { text: '다시 보내기' }] });
+    expect(asked()).toMatchObject({ title: '다시 보낼까요?', message: row.earlier, buttons: [{ text: '보내지 않기', style: 'cancel' }, { text: '다시 보내기' }] });
     inProcessSystemAlert.press('보내지 않기');
     expect(declined.controlCalls).toEqual([['enableButton']]);
     expect(leads()).toBe(1);

@@ -67,15 +67,17 @@ export const clearUnsavedReview =
     dispatch({ type: types.CLEAR_UNSAVED_REVIEW, bookingId });
   };
 
-// Replaces the member's earlier mark of the same road.
+// Replaces the member's earlier mark of the same road; `eachWords`: only
+// their mark of the same words, the road keeping one per words.
 export const markKeptIntent =
   (dispatch: SliceDispatch) =>
-  (intent: KeptIntent): void => {
-    dispatch({ type: types.MARK_KEPT_INTENT, intent });
+  (intent: KeptIntent, { eachWords = false }: { eachWords?: boolean } = {}): void => {
+    dispatch({ type: types.MARK_KEPT_INTENT, intent, ...(eachWords ? { eachWords } : {}) });
   };
 
+// `asked`: only the mark of these words (stable JSON) goes.
 export const clearKeptIntent =
   (dispatch: SliceDispatch) =>
-  (road: string, memberId?: number): void => {
-    dispatch({ type: types.CLEAR_KEPT_INTENT, road, memberId });
+  (road: string, memberId?: number, asked?: string): void => {
+    dispatch({ type: types.CLEAR_KEPT_INTENT, road, memberId, ...(asked !== undefined ? { asked } : {}) });
   };

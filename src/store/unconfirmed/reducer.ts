@@ -35,8 +35,8 @@ export type UnconfirmedAction =
   | { type: typeof types.CLEAR_UNCONFIRMED_CHANGE; target: string; kind: UnconfirmedChange['kind'] }
   | { type: typeof types.MARK_UNSAVED_REVIEW; review: UnsavedReview }
   | { type: typeof types.CLEAR_UNSAVED_REVIEW; bookingId: number }
-  | { type: typeof types.MARK_KEPT_INTENT; intent: KeptIntent }
-  | { type: typeof types.CLEAR_KEPT_INTENT; road: string; memberId?: number };
+  | { type: typeof types.MARK_KEPT_INTENT; intent: KeptIntent; eachWords?: boolean }
+  | { type: typeof types.CLEAR_KEPT_INTENT; road: string; memberId?: number; asked?: string };
 
 // One mark per road and member: another member's mark of the road stays theirs.
 const otherSend = (road: string, memberId: number | undefined) => (send: UnconfirmedSend) =>
@@ -67,8 +67,19 @@ const isFoundSend = (found: unknown): found is FoundSend => {
 
 const sameFound = (a: FoundSend) => (b: FoundSend) => a.bookingId === b.bookingId && a.memberId === b.memberId;
 
-const otherIntent = (road: string, memberId: number | undefined) => (intent: KeptIntent) =>
-  intent.road !== road || intent.memberId !== memberId;
+const otherIntent = (road: string, memberId: number | undefined, asked?: string) => (intent: KeptIntent) =>
+  intent.road !== road || intent.memberId !== memberId || (asked !== undefined && intent.asked !== asked);
+
+// A road that keeps a mark per words keeps this many per member, the oldest
+// going first: marks left by lost replies never pile up.
+export const KEPT_MARKS_PER_ROAD = 5;
+
+function withinLimit(intents: readonly KeptIntent[], road: string, memberId: number | undefined): KeptIntent[] {
+  const ofRoad = intents.filter((intent) => !otherIntent(road, memberId)(intent));
+  if (ofRoad.length <= KEPT_MARKS_PER_ROAD) return [...intents];
+  const dropped = new Set([...ofRoad].sort((a, b) => a.sentAt - b.sentAt).slice(0, ofRoad.length - KEPT_MARKS_PER_ROAD));
+  return intents.filter((intent) => !dropped.has(intent));
+}
 
 const otherChange = (target: string, kind: string) => (change: UnconfirmedChange) =>
   change.target !== target || change.kind !== kind;
@@ -105,10 +116,13 @@ export function unconfirmedReducer(state: UnconfirmedState = initialState, actio
       return { ...state, reviews: [...state.reviews.filter((review) => review.bookingId !== typed.review.bookingId), typed.review] };
     case types.CLEAR_UNSAVED_REVIEW:
       return { ...state, reviews: state.reviews.filter((review) => review.bookingId !== typed.bookingId) };
-    case types.MARK_KEPT_INTENT:
-      return { ...state, intents: [...state.intents.filter(otherIntent(typed.intent.road, typed.intent.memberId)), typed.intent] };
+    case types.MARK_KEPT_INTENT: {
+      const { road, memberId, asked } = typed.intent;
+      const others = state.intents.filter(otherIntent(road, memberId, typed.eachWords ? asked : undefined));
+      return { ...state, intents: withinLimit([...others, typed.intent], road, memberId) };
+    }
     case types.CLEAR_KEPT_INTENT:
-      return { ...state, intents: state.intents.filter(otherIntent(typed.road, typed.memberId)) };
+      return { ...state, intents: state.intents.filter(otherIntent(typed.road, typed.memberId, typed.asked)) };
     case types.SETTLED_UNCONFIRMED_SENDS:
       return { ...state, settledThisStart: true, toShow: state.toShow.filter(isFoundSend) };
     case types.SHOW_FOUND_SEND: {

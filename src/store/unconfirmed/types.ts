@@ -9,7 +9,8 @@ export interface UnconfirmedState {
   changes: UnconfirmedChange[];
   // One per booking.
   reviews: UnsavedReview[];
-  // One per road and member.
+  // One per road and member; a road of outside sends keeps one per words
+  // (at most `KEPT_MARKS_PER_ROAD`).
   intents: KeptIntent[];
   // The marks were looked up once since the app started (not saved).
   settledThisStart: boolean;

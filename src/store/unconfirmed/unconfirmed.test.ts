@@ -15,6 +15,7 @@ import {
   initialState,
   unconfirmedReducer,
   UNCONFIRMED_MAX_AGE_MS,
+  KEPT_MARKS_PER_ROAD,
   type FoundSend,
   type UnconfirmedState,
 } from '.';
@@ -165,6 +166,22 @@ describe('kept intents', () => {
     state = unconfirmedReducer(state, { type: 'CLEAR_KEPT_INTENT', road: 'a', memberId: 2 } as { type: string });
     state = unconfirmedReducer(state, { type: 'AUTH_ABORTED' });
     expect(state.intents.map((mark) => [mark.road, mark.memberId])).toEqual([['a', 1]]);
+  });
+
+  it('keep one per words where asked, up to the limit per road and member, and clear only the words given', () => {
+    const worded = (words: string, sentAt: number, memberId: number) => ({ ...intent('a', sentAt, memberId), asked: words, requestKey: `${words}-${memberId}` });
+    let state = unconfirmedReducer(undefined, { type: '@@INIT' });
+    const marks = [worded('w0', 1, 1), worded('w1', 2, 2), ...Array.from({ length: KEPT_MARKS_PER_ROAD }, (_unused, at) => worded(`w${at + 1}`, at + 3, 1))];
+    for (const mark of [...marks, { ...worded('w2', 99, 1), unknown: true as const }]) {
+      state = unconfirmedReducer(state, { type: 'MARK_KEPT_INTENT', intent: mark, eachWords: true } as { type: string });
+    }
+    // The oldest of member 1 went; member 2's mark counts for them alone.
+    expect(state.intents.map((mark) => mark.requestKey)).toEqual(['w1-2', 'w1-1', 'w3-1', 'w4-1', 'w5-1', 'w2-1']);
+    state = unconfirmedReducer(state, { type: 'CLEAR_KEPT_INTENT', road: 'a', memberId: 1, asked: 'w3' } as { type: string });
+    expect(state.intents.map((mark) => mark.requestKey)).toEqual(['w1-2', 'w1-1', 'w4-1', 'w5-1', 'w2-1']);
+    // A mark of one per road replaces the member's marks of every words.
+    state = unconfirmedReducer(state, { type: 'MARK_KEPT_INTENT', intent: worded('w9', 100, 1) } as { type: string });
+    expect(state.intents.map((mark) => mark.requestKey)).toEqual(['w1-2', 'w9-1']);
   });
 });
 

@@ -191,10 +191,23 @@ describe('bookings', () => {
 });
 
 describe('pets and coupons', () => {
-  it('registers a pet and lists it', async () => {
-    await WuzoApi.createPet({ name: '보리', species: 'dog', size: 'medium', aggressive: false, description: '' });
+  const BORI = { name: '보리', species: 'dog', size: 'medium', aggressive: false, description: '' } as const;
+
+  it('registers a pet, reads the pet made, and lists it', async () => {
+    await expect(WuzoApi.createPet(BORI)).resolves.toMatchObject({ id: expect.any(Number), name: '보리', species: 'dog' });
     expect(lastRequest().headers['content-type']).toContain('x-www-form-urlencoded');
     expect((await WuzoApi.getPets()).map((p) => p.name)).toEqual(['초코', '나비', '보리']);
+  });
+
+  it.each([
+    ['a page', '<html>점검</html>'],
+    ['null', null],
+    ['an empty record', {}],
+    ['a record without a name', { id: 410, species: 'dog' }],
+    ['a list', [{ id: 410, name: '보리', species: 'dog' }]],
+  ])('names no pet made when a success is %s', async (_case, body) => {
+    backend.script('api', 'POST', '/api/v2/pets', { status: 200, body, times: 1 });
+    await expect(WuzoApi.createPet(BORI)).resolves.toBeUndefined();
   });
 
   it('asks the coupon book with the trailing slash and both types', async () => {

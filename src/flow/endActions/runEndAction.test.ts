@@ -408,12 +408,13 @@ describe('the other actions', () => {
     expect(moves).toEqual([['goBack']]);
   });
 
-  it('"createPet" whose pet list cannot be read back still says it is registered: the service made it', async () => {
+  it('"createPet" whose pet list cannot be read back still says it is registered: the service made it, and the list keeps it', async () => {
     h.backend.script('api', 'GET', '/api/v2/pets', { status: 200, body: '<html>' });
     const { done, moves } = run('createPet', { ...pet });
     await done;
     expect(alertsShown()).toEqual([{ title: '', message: '반려동물이 등록되었습니다.' }]);
     expect(moves).toEqual([['goBack']]);
+    expect(h.store.getState().pet.pets.map((held) => held.name)).toContain('보리');
   });
 
   it('"createPet" answered 200 with a page over a list without the pet: says what the list shows, and the next press makes one pet', async () => {
@@ -424,7 +425,7 @@ describe('the other actions', () => {
       {
         title: '',
         message:
-          '반려동물 등록 요청에 답은 왔지만, 다시 불러온 반려동물 목록에 이 반려동물이 없어요. ‘완료’ 버튼을 다시 눌러 주시면 목록부터 확인하고, 없으면 다시 등록할게요.',
+          '반려동물이 등록됐는지 확인하지 못했어요. 반려동물 목록에서 찾을 수 없어요. ‘완료’ 버튼을 다시 눌러 주시면 목록을 다시 확인하고, 없을 때만 등록할게요.',
       },
     ]);
     expect(first.controlCalls).toEqual([['enableButton']]);
@@ -438,6 +439,26 @@ describe('the other actions', () => {
     expect((h.backend.data.pets as { name: string }[]).filter((held) => held.name === '보리')).toHaveLength(1);
     const keys = h.backend.requests.filter((request) => request.method === 'POST').map((request) => request.headers['idempotency-key']);
     expect(keys).toEqual([keys[0], keys[0]]);
+  });
+
+  it('"createPet" answered 200 with a page, made, over a list that fails: says it is not known, and the next press finds it', async () => {
+    h.backend.script('api', 'POST', '/api/v2/pets', { status: 200, body: '<html>점검</html>', act: true, times: 1 });
+    h.backend.script('api', 'GET', '/api/v2/pets', { status: 503, body: { message: '점검 중입니다' }, times: 1 });
+    const first = run('createPet', { ...pet });
+    await first.done;
+    expect(alertsShown()).toEqual([
+      { title: '', message: '일시적인 오류로 반려동물이 등록됐는지 확인하지 못했어요. ‘완료’ 버튼을 다시 눌러 주시면 등록 여부부터 확인할게요.' },
+    ]);
+    expect(first.controlCalls).toEqual([['enableButton']]);
+    expect(first.moves).toEqual([]);
+    inProcessSystemAlert.press();
+
+    const second = run('createPet', { ...pet });
+    await second.done;
+    expect(alertsShown().at(-1)).toEqual({ title: '', message: '반려동물이 등록되었습니다.' });
+    expect(second.moves).toEqual([['goBack']]);
+    expect(h.backend.requests.filter((request) => request.method === 'POST')).toHaveLength(1);
+    expect((h.backend.data.pets as { name: string }[]).filter((held) => held.name === '보리')).toHaveLength(1);
   });
 
   it('"createPet" refused says the registration failed and gives the button back', async () => {

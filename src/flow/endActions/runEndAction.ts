@@ -78,6 +78,7 @@ import {
   PET_FAILED_MESSAGE,
   PET_LOST_REPLY_MESSAGE,
   PET_NOT_LISTED_MESSAGE,
+  PET_UNCONFIRMED_MESSAGE,
   RFQ_ERROR_TITLE,
   unconfirmedChangeMessage,
   UNSUPPORTED_SERVICE_MESSAGE,
@@ -295,6 +296,7 @@ const createPetAction: Action = async ({ context, navigation, controls }, servic
   }
   if (added === 'unknown') alertMsg(PET_LOST_REPLY_MESSAGE, '');
   if (added === 'unlisted') alertMsg(PET_NOT_LISTED_MESSAGE, '');
+  if (added === 'unconfirmed') alertMsg(PET_UNCONFIRMED_MESSAGE, '');
   if (added === 'refused') alertMsg(PET_FAILED_MESSAGE);
   controls.enableButton();
 };

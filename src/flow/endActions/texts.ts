@@ -91,9 +91,12 @@ export const PET_FAILED_MESSAGE = '반려동물을 등록하는데 실패했습�
 // No reply after the pet left: the service may hold it. The pet flow ends with "완료".
 export const PET_LOST_REPLY_MESSAGE =
   '네트워크 연결이 불안정해 반려동물이 등록됐는지 확인하지 못했어요. 연결을 확인하고 ‘완료’ 버튼을 다시 눌러 주시면 등록 여부부터 확인할게요.';
-// The pet list loaded after a success does not hold the pet.
+// A success naming no pet, and the pet list loaded after it does not hold it.
 export const PET_NOT_LISTED_MESSAGE =
-  '반려동물 등록 요청에 답은 왔지만, 다시 불러온 반려동물 목록에 이 반려동물이 없어요. ‘완료’ 버튼을 다시 눌러 주시면 목록부터 확인하고, 없으면 다시 등록할게요.';
+  '반려동물이 등록됐는지 확인하지 못했어요. 반려동물 목록에서 찾을 수 없어요. ‘완료’ 버튼을 다시 눌러 주시면 목록을 다시 확인하고, 없을 때만 등록할게요.';
+// A success naming no pet, and the pet list could not be loaded to tell.
+export const PET_UNCONFIRMED_MESSAGE =
+  '일시적인 오류로 반려동물이 등록됐는지 확인하지 못했어요. ‘완료’ 버튼을 다시 눌러 주시면 등록 여부부터 확인할게요.';
 export const INTERNET_REQUEST_FAILED_MESSAGE = '인터넷 서비스 신청하는데 실패했습니다.';
 export const CARWASH_REQUEST_FAILED_MESSAGE = '세차 예약 요청을 보내지 못했어요. 잠시 후 다시 시도해 주세요.';
 // The lead hooks cannot be read back: the same lead pressed again asks before a second one goes.

@@ -74,6 +74,32 @@ describe('the pet-sitting booking', () => {
     expect(play.navigation).toContainEqual({ method: 'replace', args: ['BookingComplete', { bookingId: expect.any(Number) }] });
   });
 
+  // The dog made is the one booked, the list loaded after it or not: the chat never asks for it again.
+  it.each([
+    ['its list reload failing', true],
+    ['its list reload back', false],
+  ])('a walk without dogs registers 콩이 once, %s, and books it', async (_case, reloadFails) => {
+    const play = await playMoving(
+      petsittingFlow,
+      { ...base, checkWalkInterval: once, checkPetInfo: [noPetYet, choosePets('선택 완료', ['콩이'])] },
+      {
+        code: 'petsitting',
+        customer: { pets: [NABI] },
+        prepare: (backend) => {
+          if (reloadFails) backend.script('api', 'GET', '/api/v2/pets', { status: 503, body: { message: '점검 중입니다' }, times: 1 });
+        },
+      },
+    );
+    expect(play.stoppedAt).toBeUndefined();
+    expect(play.path.filter((key) => key === 'checkPetInfo')).toHaveLength(2);
+    expect(play.path.filter((key) => key === 'selectDogSize')).toHaveLength(1);
+    expect(play.alerts).toEqual([]);
+    const kongi = (play.backend.data.pets as Pet[]).filter((pet) => pet.name === '콩이');
+    expect(kongi).toHaveLength(1);
+    const body = bodyOf(postsTo(play.endRequests, /\/bookings$/)[0]);
+    expect(JSON.parse(body.petsitting as string)).toEqual({ service_type: 'walk', pets: [String(kongi[0].id)] });
+  });
+
   it('a care visit asks no interval, offers one-time durations only and writes no plan', async () => {
     const play = await playMoving(
       petsittingFlow,

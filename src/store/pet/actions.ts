@@ -62,10 +62,11 @@ export const PET_ROAD = 'pet:create';
 // How adding a pet ended: 'added' (or found added by an earlier try whose
 // reply was lost), 'unknown' (no reply: the service may hold it, and the
 // next try looks first and goes out under the same key), 'unlisted' (a
-// success, yet the list loaded after it lacks the pet: the next try looks
-// first and goes under the same key too), 'refused', or 'said' (a sign-out or
-// a forced update, already told).
-export type PetAdding = 'added' | 'unknown' | 'unlisted' | 'refused' | 'said';
+// success naming no pet, and the list loaded after it lacks the pet),
+// 'unconfirmed' (a success naming no pet, and the list could not be loaded to
+// tell; for both, the next try looks first and goes under the same key too),
+// 'refused', or 'said' (a sign-out or a forced update, already told).
+export type PetAdding = 'added' | 'unknown' | 'unlisted' | 'unconfirmed' | 'refused' | 'said';
 
 // The service's reply names no pet; the list loaded after it is what tells.
 class PetNotListedError extends UnreadableReplyError {
@@ -75,6 +76,17 @@ class PetNotListedError extends UnreadableReplyError {
     this.name = 'PetNotListedError';
   }
 }
+
+// The reply names no pet, and the list could not be loaded to tell.
+class PetUnconfirmedError extends UnreadableReplyError {
+  constructor() {
+    super('The pet creation was answered without a pet, and the pet list could not be loaded');
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'PetUnconfirmedError';
+  }
+}
+
+const signedInId = (): unknown => getGlobalStore().getState().auth.me?.id;
 
 // The service's list holds the pet the answers describe.
 async function foundHeld(dispatch: SliceDispatch, pet: PetAnswers): Promise<boolean> {
@@ -108,20 +120,25 @@ export const addPet =
     // An earlier try got no reply: the list says whether it was made.
     if (keptIntentOf(PET_ROAD) && (await foundHeld(dispatch, pet))) return 'added';
     dispatch({ type: types.CREATE_PET });
+    const member = signedInId();
     const sent = await sendKept(dispatch, PET_ROAD, pet, async (requestKey) => {
-      await WuzoApi.createPet(pet, requestKey);
-      // Made, as the reply says. A list that fails to load changes nothing of
-      // that; one loaded without the pet does, and keeps the key for the next try.
+      const created = await WuzoApi.createPet(pet, requestKey);
       await getPets(dispatch)(false).catch(() => undefined);
       const { pets, status } = getGlobalStore().getState().pet;
-      if (status === AsyncStatus.FULFILLED && !heldPet(pets, pet)) throw new PetNotListedError();
+      // Made, as the reply says: the list keeps it whether or not its load
+      // brought it, so the flows go on with it (unless the load signed out).
+      if (created) {
+        if (signedInId() === member) dispatch({ type: types.KEEP_CREATED_PET, payload: created });
+        return;
+      }
+      if (status !== AsyncStatus.FULFILLED) throw new PetUnconfirmedError();
+      if (!heldPet(pets, pet)) throw new PetNotListedError();
     });
     if (sent.end === 'refused') return refusal(sent.error, dispatch, tellRefusal);
     if (sent.end === 'unknown') {
       endRequest(sent.error, types.CREATE_PET_ABORTED, dispatch);
       if (sent.error instanceof PetNotListedError) return 'unlisted';
-      // An unreadable reply is looked up at once; a lost one at the next press.
-      return sent.error instanceof UnreadableReplyError && (await foundHeld(dispatch, pet)) ? 'added' : 'unknown';
+      return sent.error instanceof PetUnconfirmedError ? 'unconfirmed' : 'unknown';
     }
     dispatch({ type: types.CREATE_PET_FULFILLED });
     return 'added';

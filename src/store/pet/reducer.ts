@@ -15,7 +15,8 @@ export type PetAction =
   | { type: typeof types.GET_PETS_ABORTED; payload?: unknown }
   | { type: typeof types.CREATE_PET }
   | { type: typeof types.CREATE_PET_FULFILLED }
-  | { type: typeof types.CREATE_PET_ABORTED; payload?: unknown };
+  | { type: typeof types.CREATE_PET_ABORTED; payload?: unknown }
+  | { type: typeof types.KEEP_CREATED_PET; payload: Pet };
 
 export function petReducer(state: PetState = initialState, action: { type: string; payload?: unknown }): PetState {
   // The pet list is persisted: sign-out must forget it.
@@ -34,6 +35,10 @@ export function petReducer(state: PetState = initialState, action: { type: strin
       return { ...state, createStatus: AsyncStatus.FULFILLED };
     case types.CREATE_PET_ABORTED:
       return { ...state, createStatus: AsyncStatus.ABORTED };
+    case types.KEEP_CREATED_PET:
+      // The list's status stays as it is, so a list that failed loads again.
+      if (state.pets.some((pet) => pet.id === typed.payload.id)) return state;
+      return { ...state, pets: [...state.pets, typed.payload] };
     default:
       return state;
   }

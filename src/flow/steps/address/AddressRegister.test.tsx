@@ -310,9 +310,9 @@ describe('AddressRegister', () => {
 
   describe('answered 200 with something that is no residence', () => {
     const NOT_LISTED =
-      '주소 등록 요청에 온 답을 읽지 못했고, 다시 불러온 주소 목록에도 이 주소가 없어요. 알림을 닫고 아래 ‘확인’ 버튼을 다시 눌러 주시면 목록부터 확인하고, 없으면 다시 등록할게요.';
+      '주소가 등록되지 않은 것 같아요. 알림을 닫고 아래 ‘확인’ 버튼을 다시 눌러 주시면 목록을 다시 확인하고, 없을 때만 등록할게요.';
     const UNREAD =
-      '주소 등록 요청에 온 답을 읽지 못해 주소가 등록됐는지 아직 알 수 없어요. 알림을 닫고 아래 ‘확인’ 버튼을 다시 눌러 주시면 등록 여부부터 확인할게요.';
+      '일시적인 오류로 주소가 등록됐는지 확인하지 못했어요. 알림을 닫고 아래 ‘확인’ 버튼을 다시 눌러 주시면 등록 여부부터 확인할게요.';
     const held = (harness: Awaited<ReturnType<typeof open>>['harness']) =>
       (harness.backend.data.residences as Residence[]).filter((r) => r.address.endsWith('9층'));
     async function confirmWith(body: unknown, more: { act?: boolean; listFails?: boolean } = {}) {

@@ -23,7 +23,7 @@ export const petHeadlessSteps: Record<string, HeadlessStep> = {
   CheckPetInfo: ({ step, context, store }) =>
     offeredPets(store.getState().pet.pets, careKindOf(step, context)).length === 0 ? noPetAnswer(step) : undefined,
   ConfirmPetRegistration: ({ step, context, store, updateMessageLoading }) =>
-    registerDescribedPet(store.dispatch, step, petFormOf(step, context), updateMessageLoading),
+    registerDescribedPet(store.dispatch, step, petFormOf(step, context), updateMessageLoading).then((end) => end.answer),
   SelectPetSpecies: ({ step, context }) =>
     careKindOf(step, context) === PET_CARE_KINDS.walk ? walkPassAnswer(step) : undefined,
   PetRegister: () => petRegisterAnswer(),

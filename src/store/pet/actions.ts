@@ -138,7 +138,9 @@ export const addPet =
     if (sent.end === 'unknown') {
       endRequest(sent.error, types.CREATE_PET_ABORTED, dispatch);
       if (sent.error instanceof PetNotListedError) return 'unlisted';
-      return sent.error instanceof PetUnconfirmedError ? 'unconfirmed' : 'unknown';
+      if (sent.error instanceof PetUnconfirmedError) return 'unconfirmed';
+      // An unreadable reply is looked up at once; a lost one at the next press.
+      return sent.error instanceof UnreadableReplyError && (await foundHeld(dispatch, pet)) ? 'added' : 'unknown';
     }
     dispatch({ type: types.CREATE_PET_FULFILLED });
     return 'added';

@@ -1,7 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BASE_URL, browserSuite, drawn, openLinkInApp, pressAlert, readAlert, resetBackend, screenshotPath, scriptBackend, shootAlert, signInAsMember, standInRequests, systemAlert } from './browser';
+import { alertDrawn, BASE_URL, browserSuite, drawn, openLinkInApp, pressAlert, readAlert, resetBackend, screenshotPath, scriptBackend, shootAlert, signInAsMember, standInRequests, systemAlert } from './browser';
+import { openBookingDetail } from './walks';
 
 const suite = browserSuite();
 
@@ -207,6 +208,71 @@ test("a refused partner change is told once the offer's sheet has hidden, and OK
   await pressAlert(page);
   await page.waitForURL(/\/BookingList$/);
   assert.equal((await teamChatsSent()).length, 1);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+const CHANGE_CHECK = '/pravik/customer/cx-staging-subscription-changeable-status';
+const ASK_DESK = ['실시간 문의를 이용해주세요'];
+const BUTTONS = ['상담원 연결하기', '닫기'];
+const INQUIRY_LINES = [...ASK_DESK, '서비스 전날 18:00 이후의 예약 변경/취소는 실시간 문의를 이용해주세요.', '(고객센터 운영시간: 08:00~22:00)', ...BUTTONS];
+const HELD_BY_DESK_LINES = [...ASK_DESK, '고객센터를 통해서만 처리 가능한 예약이 있습니다. 실시간 문의를 이용해주세요.', ...BUTTONS];
+const answerCheck = (body: object) => scriptBackend({ service: 'api', method: 'POST', path: CHANGE_CHECK, status: 200, body, times: 1 });
+
+test('the address "변경하기" of booking 5001 tells every refusal and failure of its check in the support-chat alert, press after press', async () => {
+  await resetBackend();
+  const page = await suite.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.clock.install();
+  const detail = await openBookingDetail(page, 5001, 'address-refusal-detail');
+  const change = detail.getByRole('button', { name: '변경하기', exact: true });
+  await change.scrollIntoViewIfNeeded();
+  const check = (url: URL) => url.pathname === CHANGE_CHECK;
+
+  const failures: [string, () => Promise<void>, string[]][] = [
+    ['no-reasons', () => answerCheck({ status: 'no_penalty', charging_fee: 0, holding_bookings: [] }), INQUIRY_LINES],
+    [
+      'held-by-desk',
+      () =>
+        answerCheck({
+          status: 'no_penalty',
+          charging_fee: 0,
+          available_reason: [{ id: 301, description: '주소가 변경됐어요', path: 'Subscription.customer.change_address_change', position: 1, type: 'change' }],
+          holding_bookings: [{ status: 'disable_cancel', cancel_fee: 0, booking: { due_date: '2027-01-06T09:00:00+09:00' } }],
+        }),
+      HELD_BY_DESK_LINES,
+    ],
+    ['server-error', () => scriptBackend({ service: 'api', method: 'POST', path: CHANGE_CHECK, status: 500, body: {}, times: 1 }), INQUIRY_LINES],
+    [
+      'refused',
+      async () => {
+        await page.route(check, (route) => route.abort('connectionrefused'), { times: 1 });
+      },
+      INQUIRY_LINES,
+    ],
+    ['no-answer', () => scriptBackend({ service: 'api', method: 'POST', path: CHANGE_CHECK, dropReply: true, times: 1 }), INQUIRY_LINES],
+  ];
+  for (const [name, fail, lines] of failures) {
+    await fail();
+    const asked = page.waitForRequest((request) => check(new URL(request.url())));
+    await change.click();
+    await asked;
+    if (name === 'no-answer') await page.clock.runFor(30_500);
+    const said = await readAlert(page);
+    assert.deepEqual(said.split('\n').map((line) => line.trim()).filter(Boolean), lines, `${name}: ${said}`);
+    await alertDrawn(page, '닫기');
+    await page.screenshot({ path: screenshotPath(`address-refusal-${name}`) });
+    await pressAlert(page, '닫기');
+    await systemAlert(page).waitFor({ state: 'detached' });
+    assert.match(page.url(), /\/BookingDetail/);
+  }
+  // Each press asked once; the refused one never reached the stand-in.
+  assert.equal((await standInRequests()).filter((r) => r.url.split('?')[0] === CHANGE_CHECK).length, failures.length - 1);
+
+  // Answered as allowed, the next press opens the address change.
+  await change.click();
+  await page.getByTestId('integrated-chat').waitFor({ state: 'visible' });
   assert.deepEqual(errors, []);
   await page.close();
 });

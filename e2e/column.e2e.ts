@@ -1,8 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { column, windowOf } from './layout';
 import { BASE_URL, browserSuite, drawn, homeShown, screenshotPath, startAsMember } from './browser';
+import { openBookingDetail, tap, visible } from './walks';
 
 const suite = browserSuite();
 
@@ -130,4 +131,75 @@ test('Home follows the window from 1280 to 320 px without a reload', async () =>
   assertInside('the banner', await boxOf(banner), side);
   assertInside('the first booking card', await boxOf(page.getByTestId('upcoming-booking-card').first()), side);
   assertInside('the checklist bar', await boxOf(page.getByTestId('checklist-banner')), side);
+});
+
+interface WeekDay {
+  date: string;
+  bottom: number;
+  x: number;
+  y: number;
+  // The point at the day's middle reaches the day itself, nothing over it.
+  reached: boolean;
+  enabled: boolean;
+}
+
+// The days of the calendar's last week and the top of the bar below them, as drawn now (nothing scrolled).
+async function lastWeekAndBar(page: Page): Promise<{ barTop: number; days: WeekDay[] }> {
+  return page.evaluate(() => {
+    const bar = Array.from(document.querySelectorAll('[role="button"][aria-label="닫기"]')).at(-1) as HTMLElement;
+    const days = Array.from(document.querySelectorAll('[data-testid^="wuzo-calendar.day_"]')).filter((node) =>
+      /^wuzo-calendar\.day_\d{4}-\d{2}-\d{2}$/.test(node.getAttribute('data-testid') ?? ''),
+    );
+    const lowest = Math.max(...days.map((day) => day.getBoundingClientRect().bottom));
+    return {
+      barTop: bar.getBoundingClientRect().top,
+      days: days
+        .filter((day) => Math.abs(day.getBoundingClientRect().bottom - lowest) < 1)
+        .map((day) => {
+          const box = day.getBoundingClientRect();
+          const x = box.left + box.width / 2;
+          const y = box.top + box.height / 2;
+          return {
+            date: (day.getAttribute('data-testid') ?? '').slice('wuzo-calendar.day_'.length),
+            bottom: box.bottom,
+            x,
+            y,
+            reached: day.contains(document.elementFromPoint(x, y)),
+            enabled: day.getAttribute('aria-disabled') !== 'true',
+          };
+        }),
+    };
+  });
+}
+
+test('the change calendar keeps its last week clear of the "닫기" bar, and a day of it can be tapped, at 320, 390 and 1280 × 800 px', async () => {
+  for (const viewport of [{ width: 320, height: 844 }, { width: 390, height: 844 }, { width: 1280, height: 800 }]) {
+    const page = await suite.newPage(undefined, { viewport });
+    const detail = await openBookingDetail(page, 5017, `column-change-calendar-${viewport.width}`);
+    await detail.getByTestId('booking-adjustment-buttons').getByText('예약 변경', { exact: true }).click();
+    const chat = page.getByTestId('integrated-chat');
+    await visible(page, '어떤 이유 때문에 변경 하시나요?');
+    await chat.getByRole('button').filter({ hasText: '일정이 변경됐어요' }).first().click();
+    await visible(page, '서비스 시간은 얼마나 필요하세요?');
+    await tap(page, '3시간 / 49,500원');
+    await visible(page, '언제로 변경해드릴까요?');
+    await tap(page, '날짜 선택하기');
+    await drawn(page.getByRole('button', { name: '닫기', exact: true }).last());
+    await drawn(page.getByTestId('wuzo-calendar'));
+
+    const { barTop, days } = await lastWeekAndBar(page);
+    await page.screenshot({ path: screenshotPath(`column-change-calendar-${viewport.width}`) });
+    assert.ok(days.length > 0, `${viewport.width}: the calendar shows its days`);
+    for (const day of days) {
+      assert.ok(day.bottom <= barTop + 0.5, `${viewport.width}: ${day.date} ends at ${day.bottom}, the bar starts at ${barTop}`);
+      assert.ok(day.reached, `${viewport.width}: ${day.date} is covered`);
+    }
+    const open = days.find((day) => day.enabled);
+    assert.ok(open, `${viewport.width}: the last week has a day to choose`);
+    // Tapped where it is drawn: nothing scrolls it into view first.
+    await page.mouse.click(open.x, open.y);
+    const [, month, date] = open.date.split('-').map(Number);
+    await page.getByRole('button', { name: `${month}월 ${date}일 선택하기`, exact: true }).waitFor({ state: 'visible' });
+    await page.context().close();
+  }
 });

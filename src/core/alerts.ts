@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { appLifecycle, type AppLifecycle } from '../platform/appLifecycle';
 import { deviceInfo } from '../platform/deviceInfo';
 import { systemAlert, type AlertButtonStyle, type SystemAlert } from '../platform/systemAlert';
+import { modalShown } from './modalsUp';
 import { withParticle } from './particles';
 import { openInStore } from './storeLinks';
 
@@ -61,12 +62,18 @@ export function createAlerts(deps: AlertDependencies): Alerts {
       return;
     }
     isOpen = true;
+    const counted = modalShown();
     const answer = (onPress?: () => void) => () => {
       isOpen = false;
       const waiting = afterOpen;
       afterOpen = [];
-      onPress?.();
-      waiting.forEach((followUp) => followUp());
+      try {
+        onPress?.();
+        waiting.forEach((followUp) => followUp());
+      } finally {
+        // Last: an alert the answer asks for counts before this one stops counting.
+        counted();
+      }
     };
     try {
       deps.systemAlert.alert(
@@ -79,6 +86,7 @@ export function createAlerts(deps: AlertDependencies): Alerts {
       // An alert that never showed cannot be answered; keeping the flag would
       // silence every later alert.
       isOpen = false;
+      counted();
     }
   };
 

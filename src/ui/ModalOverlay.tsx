@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { modalShown } from '../core/modalsUp';
 import { useNativeDriver } from './nativeDriver';
 import { useColumnWidth } from './useColumnWidth';
 
@@ -93,6 +94,10 @@ export function ModalOverlay({
       if (!ranOut) run.stop();
     };
   }, [isVisible, progress, setPhase]);
+
+  // Up from the drawing that shows it until its hide animation has ended.
+  const counted = isVisible || phase !== 'hidden';
+  useEffect(() => (counted ? modalShown() : undefined), [counted]);
 
   if (phase === 'hidden') return null;
 

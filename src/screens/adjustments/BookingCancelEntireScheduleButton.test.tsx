@@ -144,3 +144,33 @@ describe('the partner offer page', () => {
     if (failure !== 'held') expect(teamChatsOf(harness)).toEqual([]);
   });
 });
+
+describe('the reason "주소가 변경됐어요", refused by the change check', () => {
+  const CHECK = '/pravik/customer/cx-staging-subscription-changeable-status';
+  const INQUIRY = '서비스 전날 18:00 이후의 예약 변경/취소는 실시간 문의를 이용해주세요.\n(고객센터 운영시간: 08:00~22:00)';
+  const refusalShown = () => screen.queryByText(INQUIRY) !== null;
+
+  it.each([
+    ['once the sheet has hidden', false],
+    ['when the sheet was closed by hand while the check went unanswered', true],
+  ])('tells the refusal %s', async (_name, closedByHand) => {
+    const harness = setUp();
+    harness.backend.script('api', 'POST', CHECK, closedByHand ? { status: 0, dropReply: true } : { status: 500, body: {} });
+    await openSheetAt('주소가 변경됐어요');
+    if (closedByHand) {
+      fireEvent.press(screen.getByTestId('bottom-modal-close'));
+      await settle(DEFAULT_HIDE_TIME);
+      expect(sheetUp()).toBe(false);
+      control.giveUp();
+    } else {
+      // Nothing over the sheet while it slides away.
+      expect(refusalShown()).toBe(false);
+    }
+    await settle(DEFAULT_HIDE_TIME);
+    await settle(DEFAULT_SHOW_TIME);
+    expect(screen.getByText('실시간 문의를 이용해주세요')).toBeTruthy();
+    expect(refusalShown()).toBe(true);
+    expect(screen.getByText('상담원 연결하기')).toBeTruthy();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+});

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { DATE_FORMATS, formatDate } from '../../model/dates';
 import { getScheduleTexts, getStartTimeString, type ScheduleRecord } from '../../model/scheduleTexts';
@@ -12,7 +12,7 @@ import { CancelEntireScheduleReasonModal } from './CancelEntireScheduleReasonMod
 import type { SubscriptionInfo } from './CancelEntireSchedulePages';
 import { useCancelEntireSchedule, type CancelScheduleFacts } from './useCancelEntireSchedule';
 import { useChangePartner } from './useChangePartner';
-import { useModifyEntireSchedule } from './useModifyEntireSchedule';
+import { useModifyEntireSchedule, type AlertText } from './useModifyEntireSchedule';
 
 const SCREEN = 'BookingDetail';
 
@@ -48,7 +48,11 @@ export function BookingCancelEntireScheduleButton({ booking }: { booking: Bookin
   }, [facts]);
   const modal = useAlertModal(SCREEN);
   const cancel = useCancelEntireSchedule(facts, SCREEN, modal.handleAlertText);
-  const modify = useModifyEntireSchedule(scheduleFacts, SCREEN, modal.handleAlertText, cancel.sendOnSheet);
+  // Opened once no other modal is up: after the reason sheet has hidden, or at
+  // once when it was closed by hand while the check went on.
+  const { handleAlertText } = modal;
+  const tellRefusal = useCallback((text: AlertText) => handleAlertText(text, true), [handleAlertText]);
+  const modify = useModifyEntireSchedule(scheduleFacts, SCREEN, tellRefusal, cancel.sendOnSheet);
   const partner = useChangePartner(
     {
       bookingId: facts.bookingId,

@@ -8,6 +8,7 @@ import { TrackingEvents } from '../../core/TrackingEvents';
 import { getCurrentMilliseconds, kstToday } from '../../model/dates';
 import { BookingAdjustmentDiscussionNoticeModalActions } from '../../store/bookingAdjustmentDiscussionNoticeModal/actions';
 import { dateRecordOf } from '../../ui/calendar/WuzoCalendar';
+import { useOpenWhenNoModalUp } from '../../ui/useOpenWhenNoModalUp';
 import { WuzoFreshDesk } from '../../core/WuzoFreshDesk';
 import { WuzoSendbird } from '../../core/WuzoSendbird';
 import { getAdjustmentSheet, type AdjustmentAction } from './adjustmentMarks';
@@ -70,7 +71,9 @@ export function useBookingAdjustmentButtons(screen: string, target: BookingAdjus
     actionRef.current = next;
     setActionState(next);
   };
-  const [isOpenCalendarModal, setOpenCalendarModal] = useState(false);
+  const [isOpenCalendarModal, setOpenCalendarModalState] = useState(false);
+  // Read by a check's reply, which may come after the sheet was closed by hand.
+  const calendarOpen = useRef(false);
   const [selectedDate, setSelectedDate] = useState<DateData | undefined>();
   const [currentCalendarDate, setCurrentCalendarDate] = useState(() => kstToday());
   const [alertText, setAlertText] = useState<AlertText>(EMPTY_ALERT);
@@ -81,17 +84,22 @@ export function useBookingAdjustmentButtons(screen: string, target: BookingAdjus
   const closeCalendarModal = useCallback(() => {
     actionRef.current = undefined;
     setActionState(undefined);
-    setOpenCalendarModal(false);
+    calendarOpen.current = false;
+    setOpenCalendarModalState(false);
     setSelectedDate(undefined);
     BookingAdjustmentDiscussionNoticeModalActions.close(false);
   }, []);
 
+  const openAlertWhenNoModalUp = useOpenWhenNoModalUp(isVisibleAlertModal, () => setVisibleAlertModal(true));
   const handleAlertText = useCallback(
     (text: AlertText) => {
       setAlertText(text);
-      if (isSubscription) closeCalendarModal();
+      if (!isSubscription) return;
+      // An open sheet shows the alert once it has hidden; one closed by hand meanwhile never would.
+      if (calendarOpen.current) closeCalendarModal();
+      else if (!isBlank(text.title) && !isBlank(text.description)) openAlertWhenNoModalUp();
     },
-    [isSubscription, closeCalendarModal],
+    [isSubscription, closeCalendarModal, openAlertWhenNoModalUp],
   );
 
   const { startAddBooking } = useBookingAddFlow(false, subscriptionId, serviceType, residenceId, eventSource, handleAlertText);
@@ -146,7 +154,8 @@ export function useBookingAdjustmentButtons(screen: string, target: BookingAdjus
       if (date && next !== 'add') setSelectedDate(dateRecordOf(date));
       void Tracker.track(SUBS_EVENTS[next], { screen });
       setAction(next);
-      setOpenCalendarModal(true);
+      calendarOpen.current = true;
+      setOpenCalendarModalState(true);
     },
     [date, screen],
   );

@@ -1,10 +1,10 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RootStackScreenNames } from '../../navigation/RootStackScreenNames';
 import type { Booking } from '../../store/booking/types';
 import { WuzoButton } from '../../ui/WuzoButton';
 import { AlertModalForFreshchat } from '../adjustments/AlertModalForFreshchat';
-import { useModifyEntireSchedule } from '../adjustments/useModifyEntireSchedule';
+import { useModifyEntireSchedule, type AlertText } from '../adjustments/useModifyEntireSchedule';
 import { BOOKING_TEXTS } from './texts';
 import { useAlertModal } from './useAlertModal';
 
@@ -21,7 +21,10 @@ export function ChangeSubscriptionBookingAddressButton({ booking }: { booking: B
     time: booking.time,
     duration: booking.duration,
   };
-  const { isLoading, executeWithStartingAtAddressChange } = useModifyEntireSchedule(facts, SCREEN, modal.handleAlertText);
+  // No sheet of its own hides first: a refusal opens the alert itself.
+  const { handleAlertText } = modal;
+  const tellRefusal = useCallback((text: AlertText) => handleAlertText(text, true), [handleAlertText]);
+  const { isLoading, executeWithStartingAtAddressChange } = useModifyEntireSchedule(facts, SCREEN, tellRefusal);
   return (
     <View style={styles.row}>
       {/* The spinner does not block the press; while a check runs, its guard refuses a second one, so the address flow opens once. */}

@@ -4,6 +4,7 @@ import { Tracker } from '../../core/Tracker';
 import { TrackingEvents } from '../../core/TrackingEvents';
 import type { AlertText } from '../adjustments/useModifyEntireSchedule';
 import { WuzoFreshDesk } from '../../core/WuzoFreshDesk';
+import { useOpenWhenNoModalUp } from '../../ui/useOpenWhenNoModalUp';
 import { BOOKING_TEXTS } from './texts';
 
 export const EMPTY_ALERT_TEXT: AlertText = { title: '', description: '', label: '' };
@@ -20,10 +21,15 @@ export function useAlertModal(screen: string) {
   const [isVisibleAlertModal, setVisible] = useState(false);
   const [alertText, setAlertText] = useState<AlertText>(EMPTY_ALERT_TEXT);
 
-  const handleAlertText = useCallback((text: AlertText, open = false) => {
-    setAlertText(text);
-    if (open) setVisible(true);
-  }, []);
+  // Opened by a reply, it waits for any other modal to go first.
+  const openWhenNoModalUp = useOpenWhenNoModalUp(isVisibleAlertModal, () => setVisible(true));
+  const handleAlertText = useCallback(
+    (text: AlertText, open = false) => {
+      setAlertText(text);
+      if (open) openWhenNoModalUp();
+    },
+    [openWhenNoModalUp],
+  );
   const initAlertModalText = useCallback(() => setAlertText(EMPTY_ALERT_TEXT), []);
   const checkShouldAlertModalOpen = useCallback(() => {
     if (alertText.title.trim() && alertText.description.trim()) setVisible(true);

@@ -77,9 +77,10 @@ export function CalendarDateSelectorModal({
     ? `${formatDate(chosen, DATE_FORMATS.normalWithoutDay)} ${DATE_STEP_TEXTS.chooseSuffix}`
     : DATE_STEP_TEXTS.close;
 
+  // No height limit, so every week of a wide column's calendar stands above the button.
   return (
-    <BottomModal isVisible={isVisible} closeModal={dismiss} title={headText}>
-      {/* On short screens the calendar scrolls and the button stays in sight. */}
+    <BottomModal isVisible={isVisible} closeModal={dismiss} title={headText} isUnlimitedMaxHeight>
+      {/* Only a window shorter than the sheet scrolls the calendar; the button stays in sight. */}
       <ScrollView style={styles.scroll}>
         <LazyWuzoCalendar
           today={minDate}

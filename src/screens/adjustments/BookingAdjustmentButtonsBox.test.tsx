@@ -1,9 +1,9 @@
 import React from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { controlRequester } from '../../api/__fixtures__/requesterControl';
 import { resetStandInStore } from '../../store/__fixtures__/standInStore';
 import { DEFAULT_HIDE_TIME, DEFAULT_SHOW_TIME } from '../../ui/ModalOverlay';
-import { createBookingStore, fixtureBooking, renderInStore, type BookingHarness } from '../bookings/__fixtures__/bookingHarness';
+import { createBookingStore, fixtureBooking, renderInStore, settle, type BookingHarness } from '../bookings/__fixtures__/bookingHarness';
 import { ChatIBBookingAdjustmentButtonsBox } from '../chat/ChatIBServiceBar';
 import type { ServiceOfPair } from '../chat/chatIBServices';
 import { BookingAdjustmentButtonsBox } from './BookingAdjustmentButtonsBox';
@@ -29,18 +29,6 @@ const TITLE = '실시간 문의를 이용해주세요';
 const INQUIRY = '서비스 전날 18:00 이후의 예약 변경/취소는 실시간 문의를 이용해주세요.\n(고객센터 운영시간: 08:00~22:00)';
 const SHEET_TITLE = '변경할 예약일을 선택해주세요.';
 const PLAN = { id: 701, service_type: 'homeclean', value: 1, schedule: { wed: { begin: 900, duration: 4, end: 1300 } }, first_date: '2026-12-02', exceptions: [] };
-
-async function settle(ms = 0): Promise<void> {
-  for (let turn = 0; turn < 20; turn += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  for (let turn = 0; turn < 20; turn += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-}
 
 // No partner chat: the date sheet opens without the discussion notice.
 function harness(): BookingHarness {

@@ -6,7 +6,7 @@ import { inProcessSystemAlert } from '../../platform/systemAlert';
 import { alertsShown, requestPath, resetStandInStore } from '../../store/__fixtures__/standInStore';
 import { markKeptIntent } from '../../store/unconfirmed/actions';
 import { DEFAULT_HIDE_TIME, DEFAULT_SHOW_TIME } from '../../ui/ModalOverlay';
-import { createBookingStore, fixtureBooking, renderInStore, type BookingHarness } from '../bookings/__fixtures__/bookingHarness';
+import { createBookingStore, fixtureBooking, renderInStore, settle, type BookingHarness } from '../bookings/__fixtures__/bookingHarness';
 import { BookingCancelEntireScheduleButton } from './BookingCancelEntireScheduleButton';
 import { ADJUSTMENT_TEXTS } from './texts';
 import { planEndRoad, terminationDemandOf } from './useCancelEntireSchedule';
@@ -33,19 +33,6 @@ const PAUSE = 'Subscription.customer.terminate_pause';
 const UNHAPPY = '서비스가 불만족스러웠어요';
 const PARTNER_OFFER = '지난번에 방문한 파트너를\n다른 파트너로 변경해드릴까요?';
 const FAILED = '요청하신 내용 처리중 에러가 발생하였습니다. 고객 센터로 문의해주세요.';
-
-// Lets replies arrive and the sheet's animations run out.
-async function settle(ms = 0): Promise<void> {
-  for (let turn = 0; turn < 20; turn += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  for (let turn = 0; turn < 20; turn += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-}
 
 // Booking 5011: the regular home cleaning with a partner, on its detail.
 function setUp() {

@@ -7,7 +7,7 @@ import { requestPath, resetStandInStore } from '../../store/__fixtures__/standIn
 import { BottomModal } from '../../ui/BottomModal';
 import { DEFAULT_HIDE_TIME, DEFAULT_SHOW_TIME } from '../../ui/ModalOverlay';
 import { WuzoText } from '../../ui/WuzoText';
-import { createBookingStore, fixtureBooking, renderInStore, type BookingHarness } from './__fixtures__/bookingHarness';
+import { createBookingStore, fixtureBooking, renderInStore, settle, type BookingHarness } from './__fixtures__/bookingHarness';
 import { ChangeSubscriptionBookingAddressButton } from './ChangeSubscriptionBookingAddressButton';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
@@ -31,19 +31,6 @@ const TITLE = '실시간 문의를 이용해주세요';
 // The service's hours, from the remote configuration's defaults.
 const INQUIRY = '서비스 전날 18:00 이후의 예약 변경/취소는 실시간 문의를 이용해주세요.\n(고객센터 운영시간: 08:00~22:00)';
 const HELD_BY_DESK = '고객센터를 통해서만 처리 가능한 예약이 있습니다. 실시간 문의를 이용해주세요.';
-
-// Lets replies arrive, then the modals' animations run out.
-async function settle(ms = 0): Promise<void> {
-  for (let turn = 0; turn < 20; turn += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  for (let turn = 0; turn < 20; turn += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-}
 
 // Refused checks never reach the stand-in: counted where they are refused.
 let refusedChecks = 0;

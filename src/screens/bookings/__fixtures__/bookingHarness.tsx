@@ -66,3 +66,18 @@ export async function pressAndSettle(text: string): Promise<void> {
   }
   await act(() => Promise.all(ended).then(() => undefined));
 }
+
+// Under fake timers: lets replies arrive, runs the clock `ms` on (a modal's
+// show or hide), then lets what that started arrive too.
+export async function settle(ms = 0): Promise<void> {
+  const turns = async () => {
+    for (let turn = 0; turn < 20; turn += 1) {
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    }
+  };
+  await turns();
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await turns();
+}
